@@ -1,0 +1,8 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  root: __dirname,
+  plugins: [react()],
+  build: { target: 'es2022', outDir: '../../dist-bench/empty', emptyOutDir: true },
+});

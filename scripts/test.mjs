@@ -1,0 +1,79 @@
+// npm test: type check, lint, import cycles, unit and component tests, then the browser journeys.
+// Ends with one line "N passed, N failed" that adds up every runner's counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureInstall } from './ensure_install.mjs';
+import { findChromium } from './find_chromium.mjs';
+
+ensureInstall();
+mkdirSync('reports', { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed += 1;
+  else failed += 1;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+const npx = (bin, ...args) => ['npx', ['--no-install', bin, ...args]];
+
+check('type check', 'npm', ['run', '--silent', 'typecheck']);
+check('lint', ...npx('eslint', '.', '--max-warnings=0'));
+check('format', ...npx('prettier', '--check', '.', '--log-level=warn'));
+check('import cycles', 'npm', ['run', '--silent', 'cycles']);
+
+rmSync('reports/vitest.json', { force: true });
+const unitOk = run(
+  'unit and component tests',
+  ...npx('vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/vitest.json'),
+);
+const vitest = readJson('reports/vitest.json');
+if (vitest) {
+  passed += vitest.numPassedTests;
+  failed += vitest.numFailedTests + (unitOk || vitest.numFailedTests > 0 ? 0 : 1);
+} else failed += 1;
+
+const chromium = findChromium() ?? installChromium();
+if (!chromium) {
+  console.error(
+    "\nNo Chromium found for the journeys. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
+  failed += 1;
+} else if (!run('production build (sandbox)', 'npm', ['run', '--silent', 'build'])) {
+  failed += 1;
+} else {
+  rmSync('reports/playwright.json', { force: true });
+  const e2eOk = run('browser journeys', ...npx('playwright', 'test'), {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
+  });
+  const report = readJson('reports/playwright.json');
+  if (report) {
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected + (e2eOk || report.stats.unexpected > 0 ? 0 : 1);
+  } else failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
+
+function installChromium() {
+  const root = process.getuid?.() === 0;
+  if (!root || !existsSync('/usr/bin/apt-get')) return null;
+  console.log("\nInstalling Debian's chromium for the journeys…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  return findChromium();
+}

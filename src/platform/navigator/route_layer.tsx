@@ -1,0 +1,139 @@
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { DialogRoute } from './dialog_route';
+import { ModalBottomSheetRoute } from './modal_bottom_sheet_route';
+import styles from './navigator.module.css';
+import type { Route, RouteTransition } from './route';
+import { RouteContext } from './route_context';
+import type { RoutePhase } from './route_layer_state';
+
+export interface RouteLayerProps {
+  route: Route<unknown>;
+  phase: RoutePhase;
+  quiet: boolean;
+  hidden: boolean;
+  inert: boolean;
+}
+
+type Motion = 'in' | 'out' | null;
+
+const animationClass: Record<Exclude<RouteTransition, 'none'>, Record<'in' | 'out', string>> = {
+  fade: { in: styles.fadeIn, out: styles.fadeOut },
+  slideUp: { in: styles.slideIn, out: styles.slideOut },
+};
+
+function classes(...names: Array<string | false | null | undefined>): string {
+  return names.filter(Boolean).join(' ');
+}
+
+function animated(transition: RouteTransition, motion: Motion): string | null {
+  if (transition === 'none' || motion === null) return null;
+  return classes(styles.animated, animationClass[transition][motion]);
+}
+
+/** Gives focus to a modal box when it opens and hands it back to where it was when the box goes. */
+function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = box.current;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [box]);
+}
+
+function ModalBox(props: {
+  route: Route<unknown>;
+  motion: Motion;
+  transition: RouteTransition;
+  children: ReactNode;
+}): ReactElement {
+  const { route } = props;
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box);
+  const sheet = route instanceof ModalBottomSheetRoute ? route : null;
+  const label = route instanceof DialogRoute ? route.label : sheet?.label;
+  return (
+    <div className={sheet ? styles.sheetFrame : styles.dialogFrame}>
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        className={classes(
+          sheet ? styles.sheetBox : styles.dialogBox,
+          sheet?.isScrollControlled && styles.scrollControlled,
+          animated(props.transition, props.motion),
+        )}
+        style={sheet?.maxHeight ? { maxHeight: sheet.maxHeight } : undefined}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+/** One route of the stack, drawn full screen over the routes below it. Its page is built once. */
+export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden, inert }: RouteLayerProps) {
+  const page = useMemo(() => route.builder(), [route]);
+  const motion: Motion = phase === 'entering' ? 'in' : phase === 'exiting' && !quiet ? 'out' : null;
+  const duration = phase === 'entering' ? route.transitionDuration : route.reverseTransitionDuration;
+  const modal = route.presentation === 'dialog' || route.presentation === 'sheet';
+  const barrier = route.barrier;
+
+  const dismiss = (): void => {
+    if (barrier?.dismissible && route.isCurrent) void route.navigator?.maybePop();
+  };
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape' && barrier?.dismissible) {
+      event.stopPropagation();
+      dismiss();
+    }
+  };
+
+  const style = { '--route-duration': `${duration}ms`, ...(hidden ? { visibility: 'hidden' } : {}) } as CSSProperties;
+  return (
+    <RouteContext value={route}>
+      <div
+        className={classes(
+          styles.layer,
+          !modal && styles.scrolls,
+          !modal && animated(route.transition, motion),
+          phase === 'exiting' && styles.exiting,
+        )}
+        style={style}
+        inert={inert || hidden}
+        aria-hidden={inert || hidden ? true : undefined}
+        onKeyDown={modal ? onKeyDown : undefined}
+      >
+        {barrier && (
+          <div
+            className={classes(styles.barrier, animated('fade', motion))}
+            style={{ background: barrier.color }}
+            data-testid="route-barrier"
+            aria-hidden="true"
+            onClick={dismiss}
+          />
+        )}
+        {modal ? (
+          <ModalBox route={route} motion={motion} transition={route.transition}>
+            {page}
+          </ModalBox>
+        ) : (
+          page
+        )}
+      </div>
+    </RouteContext>
+  );
+});

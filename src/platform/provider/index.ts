@@ -1,0 +1,14 @@
+export { BlocProvider, type BlocProviderProps } from './bloc_provider';
+export { Consumer, type ConsumerProps } from './consumer';
+export type { HolderClass, InstancesOf } from './holder_class';
+export { MultiProvider, type MultiProviderProps } from './multi_provider';
+export { provideCreate, provideProxy, provideValue, type ProviderDescriptor } from './provider_descriptor';
+export { ProviderNotFoundError } from './provider_not_found_error';
+export type { ProviderScope } from './provider_scope';
+export { ProxyProvider, type ProxyProviderProps } from './proxy_provider';
+export type { ProxyUpdate } from './proxy_entry';
+export { readFrom } from './read_from';
+export { useProviderScope } from './use_provider_scope';
+export { useRead } from './use_read';
+export { useSelect } from './use_select';
+export { useWatch } from './use_watch';

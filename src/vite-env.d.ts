@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_GMS_AVAILABLE?: string;
+}

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface CrashRecord {
+  breadcrumbs: string[];
+  errors: { text: string; fatal: boolean }[];
+}
+
+/** The sandbox build's in-memory crash record. */
+function crashRecord(page: Page): Promise<CrashRecord> {
+  return page.evaluate(() => {
+    const record = window.__kivoCrashRecord;
+    if (!record) throw new Error('no crash record on this build');
+    return { breadcrumbs: [...record.breadcrumbs], errors: record.errors.map(({ text, fatal }) => ({ text, fatal })) };
+  });
+}
+
+test('the app starts in the QA flavour on the sandbox', async ({ page }) => {
+  const envFiles: { url: string; status: number }[] = [];
+  page.on('response', (response) => {
+    if (/\/\.env\.\w+$/.test(response.url()))
+      envFiles.push({ url: new URL(response.url()).pathname, status: response.status() });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(envFiles).toEqual([{ url: '/.env.qa', status: 200 }]);
+  await expect.poll(() => crashRecord(page)).toEqual({ breadcrumbs: [], errors: [] });
+});
+
+test('the app still starts when its environment file is missing', async ({ page, context }) => {
+  await context.route('**/.env.qa', (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+  await expect
+    .poll(() => crashRecord(page))
+    .toEqual({
+      breadcrumbs: [
+        'Initialization failed while establishing build flavor',
+        'Initialization Failed while initializing network layers for package plugins',
+      ],
+      errors: [
+        { text: 'EnvFileNotFoundError: .env.qa file not found.', fatal: false },
+        { text: 'Error: AppConfig.inAppMessageUrl is not set.', fatal: false },
+        { text: 'Error: AppConfig.freshChatDetails was read before it was set.', fatal: false },
+      ],
+    });
+});

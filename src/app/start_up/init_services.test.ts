@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppConfig } from '../../core/config/app_config';
+import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
+import { MeaWalletBridge } from '../../features/cards/services/mea_wallet_bridge';
+import { ProviderScope } from '../../platform/provider/provider_scope';
+import { ValueEntry } from '../../platform/provider/value_entry';
+import { UserProvider } from '../../storage/database/providers/user_provider';
+import type { User } from '../../storage/user/user';
+import { HuaweiPushNotificationService } from '../../telemetry/push/huawei_push_notification_service';
+import { PushNotificationsService } from '../../telemetry/push/push_notifications_service';
+import { initServices } from './init_services';
+
+const someUser = {} as User;
+
+function scopeWith(meaBloc: MeaBloc): ProviderScope {
+  return new ProviderScope(null, MeaBloc, new ValueEntry(meaBloc));
+}
+
+describe('initServices', () => {
+  let getUser: MockInstance<UserProvider['getUser']>;
+  let firebaseInit: MockInstance<(typeof PushNotificationsService)['init']>;
+  let huaweiInit: MockInstance<(typeof HuaweiPushNotificationService)['init']>;
+  let setPushToken: MockInstance<MeaWalletBridge['setPushToken']>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AppConfig.resetForTests();
+    getUser = vi.spyOn(UserProvider.db, 'getUser').mockResolvedValue(someUser);
+    firebaseInit = vi.spyOn(PushNotificationsService, 'init').mockResolvedValue(true);
+    huaweiInit = vi.spyOn(HuaweiPushNotificationService, 'init').mockResolvedValue(true);
+    setPushToken = vi.spyOn(MeaWalletBridge.instance, 'setPushToken').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    AppConfig.resetForTests();
+  });
+
+  it('does nothing without a signed-in user when one is required', async () => {
+    getUser.mockResolvedValue(null);
+    AppConfig.instance.isGmsAvailable = true;
+    await initServices(null, true);
+    expect(firebaseInit).not.toHaveBeenCalled();
+    expect(huaweiInit).not.toHaveBeenCalled();
+  });
+
+  it('with Google services starts Firebase push, then registers the token and checks the card SDK two seconds on', async () => {
+    AppConfig.instance.isGmsAvailable = true;
+    const meaBloc = new MeaBloc();
+    const checkRegistered = vi.spyOn(meaBloc, 'checkIsMeaRegistered');
+    await initServices(scopeWith(meaBloc), true);
+    expect(firebaseInit).toHaveBeenCalledOnce();
+    expect(huaweiInit).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(setPushToken).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(setPushToken).toHaveBeenCalledOnce();
+    expect(checkRegistered).toHaveBeenCalledOnce();
+  });
+
+  it('does not ask for a user when none is required, and goes on without a card SDK state above it', async () => {
+    AppConfig.instance.isGmsAvailable = true;
+    await initServices(null, false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(getUser).not.toHaveBeenCalled();
+    expect(setPushToken).toHaveBeenCalledOnce();
+  });
+
+  it('registers no token when Firebase push did not set up now', async () => {
+    AppConfig.instance.isGmsAvailable = true;
+    firebaseInit.mockResolvedValue(false);
+    await initServices(null, true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(setPushToken).not.toHaveBeenCalled();
+  });
+
+  it('without Google services starts Huawei push and never registers a card-SDK token, whatever the flavour', async () => {
+    AppConfig.instance.isGmsAvailable = false;
+    AppConfig.instance.flavor = 'production';
+    await initServices(null, true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(huaweiInit).toHaveBeenCalledOnce();
+    expect(firebaseInit).not.toHaveBeenCalled();
+    expect(setPushToken).not.toHaveBeenCalled();
+  });
+});

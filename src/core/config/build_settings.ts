@@ -1,0 +1,25 @@
+import settings from './build_settings.json';
+
+/** Values of one flavour group (production or QA). */
+export interface FlavorGroupSettings {
+  /** Host name of the event endpoint, without scheme. */
+  readonly eventServiceHost: string;
+  readonly unleashAppName: string;
+  readonly unleashToken: string;
+  readonly mixpanelToken: string;
+}
+
+/** Ids, tokens and hosts fixed when the app is built. */
+export interface BuildSettings {
+  readonly supportChat: { readonly appId: string; readonly appKey: string; readonly domain: string };
+  readonly production: FlavorGroupSettings;
+  readonly qa: FlavorGroupSettings;
+  /** The pickup-point map page used while the server's configuration is unknown. */
+  readonly offlinePickupMap: { readonly page: string; readonly token: string };
+  /** The product's public terms page. */
+  readonly termsPage: string;
+  /** Address prefix of the service platform's image host. */
+  readonly imageHostPrefix: string;
+}
+
+export const BuildSettings: BuildSettings = settings;

@@ -1,0 +1,25 @@
+/** The type name of a thrown value: the class name of an object, else its JavaScript type. */
+export function typeNameOf(value: unknown): string {
+  if (value instanceof Error) return value.name || value.constructor.name;
+  if (typeof value === 'object' && value !== null) return value.constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+/** The text form of a logged value: a text as it is, an error as "Name: message", an object as JSON. */
+export function describeValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
+  if (typeof value === 'object' && value !== null && value.toString === Object.prototype.toString) {
+    try {
+      return JSON.stringify(value) ?? String(value);
+    } catch {
+      return String(value);
+    }
+  }
+  return String(value);
+}
+
+/** The stack that a thrown value carries, when it is an error. */
+export function stackOf(value: unknown): string | undefined {
+  return value instanceof Error ? value.stack : undefined;
+}

@@ -1,0 +1,16 @@
+import { AppConfig } from '../config/app_config';
+import type { EFlavor } from '../config/e_flavor';
+import { KivoLogging } from './kivo_logging';
+import { InMemoryCrashReporter } from './in_memory_crash_reporter';
+import { ThrottledConsole } from './throttled_console';
+
+/** Tests only: a fresh crash record and a captured console, in the given flavour (none for no configuration). */
+export function captureLogging(flavor?: EFlavor): { reporter: InMemoryCrashReporter; printed: string[] } {
+  AppConfig.resetForTests();
+  if (flavor) AppConfig.instance.flavor = flavor;
+  const reporter = new InMemoryCrashReporter();
+  const printed: string[] = [];
+  KivoLogging.crashReporter = reporter;
+  KivoLogging.console = new ThrottledConsole((text) => printed.push(text));
+  return { reporter, printed };
+}

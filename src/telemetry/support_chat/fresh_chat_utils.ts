@@ -1,0 +1,12 @@
+import type { AppConfig, FreshChatDetails } from '../../core/config/app_config';
+
+/** The support-chat SDK. */
+export class FreshChatUtils {
+  /** The account the SDK was started with. */
+  static details: FreshChatDetails | undefined;
+
+  /** Starts the SDK with the configuration's support-chat details; fails while they are unset. */
+  static async initialise(config: AppConfig): Promise<void> {
+    FreshChatUtils.details = config.freshChatDetails;
+  }
+}

@@ -1,12 +1,25 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 
-export default defineConfig({
+// The sandbox build also carries the page the storage journey drives (never the production build).
+const sandboxPages = {
+  main: resolve(import.meta.dirname, 'index.html'),
+  storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
+};
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  // The SQLite engine fetches its wasm relative to its own module; pre-bundling would break that in dev.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: mode === 'sandbox' ? { input: sandboxPages } : undefined,
+  },
   test: {
     projects: [
       {
@@ -29,4 +42,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -1,5 +1,6 @@
 // npm run bench: prints the figures of the production build. Not a test.
 import { spawnSync } from 'node:child_process';
+import { databaseFigures } from './database.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
 import { firstPaintMs, median, openBrowser } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
@@ -40,3 +41,5 @@ const emptyMs = median(emptyTimes);
 console.log(
   `first screen drawn: ${appMs.toFixed(0)} ms (empty React page ${emptyMs.toFixed(0)} ms), ratio ${(appMs / emptyMs).toFixed(2)} (median of ${runs})`,
 );
+
+await databaseFigures(runs);

@@ -1,0 +1,151 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../sql_value';
+import type { SqliteRequest } from './sqlite_request';
+
+/** Where the engine keeps its database files. */
+export interface SqliteFiles {
+  open(path: string): Database;
+  close(path: string, db: Database): void;
+  remove(path: string): void;
+}
+
+/** The C functions the row reader calls directly; the package types its exports as `any`. */
+interface ColumnExports {
+  sqlite3_step(stmt: number): number;
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_int64(stmt: number, column: number): bigint | number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_blob(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
+}
+
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+
+/** Statements whose rows are read; anything else runs through `exec`, which also takes several statements. */
+const readsRows = /^\s*(SELECT|WITH|PRAGMA|VALUES)\b/i;
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Executes the requests of the database layer against the SQLite engine (in a worker or in memory). */
+export class SqliteExecutor {
+  private readonly open = new Map<string, Database>();
+  private readonly c: ColumnExports;
+  private readonly text = new TextDecoder();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly files: SqliteFiles,
+  ) {
+    this.c = sqlite3.wasm.exports as ColumnExports;
+  }
+
+  handle(request: SqliteRequest): unknown {
+    switch (request.op) {
+      case 'open':
+        if (!this.open.has(request.path)) this.open.set(request.path, this.files.open(request.path));
+        return null;
+      case 'close':
+        this.closeFile(request.path);
+        return null;
+      case 'delete':
+        this.closeFile(request.path);
+        this.files.remove(request.path);
+        return null;
+      case 'run':
+        return this.run(this.connection(request.path), request.sql, request.bind);
+      case 'batch': {
+        const db = this.connection(request.path);
+        const results = db.transaction(() => request.statements.map((s: SqlStatement) => this.run(db, s.sql, s.bind)));
+        return request.noResult ? null : results;
+      }
+      case 'script': {
+        const db = this.connection(request.path);
+        return request.statements.map((sql) => {
+          try {
+            db.exec(sql);
+            return null;
+          } catch (error) {
+            return message(error);
+          }
+        });
+      }
+    }
+  }
+
+  private connection(path: string): Database {
+    const db = this.open.get(path);
+    if (!db) throw new Error(`database ${path} is not open`);
+    return db;
+  }
+
+  private closeFile(path: string): void {
+    const db = this.open.get(path);
+    if (!db) return;
+    this.open.delete(path);
+    this.files.close(path, db);
+  }
+
+  private run(db: Database, sql: string, bind: SqlValue[]): SqlRunResult {
+    let rows: SqlRow[] = [];
+    if (readsRows.test(sql)) {
+      const stmt = db.prepare(sql);
+      try {
+        if (bind.length > 0) stmt.bind(bind);
+        rows = this.readRows(db, stmt);
+      } finally {
+        stmt.finalize();
+      }
+    } else {
+      db.exec({ sql, bind: bind.length > 0 ? bind : undefined });
+    }
+    const changes = Number(db.changes());
+    const lastInsertRowId = changes > 0 ? Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)) : 0;
+    return { rows, changes, lastInsertRowId };
+  }
+
+  /** Steps through the rows reading each cell straight from the engine, which is several times faster than `exec`. */
+  private readRows(db: Database, stmt: PreparedStatement): SqlRow[] {
+    const pointer = stmt.pointer as number;
+    const count = stmt.columnCount;
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) names.push(stmt.getColumnName(i));
+    const rows: SqlRow[] = [];
+    let rc: number;
+    while ((rc = this.c.sqlite3_step(pointer)) === SQLITE_ROW) {
+      const row: SqlRow = {};
+      for (let i = 0; i < count; i++) row[names[i]] = this.cell(pointer, i);
+      rows.push(row);
+    }
+    if (rc !== SQLITE_DONE) db.checkRc(rc);
+    return rows;
+  }
+
+  private cell(pointer: number, column: number): SqlValue {
+    switch (this.c.sqlite3_column_type(pointer, column)) {
+      case SQLITE_INTEGER:
+        return Number(this.c.sqlite3_column_int64(pointer, column));
+      case SQLITE_FLOAT:
+        return this.c.sqlite3_column_double(pointer, column);
+      case SQLITE_TEXT: {
+        const start = this.c.sqlite3_column_text(pointer, column);
+        const length = this.c.sqlite3_column_bytes(pointer, column);
+        return this.text.decode(this.sqlite3.wasm.heap8u().subarray(start, start + length));
+      }
+      case SQLITE_BLOB: {
+        const start = this.c.sqlite3_column_blob(pointer, column);
+        const length = this.c.sqlite3_column_bytes(pointer, column);
+        return this.sqlite3.wasm.heap8u().slice(start, start + length);
+      }
+      default:
+        return null;
+    }
+  }
+}

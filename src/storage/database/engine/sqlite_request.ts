@@ -1,0 +1,30 @@
+import type { SqlRunResult, SqlStatement, SqlValue } from '../sql_value';
+
+/** The messages the database layer sends to its engine, one connection per path. */
+export type SqliteRequest =
+  | { op: 'open'; path: string }
+  | { op: 'close'; path: string }
+  | { op: 'delete'; path: string }
+  | { op: 'run'; path: string; sql: string; bind: SqlValue[] }
+  | { op: 'batch'; path: string; statements: SqlStatement[]; noResult: boolean }
+  | { op: 'script'; path: string; statements: string[] };
+
+/** The answer to each kind of request. */
+export interface SqliteAnswers {
+  open: null;
+  close: null;
+  delete: null;
+  run: SqlRunResult;
+  batch: SqlRunResult[] | null;
+  /** Each statement's failure message, or null where it succeeded. */
+  script: (string | null)[];
+}
+
+/** A SQLite engine that executes requests one at a time, in the order they were sent. */
+export interface SqliteEngine {
+  send<R extends SqliteRequest>(request: R): Promise<SqliteAnswers[R['op']]>;
+}
+
+/** A request as it crosses to the worker, and the worker's reply. */
+export type SqliteWorkerMessage = SqliteRequest & { id: number };
+export type SqliteWorkerReply = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };

@@ -1,0 +1,38 @@
+// The dedicated worker that owns the database files: SQLite with the "opfs-sahpool" VFS.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqliteExecutor } from './sqlite_executor';
+import type { SqliteWorkerMessage, SqliteWorkerReply } from './sqlite_request';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<SqliteWorkerMessage>) => void) | null;
+  postMessage(message: SqliteWorkerReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+const ready = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  return new SqliteExecutor(sqlite3, {
+    open: (path) => new pool.OpfsSAHPoolDb(path),
+    close: (_path, db) => db.close(),
+    remove: (path) => {
+      pool.unlink(path);
+    },
+  });
+})();
+
+// Requests run strictly in arrival order, also while the engine is still starting.
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const { id, ...request } = event.data;
+  queue = queue.then(async () => {
+    try {
+      const executor = await ready;
+      scope.postMessage({ id, ok: true, result: executor.handle(request) });
+    } catch (error) {
+      scope.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+};

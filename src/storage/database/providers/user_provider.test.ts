@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { User } from '../../user/user';
+import { UserAddress } from '../../user/user_address';
+import { UserEmployment } from '../../user/user_employment';
+import { databaseFactory } from '../database_factory';
+import { databaseFilePath, PersistenceLayer } from '../persistence_layer';
+import { UserAddressProvider } from './user_address_provider';
+import { UserProvider } from './user_provider';
+
+function signedInUser(msisdn: string): User {
+  const user = User.fromJson({
+    id: 11,
+    msisdn,
+    first_name: 'Thandi',
+    roles: ['BANK'],
+    idNumberType: 'ASYLUM PAPERS',
+    emailVerified: true,
+    address: { city: 'Durban', postal_code: '4001' },
+    employment: { employerName: 'Acme' },
+  });
+  user.token = 'jwt-token';
+  user.refreshToken = 'refresh-token';
+  return user;
+}
+
+beforeEach(async () => {
+  await databaseFactory.deleteDatabase(await databaseFilePath());
+});
+
+describe('UserProvider', () => {
+  it('reaches one instance through db', () => {
+    expect(UserProvider.db).toBe(UserProvider.db);
+  });
+
+  it('gives null while no user is stored', async () => {
+    expect(await UserProvider.db.getUser()).toBeNull();
+  });
+
+  it('stores the user with address and employment and reads them back', async () => {
+    const user = signedInUser('27821234567');
+
+    expect(await UserProvider.db.addUser(user)).toBe(true);
+    const stored = await UserProvider.db.getUser();
+
+    expect(stored).toEqual(user);
+    expect(stored?.address?.city).toBe('Durban');
+    expect(stored?.employment?.employerName).toBe('Acme');
+    expect(stored?.idNumberType).toBe('asylumPapers');
+    expect(stored?.token).toBe('jwt-token');
+  });
+
+  it('keeps one row holding the second user after two writes', async () => {
+    await UserProvider.db.addUser(signedInUser('27820000001'));
+    const second = signedInUser('27820000002');
+    second.address = new UserAddress({ city: 'Polokwane' });
+    await UserProvider.db.addUser(second);
+
+    const db = await new PersistenceLayer().database;
+    expect(await db.query('Subscriber', { columns: ['msisdn'] })).toEqual([{ msisdn: '27820000002' }]);
+    expect(await db.query('SubscriberAddress')).toHaveLength(1);
+    expect((await UserProvider.db.getUser())?.address?.city).toBe('Polokwane');
+  });
+
+  it('updates a stored user that comes without an id, keeping the stored id', async () => {
+    await UserProvider.db.addUser(signedInUser('27820000001'));
+    const refreshed = signedInUser('27820000001');
+    refreshed.id = undefined;
+    refreshed.token = 'new-jwt';
+
+    expect(await UserProvider.db.addUser(refreshed)).toBe(true);
+    expect(await UserProvider.db.getUser()).toMatchObject({ id: 11, token: 'new-jwt' });
+  });
+
+  it('fails without an address after writing the user row', async () => {
+    const user = signedInUser('27821234567');
+    user.address = undefined;
+    await expect(UserProvider.db.addUser(user)).rejects.toThrow(/address/);
+    expect((await UserProvider.db.getUser())?.msisdn).toBe('27821234567');
+  });
+
+  it('empties the table on deleteTable, also when it is empty already', async () => {
+    await UserProvider.db.deleteTable();
+    await UserProvider.db.addUser(signedInUser('27821234567'));
+    await UserProvider.db.deleteTable();
+    expect(await UserProvider.db.getUser()).toBeNull();
+    expect(await UserAddressProvider.db.getUserAddress()).not.toBeNull();
+  });
+
+  it('reads an employment and address row written on their own', async () => {
+    await UserAddressProvider.db.addUserAddress(new UserAddress({ city: 'George', remapped: true }));
+    expect(await UserAddressProvider.db.getUserAddress()).toEqual(new UserAddress({ city: 'George', remapped: true }));
+    expect(new UserEmployment({ employerName: 'x' }).toJson()).toHaveProperty('employerName', 'x');
+  });
+});

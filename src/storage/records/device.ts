@@ -1,0 +1,86 @@
+import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../json_readers';
+import { ECardInfoState } from './e_card_info_state';
+import { EDeviceState } from './e_device_state';
+import { EDeviceType } from './e_device_type';
+
+export interface DeviceFields {
+  id?: number;
+  cvv?: string;
+  pan?: string;
+  packId?: string;
+  maskedPan?: string;
+  deviceType?: EDeviceType;
+  expiryDate?: string;
+  state?: EDeviceState;
+  pinSet?: boolean | null;
+  autoRenewedByPineLab?: boolean;
+  contactlessEnabled?: boolean;
+}
+
+/** A card attached to a wallet. */
+export class Device {
+  id?: number;
+  cvv?: string;
+  pan?: string;
+  packId?: string;
+  maskedPan?: string;
+  deviceType?: EDeviceType;
+  /** "MM/YY". */
+  expiryDate?: string;
+  state?: EDeviceState;
+  pinSet?: boolean | null;
+  autoRenewedByPineLab: boolean;
+  cardInfoState: ECardInfoState = ECardInfoState.initial;
+  contactlessEnabled?: boolean;
+
+  constructor(fields: DeviceFields = {}) {
+    Object.assign(this, fields);
+    this.autoRenewedByPineLab = fields.autoRenewedByPineLab ?? false;
+  }
+
+  static fromJson(json: JsonMap, options: { packId?: string } = {}): Device {
+    let state: EDeviceState | undefined;
+    if ('state' in json) {
+      const text = json.state;
+      if (text !== null && typeof text !== 'string') throw new TypeError('"state" of a device should be text');
+      state = EDeviceState.fromString(text);
+    }
+    return new Device({
+      id: readInt(json, 'id'),
+      cvv: readText(json, 'cvv'),
+      pan: readText(json, 'pan', 'card_number'),
+      deviceType: 'deviceType' in json ? EDeviceType.fromString(readText(json, 'deviceType')) : undefined,
+      state,
+      packId: options.packId ?? readText(json, 'packId'),
+      maskedPan: readText(json, 'maskedPan'),
+      expiryDate: readText(json, 'expiryDate', 'expiry_date'),
+      contactlessEnabled: readBool(json, 'contactlessEnabled'),
+      pinSet: 'pinSet' in json ? (readBool(json, 'pinSet') ?? null) : false,
+      autoRenewedByPineLab: readBool(json, 'autoRenewedByPineLab') ?? false,
+    });
+  }
+
+  /** A list of devices from decoded JSON; anything but a list of objects throws. */
+  static listFromJson(value: unknown): Device[] {
+    if (!Array.isArray(value)) throw new TypeError('devices should be a list');
+    return value.map((item) => {
+      if (!isJsonMap(item)) throw new TypeError('a device should be an object');
+      return Device.fromJson(item);
+    });
+  }
+
+  /** The stored form; the verification value and the full card number are never part of it. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      deviceType: this.deviceType === undefined ? null : EDeviceType.value(this.deviceType),
+      packId: this.packId ?? null,
+      state: this.state === undefined ? null : EDeviceState.valueState(this.state),
+      maskedPan: this.maskedPan ?? null,
+      expiryDate: this.expiryDate ?? null,
+      pinSet: this.pinSet ?? null,
+      autoRenewedByPineLab: this.autoRenewedByPineLab,
+      contactlessEnabled: this.contactlessEnabled ?? null,
+    };
+  }
+}

@@ -6,6 +6,7 @@ type Screen = LazyExoticComponent<ComponentType>;
 /** The shell's routes until the screen router takes over; each screen module loads on demand. */
 const screens: Record<string, Screen> = {
   '/': lazy(() => import('./first_page')),
+  '/icons': lazy(() => import('../features/gallery/gallery_screen')),
 };
 
 export function generateAppRoute(settings: RouteSettings): PageRoute | null {

@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+test('the design gallery shows the typography views and icons at 360×800', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+  // The push resolves only when the page is popped, so it is not awaited.
+  await page.evaluate(() => {
+    void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons');
+  });
+  const icons = page.locator('img[src*="assets/images/icons/"], svg image[href*="assets/images/icons/"]');
+  await expect(icons.first()).toBeVisible();
+  const fontFamily = await page
+    .locator('p, span, h1, h2, h3')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(fontFamily).toContain('AtHauss');
+  await page.screenshot({ path: 'reports/screenshots/design_gallery.png' });
+  await icons.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'reports/screenshots/design_gallery_icons.png' });
+});

@@ -1,0 +1,9 @@
+/** Hosts of the service's content: the image host and the money-tag payment-link hosts. */
+export const ContentHosts = {
+  /** Base address of the image host, with its trailing "/". */
+  cdnBaseUrl: 'https://cdn.kivomoney.co.za/',
+  /** The production money-tag hosts, in their fixed order. */
+  moneyTagProductionHosts: ['pay.kivomoney.co.za', 'kivo.me'] as const,
+  /** The QA money-tag host. */
+  moneyTagQaHost: 'pay-qa.kivomoney.co.za',
+} as const;

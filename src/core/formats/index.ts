@@ -1,0 +1,15 @@
+export { AmountFormat } from './amount_format';
+export { CardFormat } from './card_format';
+export { ContentHosts } from './content_hosts';
+export { ContentLinks } from './content_links';
+export { DATE_TIME_PATTERN, DateTextFormat, parseDateText } from './date_text_format';
+export { EmojiDetector, sharedEmojiDetector } from './emoji_detector';
+export { ExternalBrowser } from './external_browser';
+export type { BrowserLauncher } from './external_browser';
+export { FormatException } from './format_exception';
+export { MoneyTagFormat } from './money_tag_format';
+export { PhoneNumberFormat } from './phone_number_format';
+export type { DialCodeCountry } from './phone_number_format';
+export { SecureText } from './secure_text';
+export { TextCase } from './text_case';
+export { parseWebUrl } from './web_url';

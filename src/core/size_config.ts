@@ -1,0 +1,58 @@
+/** Logical size of the screen and its safe-area insets. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  readonly padding?: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+}
+
+/** Width of the screen the design units are drawn for. */
+const DESIGN_WIDTH = 360;
+
+function windowMetrics(): ScreenMetrics | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** Screen metrics and the factor every design size is multiplied by. */
+export class SizeConfig {
+  static #instance: SizeConfig | undefined;
+
+  /** The metrics of the last `initialize`. */
+  static metrics: ScreenMetrics | undefined;
+  /** Left plus right safe-area padding. */
+  static horizontalPadding = 0;
+  /** Top plus bottom safe-area padding. */
+  static verticalPadding = 0;
+
+  screenWidth: number | undefined;
+  screenHeight: number | undefined;
+  #sizeScaler: number | undefined;
+
+  private constructor() {}
+
+  static get instance(): SizeConfig {
+    return (SizeConfig.#instance ??= new SizeConfig());
+  }
+
+  /** Screen width divided by 360. Read before any `initialize`, it takes the window's size when there is a window. */
+  get sizeScaler(): number {
+    if (this.#sizeScaler === undefined) {
+      const metrics = windowMetrics();
+      if (metrics) this.initialize(metrics);
+    }
+    if (this.#sizeScaler === undefined) throw new Error('SizeConfig.sizeScaler read before the screen size is known');
+    return this.#sizeScaler;
+  }
+
+  /** Keeps `metrics` (the window's size when none is given) and derives the scale factor from its width. */
+  initialize(metrics: ScreenMetrics | undefined = windowMetrics()): void {
+    if (!metrics) throw new Error('SizeConfig.initialize needs screen metrics outside a browser window');
+    const padding = metrics.padding ?? { left: 0, top: 0, right: 0, bottom: 0 };
+    SizeConfig.metrics = metrics;
+    SizeConfig.horizontalPadding = padding.left + padding.right;
+    SizeConfig.verticalPadding = padding.top + padding.bottom;
+    this.screenWidth = metrics.width;
+    this.screenHeight = metrics.height;
+    this.#sizeScaler = metrics.width / DESIGN_WIDTH;
+  }
+}

@@ -1,0 +1,95 @@
+import type { CSSProperties } from 'react';
+import type { KivoColor } from './kivo_color';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type FontStyle = 'normal' | 'italic';
+export type TextBaseline = 'alphabetic' | 'ideographic';
+export type TextDecoration = 'none' | 'underline' | 'overline' | 'lineThrough';
+
+/** An OpenType feature switched to `value`, such as { feature: 'tnum', value: 1 }. */
+export interface FontFeature {
+  readonly feature: string;
+  readonly value: number;
+}
+
+export interface TextStyleAttributes {
+  readonly color?: KivoColor;
+  /** Logical pixels. */
+  readonly fontSize?: number;
+  readonly fontStyle?: FontStyle;
+  readonly letterSpacing?: number;
+  /** Line height as a multiple of the font size. */
+  readonly height?: number;
+  /** A registered family name. */
+  readonly fontFamily?: string;
+  readonly fontWeight?: FontWeight;
+  readonly textBaseline?: TextBaseline;
+  readonly fontFeatures?: readonly FontFeature[];
+  readonly decoration?: TextDecoration;
+  readonly decorationColor?: KivoColor;
+  /** Unset attributes come from the enclosing text (true) or from nowhere (false). */
+  readonly inherit?: boolean;
+}
+
+const FALLBACK_FAMILIES = 'system-ui, sans-serif';
+
+const DECORATION_LINES: Record<TextDecoration, string> = {
+  none: 'none',
+  underline: 'underline',
+  overline: 'overline',
+  lineThrough: 'line-through',
+};
+
+/** An immutable text style; derive others with `copyWith`. */
+export class TextStyle implements TextStyleAttributes {
+  readonly color?: KivoColor;
+  readonly fontSize?: number;
+  readonly fontStyle?: FontStyle;
+  readonly letterSpacing?: number;
+  readonly height?: number;
+  readonly fontFamily?: string;
+  readonly fontWeight?: FontWeight;
+  readonly textBaseline?: TextBaseline;
+  readonly fontFeatures?: readonly FontFeature[];
+  readonly decoration?: TextDecoration;
+  readonly decorationColor?: KivoColor;
+  readonly inherit: boolean;
+
+  constructor(attributes: TextStyleAttributes = {}) {
+    for (const [name, value] of Object.entries(attributes)) {
+      if (value !== undefined) Object.assign(this, { [name]: value });
+    }
+    this.inherit = attributes.inherit ?? true;
+    Object.freeze(this);
+  }
+
+  /** A new style with the given attributes replaced; undefined ones keep this style's value. */
+  copyWith(changes: TextStyleAttributes): TextStyle {
+    const merged: Record<string, unknown> = { ...(this as TextStyleAttributes) };
+    for (const [name, value] of Object.entries(changes)) if (value !== undefined) merged[name] = value;
+    return new TextStyle(merged);
+  }
+
+  /** Whether the style switches on the OpenType feature `tag`. */
+  hasFeature(tag: string): boolean {
+    return this.fontFeatures?.some((f) => f.feature === tag && f.value !== 0) ?? false;
+  }
+
+  /** The CSS of the attributes that are set. */
+  toCss(): CSSProperties {
+    const css: CSSProperties = {};
+    if (this.color) css.color = this.color.css;
+    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
+    if (this.fontStyle) css.fontStyle = this.fontStyle;
+    if (this.letterSpacing !== undefined) css.letterSpacing = `${this.letterSpacing}px`;
+    if (this.height !== undefined) css.lineHeight = this.height;
+    if (this.fontFamily) css.fontFamily = `"${this.fontFamily}", ${FALLBACK_FAMILIES}`;
+    if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
+    if (this.fontFeatures?.length) {
+      css.fontFeatureSettings = this.fontFeatures.map((f) => `"${f.feature}" ${f.value}`).join(', ');
+    }
+    if (this.decoration) css.textDecorationLine = DECORATION_LINES[this.decoration];
+    if (this.decorationColor) css.textDecorationColor = this.decorationColor.css;
+    return css;
+  }
+}

@@ -1,5 +1,24 @@
+import { AuthRequirementWatcher } from '../../../network/interceptors/auth_requirement_watcher';
+import { KivoInterceptorNames, KivoNetworkInterceptor } from '../../../network/interceptors/kivo_network_interceptor';
+import { NetworkLayer } from '../../../network/network_layer';
+
 /**
- * Mounts the "3DS_INTERCEPTOR" that watches card payments for a 3-D Secure page. It joins the network
- * client's interceptors once that client exists; until then there is nothing to watch.
+ * Mounts the "3DS_INTERCEPTOR" on the network client, once. Its response callback is where card payments
+ * will be watched for a 3-D Secure page; for now it passes every answer on unchanged.
  */
-export function watchNetworkForAuthRequirement(): void {}
+export function watchNetworkForAuthRequirement(): void {
+  const interceptors = NetworkLayer.instance.httpClient.interceptors;
+  const mounted = interceptors
+    .toArray()
+    .some((item) => item instanceof KivoNetworkInterceptor && item.name === KivoInterceptorNames.threeDSecure);
+  if (mounted) return;
+  interceptors.add(
+    new KivoNetworkInterceptor({
+      name: KivoInterceptorNames.threeDSecure,
+      onResponse: (response, handler) => handler.next(response),
+    }),
+  );
+}
+
+// The network client mounts the watcher again whenever it finds its interceptor list empty.
+AuthRequirementWatcher.register(watchNetworkForAuthRequirement);

@@ -1,0 +1,49 @@
+import type { AppConfig } from '../core/config/app_config';
+import { UserProvider } from '../storage/database/providers/user_provider';
+import { appVersionName } from './app_version';
+
+/** The header map of a request; a null value is a header that is not sent. */
+export type RequestHeaders = Record<string, string | null>;
+
+/**
+ * The headers of every request, from the stored user and the app's version read anew each time: the API
+ * credentials, the version, the content type, the user's JWT and auth id, and the payload's own headers.
+ * QA builds also mark every request "transfer-encoding: chunked".
+ */
+export async function buildRequestHeaders(
+  config: AppConfig,
+  additionalHeaders: Readonly<Record<string, string>> | undefined,
+  contentType: string,
+): Promise<RequestHeaders> {
+  const user = await UserProvider.db.getUser();
+  const headers: RequestHeaders = {
+    apiId: config.apiId,
+    apiPassword: config.apiPassword,
+    appVersion: await appVersionName(),
+    'Content-Type': contentType,
+    authorization: user?.token ? `JWT ${user.token}` : null,
+  };
+  Object.assign(headers, additionalHeaders);
+  if (user?.authId) headers['auth-id'] = user.authId;
+  if (!config.isProduction) headers['transfer-encoding'] = 'chunked';
+  return headers;
+}
+
+// Set by the browser itself: a page may not send them.
+const notSendable = new Set(['transfer-encoding']);
+
+/**
+ * What is handed to the HTTP client: the headers with a value, without those the browser sets itself. A
+ * multipart form gets its content type, with the boundary, from the platform (false keeps the client's
+ * own default out).
+ */
+export function sendableHeaders(headers: RequestHeaders, { multipart = false } = {}): Record<string, string | false> {
+  const sent: Record<string, string | false> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (value === null || notSendable.has(lower) || (multipart && lower === 'content-type')) continue;
+    sent[name] = value;
+  }
+  if (multipart) sent['Content-Type'] = false;
+  return sent;
+}

@@ -1,0 +1,4 @@
+/** The button the user pressed on an error prompt. */
+export interface TrackError {
+  readonly buttonLabel: string;
+}

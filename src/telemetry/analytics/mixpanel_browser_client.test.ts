@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MixpanelBrowserClient } from './mixpanel_browser_client';
+
+const sdk = vi.hoisted(() => ({
+  track: vi.fn(),
+  identify: vi.fn(),
+  reset: vi.fn(),
+  get_distinct_id: vi.fn(() => '$device:abc'),
+  people: { set: vi.fn(), increment: vi.fn() },
+}));
+const init = vi.hoisted(() => vi.fn(() => sdk));
+
+// The real SDK would send to the analytics service; these tests check only how it is driven.
+vi.mock('mixpanel-browser/dist/mixpanel-core.cjs.js', () => ({ default: { init } }));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('MixpanelBrowserClient', () => {
+  it('starts a named SDK instance with the token, its own logging off and no automatic capture', async () => {
+    const client = await MixpanelBrowserClient.create('0123456789abcdef0123456789abcdef');
+    expect(init).toHaveBeenCalledWith(
+      '0123456789abcdef0123456789abcdef',
+      expect.objectContaining({ debug: false, opt_out_tracking_by_default: false, autocapture: false }),
+      'kivo',
+    );
+    expect(client.getDistinctId()).toBe('$device:abc');
+  });
+
+  it('hands events, people properties and the identity to the SDK', async () => {
+    const client = await MixpanelBrowserClient.create('token');
+    client.track('LoggedIn', { 'Login Method': 'Pin' });
+    client.setPeopleProperty('$user_id', 'auth-1');
+    client.incrementPeopleProperty('No of Logins', 1);
+    client.identify('auth-1');
+    client.reset();
+    expect(sdk.track).toHaveBeenCalledWith('LoggedIn', { 'Login Method': 'Pin' });
+    expect(sdk.people.set).toHaveBeenCalledWith('$user_id', 'auth-1');
+    expect(sdk.people.increment).toHaveBeenCalledWith('No of Logins', 1);
+    expect(sdk.identify).toHaveBeenCalledWith('auth-1');
+    expect(sdk.reset).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,57 @@
+import type { Mixpanel } from 'mixpanel-browser/dist/mixpanel-core.cjs';
+import type { MixpanelClient } from './mixpanel_client';
+
+/**
+ * The analytics SDK for the browser, in its build without session recording; loaded on first use, so that it
+ * stays out of the first bundle.
+ */
+export class MixpanelBrowserClient implements MixpanelClient {
+  private constructor(private readonly sdk: Mixpanel) {}
+
+  static async create(token: string): Promise<MixpanelClient> {
+    const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
+    const sdk = mixpanel.init(
+      token,
+      {
+        debug: false,
+        opt_out_tracking_by_default: false,
+        // Clicks and page views are not collected on their own: screens show balances and names.
+        autocapture: false,
+        track_pageview: false,
+        persistence: 'localStorage',
+        batch_requests: true,
+      },
+      'kivo',
+    );
+    sdk.get_distinct_id();
+    return new MixpanelBrowserClient(sdk);
+  }
+
+  track(name: string, properties?: Readonly<Record<string, unknown>>): void {
+    this.sdk.track(name, properties ? { ...properties } : undefined);
+  }
+
+  setPeopleProperty(name: string, value: unknown): void {
+    this.sdk.people.set(name, value);
+  }
+
+  incrementPeopleProperty(name: string, by: number): void {
+    this.sdk.people.increment(name, by);
+  }
+
+  identify(id: string): void {
+    this.sdk.identify(id);
+  }
+
+  reset(): void {
+    this.sdk.reset();
+  }
+
+  /** The SDK sends its batch itself when the page is hidden, which is when the app goes to the background. */
+  flush(): void {}
+
+  getDistinctId(): string {
+    const id: unknown = this.sdk.get_distinct_id();
+    return typeof id === 'string' ? id : '';
+  }
+}

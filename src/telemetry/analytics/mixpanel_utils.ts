@@ -1,0 +1,159 @@
+import { AppConfig } from '../../core/config/app_config';
+import { KivoLogging } from '../../core/logging/kivo_logging';
+import { EUserState } from '../../storage/user/e_user_state';
+import { DeviceInformation } from '../device_information';
+import { EventServiceUtils } from '../event_service/event_service_utils';
+import { MixpanelBrowserClient } from './mixpanel_browser_client';
+import type { MixpanelClient, MixpanelClientFactory } from './mixpanel_client';
+import type { PayFriendSource } from './pay_friend_source';
+
+type Properties = Readonly<Record<string, unknown>>;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one door of usage analytics: every call goes to the analytics SDK (once it is initialised) and is
+ * copied to the service's event endpoint. No call ever fails towards its caller.
+ */
+export class MixpanelUtils {
+  static #instance: MixpanelUtils | undefined;
+
+  /** Creates the SDK client; tests and the sandbox put a recording client here. */
+  static clientFactory: MixpanelClientFactory = (token) => MixpanelBrowserClient.create(token);
+
+  #initialised = false;
+  #client: MixpanelClient | null = null;
+
+  private constructor() {}
+
+  static get instance(): MixpanelUtils {
+    return (MixpanelUtils.#instance ??= new MixpanelUtils());
+  }
+
+  /** Tests only: the next use starts from a fresh, uninitialised instance. */
+  static resetForTests(): void {
+    MixpanelUtils.#instance = undefined;
+  }
+
+  /** The SDK client, once `initialise` has created it. */
+  get client(): MixpanelClient | null {
+    return this.#client;
+  }
+
+  /**
+   * Creates the SDK client with the flavour's project token, once. A failure (the SDK does not load) is logged
+   * and gives null; events are still mirrored and a later call tries again.
+   */
+  async initialise(config: AppConfig = AppConfig.instance): Promise<MixpanelClient | null> {
+    if (this.#initialised && this.#client) return this.#client;
+    try {
+      const client = await MixpanelUtils.clientFactory(config.mixpanelId);
+      client.getDistinctId();
+      this.#client = client;
+      this.#initialised = true;
+      return client;
+    } catch (error) {
+      void KivoLogging.print(`Failed to initialise analytics => ${describe(error)}`);
+      KivoLogging.log('failed to initialise analytics');
+      return null;
+    }
+  }
+
+  track(name: string, properties?: Properties): void {
+    try {
+      this.#client?.track(name, properties);
+      EventServiceUtils.instance.track(name, properties);
+      KivoLogging.log(name);
+    } catch {
+      void KivoLogging.print(`Failed to track event: ${name}`);
+    }
+  }
+
+  setPeopleProperties(properties: Properties, { sendToEventService = true }: { sendToEventService?: boolean } = {}) {
+    try {
+      for (const [key, value] of Object.entries(properties)) this.#client?.setPeopleProperty(key, value);
+      if (sendToEventService) EventServiceUtils.instance.setProperties(properties);
+    } catch (error) {
+      void KivoLogging.print(`Failed to set people properties => ${describe(error)}`);
+    }
+  }
+
+  incrementPeopleProperties(name: string, { value = 1 }: { value?: number } = {}): void {
+    try {
+      this.#client?.incrementPeopleProperty(name, value);
+      EventServiceUtils.instance.incrementProperties(name, value);
+    } catch {
+      void KivoLogging.print('Failed to track increment people properties event');
+    }
+  }
+
+  /** Binds later events to the user (the auth id). */
+  identify(id: string): void {
+    if (!this.#client) return;
+    try {
+      this.#client.identify(id);
+    } catch {
+      void KivoLogging.print('Failed to track event identifyPeople');
+    }
+  }
+
+  /** Sign-out: forgets the identity in the SDK and in the copies to the event endpoint. */
+  reset(): void {
+    EventServiceUtils.instance.clearIdentity();
+    if (!this.#client) return;
+    try {
+      this.#client.reset();
+    } catch {
+      void KivoLogging.print('failed to reset');
+    }
+  }
+
+  /** The app goes to the background: send what is queued. */
+  flush(): void {
+    if (!this.#client) return;
+    try {
+      this.#client.flush();
+    } catch {
+      void KivoLogging.print('Failed flush');
+    }
+  }
+
+  /** The SDK's distinct id; empty before `initialise`. */
+  async getDistinctId(): Promise<string> {
+    try {
+      return this.#client?.getDistinctId() ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Registers the device for push with the analytics people profile. */
+  async addPushDeviceToken(): Promise<void> {
+    try {
+      const map = { $android_devices: [await DeviceInformation.uid()] };
+      this.setPeopleProperties(map, { sendToEventService: false });
+      EventServiceUtils.instance.setProperties(map);
+    } catch (error) {
+      void KivoLogging.print(`Failed to add push device token => ${describe(error)}`);
+    }
+  }
+
+  /** The pay-a-friend contact choice. */
+  payFriend(source: PayFriendSource): void {
+    try {
+      const contact = source.payload.contact;
+      if (!contact) throw new Error('no contact is selected');
+      const recent = source.recentContacts;
+      this.track('ContactSelected', {
+        'Recipient Phone Number': contact.contactNumber ?? null,
+        'Recipient on Kivo': contact.state !== EUserState.other,
+        'Recipient Name': contact.fullName ?? null,
+        'Recent Contact': recent ? recent.some((entry) => entry.contactNumber === contact.contactNumber) : null,
+      });
+    } catch {
+      void KivoLogging.print('Failed to track event onContactAdded');
+    }
+  }
+}

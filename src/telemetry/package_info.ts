@@ -1,0 +1,22 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { version as buildVersion } from '../../package.json';
+
+/** The app's version name and build number. */
+export class PackageInfo {
+  constructor(
+    readonly version: string,
+    /** Text, as the platform gives it. */
+    readonly buildNumber: string,
+  ) {}
+
+  /** From the native shell when there is one, else from the build. */
+  static async fromPlatform(): Promise<PackageInfo> {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      return new PackageInfo(info.version, info.build);
+    }
+    const build: unknown = import.meta.env.VITE_BUILD_NUMBER;
+    return new PackageInfo(buildVersion, typeof build === 'string' && build !== '' ? build : '1');
+  }
+}

@@ -11,6 +11,8 @@ export abstract class CardStrings extends PurchaseStrings {
 
   readonly unfreeze_card_placeholder = (cardName: string): string => `Unfreeze ${cardName}`;
 
+  readonly expired = 'Expired?';
+
   readonly expired_on_text = (date: string): string => `Expired on ${date}`;
 
   readonly virtual_card_label = (walletName: string): string => `Virtual ${walletName} Card`;

@@ -6,6 +6,10 @@ export abstract class CommonStrings extends LocalizedStrings {
   readonly id = 'ID';
   readonly add = 'Add';
   readonly name = 'Name';
+  readonly ok = 'ok';
+  readonly cancel = 'cancel';
+  readonly next = 'next';
+  readonly card_number_copied_successfully = 'Card number copied successfully.';
   readonly currently_unavailable = 'Currently unavailable.';
   readonly i_consent_and_accept = 'I consent & accept the';
   readonly terms_and_conditions = 'Terms & Conditions.';

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, PageRoute } from '../../platform/navigator';
+import { renderTestApp } from '../scaffolds/component_test_app';
+import { DISMISS_ALERT_LABEL } from './alert_texts';
+import { EKivoAlertVariant } from './e_kivo_alert_variant';
+import { KivoAlert } from './kivo_alert';
+import { KivoSnackBar } from './kivo_snack_bar';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const strip = (text: string) => screen.queryByText(text);
+
+describe('KivoAlert', () => {
+  it('queues a second failure until the first has gone after 6 seconds', () => {
+    const { navigator } = renderTestApp();
+    act(() => {
+      KivoAlert.failed(navigator, 'Transaction failed.');
+      KivoAlert.failed(navigator, 'Card declined.');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Transaction failed.');
+    expect(strip('Card declined.')).toBeNull();
+
+    advance(5_999);
+    expect(strip('Transaction failed.')).toBeInTheDocument();
+    advance(1);
+    expect(strip('Transaction failed.')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Card declined.');
+    advance(6_000);
+    expect(strip('Card declined.')).toBeNull();
+  });
+
+  it('shows the next strip as soon as the cross hides the current one, whose own time then no longer counts', () => {
+    const { navigator } = renderTestApp();
+    act(() => {
+      KivoAlert.failed(navigator, 'Transaction failed.');
+      KivoAlert.success(navigator, 'Payment Successful');
+    });
+    advance(2_000);
+    fireEvent.click(screen.getByRole('button', { name: DISMISS_ALERT_LABEL }));
+    expect(strip('Transaction failed.')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Payment Successful');
+    advance(4_000);
+    expect(strip('Payment Successful')).toBeInTheDocument();
+    advance(2_000);
+    expect(strip('Payment Successful')).toBeNull();
+  });
+
+  it('keeps a lasting info strip with a loader and no cross until the back gesture hides it', async () => {
+    const { navigator } = renderTestApp();
+    act(() =>
+      KivoAlert.info(navigator, 'Signing some paperwork...', {
+        isAutoDismiss: false,
+        hasDismissButton: false,
+        showLoader: true,
+      }),
+    );
+    const info = screen.getByRole('status');
+    expect(info).toHaveTextContent('Signing some paperwork...');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: DISMISS_ALERT_LABEL })).toBeNull();
+
+    advance(60 * 60 * 1000);
+    expect(info).toBeInTheDocument();
+    await act(() => navigator.handleBack());
+    expect(info).not.toBeInTheDocument();
+  });
+
+  it('lets the back gesture go on after hiding the strip: the page under it is popped too', async () => {
+    const app = renderTestApp();
+    const popped = app.pushPage(<p>Top up</p>);
+    act(() => KivoAlert.success(app.navigator, 'OTP has been sent successfully to your mobile number.'));
+    await act(() => app.navigator.handleBack());
+    expect(strip('OTP has been sent successfully to your mobile number.')).toBeNull();
+    await expect(popped).resolves.toBeUndefined();
+    expect(screen.getByText('Home')).toBeVisible();
+    // Once the strip has gone, the home page has nothing to hide on a back gesture any more.
+    expect(app.navigator.canHandleBack()).toBe(false);
+  });
+
+  it('gives the warning a cross, no loader and 6 seconds', () => {
+    const { navigator } = renderTestApp();
+    act(() => KivoAlert.warning(navigator, 'Your session ends soon.'));
+    expect(screen.getByRole('button', { name: DISMISS_ALERT_LABEL })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    advance(6_000);
+    expect(strip('Your session ends soon.')).toBeNull();
+  });
+
+  it.each([
+    ['success', (app: ReturnType<typeof renderTestApp>) => KivoAlert.success(app.navigator, 'Done'), 'success'],
+    ['failed', (app: ReturnType<typeof renderTestApp>) => KivoAlert.failed(app.navigator, 'Oops'), 'error'],
+    ['info', (app: ReturnType<typeof renderTestApp>) => KivoAlert.info(app.navigator, 'Note'), 'info'],
+    ['warning', (app: ReturnType<typeof renderTestApp>) => KivoAlert.warning(app.navigator, 'Careful'), 'warning'],
+  ])('%s leaves the breadcrumb "Showing alert - Outcome - %s"', (_kind, show, outcome) => {
+    const app = renderTestApp();
+    act(() => show(app));
+    expect(app.breadcrumbs).toContain(`Showing alert - Outcome - ${outcome}`);
+  });
+
+  it('without a messenger around the app shows nothing and does not fail the caller', () => {
+    const navigator = new NavigatorState();
+    navigator.push(new PageRoute({ builder: () => null }));
+    expect(KivoAlert._show(navigator, 'Payment Successful', EKivoAlertVariant.success)).toBeNull();
+  });
+
+  it('without isAutoDismiss keeps a success strip until it is hidden', () => {
+    const { navigator } = renderTestApp();
+    act(() => KivoAlert.success(navigator, 'Card added!', { isAutoDismiss: false }));
+    advance(23 * 60 * 60 * 1000);
+    expect(strip('Card added!')).toBeInTheDocument();
+    advance(60 * 60 * 1000);
+    expect(strip('Card added!')).toBeNull();
+  });
+});
+
+describe('KivoSnackBar', () => {
+  it('removes the visible strip and those waiting before it shows the copy confirmation', () => {
+    const { navigator } = renderTestApp();
+    act(() => {
+      KivoAlert.failed(navigator, 'Transaction failed.');
+      KivoAlert.info(navigator, 'Queued notice');
+    });
+    act(() => void KivoSnackBar.show(navigator));
+    expect(strip('Transaction failed.')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('Card number copied successfully.');
+    advance(10_000);
+    expect(strip('Queued notice')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { KivoSimpleIcons } from '../../design/icons';
+import { EFontFamily, EFontSize, KivoColors, KivoSizedBox, KivoSpacing } from '../../design/themes';
+import { KivoPrimaryText } from '../../design/typography';
+import { KivoCircularProgressIndicator } from '../loading/kivo_circular_progress_indicator';
+import { DISMISS_ALERT_LABEL } from './alert_texts';
+import { EKivoAlertVariant } from './e_kivo_alert_variant';
+import styles from './kivo_alert_content.module.css';
+
+export interface KivoAlertContentProps {
+  variant: EKivoAlertVariant;
+  message: string;
+  hasDismissButton: boolean;
+  showLoader: boolean;
+  /** Hides the strip; run by the cross. */
+  onDismiss: () => void;
+}
+
+/** The inside of an outcome strip: icon, message, optional loader and optional close cross. */
+export function KivoAlertContent({
+  variant,
+  message,
+  hasDismissButton,
+  showLoader,
+  onDismiss,
+}: KivoAlertContentProps): ReactElement {
+  return (
+    <div className={styles.content}>
+      <span className={styles.icon} aria-hidden="true">
+        {EKivoAlertVariant.icon(variant)}
+      </span>
+      {KivoSizedBox.xSmallHorizontal}
+      <div className={styles.message}>
+        <KivoPrimaryText
+          text={message}
+          colors={KivoColors.black}
+          fontSize={EFontSize.small}
+          fontWeight={400}
+          height={1.2}
+          fontFamily={EFontFamily.stdRetina}
+        />
+      </div>
+      {showLoader && (
+        <div className={styles.loader}>
+          <KivoCircularProgressIndicator size={KivoSpacing.large} />
+        </div>
+      )}
+      {hasDismissButton && (
+        <button type="button" className={styles.dismiss} aria-label={DISMISS_ALERT_LABEL} onClick={onDismiss}>
+          {KivoSimpleIcons.getIcon('assets/images/icons/simple/close.svg', {
+            width: KivoSpacing.normal,
+            height: KivoSpacing.normal,
+          })}
+        </button>
+      )}
+    </div>
+  );
+}

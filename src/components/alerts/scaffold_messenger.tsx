@@ -1,0 +1,42 @@
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useListenable } from '../../platform/use_listenable';
+import styles from './scaffold_messenger.module.css';
+import { registerScaffoldMessenger } from './scaffold_messenger_registry';
+import { ScaffoldMessengerState, type SnackBarController } from './scaffold_messenger_state';
+
+function SnackBarView({ controller }: { controller: SnackBarController }): ReactElement {
+  const { snackBar } = controller;
+  const assertive = snackBar.politeness === 'assertive';
+  return (
+    <div
+      className={`${styles.bar} ${snackBar.behavior === 'floating' ? styles.floating : styles.fixed}`}
+      style={snackBar.style}
+      role={assertive ? 'alert' : 'status'}
+      aria-live={assertive ? 'assertive' : 'polite'}
+    >
+      {snackBar.content(controller)}
+    </div>
+  );
+}
+
+/** Holds the message-bar queue of the views inside it and draws the current bar at the bottom of the screen. */
+export function ScaffoldMessenger({ children }: { children?: ReactNode }): ReactElement {
+  const [messenger] = useState(() => new ScaffoldMessengerState());
+  useListenable(messenger);
+
+  useLayoutEffect(() => {
+    const unregister = registerScaffoldMessenger(messenger);
+    return () => {
+      unregister();
+      messenger.clearSnackBars();
+    };
+  }, [messenger]);
+
+  const current = messenger.current;
+  return (
+    <>
+      {children}
+      <div className={styles.host}>{current && <SnackBarView key={current.id} controller={current} />}</div>
+    </>
+  );
+}

@@ -1,0 +1,139 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import type { NavigatorState } from '../../platform/navigator';
+
+/** Why a snack bar left the screen. */
+export type SnackBarClosedReason = 'timeout' | 'dismiss' | 'hide' | 'remove' | 'back';
+
+/** A message bar for the messenger's queue. */
+export interface SnackBar {
+  /** Draws the bar's content; `controller.close` hides it. */
+  readonly content: (controller: SnackBarController) => ReactNode;
+  /** Milliseconds the bar stays once it is shown. */
+  readonly duration: number;
+  /** `floating` bars keep a margin from the screen's edges; `fixed` ones span the bottom edge. */
+  readonly behavior: 'floating' | 'fixed';
+  /** Look of the bar's box (colours, corners, margins). */
+  readonly style?: CSSProperties;
+  /** `assertive` bars interrupt a screen reader; `polite` ones wait. */
+  readonly politeness?: 'polite' | 'assertive';
+  /** While the bar is shown, a back gesture on this navigator's top route first hides it, then goes on as usual. */
+  readonly backNavigator?: NavigatorState;
+}
+
+/** One bar handed to the messenger. */
+export interface SnackBarController {
+  readonly id: number;
+  readonly snackBar: SnackBar;
+  /** Settles with the reason once the bar has left (or was dropped from the queue). */
+  readonly closed: Promise<SnackBarClosedReason>;
+  /** Hides the bar if it is shown, or drops it from the queue. */
+  close(reason?: SnackBarClosedReason): void;
+}
+
+interface Entry extends SnackBarController {
+  settle(reason: SnackBarClosedReason): void;
+}
+
+let nextId = 1;
+
+/**
+ * A queue of message bars: one is shown at a time, the next once it has gone. A bar leaves after its duration,
+ * when closed, when the current bar is hidden or when the messenger is cleared.
+ */
+export class ScaffoldMessengerState extends ChangeNotifier {
+  private queue: Entry[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private releaseBack: (() => void) | null = null;
+
+  /** The bar on screen, or null. */
+  get current(): SnackBarController | null {
+    return this.queue[0] ?? null;
+  }
+
+  /** How many bars are waiting behind the current one. */
+  get waiting(): number {
+    return Math.max(0, this.queue.length - 1);
+  }
+
+  /** Queues `snackBar` behind the bars already there; it shows at once when the queue is empty. */
+  showSnackBar(snackBar: SnackBar): SnackBarController {
+    let settle: (reason: SnackBarClosedReason) => void = () => {};
+    const closed = new Promise<SnackBarClosedReason>((resolve) => (settle = resolve));
+    const entry: Entry = {
+      id: nextId++,
+      snackBar,
+      closed,
+      settle,
+      close: (reason: SnackBarClosedReason = 'dismiss') => this.close(entry, reason),
+    };
+    this.queue.push(entry);
+    if (this.queue.length === 1) this.startCurrent();
+    this.notifyListeners();
+    return entry;
+  }
+
+  /** Takes the current bar away; the next one in the queue shows. */
+  hideCurrentSnackBar(reason: SnackBarClosedReason = 'hide'): void {
+    const current = this.queue[0];
+    if (current) this.close(current, reason);
+  }
+
+  /** Removes the current bar, like `hideCurrentSnackBar`. */
+  removeCurrentSnackBar(reason: SnackBarClosedReason = 'remove'): void {
+    this.hideCurrentSnackBar(reason);
+  }
+
+  /** Drops every waiting bar and hides the current one. */
+  clearSnackBars(): void {
+    const waiting = this.queue.slice(1);
+    this.queue = this.queue.slice(0, 1);
+    for (const entry of waiting) entry.settle('remove');
+    this.hideCurrentSnackBar('hide');
+  }
+
+  override dispose(): void {
+    this.stopCurrent();
+    const entries = this.queue;
+    this.queue = [];
+    for (const entry of entries) entry.settle('remove');
+    super.dispose();
+  }
+
+  private close(entry: Entry, reason: SnackBarClosedReason): void {
+    if (this.isDisposed) return;
+    const index = this.queue.indexOf(entry);
+    if (index < 0) return;
+    this.queue.splice(index, 1);
+    if (index === 0) {
+      this.stopCurrent();
+      this.startCurrent();
+    }
+    entry.settle(reason);
+    this.notifyListeners();
+  }
+
+  private startCurrent(): void {
+    const current = this.queue[0];
+    if (!current) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.close(current, 'timeout');
+    }, current.snackBar.duration);
+    const route = current.snackBar.backNavigator?.currentRoute;
+    if (route) {
+      this.releaseBack = route.addWillPopCallback(() => {
+        this.close(current, 'back');
+        return true;
+      });
+    }
+  }
+
+  private stopCurrent(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    const release = this.releaseBack;
+    this.releaseBack = null;
+    release?.();
+  }
+}

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import styles from './app_bar_frame.module.css';
+import { BACK_BUTTON_LABEL } from './app_bar_texts';
+
+export interface AppBarBackButtonProps {
+  /** Without it the button shows but is disabled. */
+  onPressed?: () => void;
+  /** The icon; an empty box of the same place when null. */
+  icon: ReactNode | null;
+  /** Space inside the button before the icon. */
+  iconLeftPadding?: number;
+  /** Space before the button. */
+  marginLeft?: number;
+}
+
+/** The back button at the start of an app bar, with a tap target of at least 48 px. */
+export function AppBarBackButton({
+  onPressed,
+  icon,
+  iconLeftPadding = 0,
+  marginLeft = 0,
+}: AppBarBackButtonProps): ReactElement {
+  const style: CSSProperties = { paddingLeft: iconLeftPadding, marginLeft };
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      style={style}
+      aria-label={BACK_BUTTON_LABEL}
+      disabled={!onPressed}
+      onClick={onPressed}
+    >
+      {icon ?? <span className={styles.emptyIcon} aria-hidden="true" />}
+    </button>
+  );
+}

@@ -1,0 +1,5 @@
+/** Accessible names of the icon buttons. */
+export const IconButtonTexts = {
+  close: 'Close',
+  back: 'Back',
+} as const;

@@ -1,0 +1,18 @@
+export { ButtonUtils } from './button_utils';
+export { EButtonStatus } from './e_button_status';
+export { EKivoButtonSmallVariant } from './e_kivo_button_small_variant';
+export { EKivoButtonVariant } from './e_kivo_button_variant';
+export { EPrimaryButtonVariant } from './e_primary_button_variant';
+export { ESecondaryButtonVariant } from './e_secondary_button_variant';
+export { KivoAdd, type KivoAddProps } from './kivo_add';
+export { KivoBackButton, type KivoBackButtonProps } from './kivo_back_button';
+export { KivoButtonGhost, type KivoButtonGhostProps } from './kivo_button_ghost';
+export { KivoButtonPrimary, type KivoButtonPrimaryProps } from './kivo_button_primary';
+export { KivoButtonSecondary, type KivoButtonSecondaryProps } from './kivo_button_secondary';
+export { KivoButtonSmall, type KivoButtonSmallProps } from './kivo_button_small';
+export { KivoCloseButton, type KivoCloseButtonProps } from './kivo_close_button';
+export { KivoGhostButton, type KivoGhostButtonProps } from './kivo_ghost_button';
+export { KivoPrimaryButton, type KivoPrimaryButtonProps } from './kivo_primary_button';
+export { KivoSecondaryButton, type KivoSecondaryButtonProps } from './kivo_secondary_button';
+export { PrimaryButton, type PrimaryButtonProps } from './primary_button';
+export type { ButtonAction } from './use_guarded_press';

@@ -1,0 +1,2 @@
+/** Accessible name of the loader views. */
+export const LOADING_LABEL = 'Loading';

@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StatusBar } from '../../core/status_bar';
+import { KivoButtonPrimary } from '../buttons';
+import { Scaffold } from './scaffold';
+import styles from './scrollable_screen.module.css';
+import { useSystemUiOverlayStyle } from './system_ui_overlay';
+
+export interface PaymentConfirmationContentScrollableScreenProps {
+  buttonTitle: string;
+  children?: ReactNode;
+  onPressed?: () => void;
+}
+
+/** Scrolling content above a button that stays in place at the bottom. */
+export function PaymentConfirmationContentScrollableScreen({
+  buttonTitle,
+  children,
+  onPressed,
+}: PaymentConfirmationContentScrollableScreenProps): ReactElement {
+  useSystemUiOverlayStyle(StatusBar.lightTheme);
+  return (
+    <Scaffold safeArea>
+      <div className={styles.stack}>
+        <div className={styles.scroll}>
+          <div className={styles.column}>{children}</div>
+        </div>
+        <div className={styles.footerButton}>
+          <KivoButtonPrimary label={buttonTitle} onPressed={onPressed} />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

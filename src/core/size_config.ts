@@ -8,9 +8,35 @@ export interface ScreenMetrics {
 /** Width of the screen the design units are drawn for. */
 const DESIGN_WIDTH = 360;
 
+type Padding = NonNullable<ScreenMetrics['padding']>;
+
+let safeAreaProbe: HTMLElement | undefined;
+
+/** The safe-area insets the page is given (notch, gesture bar), read through a hidden probe padded by them. */
+function safeAreaPadding(): Padding {
+  if (!safeAreaProbe?.isConnected) {
+    safeAreaProbe = document.createElement('div');
+    safeAreaProbe.setAttribute('aria-hidden', 'true');
+    safeAreaProbe.dataset.safeAreaProbe = '';
+    safeAreaProbe.style.cssText =
+      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;' +
+      'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+    document.body.appendChild(safeAreaProbe);
+  }
+  const style = getComputedStyle(safeAreaProbe);
+  const inset = (value: string) => Number.parseFloat(value) || 0;
+  return {
+    left: inset(style.paddingLeft),
+    top: inset(style.paddingTop),
+    right: inset(style.paddingRight),
+    bottom: inset(style.paddingBottom),
+  };
+}
+
 function windowMetrics(): ScreenMetrics | undefined {
   if (typeof window === 'undefined') return undefined;
-  return { width: window.innerWidth, height: window.innerHeight };
+  const padding = document.body ? safeAreaPadding() : undefined;
+  return { width: window.innerWidth, height: window.innerHeight, padding };
 }
 
 /** Screen metrics and the factor every design size is multiplied by. */

@@ -4,6 +4,7 @@ import { KivoTraces } from '../../core/logging/kivo_traces';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
+import { connectGlobalVariables } from './connect_global_variables';
 import { installIsolateErrorListener, installPlatformErrorHook } from './error_hooks';
 import { ErrorZone } from './error_zone';
 import { establishFlavor } from './establish_flavor';
@@ -21,6 +22,7 @@ export interface StartedApp {
  * runs in the error zone: a failing step is reported and the next one runs.
  */
 export async function startUp(target: Window = window): Promise<StartedApp> {
+  connectGlobalVariables();
   const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);
   ErrorZone.install(target);

@@ -1,12 +1,16 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app_config';
+import type { User } from '../../storage/user/user';
 import { GlobalVariables } from '../global_variables';
 import { SecureText } from './secure_text';
 
 const SALT = 'pepper-and-salt';
 const IV = '0123456789abcdef';
 const AUTH_ID = '3f2b8c1e-9d4a-4e7b-a1c2-5d6e7f8a9b0c';
+
+// Only the auth id is read; a core test cannot build the storage layer's record.
+const userWith = (authId: string | null) => ({ authId }) as unknown as User;
 
 const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 function aesHex(text: string, key: string, iv: string) {
@@ -55,7 +59,7 @@ describe('SecureText', () => {
 
   it('cardEncrypt keys AES with the reversed, dash-free auth id and the configured IV', () => {
     AppConfig.instance.encryptionIv = IV;
-    GlobalVariables.instance.user = { authId: AUTH_ID };
+    GlobalVariables.instance.user = userWith(AUTH_ID);
     const key = AUTH_ID.replace(/-/g, '').split('').reverse().join('');
     expect(key).toHaveLength(32);
     expect(SecureText.cardEncrypt('4111111111111111')).toBe(aesHex('4111111111111111', key, IV));
@@ -63,8 +67,8 @@ describe('SecureText', () => {
 
   it.each([
     ['nobody is signed in', null, IV, 'auth id is not configured'],
-    ['the user has no auth id', { authId: null }, IV, 'auth id is not configured'],
-    ['no IV is configured', { authId: AUTH_ID }, null, 'The encryption IV is not configured'],
+    ['the user has no auth id', userWith(null), IV, 'auth id is not configured'],
+    ['no IV is configured', userWith(AUTH_ID), null, 'The encryption IV is not configured'],
   ])('cardEncrypt fails when %s', (_case, user, iv, message) => {
     GlobalVariables.instance.user = user;
     AppConfig.instance.encryptionIv = iv;
@@ -77,7 +81,7 @@ describe('SecureText', () => {
     );
     AppConfig.instance.encryptionSalt = SALT;
     AppConfig.instance.encryptionIv = IV;
-    GlobalVariables.instance.user = { authId: AUTH_ID };
+    GlobalVariables.instance.user = userWith(AUTH_ID);
     SecureText.encrypt('12345');
     SecureText.cardEncrypt('4111111111111111');
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();

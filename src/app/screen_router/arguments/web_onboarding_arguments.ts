@@ -1,0 +1,18 @@
+import type { LoginData } from '../../../features/auth/models/login_data';
+import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
+import type { User } from '../../../storage/user/user';
+
+/** The argument of "/web-onboarding" and "/web-otp": which web journey to run, and for whom. */
+export interface WebOnboardingArguments {
+  /** The key of the web journey. */
+  readonly journey: string;
+  readonly loginResponse?: FusionLoginResponse;
+  readonly user?: User;
+  /** Discards any stored onboarding session and starts a fresh one. */
+  readonly newSession: boolean;
+  /** Set when a signed-in customer upgrades; the web journey does not read it. */
+  readonly isUpgrade?: boolean;
+  readonly loginData?: LoginData;
+  /** Run by the web screen when the journey ends. */
+  readonly onComplete?: () => void;
+}

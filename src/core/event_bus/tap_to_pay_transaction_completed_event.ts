@@ -1,0 +1,2 @@
+/** A tap-to-pay payment succeeded. */
+export class TapToPayTransactionCompletedEvent {}

@@ -1,0 +1,3 @@
+export { OrDivider } from './or_divider';
+export { PrimaryDivider } from './primary_divider';
+export type { PrimaryDividerProps } from './primary_divider';

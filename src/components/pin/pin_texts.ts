@@ -1,0 +1,5 @@
+/** Accessible names of the PIN field's parts. */
+export const PinTexts = {
+  pinInput: 'PIN',
+  showPin: 'Show PIN',
+} as const;

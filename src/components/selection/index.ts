@@ -1,0 +1,13 @@
+export type { CheckboxProps } from './checkbox_props';
+export { EBackgroundTarget } from './e_background_target';
+export { GreenCheckbox, type GreenCheckboxProps } from './green_checkbox';
+export { KivoBlackCheckbox } from './kivo_black_checkbox';
+export { KivoRadio, type KivoRadioProps } from './kivo_radio';
+export { KivoRadioButtonList, type KivoRadioButtonListProps } from './kivo_radio_button_list';
+export { KivoRadioListTile, type KivoRadioListTileProps } from './kivo_radio_list_tile';
+export { KivoRadioV2, type KivoRadioV2Props } from './kivo_radio_v2';
+export { KivoSwitch, type KivoSwitchProps } from './kivo_switch';
+export { KivoSwitchV3, type KivoSwitchV3Props } from './kivo_switch_v3';
+export { NewGreenCheckbox } from './new_green_checkbox';
+export { OldKivoRadioButton, type OldKivoRadioButtonProps } from './old_kivo_radio_button';
+export { OldKivoRadioList, type OldKivoRadioListProps } from './old_kivo_radio_list';

@@ -53,7 +53,7 @@ describe('validateAmountField', () => {
       { minimumAmountInCents: 1000, minimumAmountErrorMessage: 'Too low' },
       'Too low',
     ],
-    ['under the minimum without a message', 500, { minimumAmountInCents: 1000 }, undefined],
+    ['under the minimum without a message', 500, { minimumAmountInCents: 1000 }, 'Amount cannot be less than R10.00.'],
     ['at the minimum', 1000, { minimumAmountInCents: 1000, minimumAmountErrorMessage: 'Too low' }, undefined],
   ])('%s', (_case, amount, options, expected) => {
     expect(v.validateAmountField(amount, strings, options)).toBe(expected);

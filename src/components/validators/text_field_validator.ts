@@ -1,3 +1,4 @@
+import { IntExtension } from '../../core/extensions/int_extension';
 import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import { Account } from '../../storage/records/account';
 import { EDeviceState } from '../../storage/records/e_device_state';
@@ -54,7 +55,9 @@ export class TextFieldValidator {
       focusNode?.requestFocus();
       return M.noAmount;
     }
-    if (minimumAmountInCents !== undefined && amountInCents < minimumAmountInCents) return minimumAmountErrorMessage;
+    if (minimumAmountInCents !== undefined && amountInCents < minimumAmountInCents) {
+      return minimumAmountErrorMessage ?? M.belowMinimum(IntExtension.centsToCurrency(minimumAmountInCents));
+    }
     return undefined;
   }
 

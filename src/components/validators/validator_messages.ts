@@ -4,6 +4,8 @@ export const ValidatorMessages = {
   noAmount: "You haven't entered your amount.",
   frozenWallet: 'The wallet you’ve chosen is frozen.',
   billAmountTooLow: 'Amount cannot be less than R10.',
+  /** Shown when an amount is under its minimum and the caller gave no text of its own. */
+  belowMinimum: (minimum: string) => `Amount cannot be less than ${minimum}.`,
   invalidExpiryDate: 'Enter valid expiry date.',
   invalidCardNumber: 'Please enter a valid card number.',
   required: 'Required',

@@ -20,6 +20,8 @@ export interface FreshChatDetails {
  */
 export class AppConfig {
   static #instance: AppConfig | undefined;
+  /** The configuration service, which lives in the network layer above this one; start-up connects it. */
+  static #configItemsLoader: (() => Promise<unknown>) | undefined;
 
   flavor: EFlavor | null = null;
   apiId: string | null = null;
@@ -154,6 +156,16 @@ export class AppConfig {
     return this;
   }
 
+  /**
+   * Fetches the server's configuration list and applies it, else the cached list, else the offline values,
+   * through the connected configuration service. Fails only when no service has been connected.
+   */
+  async initConfigItems(): Promise<void> {
+    const load = AppConfig.#configItemsLoader;
+    if (!load) throw new Error('AppConfig.initConfigItems needs the configuration service; start-up connects it.');
+    await load();
+  }
+
   /** The values used while neither the server nor a cached answer is available. */
   offline(): this {
     const map = BuildSettings.offlinePickupMap;
@@ -188,6 +200,11 @@ export class AppConfig {
 
   static offline(): AppConfig {
     return AppConfig.instance.offline();
+  }
+
+  /** Connects the service that `initConfigItems` calls. */
+  static connectConfigItems(loader: () => Promise<unknown>): void {
+    AppConfig.#configItemsLoader = loader;
   }
 
   /** Tests only: forgets the singleton, so that the next use starts from the defaults. */

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { FusionUser } from '../../storage/records/fusion_user';
+import { RefreshToken } from '../token_refresh/refresh_token';
+import { EFusionAuthResponseCode } from './e_fusion_auth_response_code';
+import { FusionAuthNetworkLayer } from './fusion_auth_network_layer';
+
+describe('login client', () => {
+  it('writes a user without e-mail with an empty "email" and never the auth id', () => {
+    const json = new FusionUser({ authId: 'auth-1', firstName: 'Thandi', mobilePhone: '27821234567' }).toJson();
+    expect(Object.keys(json)).toEqual(['firstName', 'lastName', 'mobilePhone', 'email', 'username', 'password']);
+    expect(json.email).toBeNull();
+    expect(Object.values(json)).not.toContain('auth-1');
+  });
+
+  it('places the locked-account outcomes at positions 3 to 5, with their text forms', () => {
+    const locked = EFusionAuthResponseCode.values.filter(EFusionAuthResponseCode.endsInLockedAccount);
+    expect(locked.map((code) => EFusionAuthResponseCode.values.indexOf(code))).toEqual([3, 4, 5]);
+    expect(locked.map(EFusionAuthResponseCode.label)).toEqual([
+      'EFusionAuthResponseCode.loginPrevention',
+      'EFusionAuthResponseCode.loginExpired',
+      'EFusionAuthResponseCode.accountLocked',
+    ]);
+  });
+
+  it('keeps one identity client and one refresh handle per process', () => {
+    FusionAuthNetworkLayer.instance.setUp('login.sandbox.kivo.test', 'auth.sandbox.kivo.test');
+    expect(FusionAuthNetworkLayer.instance).toBe(FusionAuthNetworkLayer.instance);
+    expect(RefreshToken.instance).toBe(RefreshToken.instance);
+  });
+});

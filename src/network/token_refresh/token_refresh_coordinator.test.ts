@@ -1,0 +1,199 @@
+import { jwtDecode } from 'jwt-decode';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { epochSeconds, mintSandboxJwt } from '../../../sandbox/jwt/sandbox_jwt';
+import { closeSandboxSessions, openSandboxSession } from '../../../sandbox/jwt/sandbox_sessions';
+import { sandboxServer } from '../../../sandbox/node';
+import { demoCustomer, findCustomerByMsisdn } from '../../../sandbox/state/sandbox_state';
+import { GlobalVariables } from '../../core/global_variables';
+import { UserProvider } from '../../storage/database/providers/user_provider';
+import { User } from '../../storage/user/user';
+import { HttpResponseException } from '../exceptions/http_response_exception';
+import { networkTestBed } from '../network_test_setup';
+import { RefreshTimeOutException } from './refresh_time_out_exception';
+import { TOKEN_REFRESH_TIME_OUT_MS, TokenRefreshCoordinator } from './token_refresh_coordinator';
+import { TokenRefreshService } from './token_refresh_service';
+
+const REFRESH_URL = 'https://auth.sandbox.kivo.test/v2/api/jwt/refresh';
+const authId = findCustomerByMsisdn(demoCustomer.msisdn)?.authId ?? '';
+const coordinator = TokenRefreshCoordinator.instance;
+
+let refreshRequests: Request[] = [];
+const onRequest = ({ request }: { request: Request }) => {
+  if (request.url === REFRESH_URL) refreshRequests.push(request.clone());
+};
+
+/** Signs the demo customer in an hour ago: the stored user holds that session's JWT and refresh token. */
+async function signIn(): Promise<{ token: string; refreshToken: string }> {
+  const session = openSandboxSession(authId, Date.now() - 3_600_000);
+  const user = User.fromJson({ id: 1, msisdn: demoCustomer.msisdn, auth_id: authId, roles: ['BANK'] });
+  user.token = session.token;
+  user.refreshToken = session.refreshToken;
+  await UserProvider.db.addUser(user);
+  GlobalVariables.instance.user = user;
+  return session;
+}
+
+const storedToken = async () => (await UserProvider.db.getUser())?.token;
+
+/** Holds refresh answers until released; `arrived` settles when the first request reaches the sandbox. */
+function holdRefreshAnswers(answer: () => Response) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived!: () => void;
+  const arrival = new Promise<void>((resolve) => (arrived = resolve));
+  sandboxServer.use(
+    http.post(
+      REFRESH_URL,
+      async () => {
+        arrived();
+        await released;
+        return answer();
+      },
+      { once: true },
+    ),
+  );
+  return { release, arrival };
+}
+
+beforeEach(async () => {
+  await networkTestBed();
+  refreshRequests = [];
+  sandboxServer.events.on('request:start', onRequest);
+});
+afterEach(() => {
+  sandboxServer.events.removeListener('request:start', onRequest);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('TokenRefreshCoordinator.refreshToken', () => {
+  it('sends one request for three concurrent callers, gives each its token and stores it', async () => {
+    const session = await signIn();
+
+    const calls = [coordinator.refreshToken(), coordinator.refreshToken(), coordinator.refreshToken()];
+    expect(coordinator.inFlight).toBe(calls[0]);
+    const tokens = await Promise.all(calls);
+
+    expect(refreshRequests).toHaveLength(1);
+    expect(await refreshRequests[0].json()).toEqual({ refresh_token: session.refreshToken });
+    expect(new Set(tokens).size).toBe(1);
+    const [token] = tokens;
+    expect(token).not.toBe(session.token);
+    expect(await storedToken()).toBe(token);
+    expect(GlobalVariables.instance.user?.token).toBe(token);
+    const before = jwtDecode(session.token);
+    const after = jwtDecode(token ?? '');
+    expect(after.iat).toBeGreaterThan(before.iat ?? Infinity);
+    expect(after.exp).toBeGreaterThan(epochSeconds());
+    expect(coordinator.inFlight).toBeUndefined();
+  });
+
+  it('gives nothing and sends nothing without a stored user, and tries again on the next call', async () => {
+    expect(await coordinator.refreshToken()).toBeUndefined();
+    expect(coordinator.inFlight).toBeUndefined();
+    await signIn();
+    expect(await coordinator.refreshToken()).toEqual(expect.any(String));
+    expect(refreshRequests).toHaveLength(1);
+  });
+
+  it('fails every caller with the back end’s description and starts afresh on the next call', async () => {
+    const session = await signIn();
+    closeSandboxSessions(authId);
+
+    const calls = [coordinator.refreshToken(), coordinator.refreshToken()];
+    for (const call of calls) {
+      await expect(call).rejects.toMatchObject({
+        name: 'HttpResponseException',
+        message: 'Your session has timed out. Please sign in again.',
+        response: { responseCode: 2002 },
+      });
+    }
+    expect(coordinator.inFlight).toBeUndefined();
+    await expect(coordinator.refreshToken()).rejects.toBeInstanceOf(HttpResponseException);
+    expect(refreshRequests).toHaveLength(2);
+    expect(await storedToken()).toBe(session.token);
+  });
+
+  it.each([
+    ['no token', { response: { code: 0, desc: 'Success' }, data: {} }],
+    ['an empty token', { response: { code: 0, desc: 'Success' }, data: { token: '' } }],
+  ])('counts a success answer with %s as a failed refresh and keeps the stored token', async (_name, body) => {
+    const session = await signIn();
+    sandboxServer.use(http.post(REFRESH_URL, () => HttpResponse.json(body)));
+
+    await expect(coordinator.refreshToken()).rejects.toBeInstanceOf(HttpResponseException);
+    expect(await storedToken()).toBe(session.token);
+    expect(GlobalVariables.instance.user?.token).toBe(session.token);
+  });
+
+  it('fails without a request when the stored user has no refresh token', async () => {
+    await signIn();
+    const user = await UserProvider.db.getUser();
+    if (user) user.refreshToken = undefined;
+    if (user) await UserProvider.db.addUser(user);
+
+    await expect(coordinator.refreshToken()).rejects.toBeInstanceOf(HttpResponseException);
+    expect(refreshRequests).toHaveLength(0);
+  });
+
+  it('fails every waiter at the time-out, drops the late answer, and starts afresh afterwards', async () => {
+    const session = await signIn();
+    const late = mintSandboxJwt({ sub: authId, jti: 'late-answer' });
+    const held = holdRefreshAnswers(() => HttpResponse.json({ response: { code: 0 }, data: { token: late } }));
+    const sent = vi.spyOn(TokenRefreshService, 'refreshToken');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    const outcomes = [coordinator.refreshToken(), coordinator.refreshToken()].map((call) =>
+      call.then(
+        () => 'resolved',
+        (error: unknown) => error,
+      ),
+    );
+    await held.arrival;
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_TIME_OUT_MS - 1);
+    expect(coordinator.inFlight).toBeDefined();
+    await vi.advanceTimersByTimeAsync(1);
+    for (const outcome of await Promise.all(outcomes)) expect(outcome).toBeInstanceOf(RefreshTimeOutException);
+    expect(coordinator.inFlight).toBeUndefined();
+
+    held.release();
+    await sent.mock.results[0].value;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await storedToken()).toBe(session.token);
+
+    vi.useRealTimers();
+    const fresh = await coordinator.refreshToken();
+    expect(refreshRequests).toHaveLength(2);
+    expect(fresh).not.toBe(late);
+    expect(await storedToken()).toBe(fresh);
+  });
+
+  it('never brings back a user who signed out while the refresh was under way', async () => {
+    await signIn();
+    const held = holdRefreshAnswers(() =>
+      HttpResponse.json({ response: { code: 0 }, data: { token: mintSandboxJwt({ sub: authId }) } }),
+    );
+    const call = coordinator.refreshToken();
+    await held.arrival;
+    await UserProvider.db.deleteTable();
+    held.release();
+
+    expect(await call).toBeUndefined();
+    expect(await UserProvider.db.getUser()).toBeNull();
+  });
+
+  it('keeps the token of a sign-in made while the refresh was under way', async () => {
+    await signIn();
+    const held = holdRefreshAnswers(() =>
+      HttpResponse.json({ response: { code: 0 }, data: { token: mintSandboxJwt({ sub: authId, jti: 'old' }) } }),
+    );
+    const call = coordinator.refreshToken();
+    await held.arrival;
+    const newer = await signIn();
+    held.release();
+
+    expect(await call).toBe(newer.token);
+    expect(await storedToken()).toBe(newer.token);
+  });
+});

@@ -24,24 +24,37 @@ test('the app starts in the QA flavour on the sandbox', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   expect(envFiles).toEqual([{ url: '/.env.qa', status: 200 }]);
-  await expect.poll(() => crashRecord(page)).toEqual({ breadcrumbs: [], errors: [] });
+  // The root view tree's configuration start ends with "AppInitialized"; nothing failed on the way.
+  await expect.poll(async () => (await crashRecord(page)).breadcrumbs).toContain('AppInitialized');
+  const { breadcrumbs, errors } = await crashRecord(page);
+  expect(errors).toEqual([]);
+  expect(breadcrumbs.filter((crumb) => /fail/i.test(crumb))).toEqual([]);
 });
 
 test('the app still starts when its environment file is missing', async ({ page, context }) => {
   await context.route('**/.env.qa', (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+  await expect.poll(async () => (await crashRecord(page)).breadcrumbs).toContain('AppInitialized');
+  // Start-up's own failures, then the app's: without the in-app message URL its start stops before the
+  // lifecycle and connectivity watches.
   await expect
-    .poll(() => crashRecord(page))
+    .poll(async () => {
+      const { breadcrumbs, errors } = await crashRecord(page);
+      return { breadcrumbs: breadcrumbs.filter((crumb) => /fail/i.test(crumb)), errors };
+    })
     .toEqual({
       breadcrumbs: [
         'Initialization failed while establishing build flavor',
         'Initialization Failed while initializing network layers for package plugins',
       ],
-      errors: [
+      errors: expect.arrayContaining([
         { text: 'EnvFileNotFoundError: .env.qa file not found.', fatal: false },
         { text: 'Error: AppConfig.inAppMessageUrl is not set.', fatal: false },
         { text: 'Error: AppConfig.freshChatDetails was read before it was set.', fatal: false },
-      ],
+      ]),
     });
+  const { errors } = await crashRecord(page);
+  expect(errors.filter((error) => error.text === 'Error: AppConfig.inAppMessageUrl is not set.')).toHaveLength(2);
+  expect(errors).toHaveLength(4);
 });

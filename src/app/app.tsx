@@ -1,12 +1,67 @@
-import { ScaffoldMessenger } from '../components/alerts/scaffold_messenger';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ScaffoldMessenger, ScaffoldMessengerKey } from '../components/alerts';
+import { useSystemUiOverlayStyle } from '../components/scaffolds/system_ui_overlay';
+import { KivoRouteObserver } from '../core/kivo_route_observer';
+import { StatusBar } from '../core/status_bar';
+import { SessionBloc } from '../features/auth/blocs/session_bloc';
+import { UserActivityTracker } from '../features/auth/utils/user_activity_tracker';
+import { MeaBloc } from '../features/cards/blocs/mea_bloc';
 import { Navigator, navigatorKey } from '../platform/navigator';
-import { generateAppRoute } from './app_routes';
+import { useProviderScope, useRead } from '../platform/provider';
+import { Router } from './screen_router/router';
+import styles from './root/app.module.css';
+import { AppState } from './root/app_state';
+import { ConnectionBloc } from './root/connection_bloc';
+import { RootPage } from './root/root_page';
+import { useScreenMetrics } from './root/use_screen_metrics';
 
-/** The app below the root view tree: the root navigator starting at "/", inside the message-bar messenger. */
+/**
+ * The app below the root view tree: the root navigator starting at "/" inside the root message area, with text
+ * scaled to the screen width, the idle clock fed by every touch, and the app's own start in `AppState`.
+ */
 export function App() {
+  const meaBloc = useRead(MeaBloc);
+  const sessionBloc = useRead(SessionBloc);
+  const connectionBloc = useRead(ConnectionBloc);
+  const providerScope = useProviderScope();
+  const [scaffoldMessengerKey] = useState(() => new ScaffoldMessengerKey());
+  const [observers] = useState(() => [new KivoRouteObserver()]);
+  const sizeScaler = useScreenMetrics();
+  useSystemUiOverlayStyle(StatusBar.lightTheme);
+
+  useEffect(() => {
+    const state = new AppState({
+      meaBloc,
+      sessionBloc,
+      connectionBloc,
+      scaffoldMessengerKey,
+      navigatorKey,
+      providerScope,
+    });
+    state.initState();
+    return () => state.dispose();
+    // The state starts once per mount; the holders above only change with a rebuild of the whole layer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <ScaffoldMessenger>
-      <Navigator navigatorKey={navigatorKey} initialRoute="/" onGenerateRoute={generateAppRoute} handlesBack />
-    </ScaffoldMessenger>
+    <div
+      className={styles.app}
+      lang="en"
+      style={{ '--kivo-text-scale': sizeScaler } as CSSProperties}
+      onPointerDownCapture={() => UserActivityTracker.instance.recordActivity()}
+    >
+      <ScaffoldMessenger messengerKey={scaffoldMessengerKey}>
+        <RootPage>
+          <Navigator
+            navigatorKey={navigatorKey}
+            initialRoute="/"
+            onGenerateRoute={Router.generateRoute}
+            observers={observers}
+            handlesBack
+          />
+        </RootPage>
+      </ScaffoldMessenger>
+    </div>
   );
 }

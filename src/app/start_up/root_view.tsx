@@ -1,18 +1,30 @@
-import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { AppLocalizationsScope } from '../../design/l10n';
+import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { BlocProvider } from '../../platform/provider';
 import { App } from '../app';
+import { RestartAppWidget } from '../root/restart_app_widget';
+import { RestartConfigWidget } from '../root/restart_config_widget';
+import { SessionStateWidget } from '../root/session_state_widget';
 import { KivoErrorBoundary } from './kivo_error_boundary';
 
-/** The root view tree: the app below the card SDK state, inside the framework error boundary. */
+/**
+ * The root view tree inside the framework error boundary: the app's restart point, the configuration layer, the
+ * session-wide holders, the card SDK state and the app, in English whatever the device's language.
+ */
 export function RootView({ meaBloc }: { meaBloc: MeaBloc }) {
   return (
     <KivoErrorBoundary>
-      <BlocProvider of={MeaBloc} value={meaBloc}>
-        <AppLocalizationsScope locale={navigator.language}>
-          <App />
-        </AppLocalizationsScope>
-      </BlocProvider>
+      <RestartAppWidget>
+        <RestartConfigWidget>
+          <SessionStateWidget>
+            <BlocProvider of={MeaBloc} value={meaBloc}>
+              <AppLocalizationsScope locale="en">
+                <App />
+              </AppLocalizationsScope>
+            </BlocProvider>
+          </SessionStateWidget>
+        </RestartConfigWidget>
+      </RestartAppWidget>
     </KivoErrorBoundary>
   );
 }

@@ -2,9 +2,11 @@ import { AppConfig } from '../../core/config/app_config';
 import { KivoPerformance } from '../../core/logging/kivo_performance';
 import { KivoTraces } from '../../core/logging/kivo_traces';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
+import { connectConfigService } from '../../network/services/config/connect_config_service';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { connectGlobalVariables } from './connect_global_variables';
+import { connectSessionHooks } from './connect_session_hooks';
 import { installIsolateErrorListener, installPlatformErrorHook } from './error_hooks';
 import { ErrorZone } from './error_zone';
 import { establishFlavor } from './establish_flavor';
@@ -23,6 +25,8 @@ export interface StartedApp {
  */
 export async function startUp(target: Window = window): Promise<StartedApp> {
   connectGlobalVariables();
+  connectConfigService();
+  connectSessionHooks();
   const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);
   ErrorZone.install(target);

@@ -8,6 +8,7 @@ export {
 } from './kivo_alert';
 export { KivoSnackBar } from './kivo_snack_bar';
 export { ScaffoldMessenger } from './scaffold_messenger';
+export { ScaffoldMessengerKey } from './scaffold_messenger_key';
 export { maybeScaffoldMessengerOf, scaffoldMessengerOf } from './scaffold_messenger_registry';
 export {
   ScaffoldMessengerState,

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useListenable } from '../../platform/use_listenable';
 import styles from './scaffold_messenger.module.css';
+import type { ScaffoldMessengerKey } from './scaffold_messenger_key';
 import { registerScaffoldMessenger } from './scaffold_messenger_registry';
 import { ScaffoldMessengerState, type SnackBarController } from './scaffold_messenger_state';
 
@@ -20,17 +21,26 @@ function SnackBarView({ controller }: { controller: SnackBarController }): React
 }
 
 /** Holds the message-bar queue of the views inside it and draws the current bar at the bottom of the screen. */
-export function ScaffoldMessenger({ children }: { children?: ReactNode }): ReactElement {
+export function ScaffoldMessenger({
+  messengerKey,
+  children,
+}: {
+  /** Gets the messenger's state while it is mounted. */
+  messengerKey?: ScaffoldMessengerKey;
+  children?: ReactNode;
+}): ReactElement {
   const [messenger] = useState(() => new ScaffoldMessengerState());
   useListenable(messenger);
 
   useLayoutEffect(() => {
     const unregister = registerScaffoldMessenger(messenger);
+    messengerKey?.attach(messenger);
     return () => {
+      messengerKey?.detach(messenger);
       unregister();
       messenger.clearSnackBars();
     };
-  }, [messenger]);
+  }, [messenger, messengerKey]);
 
   const current = messenger.current;
   return (

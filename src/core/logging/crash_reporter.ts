@@ -10,6 +10,8 @@ export interface CrashReporter {
   /** Records a fatal error report of the UI framework. */
   recordFrameworkError(report: ErrorReport, details: FrameworkErrorDetails): Promise<void>;
   setUserIdentifier(id: string): Promise<void>;
+  /** Sets a key that goes with every later report. */
+  setCustomKey(key: string, value: string): Promise<void>;
 }
 
 /** One error as crash reporting keeps it. */

@@ -18,6 +18,7 @@ export class InMemoryCrashReporter implements CrashReporter {
   userId: string | undefined;
   readonly breadcrumbs: string[] = [];
   readonly errors: RecordedError[] = [];
+  readonly customKeys = new Map<string, string>();
 
   log(message: string): void {
     this.breadcrumbs.push(message);
@@ -39,6 +40,10 @@ export class InMemoryCrashReporter implements CrashReporter {
 
   async setUserIdentifier(id: string): Promise<void> {
     this.userId = id;
+  }
+
+  async setCustomKey(key: string, value: string): Promise<void> {
+    this.customKeys.set(key, value);
   }
 
   private keep(error: RecordedError): void {

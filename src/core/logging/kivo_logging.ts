@@ -146,6 +146,17 @@ export class KivoLogging {
     }
   }
 
+  /** Sets a key that goes with every later crash report. Never fails. */
+  static setCustomKey(key: string, value: string): void {
+    void (async () => {
+      try {
+        await KivoLogging.crashReporter.setCustomKey(key, value);
+      } catch (error) {
+        await KivoLogging.logError(error);
+      }
+    })();
+  }
+
   /** Sets the user of later crash reports (the auth id). */
   static setUser(id: string): void {
     void (async () => {

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../core/config/app_config';
+import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
+import { AnalyticsStartUp } from '../../telemetry/analytics/analytics_start_up';
+import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
+import { DeviceInformation } from '../../telemetry/device_information';
+import { PackageInfo } from '../../telemetry/package_info';
+import { freshTelemetry } from '../../telemetry/telemetry_test_fixtures';
+import { AppLinking } from '../deep_links/app_linking';
+import { configApp } from './config_app';
+
+let crashReporter: InMemoryCrashReporter;
+
+beforeEach(() => {
+  ({ crashReporter } = freshTelemetry());
+  AppsFlyer.resetForTests();
+  vi.spyOn(DeviceInformation, 'read').mockResolvedValue({ osVersion: '14', manufacturer: 'samsung', model: 'A54' });
+  vi.spyOn(PackageInfo, 'fromPlatform').mockResolvedValue(new PackageInfo('3.14.0', '412'));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('configApp', () => {
+  it('loads the configuration items, then starts analytics, attribution with the distinct id and deep links', async () => {
+    const loaded = vi.spyOn(AppConfig.instance, 'initConfigItems').mockResolvedValue();
+    const linked = vi.spyOn(AppLinking.instance, 'initialise');
+
+    await configApp();
+
+    const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
+    expect(loaded).toHaveBeenCalledTimes(1);
+    expect(AppsFlyer.instance.customerUserId).toBe(sdk.getDistinctId());
+    expect(AppsFlyer.instance.sentEvents.map((event) => event.name)).toEqual(['af_app_open']);
+    expect(linked).toHaveBeenCalledTimes(1);
+    expect(sdk.events.map((event) => event.name)).toEqual(['AppInitialized']);
+    expect(crashReporter.breadcrumbs).not.toContain('failed to load config items');
+  });
+
+  it('leaves a breadcrumb when the configuration cannot be loaded, and still starts analytics and deep links', async () => {
+    vi.spyOn(AppConfig.instance, 'initConfigItems').mockRejectedValue(new Error('no service'));
+    const linked = vi.spyOn(AppLinking.instance, 'initialise');
+
+    await configApp();
+
+    expect(crashReporter.breadcrumbs).toContain('failed to load config items');
+    expect(linked).toHaveBeenCalledTimes(1);
+    expect((MixpanelUtils.instance.client as RecordingMixpanelClient).events.map((event) => event.name)).toEqual([
+      'AppInitialized',
+    ]);
+  });
+
+  it('logs a failure of the analytics start with its hint and passes it on', async () => {
+    vi.spyOn(AppConfig.instance, 'initConfigItems').mockResolvedValue();
+    const failure = new Error('analytics broke');
+    vi.spyOn(AnalyticsStartUp, 'run').mockRejectedValue(failure);
+
+    await expect(configApp()).rejects.toBe(failure);
+    expect(crashReporter.breadcrumbs).toContain('Hint: Initialization failed');
+    expect(crashReporter.errors.map((error) => error.text)).toEqual(['Error: analytics broke']);
+  });
+});

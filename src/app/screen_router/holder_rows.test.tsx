@@ -1,0 +1,106 @@
+import { render, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
+import { CardOrderBloc } from '../../features/cards/blocs/card_order_bloc';
+import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { proxied, registry } from './holder_rows';
+import { buildRoutePage } from './route_page';
+import type { RouteRow } from './route_row';
+import { describeHolder, probe } from './route_test_probe';
+import { Router } from './router';
+import { pendingScreen } from './screens';
+
+vi.mock('./route_name_page', () => import('./route_test_probe'));
+
+/** A stand-in for a holder that follows the wallets. */
+class WalletCountBloc extends ChangeNotifier {
+  updates = 0;
+}
+
+const cardOrderPage: RouteRow<unknown> = {
+  name: '/card-order-landing-info',
+  screen: pendingScreen('CardOrderLandingInfoScreen'),
+  holders: [registry('accountsBloc'), registry('cardOrderBloc', () => new CardOrderBloc())],
+  style: null,
+};
+
+async function show(row: RouteRow<unknown>) {
+  const view = render(buildRoutePage(row, undefined));
+  await within(view.container).findByTestId('screen');
+  return probe.last();
+}
+
+beforeEach(() => {
+  Router.state.reset();
+  probe.reports = [];
+});
+
+describe('registry holder rows', () => {
+  it('fill an empty slot (a flow opened from a deep link or after a reset) and keep the holder for the later pages', async () => {
+    expect(Router.state.cardOrderBloc).toBeNull();
+    const first = await show(cardOrderPage);
+    const made = Router.state.cardOrderBloc;
+    expect(made).toBeInstanceOf(CardOrderBloc);
+    expect(first.holders[1].entry.read()).toBe(made);
+    expect(first.holders.map(describeHolder)).toEqual(['registry:accountsBloc', 'registry:cardOrderBloc']);
+
+    const later = await show(cardOrderPage);
+    expect(later.holders[1].entry.read()).toBe(made);
+  });
+
+  it('use the holder an earlier page of the flow put into the slot', async () => {
+    const whenEmpty = vi.fn(() => new VoucherPurchaseBloc());
+    const earlier = new VoucherPurchaseBloc();
+    Router.state.voucherPurchaseBloc = earlier;
+    const report = await show({
+      name: '/vouchers-fixture',
+      screen: pendingScreen('VouchersScreen'),
+      holders: [registry('voucherPurchaseBloc', whenEmpty)],
+      style: null,
+    });
+    expect(report.holders[0].entry.read()).toBe(earlier);
+    expect(whenEmpty).not.toHaveBeenCalled();
+  });
+
+  it('read the registry when the page is built, not when the row was written', async () => {
+    const before = Router.state.accountsBloc;
+    Router.state.reset();
+    const report = await show(cardOrderPage);
+    expect(report.holders[0].entry.read()).toBe(Router.state.accountsBloc);
+    expect(report.holders[0].entry.read()).not.toBe(before);
+  });
+
+  it('must name a holder for a slot that may be empty', () => {
+    // @ts-expect-error A slot that may be empty needs a holder to fill it with.
+    const row = registry('cardOrderBloc');
+    expect(() => row.provider(undefined)).toThrow("The registry's cardOrderBloc is empty.");
+  });
+});
+
+describe('proxied holder rows', () => {
+  it('follow the holders they depend on', async () => {
+    const report = await show({
+      name: '/proxy-fixture',
+      screen: pendingScreen('WalletCountScreen'),
+      holders: [
+        registry('accountsBloc'),
+        proxied(
+          WalletCountBloc,
+          [AccountsBloc],
+          () => new WalletCountBloc(),
+          () => (_deps, previous) => {
+            previous.updates += 1;
+            return previous;
+          },
+        ),
+      ],
+      style: null,
+    });
+    expect(report.holders.map(describeHolder)).toEqual(['registry:accountsBloc', 'proxy:WalletCountBloc']);
+    const follower = report.holders[1].entry.read() as WalletCountBloc;
+    const updates = follower.updates;
+    Router.state.accountsBloc.notifyListeners();
+    expect(follower.updates).toBe(updates + 1);
+  });
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import type { SystemUiOverlayStyle } from '../../core/status_bar';
+import type { Route, RouteOptions } from '../../platform/navigator';
+import type { HolderClass, ProviderDescriptor } from '../../platform/provider';
+
+/**
+ * The system-bar style a page declares while it is on top, laid over the style shown when the page opens
+ * (so a whole style replaces it and a partial one changes only what it names); `null` declares none.
+ */
+export type RouteStyle = Partial<SystemUiOverlayStyle> | null;
+
+/** Turns what the caller pushed into what the route works with; throws when a required argument is missing. */
+export type ArgumentReader<A> = (pushed: unknown, routeName: string) => A;
+
+/** One state-holder provider of a route's page. */
+export interface HolderRow<A> {
+  /** A registry holder (never released by the page), one the page creates and releases, or one that follows others. */
+  readonly kind: 'registry' | 'page' | 'proxy';
+  readonly of: HolderClass;
+  /** The provider, made when the page is built. */
+  readonly provider: (args: A) => ProviderDescriptor;
+}
+
+/** The screen a route shows. */
+export interface ScreenRef<A> {
+  /** The screen's class name. */
+  readonly name: string;
+  readonly build: (args: A, routeName: string) => ReactElement;
+}
+
+/** Makes the navigator's route that carries a built page. */
+export type RouteKind<A> = (options: RouteOptions, args: A) => Route;
+
+/** One entry of a route table. */
+export interface RouteRow<A = unknown> {
+  readonly name: string;
+  /** How the pushed argument is read; without one the route ignores it. */
+  readonly argument?: ArgumentReader<A>;
+  /** Runs when the route is generated, before its page is built. */
+  readonly prepare?: (args: A) => void;
+  /** Outermost first; when a class occurs twice the later row is the one the page sees. */
+  readonly holders?: readonly HolderRow<A>[];
+  readonly style: RouteStyle | ((args: A) => RouteStyle);
+  /** Wraps the screen in the nudges of this location. */
+  readonly nudgeLocation?: string;
+  readonly screen: ScreenRef<A>;
+  /** A plain page carrying the request's settings unless given. */
+  readonly kind?: RouteKind<A>;
+  /** The system back action leaves the page where it is. */
+  readonly refusesBack?: boolean;
+}
+
+/** A row with its argument type erased, as the route tables list it. */
+export interface RouteDefinition {
+  readonly name: string;
+  readonly row: RouteRow<unknown>;
+}
+
+/** Lists `row` in a route table. */
+export function defineRoute<A>(row: RouteRow<A>): RouteDefinition {
+  // Safe: the router hands the row's functions only what the row's own `argument` reader produced.
+  return { name: row.name, row: row as unknown as RouteRow<unknown> };
+}

@@ -1,0 +1,64 @@
+import { useLayoutEffect, type ReactElement } from 'react';
+import type { ChangeNotifier } from '../../platform/change_notifier';
+import { useProviderScope, type HolderClass } from '../../platform/provider';
+import type { ProviderEntry } from '../../platform/provider/provider_entry';
+import { ProxyEntry } from '../../platform/provider/proxy_entry';
+import { registrySlotClasses, type RegistrySlot } from './registry_slots';
+import type { RouteNamePageProps } from './route_name_page';
+import { sessionRegistry } from './session_registry';
+
+/** One provider above a probed screen. */
+export interface ProvidedHolder {
+  readonly of: HolderClass;
+  readonly entry: ProviderEntry<ChangeNotifier>;
+}
+
+/** What a probed screen was given when it mounted. */
+export interface ProbeReport {
+  readonly screen: string;
+  readonly screenArguments: unknown;
+  /** Outermost first. */
+  readonly holders: readonly ProvidedHolder[];
+}
+
+/** The screens mounted in a test, in mount order; tests stand this in for the screens of the routes. */
+export const probe = {
+  reports: [] as ProbeReport[],
+  last(): ProbeReport {
+    const report = probe.reports[probe.reports.length - 1];
+    if (!report) throw new Error('No screen has mounted.');
+    return report;
+  },
+};
+
+/** A holder as a test names it: "registry:slot" for the registry's own, "new:Class" or "proxy:Class" otherwise. */
+export function describeHolder({ of, entry }: ProvidedHolder): string {
+  if (entry instanceof ProxyEntry) return `proxy:${of.name}`;
+  if (entry.owns) return `new:${of.name}`;
+  const registry = sessionRegistry() as unknown as Record<RegistrySlot, unknown>;
+  const instance = entry.read();
+  const slot = (Object.keys(registrySlotClasses) as RegistrySlot[]).find((key) => registry[key] === instance);
+  return slot && registrySlotClasses[slot] === of ? `registry:${slot}` : `value:${of.name}`;
+}
+
+function ScreenProbe({ screen, screenArguments }: { screen: string; screenArguments?: unknown }): ReactElement {
+  const scope = useProviderScope();
+  useLayoutEffect(() => {
+    const holders: ProvidedHolder[] = [];
+    for (let link = scope; link !== null; link = link.parent) holders.unshift({ of: link.of, entry: link.entry });
+    probe.reports.push({ screen, screenArguments, holders });
+    // Reports the mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <p data-testid="screen">{screen}</p>;
+}
+
+/** Stands in for the route-name page. */
+export function RouteNamePage({ screen, screenArguments }: RouteNamePageProps): ReactElement {
+  return <ScreenProbe screen={screen} screenArguments={screenArguments} />;
+}
+
+/** Stands in for a screen module that a route loads lazily. */
+export function lazyScreenModule(screen: string): { default: () => ReactElement } {
+  return { default: () => <ScreenProbe screen={screen} /> };
+}

@@ -1,0 +1,23 @@
+import { lazy, type ComponentType } from 'react';
+import { RouteNamePage } from './route_name_page';
+import type { ScreenRef } from './route_row';
+
+/** A screen whose module loads when the route is first shown, given the props `propsOf` reads from the argument. */
+export function lazyScreen<P extends object, A = unknown>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+  propsOf: (args: A) => P,
+): ScreenRef<A> {
+  const Screen = lazy(load) as unknown as ComponentType<P>;
+  return { name, build: (args) => <Screen {...propsOf(args)} /> };
+}
+
+/** A screen that is not built yet: the plain page of the route's name, handed what the screen will be given. */
+export function pendingScreen<A = unknown>(name: string, argumentsOf?: (args: A) => unknown): ScreenRef<A> {
+  return {
+    name,
+    build: (args, routeName) => (
+      <RouteNamePage routeName={routeName} screen={name} screenArguments={argumentsOf?.(args)} />
+    ),
+  };
+}

@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionRegistry } from '../../core/session/session_registry';
+import { navigatorKey, type NavigatorState } from '../../platform/navigator';
+import { sessionRegistry } from '../screen_router/session_registry';
+import { connectSessionHooks } from './connect_session_hooks';
+
+const fakeNavigator = { pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)) };
+
+afterEach(() => {
+  SessionRegistry.resetForTests();
+  navigatorKey.detach(fakeNavigator as unknown as NavigatorState);
+});
+
+describe('connectSessionHooks', () => {
+  it('resets the session registry and leaves for "/" with nothing below', () => {
+    connectSessionHooks();
+    const engine = sessionRegistry();
+    const before = engine.accountsBloc;
+    const { pushNamedAndRemoveUntil } = fakeNavigator;
+    navigatorKey.attach(fakeNavigator as unknown as NavigatorState);
+
+    SessionRegistry.resetState();
+    SessionRegistry.returnToStart();
+
+    expect(engine.accountsBloc).not.toBe(before);
+    expect(pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', expect.any(Function));
+    const [, predicate] = pushNamedAndRemoveUntil.mock.calls[0] as unknown as [string, () => boolean];
+    expect(predicate()).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
+import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxUserConfig } from '../../../../sandbox/services/user_config_handlers';
+import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { GlobalVariables } from '../../../core/global_variables';
+import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { PreferencesStore } from '../../../storage/preferences/preferences_store';
+import { EUserState } from '../../../storage/user/e_user_state';
+import { UserConfigBloc } from './user_config_bloc';
+
+const CONFIG_URL = 'https://user.sandbox.kivo.test/v1/user/config';
+const customer = () => sandboxState().customers[0];
+const serverIds = () => sandboxUserConfig(customer().authId).locations.flatMap((l) => l.components.map((c) => c.id));
+
+let requests: string[];
+const onRequest = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (url.host === 'user.sandbox.kivo.test') requests.push(`${request.method} ${url.pathname}`);
+};
+
+async function signIn(state: EUserState = EUserState.active): Promise<void> {
+  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+  const user = (await UserProvider.db.getUser())!;
+  user.state = state;
+  GlobalVariables.instance.user = user;
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  PreferencesStore.reset();
+  await networkTestBed();
+  GlobalVariables.resetForTests();
+  requests = [];
+  sandboxServer.events.on('request:start', onRequest);
+});
+afterEach(() => {
+  sandboxServer.events.removeListener('request:start', onRequest);
+});
+
+const ids = (bloc: UserConfigBloc, name: string) => bloc.getLocationByName(name)?.components.map((c) => c.id);
+
+describe('UserConfigBloc.fetchUserConfig', () => {
+  it('loads a verified customer’s locations once and gives the kept reply back without a request', async () => {
+    await signIn();
+    const bloc = new UserConfigBloc();
+    const first = await bloc.fetchUserConfig();
+    expect(bloc.isConfigLoaded).toBe(true);
+    expect(bloc.hasLocations).toBe(true);
+    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email', 'nudge-add-money']);
+
+    expect(await bloc.fetchUserConfig()).toBe(first);
+    expect(requests).toEqual(['GET /v1/user/config']);
+  });
+
+  it('clears the data for a hard refresh and loads again', async () => {
+    await signIn();
+    const bloc = new UserConfigBloc();
+    await bloc.fetchUserConfig();
+    const loading = bloc.fetchUserConfig({ hardRefresh: true });
+    expect([bloc.isConfigLoading, bloc.hasLocations]).toEqual([true, false]);
+    await loading;
+    expect(bloc.hasLocations).toBe(true);
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([EUserState.pending, EUserState.pendingVerification])('never loads for a %s customer', async (state) => {
+    await signIn(state);
+    const bloc = new UserConfigBloc();
+    expect(await bloc.fetchUserConfig({ hardRefresh: true })).toBeUndefined();
+    expect(bloc.getLocationByName('home_page_top')).toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
+  it('fails with the envelope’s text and asks no more this session, also with a hard refresh', async () => {
+    await signIn();
+    sandboxUserConfig(customer().authId).unavailable = true;
+    const bloc = new UserConfigBloc();
+    expect(await bloc.fetchUserConfig()).toBeUndefined();
+    expect(bloc.userConfigState.isFailed).toBe(true);
+    expect(bloc.userConfigState.errorMessage).toBe('The service is temporarily unavailable.');
+
+    sandboxUserConfig(customer().authId).unavailable = false;
+    expect(await bloc.fetchUserConfig({ hardRefresh: true })).toBeUndefined();
+    expect(requests).toEqual(['GET /v1/user/config']);
+  });
+
+  it('fails on a reply that breaks the format', async () => {
+    await signIn();
+    sandboxServer.use(
+      http.get(CONFIG_URL, () => HttpResponse.json({ response: { code: 0 }, data: { locations: [{ title: 'x' }] } })),
+    );
+    const bloc = new UserConfigBloc();
+    await bloc.fetchUserConfig();
+    expect(bloc.userConfigState.isFailed).toBe(true);
+    expect(bloc.hasLocations).toBe(false);
+  });
+
+  it('reads the nudge switch from the preferences', async () => {
+    await KivoSharedPreferences.setShowNudges(true);
+    const bloc = new UserConfigBloc();
+    await bloc.initSettings();
+    expect(bloc.showNudges).toBe(true);
+  });
+});
+
+describe('UserConfigBloc.closeItems', () => {
+  async function loaded(): Promise<UserConfigBloc> {
+    await signIn();
+    const bloc = new UserConfigBloc();
+    await bloc.fetchUserConfig();
+    requests = [];
+    return bloc;
+  }
+
+  it('removes one component at once and then by its path on the server', async () => {
+    const bloc = await loaded();
+    let notified = 0;
+    bloc.addListener(() => (notified += 1));
+    const closing = bloc.closeItems('home_page_top', ['nudge-verify-email']);
+    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-add-money']);
+    expect(notified).toBe(1);
+    await closing;
+    expect(requests).toEqual(['DELETE /v1/user/config/components/nudge-verify-email']);
+    expect(serverIds()).not.toContain('nudge-verify-email');
+  });
+
+  it('removes several components with one request carrying their ids', async () => {
+    const bloc = await loaded();
+    await bloc.closeItems('home_page_top', ['nudge-verify-email', 'nudge-add-money']);
+    expect(ids(bloc, 'home_page_top')).toEqual([]);
+    expect(requests).toEqual(['DELETE /v1/user/config/components']);
+    expect(serverIds()).toEqual(['nudge-pro-tip-top-up']);
+  });
+
+  it('keeps the local removal when the request fails, and sends nothing for no ids', async () => {
+    const bloc = await loaded();
+    sandboxServer.use(
+      http.delete('https://user.sandbox.kivo.test/v1/user/config/components/:id', () => HttpResponse.error()),
+    );
+    await expect(bloc.closeItems('home_page_top', ['nudge-add-money'])).resolves.toBeUndefined();
+    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email']);
+
+    requests = [];
+    await bloc.closeItems('home_page_top', []);
+    expect(requests).toEqual([]);
+  });
+
+  it('still asks the server when the location is not held', async () => {
+    const bloc = await loaded();
+    await bloc.closeItems('no_such_location', ['nudge-add-money']);
+    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email', 'nudge-add-money']);
+    expect(serverIds()).not.toContain('nudge-add-money');
+  });
+});

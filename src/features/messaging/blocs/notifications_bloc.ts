@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+
+/** State of the notification inbox; one per session in the registry. */
+export class NotificationsBloc extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+
+/** The voucher brands on offer. */
+export class VouchersBloc extends ChangeNotifier {}

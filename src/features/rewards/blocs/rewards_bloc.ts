@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+
+/** State of airtime rewards. */
+export class RewardsBloc extends ChangeNotifier {}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+
+/** The banks that bank beneficiaries can be paid at. */
+export class BanksBloc extends ChangeNotifier {}

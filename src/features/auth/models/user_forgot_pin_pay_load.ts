@@ -1,0 +1,18 @@
+import { GeneralApiResponse } from '../../../network/api_response/general_api_response';
+import { NetworkPayload } from '../../../network/payload/network_payload';
+import type { JsonMap } from '../../../storage/json_readers';
+
+/** Asks for the PIN reset link to be e-mailed. */
+export class UserForgotPinPayLoad extends NetworkPayload<GeneralApiResponse> {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  override get request(): { email: string } {
+    return { email: this.email };
+  }
+
+  response(json: JsonMap): GeneralApiResponse {
+    return GeneralApiResponse.fromJson(json, { statusCode: this.rawResponse?.status });
+  }
+}

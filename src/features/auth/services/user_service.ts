@@ -1,0 +1,61 @@
+import { AppConfig } from '../../../core/config/app_config';
+import { GlobalVariables } from '../../../core/global_variables';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { NetworkLayer } from '../../../network/network_layer';
+import { Router } from '../../../network/router/router';
+import type { User } from '../../../storage/user/user';
+import type { UpdateUuidPayload } from '../models/update_uuid_payload';
+import type { UserForgotPinPayLoad } from '../models/user_forgot_pin_pay_load';
+import type { UserResetPinPayLoad } from '../models/user_reset_pin_pay_load';
+import { UserDeletePayload } from '../models/user_delete_payload';
+import type { UserResponse } from '../models/user_response';
+
+/** The reply's user; an unsuccessful envelope or a success without a user fails with the envelope. */
+function userOf(answer: UserResponse | undefined): User {
+  const response = answer?.response ?? new ApiResponse();
+  if (!response.isSuccess || !answer?.data) throw new HttpResponseException(response);
+  return answer.data;
+}
+
+/** The user-service calls the sign-in needs: device registration, PIN reset and account deletion. */
+export class UserService {
+  private constructor() {}
+
+  /** Sends the push token and platform for the signed-in user (fails before sending when nobody is). */
+  static async updateUuid(payload: UpdateUuidPayload): Promise<User> {
+    const id = GlobalVariables.instance.user?.id;
+    if (id === undefined) throw new Error('No user is signed in.');
+    payload.router = Router.updateUserV2;
+    payload.id = id;
+    const answer = await NetworkLayer.instance.request(payload.router, payload, {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    return userOf(answer);
+  }
+
+  static async deleteUser(userId: number, reason: string): Promise<User> {
+    const answer = await NetworkLayer.instance.request(Router.deleteUser, new UserDeletePayload(userId, reason), {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    return userOf(answer);
+  }
+
+  /** True once the link is sent; an unsuccessful envelope fails carrying that envelope. */
+  static async forgotPin(payload: UserForgotPinPayLoad): Promise<boolean> {
+    const answer = await NetworkLayer.instance.request(Router.forgotPinV2, payload, {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    const response = answer?.response ?? new ApiResponse();
+    if (!response.isSuccess) throw new HttpResponseException(response);
+    return true;
+  }
+
+  static async resetPin(payload: UserResetPinPayLoad): Promise<void> {
+    const answer = await NetworkLayer.instance.request(Router.resetPinV2, payload, {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    const response = answer?.response ?? new ApiResponse();
+    if (!response.isSuccess) throw new HttpResponseException(response);
+  }
+}

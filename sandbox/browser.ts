@@ -1,8 +1,17 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { applySandboxScenarios } from './scenarios';
+
+declare global {
+  interface Window {
+    /** Set by a journey before the page loads: the sandbox scenarios to start with. */
+    __kivoSandboxScenarios?: string[];
+  }
+}
 
 /** Starts the sandbox back end in the browser; the app's own files pass through. */
 export async function startSandbox(): Promise<void> {
+  applySandboxScenarios(window.__kivoSandboxScenarios ?? []);
   const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,

@@ -30,3 +30,18 @@ describe('sandbox utilities service: configuration list', () => {
     expect(await response.json()).toEqual({ response: { code: status, desc } });
   });
 });
+
+describe('sandbox utilities service: minimum app version', () => {
+  const VERSION_URL = 'https://utils.sandbox.kivo.test/v1/utilities/min-app-version';
+
+  it.each([
+    ['1.0.0', 200, { response: { code: 0, desc: 'Success' }, data: { min_app_version: '0.10.0' } }],
+    ['0.10.0', 200, { response: { code: 0, desc: 'Success' }, data: { min_app_version: '0.10.0' } }],
+    ['0.9.9', 400, { response: { code: 204, desc: 'A new version of the app is available. Please update.' } }],
+  ])('answers app version %s against a minimum of 0.10.0', async (appVersion, status, body) => {
+    sandboxState().minAppVersion = '0.10.0';
+    const response = await fetch(VERSION_URL, { headers: { ...app, appVersion } });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+});

@@ -1,5 +1,20 @@
 /** The seeded in-memory world that every sandbox handler reads and changes. */
 
+import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
+
+/** A card of a wallet; `state` is the wire form: "A" active, "D" frozen, "P" pending. */
+export interface SandboxCard {
+  id: number;
+  type: 'virtual' | 'physical';
+  state: 'A' | 'D' | 'P';
+  packId: string;
+  maskedPan: string;
+  /** "MM/YY". */
+  expiryDate: string;
+  pinSet: boolean;
+  contactlessEnabled: boolean;
+}
+
 export interface SandboxWallet {
   accountId: number;
   name: string;
@@ -7,6 +22,46 @@ export interface SandboxWallet {
   accountType: 'primary' | 'secondary' | 'earn' | 'reward' | 'bnpl';
   /** Balance in cents. */
   balance: number;
+  /** The customer's right on the wallet; "owner" when absent ("transact": joined as a member of a shared wallet). */
+  access?: 'full' | 'limited' | 'read' | 'transact' | 'owner';
+  /** Shared with other customers. */
+  shared?: boolean;
+  cards?: SandboxCard[];
+  /** Lifetime money in and out, in cents. */
+  lifetimeEarn?: number;
+  lifetimeSpend?: number;
+  /** Scenario: the bank cannot tell the balance now; the wallet is answered with balance 0 and the failure flag. */
+  balanceInquiryFailure?: boolean;
+  /** Scenario: this wallet's own balance request fails with the service-unavailable envelope. */
+  balanceUnavailable?: boolean;
+}
+
+/** A card as the seed writes it: active, with a PIN and contactless on, unless told otherwise. */
+function card(id: number, type: SandboxCard['type'], fields: Partial<SandboxCard> = {}): SandboxCard {
+  return {
+    id,
+    type,
+    state: 'A',
+    packId: `pack-${id}`,
+    maskedPan: `5123 45** **** ${String(id).slice(-4).padStart(4, '0')}`,
+    expiryDate: '08/29',
+    pinSet: true,
+    contactlessEnabled: true,
+    ...fields,
+  };
+}
+
+/** A bank card the customer linked; `state` is the wire form ("A" active). */
+export interface SandboxLinkedCard {
+  id: number;
+  maskedNumber: string;
+  /** "MM/YY". */
+  expiryDate: string;
+  scheme: string;
+  bank: string;
+  cardHolder: string;
+  cardType: 'CREDIT' | 'DEBIT';
+  state: string;
 }
 
 export interface SandboxCustomer {
@@ -17,6 +72,34 @@ export interface SandboxCustomer {
   lastName: string;
   email: string;
   wallets: SandboxWallet[];
+  /** Set by a profile picture upload. */
+  profilePictureUrl?: string;
+  /** The user service's id of the customer; derived from the auth id when absent. */
+  userId?: number;
+  /** The account state in its wire form ("A" active, "L" locked, "P" pending, …); "A" when absent. */
+  state?: string;
+  /** The roles in their wire form; ["BANK"] when absent. */
+  roles?: string[];
+  isForeignNational?: boolean;
+  emailVerified?: boolean;
+  /** Scenario: the number is registered but the registration was never finished. */
+  registrationIncomplete?: boolean;
+  /** Wrong PINs in a row; the auth service locks the account at the fifth. */
+  failedPinAttempts?: number;
+  /** The ledger of all the customer's wallets and linked cards, newest first. */
+  transactions?: SandboxTransaction[];
+  /** Scenario: the transaction list answers the service-unavailable envelope. */
+  transactionsUnavailable?: boolean;
+  /** The linked bank cards, as the payment provider lists them. */
+  linkedCards?: SandboxLinkedCard[];
+  /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
+  cardServiceUnavailable?: boolean;
+}
+
+/** A signed-in session: the refresh token the auth service issued and whose it is. */
+export interface SandboxSession {
+  refreshToken: string;
+  authId: string;
 }
 
 /** One entry of the server's configuration list. */
@@ -32,6 +115,21 @@ export interface SandboxState {
   customers: SandboxCustomer[];
   /** The configuration list of the utilities service; "maintenance_mode" "1" puts the app in maintenance. */
   configItems: SandboxConfigItem[];
+  /** Open sessions; a refresh token not listed here is refused. */
+  sessions: SandboxSession[];
+  /** The oldest app version the utilities service still allows. */
+  minAppVersion: string;
+  /** Account-recovery sessions by recovery token; a token not listed here has expired. */
+  recoverySessions: SandboxRecoverySession[];
+  /** Whether the reachability probe answers (it never does while the browser is offline). */
+  internetReachable: boolean;
+}
+
+/** An account-recovery session: "pending_otp" until the e-mail code is verified, then "authenticated". */
+export interface SandboxRecoverySession {
+  recoveryToken: string;
+  state: 'pending_otp' | 'authenticated';
+  msisdnUpdateRequired: boolean;
 }
 
 /** The demo customer that `npm start` and the journeys sign in as. */
@@ -69,14 +167,40 @@ function seedConfigItems(): SandboxConfigItem[] {
 function seed(): SandboxState {
   return {
     configItems: seedConfigItems(),
+    sessions: [],
+    minAppVersion: '0.1.0',
+    recoverySessions: [
+      { recoveryToken: 'sandbox-recovery-pending', state: 'pending_otp', msisdnUpdateRequired: false },
+      { recoveryToken: 'sandbox-recovery-authenticated', state: 'authenticated', msisdnUpdateRequired: true },
+    ],
+    internetReachable: true,
     customers: [
       {
         authId: '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41',
+        userId: 1001,
         msisdn: demoCustomer.msisdn,
         pin: demoCustomer.pin,
         firstName: demoCustomer.firstName,
         lastName: demoCustomer.lastName,
         email: 'thandi.nkosi@example.co.za',
+        transactions: seedTransactions({
+          userId: LEDGER_OWNER_ID,
+          name: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
+          walletIds: [100201, 100202, 100204, 100203],
+          cardId: 8101,
+        }),
+        linkedCards: [
+          {
+            id: 8101,
+            maskedNumber: '411111******1111',
+            expiryDate: '09/29',
+            scheme: 'VISA',
+            bank: 'Sandbox Bank',
+            cardHolder: 'T NKOSI',
+            cardType: 'DEBIT',
+            state: 'A',
+          },
+        ],
         wallets: [
           {
             accountId: 100201,
@@ -84,6 +208,10 @@ function seed(): SandboxState {
             accountNumber: '10020100001',
             accountType: 'primary',
             balance: 1_254_075,
+            access: 'owner',
+            cards: [card(7001, 'virtual'), card(7002, 'physical', { expiryDate: '11/28' })],
+            lifetimeEarn: 4_830_000,
+            lifetimeSpend: 3_575_925,
           },
           {
             accountId: 100202,
@@ -91,8 +219,32 @@ function seed(): SandboxState {
             accountNumber: '10020200002',
             accountType: 'secondary',
             balance: 500_000,
+            access: 'owner',
+            cards: [card(7003, 'virtual', { contactlessEnabled: false })],
+            lifetimeEarn: 650_000,
+            lifetimeSpend: 150_000,
           },
-          { accountId: 100203, name: 'Rewards', accountNumber: '10020300003', accountType: 'reward', balance: 2_550 },
+          {
+            accountId: 100204,
+            name: 'Household',
+            accountNumber: '10020400004',
+            accountType: 'secondary',
+            balance: 87_500,
+            access: 'transact',
+            shared: true,
+            cards: [card(7004, 'virtual')],
+            lifetimeEarn: 300_000,
+            lifetimeSpend: 212_500,
+          },
+          {
+            accountId: 100203,
+            name: 'Rewards',
+            accountNumber: '10020300003',
+            accountType: 'reward',
+            balance: 2_550,
+            access: 'read',
+            cards: [card(7005, 'virtual', { pinSet: false })],
+          },
         ],
       },
     ],
@@ -112,4 +264,8 @@ export function resetSandboxState(): void {
 
 export function findCustomerByMsisdn(msisdn: string): SandboxCustomer | undefined {
   return state.customers.find((customer) => customer.msisdn === msisdn);
+}
+
+export function findCustomerByAuthId(authId: string): SandboxCustomer | undefined {
+  return state.customers.find((customer) => customer.authId === authId);
 }

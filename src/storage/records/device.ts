@@ -1,3 +1,4 @@
+import { CardFormat } from '../../core/formats/card_format';
 import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../json_readers';
 import { ECardInfoState } from './e_card_info_state';
 import { EDeviceState } from './e_device_state';
@@ -38,6 +39,17 @@ export class Device {
     this.autoRenewedByPineLab = fields.autoRenewedByPineLab ?? false;
   }
 
+  /** The card of a wallet without cards: physical and inactive, so that such a wallet reads as frozen. */
+  static empty(): Device {
+    return new Device({
+      deviceType: EDeviceType.physical,
+      state: EDeviceState.inactive,
+      pinSet: false,
+      autoRenewedByPineLab: false,
+      contactlessEnabled: false,
+    });
+  }
+
   static fromJson(json: JsonMap, options: { packId?: string } = {}): Device {
     let state: EDeviceState | undefined;
     if ('state' in json) {
@@ -67,6 +79,16 @@ export class Device {
       if (!isJsonMap(item)) throw new TypeError('a device should be an object');
       return Device.fromJson(item);
     });
+  }
+
+  /** The last seven characters of the masked number; none without one. */
+  get shortMaskedPan(): string | undefined {
+    return this.maskedPan === undefined ? undefined : this.maskedPan.slice(-7);
+  }
+
+  /** The "MM/YY" expiry has passed; a card without an expiry never counts as expired. */
+  get isExpiredPhysicalCard(): boolean {
+    return this.expiryDate !== undefined && CardFormat.isCardExpired(this.expiryDate);
   }
 
   /** The stored form; the verification value and the full card number are never part of it. */

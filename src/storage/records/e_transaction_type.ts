@@ -117,4 +117,9 @@ export const ETransactionType = {
   isBNPL(type: ETransactionType): boolean {
     return bnplTypes.has(type);
   },
+
+  /** The text form, "ETransactionType.moneyTag". */
+  toText(type: ETransactionType): string {
+    return `ETransactionType.${type}`;
+  },
 };

@@ -56,7 +56,7 @@ describe('Account rows', () => {
 
     const back = Account.fromMap(account.toMap());
 
-    expect(back).toMatchObject({ ...account, devices: expect.any(Array), savedBalanceInCents: 0 });
+    expect(back).toMatchObject({ ...account, devices: expect.any(Array), savedBalanceInCents: 1250 });
     expect(back.devices?.[0]).toMatchObject({
       id: 8,
       deviceType: 'virtual',

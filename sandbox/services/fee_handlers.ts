@@ -1,0 +1,82 @@
+import { http, HttpResponse } from 'msw';
+import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireApiCredentials } from '../http/require_api_credentials';
+import { requireSession } from '../http/require_session';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+
+const base = sandboxUrl(SandboxHosts.bank);
+const SUCCESS = { code: 0, desc: 'Success' } as const;
+const TENDERS = new Set(['CC', 'WALLET', 'EFT', 'STORE', 'INSTANT_EFT', 'STORE_CARD', 'HOLLYWOODBETS', 'ONE_VOUCHER']);
+
+/** The fee rate of a card payment or top-up, in percent. */
+export const CARD_FEE_PERCENTAGE = 1.5;
+/** The 1Voucher top-up rate, in percent. */
+export const ONE_VOUCHER_FEE_PERCENTAGE = 2.75;
+
+/** Flat fees by transaction type, in cents. */
+const flatFees: Readonly<Record<string, number>> = {
+  CASHOUT: 850,
+  BENEFICIARY_PAYMENT: 850,
+  CARD_ORDER_DELIVERY: 9900,
+  CARD_ORDER_COLLECTION: 4900,
+  SIM_ORDER: 3500,
+};
+
+const invalid = (message: string) => new SandboxRequestError(400, 400, message);
+
+function quote(type: string, tender: string, amount: number) {
+  const flat = flatFees[type];
+  if (flat !== undefined) return { fee: flat, feePercentage: 0 };
+  if (tender === 'CC')
+    return { fee: Math.floor((amount * CARD_FEE_PERCENTAGE) / 100), feePercentage: CARD_FEE_PERCENTAGE };
+  return { fee: 0, feePercentage: 0 };
+}
+
+function schedule(tender: string): Record<string, unknown>[] {
+  const rule = (id: number, name: string, percentage: number, typeName: string) => ({
+    id,
+    feeName: name,
+    feeDescription: `${name}: the first R1000.00 of the month is free, then ${percentage}% of the value.`,
+    feeMinimumAmount: 0,
+    feeMaximumAmount: 500_000,
+    feeAmount: 0,
+    feePercentage: percentage,
+    productUid: `fee-${id}`,
+    feeType: { id: id * 10, feeTypeName: typeName, feeTypeDescription: 'A share of the amount.' },
+  });
+  if (tender === 'CC') return [rule(31, 'Bank card top-up', CARD_FEE_PERCENTAGE, 'PERCENTAGE')];
+  if (tender === 'ONE_VOUCHER') return [rule(41, '1Voucher top-up', ONE_VOUCHER_FEE_PERCENTAGE, 'PERCENTAGE')];
+  return [];
+}
+
+/** The bank service's fee quote of one transaction and the fee schedule of a top-up source. */
+export const feeHandlers = [
+  http.post(
+    `${base}v1/fees/transaction`,
+    sandboxHandler(async ({ request }) => {
+      requireApiCredentials(request);
+      requireSession(request);
+      const body = await requireJsonBody(request, ['transaction_type', 'tender_type', 'amount']);
+      const { transaction_type: type, tender_type: tender, amount } = body;
+      if (typeof type !== 'string' || type === '') throw invalid('transaction_type must be a transaction type code.');
+      if (typeof tender !== 'string' || !TENDERS.has(tender)) throw invalid('tender_type is not a tender code.');
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) {
+        throw invalid('amount must be a whole number of cents.');
+      }
+      const { fee, feePercentage } = quote(type, tender, amount);
+      return HttpResponse.json({ response: SUCCESS, total: amount + fee, amount, fee, feePercentage });
+    }),
+  ),
+  http.get(
+    `${base}v1/fees`,
+    sandboxHandler(({ request }) => {
+      requireApiCredentials(request);
+      requireSession(request);
+      const query = new URL(request.url).searchParams;
+      const type = query.get('transaction_type');
+      const tender = query.get('tender_type');
+      if (!type || !tender) throw invalid('The query parameters transaction_type and tender_type are required.');
+      return HttpResponse.json({ response: SUCCESS, data: type === 'TOPUP' ? schedule(tender) : [] });
+    }),
+  ),
+];

@@ -1,0 +1,144 @@
+import { http, HttpResponse } from 'msw';
+import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireApiCredentials } from '../http/require_api_credentials';
+import { requireSession } from '../http/require_session';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+import { closeSandboxSessions, issueSandboxJwt, openSandboxSession } from '../jwt/sandbox_sessions';
+import { findCustomerByMsisdn, sandboxState, type SandboxCustomer } from '../state/sandbox_state';
+import { compareVersions } from './app_version';
+
+const auth = sandboxUrl(SandboxHosts.auth);
+const user = sandboxUrl(SandboxHosts.user);
+const success = { code: 0, desc: 'Success' };
+
+/** Wrong PINs in a row after which the auth service locks the account. */
+export const SANDBOX_PIN_ATTEMPTS = 5;
+/** The envelope code (and HTTP code) of a sign-in from an app that is too old. */
+export const OUTDATED_APP_CODE = 9;
+
+const texts = {
+  // The same answer for an unknown number and a wrong PIN, so that sign-in does not tell which numbers exist.
+  badCredentials: 'Your mobile number or PIN is incorrect.',
+  locked: 'Your account is locked.',
+  outdated: 'Please update your app to the latest version.',
+  noAccount: 'No account found for this number.',
+} as const;
+
+/** The user service's id of a customer; one without its own id gets one from its auth id. */
+export function sandboxUserId(customer: SandboxCustomer): number {
+  if (customer.userId === undefined) {
+    let hash = 0;
+    for (const char of customer.authId) hash = (hash * 31 + char.charCodeAt(0)) % 900_000;
+    customer.userId = 100_000 + hash;
+  }
+  return customer.userId;
+}
+
+/** The customer as the user and auth services answer it. */
+export function sandboxUserJson(customer: SandboxCustomer): Record<string, unknown> {
+  return {
+    id: sandboxUserId(customer),
+    authId: customer.authId,
+    msisdn: customer.msisdn,
+    first_name: customer.firstName,
+    last_name: customer.lastName,
+    email: customer.email,
+    state: customer.state ?? 'A',
+    roles: customer.roles ?? ['BANK'],
+    profile_picture_url: customer.profilePictureUrl ?? '',
+    emailVerified: customer.emailVerified ?? true,
+    is_foreign_national: customer.isForeignNational ?? false,
+    address: {},
+    employment: {},
+  };
+}
+
+function text(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string') throw new SandboxRequestError(400, 400, `"${field}" must be a text.`);
+  return value;
+}
+
+/** The customer of the session, who must be the user the request names. */
+function sessionCustomer(request: Request, userId: string | null): SandboxCustomer {
+  const customer = requireSession(request);
+  if (userId !== String(sandboxUserId(customer))) {
+    throw new SandboxRequestError(403, 403, 'The session does not belong to this user.');
+  }
+  return customer;
+}
+
+function signIn(customer: SandboxCustomer, pin: string): Response {
+  if (customer.state === 'L') throw new SandboxRequestError(417, 417, texts.locked);
+  if (customer.pin !== pin) {
+    customer.failedPinAttempts = (customer.failedPinAttempts ?? 0) + 1;
+    if (customer.failedPinAttempts < SANDBOX_PIN_ATTEMPTS)
+      throw new SandboxRequestError(401, 401, texts.badCredentials);
+    customer.state = 'L';
+    throw new SandboxRequestError(417, 417, texts.locked);
+  }
+  customer.failedPinAttempts = 0;
+  if (customer.registrationIncomplete) {
+    return HttpResponse.json({ response: success, data: { token: issueSandboxJwt(customer.authId) } });
+  }
+  const { token, refreshToken } = openSandboxSession(customer.authId);
+  return HttpResponse.json({
+    response: success,
+    data: { user: sandboxUserJson(customer), token, refresh_token: refreshToken, recovery_required: false },
+  });
+}
+
+/** Sign-in and what the user service does around it: the number check, device registration and deletion. */
+export const loginHandlers = [
+  http.post(
+    `${auth}v2/api/login`,
+    sandboxHandler(async ({ request }) => {
+      requireApiCredentials(request);
+      if (compareVersions(request.headers.get('appVersion') ?? '', sandboxState().minAppVersion) < 0) {
+        const envelope = { httpCode: OUTDATED_APP_CODE, code: OUTDATED_APP_CODE, desc: texts.outdated };
+        return HttpResponse.json({ response: envelope }, { status: 400 });
+      }
+      const body = await requireJsonBody(request, ['login_id', 'password']);
+      const customer = findCustomerByMsisdn(text(body, 'login_id'));
+      if (!customer) throw new SandboxRequestError(401, 401, texts.badCredentials);
+      return signIn(customer, text(body, 'password'));
+    }),
+  ),
+  http.get(
+    `${user}v1/user/msisdn/validate`,
+    sandboxHandler(({ request }) => {
+      requireApiCredentials(request);
+      const msisdn = new URL(request.url).searchParams.get('msisdn') ?? '';
+      if (!/^27\d{9}$/.test(msisdn)) throw new SandboxRequestError(400, 400, 'Please give a valid mobile number.');
+      if (!findCustomerByMsisdn(msisdn)) throw new SandboxRequestError(404, 404, texts.noAccount);
+      return HttpResponse.json({ response: success });
+    }),
+  ),
+  // The device registration (and the e-mail change, which shares the endpoint).
+  http.put(
+    `${user}v2/user`,
+    sandboxHandler(async ({ request }) => {
+      requireApiCredentials(request);
+      const customer = sessionCustomer(request, new URL(request.url).searchParams.get('id'));
+      const body = await requireJsonBody(request, []);
+      if (typeof body.email === 'string') customer.email = body.email;
+      else if (typeof body.devicePlatform !== 'string' || !('deviceUid' in body)) {
+        throw new SandboxRequestError(400, 400, 'Missing field(s): deviceUid, devicePlatform');
+      }
+      return HttpResponse.json({ response: success, data: sandboxUserJson(customer) });
+    }),
+  ),
+  http.delete(
+    `${user}v2/user`,
+    sandboxHandler(async ({ request }) => {
+      requireApiCredentials(request);
+      const body = await requireJsonBody(request, ['user_id', 'reason']);
+      const customer = sessionCustomer(request, text(body, 'user_id'));
+      const answer = sandboxUserJson(customer);
+      const state = sandboxState();
+      state.customers = state.customers.filter((entry) => entry !== customer);
+      closeSandboxSessions(customer.authId);
+      return HttpResponse.json({ response: success, data: answer });
+    }),
+  ),
+];

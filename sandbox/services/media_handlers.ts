@@ -1,0 +1,54 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireApiCredentials } from '../http/require_api_credentials';
+import { requireSession } from '../http/require_session';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+import type { SandboxCustomer } from '../state/sandbox_state';
+
+const base = sandboxUrl(SandboxHosts.user);
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MEDIA_CATEGORIES = new Set(['PROFILE']);
+
+/** The customer as the user service answers it after a change. */
+export function subscriberJson(customer: SandboxCustomer): Record<string, unknown> {
+  return {
+    auth_id: customer.authId,
+    msisdn: customer.msisdn,
+    first_name: customer.firstName,
+    last_name: customer.lastName,
+    email: customer.email,
+    state: 'A',
+    roles: ['BANK'],
+    profile_picture_url: customer.profilePictureUrl ?? null,
+  };
+}
+
+function isPng(bytes: Uint8Array): boolean {
+  return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** The user service's media upload: a PNG body, its category and reference in the query. */
+export const mediaHandlers = [
+  http.post(
+    `${base}v2/user/media`,
+    sandboxHandler(async ({ request }) => {
+      requireApiCredentials(request);
+      const customer = requireSession(request);
+      const query = new URL(request.url).searchParams;
+      const category = query.get('category') ?? '';
+      if (!MEDIA_CATEGORIES.has(category))
+        throw new SandboxRequestError(400, 400, `Unknown media category "${category}".`);
+      if (!/^\d+$/.test(query.get('ref') ?? ''))
+        throw new SandboxRequestError(400, 400, 'The media reference is missing.');
+      if (request.headers.get('content-type') !== 'image/png') {
+        throw new SandboxRequestError(415, 415, 'Only image/png uploads are accepted.');
+      }
+      const bytes = new Uint8Array(await request.arrayBuffer());
+      if (bytes.length > MAX_UPLOAD_BYTES) throw new SandboxRequestError(413, 413, 'The picture is too large.');
+      if (!isPng(bytes)) throw new SandboxRequestError(400, 400, 'The upload is not a PNG picture.');
+      customer.profilePictureUrl = `https://${SandboxHosts.content}/media/profile/${customer.authId}-${Date.now()}.png`;
+      return HttpResponse.json({ response: { code: 0, desc: 'Success' }, subscriber: subscriberJson(customer) });
+    }),
+  ),
+];

@@ -1,0 +1,172 @@
+// @vitest-environment jsdom
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../../sandbox/node';
+import { AccountsUpdatedEvent, type RefreshTransactionEvent } from '../../../core/event_bus';
+import { GlobalVariables } from '../../../core/global_variables';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { Role } from '../../../storage/user/role';
+import { User } from '../../../storage/user/user';
+import { AccountsBloc } from './accounts_bloc';
+import {
+  balances,
+  cacheWallets,
+  customer,
+  delivered,
+  HOUSEHOLD,
+  LIST_URL,
+  MAIN,
+  refreshes,
+  REWARDS,
+  SAVINGS,
+  seen,
+  serverWallet,
+  stored,
+  setUpAccountsTestBed,
+} from './accounts_bloc_test_bed';
+
+setUpAccountsTestBed();
+
+describe('AccountsBloc.fetchAccounts, hard reload', () => {
+  it('shows the cached wallets at once, then the primary balance, then the whole list', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    const views: string[] = [];
+    let last = '';
+    bloc.addListener(() => {
+      const view = `${bloc.accountsState.status}/${bloc.selectedAccountState.status} ${JSON.stringify(balances(bloc))}`;
+      if (view !== last) views.push((last = view));
+    });
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    const cached = JSON.stringify({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const primaryFresh = JSON.stringify({ [MAIN]: 1_254_075, [SAVINGS]: 2_000 });
+    expect(views[0]).toBe(`loading/initial ${cached}`);
+    expect(views).toContain(`loading/loaded ${primaryFresh}`);
+    expect(views.at(-1)).toBe(
+      `loaded/loaded ${JSON.stringify({ [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 87_500, [REWARDS]: 2_550 })}`,
+    );
+    expect(views.indexOf(`loading/loaded ${primaryFresh}`)).toBeLessThan(views.length - 1);
+    expect(seen.requests).toEqual([`/v2/bank/wallets/${MAIN}`, '/v2/bank/wallets?fetch_balance=true']);
+    expect(bloc.selectedAccount?.id).toBe(MAIN);
+    expect(bloc.accountsState.data).toBe(bloc.accounts);
+    expect(await stored()).toEqual({ [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 87_500, [REWARDS]: 2_550 });
+
+    await delivered();
+    expect(refreshes()).toHaveLength(1);
+    expect(seen.events.filter((event) => event instanceof AccountsUpdatedEvent)).toHaveLength(1);
+    expect(bloc.primaryTransactionsRefreshed).toBe(true);
+  });
+
+  it('keeps the selected wallet, and falls back to the primary when the server no longer has it', async () => {
+    await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2, [HOUSEHOLD]: 3 });
+    const bloc = new AccountsBloc();
+    await bloc.loadCachedAccounts();
+    bloc.selectedAccount = bloc.getAccountById(SAVINGS);
+
+    await bloc.fetchAccounts({ hardReload: true, shouldPrimaryWalletValueSet: false });
+    expect(bloc.selectedAccount?.id).toBe(SAVINGS);
+    expect(bloc.selectedAccountState.data?.id).toBe(SAVINGS);
+
+    customer().wallets = customer().wallets.filter((wallet) => wallet.accountId !== SAVINGS);
+    await bloc.fetchAccounts({ hardReload: true, shouldPrimaryWalletValueSet: false });
+
+    expect(bloc.selectedAccount?.id).toBe(MAIN);
+    expect(bloc.selectedAccountState.data?.id).toBe(MAIN);
+    expect(bloc.getAccountById(SAVINGS)).toBeUndefined();
+    expect(Object.keys(await stored()).map(Number)).toEqual([MAIN, REWARDS, HOUSEHOLD]);
+  });
+
+  it('on a first start loads the list without a primary-first request and then refreshes its transactions', async () => {
+    const bloc = new AccountsBloc();
+
+    await bloc.fetchAccounts();
+
+    expect(seen.requests).toEqual(['/v2/bank/wallets?fetch_balance=true']);
+    expect(bloc.accounts?.map((a) => a.id)).toEqual([MAIN, SAVINGS, REWARDS, HOUSEHOLD]);
+    expect(bloc.selectedAccount?.id).toBe(MAIN);
+    expect(bloc.availableAccounts.map((a) => a.id)).toEqual([SAVINGS, REWARDS, HOUSEHOLD]);
+    expect(bloc.activatedAccounts.map((a) => a.id)).toEqual([MAIN]);
+    await delivered();
+    const [refresh] = refreshes() as RefreshTransactionEvent[];
+    expect(refresh.payFromItem).toBe(bloc.primary);
+    expect(refresh.refresh).toBe(true);
+    expect(seen.sdk.events.find((event) => event.name === 'WalletLoadTimeEvent')?.properties).toEqual({
+      load_time: expect.stringMatching(/^0:00:\d\d\.\d{6}$/),
+      event_source: 'home.mobile.app',
+      wallet_count: 4,
+      has_bnpl_wallet: 'false',
+      load_type: 'hard reload',
+    });
+    expect(seen.sdk.calls).toContainEqual({ kind: 'set', name: 'current_balance_total_balance', value: 1_841_575 });
+    expect(seen.sdk.calls).toContainEqual({ kind: 'set', name: 'current_balance_primary_balance', value: 1_254_075 });
+  });
+
+  it('keeps the last known balance of a wallet whose balance inquiry failed, marks it and stamps the time', async () => {
+    await cacheWallets({ [MAIN]: 90_000, [SAVINGS]: 40_000 });
+    serverWallet(MAIN).balanceInquiryFailure = true;
+    serverWallet(SAVINGS).balanceInquiryFailure = true;
+    const bloc = new AccountsBloc();
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    const main = bloc.getAccountById(MAIN)!;
+    expect(main).toMatchObject({ balanceInCents: 90_000, savedBalanceInCents: 90_000, hasBalanceInquiryFailure: true });
+    expect(bloc.getAccountById(SAVINGS)).toMatchObject({ balanceInCents: 40_000, hasBalanceInquiryFailure: true });
+    expect(await stored()).toMatchObject({ [MAIN]: 90_000, [SAVINGS]: 40_000 });
+    expect(bloc.lastUpdatedVisible).toBe(true);
+    expect(bloc.lastUpdatedAtBalance).toMatch(/^\d\d-\d\d-\d{4} \d\d:\d\d$/);
+
+    serverWallet(MAIN).balanceInquiryFailure = false;
+    await bloc.fetchAccounts({ hardReload: true });
+    expect(bloc.lastUpdatedVisible).toBe(false);
+    expect(await KivoSharedPreferences.getLastUpdatedAtBalance()).toBe('');
+  });
+
+  it('ends both states failed when the list cannot be loaded, keeping the cached wallets', async () => {
+    await cacheWallets({ [MAIN]: 1_000 });
+    sandboxServer.use(
+      http.get(LIST_URL, () =>
+        HttpResponse.json({ response: { code: 500, desc: 'Bank is resting' } }, { status: 500 }),
+      ),
+    );
+    const bloc = new AccountsBloc();
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(bloc.accountsState).toMatchObject({ status: 'failed', errorMessage: 'Bank is resting' });
+    expect(bloc.selectedAccountState).toMatchObject({ status: 'failed', errorMessage: 'Bank is resting' });
+    expect(balances(bloc)).toEqual({ [MAIN]: 1_254_075 });
+    await delivered();
+    expect(seen.events.some((event) => event instanceof AccountsUpdatedEvent)).toBe(true);
+  });
+
+  it('empties the table and fails when the server has no wallets at all', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    customer().wallets = [];
+    const bloc = new AccountsBloc();
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(await stored()).toEqual({});
+    expect(bloc.accountsState.status).toBe('failed');
+    expect(bloc.selectedAccountState.status).toBe('failed');
+  });
+
+  it.each([
+    ['a pending customer', { state: 'pending' as const, roles: [Role.fromString('BANK')] }],
+    ['a customer who is not a bank user', { roles: [Role.fromString('MOBILE')] }],
+  ])('loads nothing for %s', async (_name, fields) => {
+    GlobalVariables.instance.user = new User(fields as ConstructorParameters<typeof User>[0]);
+    const bloc = new AccountsBloc();
+    const notified = vi.fn();
+    bloc.addListener(notified);
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(seen.requests).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(bloc.accountsState.status).toBe('initial');
+  });
+});

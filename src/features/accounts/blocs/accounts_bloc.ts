@@ -1,0 +1,337 @@
+import { AccountsUpdatedEvent, EventBusUtils, RefreshTransactionEvent } from '../../../core/event_bus';
+import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
+import { GlobalVariables } from '../../../core/global_variables';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { EApiStatus } from '../../../network/api_response/e_api_status';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import type { Account } from '../../../storage/records/account';
+import { EAccountType } from '../../../storage/records/e_account_type';
+import { EUserState } from '../../../storage/user/e_user_state';
+import { ETransactionFilterType } from '../../transactions/models/e_transaction_filter_type';
+import { AccountService } from '../services/account_service';
+import { errorText } from './error_text';
+import { trackWalletInfo } from './wallet_analytics';
+import { WalletLists } from './wallet_lists';
+import { reportWalletLoad, walletTrace } from './wallet_load_report';
+import { WalletCardsBloc } from './wallet_cards_bloc';
+import { WalletStore } from './wallet_store';
+
+/** The text of a wallet refresh that has no wallet to refresh. */
+export const BALANCE_UNAVAILABLE = 'Balance unavailable';
+
+/** Users who have no wallets to load yet. */
+const notYetBanking: ReadonlySet<EUserState | undefined> = new Set([
+  EUserState.pending,
+  EUserState.pendingVerification,
+  EUserState.foreignNationalPendingVerification,
+  EUserState.foreignNationalPreAgent,
+]);
+
+export interface FetchAccountsOptions {
+  hardReload?: boolean;
+  shouldPrimaryWalletValueSet?: boolean;
+  softReload?: boolean;
+}
+
+export interface UpdateSingleAccountOptions {
+  setAccountLoaded?: boolean;
+  updateTransactions?: boolean;
+  withNotifyListener?: boolean;
+}
+
+/**
+ * The signed-in customer's wallets for the session: the list with balances, the selected wallet, the card
+ * sections and the balance time stamp. Loads show the cached wallets first, then fresh balances.
+ */
+export class AccountsBloc extends WalletCardsBloc {
+  /** Set once a load refreshed the primary wallet first and fired the transaction refresh. */
+  primaryTransactionsRefreshed = false;
+  accountsState = new ApiResponseBloc<Account[] | undefined>(undefined);
+  selectedAccountState = new ApiResponseBloc<Account | undefined>(undefined);
+  focusLastOrderedCard = false;
+  focusedCardAccount: Account | undefined;
+  lastUpdatedAtBalance: string | undefined;
+  /** The selected or the primary wallet has no current balance: the last-updated line shows. */
+  lastUpdatedVisible = false;
+
+  /**
+   * Loads wallets and balances: the cached wallets at once, then (hard reload) the primary balance first and the
+   * full list, or (soft) each cached wallet's balance. Never fails: a failure ends in the states.
+   */
+  async fetchAccounts({
+    hardReload = false,
+    shouldPrimaryWalletValueSet = true,
+    softReload = false,
+  }: FetchAccountsOptions = {}): Promise<void> {
+    const user = GlobalVariables.instance.user;
+    if (user && (notYetBanking.has(user.state) || !user.isBankRole)) return;
+
+    const started = performance.now();
+    walletTrace('walletLoad')?.start();
+    this.accounts = WalletLists.sorted(await this.#cachedAccounts());
+    this.accountsState.loading();
+    this.notify();
+
+    const cached = this.accounts.length > 0;
+    const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet));
+    if (!primaryLoaded) {
+      this.selectedAccountState.loading();
+      this.notify();
+    }
+
+    const soft = cached && !hardReload;
+    void KivoLogging.print(soft ? 'soft reload' : 'hard reload');
+    let successful = true;
+    if (soft) {
+      await this.updateIndividualAccounts({ setLoading: !softReload });
+    } else {
+      try {
+        await this.fetchAccountsWithBalances();
+        await this.setLastUpdatedVisibility();
+        void KivoLogging.print('loaded all account balances');
+      } catch (error) {
+        successful = false;
+        const text = errorText(error);
+        this.selectedAccountState.failed({ errorMessage: text });
+        this.accountsState.failed({ errorMessage: text });
+        this.notify();
+      }
+    }
+
+    reportWalletLoad(soft, performance.now() - started, this.accountsState.data ?? []);
+    trackWalletInfo(this.accounts);
+    await this.getLastUpdateAtBalance();
+    this.refreshKivoCard();
+
+    EventBusUtils.instance.eventBus.fire(new AccountsUpdatedEvent());
+    if (successful && !this.primaryTransactionsRefreshed) this.#refreshPrimaryTransactions();
+  }
+
+  /** The stored wallets; an unreadable table counts as empty, so that the server's list still loads. */
+  async #cachedAccounts(): Promise<Account[]> {
+    try {
+      return await this.fetchAccountsAndPersistSelected();
+    } catch (error) {
+      void KivoLogging.logError(error, error instanceof Error ? error.stack : undefined);
+      return [];
+    }
+  }
+
+  /** The primary wallet's balance before anything else; true when it was loaded. */
+  async #loadPrimaryFirst(selectPrimary: boolean): Promise<boolean> {
+    this.selectedAccountState.loading();
+    this.notify();
+    walletTrace('primaryWalletLoad')?.start();
+    const primary = this.primary;
+    if (!primary) return false;
+    try {
+      const wallet = await this.updateSingleAccountBalance(primary.id ?? -1, {
+        updateTransactions: false,
+        withNotifyListener: false,
+      });
+      if (selectPrimary) this.selectedAccount = wallet;
+      this.selectedAccountState.loaded(this.selectedAccount ?? wallet);
+      await this.setLastUpdatedVisibility();
+      this.notify();
+      void KivoLogging.print(`loaded primary account balance ${wallet.balanceInCents}`);
+      this.#refreshPrimaryTransactions();
+      this.primaryTransactionsRefreshed = true;
+      walletTrace('primaryWalletLoad')?.stop();
+      return true;
+    } catch {
+      this.selectedAccountState.failed();
+      this.notify();
+      return false;
+    }
+  }
+
+  /** Asks the transaction lists to reload the primary wallet's feed. */
+  #refreshPrimaryTransactions(): void {
+    const primary = this.primary;
+    if (!primary) return;
+    EventBusUtils.instance.eventBus.fire(
+      new RefreshTransactionEvent(primary, ETransactionFilterType.payFromItem, true),
+    );
+  }
+
+  /** `accounts` becomes the sorted stored wallets with the persisted selection; tells nobody. */
+  async loadCachedAccounts(): Promise<void> {
+    this.accounts = WalletLists.sorted(await this.fetchAccountsAndPersistSelected());
+  }
+
+  /**
+   * The soft refresh: drops wallets the server no longer has, then refreshes the selected (else the primary)
+   * wallet and after it every other wallet at once. A wallet whose refresh fails keeps its last balance, is
+   * marked as having none current, and the list ends partly loaded with the failure's text.
+   */
+  async updateIndividualAccounts({ setLoading = true }: { setLoading?: boolean } = {}): Promise<void> {
+    void KivoLogging.print(`update individual accounts ${EApiStatus.label(this.selectedAccountState.status)}`);
+    try {
+      await this.#removeStaleAccounts(await AccountService.fetchAccounts());
+    } catch (error) {
+      void KivoLogging.print(`stale account reconciliation skipped: ${errorText(error)}`);
+    }
+
+    const target = this.selectedAccount ?? this.primary;
+    const targetId = target ? (target.id ?? -1) : 0;
+    if (targetId === 0) {
+      this.selectedAccountState.failed({ errorMessage: BALANCE_UNAVAILABLE });
+      this.accountsState.failed({ errorMessage: BALANCE_UNAVAILABLE });
+      this.notify();
+      return;
+    }
+
+    const others = (this.accounts ?? []).filter((account) => account.id !== targetId).map((a) => a.clone());
+    if (setLoading) {
+      this.accountsState.loading();
+      this.selectedAccountState.loading();
+      this.notify();
+    }
+
+    try {
+      await this.updateSingleAccountBalance(targetId);
+    } catch (error) {
+      const text = errorText(error);
+      this.accountsState.failed({ errorMessage: text });
+      this.selectedAccountState.failed({ errorMessage: text });
+      this.notify();
+      return;
+    }
+    const wallet = this.getAccountById(targetId);
+    if (wallet && this.selectedAccount?.id === targetId) {
+      this.selectedAccountState.loaded(wallet);
+      this.selectedAccount = wallet;
+    }
+    this.notify();
+
+    const results = await Promise.allSettled(
+      others.map((copy) => this.updateSingleAccountBalance(copy.id ?? -1, { updateTransactions: false })),
+    );
+    const failures = others.filter((_, i) => results[i].status === 'rejected');
+    const firstFailure = results.find((result) => result.status === 'rejected');
+    for (const copy of failures) {
+      const own = this.getAccountById(copy.id);
+      if (own) own.hasBalanceInquiryFailure = true;
+    }
+    if (firstFailure) {
+      this.accountsState.errorMessage = errorText(firstFailure.reason);
+      this.accountsState.partiallyLoaded(this.accounts);
+    } else {
+      this.accountsState.loaded(this.accounts);
+    }
+    await this.setLastUpdatedVisibility();
+    this.notify();
+  }
+
+  /**
+   * Fetches one wallet, merges it into `accounts` and the table, and gives it back. With `withNotifyListener`
+   * the states show the refresh, and a failure leaves them failed before it reaches the caller.
+   */
+  async updateSingleAccountBalance(
+    id: number,
+    {
+      setAccountLoaded = false,
+      updateTransactions = true,
+      withNotifyListener = false,
+    }: UpdateSingleAccountOptions = {},
+  ): Promise<Account> {
+    const isSelected = this.selectedAccount !== undefined && this.selectedAccount.id === id;
+    if (updateTransactions) this.#refreshPrimaryTransactions();
+    if (withNotifyListener) {
+      if (isSelected) this.selectedAccountState.loading();
+      this.accountsState.loading();
+      this.notify();
+    }
+
+    let wallet: Account;
+    try {
+      wallet = await AccountService.fetchSingleAccount(id);
+    } catch (error) {
+      if (withNotifyListener) {
+        const text = errorText(error);
+        this.accountsState.failed({ errorMessage: text });
+        if (isSelected) this.selectedAccountState.failed({ errorMessage: text });
+        this.notify();
+      }
+      throw error;
+    }
+
+    const index = await this.saveAccount(wallet);
+    const accounts = this.accounts ?? [];
+    if (!this.selectedAccount && accounts[index]) accounts[index].isSelected = true;
+    if (withNotifyListener) {
+      if (setAccountLoaded) this.accountsState.loaded(accounts);
+      if (isSelected) this.selectedAccountState.loaded(wallet);
+      this.notify();
+    }
+    return wallet;
+  }
+
+  /**
+   * The full reload: stores the server's wallets, drops those it no longer has, reads the table back and selects
+   * the wallet selected before (else the primary, else the first). Fails when the server has no wallet at all.
+   */
+  async fetchAccountsWithBalances(): Promise<void> {
+    const wallets = await AccountService.fetchAccounts();
+    const rememberedId = this.selectedAccount?.id ?? -1;
+    if (wallets.length > 0) await AccountsProvider.db.saveAccounts(wallets);
+    await this.#removeStaleAccounts(wallets);
+    this.accounts = WalletLists.sorted(await AccountsProvider.db.fetchAccounts());
+    this.accountsState.loaded(this.accounts);
+
+    const fallback = this.accounts.find((account) => account.type === EAccountType.primary) ?? this.accounts[0];
+    if (!fallback) throw new Error(GENERAL_FAILURE_TEXT);
+    const remembered = rememberedId > 0 ? this.getAccountById(rememberedId) : undefined;
+    this.selectedAccount = remembered ?? fallback;
+    this.selectedAccountState.loaded(this.selectedAccount ?? fallback);
+    this.notify();
+  }
+
+  /** Merges the wallet into `accounts` and the table (see `WalletStore.merge`); gives its index. */
+  saveAccount(wallet: Account): Promise<number> {
+    return WalletStore.merge((this.accounts ??= []), wallet);
+  }
+
+  /** Deletes from the table and from `accounts` every wallet whose id the server's list does not hold. */
+  async #removeStaleAccounts(serverWallets: readonly Account[] | null | undefined): Promise<void> {
+    if (!serverWallets) return;
+    const staleIds = await WalletStore.removeStale(serverWallets);
+    if (this.accounts) this.accounts = this.accounts.filter((account) => !staleIds.has(account.id));
+  }
+
+  /** The stored wallets, the one matching the current selection (else the first primary) flagged. */
+  fetchAccountsAndPersistSelected(): Promise<Account[]> {
+    return WalletStore.fetchWithSelection(this.selectedAccount?.id ?? -1);
+  }
+
+  // The balance time stamp.
+
+  /** Shows the last-updated line, stamped now, while the selected or the primary wallet has no current balance. */
+  async setLastUpdatedVisibility(): Promise<void> {
+    const stale = Boolean(this.selectedAccount?.hasBalanceInquiryFailure || this.primary?.hasBalanceInquiryFailure);
+    this.lastUpdatedVisible = stale;
+    await KivoSharedPreferences.setLastUpdatedAtBalance(
+      stale ? DateTimeExtension.lastUpdatedAtBalance(new Date()) : '',
+    );
+  }
+
+  resetLastUpdatedVisibility(): void {
+    this.lastUpdatedVisible = false;
+  }
+
+  async getLastUpdateAtBalance(): Promise<void> {
+    this.lastUpdatedAtBalance = await KivoSharedPreferences.getLastUpdatedAtBalance();
+    this.notify();
+  }
+
+  /** Forgets the list state and the balance time stamp. */
+  async clearData(): Promise<void> {
+    this.accountsState = new ApiResponseBloc<Account[] | undefined>(undefined);
+    this.lastUpdatedAtBalance = '';
+    await KivoSharedPreferences.setLastUpdatedAtBalance('');
+    await this.getLastUpdateAtBalance();
+  }
+}

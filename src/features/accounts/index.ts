@@ -1,0 +1,20 @@
+export { Account, KIVO_ADVANCE_NAME, type AccountFields } from '../../storage/records/account';
+export { Device, type DeviceFields } from '../../storage/records/device';
+export { EAccountAccess } from '../../storage/records/e_account_access';
+export { EAccountType } from '../../storage/records/e_account_type';
+export { ECardInfoState } from '../../storage/records/e_card_info_state';
+export { EDeviceState } from '../../storage/records/e_device_state';
+export { EDeviceType } from '../../storage/records/e_device_type';
+export type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+export { EAccountsState } from './models/e_accounts_state';
+export { AccountsResponse } from './models/accounts_response';
+export { FetchAccountsPayload } from './models/fetch_accounts_payload';
+export { SingleAccountPayload } from './models/single_account_payload';
+export { SingleAccountResponse } from './models/single_account_response';
+export { AccountService } from './services/account_service';
+export {
+  AccountsBloc,
+  BALANCE_UNAVAILABLE,
+  type FetchAccountsOptions,
+  type UpdateSingleAccountOptions,
+} from './blocs/accounts_bloc';

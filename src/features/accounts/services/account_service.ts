@@ -1,0 +1,61 @@
+import { AppConfig } from '../../../core/config/app_config';
+import type { ApiResponse } from '../../../network/api_response/api_response';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { NetworkLayer } from '../../../network/network_layer';
+import type { NetworkPayload } from '../../../network/payload/network_payload';
+import { Router } from '../../../network/router/router';
+import type { Account } from '../../../storage/records/account';
+import type { AccountsResponse } from '../models/accounts_response';
+import { FetchAccountsPayload } from '../models/fetch_accounts_payload';
+import { SingleAccountPayload } from '../models/single_account_payload';
+
+/**
+ * The answer, refused unless its envelope is a success: the failure's text is the envelope's description, else
+ * the general failure text. No answer at all (maintenance) fails the same way.
+ */
+function checked<T extends { readonly response: ApiResponse }>(answer: T | undefined): T {
+  if (answer?.response.isSuccess) return answer;
+  throw new HttpResponseException(answer?.response);
+}
+
+/** The wallet requests of the bank service. */
+export class AccountService {
+  /** The bank service's base URL. */
+  static get serviceUrl(): string {
+    return AppConfig.instance.bankUrl;
+  }
+
+  /** Every wallet of the signed-in customer, with balances; may be empty. */
+  static async fetchAccounts(): Promise<Account[]> {
+    const answer = await NetworkLayer.instance.request(Router.accountsV2, new FetchAccountsPayload(true), {
+      serviceUrl: AccountService.serviceUrl,
+    });
+    return checked(answer).wallets;
+  }
+
+  /** One wallet with its current balance. */
+  static async fetchSingleAccount(tenderId: number): Promise<Account> {
+    const answer = await NetworkLayer.instance.request(Router.getWalletBalanceV2, new SingleAccountPayload(tenderId), {
+      serviceUrl: AccountService.serviceUrl,
+    });
+    return checked(answer).wallet;
+  }
+
+  /** Opens a wallet; gives the new wallet, the first of the answer. */
+  static async createAccount(payload: NetworkPayload<AccountsResponse>): Promise<Account> {
+    const answer = await NetworkLayer.instance.request(Router.createAccountV2, payload, {
+      serviceUrl: AccountService.serviceUrl,
+    });
+    const [wallet] = checked(answer).wallets;
+    if (wallet === undefined) throw new HttpResponseException(undefined);
+    return wallet;
+  }
+
+  /** Renames a wallet; the answer is only its envelope. */
+  static async editWalletName(payload: NetworkPayload<ApiResponse>): Promise<void> {
+    const answer = await NetworkLayer.instance.request(Router.editWalletNameV2, payload, {
+      serviceUrl: AccountService.serviceUrl,
+    });
+    if (!answer?.isSuccess) throw new HttpResponseException(answer);
+  }
+}

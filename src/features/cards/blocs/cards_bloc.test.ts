@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
+import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxState, type SandboxLinkedCard } from '../../../../sandbox/state/sandbox_state';
+import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { CardsBloc } from './cards_bloc';
+
+const LIST = 'https://payments.sandbox.kivo.test/v1/credit-card';
+const customer = () => sandboxState().customers[0];
+const linked = (id: number): SandboxLinkedCard => ({ ...customer().linkedCards![0], id });
+let listRequests = 0;
+
+beforeEach(async () => {
+  freshTelemetry();
+  await networkTestBed();
+  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+  listRequests = 0;
+  sandboxServer.events.on('request:start', ({ request }) => {
+    if (request.url === LIST) listRequests += 1;
+  });
+  return () => sandboxServer.events.removeAllListeners();
+});
+
+describe('CardsBloc.fetchLinkedCards', () => {
+  it('asks the back end once; a second call without refresh re-marks the list and counts the cards', async () => {
+    const sdk = await initialisedRecorder();
+    const bloc = new CardsBloc();
+    const statuses: string[] = [];
+    bloc.addListener(() => statuses.push(bloc.linkedCardsState.status));
+
+    await bloc.fetchLinkedCards();
+    await bloc.fetchLinkedCards();
+    expect(listRequests).toBe(1);
+    expect(statuses).toEqual(['loading', 'loaded', 'loaded']);
+    expect(sdk.calls).toContainEqual({ kind: 'set', name: 'No of Linked Cards', value: 1 });
+
+    await bloc.fetchLinkedCards(true);
+    expect(listRequests).toBe(2);
+  });
+
+  it('fails without message, then shows the banks', async () => {
+    sandboxServer.use(http.get(LIST, () => HttpResponse.json({ response: { code: 1, desc: 'Down' } })));
+    const bloc = new CardsBloc();
+    await bloc.fetchLinkedCards();
+    expect(bloc.linkedCardsState.status).toBe('failed');
+    expect(bloc.linkedCardsState.errorMessage).toBeUndefined();
+    expect(bloc.showBanks).toBe(true);
+  });
+
+  it.each([
+    [[], false],
+    [[1, 2], false],
+    [[1, 2, 3], true],
+  ])('with linked cards %j the card limit reached is %s', async (ids, reached) => {
+    customer().linkedCards = ids.map(linked);
+    const bloc = new CardsBloc();
+    await bloc.fetchLinkedCards();
+    expect(bloc.cardLimitReached).toBe(reached);
+    expect(bloc.getLinkedCardById(ids[0] ?? 1)?.id).toBe(ids[0]);
+  });
+
+  it('notifies when a card is held for a picker', () => {
+    const bloc = new CardsBloc();
+    let told = 0;
+    bloc.addListener(() => (told += 1));
+    bloc.tempGenericItem = bloc.linkedCardsState.data[0];
+    expect(told).toBe(1);
+  });
+});

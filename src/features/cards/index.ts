@@ -1,0 +1,13 @@
+export { CardsBloc } from './blocs/cards_bloc';
+export { BlockUnblockCardPayload } from './models/block_unblock_card_payload';
+export { ECardAction } from './models/e_card_action';
+export { ECardScheme } from './models/e_card_scheme';
+export { ECardState } from './models/e_card_state';
+export { ECardType } from './models/e_card_type';
+export { SingleCardDetailsPayload } from './models/single_card_details_payload';
+export { SingleCardDetailsResponse } from './models/single_card_details_response';
+export { ThirdPartyCard, type ThirdPartyCardFields } from './models/third_party_card';
+export { ThirdPartyCardsResponse } from './models/third_party_cards_response';
+export { ToggleContactlessPaymentPayload } from './models/toggle_contactless_payment_payload';
+export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_payment_response';
+export { CardService } from './services/card_service';

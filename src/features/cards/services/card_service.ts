@@ -1,0 +1,69 @@
+import { AppConfig } from '../../../core/config/app_config';
+import type { ApiResponse } from '../../../network/api_response/api_response';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { NetworkLayer } from '../../../network/network_layer';
+import { Router } from '../../../network/router/router';
+import type { Device } from '../../../storage/records/device';
+import type { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
+import type { SingleCardDetailsPayload } from '../models/single_card_details_payload';
+import type { ThirdPartyCard } from '../models/third_party_card';
+import { ThirdPartyCardsResponse } from '../models/third_party_cards_response';
+import type { ToggleContactlessPaymentPayload } from '../models/toggle_contactless_payment_payload';
+import type { ToggleContactlessPaymentResponse } from '../models/toggle_contactless_payment_response';
+
+/** The card list's code for a customer without any linked card. */
+const NO_LINKED_CARDS_CODE = 3471;
+
+/** The answer, refused when it or its envelope is absent or not a success: its description, else the general text. */
+function checked<T extends { readonly response: ApiResponse | null }>(answer: T | undefined): T {
+  if (answer?.response?.isSuccess) return answer;
+  throw new HttpResponseException(answer?.response ?? undefined);
+}
+
+/** The requests for the wallet's own cards and the linked bank cards. */
+export class CardService {
+  /** The bank service's base URL, where cards are frozen and switched. */
+  static get serviceUrl(): string {
+    return AppConfig.instance.bankUrl;
+  }
+
+  /** Freezes or unfreezes a card. */
+  static async blockUnblockCard(payload: BlockUnblockCardPayload): Promise<void> {
+    const answer = await NetworkLayer.instance.request(Router.blockUnblockCardV2, payload, {
+      serviceUrl: CardService.serviceUrl,
+    });
+    checked(answer);
+  }
+
+  /** Switches contactless payments; an answer without an envelope fails too. */
+  static async toggleContactlessPayment(
+    payload: ToggleContactlessPaymentPayload,
+  ): Promise<ToggleContactlessPaymentResponse> {
+    const answer = await NetworkLayer.instance.request(Router.toggleContactlessPaymentV2, payload, {
+      serviceUrl: CardService.serviceUrl,
+    });
+    return checked(answer);
+  }
+
+  /** The card's number, expiry and verification value, from the secure service. */
+  static async fetchCardDetails(payload: SingleCardDetailsPayload): Promise<Device> {
+    const answer = await NetworkLayer.instance.request(Router.fullCardDetailsV3, payload, {
+      serviceUrl: AppConfig.instance.secureServiceApiUrl,
+    });
+    return checked(answer).device;
+  }
+
+  /** The customer's linked bank cards; a customer without any gets an empty list, not a failure. */
+  static async fetchThirdPartyCards(): Promise<ThirdPartyCard[]> {
+    const json = await NetworkLayer.instance.requestMapData(
+      Router.fetchCreditCardsV3,
+      AppConfig.instance.paymentProviderUrl,
+    );
+    if (json === undefined) throw new HttpResponseException(undefined);
+    const answer = ThirdPartyCardsResponse.fromJson(json);
+    if (!answer.response.isSuccess && answer.response.responseCode !== NO_LINKED_CARDS_CODE) {
+      throw new HttpResponseException(answer.response);
+    }
+    return answer.cards;
+  }
+}

@@ -1,0 +1,2 @@
+// The kind of a payment source lives with the stored records, which the storage layer also reads.
+export { ETenderType } from '../../../storage/records/e_tender_type';

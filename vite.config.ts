@@ -2,10 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
-// The sandbox build also carries the page the storage journey drives (never the production build).
+// The sandbox build also carries the pages the storage and sign-in journeys drive (never the production build).
 const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
+  customer_seed: resolve(import.meta.dirname, 'e2e/fixtures/customer_seed.html'),
 };
 
 export default defineConfig(({ mode }) => ({

@@ -22,6 +22,25 @@ describe('sandbox scenarios', () => {
     expect(sandboxState().internetReachable).toBe(false);
   });
 
+  it('"short-session" makes JWTs short-lived and their renewal unavailable', async () => {
+    applySandboxScenarios(['short-session']);
+    expect(sandboxState().configItems.find((item) => item.name === 'token_validity')?.value).toBe('25');
+    const renewal = await fetch('https://auth.sandbox.kivo.test/v2/api/jwt/refresh', {
+      method: 'POST',
+      headers: { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' },
+      body: JSON.stringify({ refresh_token: 'any' }),
+    });
+    expect([renewal.status, (await renewal.json()).response.code]).toEqual([503, 503]);
+  });
+
+  it('"card-service-unavailable" and "frozen-savings-card" change the cards of the demo customer', () => {
+    applySandboxScenarios(['card-service-unavailable', 'frozen-savings-card']);
+    const [customer] = sandboxState().customers;
+    expect(customer.cardServiceUnavailable).toBe(true);
+    const savings = customer.wallets.find((wallet) => wallet.name === 'Savings');
+    expect(savings?.cards?.map((card) => card.state)).toEqual(['D']);
+  });
+
   it('refuses a name of no scenario', () => {
     expect(() => applySandboxScenarios(['maintenence'])).toThrow('Unknown sandbox scenario "maintenence".');
   });

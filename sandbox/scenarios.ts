@@ -13,6 +13,11 @@ const scenarios = {
   unreachable: () => {
     sandboxState().internetReachable = false;
   },
+  /** JWTs live 25 seconds, and the auth service cannot renew them: a signed-in session runs out. */
+  'short-session': () => {
+    setConfigItem('token_validity', '25');
+    sandboxState().renewalsUnavailable = true;
+  },
   /** Every customer's transaction list answers the service-unavailable envelope. */
   'transactions-unavailable': () => {
     for (const customer of sandboxState().customers) customer.transactionsUnavailable = true;
@@ -20,6 +25,23 @@ const scenarios = {
   /** Freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   'card-service-unavailable': () => {
     for (const customer of sandboxState().customers) customer.cardServiceUnavailable = true;
+  },
+  /** The demo customer's "Savings" wallet has its virtual card frozen. */
+  'frozen-savings-card': () => {
+    const savings = sandboxState()
+      .customers.flatMap((customer) => customer.wallets)
+      .find((wallet) => wallet.name === 'Savings');
+    const card = savings?.cards?.find((entry) => entry.type === 'virtual');
+    if (!card) throw new Error('The sandbox has no "Savings" wallet with a virtual card.');
+    card.state = 'D';
+  },
+  /** Every customer's account is locked: a sign-in answers 417. */
+  'locked-customer': () => {
+    for (const customer of sandboxState().customers) customer.state = 'L';
+  },
+  /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
+  'outdated-app': () => {
+    sandboxState().minAppVersion = '999.0.0';
   },
 } as const satisfies Record<string, () => void>;
 

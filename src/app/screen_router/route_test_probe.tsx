@@ -58,7 +58,11 @@ export function RouteNamePage({ screen, screenArguments }: RouteNamePageProps): 
   return <ScreenProbe screen={screen} screenArguments={screenArguments} />;
 }
 
-/** Stands in for a screen module that a route loads lazily. */
-export function lazyScreenModule(screen: string): { default: () => ReactElement } {
-  return { default: () => <ScreenProbe screen={screen} /> };
+/** Stands in for a screen module that a route loads lazily; props it is given are reported as its arguments. */
+export function lazyScreenModule(screen: string): { default: (props: object) => ReactElement } {
+  return {
+    default: (props: object) => (
+      <ScreenProbe screen={screen} screenArguments={Object.keys(props).length > 0 ? props : undefined} />
+    ),
+  };
 }

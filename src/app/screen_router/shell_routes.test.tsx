@@ -9,6 +9,15 @@ import { describeHolder, probe } from './route_test_probe';
 import { Router } from './router';
 
 vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
+);
+vi.mock('../../features/auth/screens/account_locked_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
+);
+vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
+);
 vi.mock('../first_page', async () => (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'));
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),

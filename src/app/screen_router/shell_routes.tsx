@@ -24,7 +24,11 @@ const liteOnboarding = (): WebOnboardingArguments => ({ journey: 'KIVO_LITE_ONBO
 /** The page shown for every request while the maintenance flag is set. */
 export const maintenanceModeRow: RouteRow<unknown> = {
   name: '/maintenance-mode',
-  screen: pendingScreen('MaintenanceModeScreen'),
+  screen: lazyScreen(
+    'MaintenanceModeScreen',
+    () => import('../../features/auth/screens/maintenance_mode_screen'),
+    () => ({}),
+  ),
   style: { statusBarBrightness: 'light' },
 };
 
@@ -32,7 +36,11 @@ export const maintenanceModeRow: RouteRow<unknown> = {
 export function accountLockedRow(isSoftLocked: boolean): RouteRow<unknown> {
   return {
     name: '/locked-account',
-    screen: pendingScreen('AccountLockedScreen', () => ({ isSoftLocked, isBlocked: false })),
+    screen: lazyScreen(
+      'AccountLockedScreen',
+      () => import('../../features/auth/screens/account_locked_screen'),
+      () => ({ isSoftLocked, isBlocked: false }),
+    ),
     style: light,
   };
 }
@@ -92,7 +100,11 @@ export const shellRoutes: readonly RouteDefinition[] = [
   defineRoute({
     name: '/sign-in-screen',
     prepare: () => sessionRegistry().kivoPinViewBloc.reset(),
-    screen: pendingScreen('NewSignInScreen'),
+    screen: lazyScreen(
+      'NewSignInScreen',
+      () => import('../../features/auth/screens/new_sign_in_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('signInBloc'),
       registry('notificationsBloc'),

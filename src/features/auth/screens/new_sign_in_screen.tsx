@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
+import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
+import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { AppConfig } from '../../../core/config/app_config';
+import { EFlavor } from '../../../core/config/e_flavor';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { SizeConfig } from '../../../core/size_config';
+import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
+import { useLocalization } from '../../../design/l10n/use_localization';
+import { KivoColor } from '../../../design/themes/kivo_color';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { appVersionName } from '../../../network/app_version';
+import type { BiometricType } from '../../../platform/native_channels/biometric_type';
+import { useNavigator } from '../../../platform/navigator';
+import { useRead } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
+import { AccountsBloc } from '../../accounts';
+import { SessionBloc } from '../blocs/session_bloc';
+import { SignInBloc } from '../blocs/sign_in_bloc';
+import { GetHelpAction } from '../widgets/get_help_action';
+import { InitialsProfilePicture } from '../widgets/initials_profile_picture';
+import { SignOutAction } from '../widgets/sign_out_action';
+import { SignInScreenController } from './sign_in_screen_controller';
+import styles from './new_sign_in_screen.module.css';
+
+/** The returning customer's sign-in: greeting, "Use biometrics" and "Log in with Pin", all through one gate. */
+export default function NewSignInScreen(): ReactElement {
+  const navigator = useNavigator();
+  const l10n = useLocalization();
+  const signInBloc = useRead(SignInBloc);
+  const pinViewBloc = useRead(KivoPinViewBloc);
+  const sessionBloc = useRead(SessionBloc);
+  const accountsBloc = useRead(AccountsBloc);
+  useListenable(signInBloc);
+  const [controller] = useState(() => new SignInScreenController(navigator, signInBloc, pinViewBloc, sessionBloc));
+  const [version, setVersion] = useState('');
+  const [, setBiometrics] = useState<readonly BiometricType[]>([]);
+
+  useEffect(() => {
+    let active = true;
+    controller.start(setBiometrics);
+    accountsBloc.loadCachedAccounts().catch((error: unknown) => KivoLogging.logError(error));
+    void appVersionName()
+      .then((name) => active && setVersion(name))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      controller.stop();
+    };
+  }, [controller, accountsBloc]);
+
+  const scale = SizeConfig.instance.sizeScaler;
+  const flavor = AppConfig.instance.flavor;
+  const isQa = flavor !== null && EFlavor.isQa(flavor);
+  return (
+    <main className={styles.screen} data-screen="NewSignInScreen">
+      <header className={styles.bar}>
+        <GetHelpAction isLight />
+        {isQa && <SignOutAction onTap={() => controller.handleSignOut()} />}
+      </header>
+      <section className={styles.middle}>
+        <div className={styles.logo}>
+          {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_sign_in_logo.svg`, { width: 120 * scale })}
+          <div className={styles.picture}>
+            <InitialsProfilePicture size={EProfilePictureSize.large56} backgroundColor={new KivoColor(0xff262626)} />
+          </div>
+        </div>
+        <h1 className={styles.greeting}>{l10n.hey_user(`\n${signInBloc.localUser?.firstName ?? ''}`)}</h1>
+      </section>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.biometrics} onClick={() => void controller.authenticateWithBiometric()}>
+          {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}biometrics.svg`, {
+            width: 56 * scale,
+            color: KivoColors.white,
+          })}
+          Use biometrics
+        </button>
+        <KivoButtonPrimary label="Log in with Pin" isFullWidth onPressed={() => controller.loginPressed()} />
+        <p className={styles.version}>{l10n.version_app(version)}</p>
+      </div>
+    </main>
+  );
+}

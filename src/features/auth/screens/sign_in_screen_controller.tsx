@@ -1,0 +1,173 @@
+import { KivoAlert } from '../../../components/alerts/kivo_alert';
+import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
+import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
+import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
+import { BiometricType } from '../../../platform/native_channels/biometric_type';
+import { PageRoute, type NavigatorState } from '../../../platform/navigator';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
+import type { SessionBloc } from '../blocs/session_bloc';
+import type { SignInBloc } from '../blocs/sign_in_bloc';
+import { SignOutBloc } from '../blocs/sign_out_bloc';
+import { BiometricOption } from '../models/biometric_option';
+import { runBiometricCheck } from '../services/biometric_check';
+import { SignInBottomSheet } from '../widgets/sign_in_bottom_sheet';
+import { AccountLockedScreen } from './account_locked_screen';
+import { endSession } from './end_session';
+import { SignInGate } from './sign_in_gate';
+import { onSuccessLogin } from './sign_in_success';
+
+const updateText = 'Please update your app to the latest version.';
+
+/** The working state of the returning-user sign-in screen: the gate, its sheets and dialogs, and the sign-out. */
+export class SignInScreenController {
+  readonly gate: SignInGate;
+  #mounted = false;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly signInBloc: SignInBloc,
+    private readonly pinViewBloc: KivoPinViewBloc,
+    private readonly sessionBloc: SessionBloc,
+  ) {
+    this.gate = new SignInGate(signInBloc, pinViewBloc, {
+      isMounted: () => this.#mounted,
+      underLoading: async (work) => {
+        const loading = new KivoLoadingDialog();
+        void loading.show(navigator);
+        try {
+          return await work();
+        } finally {
+          await loading.close();
+        }
+      },
+      openLoginSheet: (onSuccess, passLoginParams) => this.loginBottomSheet(onSuccess, passLoginParams),
+      showFailure: (message) => this.showErrorMessage(message),
+      showUpdateDialog: (message) => this.showErrorMessage(message, 9),
+      navigateLocked: (isBlocked) => this.navigateLocked(isBlocked),
+      returnToStart: () => void new ContextExtension(navigator).popToReplacementNamed('/'),
+    });
+  }
+
+  /** The screen's start: the stored user, the biometric types, IS_LOGGED_IN false and the version check. */
+  start(onBiometrics: (types: readonly BiometricType[]) => void): void {
+    this.#mounted = true;
+    void (async () => {
+      await this.signInBloc.fetchLocalUser();
+      let types: BiometricType[] = [];
+      try {
+        types = await LocalAuthentication.instance.getAvailableBiometrics();
+      } catch (error) {
+        void KivoLogging.printError(error);
+      }
+      if (!this.#mounted) return;
+      this.gate.availableBiometrics = types.filter((type) => type !== BiometricType.weak);
+      onBiometrics(this.gate.availableBiometrics);
+    })();
+    void KivoSharedPreferences.setIsLoggedIn(false);
+    queueMicrotask(async () => {
+      if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(updateText, 9);
+    });
+  }
+
+  stop(): void {
+    this.#mounted = false;
+  }
+
+  showErrorMessage(message: string, errorCode?: number): void {
+    if (errorCode !== 9) {
+      if (this.#mounted) KivoAlert.failed(this.navigator, message);
+      return;
+    }
+    void new KivoAlertDialog({
+      title: 'New version available',
+      message,
+      icon: KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}update.svg`),
+      actions: ['UPDATE', 'GET HELP'],
+      trackError: true,
+      barrierDismissible: false,
+      onPressed: (index) => {
+        this.pinViewBloc.resetPin();
+        if (index === 0) updateApp();
+        else void FreshChatUtils.chatToSupport();
+      },
+    }).show(this.navigator);
+  }
+
+  navigateLocked(isBlocked: boolean): void {
+    void this.navigator.pushReplacement(
+      new PageRoute({ builder: () => <AccountLockedScreen isSoftLocked={false} isBlocked={isBlocked} /> }),
+    );
+  }
+
+  loginBottomSheet(onSuccess: () => unknown, passLoginParams: boolean): void {
+    const gate = this.gate;
+    this.pinViewBloc.reset();
+    new SignInBottomSheet({
+      signInBloc: this.signInBloc,
+      pinViewBloc: this.pinViewBloc,
+      biometricTypes: gate.availableBiometrics,
+      isBiometricSetup: false,
+      onPinEntered: (pin, mismatch) => {
+        if (gate.isAuthenticating) return;
+        gate.isAuthenticating = true;
+        this.navigator.root.pop();
+        void gate.authProxy(onSuccess, { pin, isCallBack: true, pinMismatch: mismatch, passLoginParams });
+      },
+      onBiometricPressed: () => void gate.authProxy(onSuccess, { passLoginParams }),
+    }).show(this.navigator);
+  }
+
+  readonly onSuccessLogin = () => onSuccessLogin(this.gate, this.signInBloc, this.navigator);
+
+  /** "Log in with Pin": always the PIN sheet. */
+  loginPressed(): Promise<void> {
+    return this.gate.authProxy(this.onSuccessLogin, { passLoginParams: true, isCallBack: true });
+  }
+
+  /** "Use biometrics": the biometric PIN release when it is set up, else a prompt and the setup PIN sheet. */
+  async authenticateWithBiometric(): Promise<void> {
+    const gate = this.gate;
+    if (this.signInBloc.localUser?.isBiometricEnabled === true) {
+      await gate.authProxy(this.onSuccessLogin, { passLoginParams: true });
+      return;
+    }
+    const option = gate.prefersFingerprint ? BiometricOption.fingerprint : BiometricOption.faceId;
+    const authenticated = await runBiometricCheck(LocalAuthentication.instance, option, (text) =>
+      KivoAlert.warning(this.navigator, text),
+    );
+    new SignInBottomSheet({
+      signInBloc: this.signInBloc,
+      pinViewBloc: this.pinViewBloc,
+      biometricTypes: gate.availableBiometrics,
+      isBiometricSetup: authenticated,
+      onPinEntered: (pin) => {
+        if (gate.isAuthenticating) return;
+        gate.isAuthenticating = true;
+        this.navigator.root.pop();
+        void gate.authProxy(this.onSuccessLogin, {
+          pin,
+          isCallBack: true,
+          shouldUpdateBiometrics: true,
+          passLoginParams: true,
+        });
+      },
+    }).show(this.navigator);
+  }
+
+  /** The QA sign-out: forget the customer and return to the start. */
+  handleSignOut(): void {
+    void SignOutBloc.signOut(true).catch((error: unknown) => KivoLogging.logError(error));
+    endSession(this.sessionBloc, 'sign-in-screen');
+    void new ContextExtension(this.navigator).popToReplacementNamed('/');
+  }
+}
+
+/** Opens the app's page in the store; the browser build has no store to open. */
+function updateApp(): void {
+  KivoLogging.log('OPEN_STORE_PAGE');
+}

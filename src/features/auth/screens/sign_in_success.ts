@@ -1,0 +1,55 @@
+import { ContextExtension } from '../../../core/extensions/context_extension';
+import { GlobalVariables } from '../../../core/global_variables';
+import type { NavigatorState } from '../../../platform/navigator';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { EUserState } from '../../../storage/user/e_user_state';
+import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
+import type { SignInBloc } from '../blocs/sign_in_bloc';
+import { BiometricOption } from '../models/biometric_option';
+import { BiometricsOptInBottomSheet } from '../widgets/biometrics_opt_in_bottom_sheet';
+import { handleRecoverySession } from './recovery_hand_over';
+import type { SignInGate } from './sign_in_gate';
+
+/** After a successful sign-in: a redirect journey, the recovery hand-over, the biometric opt-in sheet or home. */
+export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, navigator: NavigatorState) {
+  const params = gate.loginParams;
+  const result = params?.result;
+  const routes = new ContextExtension(navigator);
+  if (result?.redirectJourney && result.redirect) {
+    await navigator.pushNamed('/web-onboarding', {
+      journey: result.redirectJourney,
+      newSession: false,
+      loginResponse: signInBloc.loginResponse,
+      user: result.user,
+      loginData: params?.loginData,
+    });
+    return;
+  }
+  const state = await signInBloc.onSuccessLogin();
+  const optIn = await KivoSharedPreferences.getBiometricOptInStatus();
+  GlobalVariables.instance.isSignedIn = true;
+  await KivoSharedPreferences.setIsLoggedIn(true);
+  if (state !== EUserState.other) void signInBloc.updateUuid().catch(() => undefined);
+  await new MixPanelSignInEvents(ESignIn.login, {
+    isBiometric: params?.biometric ?? null,
+    authId: params?.authId ?? null,
+  }).track();
+  if (result?.recoveryRequired && result.recoveryToken !== '') {
+    await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
+    await handleRecoverySession(navigator, result);
+    return;
+  }
+  if (signInBloc.isBiometricSignInActive === true || optIn !== true) {
+    await routes.popToReplacementNamed('/home');
+    return;
+  }
+  new BiometricsOptInBottomSheet(
+    gate.prefersFingerprint ? BiometricOption.fingerprint : BiometricOption.faceId,
+    async (context, confirmed) => {
+      if (!confirmed) return;
+      await KivoSharedPreferences.setBiometricOptInStatus(false);
+      await signInBloc.updateBiometricAuthState(true);
+      await new ContextExtension(context).popToReplacementNamed('/home', { isRoot: true });
+    },
+  ).show(navigator);
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
+import { profilePictureStatusIcon } from '../../../components/avatars/profile_picture_status_icon';
+import type { KivoColor } from '../../../design/themes/kivo_color';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { EHeadingText, HeadingText } from '../../../design/typography';
+import { useRead } from '../../../platform/provider';
+import type { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
+import { SignInBloc } from '../blocs/sign_in_bloc';
+import styles from './sign_in_page_components.module.css';
+
+/** The upper-cased first letters of the two names; an absent or empty name gives nothing. */
+export function userInitials(firstName: string | undefined, lastName: string | undefined): string {
+  return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`.toUpperCase();
+}
+
+export interface InitialsProfilePictureProps {
+  readonly size: EProfilePictureSize;
+  readonly status?: EProfilePictureStatus;
+  readonly backgroundColor: KivoColor;
+}
+
+/** A round picture with the stored customer's initials and a status badge at the lower right. */
+export function InitialsProfilePicture({ size, status, backgroundColor }: InitialsProfilePictureProps): ReactElement {
+  const user = useRead(SignInBloc).localUser;
+  const diameter = EProfilePictureSize.value(size);
+  const badge = profilePictureStatusIcon(status);
+  return (
+    <div
+      className={styles.picture}
+      style={{ width: diameter, height: diameter, background: backgroundColor.css }}
+      aria-label="Profile picture"
+    >
+      <HeadingText
+        text={userInitials(user?.firstName, user?.lastName)}
+        variant={EHeadingText.heading06}
+        color={KivoColors.white}
+      />
+      {badge && (
+        <span className={styles.badge} style={{ bottom: 0.75 * diameter }}>
+          {badge}
+        </span>
+      )}
+    </div>
+  );
+}

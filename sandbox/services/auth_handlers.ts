@@ -14,6 +14,9 @@ export const authHandlers = [
     `${base}v2/api/jwt/refresh`,
     sandboxHandler(async ({ request }) => {
       requireApiCredentials(request);
+      if (sandboxState().renewalsUnavailable) {
+        throw new SandboxRequestError(503, 503, 'The service is temporarily unavailable.');
+      }
       const body = await requireJsonBody(request, ['refresh_token']);
       const session = sandboxState().sessions.find((entry) => entry.refreshToken === body.refresh_token);
       if (!session || !findCustomerByAuthId(session.authId)) {

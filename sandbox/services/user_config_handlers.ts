@@ -155,14 +155,12 @@ export const userConfigHandlers = [
   ),
   http.delete(
     `${user}v1/user/config/components/:itemId`,
-    sandboxHandler(
-      ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
-        const config = sandboxUserConfig(userConfigCustomer(request).authId);
-        const id = String(params.itemId);
-        if (!removeComponents(config, [id])) return errorEnvelope(404, 404, 'The component was not found.');
-        return HttpResponse.json({ response: SUCCESS });
-      },
-    ),
+    sandboxHandler(({ request }) => {
+      const config = sandboxUserConfig(userConfigCustomer(request).authId);
+      const id = decodeURIComponent(new URL(request.url).pathname.split('/').at(-1) ?? '');
+      if (!removeComponents(config, [id])) return errorEnvelope(404, 404, 'The component was not found.');
+      return HttpResponse.json({ response: SUCCESS });
+    }),
   ),
   http.delete(
     `${user}v1/user/config/components`,

@@ -12,8 +12,9 @@ export function buildRoutePage<A>(row: RouteRow<A>, args: A): ReactElement {
   const providers = (row.holders ?? []).map((holder) => holder.provider(args));
   const style = typeof row.style === 'function' ? row.style(args) : row.style;
   let page = <Suspense fallback={null}>{row.screen.build(args, row.name)}</Suspense>;
-  if (row.nudgeLocation !== undefined) {
-    page = <NudgeLocationPageWrapper location={row.nudgeLocation}>{page}</NudgeLocationPageWrapper>;
+  const location = typeof row.nudgeLocation === 'function' ? row.nudgeLocation(args) : row.nudgeLocation;
+  if (location !== undefined) {
+    page = <NudgeLocationPageWrapper location={location}>{page}</NudgeLocationPageWrapper>;
   }
   if (style !== null) page = <SystemBarRegion style={style}>{page}</SystemBarRegion>;
   return <MultiProvider providers={providers}>{page}</MultiProvider>;

@@ -41,8 +41,8 @@ export interface RouteRow<A = unknown> {
   /** Outermost first; when a class occurs twice the later row is the one the page sees. */
   readonly holders?: readonly HolderRow<A>[];
   readonly style: RouteStyle | ((args: A) => RouteStyle);
-  /** Wraps the screen in the nudges of this location. */
-  readonly nudgeLocation?: string;
+  /** Wraps the screen in the nudges of this location, or of the one the argument names. */
+  readonly nudgeLocation?: string | ((args: A) => string);
   readonly screen: ScreenRef<A>;
   /** A plain page carrying the request's settings unless given. */
   readonly kind?: RouteKind<A>;

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from './route_row';
+import { homeRoutes } from './home_routes';
 import { shellRoutes } from './shell_routes';
 
 /** Every route the router knows, by exact name; a table naming a route twice is a programming error. */
@@ -11,4 +12,4 @@ export function indexRoutes(...tables: readonly (readonly RouteDefinition[])[]):
   return byName;
 }
 
-export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(shellRoutes);
+export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(shellRoutes, homeRoutes);

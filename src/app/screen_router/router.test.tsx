@@ -18,6 +18,15 @@ import { Router } from './router';
 import { shellRoutes } from './shell_routes';
 
 vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
+);
+vi.mock('../../features/auth/screens/account_locked_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
+);
+vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
+);
 vi.mock('../first_page', async () => (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'));
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
@@ -112,11 +121,11 @@ describe('Router.generateRoute for a locked customer', () => {
   });
 
   it.each([EUserState.softLocked, EUserState.locked])(
-    'a %s customer gets the ordinary page of a route off the list, and no route for "/home" until it exists',
+    'a %s customer gets the ordinary page of a route off the list, and no route for a name no table lists',
     async (state) => {
       signIn(state);
       expect((await show(generate('/notification-route'))).screen).toBe('NotificationsScreen');
-      expect(Router.generateRoute({ name: '/home' })).toBeNull();
+      expect(Router.generateRoute({ name: '/no-such-route' })).toBeNull();
     },
   );
 

@@ -1,0 +1,237 @@
+import { render, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
+import { GlobalVariables } from '../../core/global_variables';
+import { StatusBar } from '../../core/status_bar';
+import { PayFromBloc } from '../../features/accounts/blocs/pay_from_bloc';
+import type { MainScreenProps } from '../../features/home/screens/main_screen';
+import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
+import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
+import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
+import type { Route } from '../../platform/navigator';
+import { RouteArgumentError } from './route_argument_error';
+import { describeHolder, probe, RouteNamePage } from './route_test_probe';
+import { Router } from './router';
+
+vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
+);
+vi.mock('../../features/auth/screens/account_locked_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
+);
+vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
+);
+vi.mock('../../features/home/screens/main_screen', async () => {
+  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  return {
+    MainScreen: ({ openedAfterSignUp }: MainScreenProps): ReactElement => (
+      <Probe routeName="/home" screen="MainScreen" screenArguments={openedAfterSignUp} />
+    ),
+  };
+});
+
+const light = StatusBar.lightTheme;
+const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
+
+interface Row {
+  route: string;
+  pushed?: unknown;
+  screen: string;
+  holders: string[];
+  nudge: string | null;
+  style: object | null;
+}
+
+const rows: Row[] = [
+  {
+    route: '/home',
+    screen: 'MainScreen',
+    holders: [
+      ...registry('mainTabsBloc', 'accountsBloc', 'transactionsBloc', 'notificationsBloc', 'banksBloc'),
+      ...registry('referralsBloc', 'spinWinBloc', 'cardsBloc', 'shareWalletBloc', 'physicalKivoCardBloc'),
+      ...registry('kivoHomeBloc', 'rewardsBloc', 'subscriptionBloc', 'settingsBloc', 'kivoContactBloc'),
+      ...registry('signInBloc', 'mnoBloc', 'kivoMobileBloc', 'transactMenuBloc'),
+      'new:PayFromBloc',
+      'registry:profileDetailsBloc',
+      'new:OffersBloc',
+      'new:PayBeneficiaryBloc',
+      ...registry('kivoFriendBloc', 'categoriesBloc'),
+      'new:RecentContactListBloc',
+      ...registry('requestPayBloc', 'replacePhysicalCardBloc'),
+    ],
+    nudge: null,
+    style: { ...light, systemNavigationBarColor: '#EFEFF0' },
+  },
+  { route: '/add_money_screen_route', screen: 'AddMoneyScreen', holders: [], nudge: 'add_money_screen', style: light },
+  {
+    route: '/airtime-data-provider-selection-v4',
+    pushed: { type: EAirtimeDataType.airtime },
+    screen: 'MNOSelectionScreen',
+    holders: [
+      ...registry('mnoBloc', 'kivoContactBloc', 'transactionsBloc', 'accountsBloc', 'cardsBloc'),
+      'new:RecentContactListBloc',
+    ],
+    nudge: 'buy_airtime_screen',
+    style: light,
+  },
+  {
+    route: '/airtime-data-provider-selection-v4',
+    pushed: { type: EAirtimeDataType.data },
+    screen: 'MNOSelectionScreen',
+    holders: [
+      ...registry('mnoBloc', 'kivoContactBloc', 'transactionsBloc', 'accountsBloc', 'cardsBloc'),
+      'new:RecentContactListBloc',
+    ],
+    nudge: 'buy_data_screen',
+    style: light,
+  },
+  {
+    route: '/electricity-landing',
+    screen: 'ElectricityLandingScreen',
+    holders: registry('accountsBloc', 'electricityBloc'),
+    nudge: 'buy_electricity_screen',
+    style: light,
+  },
+  {
+    route: '/vouchers-service-providers',
+    screen: 'VoucherServiceProvidersScreen',
+    holders: registry('vouchersBloc', 'banksBloc', 'accountsBloc', 'transactionsBloc', 'cardsBloc'),
+    nudge: 'voucher_screen',
+    style: light,
+  },
+  {
+    route: '/voucher-pay-from',
+    screen: 'VoucherPayFromScreen',
+    holders: [
+      ...registry('vouchersBloc', 'banksBloc', 'cardsBloc', 'accountsBloc', 'transactionsBloc'),
+      'new:TransactionFeeBloc',
+    ],
+    nudge: 'voucher_pay_screen',
+    style: light,
+  },
+  {
+    route: '/kivo-friend',
+    screen: 'KivoFriendContactsScreen',
+    holders: [
+      ...registry('kivoContactBloc', 'kivoFriendBloc', 'categoriesBloc'),
+      'new:RecentContactListBloc',
+      ...registry('accountsBloc', 'cardsBloc', 'mainTabsBloc'),
+    ],
+    nudge: 'kivo_a_friend_screen',
+    style: light,
+  },
+  {
+    route: '/kivo-friend-pay-from',
+    screen: 'KivoFriendPayFromScreen',
+    holders: [
+      ...registry('kivoFriendBloc', 'banksBloc', 'cardsBloc', 'categoriesBloc', 'accountsBloc'),
+      'new:TransactionFeeBloc',
+    ],
+    nudge: 'kivo_friend_screen',
+    style: light,
+  },
+  {
+    route: '/moneytag',
+    screen: 'MoneyTagScreen',
+    holders: registry('profileDetailsBloc'),
+    nudge: 'money_tag_screen',
+    style: light,
+  },
+  {
+    route: '/manage-moneytag',
+    screen: 'ManageMoneyTagScreen',
+    holders: ['registry:mainTabsBloc', 'new:ManageMoneyTagBloc', 'registry:profileDetailsBloc'],
+    nudge: 'money_tag_screen',
+    style: null,
+  },
+];
+
+function generate(name: string, pushed?: unknown): Route {
+  const route = Router.generateRoute({ name, arguments: pushed });
+  if (!route) throw new Error(`No route for ${name}`);
+  return route;
+}
+
+/** Builds the route's page as the navigator would and waits for its screen. */
+async function show(route: Route) {
+  const view = render(<>{route.builder()}</>);
+  await within(view.container).findByTestId('screen');
+  const nudge = view.container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location') ?? null;
+  return { report: probe.last(), nudge, unmount: view.unmount };
+}
+
+beforeEach(() => {
+  GlobalVariables.resetForTests();
+  Router.state.reset();
+  probe.reports = [];
+});
+
+describe('the home routes', () => {
+  it.each(rows)('$route builds $screen with its holders and nudge location $nudge', async (row) => {
+    const route = generate(row.route, row.pushed);
+    expect(route.settings.name).toBe(row.route);
+    const { report, nudge } = await show(route);
+    expect(report.screen).toBe(row.screen);
+    expect(report.holders.map(describeHolder)).toEqual(row.holders);
+    expect(nudge).toBe(row.nudge);
+    expect(currentSystemUiOverlayStyle()).toEqual(row.style);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, false],
+  ])('hands "/home" pushed with %s the flag %s', async (pushed, flag) => {
+    const { report } = await show(generate('/home', pushed));
+    expect(report.screenArguments).toBe(flag);
+  });
+
+  it('refuses an argument of another kind', () => {
+    expect(() => generate('/home', 'yes')).toThrow(RouteArgumentError);
+    expect(() => generate('/airtime-data-provider-selection-v4')).toThrow(RouteArgumentError);
+  });
+
+  it('makes the home pay-from holder once per page and releases it with the page', async () => {
+    const first = await show(generate('/home'));
+    const entry = first.report.holders.find((holder) => holder.of === PayFromBloc)!.entry;
+    const bloc = entry.read();
+    expect(entry.read()).toBe(bloc);
+
+    const second = await show(generate('/home'));
+    expect(second.report.holders.find((holder) => holder.of === PayFromBloc)!.entry.read()).not.toBe(bloc);
+
+    first.unmount();
+    await Promise.resolve();
+    expect(bloc.isDisposed).toBe(true);
+  });
+
+  it('gives the electricity flow a fresh holder each time, shared with the registry', async () => {
+    const earlier = new ElectricityBloc();
+    Router.state.electricityBloc = earlier;
+    const { report } = await show(generate('/electricity-landing'));
+    const given = report.holders[1].entry.read();
+    expect(given).not.toBe(earlier);
+    expect(Router.state.electricityBloc).toBe(given);
+  });
+
+  it('gives the voucher pay-from page the chosen purchase, or none before one was chosen', async () => {
+    expect((await show(generate('/voucher-pay-from'))).report.holders.map((h) => h.of)).not.toContain(
+      VoucherPurchaseBloc,
+    );
+    const purchase = new VoucherPurchaseBloc();
+    Router.state.voucherPurchaseBloc = purchase;
+    const { report } = await show(generate('/voucher-pay-from'));
+    expect(report.holders[0].entry.read()).toBe(purchase);
+  });
+
+  it('shows the locked-account page to a soft-locked customer on a guarded route', async () => {
+    GlobalVariables.instance.user = { state: 'softLocked' } as never;
+    expect((await show(generate('/kivo-friend'))).report.screen).toBe('AccountLockedScreen');
+    expect((await show(generate('/voucher-pay-from'))).report.screen).toBe('VoucherPayFromScreen');
+  });
+});
+
+void RouteNamePage;

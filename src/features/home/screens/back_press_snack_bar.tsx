@@ -1,0 +1,24 @@
+import type { SnackBar } from '../../../components/alerts';
+import { KivoOldIcons } from '../../../design/icons';
+import { useLocalization } from '../../../design/l10n';
+import styles from './main_screen.module.css';
+
+function BackPressMessage() {
+  const strings = useLocalization();
+  return (
+    <div className={styles.backPress}>
+      <span aria-hidden="true">{KivoOldIcons.arrowLeftGreen}</span>
+      <span>{strings.press_back_again_to_exit}</span>
+    </div>
+  );
+}
+
+/** The bar that says a second back press closes the app; it stays as long as that second press may come. */
+export function backPressSnackBar(duration: number): SnackBar {
+  return {
+    content: () => <BackPressMessage />,
+    duration,
+    behavior: 'floating',
+    style: { background: '#efeff0', color: '#0e0e0e' },
+  };
+}

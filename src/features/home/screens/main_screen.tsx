@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { GlobalVariables } from '../../../core/global_variables';
+import { SizeConfig } from '../../../core/size_config';
+import { useNavigator, useWillPop } from '../../../platform/navigator';
+import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import { SessionBloc } from '../../auth/blocs/session_bloc';
+import { CardsBloc } from '../../cards';
+import { NotificationsBloc } from '../../messaging/blocs/notifications_bloc';
+import { KivoMobileBloc } from '../../mobile/blocs/kivo_mobile_bloc';
+import { ReferralsBloc } from '../../rewards/blocs/referrals_bloc';
+import { SpinWinBloc } from '../../rewards/blocs/spin_win_bloc';
+import { BanksBloc } from '../../send/blocs/banks_bloc';
+import { KivoContactBloc } from '../../send/blocs/kivo_contact_bloc';
+import { PayBeneficiaryBloc } from '../../send/blocs/pay_beneficiary_bloc';
+import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
+import { TransactionsBloc, useRefreshTransactionEvents } from '../../transactions';
+import { MainTabsBloc } from '../blocs/main_tabs_bloc';
+import { UserConfigBloc } from '../blocs/user_config_bloc';
+import type { MainTabPage } from '../models/main_tab_page';
+import { MainTabPages } from '../models/main_tab_pages';
+import { useKeyboardVisibility } from '../widgets/keyboard_visibility_provider';
+import { MainTabBar } from '../widgets/main_tab_bar';
+import styles from './main_screen.module.css';
+import type { MainScreenHolders } from './main_screen_holders';
+import { MainScreenState } from './main_screen_state';
+
+/** Builds each main page; the route that opens the screen knows the pages' screens. */
+export type MainScreenPageBuilders = Readonly<Record<MainTabPage, () => ReactElement>>;
+
+export interface MainScreenProps {
+  /** Opened by the sign-up flow for a customer it has just verified. */
+  readonly openedAfterSignUp?: boolean;
+  readonly pages: MainScreenPageBuilders;
+}
+
+/** The pages this customer gets, decided once when the screen opens. */
+export function mainTabPagesNow(): MainTabPages {
+  const user = GlobalVariables.instance.user;
+  return new MainTabPages({
+    showsCards: user !== null && !user.isHighRiskFicaPending,
+    showsMobile: Unleash.isOff('KivoMobileInAppKillSwitch'),
+  });
+}
+
+function useMainScreenHolders(): MainScreenHolders {
+  const scope = useProviderScope();
+  let payBeneficiaryBloc: PayBeneficiaryBloc | undefined;
+  try {
+    payBeneficiaryBloc = readFrom(scope, PayBeneficiaryBloc);
+  } catch {
+    payBeneficiaryBloc = undefined;
+  }
+  return {
+    accountsBloc: useRead(AccountsBloc),
+    mainTabsBloc: useRead(MainTabsBloc),
+    userConfigBloc: useRead(UserConfigBloc),
+    transactionsBloc: useRead(TransactionsBloc),
+    sessionBloc: useRead(SessionBloc),
+    cardsBloc: useRead(CardsBloc),
+    referralsBloc: useRead(ReferralsBloc),
+    requestPayBloc: useRead(RequestPayBloc),
+    spinWinBloc: useRead(SpinWinBloc),
+    kivoMobileBloc: useRead(KivoMobileBloc),
+    notificationsBloc: useRead(NotificationsBloc),
+    banksBloc: useRead(BanksBloc),
+    kivoContactBloc: useRead(KivoContactBloc),
+    payBeneficiaryBloc,
+  };
+}
+
+/**
+ * The signed-in shell at "/home": the main pages, of which only the tab bar changes the one on screen, over the
+ * work that runs while a customer is signed in. A page is built when first shown and kept from then on.
+ */
+export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps): ReactElement {
+  const holders = useMainScreenHolders();
+  const navigator = useNavigator();
+  const keyboardVisible = useKeyboardVisibility();
+  const [tabPages] = useState(mainTabPagesNow);
+  const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
+  const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
+  const screenState = useRef<MainScreenState | null>(null);
+  // Subscribed before the start-up below loads the wallets, so the first refresh of the lists is never missed.
+  useRefreshTransactionEvents(holders.transactionsBloc);
+
+  useEffect(() => {
+    const state = new MainScreenState({
+      holders,
+      navigator,
+      pages: tabPages,
+      openedAfterSignUp,
+      showPage: (page) => {
+        setShown(page);
+        setBuilt((earlier) => (earlier.has(page) ? earlier : new Set([...earlier, page])));
+      },
+    });
+    state.initState();
+    screenState.current = state;
+    const frame = requestAnimationFrame(() => state.didDrawFirstFrame());
+    return () => {
+      cancelAnimationFrame(frame);
+      screenState.current = null;
+      state.dispose();
+    };
+    // The screen's work starts once; the holders and the navigator stay while the route stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useWillPop(() => screenState.current?.onShouldCloseApp() ?? false);
+
+  return (
+    <div className={styles.screen} data-screen="MainScreen">
+      <div className={styles.pages}>
+        {tabPages.pages.map((page) =>
+          built.has(page) ? (
+            <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
+              {pages[page]()}
+            </section>
+          ) : null,
+        )}
+      </div>
+      {keyboardVisible ? (
+        <div className={styles.noBar} />
+      ) : (
+        <MainTabBar
+          pages={tabPages}
+          selectedPage={shown}
+          onTabSelected={(state) => screenState.current?.onTabSelected(state)}
+          width={SizeConfig.instance.screenWidth ?? window.innerWidth}
+        />
+      )}
+    </div>
+  );
+}

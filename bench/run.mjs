@@ -1,6 +1,7 @@
 // npm run bench: prints the figures of the production build. Not a test.
 import { spawnSync } from 'node:child_process';
 import { databaseFigures } from './database.mjs';
+import { transactionListFigures } from './transaction_list.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
 import { firstPaintMs, median, openBrowser } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
@@ -43,3 +44,4 @@ console.log(
 );
 
 await databaseFigures(runs);
+await transactionListFigures(runs);

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  root: import.meta.dirname,
+  plugins: [react()],
+  // One page holding the list and what it imports, not split as the app is.
+  build: {
+    target: 'es2022',
+    outDir: '../../dist-bench/transaction_list',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+});

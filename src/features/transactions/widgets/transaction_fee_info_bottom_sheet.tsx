@@ -1,0 +1,69 @@
+import { KivoBottomSheet } from '../../../components/bottom_sheets/kivo_bottom_sheet';
+import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
+import { PrimaryDivider } from '../../../components/dividers/primary_divider';
+import { IntExtension } from '../../../core/extensions/int_extension';
+import { useLocalization } from '../../../design/l10n/use_localization';
+import { BodyText } from '../../../design/typography/body_text';
+import { EBodyText } from '../../../design/typography/e_body_text';
+import { EHeadingText } from '../../../design/typography/e_heading_text';
+import { HeadingText } from '../../../design/typography/heading_text';
+import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { exampleFee, FEE_EXAMPLE_AMOUNT, feePercentageText } from './transaction_fee_example';
+import styles from './transaction_fee_info_bottom_sheet.module.css';
+
+export interface TransactionFeeInfoProps {
+  /** 1.5 means 1.5 %. */
+  feePercentage: number;
+  /** Cents; R1000.00 unless given. */
+  amount?: number;
+}
+
+function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+  const variant = strong ? EBodyText.bodySemiBold : EBodyText.bodyRetina;
+  return (
+    <div className={styles.row}>
+      <BodyText text={label} variant={variant} />
+      <BodyText text={value} variant={variant} />
+    </div>
+  );
+}
+
+/** How the bank-card fee is worked out, with an example amount. */
+export function VoucherTopUpFeeSection({ feePercentage, amount = FEE_EXAMPLE_AMOUNT }: TransactionFeeInfoProps) {
+  const strings = useLocalization();
+  const navigator = useNavigator();
+  const fee = exampleFee(feePercentage, amount);
+  const paragraph = `${strings.voucher_fee_info_first_desc(IntExtension.centsToCurrency(amount, { hasCents: false }))} ${strings.voucher_fee_info_second_desc(feePercentageText(feePercentage))}`;
+  return (
+    <div className={styles.content}>
+      <HeadingText text="How is the fee calculated?" variant={EHeadingText.heading05} />
+      <BodyText text={paragraph} />
+      <BodyText text="For example:" variant={EBodyText.bodySemiBold} />
+      <Row label="Amount" value={IntExtension.centsToCurrency(amount)} />
+      <Row label="Bank card fee" value={IntExtension.centsToCurrency(fee)} />
+      <PrimaryDivider />
+      <Row label="Total" value={IntExtension.toPositiveCurrency(amount + fee)} strong />
+      <div className={styles.button}>
+        <KivoButtonPrimary
+          label="Ok, got it"
+          keepLabelCase
+          onPressed={() => {
+            navigator.pop();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The sheet that explains the bank-card fee. */
+export const TransactionFeeInfoBottomSheet = {
+  show(context: NavigatorState, props: TransactionFeeInfoProps): void {
+    KivoBottomSheet.show(
+      <VoucherTopUpFeeSection {...props} />,
+      context,
+      { name: 'BottomSheet/VoucherFeeInfoBottomSheet' },
+      { isScrollControlled: true, useRootNavigator: true, radius: 16, label: 'How is the fee calculated?' },
+    );
+  },
+};

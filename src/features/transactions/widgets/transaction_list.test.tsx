@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { format } from 'date-fns';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentProps } from 'react';
+import { GlobalVariables } from '../../../core/global_variables';
+import { SizeConfig } from '../../../core/size_config';
+import { AppLocalizationsScope } from '../../../design/l10n';
+import { User } from '../../../storage/user/user';
+import { MixpanelNavigationAdminEvents } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
+import { Transaction } from '../models/transaction';
+import { TransactionList } from './transaction_list';
+import { REFRESH_TRIGGER_DISTANCE } from './transaction_refresh_indicator';
+import { UNDATED_DAY_HEADER } from './transaction_list_entries';
+
+const DAY = 24 * 60 * 60 * 1000;
+const viewport = { width: 360, height: 800 };
+
+/** `count` outgoing payments, `perDay` a day, the newest now. */
+function payments(count: number, perDay = 1): Transaction[] {
+  const now = Date.now();
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new Transaction({
+        id: i + 1,
+        transactionType: 'payment',
+        state: 'success',
+        senderId: 7,
+        recipientId: 100 + i,
+        recipientName: `Person ${i + 1}`,
+        amount: 1000 + i,
+        createDate: new Date(now - Math.floor(i / perDay) * DAY),
+      }),
+  );
+}
+
+type Props = ComponentProps<typeof TransactionList>;
+
+function renderList(overrides: Partial<Props> = {}) {
+  const props: Props = {
+    transactions: payments(3),
+    emptyTransactionDetails: { image: null, title: 'No transactions yet', buttonText: 'Reset filters' },
+    hasMoreTransactions: false,
+    isLoadingMore: false,
+    onLoadMore: vi.fn(),
+    onResetFilters: vi.fn(),
+    onRefresh: vi.fn(),
+    onShare: vi.fn(),
+    onTransactionTap: vi.fn(),
+    initialRect: viewport,
+    ...overrides,
+  };
+  const view = render(
+    <AppLocalizationsScope>
+      <div style={{ height: 800 }}>
+        <TransactionList {...props} />
+      </div>
+    </AppLocalizationsScope>,
+  );
+  const rerender = (next: Partial<Props>) => {
+    Object.assign(props, next);
+    view.rerender(
+      <AppLocalizationsScope>
+        <div style={{ height: 800 }}>
+          <TransactionList {...props} />
+        </div>
+      </AppLocalizationsScope>,
+    );
+  };
+  return { props, rerender };
+}
+
+const headers = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+const rows = () => screen.queryAllByRole('button', { name: /You paid Person/ });
+
+/** Pulls the list down by `distance` screen pixels and lets go. */
+function pull(distance: number) {
+  const frame = screen.getByTestId('transaction-list-scroller').parentElement ?? document.body;
+  fireEvent.touchStart(frame, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(frame, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(frame, { touches: [] });
+}
+
+beforeEach(() => {
+  SizeConfig.instance.initialize(viewport);
+  GlobalVariables.instance.user = new User({ id: 7 });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalVariables.resetForTests();
+});
+
+describe('TransactionList', () => {
+  it('heads the rows with Today, Yesterday and then dates, once per day', () => {
+    const list = payments(8, 2);
+    renderList({ transactions: list });
+    const dayThree = format(new Date(Date.now() - 2 * DAY), 'dd MMM yyyy');
+    expect(headers().slice(0, 3)).toEqual(['Today', 'Yesterday', dayThree]);
+    expect(new Set(headers()).size).toBe(headers().length);
+    expect(rows()).toHaveLength(8);
+  });
+
+  it('lists a transaction without a creation date under a neutral header', () => {
+    const [first, second] = payments(2);
+    const undated = new Transaction({ ...second, createDate: undefined });
+    renderList({ transactions: [first, undated] });
+    expect(headers()).toEqual(['Today', UNDATED_DAY_HEADER]);
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('builds only the rows around the viewport of a long list, and the later ones when scrolled there', () => {
+    renderList({ transactions: payments(10_000, 3) });
+    const built = rows().length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(60);
+    expect(headers()[0]).toBe('Today');
+
+    const scroller = screen.getByTestId('transaction-list-scroller');
+    // The scroll range spans every row, though few are built.
+    expect(Number.parseFloat((scroller.firstElementChild as HTMLElement).style.height)).toBeGreaterThan(10_000 * 48);
+    act(() => {
+      scroller.scrollTop = 250_000;
+      fireEvent.scroll(scroller);
+    });
+    expect(screen.queryByRole('button', { name: 'You paid Person 1' })).toBeNull();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(60);
+    // A day starts in the middle of the viewport: its header is built once, above its first row.
+    expect(headers().length).toBeGreaterThan(0);
+    expect(new Set(headers()).size).toBe(headers().length);
+  });
+
+  it('reports the tapped transaction', () => {
+    const list = payments(3);
+    const { props } = renderList({ transactions: list });
+    fireEvent.click(screen.getByRole('button', { name: /You paid Person 2/ }));
+    expect(props.onTransactionTap).toHaveBeenCalledWith(list[1]);
+  });
+
+  it('asks for the next page when its footer is built and shows the spinner while that page loads', () => {
+    const { props, rerender } = renderList({ hasMoreTransactions: true });
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+
+    rerender({ isLoadingMore: true });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+
+    rerender({ isLoadingMore: false, transactions: payments(6) });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(props.onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not ask for more when there is no further page', () => {
+    const { props } = renderList({ hasMoreTransactions: false });
+    expect(props.onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows public-feed rows that share what they show and report the share', () => {
+    const track = vi.spyOn(MixpanelNavigationAdminEvents.prototype, 'track').mockResolvedValue();
+    const post = (id: number, message?: string) =>
+      new Transaction({ id, senderName: 'Ann', recipientName: 'Ben', message, createDate: new Date() });
+    const { props } = renderList({ transactions: [post(1, 'pizza'), post(2)], filterType: 'public' });
+    expect(screen.getAllByText('Ann paid Ben')).toHaveLength(2);
+    const [first, second] = screen.getAllByRole('button', { name: 'Share' });
+    fireEvent.click(first);
+    fireEvent.click(second);
+    expect(vi.mocked(props.onShare).mock.calls).toEqual([['Ann paid Ben - pizza'], ['Ann paid Ben - ']]);
+    const events = track.mock.contexts as MixpanelNavigationAdminEvents[];
+    expect(events.map((event) => [event.event, event.input])).toEqual([
+      ['sharePublicFeedPost', 'pizza'],
+      ['sharePublicFeedPost', 'no message'],
+    ]);
+  });
+});
+
+describe('TransactionList without transactions', () => {
+  it.each([[[]], [null], [undefined]])('shows the empty state for %j, whose action resets the filters', (list) => {
+    const { props } = renderList({ transactions: list });
+    expect(screen.getByText('No transactions yet')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset filters' }));
+    expect(props.onResetFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('can still be pulled to refresh, and keeps the indicator until the refresh finishes', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderList({ transactions: [], onRefresh });
+    pull(REFRESH_TRIGGER_DISTANCE); // damped to half: not far enough
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    pull(REFRESH_TRIGGER_DISTANCE * 3);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+});
+
+describe('TransactionList pull to refresh', () => {
+  it('refreshes from the top of a filled list but not from further down', async () => {
+    const onRefresh = vi.fn(async () => {});
+    renderList({ transactions: payments(40), onRefresh });
+    const scroller = screen.getByTestId('transaction-list-scroller');
+    scroller.scrollTop = 300;
+    pull(REFRESH_TRIGGER_DISTANCE * 3);
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    scroller.scrollTop = 0;
+    pull(REFRESH_TRIGGER_DISTANCE * 3);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(within(document.body).queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { SizeConfig } from '../../../core/size_config';
+import { KivoSpacing } from '../../../design/themes/kivo_spacing';
+import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
+import type { Account } from '../../../storage/records/account';
+import { ETransactionFilterType } from '../models/e_transaction_filter_type';
+import type { Transaction } from '../models/transaction';
+import { PublicTransactionListTile } from './public_transaction_list_tile';
+import { TransactionDayHeader } from './transaction_day_header';
+import type { TransactionListEntry } from './transaction_list_entries';
+import styles from './transaction_list.module.css';
+import { TransactionListTile } from './transaction_list_tile';
+
+export interface ListRect {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Rows drawn beyond each edge of the viewport, so that a fling does not show blank space. */
+const OVERSCAN = 2;
+
+/** Heights in design units that the rows are laid out with until they are measured. */
+// The header and the personal row draw at exactly these heights; the public row at its list-tile height.
+const ESTIMATES = { header: 28, row: 48, gap: 24, footer: 56 } as const;
+
+function estimateOf(entry: TransactionListEntry<Transaction> | undefined, filterType: ETransactionFilterType): number {
+  const scale = SizeConfig.instance.sizeScaler;
+  if (!entry) return ESTIMATES.footer * scale;
+  const row = filterType === ETransactionFilterType.public ? 50 : ESTIMATES.row * scale;
+  return (entry.header === undefined ? 0 : ESTIMATES.header * scale) + row + ESTIMATES.gap * scale;
+}
+
+interface EntryProps {
+  entry: TransactionListEntry<Transaction>;
+  accounts?: readonly Account[] | null;
+  selectedAccount?: Account | null;
+  filterType: ETransactionFilterType;
+  onShare: (text: string) => void;
+  onTransactionTap: (transaction: Transaction) => void;
+}
+
+const Entry = memo(function Entry({
+  entry,
+  accounts,
+  selectedAccount,
+  filterType,
+  onShare,
+  onTransactionTap,
+}: EntryProps): ReactElement {
+  const tap = () => onTransactionTap(entry.transaction);
+  return (
+    <>
+      {entry.header !== undefined && <TransactionDayHeader text={entry.header} />}
+      {filterType === ETransactionFilterType.public ? (
+        <PublicTransactionListTile transaction={entry.transaction} onTap={tap} onShare={onShare} />
+      ) : (
+        <TransactionListTile
+          transaction={entry.transaction}
+          accounts={accounts}
+          selectedAccount={selectedAccount}
+          onTap={tap}
+        />
+      )}
+      <div aria-hidden="true" className={styles.gap} />
+    </>
+  );
+});
+
+export interface TransactionListEntriesProps extends Omit<EntryProps, 'entry'> {
+  entries: readonly TransactionListEntry<Transaction>[];
+  /** Receives the scroll element, which this view owns so that it is attached before the virtualizer reads it. */
+  scrollRef: (element: HTMLDivElement | null) => void;
+  getScrollElement: () => HTMLElement | null;
+  hasMoreTransactions: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  initialRect?: ListRect;
+}
+
+/** The scroll element with the entries around its viewport, each a day header (when a day starts there) and a row, then the footer. */
+export function TransactionListEntries({
+  entries,
+  scrollRef,
+  getScrollElement,
+  hasMoreTransactions,
+  isLoadingMore,
+  onLoadMore,
+  initialRect,
+  ...entryProps
+}: TransactionListEntriesProps): ReactElement {
+  const { filterType } = entryProps;
+  const footerIndex = entries.length;
+  const estimate = (index: number) => estimateOf(entries[index], filterType);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders this view itself
+  const virtualizer: ReactVirtualizer<HTMLElement, Element> = useVirtualizer<HTMLElement, Element>({
+    count: entries.length + 1,
+    getScrollElement,
+    estimateSize: estimate,
+    overscan: OVERSCAN,
+    paddingStart: KivoSpacing.normal,
+    initialRect,
+    // Without layout (a test page) the viewport measures 0 × 0: keep the given size instead.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(initialRect && rect.height === 0 ? initialRect : rect)),
+    // Positions go straight to the DOM; React redraws only when the range of built entries changes.
+    directDomUpdates: true,
+    // Entries are built in a task of their own rather than inside the scroll event.
+    useFlushSync: false,
+    directDomUpdatesMode: 'position',
+    // A new entry takes its last measured size, else its estimate, without forcing a layout; the resize
+    // observer then reports its drawn size (none without layout).
+    measureElement: (element, resize, instance) => {
+      const index = instance.indexFromElement(element);
+      const known = instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate(index);
+      if (!resize) return known;
+      const size = measureElement(element, resize, instance);
+      return size > 0 ? size : known;
+    },
+  });
+  const items = virtualizer.getVirtualItems();
+  const footerBuilt = items.some((item) => item.index === footerIndex);
+
+  const loadMore = useRef(onLoadMore);
+  useEffect(() => {
+    loadMore.current = onLoadMore;
+  });
+  useEffect(() => {
+    if (footerBuilt && hasMoreTransactions && !isLoadingMore) loadMore.current();
+  }, [footerBuilt, hasMoreTransactions, isLoadingMore, footerIndex]);
+
+  const scale = SizeConfig.instance.sizeScaler;
+  return (
+    <div ref={scrollRef} className={styles.scroller} data-testid="transaction-list-scroller">
+      <div ref={virtualizer.containerRef} className={styles.content}>
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.entry}>
+            {item.index === footerIndex ? (
+              <div className={styles.footer} style={{ minHeight: ESTIMATES.footer * scale }}>
+                {isLoadingMore && <KivoCircularProgressIndicator size={40 * scale} />}
+              </div>
+            ) : (
+              <Entry entry={entries[item.index]} {...entryProps} />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { IntExtension } from '../../../core/extensions/int_extension';
+import { TextCase } from '../../../core/formats/text_case';
+import { KivoColor } from '../../../design/themes/kivo_color';
+import { defaultTextColor } from '../../../design/typography/default_text_color';
+import type { Account } from '../../../storage/records/account';
+import { EAccountAccess } from '../../../storage/records/e_account_access';
+import { ETransactionState } from '../models/e_transaction_state';
+import { ETransactionType } from '../models/e_transaction_type';
+import type { Transaction } from '../models/transaction';
+
+export const TransactionTileColours = {
+  moneyIn: new KivoColor(0xff0fe8b5),
+  moneyOut: new KivoColor(0xff0e0e0e),
+  /** An amount neither successful nor accepted: 0xFF2D2D36 at half opacity. */
+  unsettled: new KivoColor(0x802d2d36),
+  pendingLabel: new KivoColor(0xffffb640),
+  failedLabel: new KivoColor(0xffff602e),
+  otherLabel: new KivoColor(0xff7f7f8b),
+  title: new KivoColor(0xff0e0e0e),
+  dimmedTitle: new KivoColor(0x800e0e0e),
+} as const;
+
+export interface TransactionTileAmount {
+  readonly text: string;
+  readonly colour: KivoColor;
+}
+
+export interface TransactionTileContext {
+  /** All wallets of the user. */
+  readonly accounts?: readonly Account[] | null;
+  readonly selectedAccount?: Account | null;
+}
+
+const personToPerson: ReadonlySet<ETransactionType> = new Set<ETransactionType>([
+  'moneyTag',
+  'kivoCode',
+  'paymentLink',
+  'payment',
+]);
+
+const { moneyIn, moneyOut } = TransactionTileColours;
+
+/** Mint when the text shows money coming in, near-black otherwise. */
+const coloured = (text: string): TransactionTileAmount => ({ text, colour: text.includes('+') ? moneyIn : moneyOut });
+
+const sameId = (a: number | undefined, b: number | undefined) => a !== undefined && b !== undefined && a === b;
+
+function successAmount(t: Transaction, { accounts, selectedAccount }: TransactionTileContext): TransactionTileAmount {
+  const signed = t.displayAmountWithSign;
+  const amount = t.amount ?? 0;
+  const type = t.transactionType;
+  const plusAmount = IntExtension.toPositiveCurrency(amount);
+  if (type === ETransactionType.mastercard) {
+    return t.destinationWalletId === 0 ? { text: plusAmount, colour: moneyIn } : coloured(signed);
+  }
+  if (type === ETransactionType.accountTransfer) {
+    return sameId(t.destinationWalletId, selectedAccount?.id)
+      ? { text: plusAmount, colour: moneyIn }
+      : { text: IntExtension.toNegativeCurrency(amount), colour: moneyOut };
+  }
+  if (type === ETransactionType.topUp && signed.includes('+') && t.message?.includes('Bank Card')) {
+    return { text: plusAmount, colour: moneyIn };
+  }
+  if (type !== undefined && personToPerson.has(type) && t.iAmReceiver) return { text: signed, colour: moneyIn };
+  const isTagOrCode = type === ETransactionType.moneyTag || type === ETransactionType.kivoCode;
+  if (isTagOrCode && accounts && selectedAccount?.access === EAccountAccess.full) {
+    const ids = new Set(accounts.map((account) => account.id));
+    if (!ids.has(t.destinationWalletId)) {
+      return { text: IntExtension.toNegativeCurrency(t.getTotalAmount), colour: moneyOut };
+    }
+    if (!ids.has(t.tenderId)) return coloured(plusAmount);
+  }
+  return coloured(signed);
+}
+
+/** The amount text of a row and its colour; the fee is left out where the row shows `amount`. */
+export function transactionTileAmount(t: Transaction, context: TransactionTileContext = {}): TransactionTileAmount {
+  if (t.state === ETransactionState.success) return successAmount(t, context);
+  if (t.state === ETransactionState.accepted) return { text: t.displayAmountWithSign, colour: defaultTextColor() };
+  return { text: t.displayAmountWithSign, colour: TransactionTileColours.unsettled };
+}
+
+/** Rows whose successful state goes without a label: top-ups, own transfers and money received from a person. */
+function hidesSuccessLabel(t: Transaction): boolean {
+  const type = t.transactionType;
+  if (type === ETransactionType.topUp || type === ETransactionType.accountTransfer) return true;
+  return type !== undefined && personToPerson.has(type) && t.iAmReceiver;
+}
+
+export interface TransactionStateLabel {
+  readonly text: string;
+  readonly colour: KivoColor;
+}
+
+/** Amber for a pending label, red for a failed one, grey for the rest. */
+export function stateTextColour(label: string): KivoColor {
+  const upper = label.toUpperCase();
+  if (upper.includes('PENDING')) return TransactionTileColours.pendingLabel;
+  if (upper.includes(ETransactionState.value(ETransactionState.failed))) return TransactionTileColours.failedLabel;
+  return TransactionTileColours.otherLabel;
+}
+
+/** The state under the amount, or none where a success goes without one. */
+export function transactionStateLabel(t: Transaction): TransactionStateLabel | undefined {
+  if (t.state === ETransactionState.success && hidesSuccessLabel(t)) return undefined;
+  const text = t.state === undefined ? '' : TextCase.capitalizeFirstofEach(ETransactionState.label(t.state));
+  return { text, colour: stateTextColour(text) };
+}

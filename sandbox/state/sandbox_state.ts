@@ -123,6 +123,8 @@ export interface SandboxState {
   recoverySessions: SandboxRecoverySession[];
   /** Whether the reachability probe answers (it never does while the browser is offline). */
   internetReachable: boolean;
+  /** Scenario: the auth service cannot renew any session's JWT for now (service unavailable). */
+  renewalsUnavailable?: boolean;
 }
 
 /** An account-recovery session: "pending_otp" until the e-mail code is verified, then "authenticated". */

@@ -21,7 +21,7 @@ describe('validateAmount', () => {
     ['no amount', undefined, linkedCard, "You haven't entered your amount."],
     ['zero amount', 0, wallet(card('virtual', 'active')), "You haven't entered your amount."],
     ['frozen virtual card', 500, wallet(card('virtual', 'inactive')), 'The wallet you’ve chosen is frozen.'],
-    ['wallet without cards', 500, wallet(), 'The wallet you’ve chosen is frozen.'],
+    ['a wallet without cards has no card to freeze', 500, wallet(), undefined],
     [
       'physical card first, active virtual',
       500,

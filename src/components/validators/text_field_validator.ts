@@ -1,12 +1,11 @@
 import { IntExtension } from '../../core/extensions/int_extension';
 import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import { Account } from '../../storage/records/account';
-import { EDeviceState } from '../../storage/records/e_device_state';
+import { isFrozenWallet } from '../rows/frozen_wallet';
 import { EDateValidatorFormat } from './e_date_validator_format';
 import type { FocusRequester } from './focus_requester';
 import type { GenericPayFromItem } from './generic_pay_from_item';
 import { ValidatorMessages as M } from './validator_messages';
-import { virtualDeviceOf } from './virtual_device_of';
 
 const EMAIL =
   /^(?!.*\.\.)[A-Za-z0-9](?:[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]{0,62}[A-Za-z0-9])?@(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
@@ -35,7 +34,7 @@ export class TextFieldValidator {
   ): string | undefined {
     if (!payFromItem) return M.selectPayFrom;
     if (noAmount(amountInCents)) return M.noAmount;
-    if (payFromItem instanceof Account && virtualDeviceOf(payFromItem).state === EDeviceState.inactive) {
+    if (payFromItem instanceof Account && isFrozenWallet(payFromItem)) {
       return M.frozenWallet;
     }
     return undefined;

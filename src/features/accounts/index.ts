@@ -18,3 +18,12 @@ export {
   type FetchAccountsOptions,
   type UpdateSingleAccountOptions,
 } from './blocs/accounts_bloc';
+export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';
+export { MISSING_DEVICE_ID } from './blocs/wallet_cards_bloc';
+export { AccountOverview, type AccountOverviewProps } from './widgets/home_account_overview';
+export { AccountCardListBottomSheet } from './widgets/pickers/account_card_list_bottom_sheet';
+export { AccountListBottomSheet } from './widgets/pickers/account_list_bottom_sheet';
+export {
+  PaymentSourceSelectorViewHolder,
+  type PaymentSourceSelectorHandle,
+} from './widgets/payment_source/payment_source_selector_view_holder';

@@ -1,0 +1,84 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
+import type { BoxFit } from '../../design/icons/box_fit';
+import type { KivoAlignment } from '../../design/themes/kivo_alignment';
+
+/** The error text given to `errorBuilder` for an address that cannot be loaded at all. */
+export const INVALID_URL = 'invalidUrl';
+
+export interface KivoUriImageProps {
+  url: string;
+  fit?: BoxFit;
+  /** Shown while the image loads. */
+  placeholderBuilder?: (url: string) => ReactNode;
+  /** Wraps the loaded image. */
+  imageBuilder?: (image: ReactElement) => ReactNode;
+  /** Shown instead of a failed image; without it, or when it gives nothing, the product logo. */
+  errorBuilder?: (url: string, error: unknown) => ReactNode;
+  width?: number;
+  height?: number;
+  /** Centre unless given. */
+  alignment?: KivoAlignment;
+  /** The image's text alternative; decorative without one. */
+  alt?: string;
+}
+
+/**
+ * Whether the address parses as a URI with an absolute path: "https://host/a.png" and "/a.png" do, a bare host
+ * ("https://host"), an empty text and a malformed address do not.
+ */
+export function isUsableImageUrl(url: string): boolean {
+  if (url === '' || /\s/.test(url) || /%(?![0-9a-f]{2})/i.test(url)) return false;
+  const match = /^(?:[a-z][a-z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^?#]*)/i.exec(url);
+  return match !== null && match[1].startsWith('/');
+}
+
+const objectPosition = (alignment: KivoAlignment | undefined) =>
+  alignment ? `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%` : 'center';
+
+/**
+ * An image from an address, through the browser's HTTP cache: a placeholder while it loads, the error view (else
+ * the product logo) when it fails or the address is unusable.
+ */
+export function KivoUriImage({
+  url,
+  fit,
+  placeholderBuilder,
+  imageBuilder,
+  errorBuilder,
+  width,
+  height,
+  alignment,
+  alt = '',
+}: KivoUriImageProps): ReactElement {
+  const usable = isUsableImageUrl(url);
+  const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed'; error?: unknown } | null>(null);
+  const current = outcome?.url === url ? outcome : null;
+
+  const fallback = (error: unknown) => <>{errorBuilder?.(usable ? url : '', error) ?? KivoSimpleIcons.kivoLogo}</>;
+  if (!usable) return fallback(INVALID_URL);
+  if (current?.state === 'failed') return fallback(current.error);
+
+  const image = (
+    <img
+      src={url}
+      alt={alt}
+      draggable={false}
+      style={{
+        display: current ? 'block' : 'none',
+        width: width ?? '100%',
+        height: height ?? '100%',
+        objectFit: fit,
+        objectPosition: objectPosition(alignment),
+      }}
+      onLoad={() => setOutcome({ url, state: 'loaded' })}
+      onError={(event) => setOutcome({ url, state: 'failed', error: event })}
+    />
+  );
+  return (
+    <>
+      {!current && placeholderBuilder?.(url)}
+      {current && imageBuilder ? imageBuilder(image) : image}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+export { KivoBottomCard, type KivoBottomCardProps } from './kivo_bottom_card';
+export { KivoCard, type KivoCardProps } from './kivo_card';
+export { boxShadowCss, KivoCardShadow, type KivoBoxShadow } from './kivo_card_shadow';
+export { PaymentDetailsCard, type PaymentDetailsCardProps } from './payment_details_card';
+export { SummaryCard, type SummaryCardProps, type SummaryRows } from './summary_card';

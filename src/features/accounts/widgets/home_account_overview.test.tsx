@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalVariables } from '../../../core/global_variables';
+import { Role } from '../../../storage/user/role';
+import { User } from '../../../storage/user/user';
+import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { AccountsBloc } from '../blocs/accounts_bloc';
+import { PayFromBloc } from '../blocs/pay_from_bloc';
+import { AccountOverview } from './home_account_overview';
+import { loadedAccountsBloc, renderWithHolders, testWallet } from './overview_test_app';
+
+let sdk: RecordingMixpanelClient;
+const overview = () => <AccountOverview onTapToPay={() => {}} />;
+const balance = () => screen.getByTestId('account-balance');
+const main = () => testWallet(1, 'Main', { type: 'primary', balance: 1_254_075 });
+
+beforeEach(async () => {
+  freshTelemetry();
+  sdk = await initialisedRecorder();
+  GlobalVariables.instance.user = new User({ id: 7, state: 'active', roles: [Role.fromString('BANK')] });
+});
+
+describe('AccountOverview', () => {
+  it('before any wallet is chosen: a grey "Primary" that cannot be tapped, a shimmering R0.00 and the money buttons', () => {
+    const bloc = new AccountsBloc();
+    bloc.accountsState.loading();
+    renderWithHolders(overview(), { accountsBloc: bloc });
+    expect(screen.getByRole('button', { name: 'Primary' })).toBeDisabled();
+    expect(within(balance()).getByTestId('balance-shimmer')).toHaveTextContent('R0.00');
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send Money' })).toBeInTheDocument();
+  });
+
+  it('shows the chosen wallet\'s balance as "R" and two decimals, in near-black once loaded', () => {
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    expect(balance()).toHaveTextContent('R12540.75');
+    expect(screen.getByText('12540.75').style.color).toBe('rgb(14, 14, 14)');
+    expect(within(balance()).queryByTestId('balance-shimmer')).not.toBeInTheDocument();
+  });
+
+  it('a frozen wallet the customer manages reads "(frozen)" and offers only "Unfreeze Card"', () => {
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main', { card: 'inactive' })]) });
+    expect(screen.getByText('Main (frozen)')).toBeInTheDocument();
+    expect(screen.queryByTestId('selector-mark')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Unfreeze Card' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Tap to Pay/ })).toBeDisabled();
+  });
+
+  it('a wallet without any card is not frozen: its own name, its colour mark and the money buttons', () => {
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main', { card: null })]) });
+    expect(screen.getByText('Main')).toBeInTheDocument();
+    expect(screen.queryByText(/frozen/)).not.toBeInTheDocument();
+    expect(screen.getByTestId('selector-mark')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Unfreeze Card' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
+  });
+
+  it('a pending card does not freeze the wallet, yet its balance is drawn light grey', () => {
+    renderWithHolders(overview(), {
+      accountsBloc: loadedAccountsBloc([testWallet(1, 'Main', { card: 'pending', balance: 500 })]),
+    });
+    expect(screen.queryByText(/frozen/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
+    expect(screen.getByText('5.00').style.color).toBe('rgb(210, 210, 214)');
+  });
+
+  it('a frozen wallet shared with the customer shows the "Shared" pill and no button at all', () => {
+    const household = testWallet(2, 'Household', { access: 'transact', card: 'inactive' });
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main(), household], { select: 1 }) });
+    expect(screen.getByText('Shared')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Unfreeze Card' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
+  });
+
+  it("colours the mark by the chosen wallet's position", () => {
+    renderWithHolders(overview(), {
+      accountsBloc: loadedAccountsBloc([main(), testWallet(2, 'Savings')], { select: 1 }),
+    });
+    expect(screen.getByTestId('selector-mark').style.background).toBe('rgb(45, 188, 233)');
+  });
+
+  it('"Add Money" is tracked and opens the add-money screen; "Send Money" opens the send screen', async () => {
+    const app = renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    await userEvent.click(screen.getByRole('button', { name: 'Add Money' }));
+    expect(sdk.events.map((event) => event.name)).toContain('Home page - Add Money - Call to Action');
+    expect(app.routeNames()).toEqual(['/', '/add_money_screen_route']);
+    act(() => void app.navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Send Money' }));
+    expect(app.routeNames()).toEqual(['/', '/send_money_screen_route']);
+  });
+
+  it('"Options" opens the chosen wallet\'s settings page', async () => {
+    const app = renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    await userEvent.click(screen.getByRole('button', { name: 'Options' }));
+    expect(app.routeNames()).toEqual(['/', 'AccountSettingsScreen']);
+    expect(sdk.events.map((event) => event.name)).toContain('Home page - Settings - Tray');
+  });
+});
+
+describe('AccountOverview wallet picker', () => {
+  it('choosing a wallet selects it, keeps it as the pay-from choice without telling that holder, and closes', async () => {
+    const payFromBloc = new PayFromBloc();
+    let payFromTold = 0;
+    payFromBloc.addListener(() => (payFromTold += 1));
+    const bloc = loadedAccountsBloc([main(), testWallet(2, 'Savings', { balance: 500_000 })]);
+    const app = renderWithHolders(overview(), { accountsBloc: bloc, payFromBloc });
+
+    await userEvent.click(screen.getByRole('button', { name: /Main, Choose a wallet/ }));
+    expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector']);
+    const sheet = screen.getByRole('dialog', { name: 'My Accounts' });
+    expect(within(sheet).getByText('Add new account')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Savings' }));
+
+    await waitFor(() => expect(app.routeNames()).toEqual(['/']));
+    expect(bloc.selectedAccount?.id).toBe(2);
+    expect(payFromBloc.selectedItem).toBe(bloc.getAccountById(2));
+    expect(payFromTold).toBe(0);
+    expect(balance()).toHaveTextContent('R5000.00');
+  });
+
+  it('"Add new account" closes the picker and opens the new-wallet screen', async () => {
+    const app = renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    await userEvent.click(screen.getByRole('button', { name: /Main, Choose a wallet/ }));
+    await userEvent.click(screen.getByText('Add new account'));
+    await waitFor(() => expect(app.routeNames()).toEqual(['/', '/transactional-account-route']));
+  });
+});
+
+describe('AccountInactiveOverview', () => {
+  it('a soft-locked customer sees the reduced header without any button', () => {
+    GlobalVariables.instance.user = new User({ id: 7, state: 'softLocked', roles: [Role.fromString('BANK')] });
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    const card = screen.getByRole('region', { name: 'Primary' });
+    expect(card).toHaveTextContent('R0.00');
+    expect(within(card).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['pendingVerification', 'Get verified', 'Home page - get verified - Call to Action'],
+    ['foreignNationalPreAgent', 'Complete your verification', 'Home page - Continue Verification - Call to Action'],
+  ] as const)('state %s offers "%s", which opens the web onboarding to resume', async (state, label, event) => {
+    GlobalVariables.instance.user = new User({ id: 7, state, roles: [Role.fromString('BANK')] });
+    const app = renderWithHolders(overview(), { accountsBloc: new AccountsBloc() });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(app.opened.map((route) => route.name)).toEqual(['/web-onboarding']));
+    expect(app.opened[0].arguments).toMatchObject({ journey: 'KIVO_LITE_ONBOARDING', newSession: false });
+    expect(sdk.events.map((entry) => entry.name)).toContain(event);
+  });
+});

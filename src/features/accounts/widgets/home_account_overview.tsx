@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { isFrozenWallet } from '../../../components/rows/frozen_wallet';
+import { GlobalVariables } from '../../../core/global_variables';
+import { EdgeInsets } from '../../../design/themes/edge_insets';
+import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
+import { KivoSpacing } from '../../../design/themes/kivo_spacing';
+import { PageRoute, useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { MultiProvider, provideCreate, provideValue, useRead, useWatch } from '../../../platform/provider';
+import type { Account } from '../../../storage/records/account';
+import type { Device } from '../../../storage/records/device';
+import { AccountsBloc } from '../blocs/accounts_bloc';
+import { PayFromBloc } from '../blocs/pay_from_bloc';
+import { ShareWalletBloc } from '../blocs/share_wallet_bloc';
+import { AccountBalance } from './account_balance';
+import { AccountButtons } from './account_buttons';
+import { AccountInactiveOverview, inactiveOverviewStates } from './account_inactive_overview';
+import styles from './account_overview.module.css';
+import { AccountSelector } from './account_selector';
+import { AccountSettingsScreen } from './home_parts/account_settings_screen';
+import { BalanceLastUpdated } from './home_parts/balance_last_updated';
+import { HomePageTray } from './home_parts/home_page_tray';
+import { InviteeHomeCard, inviteeHomeCardKey } from './home_parts/invitee_home_card';
+import { OverviewRoutes } from './overview_texts';
+import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
+import { appNavigator, chooseWallet } from './wallet_picker_choice';
+
+export interface AccountOverviewProps {
+  /** Handed to the home tray unchanged. */
+  onTapToPay: (card: Device, wallet: Account) => void;
+}
+
+/** Opens the chosen wallet's settings page, with a new sharing holder and the wallet list. */
+function handleSettingsTap(context: NavigatorState, accountsBloc: AccountsBloc): void {
+  const wallet = accountsBloc.selectedAccount;
+  void context.push(
+    new PageRoute({
+      settings: { name: OverviewRoutes.accountSettings },
+      builder: () => (
+        <MultiProvider
+          providers={[
+            provideCreate(ShareWalletBloc, () => new ShareWalletBloc()),
+            provideValue(AccountsBloc, accountsBloc),
+          ]}
+        >
+          <AccountSettingsScreen account={wallet} />
+        </MultiProvider>
+      ),
+    }),
+  );
+}
+
+/**
+ * The wallet header of a bank customer's home: the chosen wallet, its balance, the last-updated line, the money
+ * or unfreeze buttons and the home tray. Customers awaiting verification or soft-locked see the reduced header.
+ */
+export function AccountOverview({ onTapToPay }: AccountOverviewProps): ReactElement {
+  const accountsBloc = useWatch(AccountsBloc);
+  const payFromRead = useRead(PayFromBloc);
+  const [payFromBloc] = useState(payFromRead);
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const userState = GlobalVariables.instance.user?.state;
+  if (userState !== undefined && inactiveOverviewStates.has(userState)) {
+    return <AccountInactiveOverview userState={userState} />;
+  }
+
+  const onAccountSelection = (bloc: AccountsBloc, index: number) => {
+    if (mounted.current) chooseWallet(bloc, payFromBloc, index, navigator);
+  };
+
+  const openPicker = (bloc: AccountsBloc) => {
+    new AccountListBottomSheet({
+      accountsBloc: bloc,
+      onAccountSelected: (index) => onAccountSelection(bloc, index),
+      showAddNewAccount: true,
+      onAddNewAccount: () => {
+        const root = appNavigator(navigator);
+        root.pop();
+        void root.pushNamed(OverviewRoutes.newWallet);
+      },
+      showJoinedSharedAccount: true,
+      showBalanceUnavailableBanner: false,
+    }).show(navigator);
+  };
+
+  const wallet = accountsBloc.selectedAccount;
+  return (
+    <>
+      <section
+        className={styles.card}
+        aria-label="Wallet"
+        style={{ borderRadius: KivoSpacing.normal, padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)) }}
+      >
+        <AccountSelector onTap={openPicker} />
+        {KivoSizedBox.xSmallVertical}
+        <AccountBalance />
+        <BalanceLastUpdated />
+        {KivoSizedBox.normalVertical}
+        <AccountButtons />
+        {KivoSizedBox.normalVertical}
+        <hr className={styles.divider} />
+        <HomePageTray onTapToPay={onTapToPay} onSettings={handleSettingsTap} isFrozen={isFrozenWallet(wallet)} />
+      </section>
+      <InviteeHomeCard key={inviteeHomeCardKey} />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { StringExtension } from '../../../core/extensions/string_extension';
+
+/** First character upper-cased, all others lower-cased; a text blank after trimming stays as it is. */
+export function firstLetterCapitalized(text: string): string {
+  if (text.trim() === '') return text;
+  return text[0].toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** The texts of the home account overview. */
+export const OverviewTexts = {
+  primary: 'Primary',
+  frozen: firstLetterCapitalized('(Frozen)'),
+  shared: firstLetterCapitalized('shared'),
+  pleaseWait: 'Please wait',
+  addMoney: 'Add Money',
+  sendMoney: 'Send Money',
+  unfreezeCard: StringExtension.capitalizeFirstofEach('Unfreeze card'),
+  unfreezeTitle: 'Unfreeze virtual card?',
+  unfreezeMessage: 'Sure you want to unfreeze your virtual card?',
+  yes: StringExtension.properCased('Yes'),
+  no: StringExtension.properCased('No'),
+  unfrozen: 'Your card has been unfrozen!',
+  getVerified: 'Get verified',
+  completeVerification: 'Complete your verification',
+  openWallets: 'Choose a wallet',
+} as const;
+
+/** Route names and analytics events the overview uses. */
+export const OverviewRoutes = {
+  addMoney: '/add_money_screen_route',
+  sendMoney: '/send_money_screen_route',
+  newWallet: '/transactional-account-route',
+  webOnboarding: '/web-onboarding',
+  accountSettings: 'AccountSettingsScreen',
+} as const;
+
+export const OverviewEvents = {
+  addMoney: 'Home page - Add Money - Call to Action',
+  getVerified: 'Home page - get verified - Call to Action',
+  continueVerification: 'Home page - Continue Verification - Call to Action',
+  settingsTray: 'Home page - Settings - Tray',
+} as const;

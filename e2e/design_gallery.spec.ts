@@ -7,10 +7,11 @@ test('the design gallery shows the typography views and icons at 360×800', asyn
   await page.evaluate(() => {
     void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons');
   });
-  const icons = page.locator('img[src*="assets/images/icons/"], svg image[href*="assets/images/icons/"]');
+  // The page below the gallery stays mounted but hidden; only the gallery's icons are visible.
+  const icons = page.locator('img[src*="assets/images/icons/"]:visible');
   await expect(icons.first()).toBeVisible();
   const fontFamily = await page
-    .locator('p, span, h1, h2, h3')
+    .locator('p:visible, span:visible, h1:visible, h2:visible, h3:visible')
     .first()
     .evaluate((node) => getComputedStyle(node).fontFamily);
   expect(fontFamily).toContain('AtHauss');

@@ -27,7 +27,12 @@ vi.mock('../../features/auth/screens/account_locked_screen', async () =>
 vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
 );
-vi.mock('../first_page', async () => (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'));
+vi.mock('../../features/auth/screens/welcome_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'),
+);
+vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
+);
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
 );
@@ -241,7 +246,7 @@ describe('Router.generateRoute arguments and preparations', () => {
 
   it('hands "/sign-in-welcome-screen" and "/email-recovery-web-view" their records unread', async () => {
     const welcome = { msisdn: '821234567', isNewLiteUser: true };
-    expect((await show(generate('/sign-in-welcome-screen', welcome))).screenArguments).toBe(welcome);
+    expect((await show(generate('/sign-in-welcome-screen', welcome))).screenArguments).toEqual(welcome);
     const recovery = { email: 'thandi@example.com' };
     expect((await show(generate('/email-recovery-web-view', recovery))).screenArguments).toBe(recovery);
     expect((await show(generate('/email-recovery-web-view'))).screenArguments).toBeUndefined();

@@ -18,7 +18,12 @@ vi.mock('../../features/auth/screens/account_locked_screen', async () =>
 vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
 );
-vi.mock('../first_page', async () => (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'));
+vi.mock('../../features/auth/screens/welcome_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'),
+);
+vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
+);
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
 );

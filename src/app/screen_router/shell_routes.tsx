@@ -59,7 +59,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
     name: '/',
     screen: lazyScreen(
       'KivoOnboardingScreen',
-      () => import('../first_page'),
+      () => import('../../features/auth/screens/welcome_screen'),
       () => ({}),
     ),
     holders: [registry('onBoardingEducationBloc')],
@@ -93,7 +93,11 @@ export const shellRoutes: readonly RouteDefinition[] = [
   defineRoute<SignInWelcomeScreenArguments | undefined>({
     name: '/sign-in-welcome-screen',
     argument: optionalArgument(ArgumentKinds.signInWelcome),
-    screen: pendingScreen('SignInWelcomeScreen', (args) => args),
+    screen: lazyScreen(
+      'SignInWelcomeScreen',
+      () => import('../../features/auth/screens/sign_in_by_number_screen'),
+      (args: SignInWelcomeScreenArguments | undefined) => ({ ...args }),
+    ),
     holders: [registry('signInBloc')],
     style: light,
   }),

@@ -1,0 +1,157 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { KivoAlert } from '../../../components/alerts/kivo_alert';
+import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import type { NavigatorState } from '../../../platform/navigator';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { EUserState } from '../../../storage/user/e_user_state';
+import { User } from '../../../storage/user/user';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { authTestBed } from '../auth_test_bed';
+import { SignInBloc } from '../blocs/sign_in_bloc';
+import { ELoginState } from '../models/e_login_state';
+import { LoginData } from '../models/login_data';
+import { LoginResult } from '../models/login_result';
+import { SignInByNumberController, wrongPinText } from './sign_in_by_number_controller';
+
+vi.mock('../../../components/loading/kivo_loading_dialog', () => ({
+  KivoLoadingDialog: class {
+    show(): Promise<void> {
+      return Promise.resolve();
+    }
+    close(): Promise<void> {
+      return Promise.resolve();
+    }
+  },
+}));
+
+/** Records every navigation, on the screen's navigator and on the root one, in one list. */
+function fakeNavigator(calls: string[]): NavigatorState {
+  const record =
+    (where: string, method: string) =>
+    (...args: unknown[]) => {
+      calls.push(`${where}.${method} ${typeof args[0] === 'string' ? args[0] : ''}`.trim());
+      return Promise.resolve(undefined);
+    };
+  const methods = (where: string) => ({
+    pop: vi.fn(() => calls.push(`${where}.pop`) > 0),
+    pushNamed: vi.fn(record(where, 'pushNamed')),
+    pushReplacementNamed: vi.fn(record(where, 'pushReplacementNamed')),
+    pushNamedAndRemoveUntil: vi.fn(record(where, 'pushNamedAndRemoveUntil')),
+  });
+  const root = methods('root');
+  return { ...methods('screen'), root } as unknown as NavigatorState;
+}
+
+let calls: string[];
+let pinView: KivoPinViewBloc;
+let mounted: boolean;
+let failed: ReturnType<typeof vi.spyOn>;
+
+function controller(isNewLiteUser = false, valid = true): SignInByNumberController {
+  const screen = new SignInByNumberController(
+    fakeNavigator(calls),
+    new SignInBloc(),
+    pinView,
+    { validateAndSave: () => valid },
+    { isNewLiteUser, twoFactor: false },
+    () => Promise.resolve(),
+  );
+  screen.mounted = mounted;
+  return screen;
+}
+
+async function storeUser(state?: EUserState): Promise<void> {
+  const user = User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi', roles: ['BANK'] });
+  user.state = state;
+  await UserProvider.db.addUser(user);
+}
+
+const loginData = new LoginData('27821234567', '1357');
+
+beforeEach(async () => {
+  await authTestBed();
+  calls = [];
+  pinView = new KivoPinViewBloc();
+  mounted = true;
+  failed = vi.spyOn(KivoAlert, 'failed').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SignInByNumberController', () => {
+  it('signs the demo customer in by number and replaces the whole root stack with home, popping nothing', async () => {
+    const screen = controller();
+    screen.saveNumber('82 123 4567');
+    expect(screen.localNumber).toBe('821234567');
+    await screen.signIn(demoCustomer.pin);
+    expect(calls).toEqual(['root.pushNamedAndRemoveUntil /home']);
+  });
+
+  it('stacks the post-sign-up steps of a new lite customer so that the referral step is seen first', async () => {
+    vi.spyOn(Unleash, 'isOff').mockReturnValue(true);
+    await storeUser();
+    await controller(true).dispatch(new LoginResult({ state: ELoginState.success }), loginData);
+    expect(calls).toEqual([
+      'root.pushNamedAndRemoveUntil /home',
+      'root.pushNamed /order-sim-landing-route',
+      'root.pushNamed /add-payment-method',
+      'root.pushNamed /referral-code-route',
+    ]);
+  });
+
+  it.each([
+    [EUserState.locked, ['root.pushNamedAndRemoveUntil /locked-account']],
+    [EUserState.pending, ['root.pushNamedAndRemoveUntil /locked-account']],
+  ])('sends a stored %s user to the locked-account screen', async (state, expected) => {
+    await storeUser(state);
+    await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
+    expect(calls).toEqual(expected);
+  });
+
+  it('continues an unfinished registration by replacing the screen, so the journey cannot be lost', async () => {
+    await controller().dispatch(new LoginResult({ state: ELoginState.incomplete }), loginData);
+    expect(calls).toEqual(['screen.pushReplacementNamed /web-onboarding']);
+  });
+
+  it('shows a wrong PIN on the field and in the alert, and stays', async () => {
+    await controller().dispatch(new LoginResult({ state: ELoginState.failed, message: 'Wrong' }), loginData);
+    expect(failed).toHaveBeenCalledWith(expect.anything(), 'Wrong');
+    expect(pinView.errorText).toBe(wrongPinText);
+    expect(calls).toEqual([]);
+  });
+
+  it('navigates nowhere once the screen is gone', async () => {
+    await storeUser();
+    mounted = false;
+    await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
+    expect(calls).toEqual([]);
+  });
+
+  it('stops at an invalid number without signing in', async () => {
+    const login = vi.spyOn(SignInBloc.prototype, 'login');
+    await controller(false, false).signIn('1357');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('shows the verified number grouped when it comes back from the web OTP page', () => {
+    const screen = new SignInByNumberController(
+      fakeNavigator(calls),
+      new SignInBloc(),
+      pinView,
+      { validateAndSave: () => true },
+      { msisdn: '821234567', isNewLiteUser: false, twoFactor: true },
+    );
+    expect(screen.numberController.text).toBe('82 123 4567');
+    expect(screen.autofocus).toBe(false);
+  });
+
+  it('reports an unknown number from the number check and does not open the OTP page', async () => {
+    const screen = controller();
+    screen.saveNumber('83 999 9999');
+    await screen.validateNumber();
+    expect(failed).toHaveBeenCalledWith(expect.anything(), 'No account found for this number.');
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,290 @@
+import { KivoAlert } from '../../../components/alerts/kivo_alert';
+import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
+import { MobileNumberFormatter, TextEditingController, TextEditingValue } from '../../../components/inputs';
+import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { GlobalVariables } from '../../../core/global_variables';
+import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
+import type { NavigatorState } from '../../../platform/navigator';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { EUserState } from '../../../storage/user/e_user_state';
+import type { User } from '../../../storage/user/user';
+import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
+import type { SignInBloc } from '../blocs/sign_in_bloc';
+import { SignOutBloc } from '../blocs/sign_out_bloc';
+import { ELoginState } from '../models/e_login_state';
+import { LoginData } from '../models/login_data';
+import type { LoginResult } from '../models/login_result';
+import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
+import { BiometricPinStore } from '../services/biometric_pin_store';
+import { handleRecoverySession } from './recovery_hand_over';
+import { editNumber } from './sign_in_by_number_edit';
+
+export const troubleText = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
+export const wrongPinText = 'Please enter the correct PIN';
+const liteJourney = 'KIVO_LITE_ONBOARDING';
+const lockedCode = 'locked';
+const updateCode = 9;
+
+type ErrorCode = number | typeof lockedCode;
+
+/** The part of the screen the sign-in by number works on: its form. */
+export interface SignInByNumberView {
+  /** Validates and saves the number form; false when the number is invalid. */
+  readonly validateAndSave: () => boolean;
+}
+
+/** The route's argument with the two-factor flag as read when the screen started. */
+export interface SignInByNumberOptions extends Partial<SignInWelcomeScreenArguments> {
+  readonly twoFactor: boolean;
+}
+
+/** What happens on "/sign-in-welcome-screen": the number check, the PIN sign-in and the route of each outcome. */
+export class SignInByNumberController {
+  /** The number as saved by the form: 9 digits, no country code. */
+  localNumber = '';
+  /** The number field's text, grouped "82 123 4567". */
+  readonly numberController = new TextEditingController();
+  readonly autofocus: boolean;
+  /** Set while the screen shows; a screen that is gone navigates nowhere. */
+  mounted = false;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly signInBloc: SignInBloc,
+    private readonly pinViewBloc: KivoPinViewBloc,
+    private readonly view: SignInByNumberView,
+    private readonly args: SignInByNumberOptions,
+    private readonly signOut: () => Promise<void> = () => SignOutBloc.signOut(),
+  ) {
+    if (args.twoFactor && args.msisdn) {
+      // Back from the web OTP page: the verified number, grouped.
+      this.numberController.value = new MobileNumberFormatter().formatEditUpdate(
+        TextEditingValue.empty,
+        TextEditingValue.of(PhoneNumberFormat.toMsisdnFormat(args.msisdn)),
+      );
+      this.autofocus = false;
+    } else {
+      this.autofocus = true;
+      signInBloc.isOtpVerified = false;
+    }
+  }
+
+  /** The screen shows from now on; the returned function is called when it closes. */
+  attach(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  /** The field's change: drops what `editNumber` drops. */
+  editNumber(text: string): void {
+    const edited = editNumber(this.numberController.value, text);
+    if (edited !== this.numberController.value) this.numberController.value = edited;
+  }
+
+  /** The form's save: the local number and the bloc's number with country code. */
+  saveNumber(text: string): void {
+    this.localNumber = PhoneNumberFormat.toMsisdnFormat(text.trim());
+    this.signInBloc.msisdn = PhoneNumberFormat.toMsisdnFormat(text.trim(), { toSA: true });
+  }
+
+  /** "Continue": checks the number with the back end, then proves it on the web OTP page. */
+  async validateNumber(): Promise<void> {
+    if (!this.view.validateAndSave()) return;
+    await new MixPanelSignInEvents(ESignIn.newLogin, { msisdn: this.localNumber }).registerEvent();
+    const loading = new KivoLoadingDialog();
+    void loading.show(this.navigator);
+    try {
+      await this.signInBloc.validateMsisdn();
+      await loading.close();
+      const loginId = PhoneNumberFormat.toMsisdnFormat(this.numberController.text);
+      if (!this.mounted) return;
+      void this.navigator.pushNamed('/web-otp', {
+        journey: '',
+        newSession: false,
+        loginResponse: this.signInBloc.loginResponse,
+        loginData: new LoginData(loginId, ''),
+      });
+    } catch (error) {
+      await loading.close();
+      await this.failedAttempt();
+      this.showErrorMessage(1, failureText(error));
+    }
+  }
+
+  /** The PIN field is complete: signs out what is left of an earlier session, then signs in. */
+  async signIn(pin: string): Promise<void> {
+    if (!this.view.validateAndSave()) return;
+    try {
+      await this.signOut();
+    } catch (error) {
+      void KivoLogging.printError(error);
+    }
+    const loading = new KivoLoadingDialog();
+    const loginId = `27${this.localNumber}`;
+    const loginData = new LoginData(loginId, pin);
+    let result: LoginResult;
+    try {
+      void loading.show(this.navigator);
+      result = await this.signInBloc.login(loginId, pin, undefined, false, true);
+    } catch (error) {
+      await loading.close();
+      await this.failedAttempt();
+      this.showErrorMessage(1, failureText(error));
+      return;
+    }
+    await loading.close();
+    await this.dispatch(result, loginData);
+  }
+
+  async dispatch(result: LoginResult, loginData: LoginData): Promise<void> {
+    switch (result.state) {
+      case ELoginState.success:
+        return this.onSuccessSignIn(result, loginData);
+      case ELoginState.incomplete:
+        // One replacement, so that leaving this screen cannot cancel the journey's push.
+        if (!this.mounted) return;
+        void this.navigator.pushReplacementNamed('/web-onboarding', {
+          arguments: {
+            journey: liteJourney,
+            newSession: false,
+            loginResponse: this.signInBloc.loginResponse,
+            loginData,
+          },
+        });
+        return;
+      case ELoginState.blocked:
+        if (result.user) return this.verifiedUser(result.user);
+        return;
+      case ELoginState.locked:
+        await this.failedAttempt();
+        this.showErrorMessage(lockedCode, result.message);
+        return;
+      case ELoginState.update:
+        this.showErrorMessage(updateCode, result.message);
+        return;
+      case ELoginState.failed:
+        await this.failedAttempt();
+        this.showErrorMessage(1, result.message);
+        this.pinViewBloc.pinError(wrongPinText);
+        return;
+      default:
+        await this.failedAttempt();
+        this.showErrorMessage(1, result.message);
+    }
+  }
+
+  async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
+    await BiometricPinStore.keep(loginData.pin);
+    if (result.recoveryRequired && result.recoveryToken !== '') {
+      await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
+      await handleRecoverySession(this.navigator, result);
+      return;
+    }
+    if (result.redirectJourney && result.redirect) {
+      if (!this.mounted) return;
+      void this.navigator.pushReplacementNamed('/web-onboarding', {
+        arguments: {
+          journey: result.redirectJourney,
+          newSession: false,
+          loginResponse: this.signInBloc.loginResponse,
+          user: result.user,
+          loginData,
+        },
+      });
+      return;
+    }
+    const user = await UserProvider.db.getUser();
+    GlobalVariables.instance.isSignedIn = true;
+    await KivoSharedPreferences.setIsLoggedIn(true);
+    if (user) await this.verifiedUser(user);
+  }
+
+  /**
+   * The signed-in customer's next routes. They replace the whole stack of the root navigator instead of popping
+   * this screen first: a popped screen is no longer mounted and would navigate nowhere.
+   */
+  async verifiedUser(user: User): Promise<void> {
+    if (!this.mounted) return;
+    const root = this.navigator.root;
+    if (user.state === EUserState.locked || user.state === EUserState.pending) {
+      void root.pushNamedAndRemoveUntil('/locked-account', () => false);
+      return;
+    }
+    await new MixPanelSignInEvents(ESignIn.login, { authId: user.authId ?? null }).track();
+    void this.signInBloc.updateUuid().catch(() => undefined);
+    if (!this.mounted) return;
+    if (this.args?.isNewLiteUser !== true) {
+      void root.pushNamedAndRemoveUntil('/home', () => false);
+      return;
+    }
+    void root.pushNamedAndRemoveUntil('/home', () => false, true);
+    for (const [route, killSwitch] of postSignUpSteps) {
+      if (Unleash.isOff(killSwitch)) void root.pushNamed(route);
+    }
+  }
+
+  showErrorMessage(code: ErrorCode, message: string): void {
+    if (!this.mounted) return;
+    if (code === updateCode) {
+      void new KivoAlertDialog({
+        title: 'New version available',
+        message,
+        icon: KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}update.svg`),
+        actions: ['UPDATE', 'GET HELP'],
+        trackError: true,
+        barrierDismissible: false,
+        onPressed: (index) => {
+          if (index === 0) updateApp();
+          else void FreshChatUtils.chatToSupport();
+        },
+      }).show(this.navigator);
+      return;
+    }
+    if (code === lockedCode) {
+      void new KivoAlertDialog({
+        message,
+        actions: ['CHAT TO US'],
+        trackError: true,
+        barrierDismissible: true,
+        onPressed: () => {
+          this.navigator.pop();
+          void FreshChatUtils.chatToSupport();
+        },
+      }).show(this.navigator);
+      return;
+    }
+    KivoAlert.failed(this.navigator, message);
+  }
+
+  private failedAttempt(): Promise<void> {
+    return new MixPanelSignInEvents(ESignIn.failedLoginAttempt).track();
+  }
+}
+
+/** The post-sign-up steps, pushed in this order so that the last one is seen first. */
+const postSignUpSteps: readonly (readonly [string, string])[] = [
+  ['/order-sim-landing-route', 'KivoMobileOnBoardingKillSwitch'],
+  ['/add-payment-method', 'PaymentMethodSetupKillSwitch'],
+  ['/referral-code-route', 'ReferralCodeStepKillSwitch'],
+];
+
+function failureText(error: unknown): string {
+  if (error instanceof TypeError) {
+    void KivoLogging.logError(error, null, { hint: 'SIGN_IN_BY_NUMBER_FAILED' });
+    return troubleText;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens the app's page in the store; the browser build has no store to open. */
+function updateApp(): void {
+  KivoLogging.log('OPEN_STORE_PAGE');
+}

@@ -1,0 +1,135 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
+import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
+import { FormState, KivoForm } from '../../../components/inputs';
+import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
+import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { appVersionName } from '../../../network/app_version';
+import { useNavigator } from '../../../platform/navigator';
+import { BlocProvider, useRead } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { SignInBloc } from '../blocs/sign_in_bloc';
+import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
+import { GetHelpAction } from '../widgets/get_help_action';
+import { KivoMobileNumberInput } from '../widgets/mobile_number_input';
+import { SignInByNumberController } from './sign_in_by_number_controller';
+import styles from './sign_in_by_number_screen.module.css';
+
+const updateText = 'Please update your app to the latest version.';
+const numberLength = 11;
+
+/** The route's `SignInWelcomeScreenArguments`, spread; both absent without an argument. */
+export type SignInWelcomeScreenProps = Partial<SignInWelcomeScreenArguments>;
+
+/** Sign-in with mobile number and PIN for a customer who has no session on this phone. */
+export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWelcomeScreenProps): ReactElement {
+  const [args] = useState(() => ({ msisdn, isNewLiteUser: isNewLiteUser === true }));
+  const navigator = useNavigator();
+  const signInBloc = useRead(SignInBloc);
+  useListenable(signInBloc);
+  const [twoFactor] = useState(() => Unleash.isEnabled('2FAOTPFeatureFlag'));
+  const [form] = useState(() => new FormState());
+  const [pinViewBloc] = useState(() => new KivoPinViewBloc());
+  const [version, setVersion] = useState('');
+  const [screen] = useState(
+    () =>
+      new SignInByNumberController(
+        navigator,
+        signInBloc,
+        pinViewBloc,
+        {
+          validateAndSave: () => {
+            if (!form.validate()) return false;
+            form.save();
+            return true;
+          },
+        },
+        { ...args, twoFactor },
+      ),
+  );
+  const { numberController, autofocus } = screen;
+
+  useEffect(() => {
+    const detach = screen.attach();
+    void KivoSharedPreferences.setIsLoggedIn(false);
+    const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);
+    numberController.addListener(onNumber);
+    onNumber();
+    queueMicrotask(async () => {
+      if (await signInBloc.checkMinAppVersion()) screen.showErrorMessage(9, updateText);
+    });
+    void appVersionName()
+      .then((name) => screen.mounted && setVersion(name))
+      .catch(() => undefined);
+    return () => {
+      detach();
+      numberController.removeListener(onNumber);
+    };
+  }, [numberController, screen, signInBloc]);
+
+  const numberStage = twoFactor && !signInBloc.isOtpVerified;
+  return (
+    <main className={styles.screen} data-screen="SignInWelcomeScreen">
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => void navigator.maybePop()}>
+          ←
+        </button>
+        <GetHelpAction isLight={false} />
+      </header>
+      <section className={styles.body}>
+        <h1 className={styles.heading}>Log in with your mobile number</h1>
+        <KivoForm state={form}>
+          <KivoMobileNumberInput
+            controller={numberController}
+            autofocus={autofocus}
+            enabled={!signInBloc.isOtpVerified}
+            maxLength={numberLength}
+            onChanged={(text) => screen.editNumber(text)}
+            onSaved={(text) => screen.saveNumber(text)}
+            onFieldSubmitted={() => {
+              if (numberStage) void screen.validateNumber();
+              else pinViewBloc.requestFocus();
+            }}
+          />
+        </KivoForm>
+        {numberStage ? (
+          <KivoButtonPrimary
+            label="Continue"
+            isFullWidth
+            isEnabled={signInBloc.isMsisdnFormatValid}
+            onPressed={() => screen.validateNumber()}
+          />
+        ) : (
+          <>
+            <p className={styles.pinTitle}>Enter your secret PIN</p>
+            <BlocProvider of={KivoPinViewBloc} value={pinViewBloc}>
+              <KivoPasswordField alignment="start" onCompleted={(pin) => void screen.signIn(pin)} />
+            </BlocProvider>
+            <KivoButtonGhost
+              label="Forgot your pin?"
+              secondaryLabel=""
+              onPressed={() => void navigator.pushNamed('/forgot-pin-route')}
+            />
+          </>
+        )}
+        <KivoButtonGhost
+          label="Lost access to your mobile number?"
+          secondaryLabel=""
+          onPressed={() => void navigator.pushNamed('/email-recovery-route')}
+        />
+      </section>
+      <footer className={styles.bottom}>
+        <KivoButtonGhost
+          label="New to Kivo Money?"
+          secondaryLabel="Create Account"
+          onPressed={() =>
+            void navigator.pushNamed('/web-onboarding', { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
+          }
+        />
+        <p className={styles.version}>Version {version}</p>
+      </footer>
+    </main>
+  );
+}

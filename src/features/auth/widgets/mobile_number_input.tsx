@@ -1,0 +1,117 @@
+import { useState, type ReactElement } from 'react';
+import {
+  FilteringTextInputFormatter,
+  FocusNode,
+  KivoTextInput,
+  MobileNumberFormatter,
+  TextInputAction,
+  TextEditingValue,
+  TextInputType,
+  type TextEditingController,
+  type TextInputFormatter,
+} from '../../../components/inputs';
+import { TextFieldValidator } from '../../../components/validators/text_field_validator';
+import { SizeConfig } from '../../../core/size_config';
+import { KivoOldIcons } from '../../../design/icons';
+import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import { useLocalization } from '../../../design/l10n/use_localization';
+import { useListenable } from '../../../platform/use_listenable';
+import styles from './mobile_number_input.module.css';
+
+export interface KivoMobileNumberInputProps {
+  controller: TextEditingController;
+  autofocus: boolean;
+  enabled: boolean;
+  /** Expected length of the display text: 9 digits and two grouping blanks. */
+  maxLength: number;
+  onSaved: (text: string) => void;
+  onChanged: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  /** Applied before the grouping formatter. */
+  maskFormatter?: TextInputFormatter;
+}
+
+/** Drops any run of leading zeros. */
+const leadingZeros: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) =>
+    /^0+/.test(newValue.text) ? TextEditingValue.of(newValue.text.replace(/^0+/, '')) : newValue,
+};
+const validator = new TextFieldValidator();
+
+/** The South African mobile number field: "+27" beside the 9 national digits, grouped "82 123 4567". */
+export function KivoMobileNumberInput({
+  controller,
+  autofocus,
+  enabled,
+  maxLength,
+  onSaved,
+  onChanged,
+  onFieldSubmitted,
+  maskFormatter,
+}: KivoMobileNumberInputProps): ReactElement {
+  const l10n = useLocalization();
+  const [focusNode] = useState(() => new FocusNode({ debugLabel: 'mobile number' }));
+  const [countryNode] = useState(() => new FocusNode());
+  const [hasError, setHasError] = useState(false);
+  useListenable(focusNode);
+  const formatters: TextInputFormatter[] = [
+    FilteringTextInputFormatter.digitsOnly,
+    leadingZeros,
+    ...(maskFormatter ? [maskFormatter] : []),
+    new MobileNumberFormatter(),
+  ];
+  const size = 24 * SizeConfig.instance.sizeScaler;
+  const clear = focusNode.hasFocus ? (
+    <button
+      type="button"
+      className={styles.clear}
+      aria-label="Clear mobile number"
+      style={{ width: size, height: size }}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={() => controller.clear()}
+    >
+      {hasError ? KivoSimpleIcons.errorInputFieldRemove : KivoSimpleIcons.inputFieldRemove}
+    </button>
+  ) : undefined;
+  return (
+    <div className={styles.row}>
+      <div className={styles.country}>
+        <KivoTextInput
+          focusNode={countryNode}
+          isEnabled={false}
+          initialValue="+27"
+          label="Country code"
+          labelVisible={false}
+          prefixIcon={KivoOldIcons.flagMzansi}
+        />
+      </div>
+      <div className={styles.number}>
+        <KivoTextInput
+          focusNode={focusNode}
+          controller={controller}
+          hint="Mobile number"
+          label="Mobile number"
+          labelVisible={false}
+          keyboardType={TextInputType.phone}
+          textInputAction={TextInputAction.next}
+          maxLength={maxLength}
+          isEnabled={enabled}
+          autofocus={autofocus}
+          inputFormatters={formatters}
+          suffixIcon={clear}
+          onChanged={onChanged}
+          onSaved={onSaved}
+          validator={(text) => {
+            const error = validator.validateMobileNumberField(l10n, text ?? '', { length: maxLength });
+            setHasError(error !== undefined);
+            return error;
+          }}
+          onFieldSubmitted={(text) => {
+            focusNode.unfocus();
+            onFieldSubmitted?.(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

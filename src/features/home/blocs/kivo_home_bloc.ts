@@ -1,4 +1,93 @@
+import type { AppLinkEvents } from '../../../core/event_bus/navigation_event';
+import type { ChipItem } from '../../../components/chips/chip_item';
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 
-/** State of the home dashboard. */
-export class KivoHomeBloc extends ChangeNotifier {}
+/** One item of a content-components reply; `kind` tells adverts from other content. */
+export interface ConfigContentItem {
+  readonly kind: string;
+}
+
+/** An advert of the content components. */
+export interface KivoAdConfigItem extends ConfigContentItem {
+  readonly kind: 'kivo_ad';
+  readonly title?: string;
+  readonly body?: string;
+  readonly url?: string;
+}
+
+export interface ContentfulComponentsResponse {
+  readonly content: readonly ConfigContentItem[];
+}
+
+/** A choice with a selection flag, as the new-wallet screen lists its account types. */
+export interface SelectableMenuItem {
+  isSelected: boolean;
+}
+
+/** Fetches the content components with the given ids. */
+export type ContentComponentsLoader = (componentIds: readonly string[]) => Promise<ContentfulComponentsResponse>;
+
+const bankCtaComponentId = 'bank_cta_kivo_ad';
+
+const noContentService: ContentComponentsLoader = () =>
+  Promise.reject(new Error('Content components are not available.'));
+
+const isKivoAd = (item: ConfigContentItem): item is KivoAdConfigItem => item.kind === 'kivo_ad';
+
+/** The session's home chips, new-wallet account types, bank advert and the deep link that last opened home. */
+export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> extends ChangeNotifier {
+  readonly bankAdvert = new ApiResponseBloc<ContentfulComponentsResponse | undefined>(undefined);
+  homeMenuItems: ChipItem[] = [];
+  selectedHomeMenuItem: ChipItem | undefined;
+  accountTypeItems: M[] = [];
+  selectedAccountTypeItem: M | undefined;
+  pendingHomeDeepLink: AppLinkEvents | undefined;
+
+  constructor(private readonly loadComponents: ContentComponentsLoader = noContentService) {
+    super();
+  }
+
+  fetchHomeMenuItems(items: ChipItem[]): void {
+    this.homeMenuItems = items;
+    if (items.length > 0) this.onSelectHomeMenuItem(items[0], 0);
+    else this.notifyListeners();
+  }
+
+  onSelectHomeMenuItem(chip: ChipItem, index: number): void {
+    this.homeMenuItems.forEach((item, i) => (item.isSelected = i === index));
+    this.selectedHomeMenuItem = chip;
+    this.notifyListeners();
+  }
+
+  fetchKivoAccountTypeListItems(items: M[]): void {
+    this.accountTypeItems = items;
+    if (items.length > 0) this.onSelectAccountTypeItem(items[0], 0);
+    else this.notifyListeners();
+  }
+
+  onSelectAccountTypeItem(item: M, index: number): void {
+    this.accountTypeItems.forEach((each, i) => (each.isSelected = i === index));
+    this.selectedAccountTypeItem = item;
+    this.notifyListeners();
+  }
+
+  setPendingHomeDeepLink(event: AppLinkEvents | undefined): void {
+    this.pendingHomeDeepLink = event;
+    this.notifyListeners();
+  }
+
+  async fetchBankCtaKivoAd(): Promise<void> {
+    this.bankAdvert.loading();
+    try {
+      this.bankAdvert.loaded(await this.loadComponents([bankCtaComponentId]));
+    } catch (error) {
+      this.bankAdvert.failed({ errorMessage: error instanceof Error ? error.message : String(error) });
+    }
+    this.notifyListeners();
+  }
+
+  get bankCtaKivoAd(): KivoAdConfigItem | undefined {
+    return this.bankAdvert.data?.content.find(isKivoAd);
+  }
+}

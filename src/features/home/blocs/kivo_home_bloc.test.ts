@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { ChipItem } from '../../../components/chips/chip_item';
+import { KivoHomeBloc, type ConfigContentItem } from './kivo_home_bloc';
+
+const chips = () => [new ChipItem('Home'), new ChipItem('Zidarid Ezodaro'), new ChipItem('Offers')];
+const marked = (bloc: KivoHomeBloc) => bloc.homeMenuItems.map((chip) => chip.isSelected);
+
+describe('KivoHomeBloc chips and account types', () => {
+  it('selects the first chip, then only the chip picked later', () => {
+    const bloc = new KivoHomeBloc();
+    let notified = 0;
+    bloc.addListener(() => notified++);
+    bloc.fetchHomeMenuItems(chips());
+    expect(marked(bloc)).toEqual([true, false, false]);
+    expect(bloc.selectedHomeMenuItem?.label).toBe('Home');
+    bloc.onSelectHomeMenuItem(bloc.homeMenuItems[2], 2);
+    expect(marked(bloc)).toEqual([false, false, true]);
+    expect(bloc.selectedHomeMenuItem?.label).toBe('Offers');
+    expect(notified).toBeGreaterThanOrEqual(2);
+  });
+
+  it('stores empty lists and selects nothing', () => {
+    const bloc = new KivoHomeBloc();
+    bloc.fetchHomeMenuItems([]);
+    bloc.fetchKivoAccountTypeListItems([]);
+    expect(bloc.selectedHomeMenuItem).toBeUndefined();
+    expect(bloc.selectedAccountTypeItem).toBeUndefined();
+  });
+
+  it('marks only the chosen account type', () => {
+    const bloc = new KivoHomeBloc();
+    const items = [{ isSelected: false }, { isSelected: false }];
+    bloc.fetchKivoAccountTypeListItems(items);
+    expect(items.map((item) => item.isSelected)).toEqual([true, false]);
+    bloc.onSelectAccountTypeItem(items[1], 1);
+    expect(items.map((item) => item.isSelected)).toEqual([false, true]);
+    expect(bloc.selectedAccountTypeItem).toBe(items[1]);
+  });
+});
+
+describe('KivoHomeBloc bank advert', () => {
+  const ad = (title: string) => ({ kind: 'kivo_ad', title }) as ConfigContentItem;
+
+  it('asks for the bank advert component and holds the first advert, whatever stands before it', async () => {
+    let asked: readonly string[] = [];
+    const bloc = new KivoHomeBloc((ids) => {
+      asked = ids;
+      return Promise.resolve({ content: [{ kind: 'banner' }, ad('first'), ad('second')] });
+    });
+    expect(bloc.bankCtaKivoAd).toBeUndefined();
+    await bloc.fetchBankCtaKivoAd();
+    expect(asked).toEqual(['bank_cta_kivo_ad']);
+    expect(bloc.bankAdvert.isLoaded).toBe(true);
+    expect(bloc.bankCtaKivoAd).toMatchObject({ title: 'first' });
+  });
+
+  it('has no advert when the reply holds none', async () => {
+    const bloc = new KivoHomeBloc(() => Promise.resolve({ content: [{ kind: 'banner' }] }));
+    await bloc.fetchBankCtaKivoAd();
+    expect(bloc.bankCtaKivoAd).toBeUndefined();
+  });
+
+  it('records a failed load with its text', async () => {
+    const bloc = new KivoHomeBloc(() => Promise.reject(new Error('CMS down')));
+    await bloc.fetchBankCtaKivoAd();
+    expect(bloc.bankAdvert.isFailed).toBe(true);
+    expect(bloc.bankAdvert.errorMessage).toBe('CMS down');
+    expect(bloc.bankCtaKivoAd).toBeUndefined();
+  });
+});

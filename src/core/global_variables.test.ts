@@ -4,7 +4,7 @@ import type { LoginData } from '../features/auth/models/login_data';
 import type { FusionLoginResponse } from '../network/login/fusion_login_response';
 import { GlobalNavigatorKey } from '../platform/navigator';
 import type { User } from '../storage/user/user';
-import type { PackageInfo } from '../telemetry/package_info';
+import type { PackageInfo } from '../platform/package_info';
 import { EFlavor } from './config/e_flavor';
 import { GlobalVariables } from './global_variables';
 import type { GlobalVariablesSources } from './global_variables_sources';

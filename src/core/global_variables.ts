@@ -4,7 +4,7 @@ import type { FusionLoginResponse } from '../network/login/fusion_login_response
 import type { GlobalNavigatorKey } from '../platform/navigator';
 import { ValueNotifier } from '../platform/value_notifier';
 import type { User } from '../storage/user/user';
-import type { PackageInfo } from '../telemetry/package_info';
+import type { PackageInfo } from '../platform/package_info';
 import { unconnectedSources, type GlobalVariablesSources } from './global_variables_sources';
 import { KivoLogging } from './logging/kivo_logging';
 

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '@capacitor/device';
 import type { User } from '../storage/user/user';
-import type { PackageInfo } from '../telemetry/package_info';
+import type { PackageInfo } from '../platform/package_info';
 
 /**
  * The stores and services `GlobalVariables` reads, which live in higher layers; start-up connects them. Until it

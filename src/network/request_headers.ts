@@ -1,6 +1,6 @@
 import type { AppConfig } from '../core/config/app_config';
 import { UserProvider } from '../storage/database/providers/user_provider';
-import { appVersionName } from './app_version';
+import { PackageInfo } from '../platform/package_info';
 
 /** The header map of a request; a null value is a header that is not sent. */
 export type RequestHeaders = Record<string, string | null>;
@@ -19,7 +19,7 @@ export async function buildRequestHeaders(
   const headers: RequestHeaders = {
     apiId: config.apiId,
     apiPassword: config.apiPassword,
-    appVersion: await appVersionName(),
+    appVersion: (await PackageInfo.fromPlatform()).version,
     'Content-Type': contentType,
     authorization: user?.token ? `JWT ${user.token}` : null,
   };

@@ -6,7 +6,7 @@ import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { DeviceInformation } from '../../telemetry/device_information';
-import { PackageInfo } from '../../telemetry/package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry } from '../../telemetry/telemetry_test_fixtures';
 import { AppLinking } from '../deep_links/app_linking';
 import { configApp } from './config_app';

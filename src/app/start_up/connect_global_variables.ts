@@ -2,7 +2,7 @@ import { Device } from '@capacitor/device';
 import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
-import { PackageInfo } from '../../telemetry/package_info';
+import { PackageInfo } from '../../platform/package_info';
 
 /**
  * Connects `GlobalVariables` to the stores and services it reads. The push installation id, the eSIM check and

@@ -3,7 +3,7 @@ import { sandboxEvents } from '../../../sandbox/services/event_handlers';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry } from '../telemetry_test_fixtures';
 import { AnalyticsStartUp } from './analytics_start_up';
 import { MixpanelUtils } from './mixpanel_utils';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxEvents } from '../../../sandbox/services/event_handlers';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry, initialisedRecorder } from '../telemetry_test_fixtures';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoLogging } from '../../core/logging/kivo_logging';

@@ -1,5 +1,5 @@
 import { DeviceInformation } from '../device_information';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 
 /**
  * The properties every mirrored event carries, in this order. A build number that is not a whole number is

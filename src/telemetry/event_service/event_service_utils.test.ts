@@ -8,7 +8,7 @@ import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { TelemetrySession } from '../telemetry_session';
 import { freshJwt, freshTelemetry, jwtExpiringAt, signInGlobally } from '../telemetry_test_fixtures';
 import { EventServiceUtils } from './event_service_utils';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxFlags } from '../../../sandbox/services/flag_handlers';
 import { AppConfig } from '../../core/config/app_config';
 import { eventBus, UnleashEvent } from '../../core/event_bus';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { TelemetrySession } from '../telemetry_session';
 import { freshTelemetry, signInGlobally } from '../telemetry_test_fixtures';
 import { Toggles } from './toggles';

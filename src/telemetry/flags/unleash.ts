@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { eventBus, UnleashEvent } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
 import { KivoLogging } from '../../core/logging/kivo_logging';
-import { PackageInfo } from '../package_info';
+import { PackageInfo } from '../../platform/package_info';
 import { FlagReader } from './flag_reader';
 import { operatorKillSwitches } from './operator_kill_switches';
 import { Toggles } from './toggles';

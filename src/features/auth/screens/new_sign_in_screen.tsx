@@ -10,7 +10,7 @@ import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/k
 import { useLocalization } from '../../../design/l10n/use_localization';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { appVersionName } from '../../../network/app_version';
+import { PackageInfo } from '../../../platform/package_info';
 import type { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -41,7 +41,8 @@ export default function NewSignInScreen(): ReactElement {
     let active = true;
     controller.start(setBiometrics);
     accountsBloc.loadCachedAccounts().catch((error: unknown) => KivoLogging.logError(error));
-    void appVersionName()
+    void PackageInfo.fromPlatform()
+      .then((info) => info.version)
       .then((name) => active && setVersion(name))
       .catch(() => undefined);
     return () => {

@@ -4,7 +4,7 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { FormState, KivoForm } from '../../../components/inputs';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
-import { appVersionName } from '../../../network/app_version';
+import { PackageInfo } from '../../../platform/package_info';
 import { useNavigator } from '../../../platform/navigator';
 import { BlocProvider, useRead } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
@@ -60,7 +60,8 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
     queueMicrotask(async () => {
       if (await signInBloc.checkMinAppVersion()) screen.showErrorMessage(9, updateText);
     });
-    void appVersionName()
+    void PackageInfo.fromPlatform()
+      .then((info) => info.version)
       .then((name) => screen.mounted && setVersion(name))
       .catch(() => undefined);
     return () => {

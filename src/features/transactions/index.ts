@@ -1,4 +1,4 @@
 export { TransactionsBloc } from './blocs/transactions_bloc';
 export { Transaction } from './models/transaction';
 export { HomePageRecentTransactionsWidget } from './widgets/home_page_recent_transactions_widget';
-export { useRefreshTransactionEvents } from './widgets/use_refresh_transaction_events';
+export { reloadForRefreshEvent } from './widgets/reload_for_refresh_event';

@@ -15,7 +15,7 @@ import { BanksBloc } from '../../send/blocs/banks_bloc';
 import { KivoContactBloc } from '../../send/blocs/kivo_contact_bloc';
 import { PayBeneficiaryBloc } from '../../send/blocs/pay_beneficiary_bloc';
 import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
-import { TransactionsBloc, useRefreshTransactionEvents } from '../../transactions';
+import { TransactionsBloc } from '../../transactions';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
 import type { MainTabPage } from '../models/main_tab_page';
@@ -82,8 +82,6 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
   const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
   const screenState = useRef<MainScreenState | null>(null);
-  // Subscribed before the start-up below loads the wallets, so the first refresh of the lists is never missed.
-  useRefreshTransactionEvents(holders.transactionsBloc);
 
   useEffect(() => {
     const state = new MainScreenState({

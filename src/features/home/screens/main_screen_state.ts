@@ -12,7 +12,7 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { ThirdPartyCard } from '../../cards';
-import { ETransactionFilterType } from '../../transactions/models/e_transaction_filter_type';
+import { reloadForRefreshEvent } from '../../transactions';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../models/e_main_tabs_state';
 import { MainTabPage } from '../models/main_tab_page';
@@ -221,15 +221,7 @@ export class MainScreenState {
   /** Reloads the list the refresh names; a primary-wallet refresh also reloads the cards and the other wallets. */
   async #onRefreshTransaction(event: RefreshTransactionEvent): Promise<void> {
     const { cardsBloc, transactionsBloc, accountsBloc } = this.#options.holders;
-    try {
-      if (event.filterType === ETransactionFilterType.payFromItem) {
-        await transactionsBloc.fetchPayFromItemTransactions(event.payFromItem);
-      } else if (event.filterType === ETransactionFilterType.public) {
-        await transactionsBloc.fetchPublicTransactions();
-      }
-    } catch (error) {
-      void KivoLogging.print(`transaction refresh failed: ${String(error)}`);
-    }
+    await reloadForRefreshEvent(transactionsBloc, event);
     const wallet = event.payFromItem as { type?: unknown };
     if (!this.#isOpen || wallet.type !== EAccountType.primary) return;
     start(() => cardsBloc.fetchLinkedCards());

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
@@ -13,7 +14,7 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import { Transaction } from '../models/transaction';
-import { useRefreshTransactionEvents } from './use_refresh_transaction_events';
+import { reloadForRefreshEvent } from './reload_for_refresh_event';
 import { HomePageRecentTransactionsWidget } from './home_page_recent_transactions_widget';
 
 const WALLET = 10;
@@ -54,7 +55,12 @@ function listOf(key = WALLET): ApiResponseBloc<Transaction[]> {
 
 /** What the main screen does above the section: reload the lists a refresh event names. */
 function RefreshListener() {
-  useRefreshTransactionEvents(transactions);
+  useEffect(() => {
+    const subscription = eventBus
+      .on(RefreshTransactionEvent)
+      .listen((event) => void reloadForRefreshEvent(transactions, event));
+    return () => subscription.cancel();
+  }, []);
   return null;
 }
 

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
+import type { RefreshTransactionEvent } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { TransactionsBloc } from '../blocs/transactions_bloc';
 import { ETransactionFilterType } from '../models/e_transaction_filter_type';
@@ -16,14 +15,4 @@ export async function reloadForRefreshEvent(bloc: TransactionsBloc, event: Refre
     // The list's own state records the failure; the section shows it.
     void KivoLogging.print(`transaction refresh failed: ${String(error)}`);
   }
-}
-
-/** While mounted, every `RefreshTransactionEvent` on the app's event bus reloads the list it names. */
-export function useRefreshTransactionEvents(bloc: TransactionsBloc): void {
-  useEffect(() => {
-    const subscription = eventBus
-      .on(RefreshTransactionEvent)
-      .listen((event) => void reloadForRefreshEvent(bloc, event));
-    return () => subscription.cancel();
-  }, [bloc]);
 }

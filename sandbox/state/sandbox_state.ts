@@ -142,6 +142,14 @@ export const demoCustomer = {
   lastName: 'Nkosi',
 } as const;
 
+/** A customer with the lite role only: no wallets, the lite home. */
+export const liteCustomer = {
+  msisdn: '27831234568',
+  pin: '2468',
+  firstName: 'Sipho',
+  lastName: 'Dlamini',
+} as const;
+
 function seedConfigItems(): SandboxConfigItem[] {
   const item = (id: number, name: string, value: string, category: string, description = ''): SandboxConfigItem => ({
     id,
@@ -248,6 +256,17 @@ function seed(): SandboxState {
             cards: [card(7005, 'virtual', { pinSet: false })],
           },
         ],
+      },
+      {
+        authId: '3b9e1c74-8a2d-4f6e-b1c3-5d7a9e0f2c68',
+        userId: 1002,
+        msisdn: liteCustomer.msisdn,
+        pin: liteCustomer.pin,
+        firstName: liteCustomer.firstName,
+        lastName: liteCustomer.lastName,
+        email: 'sipho.dlamini@example.co.za',
+        roles: ['LITE'],
+        wallets: [],
       },
     ],
   };

@@ -14,6 +14,8 @@ export interface KivoAdConfigItem extends ConfigContentItem {
   readonly title?: string;
   readonly body?: string;
   readonly url?: string;
+  /** Address of the advert's picture. */
+  readonly image?: string;
 }
 
 export interface ContentfulComponentsResponse {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldMessenger } from '../../../components/alerts';
@@ -61,7 +61,7 @@ describe('MainHomeScreen', () => {
   it('switches the page with a chip tap', async () => {
     renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
-    expect(selected()).toBe('Offers');
+    await waitFor(() => expect(selected()).toBe('Offers'));
     expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
     expect(screen.queryByText('dashboard')).toBeNull();
   });
@@ -86,6 +86,7 @@ describe('MainHomeScreen', () => {
   it('a home-tab event naming no chip selects nothing new', async () => {
     renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
+    await waitFor(() => expect(selected()).toBe('Offers'));
     await act(async () => eventBus.fire(new HomePageTabEvent({ tabIndex: 0, pageName: 'Nowhere' })));
     expect(selected()).toBe('Offers');
     expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();

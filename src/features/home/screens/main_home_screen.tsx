@@ -1,14 +1,15 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
-import { WrapScrollingChipTab } from '../../../components/chips/wrap_scrolling_chip_tab';
+import { KivoChipTab } from '../../../components/chips/kivo_chip_tab';
 import type { ChipItem } from '../../../components/chips/chip_item';
 import { useLocalization } from '../../../design/l10n';
+import { KivoColors } from '../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead, useWatch } from '../../../platform/provider';
 import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { NudgeLocationPageWrapper } from '../widgets/nudge_location_page_wrapper';
-import { homeMenuPages, type HomeMenuPage } from './home_menu_pages';
+import { homeMenuPages, rewardsChipLabel, type HomeMenuPage } from './home_menu_pages';
 import { startHomePageSelection } from './home_page_selection';
 import { PrimaryHomePage } from './primary_home_page';
 import styles from './main_home_screen.module.css';
@@ -56,7 +57,16 @@ export default function MainHomeScreen(): ReactElement {
     <div className={styles.screen}>
       <div className={styles.chips}>
         {homeBloc.homeMenuItems.length > 0 && (
-          <WrapScrollingChipTab chips={homeBloc.homeMenuItems} onSelected={onChip} />
+          <KivoChipTab
+            items={homeBloc.homeMenuItems}
+            onSelected={onChip}
+            height={35}
+            selectedColour={KivoColors.black[300]}
+            backgroundColour={KivoColors.white[300]}
+            selectedTextColour={KivoColors.white[300]}
+            unselectedTextColour={KivoColors.black[300]}
+            freeSpinLabel={rewardsChipLabel}
+          />
         )}
       </div>
       <div className={styles.page}>{render(pages[page] ?? 'home')}</div>

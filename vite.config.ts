@@ -1,16 +1,33 @@
+import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
-// The sandbox build also carries the pages the storage and sign-in journeys drive (never the production build).
+// The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP page
+// (never the production build).
 const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
   customer_seed: resolve(import.meta.dirname, 'e2e/fixtures/customer_seed.html'),
+  otp_verified: resolve(import.meta.dirname, 'sandbox/pages/otp_verified.html'),
 };
 
+/** Serves the sandbox's web OTP page at the path the app loads it from, on the dev server and the preview. */
+function sandboxOtpPage(): Plugin {
+  const rewrite: Connect.NextHandleFunction = (request, _response, next) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname === '/otp-verified') request.url = `/sandbox/pages/otp_verified.html${url.search}`;
+    next();
+  };
+  return {
+    name: 'kivo-sandbox-otp-page',
+    configureServer: (server) => void server.middlewares.use(rewrite),
+    configurePreviewServer: (server) => void server.middlewares.use(rewrite),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'sandbox' ? [sandboxOtpPage()] : [])],
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

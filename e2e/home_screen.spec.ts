@@ -14,7 +14,14 @@ test.describe('the home screen', () => {
     const recent = page.getByRole('region', { name: 'Recent Transactions' });
     await expect(recent.getByText(/^[-+] R\d+\.\d{2}$/).first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('account-balance')).toHaveText(/^R\d+\.\d{2}$/);
-    await page.screenshot({ path: 'reports/screenshots/home_screen_bank.png' });
+    await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Money tag' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'home_page_top' }).getByRole('button')).toHaveCount(2);
+    const quickLinks = page.getByRole('region', { name: 'Quick Links' });
+    await expect(quickLinks.getByRole('button', { name: 'Airtime' })).toBeVisible();
+    await expect(quickLinks.getByRole('button', { name: 'More...' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Suggested for you' })).toBeVisible();
+    await page.screenshot({ path: 'reports/screenshots/home_screen_bank.png', fullPage: true });
 
     await chips.getByRole('button', { name: 'Offers' }).click();
     await expect(chips.getByRole('button', { name: 'Offers', pressed: true })).toBeVisible();

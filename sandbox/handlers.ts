@@ -4,12 +4,15 @@ import { authHandlers } from './services/auth_handlers';
 import { bankHandlers } from './services/bank_handlers';
 import { cardHandlers } from './services/card_handlers';
 import { categoryHandlers } from './services/category_handlers';
+import { contactHandlers } from './services/contact_handlers';
+import { contentHandlers } from './services/content_handlers';
 import { eventHandlers } from './services/event_handlers';
 import { flagHandlers } from './services/flag_handlers';
 import { loginHandlers } from './services/login_handlers';
 import { mediaHandlers } from './services/media_handlers';
 import { reachabilityHandlers } from './services/reachability_handlers';
 import { recoveryHandlers } from './services/recovery_handlers';
+import { referralHandlers } from './services/referral_handlers';
 import { transactionHandlers } from './services/transaction_handlers';
 import { userConfigHandlers } from './services/user_config_handlers';
 import { utilsHandlers } from './services/utils_handlers';
@@ -29,5 +32,8 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...flagHandlers,
   ...analyticsHandlers,
+  ...contentHandlers,
   ...userConfigHandlers,
+  ...referralHandlers,
+  ...contactHandlers,
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applySandboxScenarios } from './scenarios';
+import { sandboxFlags } from './services/flag_handlers';
 import { sandboxState } from './state/sandbox_state';
 
 const maintenanceItems = () => sandboxState().configItems.filter((item) => item.name === 'maintenance_mode');
@@ -39,6 +40,17 @@ describe('sandbox scenarios', () => {
     expect(customer.cardServiceUnavailable).toBe(true);
     const savings = customer.wallets.find((wallet) => wallet.name === 'Savings');
     expect(savings?.cards?.map((card) => card.state)).toEqual(['D']);
+  });
+
+  it('"new-device-check" switches the new-device flag on and keeps the other flags', () => {
+    const before = sandboxFlags.toggles.map((toggle) => toggle.name);
+    try {
+      applySandboxScenarios(['new-device-check']);
+      expect(sandboxFlags.toggles.map((toggle) => toggle.name)).toEqual([...before, '2FAOTPFeatureFlag']);
+      expect(sandboxFlags.toggles.at(-1)?.enabled).toBe(true);
+    } finally {
+      sandboxFlags.reset();
+    }
   });
 
   it('refuses a name of no scenario', () => {

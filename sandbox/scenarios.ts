@@ -1,3 +1,4 @@
+import { sandboxFlags } from './services/flag_handlers';
 import { sandboxState } from './state/sandbox_state';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
@@ -38,6 +39,10 @@ const scenarios = {
   /** Every customer's account is locked: a sign-in answers 417. */
   'locked-customer': () => {
     for (const customer of sandboxState().customers) customer.state = 'L';
+  },
+  /** The new-device check is on: sign-in by number proves the number on the web OTP page before the PIN. */
+  'new-device-check': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: '2FAOTPFeatureFlag', enabled: true }]);
   },
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {

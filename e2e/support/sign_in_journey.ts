@@ -3,6 +3,15 @@ import { expect, type Page } from '@playwright/test';
 export const demoMsisdn = '27821234567';
 export const demoPin = '1357';
 
+/** A sandbox customer the journeys sign in as. */
+export interface JourneyCustomer {
+  readonly msisdn: string;
+  readonly pin: string;
+}
+
+export const demoCustomer: JourneyCustomer = { msisdn: demoMsisdn, pin: demoPin };
+export const liteCustomer: JourneyCustomer = { msisdn: '27831234568', pin: '2468' };
+
 /** The names of the root navigator's routes, bottom first. */
 export function routeNames(page: Page): Promise<(string | undefined)[] | null> {
   return page.evaluate(() => {
@@ -11,12 +20,16 @@ export function routeNames(page: Page): Promise<(string | undefined)[] | null> {
   });
 }
 
-/** Stores the demo customer in the browser's database, as a finished sign-in leaves it, then opens the app. */
-export async function openAsStoredCustomer(page: Page, scenarios: string[] = []): Promise<void> {
+/** Stores a customer (the demo one unless given) in the browser's database, as a finished sign-in leaves it, then opens the app. */
+export async function openAsStoredCustomer(
+  page: Page,
+  scenarios: string[] = [],
+  customer: JourneyCustomer = demoCustomer,
+): Promise<void> {
   await page.addInitScript((names) => {
     window.__kivoSandboxScenarios = names;
   }, scenarios);
-  await page.goto(`/e2e/fixtures/customer_seed.html?msisdn=${demoMsisdn}`);
+  await page.goto(`/e2e/fixtures/customer_seed.html?msisdn=${customer.msisdn}`);
   const result = page.locator('#result');
   await expect(result).not.toHaveAttribute('data-state', 'opening', { timeout: 15_000 });
   await expect(result, (await result.textContent()) ?? '').toHaveAttribute('data-state', 'ready');
@@ -33,10 +46,14 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** Signs the demo customer in on the sign-in screen, as a returning customer would, and waits for "/home". */
-export async function signIn(page: Page, scenarios: string[] = []): Promise<void> {
-  await openAsStoredCustomer(page, scenarios);
-  await typePin(page, demoPin);
+/** Signs a customer (the demo one unless given) in on the sign-in screen, as a returning customer would, and waits for "/home". */
+export async function signIn(
+  page: Page,
+  scenarios: string[] = [],
+  customer: JourneyCustomer = demoCustomer,
+): Promise<void> {
+  await openAsStoredCustomer(page, scenarios, customer);
+  await typePin(page, customer.pin);
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
 }

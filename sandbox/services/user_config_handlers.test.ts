@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../jwt/sandbox_sessions';
-import { sandboxState } from '../state/sandbox_state';
+import { liteCustomer, sandboxState } from '../state/sandbox_state';
 import { sandboxUserConfig } from './user_config_handlers';
 
 const BASE = 'https://user.sandbox.kivo.test/v1';
 const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
-const session = () => ({ authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
+const lite = () => sandboxState().customers.find((entry) => entry.msisdn === liteCustomer.msisdn)!;
+const session = (authId = customer().authId) => ({ authorization: `JWT ${issueSandboxJwt(authId)}` });
+const locationIds = (name: string) =>
+  sandboxUserConfig(customer().authId)
+    .locations.find((location) => location.name === name)
+    ?.components.map((component) => component.id);
 
 const call = (path: string, init: RequestInit = {}, headers: Record<string, string> = session()) =>
   fetch(`${BASE}${path}`, { ...init, headers: { ...app, 'Content-Type': 'application/json', ...headers } });
@@ -17,6 +22,7 @@ describe('sandbox user service: configuration', () => {
     expect(body.response).toEqual({ code: 0, desc: 'Success' });
     expect(body.data.locations.map((location: { name: string }) => location.name)).toEqual([
       'home_page_top',
+      'home_below_quick_links',
       'add_money_screen',
       'invite_a_friend_screen',
     ]);
@@ -24,10 +30,43 @@ describe('sandbox user service: configuration', () => {
     expect((await call('/user/config', {}, {})).status).toBe(401);
   });
 
+  it('gives the demo customer home banners, tiles that link or click through, and a sheet tip', async () => {
+    const [banners, tiles, tip] = (await (await call('/user/config')).json()).data.locations;
+    expect(banners.components.map((c: Record<string, unknown>) => [c.type, c.sub_type])).toEqual([
+      ['banner', 'deeplink'],
+      ['banner', 'deeplink'],
+    ]);
+    expect(tiles.components.map((c: Record<string, unknown>) => [c.id, c.sub_type, c.deep_link])).toEqual([
+      ['nudge-verify-email', 'deeplink', 'kivoQA://dodavirar/personal_details'],
+      ['nudge-transaction-history', 'deeplink', 'kivoQA://dodavirar/transaction_history'],
+      ['nudge-add-money', 'click_through', undefined],
+    ]);
+    expect(tip).toMatchObject({ type: 'overlay', components: [{ type: 'bottom_sheet', sub_type: 'click_through' }] });
+  });
+
+  it('serves every picture the demo nudges name, as SVG, and no other', async () => {
+    const { locations } = (await (await call('/user/config')).json()).data;
+    const links: string[] = locations.flatMap((location: { components: { image_link?: string }[] }) =>
+      location.components.flatMap((component) => component.image_link ?? []),
+    );
+    expect(links).toHaveLength(6);
+    for (const link of links) {
+      const picture = await fetch(link);
+      expect([link, picture.status, picture.headers.get('content-type')]).toEqual([link, 200, 'image/svg+xml']);
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch('https://content.sandbox.kivo.test/nudges/missing.svg')).status).toBe(404);
+    expect((await fetch('https://content.sandbox.kivo.test/nudges/..%2Fpro_tip.svg')).status).toBe(404);
+  });
+
+  it('gives the lite customer no nudges', async () => {
+    const body = await (await call('/user/config', {}, session(lite().authId))).json();
+    expect(body.data.locations).toEqual([]);
+  });
+
   it('forgets a closed component, and refuses one it does not have', async () => {
     expect((await call('/user/config/components/nudge-add-money', { method: 'DELETE' })).status).toBe(200);
-    const ids = sandboxUserConfig(customer().authId).locations[0].components.map((component) => component.id);
-    expect(ids).toEqual(['nudge-verify-email']);
+    expect(locationIds('home_below_quick_links')).toEqual(['nudge-verify-email', 'nudge-transaction-history']);
     const again = await call('/user/config/components/nudge-add-money', { method: 'DELETE' });
     expect([again.status, (await again.json()).response.code]).toEqual([404, 404]);
   });

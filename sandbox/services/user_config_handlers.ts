@@ -3,9 +3,17 @@ import { errorEnvelope, requireJsonBody, sandboxHandler, SandboxRequestError } f
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
+import {
+  demoCustomer,
+  findCustomerByAuthId,
+  sandboxState,
+  type SandboxCustomer,
+  type SandboxState,
+} from '../state/sandbox_state';
+import { nudgePictureSvg } from './nudge_pictures';
 
 const user = sandboxUrl(SandboxHosts.user);
+const content = sandboxUrl(SandboxHosts.content);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 
 /** One nudge component as the user service sends it. */
@@ -26,9 +34,6 @@ export interface SandboxUserConfig {
   unavailable?: boolean;
 }
 
-/** A content component of the content service, by key. */
-type SandboxContentComponent = Record<string, unknown> & { key: string };
-
 const component = (id: string, fields: Record<string, unknown>): SandboxNudgeComponent => ({
   id,
   ios: true,
@@ -38,73 +43,92 @@ const component = (id: string, fields: Record<string, unknown>): SandboxNudgeCom
   ...fields,
 });
 
-function seedUserConfig(): SandboxUserConfig {
-  return {
-    locations: [
-      {
-        name: 'home_page_top',
-        type: 'section',
-        title: 'Suggested for you',
-        components: [
-          component('nudge-verify-email', {
-            order: 1,
-            key: 'verify_email',
-            title: 'Verify your e-mail',
-            description: 'Confirm your e-mail address to get your statements.',
-            ui_component_name: 'verify_email',
-            sub_type: 'deeplink',
-            deep_link: 'kivo://profile',
-          }),
-          component('nudge-add-money', {
-            order: 2,
-            key: 'add_money_tile',
-            title: 'Add money',
-            description: 'Top up your wallet with a linked bank card.',
-            sub_type: 'deeplink',
-            deep_link: 'kivo://top_up',
-          }),
-        ],
-      },
-      {
-        name: 'add_money_screen',
-        type: 'overlay',
-        title: '',
-        components: [
-          component('nudge-pro-tip-top-up', {
-            key: 'pro_tip_top_up',
-            type: 'bottom_sheet',
-            sub_type: 'click_through',
-            title: 'Pro tip',
-            description: 'A linked bank card tops up your wallet in seconds.',
-            cta_label: 'OK, got it!',
-            image_link: 'https://content.sandbox.kivo.test/nudges/pro_tip.png',
-          }),
-        ],
-      },
-      { name: 'invite_a_friend_screen', type: 'page', title: 'Invite a friend', components: [] },
-    ],
-    offers: { offers: [] },
-  };
+const picture = (name: string) => `${content}nudges/${name}.svg`;
+
+/** The demo customer's nudges: banners at the top of the home page, tiles below the quick links, a top-up tip. */
+function demoLocations(): SandboxNudgeLocation[] {
+  return [
+    {
+      name: 'home_page_top',
+      type: 'section',
+      title: '',
+      components: [
+        component('nudge-banner-top-up', {
+          order: 1,
+          key: 'home_banner_top_up',
+          type: 'banner',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/top_up',
+          image_link: picture('banner_top_up'),
+        }),
+        component('nudge-banner-airtime', {
+          order: 2,
+          key: 'home_banner_airtime',
+          type: 'banner',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/airtime_and_data',
+          image_link: picture('banner_airtime'),
+        }),
+      ],
+    },
+    {
+      name: 'home_below_quick_links',
+      type: 'section',
+      title: 'Suggested for you',
+      components: [
+        component('nudge-verify-email', {
+          order: 1,
+          key: 'verify_email',
+          title: 'Verify your e-mail',
+          description: 'Confirm your e-mail address to get your statements.',
+          ui_component_name: 'verify_email',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/personal_details',
+          image_link: picture('tile_verify_email'),
+        }),
+        component('nudge-transaction-history', {
+          order: 2,
+          key: 'transaction_history_tile',
+          title: 'See where your money goes',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/transaction_history',
+          image_link: picture('tile_transaction_history'),
+        }),
+        component('nudge-add-money', {
+          order: 3,
+          key: 'add_money_tile',
+          title: 'Add money with a linked card',
+          description: 'Top up your wallet with a linked bank card.',
+          sub_type: 'click_through',
+          image_link: picture('tile_add_money'),
+        }),
+      ],
+    },
+    {
+      name: 'add_money_screen',
+      type: 'overlay',
+      title: '',
+      components: [
+        component('nudge-pro-tip-top-up', {
+          key: 'pro_tip_top_up',
+          type: 'bottom_sheet',
+          sub_type: 'click_through',
+          title: 'Pro tip',
+          description: 'A linked bank card tops up your wallet in seconds.',
+          cta_label: 'OK, got it!',
+          image_link: picture('pro_tip'),
+        }),
+      ],
+    },
+    { name: 'invite_a_friend_screen', type: 'page', title: 'Invite a friend', components: [] },
+  ];
 }
 
-const contentComponents: readonly SandboxContentComponent[] = [
-  {
-    id: 'content-deals',
-    key: 'deals_webview',
-    title: 'Deals',
-    order: 1,
-    content_type: 'webview',
-    dynamic_fields: { url: 'https://content.sandbox.kivo.test/deals/' },
-  },
-  {
-    id: 'content-bank-cta',
-    key: 'bank_cta_kivo_ad',
-    title: 'Open a bank account',
-    order: 1,
-    content_type: 'kivo_ad',
-    dynamic_fields: { image: 'https://content.sandbox.kivo.test/ads/bank_cta.png' },
-  },
-];
+/** The demo customer gets the demo nudges; every other customer none. */
+function seedUserConfig(authId: string): SandboxUserConfig {
+  const isDemo = findCustomerByAuthId(authId)?.msisdn === demoCustomer.msisdn;
+  return { locations: isDemo ? demoLocations() : [], offers: { offers: [] } };
+}
 
 // One set of configurations per seeded world, so that resetting the world resets them too.
 const configsByWorld = new WeakMap<SandboxState, Map<string, SandboxUserConfig>>();
@@ -115,7 +139,7 @@ export function sandboxUserConfig(authId: string): SandboxUserConfig {
   let configs = configsByWorld.get(world);
   if (!configs) configsByWorld.set(world, (configs = new Map()));
   let config = configs.get(authId);
-  if (!config) configs.set(authId, (config = seedUserConfig()));
+  if (!config) configs.set(authId, (config = seedUserConfig(authId)));
   return config;
 }
 
@@ -143,7 +167,10 @@ function textList(body: Record<string, unknown>, field: string): string[] {
   return value as string[];
 }
 
-/** The user service's configuration of the signed-in customer: nudge locations, offers and content components. */
+/**
+ * The user service's configuration of the signed-in customer (nudge locations and offers) and the
+ * pictures of its nudges on the content host.
+ */
 export const userConfigHandlers = [
   http.get(
     `${user}v1/user/config`,
@@ -171,14 +198,11 @@ export const userConfigHandlers = [
       return HttpResponse.json({ response: SUCCESS });
     }),
   ),
-  http.get(
-    `${user}v1/components`,
-    sandboxHandler(({ request }) => {
-      userConfigCustomer(request);
-      const keys = (new URL(request.url).searchParams.get('key') ?? '').split(',').filter((key) => key !== '');
-      if (keys.length === 0) throw new SandboxRequestError(400, 400, 'The query parameter key is required.');
-      const data = contentComponents.filter((entry) => keys.includes(entry.key));
-      return HttpResponse.json({ response: SUCCESS, data });
-    }),
-  ),
+  // Pictures load as plain image requests, without the app's headers.
+  http.get(`${content}nudges/:file`, ({ params }) => {
+    const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = name === undefined ? undefined : nudgePictureSvg(name);
+    if (picture === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture, { headers: { 'content-type': 'image/svg+xml' } });
+  }),
 ];

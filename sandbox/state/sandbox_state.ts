@@ -80,6 +80,8 @@ export interface SandboxCustomer {
   state?: string;
   /** The roles in their wire form; ["BANK"] when absent. */
   roles?: string[];
+  /** The customer's money tag, without "$"; none when absent. */
+  moneyTag?: string;
   isForeignNational?: boolean;
   emailVerified?: boolean;
   /** Scenario: the number is registered but the registration was never finished. */
@@ -149,6 +151,27 @@ export const liteCustomer = {
   firstName: 'Sipho',
   lastName: 'Dlamini',
 } as const;
+
+/** Customers the demo phone book also holds: the contacts lookup finds them as friends on the service. */
+export const friendCustomers = [
+  { msisdn: '27721234570', firstName: 'Lerato', lastName: 'Mokoena', moneyTag: 'lerato', roles: ['BANK'] },
+  { msisdn: '27611234571', firstName: 'Bongani', lastName: 'Zulu', moneyTag: 'bongz', roles: ['LITE'] },
+] as const;
+
+function seedFriends(): SandboxCustomer[] {
+  return friendCustomers.map((friend, index) => ({
+    authId: `5f2c8e10-6d4b-4c7a-8e3f-${String(index + 1).padStart(12, '0')}`,
+    userId: 1003 + index,
+    msisdn: friend.msisdn,
+    pin: '9753',
+    firstName: friend.firstName,
+    lastName: friend.lastName,
+    email: `${friend.firstName.toLowerCase()}@example.co.za`,
+    moneyTag: friend.moneyTag,
+    roles: [...friend.roles],
+    wallets: [],
+  }));
+}
 
 function seedConfigItems(): SandboxConfigItem[] {
   const item = (id: number, name: string, value: string, category: string, description = ''): SandboxConfigItem => ({
@@ -268,6 +291,7 @@ function seed(): SandboxState {
         roles: ['LITE'],
         wallets: [],
       },
+      ...seedFriends(),
     ],
   };
 }

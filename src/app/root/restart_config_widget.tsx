@@ -1,4 +1,5 @@
 import { createContext, Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ConfigRestart } from '../../features/auth/screens/config_restart';
 import { useListenable } from '../../platform/use_listenable';
 import { ErrorZone } from '../start_up/error_zone';
 import { RestartConfigState } from './restart_config_state';
@@ -21,6 +22,11 @@ export function RestartConfigWidget({ children, state: given }: RestartConfigWid
 
   useEffect(() => {
     void ErrorZone.run(() => state.configApp());
+  }, [state]);
+
+  useEffect(() => {
+    ConfigRestart.connect(() => state.restartApp());
+    return () => ConfigRestart.connect(undefined);
   }, [state]);
 
   return (

@@ -121,7 +121,7 @@ export const homeRoutes: readonly RouteDefinition[] = [
       // Made once for the page and released with it.
       pageOwned(PayFromBloc, () => new PayFromBloc()),
       registry('profileDetailsBloc'),
-      pageOwned(OffersBloc, () => new OffersBloc()),
+      pageOwned(OffersBloc, () => new OffersBloc({ userConfigBloc: sessionRegistry().userConfigBloc })),
       pageOwned(PayBeneficiaryBloc, () => new PayBeneficiaryBloc()),
       registry('kivoFriendBloc'),
       registry('categoriesBloc'),

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from './route_row';
+import { entryRoutes } from './entry_routes';
 import { homeRoutes } from './home_routes';
 import { shellRoutes } from './shell_routes';
 
@@ -12,4 +13,4 @@ export function indexRoutes(...tables: readonly (readonly RouteDefinition[])[]):
   return byName;
 }
 
-export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(shellRoutes, homeRoutes);
+export const routeTable: ReadonlyMap<string, RouteDefinition> = indexRoutes(shellRoutes, homeRoutes, entryRoutes);

@@ -33,6 +33,9 @@ vi.mock('../../features/auth/screens/welcome_screen', async () =>
 vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
 );
+vi.mock('../../features/auth/screens/web_otp_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('WebOTPScreen'),
+);
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
 );
@@ -229,7 +232,7 @@ describe('Router.generateRoute arguments and preparations', () => {
     const onComplete = () => {};
     const withRecord = await show(generate('/web-otp', { journey: '', newSession: false, loginData, onComplete }));
     expect(Router.state.webOTPBloc.loginData).toBe(loginData);
-    expect(withRecord.screenArguments).toBe(onComplete);
+    expect(withRecord.screenArguments).toEqual({ onVerified: onComplete });
 
     const without = await show(generate('/web-otp'));
     expect(Router.state.webOTPBloc.loginData).toBeUndefined();

@@ -24,6 +24,9 @@ vi.mock('../../features/auth/screens/welcome_screen', async () =>
 vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
 );
+vi.mock('../../features/auth/screens/web_otp_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('WebOTPScreen'),
+);
 vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
 );

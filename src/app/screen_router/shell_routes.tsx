@@ -143,7 +143,11 @@ export const shellRoutes: readonly RouteDefinition[] = [
     prepare: (args) => {
       sessionRegistry().webOTPBloc.loginData = args.loginData;
     },
-    screen: pendingScreen('WebOTPScreen', (args) => args.onComplete),
+    screen: lazyScreen(
+      'WebOTPScreen',
+      () => import('../../features/auth/screens/web_otp_screen'),
+      (args: WebOnboardingArguments) => (args.onComplete ? { onVerified: args.onComplete } : {}),
+    ),
     holders: [registry('webOTPBloc'), registry('signInBloc')],
     style: light,
   }),

@@ -128,6 +128,16 @@ export class AppConfig {
     return this.#group.mixpanelToken;
   }
 
+  /** Host of the onboarding web pages: the QA onboarding host for the QA flavours, else the production KYC host. */
+  get onboardingWebHost(): string {
+    return this.#group.onboardingWebHost;
+  }
+
+  /** Host of the mobile network's web app for the flavour's group; the QA host while no flavour is set. */
+  get mobileWebHost(): string {
+    return this.#group.mobileWebHost;
+  }
+
   /**
    * Fills the flavour, the environment file's values and the fixed values. Fails with "<file> file not found."
    * when the file cannot be loaded, and at the first missing required key; what was set before stays set.

@@ -7,6 +7,13 @@ export interface FlavorGroupSettings {
   readonly unleashAppName: string;
   readonly unleashToken: string;
   readonly mixpanelToken: string;
+  /**
+   * Host of the onboarding web pages (the web OTP page), without scheme: the production KYC host, or the QA
+   * onboarding host. A loopback host without a port is served by the app's own server (the sandbox page).
+   */
+  readonly onboardingWebHost: string;
+  /** Host of the mobile network's web app, without scheme; links that name it open the mobile screens. */
+  readonly mobileWebHost: string;
 }
 
 /** Ids, tokens and hosts fixed when the app is built. */

@@ -1,4 +1,8 @@
-// The link vocabulary's types; parsing a link into one is done elsewhere.
+import { AppLinkHosts } from './app_link_hosts';
+import { appLinkKeywords } from './app_link_keywords';
+import type { LinkUri } from './link_uri';
+
+// What a link can open; `rewards` is never read from a link, other subsystems fire it on the event bus.
 const types = {
   accountConfirmationLetter: 'accountConfirmationLetter',
   activateSim: 'activateSim',
@@ -67,6 +71,8 @@ const types = {
 /** What a link opens. */
 export type EAppLinkType = (typeof types)[keyof typeof types];
 
+const keywords: readonly (readonly [keyword: string, type: EAppLinkType])[] = appLinkKeywords;
+
 export const EAppLinkType = {
   ...types,
   values: Object.values(types) as readonly EAppLinkType[],
@@ -74,5 +80,34 @@ export const EAppLinkType = {
   /** "EAppLinkType." followed by the member's name. */
   toText(type: EAppLinkType): string {
     return `EAppLinkType.${type}`;
+  },
+
+  /**
+   * The type a link text names, in any letter case. A service link (one holding the marker) is typed by the first
+   * keyword it contains, else other; any other text is a money-tag link, a mobile web link or of no type.
+   */
+  fromString(text: string): EAppLinkType | null {
+    const lower = text.toLowerCase();
+    if (!lower.includes(AppLinkHosts.serviceLinkMarker)) {
+      if (AppLinkHosts.moneytagSchemes.some((host) => lower.includes(host.toLowerCase()))) return types.moneyTagScan;
+      if (lower.includes(AppLinkHosts.mobileScheme.toLowerCase())) {
+        return lower.includes('manage-plan') ? types.kivoMobile_manage_sim : types.kivoMobile;
+      }
+      return null;
+    }
+    return keywords.find(([keyword]) => lower.includes(keyword))?.[1] ?? types.other;
+  },
+
+  /**
+   * The id a link text carries, letter case counting: a service link's text after its last "/"; for a mobile web
+   * link the value after the first "=" of the first path segment of `uri` naming "simId" (empty when there is
+   * none); otherwise none.
+   */
+  getId(text: string, uri: LinkUri | null): string | null {
+    if (text.includes(AppLinkHosts.serviceLinkMarker)) return text.slice(text.lastIndexOf('/') + 1);
+    if (!text.includes(AppLinkHosts.mobileScheme) || !uri) return null;
+    const segment = uri.pathSegments.find((part) => part.includes('simId'));
+    const equals = segment?.indexOf('=') ?? -1;
+    return segment === undefined || equals < 0 ? '' : segment.slice(equals + 1);
   },
 };

@@ -15,3 +15,6 @@ export { BiometricEncryption, BiometricEncryptionChannel } from './biometric_enc
 export type { BiometricEncryptionPlugin } from './biometric_encryption_plugin';
 export { biometricEncryptionWebChannel } from './biometric_encryption_web';
 export { BiometricType } from './biometric_type';
+export { SmsUserConsent, SmsUserConsentClient } from './sms_user_consent';
+export type { SmsAppSignatureResult, SmsUserConsentPlugin, SmsUserConsentResult } from './sms_user_consent_plugin';
+export { SmsUserConsentWeb, smsUserConsentWebChannel } from './sms_user_consent_web';

@@ -1,7 +1,12 @@
+import { PhoneNumberFormat } from '../../core/formats/phone_number_format';
+import { TextCase } from '../../core/formats/text_case';
+import type { DeviceContact } from '../../platform/native_channels/kivo_contacts_plugin';
 import type { SqlRow } from '../database/sql_value';
 import { asTextList, readInt, readText, type JsonMap } from '../json_readers';
+import { ERole } from '../user/e_role';
 import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
+import { EProfilePictureStatus } from './e_profile_picture_status';
 import { ETransactionType } from './e_transaction_type';
 
 export interface KivoContactFields {
@@ -40,6 +45,23 @@ function rolesFromText(text: string | undefined): Role[] | undefined {
   }
 }
 
+/** The wallet user's roles when "roles" is present and not null. */
+function rolesFromJson(json: JsonMap): Role[] | undefined {
+  const value = json.roles;
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new TypeError(`"roles" should be a list but is ${JSON.stringify(value)}`);
+  return asTextList(value, 'roles').map((name) => Role.fromString(name));
+}
+
+function bytesOf(base64: string | null): Uint8Array | undefined {
+  if (base64 === null || base64 === '') return undefined;
+  try {
+    return fromBase64(base64);
+  } catch {
+    return undefined;
+  }
+}
+
 function phoneBookFlag(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isInteger(value)) return value === 1;
@@ -58,7 +80,14 @@ export class KivoContact {
   moneytag?: string;
   /** True when the contact came from the device address book; absent means unknown. */
   isFromPhoneBook?: boolean;
+  /** Country name an international picker attached; never stored. */
+  country?: string;
   imageData?: Uint8Array;
+  /** Already a friend: lists show a label instead of a checkbox. */
+  isItemInFriendList = false;
+  /** In the referral list: lists never dim it. */
+  isItemInReferralList = false;
+  /** Lists show the full name and the picture; otherwise the shortened name. */
   showFullName = true;
   transactionType?: ETransactionType;
   roles?: Role[];
@@ -75,6 +104,41 @@ export class KivoContact {
     this.imageData = fields.imageData;
     this.roles = fields.roles;
     this.transactionType = fields.transactionType;
+  }
+
+  /** A wallet user as the contacts lookup answers it; a value of the wrong JSON type throws a TypeError. */
+  static fromJson(json: JsonMap): KivoContact {
+    const msisdn = readText(json, 'msisdn');
+    return new KivoContact({
+      id: readInt(json, 'id'),
+      state: EUserState.fromString(readText(json, 'state')),
+      msisdn,
+      givenName: readText(json, 'firstName', 'first_name'),
+      familyName: readText(json, 'lastName', 'last_name'),
+      moneytag: readText(json, 'tag'),
+      roles: rolesFromJson(json),
+      profileUrl: readText(json, 'profilePictureUrl', 'profile_picture_url'),
+      contactNumber: msisdn,
+    });
+  }
+
+  /**
+   * One address-book entry as contacts, one per distinct number ("(", ")", "-" and white space taken out), in the
+   * entry's order. An entry without numbers gives none.
+   */
+  static convert(entry: DeviceContact): KivoContact[] {
+    const numbers = [...new Set(entry.phoneNumbers.map((number) => number.replace(/[()\-\s]/g, '')))];
+    const imageData = bytesOf(entry.thumbnail);
+    return numbers.map(
+      (number) =>
+        new KivoContact({
+          msisdn: PhoneNumberFormat.toMsisdnFormat(number),
+          givenName: entry.givenName ?? undefined,
+          familyName: entry.familyName ?? undefined,
+          contactNumber: number,
+          imageData,
+        }),
+    );
   }
 
   static fromMap(row: JsonMap): KivoContact {
@@ -118,5 +182,39 @@ export class KivoContact {
   get fullName(): string | undefined {
     if (this.familyName === undefined) return this.givenName;
     return `${this.givenName ?? ''} ${this.familyName}`.trim();
+  }
+
+  /** The given name and the first letter of the family name: "Abc X". */
+  get shortenedName(): string | undefined {
+    if (this.familyName === undefined || this.familyName === '') return this.givenName;
+    return `${this.givenName ?? ''} ${this.familyName[0]}`;
+  }
+
+  /** The name lists show. */
+  get itemFullName(): string | undefined {
+    return this.showFullName ? this.fullName : this.shortenedName;
+  }
+
+  /** First letters of the first and last word of the shown name, letters only; case kept. */
+  get initials(): string {
+    const name = this.itemFullName;
+    if (!name) return '';
+    const letters = TextCase.removeEmoji(name).trim();
+    if (letters === '') return '';
+    const pieces = letters.split(' ');
+    const first = pieces[0]?.[0] ?? '';
+    return pieces.length >= 2 ? first + (pieces[pieces.length - 1][0] ?? '') : first;
+  }
+
+  /** The badge of the contact's avatar: verified when active, none without a state, locked otherwise. */
+  get profilePictureStatus(): EProfilePictureStatus {
+    if (this.state === undefined) return EProfilePictureStatus.none;
+    return EUserState.profilePictureStatus(this.state, { isContact: true });
+  }
+
+  /** A wallet user without the bank role; never a contact from the address book. */
+  get isLite(): boolean {
+    if (this.roles?.some((role) => role.role === ERole.bank)) return false;
+    return this.isFromPhoneBook !== true;
   }
 }

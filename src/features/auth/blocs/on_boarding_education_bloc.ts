@@ -1,4 +1,62 @@
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { NetworkLayer } from '../../../network/network_layer';
+import { ConfigService } from '../../../network/services/config/config_service';
+import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
+import { OnboardingEducationItem } from '../../../network/services/config/content/onboarding_education_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 
-/** State of the welcome walkthrough. */
-export class OnBoardingEducationBloc extends ChangeNotifier {}
+/** The content component of the welcome walkthrough. */
+export const WALKTHROUGH_COMPONENT_KEY = 'onboarding_walkthrough_screens';
+
+/** One page of the walkthrough: the picture it shows. */
+export interface OnBoardingEducationPage {
+  readonly index: number;
+  readonly url: string;
+}
+
+/**
+ * The welcome walkthrough's content and its pages, one per picture. The pages are built once per load, so that
+ * moving between them never rebuilds them. The constructor loads nothing.
+ */
+export class OnBoardingEducationBloc extends ChangeNotifier {
+  readonly onBoardingEducationState = new ApiResponseBloc<ContentfulComponentsResponse | undefined>(undefined);
+  pages: readonly OnBoardingEducationPage[] = [];
+
+  /** Counts loads, so that the answer of an older one never overwrites a newer one. */
+  #loads = 0;
+
+  /** Loads the walkthrough component; completes once it is loaded or failed, and notifies in both cases. */
+  async fetchOnBoardingScreensV2(): Promise<void> {
+    const load = ++this.#loads;
+    this.onBoardingEducationState.loading();
+    this.pages = [];
+    try {
+      const reply = await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([
+        WALKTHROUGH_COMPONENT_KEY,
+      ]);
+      if (load !== this.#loads) return;
+      this.onBoardingEducationState.loaded(reply);
+      this.preLoadImagesV2();
+    } catch (error) {
+      if (load !== this.#loads) return;
+      this.onBoardingEducationState.failed({ errorMessage: error instanceof Error ? error.message : String(error) });
+    }
+    this.notifyListeners();
+  }
+
+  /** The picture addresses of the first item when it is the walkthrough; none otherwise. */
+  get getOnBoardingEducationItemScreens(): readonly string[] {
+    const first = this.onBoardingEducationState.data?.data[0];
+    return first instanceof OnboardingEducationItem ? first.screens : [];
+  }
+
+  /** Builds one page per picture address, in order. */
+  preLoadImagesV2(): void {
+    this.pages = this.getOnBoardingEducationItemScreens.map((url, index) => ({ index, url }));
+  }
+
+  /** The page view moved; the index itself is the screen's. */
+  updatePageIndex(_index: number): void {
+    this.notifyListeners();
+  }
+}

@@ -1,39 +1,70 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { AppConfig } from '../../../core/config/app_config';
+import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
 import { AppLocalizationsScope } from '../../../design/l10n';
+import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '../../../platform/navigator';
+import { BlocProvider } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
 import { authTestBed } from '../auth_test_bed';
+import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
+import { ConfigRestart } from './config_restart';
 import KivoOnboardingScreen from './welcome_screen';
 
-function renderApp(): NavigatorState {
+const SCREEN_WIDTH = 360;
+const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';
+
+function renderApp(bloc = new OnBoardingEducationBloc()): NavigatorState {
   const key = new GlobalNavigatorKey();
   render(
     <AppLocalizationsScope>
-      <Navigator
-        navigatorKey={key}
-        onGenerateRoute={(settings) =>
-          new PageRoute({
-            settings,
-            builder: () => (settings.name === '/' ? <KivoOnboardingScreen /> : <p>{settings.name}</p>),
-          })
-        }
-      />
+      <BlocProvider of={OnBoardingEducationBloc} value={bloc}>
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) =>
+            new PageRoute({
+              settings,
+              builder: () => (settings.name === '/' ? <KivoOnboardingScreen /> : <p>{settings.name}</p>),
+            })
+          }
+        />
+      </BlocProvider>
     </AppLocalizationsScope>,
   );
   return key.currentState!;
 }
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const bars = () => within(screen.getByRole('group', { name: 'Walkthrough progress' })).getAllByRole('progressbar');
+const fills = () => bars().map((bar) => Number(bar.getAttribute('aria-valuenow')));
+const shownSlide = () => screen.getAllByRole('group', { name: /^\d of \d$/ }).find((slide) => !slide.ariaHidden);
+const walkthrough = () => screen.getByLabelText('Welcome to Kivo Money');
 
+function tap(clientX: number): void {
+  const area = walkthrough();
+  fireEvent.pointerDown(area, { pointerId: 1, pointerType: 'touch', clientX, clientY: 400 });
+  fireEvent.pointerUp(area, { pointerId: 1, pointerType: 'touch', clientX, clientY: 400 });
+}
+
+beforeAll(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: SCREEN_WIDTH });
+});
 beforeEach(async () => {
   await authTestBed();
+  KivoConnectivity.resetForTests();
+  ConfigRestart.connect(undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
-describe('KivoOnboardingScreen', () => {
+describe('KivoOnboardingScreen without a stored customer', () => {
   it('enables "Create Account" once no stored user is found, and "Log in" opens sign-in by number', async () => {
     const navigator = renderApp();
     const createAccount = screen.getByRole('button', { name: /create account/i });
@@ -43,7 +74,81 @@ describe('KivoOnboardingScreen', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('hands a stored customer over to "/sign-in-screen" and never enables sign-up', async () => {
+  it('shows a spinner, then one bar per picture, each a third of the width less the gaps and sides', async () => {
+    renderApp();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(bars()).toHaveLength(3));
+    // At 360 wide the large spacing is 24: (360 - 2 × 2 - 2 × 24) / 3.
+    expect(KivoSpacing.large).toBe(24);
+    const width = expect.closeTo(308 / 3, 3);
+    expect(bars().map((bar) => parseFloat(bar.style.width))).toEqual([width, width, width]);
+    expect(shownSlide()).toHaveAccessibleName('1 of 3');
+    expect(screen.getByRole('heading', { name: 'Kivo Money' })).toBeInTheDocument();
+  });
+
+  it('moves on with a tap on the right half and back with one on the left', async () => {
+    const bloc = new OnBoardingEducationBloc();
+    const pageChanges = vi.spyOn(bloc, 'updatePageIndex');
+    renderApp(bloc);
+    await waitFor(() => expect(bars()).toHaveLength(3));
+    tap(SCREEN_WIDTH * 0.75);
+    expect(shownSlide()).toHaveAccessibleName('2 of 3');
+    expect(fills()).toEqual([100, 0, 0]);
+    tap(SCREEN_WIDTH * 0.25);
+    expect(shownSlide()).toHaveAccessibleName('1 of 3');
+    expect(pageChanges.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('moves on with a quick swipe to the left, and not with a slow one', async () => {
+    renderApp();
+    await waitFor(() => expect(bars()).toHaveLength(3));
+    const area = walkthrough();
+    const swipe = (...xs: number[]) => {
+      fireEvent.pointerDown(area, { pointerId: 2, pointerType: 'touch', clientX: 300, clientY: 400 });
+      for (const clientX of xs)
+        fireEvent.pointerMove(area, { pointerId: 2, pointerType: 'touch', clientX, clientY: 400 });
+      fireEvent.pointerUp(area, { pointerId: 2, pointerType: 'touch', clientX: xs.at(-1), clientY: 400 });
+    };
+    swipe(280, 277, 240, 200);
+    expect(shownSlide()).toHaveAccessibleName('1 of 3');
+    swipe(280, 250);
+    expect(shownSlide()).toHaveAccessibleName('2 of 3');
+  });
+
+  it('shows the logo, no bars and working buttons when the content cannot be loaded', async () => {
+    sandboxServer.use(http.get(COMPONENTS, () => HttpResponse.json({ response: { code: 96, desc: 'Down' } })));
+    const navigator = renderApp();
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Kivo Money' }).querySelector('img')).not.toBeNull(),
+    );
+    expect(screen.queryByRole('group', { name: 'Walkthrough progress' })).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: /log in/i }));
+    await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
+  });
+
+  it('offers a reload of the configuration when offline without any configuration', async () => {
+    const restart = vi.fn(() => Promise.resolve());
+    ConfigRestart.connect(restart);
+    KivoConnectivity.instance.isOffline = true;
+    AppConfig.instance.configItems = [];
+    renderApp();
+    const reload = await screen.findByRole('button', { name: 'reload' });
+    expect(screen.getByText(AppConfig.instance.noConnectionMessage)).toBeInTheDocument();
+    await userEvent.click(reload);
+    expect(restart).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'reload' })).toBeNull());
+  });
+
+  it('offers no reload when online', async () => {
+    renderApp();
+    await waitFor(() => expect(bars()).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: 'reload' })).toBeNull();
+  });
+});
+
+describe('KivoOnboardingScreen with a stored customer', () => {
+  it('hands over to "/sign-in-screen" and never enables sign-up', async () => {
     await UserProvider.db.addUser(User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi' }));
     const navigator = renderApp();
     await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));

@@ -1,9 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FormState, KivoForm, TextEditingController } from '../../../components/inputs';
+import { renderTestApp } from '../../../components/scaffolds/component_test_app';
 import { AppLocalizationsScope } from '../../../design/l10n';
+import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_contacts_web';
+import { BlocProvider } from '../../../platform/provider';
+import { KivoContact } from '../../../storage/records/kivo_contact';
+import { KivoContactBloc, KivoContactType } from '../../send';
 import { KivoMobileNumberInput } from './mobile_number_input';
 
 function Harness({ form, onSaved = () => undefined }: { form: FormState; onSaved?: (text: string) => void }) {
@@ -72,5 +77,123 @@ describe('KivoMobileNumberInput', () => {
     await userEvent.type(field(), '821');
     await userEvent.click(screen.getByRole('button', { name: 'Clear mobile number' }));
     expect(field()).toHaveValue('');
+  });
+});
+
+class PhoneBookDirectory extends KivoContactBloc {
+  reads = 0;
+
+  override async getContactsOnDevice(): Promise<void> {
+    this.reads += 1;
+    // Every read makes new records, as reading the phone again does.
+    this.phoneContacts.loaded([
+      new KivoContact({ givenName: 'Ayanda', familyName: 'Khumalo', msisdn: '27825550101' }),
+      new KivoContact({ givenName: 'Zanele', familyName: 'Ndlovu', msisdn: '27605550103' }),
+    ]);
+    this.contactsByType.set(KivoContactType.phoneContact, this.phoneContacts.data);
+    this.notifyListeners();
+  }
+
+  override async fetchFriendsOnKivo(): Promise<void> {
+    this.friendsOnKivo.loaded([new KivoContact({ givenName: 'Lerato', familyName: 'Mokoena', msisdn: '27721234570' })]);
+    this.contactsByType.set(KivoContactType.kivoContact, this.friendsOnKivo.data);
+    this.notifyListeners();
+  }
+}
+
+function openContactsField(onContactSelected = vi.fn()) {
+  const bloc = new PhoneBookDirectory();
+  const app = renderTestApp(
+    <BlocProvider of={KivoContactBloc} value={bloc}>
+      <ContactsHarness onContactSelected={onContactSelected} />
+    </BlocProvider>,
+  );
+  return { ...app, bloc, onContactSelected };
+}
+
+function ContactsHarness({ onContactSelected }: { onContactSelected: (contact: KivoContact) => void }) {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <KivoForm state={new FormState()}>
+      <KivoMobileNumberInput
+        controller={controller}
+        autofocus={false}
+        enabled
+        maxLength={11}
+        onSaved={() => undefined}
+        onChanged={() => undefined}
+        showContacts
+        onContactSelected={onContactSelected}
+      />
+    </KivoForm>
+  );
+}
+
+const phoneBookButton = () => screen.getByRole('button', { name: 'Choose from contacts' });
+const contactRows = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('button')
+    .map((row) => row.getAttribute('aria-label'));
+
+describe('KivoMobileNumberInput contacts', () => {
+  it('offers the phone book instead of the clear icon', async () => {
+    openContactsField();
+    await userEvent.type(field(), '821');
+    expect(phoneBookButton()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Clear mobile number' })).toBeNull();
+  });
+
+  it('lists the phone’s contacts and friends once access is granted, hands over the pick and marks it next time', async () => {
+    kivoContactsWebChannel.answer('checkPermissions', { contacts: 'granted' });
+    const { navigator, bloc, onContactSelected } = openContactsField();
+    await userEvent.click(phoneBookButton());
+    await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('BottomSheet/Contacts'));
+    await waitFor(() => expect(contactRows()).toEqual(['Ayanda Khumalo', 'Lerato Mokoena', 'Zanele Ndlovu']));
+    await userEvent.click(screen.getByRole('button', { name: 'Zanele Ndlovu' }));
+    expect(onContactSelected).toHaveBeenCalledWith(expect.objectContaining({ msisdn: '27605550103' }));
+    await waitFor(() => expect(screen.queryByText('Select number')).toBeNull());
+
+    await userEvent.click(phoneBookButton());
+    await waitFor(() => expect(bloc.reads).toBe(2));
+    await waitFor(() => expect(contactRows()).toEqual(['Zanele Ndlovu', 'Ayanda Khumalo', 'Lerato Mokoena']));
+    const [first] = within(screen.getByRole('list')).getAllByRole('button');
+    expect(within(first).getByRole('img', { name: 'Selected' })).toBeInTheDocument();
+  });
+
+  it('filters the sheet by the search text', async () => {
+    kivoContactsWebChannel.answer('checkPermissions', { contacts: 'granted' });
+    openContactsField();
+    await userEvent.click(phoneBookButton());
+    await waitFor(() => expect(contactRows()).toHaveLength(3));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'mok');
+    await waitFor(() => expect(contactRows()).toEqual(['Lerato Mokoena']));
+  });
+
+  it('asks for access, and shows how to give it when it is refused for good', async () => {
+    kivoContactsWebChannel.answer('checkPermissions', { contacts: 'prompt' });
+    kivoContactsWebChannel.answer('requestPermissions', { contacts: 'denied' });
+    const openSettings = vi.fn();
+    kivoContactsWebChannel.handle('openSettings', openSettings);
+    const { navigator } = openContactsField();
+    await userEvent.click(phoneBookButton());
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Contacts Permission Required')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Contacts Permission Required')).toBeNull());
+    expect(openSettings).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
+
+  it('does nothing more when access is refused this time', async () => {
+    kivoContactsWebChannel.answer('checkPermissions', { contacts: 'prompt' });
+    const request = vi.fn(() => ({ contacts: 'prompt-with-rationale' as const }));
+    kivoContactsWebChannel.handle('requestPermissions', request);
+    const { navigator, bloc } = openContactsField();
+    await userEvent.click(phoneBookButton());
+    await waitFor(() => expect(request).toHaveBeenCalledOnce());
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    expect(bloc.reads).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   FilteringTextInputFormatter,
   FocusNode,
@@ -16,6 +16,8 @@ import { KivoOldIcons } from '../../../design/icons';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../design/l10n/use_localization';
 import { useListenable } from '../../../platform/use_listenable';
+import type { KivoContact } from '../../../storage/records/kivo_contact';
+import { ContactsPickerButton } from './contact_list_content_sheet';
 import styles from './mobile_number_input.module.css';
 
 export interface KivoMobileNumberInputProps {
@@ -29,6 +31,12 @@ export interface KivoMobileNumberInputProps {
   onFieldSubmitted?: (text: string) => void;
   /** Applied before the grouping formatter. */
   maskFormatter?: TextInputFormatter;
+  /** Offers the phone's contacts (phone-book icon) instead of the clear icon; needs a `KivoContactBloc` above. */
+  showContacts?: boolean;
+  /** Passed to the contact list sheet. */
+  showContactStatus?: boolean;
+  /** The contact picked in the sheet; required with `showContacts`. */
+  onContactSelected?: (contact: KivoContact) => void;
 }
 
 /** Drops any run of leading zeros. */
@@ -48,11 +56,15 @@ export function KivoMobileNumberInput({
   onChanged,
   onFieldSubmitted,
   maskFormatter,
+  showContacts = false,
+  showContactStatus,
+  onContactSelected,
 }: KivoMobileNumberInputProps): ReactElement {
   const l10n = useLocalization();
   const [focusNode] = useState(() => new FocusNode({ debugLabel: 'mobile number' }));
   const [countryNode] = useState(() => new FocusNode());
   const [hasError, setHasError] = useState(false);
+  const lastPicked = useRef<KivoContact | undefined>(undefined);
   useListenable(focusNode);
   const formatters: TextInputFormatter[] = [
     FilteringTextInputFormatter.digitsOnly,
@@ -61,6 +73,16 @@ export function KivoMobileNumberInput({
     new MobileNumberFormatter(),
   ];
   const size = 24 * SizeConfig.instance.sizeScaler;
+  const contacts = showContacts ? (
+    <ContactsPickerButton
+      showContactStatus={showContactStatus}
+      lastPicked={() => lastPicked.current}
+      onContactSelected={(contact) => {
+        lastPicked.current = contact;
+        onContactSelected?.(contact);
+      }}
+    />
+  ) : undefined;
   const clear = focusNode.hasFocus ? (
     <button
       type="button"
@@ -98,7 +120,7 @@ export function KivoMobileNumberInput({
           isEnabled={enabled}
           autofocus={autofocus}
           inputFormatters={formatters}
-          suffixIcon={clear}
+          suffixIcon={contacts ?? clear}
           onChanged={onChanged}
           onSaved={onSaved}
           validator={(text) => {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ChipItem } from '../../../components/chips/chip_item';
-import { KivoHomeBloc, type ConfigContentItem } from './kivo_home_bloc';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import type { ConfigContentItem } from '../../../network/services/config/content/config_content_item';
+import { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
+import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
+import { UnknownContentItem } from '../../../network/services/config/content/unknown_content_item';
+import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
+import { networkTestBed } from '../../../network/network_test_setup';
+import { KivoHomeBloc } from './kivo_home_bloc';
 
 const chips = () => [new ChipItem('Home'), new ChipItem('Zidarid Ezodaro'), new ChipItem('Offers')];
 const marked = (bloc: KivoHomeBloc) => bloc.homeMenuItems.map((chip) => chip.isSelected);
@@ -39,23 +46,33 @@ describe('KivoHomeBloc chips and account types', () => {
 });
 
 describe('KivoHomeBloc bank advert', () => {
-  const ad = (title: string) => ({ kind: 'kivo_ad', title }) as ConfigContentItem;
+  const ad = (title: string) => new KivoAdConfigItem({ title, image: `https://content.test/${title}.svg` });
+  const reply = (...items: ConfigContentItem[]) =>
+    Promise.resolve(new ContentfulComponentsResponse(new ApiResponse({ responseCode: 0 }), items));
 
   it('asks for the bank advert component and holds the first advert, whatever stands before it', async () => {
     let asked: readonly string[] = [];
     const bloc = new KivoHomeBloc((ids) => {
       asked = ids;
-      return Promise.resolve({ content: [{ kind: 'banner' }, ad('first'), ad('second')] });
+      return reply(new UnknownContentItem(), ad('first'), ad('second'));
     });
     expect(bloc.bankCtaKivoAd).toBeUndefined();
     await bloc.fetchBankCtaKivoAd();
     expect(asked).toEqual(['bank_cta_kivo_ad']);
     expect(bloc.bankAdvert.isLoaded).toBe(true);
-    expect(bloc.bankCtaKivoAd).toMatchObject({ title: 'first' });
+    expect(bloc.bankCtaKivoAd).toMatchObject({ title: 'first', image: 'https://content.test/first.svg' });
+  });
+
+  it('loads the advert from the content service unless given another loader', async () => {
+    await networkTestBed();
+    const bloc = new KivoHomeBloc();
+    await bloc.fetchBankCtaKivoAd();
+    expect(bloc.bankAdvert.isLoaded).toBe(true);
+    expect(bloc.bankCtaKivoAd?.image).toBe('https://content.sandbox.kivo.test/ads/bank_cta.svg');
   });
 
   it('has no advert when the reply holds none', async () => {
-    const bloc = new KivoHomeBloc(() => Promise.resolve({ content: [{ kind: 'banner' }] }));
+    const bloc = new KivoHomeBloc(() => reply(new WebviewConfigItem({ url: 'https://content.test/deals/' })));
     await bloc.fetchBankCtaKivoAd();
     expect(bloc.bankCtaKivoAd).toBeUndefined();
   });

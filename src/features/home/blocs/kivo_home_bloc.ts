@@ -1,41 +1,24 @@
 import type { AppLinkEvents } from '../../../core/event_bus/navigation_event';
 import type { ChipItem } from '../../../components/chips/chip_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { NetworkLayer } from '../../../network/network_layer';
+import { ConfigService } from '../../../network/services/config/config_service';
+import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
+import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-
-/** One item of a content-components reply; `kind` tells adverts from other content. */
-export interface ConfigContentItem {
-  readonly kind: string;
-}
-
-/** An advert of the content components. */
-export interface KivoAdConfigItem extends ConfigContentItem {
-  readonly kind: 'kivo_ad';
-  readonly title?: string;
-  readonly body?: string;
-  readonly url?: string;
-  /** Address of the advert's picture. */
-  readonly image?: string;
-}
-
-export interface ContentfulComponentsResponse {
-  readonly content: readonly ConfigContentItem[];
-}
 
 /** A choice with a selection flag, as the new-wallet screen lists its account types. */
 export interface SelectableMenuItem {
   isSelected: boolean;
 }
 
-/** Fetches the content components with the given ids. */
+/** Fetches the content components with the given keys. */
 export type ContentComponentsLoader = (componentIds: readonly string[]) => Promise<ContentfulComponentsResponse>;
 
 const bankCtaComponentId = 'bank_cta_kivo_ad';
 
-const noContentService: ContentComponentsLoader = () =>
-  Promise.reject(new Error('Content components are not available.'));
-
-const isKivoAd = (item: ConfigContentItem): item is KivoAdConfigItem => item.kind === 'kivo_ad';
+const contentService: ContentComponentsLoader = (keys) =>
+  new ConfigService(NetworkLayer.instance).fetchContentfulComponents(keys);
 
 /** The session's home chips, new-wallet account types, bank advert and the deep link that last opened home. */
 export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> extends ChangeNotifier {
@@ -46,7 +29,7 @@ export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> ext
   selectedAccountTypeItem: M | undefined;
   pendingHomeDeepLink: AppLinkEvents | undefined;
 
-  constructor(private readonly loadComponents: ContentComponentsLoader = noContentService) {
+  constructor(private readonly loadComponents: ContentComponentsLoader = contentService) {
     super();
   }
 
@@ -90,6 +73,6 @@ export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> ext
   }
 
   get bankCtaKivoAd(): KivoAdConfigItem | undefined {
-    return this.bankAdvert.data?.content.find(isKivoAd);
+    return this.bankAdvert.data?.data.find((item) => item instanceof KivoAdConfigItem);
   }
 }

@@ -42,6 +42,7 @@ afterEach(() => {
   sandboxServer.events.removeListener('request:start', onRequest);
 });
 
+const TILES = 'home_below_quick_links';
 const ids = (bloc: UserConfigBloc, name: string) => bloc.getLocationByName(name)?.components.map((c) => c.id);
 
 describe('UserConfigBloc.fetchUserConfig', () => {
@@ -51,7 +52,7 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     const first = await bloc.fetchUserConfig();
     expect(bloc.isConfigLoaded).toBe(true);
     expect(bloc.hasLocations).toBe(true);
-    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-add-money']);
 
     expect(await bloc.fetchUserConfig()).toBe(first);
     expect(requests).toEqual(['GET /v1/user/config']);
@@ -121,8 +122,8 @@ describe('UserConfigBloc.closeItems', () => {
     const bloc = await loaded();
     let notified = 0;
     bloc.addListener(() => (notified += 1));
-    const closing = bloc.closeItems('home_page_top', ['nudge-verify-email']);
-    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-add-money']);
+    const closing = bloc.closeItems(TILES, ['nudge-verify-email']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history', 'nudge-add-money']);
     expect(notified).toBe(1);
     await closing;
     expect(requests).toEqual(['DELETE /v1/user/config/components/nudge-verify-email']);
@@ -131,10 +132,15 @@ describe('UserConfigBloc.closeItems', () => {
 
   it('removes several components with one request carrying their ids', async () => {
     const bloc = await loaded();
-    await bloc.closeItems('home_page_top', ['nudge-verify-email', 'nudge-add-money']);
-    expect(ids(bloc, 'home_page_top')).toEqual([]);
+    await bloc.closeItems(TILES, ['nudge-verify-email', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history']);
     expect(requests).toEqual(['DELETE /v1/user/config/components']);
-    expect(serverIds()).toEqual(['nudge-pro-tip-top-up']);
+    expect(serverIds()).toEqual([
+      'nudge-banner-top-up',
+      'nudge-banner-airtime',
+      'nudge-transaction-history',
+      'nudge-pro-tip-top-up',
+    ]);
   });
 
   it('keeps the local removal when the request fails, and sends nothing for no ids', async () => {
@@ -142,18 +148,18 @@ describe('UserConfigBloc.closeItems', () => {
     sandboxServer.use(
       http.delete('https://user.sandbox.kivo.test/v1/user/config/components/:id', () => HttpResponse.error()),
     );
-    await expect(bloc.closeItems('home_page_top', ['nudge-add-money'])).resolves.toBeUndefined();
-    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email']);
+    await expect(bloc.closeItems(TILES, ['nudge-add-money'])).resolves.toBeUndefined();
+    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history']);
 
     requests = [];
-    await bloc.closeItems('home_page_top', []);
+    await bloc.closeItems(TILES, []);
     expect(requests).toEqual([]);
   });
 
   it('still asks the server when the location is not held', async () => {
     const bloc = await loaded();
     await bloc.closeItems('no_such_location', ['nudge-add-money']);
-    expect(ids(bloc, 'home_page_top')).toEqual(['nudge-verify-email', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-add-money']);
     expect(serverIds()).not.toContain('nudge-add-money');
   });
 });

@@ -9,15 +9,36 @@ import { MultiProvider, provideValue } from '../../../platform/provider';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
+import { UserConfigBloc } from '../blocs/user_config_bloc';
+import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import { NotificationsBloc } from '../../messaging/blocs/notifications_bloc';
+import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
+import { ReferralsBloc } from '../../rewards/blocs/referrals_bloc';
+import { SpinWinBloc } from '../../rewards/blocs/spin_win_bloc';
+import { TransactionsBloc } from '../../transactions/blocs/transactions_bloc';
+import { AppLinkEvents } from '../../../core/event_bus/navigation_event';
+import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
+import { NewNotificationEvent, ProfileUpdatedEvent } from '../../../core/event_bus';
+import { PROFILE_UPDATED_TEXT } from './home_screen_events';
 import MainHomeScreen from './main_home_screen';
 import { enableFlags } from './main_screen_test_bed';
 
 vi.mock('./primary_home_page', () => ({ PrimaryHomePage: () => <p>dashboard</p> }));
+vi.mock('../widgets/sections', () => ({ HomePageHeader: () => <header>header</header> }));
+vi.mock('../widgets/lite/lite_banner', () => ({ LiteBanner: () => <p>lite banner</p> }));
 
 function renderHome(tabIndex = 0) {
   const homeBloc = new KivoHomeBloc();
   const tabsBloc = new MainTabsBloc();
   tabsBloc.tabIndex = tabIndex;
+  const held = {
+    notificationsBloc: new NotificationsBloc(),
+    profileDetailsBloc: new ProfileDetailsBloc(() => Promise.resolve(null)),
+    referralsBloc: new ReferralsBloc(),
+    accountsBloc: new AccountsBloc(),
+    transactionsBloc: new TransactionsBloc(),
+    userConfigBloc: new UserConfigBloc(),
+  };
   render(
     <AppLocalizationsScope>
       <ScaffoldMessenger>
@@ -26,7 +47,19 @@ function renderHome(tabIndex = 0) {
             new PageRoute({
               settings,
               builder: () => (
-                <MultiProvider providers={[provideValue(KivoHomeBloc, homeBloc), provideValue(MainTabsBloc, tabsBloc)]}>
+                <MultiProvider
+                  providers={[
+                    provideValue(KivoHomeBloc, homeBloc),
+                    provideValue(MainTabsBloc, tabsBloc),
+                    provideValue(NotificationsBloc, held.notificationsBloc),
+                    provideValue(ProfileDetailsBloc, held.profileDetailsBloc),
+                    provideValue(ReferralsBloc, held.referralsBloc),
+                    provideValue(AccountsBloc, held.accountsBloc),
+                    provideValue(TransactionsBloc, held.transactionsBloc),
+                    provideValue(UserConfigBloc, held.userConfigBloc),
+                    provideValue(SpinWinBloc, new SpinWinBloc()),
+                  ]}
+                >
                   <MainHomeScreen />
                 </MultiProvider>
               ),
@@ -36,7 +69,7 @@ function renderHome(tabIndex = 0) {
       </ScaffoldMessenger>
     </AppLocalizationsScope>,
   );
-  return { homeBloc, tabsBloc };
+  return { homeBloc, tabsBloc, ...held };
 }
 
 const chipLabels = () => screen.getAllByRole('button', { pressed: undefined }).map((chip) => chip.textContent);
@@ -90,5 +123,43 @@ describe('MainHomeScreen', () => {
     await act(async () => eventBus.fire(new HomePageTabEvent({ tabIndex: 0, pageName: 'Nowhere' })));
     expect(selected()).toBe('Offers');
     expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
+  });
+
+  it('a home link for the invitee card asks for the scroll to it; a home link on page 0 reloads the profile', async () => {
+    const { referralsBloc, profileDetailsBloc } = renderHome();
+    const toggle = vi.spyOn(referralsBloc, 'toggleAutoScrollToInviteeCard');
+    const fetchUser = vi.spyOn(profileDetailsBloc, 'fetchUser');
+    const link = (type: EAppLinkType) => new HomePageTabEvent({ tabIndex: 0, event: new AppLinkEvents(type) });
+    await act(async () => eventBus.fire(link(EAppLinkType.inviteeHome)));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(fetchUser).not.toHaveBeenCalled();
+    await act(async () => eventBus.fire(link(EAppLinkType.home)));
+    expect(fetchUser).toHaveBeenCalledWith({ forceFetch: true });
+  });
+
+  it('re-reads the unread notifications on start, on a new notification and back in the foreground', async () => {
+    const { notificationsBloc } = renderHome();
+    const check = vi.spyOn(notificationsBloc, 'checkUnreadNotifications').mockResolvedValue();
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
+    await act(async () => eventBus.fire(new NewNotificationEvent()));
+    expect(check).toHaveBeenCalledTimes(2);
+    await act(async () => document.dispatchEvent(new Event('visibilitychange')));
+    expect(check).toHaveBeenCalledTimes(3);
+  });
+
+  it('a compliance update reloads the customer, wallets and configuration and says so, even when the reload fails', async () => {
+    const { profileDetailsBloc, accountsBloc, userConfigBloc } = renderHome();
+    vi.spyOn(profileDetailsBloc, 'fetchUser').mockRejectedValue(new Error('offline'));
+    const wallets = vi.spyOn(accountsBloc, 'fetchAccounts').mockResolvedValue();
+    const config = vi.spyOn(userConfigBloc, 'fetchUserConfig');
+    await act(async () => eventBus.fire(new ProfileUpdatedEvent()));
+    expect(await screen.findByText(PROFILE_UPDATED_TEXT)).toBeTruthy();
+    expect(wallets).not.toHaveBeenCalled();
+    expect(config).not.toHaveBeenCalled();
+
+    vi.spyOn(profileDetailsBloc, 'fetchUser').mockResolvedValue(undefined);
+    await act(async () => eventBus.fire(new ProfileUpdatedEvent()));
+    await waitFor(() => expect(wallets).toHaveBeenCalledWith({ hardReload: true }));
+    expect(config).toHaveBeenCalledWith({ hardRefresh: true });
   });
 });

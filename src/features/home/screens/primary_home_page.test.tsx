@@ -1,25 +1,94 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariables } from '../../../core/global_variables';
+import { MultiProvider, provideValue } from '../../../platform/provider';
+import type { User } from '../../../storage/user/user';
+import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
+import { OffersBloc } from '../../rewards/blocs/offers_bloc';
+import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
 import { userOf } from './main_screen_test_bed';
 import { PrimaryHomePage } from './primary_home_page';
 
-vi.mock('../../accounts', () => ({ AccountOverview: () => <p>wallet overview</p> }));
+vi.mock('../../accounts', async (original) => ({
+  ...(await original<object>()),
+  AccountOverview: () => <p>wallet overview</p>,
+}));
 vi.mock('../../transactions', () => ({ HomePageRecentTransactionsWidget: () => <p>recent transactions</p> }));
+vi.mock('../widgets/nudges', () => ({
+  NudgeLocationContainer: ({ locationName }: { locationName: string }) => <i>{locationName}</i>,
+}));
+vi.mock('../widgets/lite/welcome_header', () => ({ WelcomeHeader: () => <p>welcome header</p> }));
+vi.mock('../widgets/lite/purchase_menu', () => ({ PurchaseMenu: () => <p>purchase menu</p> }));
+vi.mock('../widgets/lite/invitee_home_card', () => ({ InviteeHomeCard: () => <p>invitee card</p> }));
+vi.mock('../widgets/contacts/my_contacts_card', () => ({ MyContactsCard: () => <p>my contacts</p> }));
+vi.mock('../widgets/sections', () => ({
+  BankCtaKivoAdCard: () => <p>bank advert</p>,
+  HomePageOffers: () => <p>offers</p>,
+  HomePageQuickLinks: () => <p>quick links</p>,
+  HomeSection: ({ title, children }: { title: string; children: unknown }) => (
+    <section aria-label={title}>{children as never}</section>
+  ),
+  HomeSectionLoadingPlaceholder: () => <p>placeholder</p>,
+}));
+
+function renderPage(user: User | null) {
+  const profile = new ProfileDetailsBloc(() => Promise.resolve(user));
+  const accounts = new AccountsBloc();
+  const offers = new OffersBloc();
+  const requests = new RequestPayBloc();
+  vi.spyOn(offers, 'fetchMarketplaceOffers').mockResolvedValue();
+  render(
+    <MultiProvider
+      providers={[
+        provideValue(ProfileDetailsBloc, profile),
+        provideValue(AccountsBloc, accounts),
+        provideValue(OffersBloc, offers),
+        provideValue(RequestPayBloc, requests),
+      ]}
+    >
+      <PrimaryHomePage onTapToPay={() => undefined} />
+    </MultiProvider>,
+  );
+  return { profile, accounts, offers, requests };
+}
 
 describe('PrimaryHomePage', () => {
-  afterEach(() => {
-    GlobalVariables.instance.user = null;
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    [['BANK'], true],
-    [['LITE'], false],
-    [null, false],
-  ])('for roles %j shows the wallet overview: %s, and always the recent transactions', (roles, overview) => {
-    GlobalVariables.instance.user = roles ? userOf(roles) : null;
-    render(<PrimaryHomePage onTapToPay={() => undefined} />);
-    expect(screen.queryByText('wallet overview') !== null).toBe(overview);
-    expect(screen.getByText('recent transactions')).toBeTruthy();
+    [['BANK'], ['wallet overview', 'recent transactions', 'quick links', 'offers'], ['welcome header', 'my contacts']],
+    [
+      ['LITE'],
+      ['welcome header', 'purchase menu', 'recent transactions', 'my contacts', 'offers'],
+      ['wallet overview'],
+    ],
+  ])('loads the stored customer and shows the sections of roles %j', async (roles, shown, hidden) => {
+    const { offers } = renderPage(userOf(roles));
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('home_page_top')).toBeTruthy();
+    await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
+  });
+
+  it('a pull at the top refreshes wallets, requests and the profile; a short pull does nothing', async () => {
+    const { profile, accounts, requests } = renderPage(userOf(['BANK']));
+    await screen.findByText('wallet overview');
+    const update = vi.spyOn(accounts, 'updateIndividualAccounts').mockResolvedValue();
+    const stamp = vi.spyOn(accounts, 'getLastUpdateAtBalance').mockResolvedValue();
+    const pending = vi.spyOn(requests, 'fetchRequestPayReceivedPendingRequests');
+    const fetchUser = vi.spyOn(profile, 'fetchUser');
+    const page = screen.getByTestId('primary-home-page');
+    const pull = (distance: number) => {
+      fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: 100 + distance }] });
+      fireEvent.touchEnd(page);
+    };
+    pull(20);
+    expect(update).not.toHaveBeenCalled();
+    pull(120);
+    expect(update).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stamp).toHaveBeenCalled());
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(fetchUser).toHaveBeenCalledWith({ forceFetch: true });
   });
 });

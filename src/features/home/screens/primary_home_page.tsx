@@ -1,21 +1,127 @@
-import type { ReactElement } from 'react';
-import { GlobalVariables } from '../../../core/global_variables';
-import { AccountOverview } from '../../accounts';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { usePullToRefresh } from '../../../components/loading/use_pull_to_refresh';
+import { SizeConfig } from '../../../core/size_config';
+import { EdgeInsets } from '../../../design/themes/edge_insets';
+import { KivoSpacing } from '../../../design/themes/kivo_spacing';
+import { useRead, useWatch } from '../../../platform/provider';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import {
+  ENavigationAdmin,
+  MixpanelNavigationAdminEvents,
+} from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { AccountOverview, AccountsBloc } from '../../accounts';
+import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
+import { OffersBloc } from '../../rewards/blocs/offers_bloc';
+import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
 import { HomePageRecentTransactionsWidget } from '../../transactions';
+import { MyContactsCard } from '../widgets/contacts/my_contacts_card';
+import { InviteeHomeCard } from '../widgets/lite/invitee_home_card';
+import { PurchaseMenu } from '../widgets/lite/purchase_menu';
+import { WelcomeHeader } from '../widgets/lite/welcome_header';
+import { NudgeLocationContainer } from '../widgets/nudges';
+import {
+  BankCtaKivoAdCard,
+  HomePageOffers,
+  HomePageQuickLinks,
+  HomeSection,
+  HomeSectionLoadingPlaceholder,
+} from '../widgets/sections';
+import { homePageSections, type HomePageSection } from './home_page_sections';
 import styles from './main_home_screen.module.css';
 
 export interface PrimaryHomePageProps {
   onTapToPay: () => void;
 }
 
-/** The dashboard: the sections of the customer's role, top to bottom. */
+const PUSH_TOKEN_DELAY_MS = 2_000;
+
+/** The dashboard: the sections of the customer's role, with the configured nudge slots between them. */
 export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElement {
-  const user = GlobalVariables.instance.user;
-  const isBank = user?.isBankRole ?? false;
+  const profile = useWatch(ProfileDetailsBloc);
+  const accountsBloc = useRead(AccountsBloc);
+  const offersBloc = useRead(OffersBloc);
+  const requestPayBloc = useRead(RequestPayBloc);
+  const user = profile.user;
+
+  useEffect(() => {
+    if (!profile.user) void profile.fetchUser();
+    queueMicrotask(() => {
+      void offersBloc.fetchMarketplaceOffers();
+      void new MixpanelNavigationAdminEvents(ENavigationAdmin.viewHomePage).track();
+    });
+    const timer = setTimeout(() => void MixpanelUtils.instance.addPushDeviceToken(), PUSH_TOKEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [profile, offersBloc]);
+
+  const pull = usePullToRefresh(() => {
+    void accountsBloc.updateIndividualAccounts().then(() => accountsBloc.getLastUpdateAtBalance());
+    void requestPayBloc.fetchRequestPayReceivedPendingRequests();
+    void profile.fetchUser({ forceFetch: true });
+  });
+
+  const sections = homePageSections(user, {
+    liteHomeV2: Unleash.isEnabled('KivoLiteHomeV2'),
+    moneyConnectSections: Unleash.isEnabled('homeMoneyConnectSectionsFeature'),
+    referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
+  });
+
+  const money = (): ReactNode => {
+    if (!user) return <HomeSectionLoadingPlaceholder />;
+    if (user.isBankRole) return <AccountOverview onTapToPay={onTapToPay} />;
+    return (
+      <div style={{ paddingBottom: KivoSpacing.normal }}>
+        <BankCtaKivoAdCard />
+      </div>
+    );
+  };
+
+  const view = (section: HomePageSection): ReactNode => {
+    switch (section.kind) {
+      case 'nudge':
+        return <NudgeLocationContainer locationName={section.location} />;
+      case 'welcomeHeader':
+        return <WelcomeHeader />;
+      case 'moneySection':
+        return <HomeSection title="Money">{money()}</HomeSection>;
+      case 'accountOverview':
+        return <AccountOverview onTapToPay={onTapToPay} />;
+      case 'purchaseMenu':
+        return <PurchaseMenu />;
+      case 'quickLinks':
+        return (
+          <div style={{ padding: `${KivoSpacing.normal}px 0` }}>
+            <HomePageQuickLinks />
+          </div>
+        );
+      case 'inviteeCard':
+        return (
+          <InviteeHomeCard
+            padding={EdgeInsets.only({
+              left: KivoSpacing.normal,
+              right: KivoSpacing.normal,
+              bottom: KivoSpacing.normal,
+            })}
+          />
+        );
+      case 'recentTransactions':
+        return <HomePageRecentTransactionsWidget />;
+      case 'myContacts':
+        return <MyContactsCard />;
+      case 'offers':
+        return <HomePageOffers />;
+    }
+  };
+
   return (
-    <div className={styles.dashboard}>
-      {isBank && <AccountOverview onTapToPay={onTapToPay} />}
-      <HomePageRecentTransactionsWidget />
+    <div className={styles.dashboard} data-testid="primary-home-page" {...pull}>
+      <div style={{ height: KivoSpacing.small }} />
+      {sections.map((section, index) => (
+        <div key={section.kind === 'nudge' ? section.location : `${section.kind}:${index}`} className={styles.section}>
+          {view(section)}
+        </div>
+      ))}
+      <div style={{ height: 56 * SizeConfig.instance.sizeScaler }} />
     </div>
   );
 }

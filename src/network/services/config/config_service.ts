@@ -7,6 +7,8 @@ import { HttpResponseException } from '../../exceptions/http_response_exception'
 import type { NetworkLayer } from '../../network_layer';
 import type { NetworkPayload } from '../../payload/network_payload';
 import { Router } from '../../router/router';
+import { ContentfulComponentsPayload } from './content/contentful_components_payload';
+import type { ContentfulComponentsResponse } from './content/contentful_components_response';
 
 /** Removes closed nudge components of the user configuration. */
 export interface ConfigItemsDeletion extends NetworkPayload<GeneralApiResponse> {
@@ -49,6 +51,21 @@ export class ConfigService {
   async removeConfigItems(payload: ConfigItemsDeletion): Promise<GeneralApiResponse> {
     const router = payload.componentIds.length < 2 ? Router.removeConfigItem : Router.removeConfigItems;
     const answer = await this.networkLayer.request(router, payload, { serviceUrl: AppConfig.instance.userServiceUrl });
+    const envelope = answer?.response;
+    if (!answer || !envelope?.isSuccess) throw new HttpResponseException(envelope);
+    return answer;
+  }
+
+  /**
+   * The content components of the keys (at least one), in display order; fails with the envelope's description
+   * unless a success.
+   */
+  async fetchContentfulComponents(keys: readonly string[]): Promise<ContentfulComponentsResponse> {
+    const answer = await this.networkLayer.request(
+      Router.fetchContentfulComponents,
+      new ContentfulComponentsPayload(keys),
+      { serviceUrl: AppConfig.instance.userServiceUrl },
+    );
     const envelope = answer?.response;
     if (!answer || !envelope?.isSuccess) throw new HttpResponseException(envelope);
     return answer;

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
-import { NoteText } from '../../../../design/typography/note_text';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
@@ -11,6 +10,7 @@ import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { OverviewEvents } from '../overview_texts';
 import styles from './home_page_tray.module.css';
+import { TrayIconButton } from './tray_icon_button';
 
 export interface HomePageTrayProps {
   onTapToPay: (card: Device, wallet: Account) => void;
@@ -36,14 +36,14 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
   };
   return (
     <div className={styles.tray} style={{ gap: KivoSpacing.normal, paddingTop: KivoSpacing.small }}>
-      <button type="button" className={styles.action} onClick={tapToPay} disabled={isFrozen || !wallet}>
-        {isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
-        <NoteText text="Tap to Pay" color={isFrozen ? KivoColors.grey[300] : KivoColors.black} />
-      </button>
-      <button type="button" className={styles.action} onClick={options}>
-        {KivoSimpleIcons.options}
-        <NoteText text="Options" />
-      </button>
+      <TrayIconButton
+        label="Tap to Pay"
+        icon={isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
+        onTap={tapToPay}
+        disabled={isFrozen || !wallet}
+        labelColour={isFrozen ? KivoColors.grey[300] : KivoColors.black}
+      />
+      <TrayIconButton label="Options" icon={KivoSimpleIcons.options} onTap={options} />
     </div>
   );
 }

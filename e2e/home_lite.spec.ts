@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { liteCustomer, signIn } from './support/sign_in_journey';
+
+test.describe('the lite home', () => {
+  test('shows a lite customer the purchases, the referral card and contacts instead of wallets', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page, [], liteCustomer);
+
+    await expect(page.getByRole('button', { name: 'Kivo a friend' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Pay a Bill' })).toBeVisible();
+    const purchases = page.getByRole('list', { name: 'Purchases' });
+    for (const name of ['Airtime', 'Data', 'Vouchers'])
+      await expect(purchases.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('primary-home-page').getByRole('region', { name: 'Wallet' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Money tag' })).toHaveCount(0);
+
+    const referral = page.getByRole('region', { name: 'Referral reward' });
+    await expect(referral.getByText('Enter code')).toBeVisible({ timeout: 15_000 });
+    await expect(referral.getByRole('timer')).toHaveAttribute('aria-label', '12 Days left');
+    await expect(page.getByRole('region', { name: 'My Contacts' })).toBeVisible();
+
+    const banner = page.getByRole('region', { name: 'Access your wallet and debit card' });
+    await expect(banner).toBeVisible();
+    await page.screenshot({ path: 'reports/screenshots/home_screen_lite.png', fullPage: true });
+    await banner.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(banner).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Kivo a friend' }).click();
+    await expect(page.getByRole('heading', { name: '/kivo-friend' })).toBeVisible();
+  });
+});

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandboxOtpCode } from '../sandbox/pages/otp_page_contract';
+import { demoPin, routeNames } from './support/sign_in_journey';
+
+const otpFrameTitle = 'Verify your mobile number';
+/** A page of another origin that claims the number is verified. */
+const forgedPage = 'https://other.test/forged';
+
+/** From the walkthrough of a fresh browser, with the new-device check on, to the web OTP page for the demo number. */
+async function openWebOtp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__kivoSandboxScenarios = ['new-device-check'];
+  });
+  const flags = page.waitForResponse((response) => new URL(response.url()).pathname === '/proxy');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
+  await flags;
+  await page.getByRole('button', { name: /log in/i }).click();
+  await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially('082 123 4567');
+  await expect(page.getByLabel('PIN', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: /continue/i }).click();
+  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
+}
+
+function otpPage(page: Page) {
+  return page.frameLocator(`iframe[title="${otpFrameTitle}"]`);
+}
+
+test.describe('a new phone proves its number on the web OTP page', () => {
+  test('the sandbox code typed on the page leads to the PIN, and the PIN to home', async ({ page }) => {
+    await openWebOtp(page);
+    const frame = page.locator(`iframe[title="${otpFrameTitle}"]`);
+    // The page has an origin of its own: the app's loopback server under its other name.
+    const app = new URL(page.url());
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect(address.origin).not.toBe(app.origin);
+    expect([address.pathname, address.searchParams.get('msisdn'), address.searchParams.get('hash')]).toEqual([
+      '/otp-verified',
+      '27821234567',
+      '',
+    ]);
+
+    const otp = otpPage(page);
+    await expect(otp.getByText('We sent a code by SMS to +27 82 123 4567.')).toBeVisible({ timeout: 10_000 });
+    await expect(otp.getByText(`Sandbox code: ${sandboxOtpCode}`)).toBeVisible();
+    await otp.getByLabel('Code').fill('000000');
+    await otp.getByRole('button', { name: 'Verify' }).click();
+    await expect(otp.getByText('That code is not right. Please try again.')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
+
+    await otp.getByLabel('Code').fill(sandboxOtpCode);
+    await otp.getByRole('button', { name: 'Verify' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+    const number = page.getByRole('textbox', { name: 'Mobile number' });
+    await expect(number).toHaveValue('82 123 4567');
+    await expect(number).toBeDisabled();
+
+    await page.getByLabel('PIN', { exact: true }).pressSequentially(demoPin);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+  });
+
+  test('"Cancel" on the page goes back to the number', async ({ page }) => {
+    await openWebOtp(page);
+    await otpPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+    await expect(page.getByRole('textbox', { name: 'Mobile number' })).toBeEnabled();
+  });
+
+  test('a "verified" message from a page of another origin does nothing', async ({ page }) => {
+    await page.route(forgedPage, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
+          const claim = { client: 'mobile', action: 'verified', message: 'OTP verified' };
+          parent.postMessage(claim, '*');
+          parent.postMessage(JSON.stringify(claim), '*');
+          document.title = 'posted';
+        </script>`,
+      }),
+    );
+    await openWebOtp(page);
+    await expect(otpPage(page).getByRole('button', { name: 'Verify' })).toBeVisible({ timeout: 10_000 });
+
+    await page.evaluate((src) => {
+      const forged = document.createElement('iframe');
+      forged.title = 'Forged';
+      forged.src = src;
+      document.body.append(forged);
+    }, forgedPage);
+    await expect
+      .poll(() => page.frame({ url: forgedPage })?.title() ?? Promise.resolve(''), { timeout: 10_000 })
+      .toBe('posted');
+    // Events on the app's bus are delivered in a later task; give them time to act if they were going to.
+    await page.waitForTimeout(500);
+    expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
+
+    // The real page still gets through.
+    const otp = otpPage(page);
+    await otp.getByLabel('Code').fill(sandboxOtpCode);
+    await otp.getByRole('button', { name: 'Verify' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+  });
+});

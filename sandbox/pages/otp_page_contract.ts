@@ -1,0 +1,2 @@
+/** The code the sandbox OTP page "sends" by SMS and accepts. */
+export const sandboxOtpCode = '123456';

@@ -1,0 +1,86 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireApiCredentials } from '../http/require_api_credentials';
+import { requireSession } from '../http/require_session';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+import { sandboxState, type SandboxState } from '../state/sandbox_state';
+import { bankCtaSvg, WALKTHROUGH_SLIDES, walkthroughSlideSvg } from './content_pictures';
+
+const user = sandboxUrl(SandboxHosts.user);
+const content = sandboxUrl(SandboxHosts.content);
+const SUCCESS = { code: 0, desc: 'Success' } as const;
+
+/** A component of the content service as it answers it. */
+export type SandboxContentComponent = Record<string, unknown> & { key: string };
+
+function seedComponents(): SandboxContentComponent[] {
+  return [
+    {
+      id: 'content-walkthrough',
+      key: 'onboarding_walkthrough_screens',
+      title: 'Welcome walkthrough',
+      order: 1,
+      content_type: 'onboarding_education',
+      dynamic_fields: { screens: WALKTHROUGH_SLIDES.map((name) => `${content}walkthrough/${name}.svg`) },
+    },
+    {
+      id: 'content-deals',
+      key: 'deals_webview',
+      title: 'Deals',
+      order: 1,
+      content_type: 'webview',
+      dynamic_fields: { url: `${content}deals/` },
+    },
+    {
+      id: 'content-bank-cta',
+      key: 'bank_cta_kivo_ad',
+      title: 'Open a bank account',
+      order: 1,
+      content_type: 'kivo_ad',
+      dynamic_fields: { title: 'Open a bank account', image: `${content}ads/bank_cta.svg` },
+    },
+  ];
+}
+
+// One list per seeded world, so that resetting the world resets the content too.
+const componentsByWorld = new WeakMap<SandboxState, SandboxContentComponent[]>();
+
+/** The content components of the current world; a test may change them. */
+export function sandboxContentComponents(): SandboxContentComponent[] {
+  const world = sandboxState();
+  let components = componentsByWorld.get(world);
+  if (!components) componentsByWorld.set(world, (components = seedComponents()));
+  return components;
+}
+
+/** Content is read before sign-in too: the app's credentials are required, a session only when one is sent. */
+function checkCaller(request: Request): void {
+  requireApiCredentials(request);
+  if (request.headers.has('authorization')) requireSession(request);
+}
+
+const svg = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml' } });
+
+/** The content service of the user service (components by key) and the content host's pictures. */
+export const contentHandlers = [
+  http.get(
+    `${user}v1/components`,
+    sandboxHandler(({ request }) => {
+      checkCaller(request);
+      const query = new URL(request.url).searchParams;
+      const keys = (query.get('key') ?? '').split(',').filter((key) => key !== '');
+      if (keys.length === 0) throw new SandboxRequestError(400, 400, 'The query parameter key is required.');
+      if (query.get('expand') !== 'children') {
+        throw new SandboxRequestError(400, 400, 'The query parameter expand must be "children".');
+      }
+      const data = sandboxContentComponents().filter((entry) => keys.includes(entry.key));
+      return HttpResponse.json({ response: SUCCESS, data });
+    }),
+  ),
+  http.get(`${content}walkthrough/:file`, ({ params }) => {
+    const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = name === undefined ? undefined : walkthroughSlideSvg(name);
+    return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
+  http.get(`${content}ads/bank_cta.svg`, () => svg(bankCtaSvg)),
+];

@@ -1,0 +1,25 @@
+import type { DeviceContact } from '../../src/platform/native_channels/kivo_contacts_plugin';
+
+const entry = (givenName: string, familyName: string | null, ...phoneNumbers: string[]): DeviceContact => ({
+  givenName,
+  familyName,
+  phoneNumbers,
+  thumbnail: null,
+});
+
+/**
+ * The address book of the sandbox's phone, as the browser build reads it where the browser has no contact picker.
+ * Sipho, Lerato and Bongani are customers of the sandbox (friends on the service); the others are not. Numbers
+ * are saved the ways people save them; the last entry has no number the app accepts.
+ */
+export function sandboxPhoneBook(): DeviceContact[] {
+  return [
+    entry('Sipho', 'Dlamini', '083 123 4568'),
+    entry('Lerato', 'Mokoena', '+27 72 123 4570', '(072) 123-4570'),
+    entry('Bongani', 'Zulu', '0611234571'),
+    entry('Ayanda', 'Khumalo', '082 555 0101'),
+    entry('Johan', 'van Wyk', '+27 71 555 0102'),
+    entry('Naledi', null, '0605550103'),
+    entry('Police', null, '10111'),
+  ];
+}

@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOADING_OVERLAY_ROUTE } from '../../components/loading';
+import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
+import { GlobalVariables } from '../../core/global_variables';
+import type { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
+import type { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bloc';
+import { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
+import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import { navigatorKey, type NavigatorState, type RouteSettings } from '../../platform/navigator';
+import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { Account } from '../../storage/records/account';
+import { EAccountType } from '../../storage/records/e_account_type';
+import { KivoContact } from '../../storage/records/kivo_contact';
+import { User } from '../../storage/user/user';
+import { sessionRegistry } from '../screen_router/session_registry';
+import { AppLinking } from './app_linking';
+import { connectAppLinkHolders, resetAppLinkHolders } from './app_link_holders';
+import { AppLinkNavigation } from './app_link_navigation';
+import { AUTO_TOP_UP_CENTS, PROFILE_FAILED_TEXT } from './app_link_fetch_actions';
+import { MONEY_TAG_PAYMENT_METHOD } from './money_tag_link';
+
+let navigator: NavigatorState;
+let asked: RouteSettings[];
+let events: AppLinkEvents[];
+let subscription: EventSubscription;
+
+const pushed = () => asked.slice(1).map(({ name, arguments: args }) => (args === undefined ? [name] : [name, args]));
+const routeNow = (path: string) =>
+  AppLinking.instance.handleRouting({ isLoggedIn: true, deeplink: `kivoQA://dodavirar/${path}`, withDelay: false });
+/** Lets started loads finish and the bus deliver. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function stateOf<T>(outcome: { data: T } | { failed: string | undefined }): ApiResponseBloc<T | undefined> {
+  const state = new ApiResponseBloc<T | undefined>(undefined);
+  if ('data' in outcome) state.loaded(outcome.data);
+  else state.failed({ errorMessage: outcome.failed });
+  return state;
+}
+
+beforeEach(() => {
+  AppLinking.resetForTests();
+  GlobalVariables.resetForTests();
+  resetAppLinkHolders();
+  ({ navigator, asked } = navigatorAt('/'));
+  navigatorKey.attach(navigator);
+  events = [];
+  subscription = eventBus.on(AppLinkEvents).listen((event) => events.push(event));
+});
+
+afterEach(() => {
+  subscription.cancel();
+  navigatorKey.detach(navigator);
+  vi.restoreAllMocks();
+});
+
+describe('offer links', () => {
+  it('load the offers for the number and only then open the offer', async () => {
+    const load = deferred();
+    const fetch = vi.fn((_bloc: OffersBloc, _id: string) => load.promise);
+    connectAppLinkHolders({ fetchMarketplaceOffers: fetch });
+
+    await routeNow('offer/12');
+    await settled();
+    expect(fetch.mock.calls[0]?.[0]).toBeInstanceOf(OffersBloc);
+    expect(fetch.mock.calls[0]?.[1]).toBe('12');
+    expect(events).toEqual([]);
+    expect(AppLinking.instance.pendingLink).toBeNull();
+
+    load.resolve();
+    await settled();
+    expect(events.map(({ type, index }) => [type, index])).toEqual([['offer', 12]]);
+  });
+
+  it('open the offer also when the load fails', async () => {
+    connectAppLinkHolders({ fetchMarketplaceOffers: () => Promise.reject(new Error('offline')) });
+    await routeNow('offer/5');
+    await settled();
+    expect(events.map(({ type, index }) => [type, index])).toEqual([['offer', 5]]);
+  });
+});
+
+describe('auto top-up links', () => {
+  it('load the wallets into a new holder, then offer the top-up to the primary wallet', async () => {
+    const primary = new Account({ id: 4, type: EAccountType.primary });
+    const fetched: AccountsBloc[] = [];
+    connectAppLinkHolders({
+      fetchAccounts: async (bloc) => {
+        fetched.push(bloc);
+        bloc.accounts = [new Account({ id: 9, type: EAccountType.secondary }), primary];
+      },
+    });
+    await routeNow('auto_top_up');
+    await settled();
+    expect(fetched[0]).not.toBe(sessionRegistry().accountsBloc);
+    expect(pushed()).toEqual([['/auto-top-up', { account: primary, amountInCents: AUTO_TOP_UP_CENTS }]]);
+  });
+});
+
+describe('profile links', () => {
+  it('refresh the session`s profile holder and open the profile', async () => {
+    const fetchUser = vi.fn(async () => User.fromJson({ id: 3 }));
+    connectAppLinkHolders({ fetchUser });
+    await routeNow('profile');
+    await settled();
+    expect(fetchUser).toHaveBeenCalledWith(sessionRegistry().profileDetailsBloc, true);
+    expect(pushed()).toEqual([['/profile-details-route']]);
+  });
+
+  it('show the failure strip when no user could be read', async () => {
+    connectAppLinkHolders({ fetchUser: async () => null });
+    const failed = vi.spyOn(AppLinkNavigation, 'failed');
+    await routeNow('profile');
+    await settled();
+    expect(failed).toHaveBeenCalledWith(PROFILE_FAILED_TEXT);
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe('money-tag links', () => {
+  const LINK = 'https://pay-qa.kivomoney.co.za/$thandi';
+  const route = () => AppLinking.instance.handleRouting({ isLoggedIn: true, deeplink: LINK, withDelay: false });
+
+  it('search the tag from a QR code and open the payment to its owner from a fresh friend holder', async () => {
+    const before = sessionRegistry().kivoFriendBloc;
+    const contact = new KivoContact({ id: 8, moneytag: 'thandi' });
+    const search = vi.fn(async () => stateOf({ data: contact }));
+    const setPayContact = vi.fn();
+    connectAppLinkHolders({ searchKivoContactByMoneytag: search, setPayContact });
+
+    await route();
+    await settled();
+    const friend = sessionRegistry().kivoFriendBloc;
+    expect(friend).not.toBe(before);
+    expect(search).toHaveBeenCalledWith(expect.anything(), '$thandi', true);
+    expect(setPayContact).toHaveBeenCalledWith(friend, MONEY_TAG_PAYMENT_METHOD, contact);
+    expect(contact.transactionType).toBe('kivoCode');
+    expect(pushed()).toEqual([['/kivo-friend-pay-from']]);
+  });
+
+  it.each<[string, () => Promise<ApiResponseBloc<KivoContact | undefined>>, string]>([
+    ['the service`s message', async () => stateOf({ failed: 'No such Moneytag' }), 'No such Moneytag'],
+    [
+      'the QR failure text when the service gives none',
+      async () => stateOf({ failed: undefined }),
+      'Hmmm ... there seems to be issue scanning your QR code, please ensure you have a valid QR code or Moneytag',
+    ],
+    ['the error of a search that throws', () => Promise.reject(new Error('Network down')), 'Network down'],
+  ])('show %s when nobody is found', async (_case, search, message) => {
+    connectAppLinkHolders({ searchKivoContactByMoneytag: search });
+    const popup = vi.spyOn(AppLinkNavigation, 'popup');
+    await route();
+    await settled();
+    expect(popup).toHaveBeenCalledWith(message);
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe('store links', () => {
+  it('with number 1 open the scanner once the camera is allowed, before the routing completes', async () => {
+    connectAppLinkHolders({ checkCameraAccess: async () => true });
+    await routeNow('kivo_a_store/1');
+    expect(pushed()).toEqual([['/scan-to-pay']]);
+
+    connectAppLinkHolders({ checkCameraAccess: async () => false });
+    await routeNow('kivo_a_store/1');
+    expect(pushed()).toEqual([['/scan-to-pay']]);
+  });
+
+  it('otherwise look the link up as a bill and pay it with that holder', async () => {
+    const lookUp = vi.fn(async () => stateOf<unknown>({ data: { bill: 1 } }));
+    connectAppLinkHolders({ getStoreBillFromQrCode: lookUp });
+    await routeNow('kivo_a_store/BILL-77');
+    await settled();
+    const [store, text] = lookUp.mock.calls[0] as unknown as [KivoStoreBloc, string];
+    expect(text).toBe('dodavirar/kivo_a_store/BILL-77');
+    expect(pushed()).toEqual([
+      ['/kivo-store-payment', { kivoStoreBloc: store, hideLinkedCards: false, hideRewardWallet: false }],
+    ]);
+  });
+
+  it('show the failure of a bill that is not found', async () => {
+    connectAppLinkHolders({ getStoreBillFromQrCode: async () => stateOf<unknown>({ failed: 'Bill expired' }) });
+    const popup = vi.spyOn(AppLinkNavigation, 'popup');
+    await routeNow('kivo_a_store/BILL-77');
+    await settled();
+    expect(popup).toHaveBeenCalledWith('Bill expired');
+  });
+});
+
+describe('voucher links', () => {
+  it.each<[string, object | undefined, boolean, unknown[]]>([
+    [
+      'the brand of that id',
+      { id: 7, name: 'Spotify' },
+      false,
+      ['/service-provider-vouchers', { id: 7, name: 'Spotify' }],
+    ],
+    ['the brand list when no brand has that id', undefined, false, ['/vouchers-service-providers']],
+    ['the brand list when the brands cannot load', undefined, true, ['/vouchers-service-providers']],
+  ])('open %s', async (_case, provider, fails, route) => {
+    const getServiceProvider = vi.fn(() => provider);
+    connectAppLinkHolders({
+      fetchVoucherProviders: () => (fails ? Promise.reject(new Error('offline')) : Promise.resolve()),
+      getServiceProvider,
+    });
+    await routeNow('vouchers/7');
+    await settled();
+    expect(getServiceProvider).toHaveBeenCalledWith(expect.anything(), 7);
+    expect(pushed()).toEqual([route]);
+  });
+});
+
+describe('subscription links', () => {
+  it('without an id open the subscriptions landing page', async () => {
+    await routeNow('subscriptions/');
+    expect(pushed()).toEqual([['/subscriptions-landing-route']]);
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    [
+      'the SIM order of the web app without a linked SIM',
+      false,
+      [
+        '/kivo-mobile-web-route',
+        {
+          path: 'select-sim-type',
+          queryParameters: { offer: 'P1' },
+          utmCampaign: 'order',
+        },
+      ],
+    ],
+    ['the SIM selection with a linked SIM', true, ['/subscription-sim-selection-route']],
+  ])('with the id of a plan choose it and open %s', async (_case, hasSims, route) => {
+    const product = { id: 'P1' };
+    const fetchLinkedSims = vi.fn(async () => {});
+    const setSelectedProduct = vi.fn();
+    connectAppLinkHolders({
+      fetchLinkedSims,
+      fetchSubscriptionOffers: () => Promise.reject(new Error('offers down')),
+      mobileProducts: () => [{ id: 'P0' }, product],
+      setSelectedProduct,
+      hasLinkedSims: () => hasSims,
+    });
+    await routeNow('subscriptions/P1');
+    expect(namesOf(navigator)).toContain(LOADING_OVERLAY_ROUTE);
+    await settled();
+    expect(fetchLinkedSims).toHaveBeenCalledWith(sessionRegistry().subscriptionBloc, false);
+    expect(setSelectedProduct).toHaveBeenCalledWith(sessionRegistry().subscriptionBloc, product);
+    expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE);
+    expect(pushed()).toEqual([route]);
+  });
+
+  it('with the id of no plan on offer open the subscriptions', async () => {
+    await routeNow('subscriptions/P9');
+    await settled();
+    expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE);
+    expect(pushed()).toEqual([['/subscriptions-landing-route']]);
+  });
+});
+
+describe('signed-in user links', () => {
+  it('open the request options for a bank customer only', async () => {
+    GlobalVariables.instance.user = User.fromJson({ id: 1, roles: ['LITE'] });
+    await routeNow('request_options');
+    GlobalVariables.instance.user = User.fromJson({ id: 1, roles: ['BANK'] });
+    await routeNow('request_options');
+    expect(pushed()).toEqual([['/request-screen-route']]);
+  });
+
+  it('start the upgrade journey of a customer without the bank role', async () => {
+    const user = User.fromJson({ id: 1, roles: ['LITE'] });
+    GlobalVariables.instance.user = user;
+    await routeNow('onboarding_journey');
+    GlobalVariables.instance.user = User.fromJson({ id: 2, roles: ['BANK'] });
+    await routeNow('onboarding_journey');
+    expect(pushed()).toEqual([
+      [
+        '/web-onboarding',
+        expect.objectContaining({ journey: 'KIVO_LITE_TO_BANK', user, newSession: false, isUpgrade: true }),
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import type { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
+import type { ProfileDetailsBloc } from '../../features/profile/blocs/profile_details_bloc';
+import type { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bloc';
+import type { VouchersBloc } from '../../features/purchases/blocs/vouchers_bloc';
+import type { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
+import type { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
+import type { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
+import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
+import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import { EApiStatus } from '../../network/api_response/e_api_status';
+import type { KivoContact } from '../../storage/records/kivo_contact';
+import type { User } from '../../storage/user/user';
+
+/** A voucher brand the voucher link can open. */
+export type VoucherProvider = object;
+
+/** A mobile plan a subscription link can name. */
+export interface MobileProduct {
+  readonly id?: string;
+}
+
+/**
+ * The state-holder operations the link actions call, each taking the holder it works on. Most features have not
+ * built theirs yet: until they do, the operation here does the least its link needs, and a feature that lands
+ * replaces its entry with the call of its own holder.
+ */
+export interface AppLinkHolders {
+  /** `OffersBloc.fetchMarketplaceOffers(deepLinkId)`. */
+  fetchMarketplaceOffers(bloc: OffersBloc, deepLinkId: string): Promise<void>;
+  /** `AccountsBloc.fetchAccounts()`. */
+  fetchAccounts(bloc: AccountsBloc): Promise<void>;
+  /** `ProfileDetailsBloc.fetchUser(forceFetch)`, answering the holder's user afterwards. */
+  fetchUser(bloc: ProfileDetailsBloc, forceFetch: boolean): Promise<User | null>;
+  /** `KivoContactBloc.searchKivoContactByMoneytag(tag, isFromQRCode)`, answering the search state. */
+  searchKivoContactByMoneytag(
+    bloc: KivoContactBloc,
+    tag: string,
+    isFromQRCode: boolean,
+  ): Promise<ApiResponseBloc<KivoContact | undefined>>;
+  /** Sets the payment method and the recipient in the friend holder's `PayContactPayload`. */
+  setPayContact(bloc: KivoFriendBloc, paymentMethodSelected: string, recipient: KivoContact): void;
+  /** `KivoStoreBloc.getStoreBillFromQrCode(qrText)`, answering the bill's state. */
+  getStoreBillFromQrCode(bloc: KivoStoreBloc, qrText: string): Promise<ApiResponseBloc<unknown>>;
+  /** `VouchersBloc.fetchVoucherProviders()`. */
+  fetchVoucherProviders(bloc: VouchersBloc): Promise<void>;
+  /** `VouchersBloc.getServiceProvider(id)`. */
+  getServiceProvider(bloc: VouchersBloc, id: number): VoucherProvider | undefined;
+  /** Loads the linked SIMs: the second version when `unified`, else the first. */
+  fetchLinkedSims(bloc: SubscriptionBloc, unified: boolean): Promise<void>;
+  /** Loads the subscription offers (second version). */
+  fetchSubscriptionOffers(bloc: SubscriptionBloc): Promise<void>;
+  mobileProducts(bloc: SubscriptionBloc): readonly MobileProduct[];
+  setSelectedProduct(bloc: SubscriptionBloc, product: MobileProduct): void;
+  /** The user has a linked SIM in either list. */
+  hasLinkedSims(bloc: SubscriptionBloc): boolean;
+  /** `KivoPermissionsHandler.checkCameraAccess()`. */
+  checkCameraAccess(): Promise<boolean>;
+}
+
+/** A search that could not run: failed without a message, so the link shows its own failure text. */
+function notSearched<T>(): ApiResponseBloc<T | undefined> {
+  const state = new ApiResponseBloc<T | undefined>(undefined);
+  state.failed();
+  return state;
+}
+
+const defaults: AppLinkHolders = {
+  fetchMarketplaceOffers: async () => {},
+  fetchAccounts: (bloc) => bloc.fetchAccounts(),
+  fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch })) ?? null,
+  searchKivoContactByMoneytag: async (bloc, tag, isFromQRCode) => {
+    await bloc.searchKivoContactByMoneytag(tag, isFromQRCode);
+    const state = new ApiResponseBloc<KivoContact | undefined>(undefined);
+    if (bloc.moneyTagResults.status === EApiStatus.loaded && bloc.scannedContact) state.loaded(bloc.scannedContact);
+    else state.failed({ errorMessage: bloc.moneyTagResults.errorMessage });
+    return state;
+  },
+  setPayContact: () => {},
+  getStoreBillFromQrCode: async () => notSearched<unknown>(),
+  fetchVoucherProviders: async () => {},
+  getServiceProvider: () => undefined,
+  fetchLinkedSims: async () => {},
+  fetchSubscriptionOffers: async () => {},
+  mobileProducts: () => [],
+  setSelectedProduct: () => {},
+  hasLinkedSims: () => false,
+  // The web scanner asks the browser for the camera when it opens.
+  checkCameraAccess: async () => true,
+};
+
+let holders: AppLinkHolders = defaults;
+
+/** The operations in use. */
+export function appLinkHolders(): AppLinkHolders {
+  return holders;
+}
+
+/** Replaces some operations; start-up and tests call it. */
+export function connectAppLinkHolders(replacements: Partial<AppLinkHolders>): void {
+  holders = { ...holders, ...replacements };
+}
+
+/** Tests only: back to the built-in operations. */
+export function resetAppLinkHolders(): void {
+  holders = defaults;
+}

@@ -1,0 +1,280 @@
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
+import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
+import { GlobalVariables } from '../../core/global_variables';
+import { navigatorKey, type NavigatorState, type RouteSettings } from '../../platform/navigator';
+import { navigatorAt, namesOf } from '../../platform/navigator/test_fixtures';
+import { AppLinking, FORGOT_PIN_DELAY_MS, ROUTING_DELAY_MS } from './app_linking';
+import type { AppLinkSource } from './app_link_source';
+import { CREATE_AND_CONFIRM_PIN_SCREEN } from './forgot_pin_route';
+
+const RESET_LINK = 'kivoQA://dodavirar/forgot_pin?token=T0k3n&tenantId=tenant-7';
+const SEND_MONEY = 'kivoQA://dodavirar/send_money';
+
+let navigator: NavigatorState;
+let asked: RouteSettings[];
+let events: AppLinkEvents[];
+let subscription: EventSubscription;
+
+/** The named pushes after the start page, with their arguments. */
+const pushed = () => asked.slice(1).map(({ name, arguments: args }) => (args === undefined ? [name] : [name, args]));
+const eventsSeen = () => events.map(({ type, index }) => (index === undefined ? [type] : [type, index]));
+const linking = () => AppLinking.instance;
+const routeNow = (deeplink: string) => linking().handleRouting({ isLoggedIn: true, deeplink, withDelay: false });
+/** Lets the bus deliver what was fired. */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A platform whose links the test sends; `stopped` tells whether the subscription was ended. */
+function fakeSource(launch: string | null = null) {
+  const state = { send: (_link: string) => {}, stopped: false };
+  const source: AppLinkSource = {
+    listen: async (onLink) => {
+      state.send = onLink;
+      return () => void (state.stopped = true);
+    },
+    launchLink: async () => launch,
+  };
+  AppLinking.connectSource(source);
+  return state;
+}
+
+/** The screen the page on top shows, read from the elements its builder makes. */
+function screenOnTop(): { screen?: string; screenArguments?: unknown } {
+  let element = navigator.currentRoute?.builder() as ReactElement<{ children?: unknown }> | null;
+  while (isValidElement(element) && typeof element.props === 'object' && !('screen' in element.props)) {
+    element = element.props.children as ReactElement<{ children?: unknown }> | null;
+  }
+  return isValidElement(element) ? (element.props as { screen?: string; screenArguments?: unknown }) : {};
+}
+
+beforeEach(() => {
+  AppLinking.resetForTests();
+  GlobalVariables.resetForTests();
+  ({ navigator, asked } = navigatorAt('/'));
+  navigatorKey.attach(navigator);
+  events = [];
+  subscription = eventBus.on(AppLinkEvents).listen((event) => events.push(event));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  subscription.cancel();
+  navigatorKey.detach(navigator);
+  AppLinkRouting.connect(undefined);
+});
+
+describe('AppLinking.handleRouting', () => {
+  it('waits a second before it routes, unless asked not to', async () => {
+    vi.useFakeTimers();
+    const routing = linking().handleRouting({ isLoggedIn: true, deeplink: SEND_MONEY });
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS - 1);
+    expect(pushed()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await routing;
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+
+    await routeNow('kivoQA://dodavirar/transaction_history');
+    expect(pushed()).toEqual([['/send_money_screen_route'], ['/transactions']]);
+  });
+
+  it('keeps the link while nobody is signed in, closes the caller`s loader and routes it after sign-in', async () => {
+    const loader = { close: vi.fn() };
+    await linking().handleRouting({ deeplink: SEND_MONEY, withDelay: false, loadingDialog: loader });
+    expect(loader.close).toHaveBeenCalledTimes(1);
+    expect(linking().pendingLink?.type).toBe('sendMoney');
+    expect(pushed()).toEqual([]);
+
+    await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+    expect(linking().pendingLink).toBeNull();
+  });
+
+  it('ignores a given link while another one is pending, and routes the pending one', async () => {
+    await linking().handleRouting({ deeplink: 'kivoQA://dodavirar/transaction_history', withDelay: false });
+    await routeNow(SEND_MONEY);
+    expect(pushed()).toEqual([['/transactions']]);
+    expect(linking().pendingLink).toBeNull();
+  });
+
+  it('does nothing without a pending or a given link', async () => {
+    navigator.pushNamed('/screen');
+    await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    expect(namesOf(navigator)).toEqual(['/', '/screen']);
+  });
+
+  it.each([
+    ['a link of another type', 'kivoQA://dodavirar/shop_now'],
+    ['a link of no type', 'kivoQA://home'],
+  ])('pops the screen of %s that came with the request', async (_case, link) => {
+    void navigator.pushNamed('/notification');
+    await routeNow(link);
+    expect(namesOf(navigator)).toEqual(['/']);
+  });
+
+  it('leaves the screens alone for a pending link of no action routed without a link text', async () => {
+    void navigator.pushNamed('/home');
+    await linking().handleRouting({ deeplink: 'kivoQA://dodavirar/bnpl_start', withDelay: false });
+    await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    expect(namesOf(navigator)).toEqual(['/', '/home']);
+    expect(linking().pendingLink).toBeNull();
+  });
+
+  it('logs a route the router does not know and still clears the link', async () => {
+    const bare = navigatorAt('/');
+    bare.navigator.setRouteFactory(() => null);
+    navigatorKey.attach(bare.navigator);
+    await expect(routeNow('kivoQA://dodavirar/games')).resolves.toBeUndefined();
+    expect(linking().pendingLink).toBeNull();
+    navigatorKey.detach(bare.navigator);
+  });
+
+  it('is what the layers below reach once initialised', async () => {
+    fakeSource();
+    await linking().initialise();
+    await AppLinkRouting.handleRouting({ isLoggedIn: true, deeplink: SEND_MONEY, withDelay: false });
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+  });
+});
+
+describe('reset links', () => {
+  it.each([true, false])(
+    'open the new-PIN page two seconds after the platform sends one (signed in: %s)',
+    async (signedIn) => {
+      vi.useFakeTimers();
+      const platform = fakeSource();
+      await linking().initialise();
+      GlobalVariables.instance.isSignedIn = signedIn;
+
+      platform.send(RESET_LINK);
+      await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS + FORGOT_PIN_DELAY_MS - 1);
+      expect(navigator.routes).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(navigator.routes).toHaveLength(2);
+      expect(screenOnTop()).toMatchObject({
+        screen: CREATE_AND_CONFIRM_PIN_SCREEN,
+        screenArguments: { token: 'T0k3n', tenantId: 'tenant-7' },
+      });
+      expect(linking().pendingLink).toBeNull();
+    },
+  );
+
+  it('are dropped when passed as a link text to a signed-in routing', async () => {
+    vi.useFakeTimers();
+    await routeNow(RESET_LINK);
+    await vi.advanceTimersByTimeAsync(FORGOT_PIN_DELAY_MS * 3);
+    expect(navigator.routes).toHaveLength(1);
+    expect(linking().pendingLink).toBeNull();
+  });
+
+  it('wait for a navigator, so that the sign-in screens can open them later', async () => {
+    vi.useFakeTimers();
+    await linking().handleRouting({ deeplink: RESET_LINK, withDelay: false });
+    navigatorKey.detach(navigator);
+    await vi.advanceTimersByTimeAsync(FORGOT_PIN_DELAY_MS);
+    expect(linking().pendingLink?.type).toBe('forgotPin');
+
+    navigatorKey.attach(navigator);
+    linking().handleForgotPinRouting();
+    await vi.advanceTimersByTimeAsync(FORGOT_PIN_DELAY_MS);
+    expect(screenOnTop().screen).toBe(CREATE_AND_CONFIRM_PIN_SCREEN);
+  });
+});
+
+describe('AppLinking.initialise', () => {
+  it('keeps the start-up link pending, and schedules it when it resets the PIN', async () => {
+    vi.useFakeTimers();
+    fakeSource(SEND_MONEY);
+    await linking().initialise();
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS * 3);
+    expect(linking().pendingLink?.type).toBe('sendMoney');
+    expect(pushed()).toEqual([]);
+
+    AppLinking.resetForTests();
+    fakeSource(RESET_LINK);
+    await linking().initialise();
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS + FORGOT_PIN_DELAY_MS);
+    expect(screenOnTop().screen).toBe(CREATE_AND_CONFIRM_PIN_SCREEN);
+  });
+
+  it('takes the start-up link only once, also when the app restarts', async () => {
+    fakeSource('kivoQA://dodavirar/statements');
+    await linking().initialise();
+    await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    await linking().initialise();
+    await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    await delivered();
+    expect(eventsSeen()).toEqual([['statements']]);
+  });
+
+  it('routes a platform link for the signed-in user, replacing the pending one, until the stream is disposed', async () => {
+    vi.useFakeTimers();
+    const platform = fakeSource('kivoQA://dodavirar/statements');
+    await linking().initialise();
+    GlobalVariables.instance.isSignedIn = true;
+    platform.send(SEND_MONEY);
+    await vi.advanceTimersByTimeAsync(ROUTING_DELAY_MS);
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+
+    linking().disposeStream();
+    expect(platform.stopped).toBe(true);
+  });
+
+  it('logs a platform that fails and carries on', async () => {
+    AppLinking.connectSource({
+      listen: () => Promise.reject(new Error('no plugin')),
+      launchLink: () => Promise.reject(new Error('no plugin')),
+    });
+    await expect(linking().initialise()).resolves.toBeUndefined();
+    expect(linking().linkSubscription).toBeNull();
+  });
+});
+
+describe('link actions without a fetch', () => {
+  it.each<[string, unknown[]]>([
+    ['top_up/1', ['/OZOW_instant_EFT_route', { source: 'ozow' }]],
+    ['top_up/2', ['/linked-cards', { source: 'bank_card' }]],
+    ['top_up/3', ['/bank-transfer']],
+    ['top_up/9', ['/add_money_screen_route']],
+    ['top_up/two', ['/add_money_screen_route']],
+    ['airtime_and_data/2', ['/airtime-data-provider-selection-v4', { type: 'data' }]],
+    ['airtime_and_data/+2', ['/airtime-data-provider-selection-v4', { type: 'data' }]],
+    ['airtime_and_data/0', ['/airtime-data-provider-selection-v4', { type: 'airtime' }]],
+    ['airtime_and_data/-1', ['/airtime-data-provider-selection-v4', { type: 'airtime' }]],
+    ['airtime_and_data/2x', ['/airtime-data-provider-selection-v4', { type: 'airtime' }]],
+    ['airtime_and_data', ['/airtime-data-provider-selection-v4', { type: 'airtime' }]],
+    ['intl_airtime_data', ['/international-airtime-data', { isInternational: true }]],
+    ['pay_beneficiary', ['/pay-beneficiary', 'beneficiaryPayment']],
+    ['link_card', ['/link-third-party-card', { fromDeepLink: true }]],
+    ['new_wallet', ['/transactional-account-route']],
+    ['vouchers/0', ['/vouchers-service-providers']],
+    ['manage_plan/8927', ['/kivo-mobile-web-route', { path: 'change-plan/simId=8927', utmCampaign: 'change_plan' }]],
+  ])('%s opens its route', async (path, route) => {
+    await routeNow(`kivoQA://dodavirar/${path}`);
+    expect(pushed()).toEqual([route]);
+  });
+
+  it.each<[string, unknown[][], unknown[][]]>([
+    ['order_sim', [], [['orderSim']]],
+    ['statements', [], [['statements']]],
+    ['offer/0', [], [['offer']]],
+    ['home/3', [['/home']], [['home', 3]]],
+    ['home', [['/home']], [['home']]],
+    ['subscribe_rewards', [['/home']], [['rewardsSubscription', 1]]],
+    ['invitee_home', [['/home']], [['inviteeHome']]],
+  ])('%s tells the main screen', async (path, routes, fired) => {
+    await routeNow(`kivoQA://dodavirar/${path}`);
+    await delivered();
+    expect(pushed()).toEqual(routes);
+    expect(eventsSeen()).toEqual(fired);
+  });
+
+  it('opens the card tab and closes the screen a card link came from', async () => {
+    void navigator.pushNamed('/notification');
+    await routeNow('kivoQA://dodavirar/kivo_card');
+    await delivered();
+    expect(eventsSeen()).toEqual([['kivoCard']]);
+    expect(namesOf(navigator)).toEqual(['/']);
+  });
+});

@@ -1,0 +1,44 @@
+import { MoneyTagFormat } from '../../core/formats/money_tag_format';
+import { AppLocalizationsEn } from '../../design/l10n';
+import { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
+import { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
+import { ETransactionType } from '../../storage/records/e_transaction_type';
+import { sessionRegistry } from '../screen_router/session_registry';
+import { logLinkFailure, type AppLinkAction } from './app_link_action';
+import { appLinkHolders } from './app_link_holders';
+import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
+
+export const MONEY_TAG_PAYMENT_METHOD = 'P2P_KIVO_CODE';
+
+/** The failure text when the search gives none: the localised QR failure while a screen is up. */
+function searchFailedText(): string {
+  return rootNavigator() ? new AppLocalizationsEn('en').qr_scan_failed_message : 'Something went wrong';
+}
+
+/**
+ * A money-tag payment link: the tag's owner is searched for and, when found, the payment to them opens from a fresh
+ * pay-a-friend holder; otherwise a pop-up says why.
+ */
+export const moneyTagLink: AppLinkAction = ({ link }) => {
+  const holders = appLinkHolders();
+  const contacts = new KivoContactBloc();
+  const friend = new KivoFriendBloc();
+  sessionRegistry().kivoFriendBloc = friend;
+  const tag = MoneyTagFormat.getMoneyTagFromUrl(link.link);
+  void (async () => {
+    try {
+      const search = await holders.searchKivoContactByMoneytag(contacts, tag, true);
+      const contact = search.data;
+      if (search.isLoaded && contact) {
+        contact.transactionType = ETransactionType.kivoCode;
+        holders.setPayContact(friend, MONEY_TAG_PAYMENT_METHOD, contact);
+        AppLinkNavigation.pushNamed('/kivo-friend-pay-from');
+      } else {
+        AppLinkNavigation.popup(search.errorMessage ?? searchFailedText());
+      }
+    } catch (error) {
+      void logLinkFailure('moneyTagScan', error);
+      AppLinkNavigation.popup(error instanceof Error ? error.message : String(error));
+    }
+  })();
+};

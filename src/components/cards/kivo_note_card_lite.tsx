@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { KivoSimpleIcons } from '../../design/icons';
+import { EFontFamily } from '../../design/themes/e_font_family';
+import { EFontSize } from '../../design/themes/e_font_size';
+import { KivoColors } from '../../design/themes/kivo_colors';
+import { KivoSizedBox } from '../../design/themes/kivo_sized_box';
+import { KivoTextStyle } from '../../design/themes/kivo_text_style';
+import { EHeadingText, HeadingText } from '../../design/typography';
+import { useNavigator } from '../../platform/navigator';
+import { PreferencesStore } from '../../storage/preferences/preferences_store';
+import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
+import { KivoLiteVerifyBottomSheet } from '../bottom_sheets/kivo_lite_verify_bottom_sheet';
+import { KivoCard } from './kivo_card';
+import styles from './kivo_note_card_lite.module.css';
+
+export const LITE_NOTE_TEXT =
+  'Make instant payments to other Kivo users using a debit or credit card, as well as buy vouchers, airtime and ' +
+  'more! \n\nUnlock more features by completing our 4 step verification ';
+
+export interface KivoNoteCardLiteProps {
+  /** Called once the close mark is tapped, after the note is marked as seen. */
+  onClose: () => void;
+}
+
+/** The "You're in Lite mode" note, which invites a Lite customer to verify; it can be closed for good. */
+export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactElement {
+  const navigator = useNavigator();
+  const close = () => {
+    // The write is not waited for; the callback reads the flag back from memory, where it is set at once.
+    PreferencesStore.persistInBackground(KivoSharedPreferences.setKivoLiteInfo());
+    onClose();
+  };
+  return (
+    <KivoCard colour={KivoColors.white}>
+      <div className={styles.column}>
+        <div className={styles.header}>
+          <span className={styles.title}>
+            <HeadingText
+              text="You're in Lite mode"
+              variant={EHeadingText.heading08}
+              fontSize={EFontSize.small}
+              fontFamily={EFontFamily.stdSemiBold}
+              color={KivoColors.grey[900]}
+            />
+          </span>
+          <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+            {KivoSimpleIcons.closeIconSmall}
+          </button>
+        </div>
+        {KivoSizedBox.smallVertical}
+        <p className={styles.paragraph} style={{ ...KivoTextStyle.bodyRetina.toCss(), whiteSpace: 'pre-wrap' }}>
+          {LITE_NOTE_TEXT}
+          <button type="button" className={styles.link} onClick={() => new KivoLiteVerifyBottomSheet().show(navigator)}>
+            here
+          </button>
+          .
+        </p>
+      </div>
+    </KivoCard>
+  );
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NudgeLocationPageWrapper } from './nudge_location_page_wrapper';
+import {
+  nudge,
+  nudgeLocation,
+  nudgeWorld,
+  renderWithNudges,
+  resetNudgeWorld,
+  signInUser,
+  type NudgeWorld,
+} from './nudges/nudge_test_bed';
+
+afterEach(resetNudgeWorld);
+
+const PAGE = 'add_money_screen';
+const SHEET = 'BottomSheet/NudgeLocationShowBottomSheetNudge';
+
+const sheetNudge = (fields: Record<string, unknown> = {}) =>
+  nudge('pro-tip', {
+    key: 'pro_tip_top_up',
+    type: 'bottom_sheet',
+    title: 'Pro tip',
+    description: 'A linked card tops up in seconds.',
+    image_link: 'https://content.sandbox.kivo.test/nudges/pro_tip.svg',
+    ...fields,
+  });
+
+const overlay = (components: Record<string, unknown>[], fields: Record<string, unknown> = {}) =>
+  nudgeWorld([nudgeLocation(PAGE, components, { type: 'overlay', title: '', ...fields })]);
+
+function openPage(world: NudgeWorld) {
+  return renderWithNudges(
+    world,
+    <NudgeLocationPageWrapper location={PAGE}>
+      <p>Add money page</p>
+    </NudgeLocationPageWrapper>,
+  );
+}
+
+const removalEvents = [
+  ['ConfigComponentClicked', expect.objectContaining({ component_id: 'pro_tip_top_up', type: 'bottomSheet' })],
+  ['ProTipTopUpGotItSelected', { source: 'suggestedactions.mobile.app' }],
+];
+
+describe('NudgeLocationPageWrapper: when the sheet opens', () => {
+  it('shows an overlay location’s first sheet nudge once when the page opens', async () => {
+    const world = overlay([sheetNudge(), sheetNudge({ id: 'second', title: 'Second' })]);
+    const { navigator } = openPage(world);
+    await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe(SHEET));
+    expect(screen.getByRole('dialog', { name: 'Pro tip' })).toHaveTextContent('A linked card tops up in seconds.');
+    expect(screen.getByRole('button', { name: 'OK, got it!' })).toBeInTheDocument();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', SHEET]);
+  });
+
+  it('labels the button with the nudge’s own text when it has one', async () => {
+    openPage(overlay([sheetNudge({ cta_label: 'Link a card' })]));
+    expect(await screen.findByRole('button', { name: 'Link a card' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the location is a section', overlay([sheetNudge()], { type: 'section' })],
+    ['the first component is a tile', overlay([nudge('tile'), sheetNudge()])],
+    ['the location is empty', overlay([])],
+    [
+      'no location has the page’s name',
+      nudgeWorld([nudgeLocation('voucher_screen', [sheetNudge()], { type: 'overlay' })]),
+    ],
+  ])('shows nothing when %s', async (_case, world) => {
+    const { navigator } = openPage(world);
+    await act(async () => undefined);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByText('Add money page')).toBeInTheDocument();
+  });
+
+  it('looks once, when the page opens: a configuration that is still loading raises no sheet later', async () => {
+    const world = overlay([sheetNudge()]);
+    const held = world.config.userConfigState.data!;
+    world.config.userConfigState.loading();
+    const { navigator } = openPage(world);
+    await act(async () => world.config.userConfigState.loaded(held));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('NudgeLocationPageWrapper: when the sheet closes', () => {
+  const swipe = async () => fireEvent.click(screen.getByTestId('route-barrier'));
+  const press = (label = 'OK, got it!') => userEvent.click(screen.getByRole('button', { name: label }));
+
+  it.each([
+    ['a click-through nudge dismissed without its button stays', 'click_through', swipe, false],
+    ['a click-through nudge whose button was pressed is removed', 'click_through', () => press(), true],
+    ['a closing nudge dismissed without its button is removed', 'close', swipe, true],
+    ['a link nudge dismissed is removed, its link not followed', 'deeplink', swipe, true],
+    ['a link nudge whose button was pressed is removed, its link not followed', 'deeplink', () => press(), true],
+  ])('%s', async (_case, subType, close, removed) => {
+    signInUser('auth-3');
+    const world = overlay([sheetNudge({ sub_type: subType, deep_link: 'kivoQA://dodavirar/top_up' })]);
+    const { navigator } = openPage(world);
+    await screen.findByRole('dialog');
+    await close();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(world.removed).toEqual(removed ? [['pro-tip']] : []);
+    expect(world.events).toEqual(removed ? removalEvents : []);
+    expect(world.config.getLocationByName(PAGE)?.components.map((c) => c.id)).toEqual(removed ? [] : ['pro-tip']);
+    expect(world.routed).toEqual([]);
+  });
+});
+
+describe('NudgeLocationPageWrapper: drawing', () => {
+  it('outlines the page with the location name only with the QA switch', () => {
+    const world = overlay([]);
+    world.config.showNudges = true;
+    const { container } = openPage(world);
+    expect(container.querySelector(`[data-nudge-label="${PAGE}"]`)).toHaveTextContent(PAGE);
+    expect(screen.getByText('Add money page')).toBeInTheDocument();
+  });
+
+  it('shows the page alone without the QA switch, and also without a configuration or navigator above it', () => {
+    const { container } = render(
+      <NudgeLocationPageWrapper location={PAGE}>
+        <p>Add money page</p>
+      </NudgeLocationPageWrapper>,
+    );
+    expect(screen.getByText('Add money page')).toBeInTheDocument();
+    expect(container.querySelector('[data-nudge-label]')).toBeNull();
+    expect(container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location')).toBe(PAGE);
+  });
+});

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { EProfilePictureSize } from '../../../../components/avatars/e_profile_picture_size';
+import { ProfilePictureWithStatus } from '../../../../components/avatars/profile_picture_with_status';
+import { GlobalVariables } from '../../../../core/global_variables';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { useWatch } from '../../../../platform/provider';
+import { EUserState } from '../../../../storage/user/e_user_state';
+import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import { HomeSectionTexts } from './home_section_texts';
+import styles from './home_page_header.module.css';
+
+/** The signed-in user's picture with its status badge; drawn again whenever the profile holder notifies. */
+export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): ReactElement {
+  useWatch(ProfileDetailsBloc);
+  const user = GlobalVariables.instance.user;
+  const status =
+    !user || user.isHighRiskFicaPending
+      ? undefined
+      : EUserState.profilePictureStatus(user.state ?? EUserState.other, { signedInUser: user });
+  return (
+    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={HomeSectionTexts.profile}>
+      <ProfilePictureWithStatus
+        size={EProfilePictureSize.large}
+        pictureUrl={user?.profilePicUrl ?? ''}
+        initials={user?.getInitials ?? ''}
+        placeholderColour={KivoColors.white}
+        status={status}
+      />
+    </button>
+  );
+}

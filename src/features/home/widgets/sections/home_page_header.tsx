@@ -1,0 +1,105 @@
+import { useEffect, type ReactElement } from 'react';
+import { KivoButtonSmall } from '../../../../components/buttons/kivo_button_small';
+import { eventBus, NewNotificationEvent } from '../../../../core/event_bus';
+import { GlobalVariables } from '../../../../core/global_variables';
+import { SizeConfig } from '../../../../core/size_config';
+import { KivoMobileIcons } from '../../../../design/icons/kivo_mobile_icons';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead } from '../../../../platform/provider';
+import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
+import { Unleash } from '../../../../telemetry/flags/unleash';
+import { NotificationsBloc } from '../../../messaging/blocs/notifications_bloc';
+import { HomeHeaderBell } from './home_header_bell';
+import { HomeHeaderProfilePicture } from './home_header_profile_picture';
+import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
+import styles from './home_page_header.module.css';
+
+export interface HomePageHeaderProps {
+  showProfilePicture?: boolean;
+  /** The mobile home shows the connect or mobile logo instead of the word mark. */
+  isMobileHome?: boolean;
+  /** When given, a "New card" button replaces the bell, money-tag and profile icons. */
+  onNewCard?: () => void;
+}
+
+function Logo({ isMobileHome }: { isMobileHome: boolean }): ReactElement {
+  if (isMobileHome) {
+    return Unleash.isOff('KivoConnectUIKillSwitch') ? KivoMobileIcons.kivoConnectLogo : KivoMobileIcons.mobileLogo;
+  }
+  return KivoSimpleIcons.getIcon('assets/images/icons/kivo_word_mark.svg', {
+    height: 36 * SizeConfig.instance.sizeScaler,
+  });
+}
+
+/**
+ * The top bar of the home screens: the logo, then the notifications bell, the money-tag QR icon and the profile
+ * picture, or a "New card" button. Re-reads the unread notifications on every draw and on each new notification.
+ */
+export function HomePageHeader({
+  showProfilePicture = false,
+  isMobileHome = false,
+  onNewCard,
+}: HomePageHeaderProps): ReactElement {
+  const notificationsBloc = useRead(NotificationsBloc);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    const subscription = eventBus
+      .on(NewNotificationEvent)
+      .listen(() => void notificationsBloc.checkUnreadNotifications());
+    return () => subscription.cancel();
+  }, [notificationsBloc]);
+
+  useEffect(() => {
+    void notificationsBloc.checkUnreadNotifications();
+  });
+
+  const user = GlobalVariables.instance.user;
+  const showsMoneyTag = user !== null && !user.isLiteRoleOnly && !user.isMobileRole;
+
+  const openNotifications = () => {
+    MixpanelUtils.instance.track(HomeSectionEvents.openNotifications);
+    void navigator.pushNamed(HomeSectionRoutes.notifications);
+  };
+  const openMoneyTag = () => {
+    MixpanelUtils.instance.track(HomeSectionEvents.openMoneytag);
+    void navigator.pushNamed(HomeSectionRoutes.moneytag);
+  };
+  const openProfile = () => {
+    MixpanelUtils.instance.track(HomeSectionEvents.viewProfile);
+    const current = GlobalVariables.instance.user;
+    if (current && (current.isLiteRoleOnly || current.isMobileRole)) {
+      MixpanelUtils.instance.track(HomeSectionEvents.profileSelected, { Clicked: true, EventSource: 'App' });
+    }
+    void navigator.pushNamed(HomeSectionRoutes.profileDetails);
+  };
+
+  return (
+    <header className={styles.header} style={{ padding: `${KivoSpacing.xSmall}px ${KivoSpacing.normal}px` }}>
+      <Logo isMobileHome={isMobileHome} />
+      {onNewCard ? (
+        <KivoButtonSmall label={HomeSectionTexts.newCard} onPressed={onNewCard} cornerRadius={100} />
+      ) : (
+        <div className={styles.icons}>
+          <span style={{ marginRight: KivoSpacing.small }}>
+            <HomeHeaderBell onTap={openNotifications} />
+          </span>
+          {showsMoneyTag && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              style={{ marginRight: showProfilePicture ? KivoSpacing.small : KivoSpacing.normal }}
+              onClick={openMoneyTag}
+              aria-label={HomeSectionTexts.moneyTag}
+            >
+              {KivoSimpleIcons.qrCode}
+            </button>
+          )}
+          {showProfilePicture && <HomeHeaderProfilePicture onTap={openProfile} />}
+        </div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { SizeConfig } from '../../../../core/size_config';
+import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
+import { BodyText } from '../../../../design/typography/body_text';
+import { EBodyText } from '../../../../design/typography/e_body_text';
+import { EdgeInsets } from '../../../../design/themes/edge_insets';
+import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
+import { useRead } from '../../../../platform/provider';
+import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
+import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_utils';
+import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
+import { EQuickLinkType } from './e_quick_link_type';
+import { homeQuickLinks } from './home_quick_links';
+import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
+import type { QuickLink } from './quick_link';
+import { QuickLinkButton } from './quick_link_button';
+import styles from './home_page_quick_links.module.css';
+
+function act(link: QuickLink, navigator: NavigatorState, tabsBloc: MainTabsBloc): void {
+  switch (link.type) {
+    case EQuickLinkType.tab:
+      if (link.tab) tabsBloc.updateMainTabsState(link.tab);
+      break;
+    case EQuickLinkType.page:
+      if (link.route) void navigator.pushNamed(link.route, link.arguments);
+      break;
+    case EQuickLinkType.callback:
+      FreshChatUtils.chatToSupport().catch(() => undefined);
+      break;
+  }
+}
+
+/** After the action; the electricity link sends its own event name. */
+function track(link: QuickLink): void {
+  try {
+    if (link.route === HomeSectionRoutes.electricity) MixpanelUtils.instance.track(link.eventName, { clicked: true });
+    else MixpanelUtils.instance.track(HomeSectionEvents.quickLink(link.eventName));
+  } catch {
+    // The navigation has happened; a failed event changes nothing.
+  }
+}
+
+/** The "Quick Links" grid of purchase and help shortcuts, four to a row. */
+export function HomePageQuickLinks(): ReactElement {
+  const navigator = useNavigator();
+  const tabsBloc = useRead(MainTabsBloc);
+  const screenWidth = SizeConfig.instance.screenWidth ?? 360 * SizeConfig.instance.sizeScaler;
+  const tileSize = (screenWidth - 7 * KivoSpacing.normal) / 4;
+  const height = tileSize + KivoSpacing.normal + KivoSpacing.small;
+  const horizontal = EdgeInsets.symmetric({ horizontal: KivoSpacing.normal });
+  return (
+    <section aria-label={HomeSectionTexts.quickLinks}>
+      <BodyText text={HomeSectionTexts.quickLinks} variant={EBodyText.bodySemiBold} padding={horizontal} />
+      <div
+        className={styles.grid}
+        style={{
+          columnGap: KivoSpacing.normal,
+          rowGap: KivoSpacing.xSmall,
+          padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)),
+        }}
+      >
+        {homeQuickLinks().map((link) => (
+          <QuickLinkButton
+            key={link.label}
+            label={link.label}
+            icon={link.icon}
+            tileSize={tileSize}
+            height={height}
+            onTap={() => {
+              act(link, navigator, tabsBloc);
+              track(link);
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { databaseFactory } from '../../../storage/database/database_factory';
+import { databaseFilePath } from '../../../storage/database/persistence_layer';
+import { NotificationProvider } from '../../../storage/database/providers/notification_provider';
+import { NotificationItem } from '../../../storage/records/notification_item';
+import { NotificationsBloc } from './notifications_bloc';
+
+const item = (messageId: string, read: boolean) =>
+  new NotificationItem({ messageId, read, type: 'payment', title: messageId, createdDate: new Date(0) });
+
+/** A reader whose answers the test releases one by one. */
+function gatedReader() {
+  const gates: ((rows: NotificationItem[]) => void)[] = [];
+  const reader = () => new Promise<NotificationItem[]>((resolve) => gates.push(resolve));
+  return { reader, release: (index: number, rows: NotificationItem[]) => gates[index](rows) };
+}
+
+beforeEach(async () => {
+  await databaseFactory.deleteDatabase(await databaseFilePath());
+  vi.spyOn(KivoLogging, 'print').mockResolvedValue();
+});
+
+describe('NotificationsBloc.checkUnreadNotifications', () => {
+  it('follows the unread rows of the inbox table and notifies only when the flag changes', async () => {
+    const bloc = new NotificationsBloc();
+    const listener = vi.fn();
+    bloc.addListener(listener);
+
+    await bloc.checkUnreadNotifications();
+    expect(bloc.hasUnreadNotifications).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+
+    const id = await NotificationProvider.db.saveNotification(item('m1', false));
+    await NotificationProvider.db.saveNotification(item('m2', true));
+    await bloc.checkUnreadNotifications();
+    expect(bloc.hasUnreadNotifications).toBe(true);
+    await bloc.checkUnreadNotifications();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    const stored = (await NotificationProvider.db.fetchNotification(id))!;
+    stored.read = true;
+    await NotificationProvider.db.saveNotification(stored);
+    await bloc.checkUnreadNotifications();
+    expect(bloc.hasUnreadNotifications).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('applies only the latest of overlapping reads', async () => {
+    const { reader, release } = gatedReader();
+    const bloc = new NotificationsBloc(reader);
+    const first = bloc.checkUnreadNotifications();
+    const second = bloc.checkUnreadNotifications();
+    release(1, [item('m1', false)]);
+    await second;
+    release(0, []);
+    await first;
+    expect(bloc.hasUnreadNotifications).toBe(true);
+  });
+
+  it('keeps the flag it had when the table cannot be read', async () => {
+    const reader = vi
+      .fn()
+      .mockResolvedValueOnce([item('m1', false)])
+      .mockRejectedValueOnce(new Error('locked'));
+    const bloc = new NotificationsBloc(reader);
+    await bloc.checkUnreadNotifications();
+    await expect(bloc.checkUnreadNotifications()).resolves.toBeUndefined();
+    expect(bloc.hasUnreadNotifications).toBe(true);
+  });
+});

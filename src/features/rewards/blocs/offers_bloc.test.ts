@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { EApiStatus } from '../../../network/api_response/e_api_status';
+import { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
+import type { ConfigContentItem } from '../../../network/services/config/content/config_content_item';
+import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
+import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
+import { UserConfigBloc } from '../../home/blocs/user_config_bloc';
+import { UserConfigResponse } from '../../home/models/config/user_config_response';
+import { OffersBloc } from './offers_bloc';
+
+vi.spyOn(KivoLogging, 'print').mockResolvedValue();
+
+const offer = (id: number, componentKey?: string) => ({ id, offerTypeName: 'web', component_key: componentKey });
+const inApp = (key: string) => new InAppOfferConfigItem({ key, offer_card_image: `https://img.example/${key}.png` });
+
+function configWith(offers: Record<string, unknown> | undefined): UserConfigBloc {
+  const bloc = new UserConfigBloc();
+  const reply = UserConfigResponse.fromJson({ response: { code: 0 }, data: { locations: [], offers } });
+  vi.spyOn(bloc, 'fetchUserConfig').mockResolvedValue(reply);
+  return bloc;
+}
+
+function contentOf(items: readonly ConfigContentItem[]) {
+  const fetchContentfulComponents = vi.fn(
+    async (_keys: readonly string[]) => new ContentfulComponentsResponse(new ApiResponse(), items),
+  );
+  return { fetchContentfulComponents };
+}
+
+const statuses = (bloc: OffersBloc) =>
+  [bloc.marketplaceOffers, bloc.featuredInAppOffers, bloc.targetedInAppOffers].map((state) => state.status);
+
+describe('OffersBloc.fetchMarketplaceOffers', () => {
+  it('takes the offers of the user configuration and loads the featured and targeted content by component key', async () => {
+    const configService = contentOf([inApp('b'), inApp('a')]);
+    const bloc = new OffersBloc({
+      userConfigBloc: configWith({
+        featured_offers: [offer(1, 'a'), offer(2, 'b')],
+        categorised_offers: [{ type: 'referral' }, { type: 'cashback' }, { type: 'loans' }],
+        targeted_offers: [offer(3, 'c')],
+      }),
+      configService,
+    });
+    bloc.changePageIndex(2);
+    const seen: EApiStatus[][] = [];
+    bloc.addListener(() => seen.push(statuses(bloc)));
+
+    await bloc.fetchMarketplaceOffers();
+
+    expect(bloc.pageIndex).toBe(0);
+    expect(seen[0]).toEqual([EApiStatus.loading, EApiStatus.loading, EApiStatus.loading]);
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
+    expect(configService.fetchContentfulComponents.mock.calls).toEqual([[['a', 'b']], [['c']]]);
+    expect(bloc.featuredInAppOffers.data.map((item) => item.key)).toEqual(['a', 'b']);
+    expect(bloc.marketplaceOffers.data?.categorisedOffers.map((c) => c.type)).toEqual(['loans']);
+  });
+
+  it('without offers in the configuration: loaded with none, the content keeps its state and nothing is asked', async () => {
+    const configService = contentOf([]);
+    const bloc = new OffersBloc({ userConfigBloc: configWith(undefined), configService });
+    await bloc.fetchMarketplaceOffers();
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loading, EApiStatus.loading]);
+    expect(bloc.marketplaceOffers.data).toBeUndefined();
+    expect(configService.fetchContentfulComponents).not.toHaveBeenCalled();
+  });
+
+  it('no featured offers load as an empty list without a request', async () => {
+    const configService = contentOf([inApp('c')]);
+    const bloc = new OffersBloc({ userConfigBloc: configWith({ targeted_offers: [offer(3, 'c')] }), configService });
+    await bloc.fetchMarketplaceOffers();
+    expect(bloc.featuredInAppOffers.isLoaded).toBe(true);
+    expect(bloc.featuredInAppOffers.data).toEqual([]);
+    expect(configService.fetchContentfulComponents.mock.calls).toEqual([[['c']]]);
+  });
+
+  it('a failed content look-up fails only its own state', async () => {
+    const configService = { fetchContentfulComponents: vi.fn().mockRejectedValue(new Error('Content is down')) };
+    const bloc = new OffersBloc({ userConfigBloc: configWith({ featured_offers: [offer(1, 'a')] }), configService });
+    await bloc.fetchMarketplaceOffers();
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.failed, EApiStatus.loaded]);
+    expect(bloc.featuredInAppOffers.errorMessage).toBe('Content is down');
+  });
+
+  it('a failing configuration read fails the marketplace offers', async () => {
+    const userConfigBloc = new UserConfigBloc();
+    vi.spyOn(userConfigBloc, 'fetchUserConfig').mockRejectedValue(new Error('broken'));
+    const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([]) });
+    await bloc.fetchMarketplaceOffers();
+    expect(bloc.marketplaceOffers.status).toBe(EApiStatus.failed);
+  });
+
+  it('a second load shows loading only where nothing was loaded', async () => {
+    const bloc = new OffersBloc({
+      userConfigBloc: configWith({ featured_offers: [offer(1, 'a')] }),
+      configService: contentOf([inApp('a')]),
+    });
+    await bloc.fetchMarketplaceOffers();
+    const seen: EApiStatus[][] = [];
+    bloc.addListener(() => seen.push(statuses(bloc)));
+    await bloc.fetchMarketplaceOffers();
+    expect(seen.every((row) => row.every((status) => status === EApiStatus.loaded))).toBe(true);
+  });
+});
+
+describe('OffersBloc.fetchOffersFromConfig', () => {
+  it('keeps the in-app offers in the order of the keys, others last in the order they came', async () => {
+    const other = new WebviewConfigItem({ key: 'a', url: 'https://x.example' });
+    const bloc = new OffersBloc({ configService: contentOf([inApp('z'), inApp('b'), other, inApp('y'), inApp('a')]) });
+    const items = await bloc.fetchOffersFromConfig(['a', 'b']);
+    expect(items.map((item) => item.key)).toEqual(['a', 'b', 'z', 'y']);
+  });
+});

@@ -1,0 +1,139 @@
+import { InviteeSessionResponse } from '../models/invitee_session_response';
+import { ReferralCampaignsResponse } from '../models/referral_campaigns_response';
+import { ReferralOfferResponse } from '../models/referral_offer_response';
+import { ReferralsBloc } from './referrals_bloc';
+
+const SUCCESS = { code: 0, desc: 'Success' };
+const HOUR_MS = 3_600_000;
+
+/** Tests only: a referral offer answer with `days` left. */
+export function offerJson(days: number): Record<string, unknown> {
+  return {
+    response: SUCCESS,
+    data: [
+      {
+        campaign_id: 'c1',
+        offer_valid: true,
+        offer_expiry: new Date(Date.now() + days * 24 * HOUR_MS).toISOString(),
+        offer_days_to_expire: days,
+      },
+    ],
+  };
+}
+
+/** Tests only: a campaign with an invitee reward named `inviteeReward` (none when null). */
+export function campaignsJson(inviteeReward: string | null = 'R20 airtime'): Record<string, unknown> {
+  const reward = (id: string, name: string, invitee: boolean) => ({
+    id,
+    name,
+    description: null,
+    reward_amount: '2000',
+    reward_type: 'AIRTIME',
+    referrer_reward: String(!invitee),
+    invitee_reward: String(invitee),
+  });
+  return {
+    response: SUCCESS,
+    data: [
+      {
+        id: 'c1',
+        name: 'Kivo a friend',
+        description: '',
+        image_url: null,
+        max_payout_limit: 1,
+        max_payout_count: 1,
+        active: true,
+        instructions: [],
+        steps: [],
+        rewards: [
+          reward('r1', 'R25 airtime', false),
+          ...(inviteeReward === null ? [] : [reward('r2', inviteeReward, true)]),
+        ],
+      },
+    ],
+  };
+}
+
+export interface SessionFixture {
+  /** From now; negative for a session that has expired. */
+  expiresInHours: number;
+  completed?: boolean;
+  /** Which steps are done, in order. */
+  steps?: boolean[];
+  withInstructions?: boolean;
+  /** The invitee reward's name; none when null. */
+  inviteeReward?: string | null;
+}
+
+/** Tests only: the fields of a referral session as the service sends them. */
+export function sessionJson({
+  expiresInHours,
+  completed = false,
+  steps = [true, false, false],
+  withInstructions = true,
+  inviteeReward = 'R20 airtime',
+}: SessionFixture): Record<string, unknown> {
+  const iso = (hours: number) => new Date(Date.now() + hours * HOUR_MS).toISOString();
+  const names = ['Sign up', 'Verify', 'Buy airtime'];
+  return {
+    id: 's1',
+    money_tag_reference: 'ref',
+    referrer_auth_id: 'a1',
+    referrer_kivo_id: 1,
+    expiry_date: iso(expiresInHours),
+    referrer_first_name: 'Lerato',
+    completed_at: completed ? iso(-1) : null,
+    invitee: { id: 2, msisdn: '27831234568', first_name: 'Sipho' },
+    instructions: withInstructions
+      ? [{ heading: 'Complete the steps', body: '<p>Go</p>', for_invitee: true, for_referrer: false }]
+      : null,
+    session_steps: steps.map((done, index) => ({
+      id: `st${index}`,
+      session_id: 's1',
+      step_id: `step${index}`,
+      name: names[index] ?? `Step ${index + 1}`,
+      order: index + 1,
+      completed_at: done ? iso(-2) : null,
+    })),
+    session_rewards:
+      inviteeReward === null
+        ? []
+        : [
+            {
+              id: 'sr1',
+              session_id: 's1',
+              reward_name: inviteeReward,
+              reward_type: 'AIRTIME',
+              reward_amount: 2000,
+              invitee_reward: true,
+              referrer_reward: false,
+              referrer_auth_id: 'a1',
+              invitee_auth_id: 'a2',
+              reward_reference: 'ref',
+              referrer_reward_payout_date: null,
+            },
+          ],
+  };
+}
+
+export interface ReferralsFixture {
+  /** Days left of a loaded offer; the offer load failed when absent. */
+  offerDays?: number;
+  /** The loaded invitee session; the invitee-session load failed when absent. */
+  session?: SessionFixture;
+  inviteeReward?: string | null;
+}
+
+/** Tests only: a referrals holder whose loads have ended as described, without the network. */
+export function referralsBlocWith({ offerDays, session, inviteeReward }: ReferralsFixture = {}): ReferralsBloc {
+  const bloc = new ReferralsBloc();
+  bloc.campaignsState.loaded(ReferralCampaignsResponse.fromJson(campaignsJson(inviteeReward)));
+  if (offerDays === undefined) bloc.referralOfferState.failed({ errorMessage: 'There is no open referral offer.' });
+  else bloc.referralOfferState.loaded(ReferralOfferResponse.fromJson(offerJson(offerDays)));
+  if (session === undefined) bloc.inviteeSessionState.failed({ errorMessage: 'No referral session was found.' });
+  else {
+    const answer = { response: SUCCESS, data: sessionJson(session) };
+    bloc.inviteeSessionState.loaded(InviteeSessionResponse.fromJson(answer));
+  }
+  return bloc;
+}

@@ -1,0 +1,62 @@
+import type { JsonMap } from '../../../storage/json_readers';
+import { KivoContact } from '../../../storage/records/kivo_contact';
+import { ReferralInstruction } from './referral_instruction';
+import {
+  dayText,
+  nullableDateTime,
+  nullableObjects,
+  nullableText,
+  requiredDateTime,
+  requiredInt,
+  requiredObject,
+  requiredObjects,
+  requiredText,
+} from './referral_json';
+import { ReferralSessionReward } from './referral_session_reward';
+import { ReferralSessionStep } from './referral_session_step';
+
+const DAY_MS = 86_400_000;
+
+/** One referrer-invitee pair: the steps the invitee completes before the expiry date, and the rewards. */
+export class ReferralSession {
+  constructor(
+    readonly id: string,
+    readonly referrerAuthId: string,
+    readonly referrerFirstName: string | null,
+    readonly expiryDate: Date,
+    /** Set when the session succeeded. */
+    readonly completedAt: Date | null,
+    readonly invitee: KivoContact,
+    /** Absent when the session carries none. */
+    readonly instructions: ReferralInstruction[] | null,
+    readonly sessionSteps: ReferralSessionStep[],
+    readonly sessionRewards: ReferralSessionReward[],
+  ) {}
+
+  static fromJson(json: JsonMap): ReferralSession {
+    requiredText(json, 'money_tag_reference');
+    requiredInt(json, 'referrer_kivo_id');
+    nullableText(json, 'referrer_last_name');
+    return new ReferralSession(
+      requiredText(json, 'id'),
+      requiredText(json, 'referrer_auth_id'),
+      nullableText(json, 'referrer_first_name'),
+      requiredDateTime(json, 'expiry_date'),
+      nullableDateTime(json, 'completed_at'),
+      KivoContact.fromJson(requiredObject(json, 'invitee')),
+      nullableObjects(json, 'instructions')?.map((entry) => ReferralInstruction.fromJson(entry)) ?? null,
+      requiredObjects(json, 'session_steps').map((entry) => ReferralSessionStep.fromJson(entry)),
+      requiredObjects(json, 'session_rewards').map((entry) => ReferralSessionReward.fromJson(entry)),
+    );
+  }
+
+  /** Whole days from `now` to the expiry date, rounded down; 0 once it has passed. */
+  wholeDaysLeft(now: Date = new Date()): number {
+    return Math.max(0, Math.floor((this.expiryDate.getTime() - now.getTime()) / DAY_MS));
+  }
+
+  /** The whole days left as text, with a leading "0" below 10. */
+  get remainingDays(): string {
+    return dayText(this.wholeDaysLeft());
+  }
+}

@@ -1,0 +1,72 @@
+import { AppConfig } from '../../../core/config/app_config';
+import type { ApiResponse } from '../../../network/api_response/api_response';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { NetworkLayer } from '../../../network/network_layer';
+import { Router } from '../../../network/router/router';
+import { GlobalVariables } from '../../../core/global_variables';
+import { InviteeSessionPayload } from '../models/invitee_session_payload';
+import type { InviteeSessionResponse } from '../models/invitee_session_response';
+import { ReferralCampaignsPayload } from '../models/referral_campaigns_payload';
+import type { ReferralCampaignsResponse } from '../models/referral_campaigns_response';
+import { ReferralOfferPayload } from '../models/referral_offer_payload';
+import type { ReferralOfferResponse } from '../models/referral_offer_response';
+import { ReferrerSessionResponse } from '../models/referrer_session_response';
+import { ReferrerSessionsPayload } from '../models/referrer_sessions_payload';
+
+/** The envelope code of an invitee session that is still being prepared. */
+export const SESSION_PENDING_CODE = 102;
+
+/**
+ * The answer when its envelope is a success (or, where `acceptPending`, code 102); otherwise the request fails
+ * with the envelope's description, or the general failure text when it has none. No answer at all (maintenance)
+ * fails the same way.
+ */
+function accepted<T extends { readonly response: ApiResponse }>(answer: T | undefined, acceptPending = false): T {
+  const envelope = answer?.response;
+  if (answer && envelope && (envelope.isSuccess || (acceptPending && envelope.responseCode === SESSION_PENDING_CODE))) {
+    return answer;
+  }
+  throw new HttpResponseException(envelope);
+}
+
+/** The requests of the referral programme, on the referrals service. */
+export class ReferralsService {
+  static get serviceUrl(): string | null {
+    return AppConfig.instance.referralsUrl;
+  }
+
+  static async getCampaigns(): Promise<ReferralCampaignsResponse> {
+    const answer = await NetworkLayer.instance.request(Router.getCampaigns, new ReferralCampaignsPayload(), {
+      serviceUrl: ReferralsService.serviceUrl,
+    });
+    return accepted(answer);
+  }
+
+  static async getReferralOffer(): Promise<ReferralOfferResponse> {
+    const answer = await NetworkLayer.instance.request(Router.referralOffer, new ReferralOfferPayload(), {
+      serviceUrl: ReferralsService.serviceUrl,
+    });
+    return accepted(answer);
+  }
+
+  /** An answer with code 102 (the session is still being prepared) is returned like a success. */
+  static async getInviteeSession(): Promise<InviteeSessionResponse> {
+    const answer = await NetworkLayer.instance.request(Router.getInviteeSession, new InviteeSessionPayload(), {
+      serviceUrl: ReferralsService.serviceUrl,
+    });
+    return accepted(answer, true);
+  }
+
+  /**
+   * The sessions of the people the customer invited. The referral code is the money tag: a customer without one
+   * has invited nobody, so nothing is asked (the path would end in an empty segment, which the client refuses).
+   */
+  static async getReferrerSessions(): Promise<ReferrerSessionResponse> {
+    const tag = GlobalVariables.instance.user?.tag ?? '';
+    if (tag === '') return ReferrerSessionResponse.empty();
+    const answer = await NetworkLayer.instance.request(Router.getReferrerSessions, new ReferrerSessionsPayload(), {
+      serviceUrl: ReferralsService.serviceUrl,
+    });
+    return accepted(answer);
+  }
+}

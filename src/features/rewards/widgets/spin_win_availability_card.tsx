@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import { useLocalization } from '../../../design/l10n';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { KivoSpacing } from '../../../design/themes/kivo_spacing';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { SpinWinBloc } from '../blocs/spin_win_bloc';
+import styles from './spin_win_availability_card.module.css';
+
+export const SPIN_WIN_ROUTE = '/spin-win-route';
+export const SPIN_WIN_BANNER_SELECTED = 'SpinWinBannerSelected';
+
+/**
+ * The entry card of spin to win: "Spin the Wheel" while a spin is available, else the days to the next free spin.
+ * Nothing while the availability holds no record.
+ */
+export function SpinWinAvailabilityCard(): ReactElement | null {
+  const bloc = useWatch(SpinWinBloc);
+  const navigator = useNavigator();
+  const strings = useLocalization();
+  const availability = useListenable(bloc.availabilityResponse).data;
+  if (!availability) return null;
+  const open = () => {
+    MixpanelUtils.instance.track(SPIN_WIN_BANNER_SELECTED, { clicked: true });
+    void navigator.pushNamed(SPIN_WIN_ROUTE);
+  };
+  const style = { '--card-padding': `${KivoSpacing.normal}px`, borderRadius: KivoSpacing.small } as CSSProperties;
+  return (
+    <button type="button" className={styles.card} style={style} onClick={open}>
+      {bloc.isSpinAvailable ? (
+        <span className={styles.action}>
+          <span className={styles.underlined}>Spin the Wheel</span>
+          {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg', { color: KivoColors.white })}
+        </span>
+      ) : (
+        <span className={styles.action}>
+          Next FREE spin in{' '}
+          <span className={styles.underlined}>
+            {strings.spin_remaining_time_label(availability.days_until_next_spin)}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}

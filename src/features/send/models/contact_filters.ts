@@ -1,0 +1,49 @@
+import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
+import type { KivoContact } from '../../../storage/records/kivo_contact';
+
+/** Lists that are paged show their first page, this long. */
+export const CONTACTS_PAGE_SIZE = 100;
+
+/** The first page of a list, as a new list. */
+export function firstPage<T>(list: readonly T[]): T[] {
+  return list.slice(0, CONTACTS_PAGE_SIZE);
+}
+
+const SA_MOBILE = /^(\+27|27|0)\d{9}$/;
+
+/** The address-book contacts worth listing: a given name and a South African mobile number. */
+export function validPhoneContacts(contacts: readonly KivoContact[]): KivoContact[] {
+  return contacts.filter((contact) => !!contact.givenName && SA_MOBILE.test(contact.msisdn ?? ''));
+}
+
+/**
+ * The contact matches a search text: its full name or money tag holds it (any letter case), or one of the forms
+ * of its number (27…, +27…, 0…, national) holds it as typed.
+ */
+export function matchesQuery(contact: KivoContact, query: string): boolean {
+  const lower = query.toLowerCase();
+  if ((contact.fullName ?? '').toLowerCase().includes(lower)) return true;
+  if (contact.msisdn && PhoneNumberFormat.searchableFormatsZA(contact.msisdn).some((form) => form.includes(query))) {
+    return true;
+  }
+  return (contact.moneytag ?? '').toLowerCase().includes(lower);
+}
+
+const compareTexts = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
+
+/** By full name, character code by character code (upper case before lower case). */
+export function compareByFullName(a: KivoContact, b: KivoContact): number {
+  return compareTexts(a.fullName ?? '', b.fullName ?? '');
+}
+
+/** By money tag, character code by character code. */
+export function compareByMoneyTag(a: KivoContact, b: KivoContact): number {
+  return compareTexts(a.moneytag ?? '', b.moneytag ?? '');
+}
+
+/** Removes, in place, every contact whose number is one of `msisdns`. */
+export function removeNumbers(list: KivoContact[], msisdns: ReadonlySet<string | undefined>): void {
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (msisdns.has(list[index].msisdn)) list.splice(index, 1);
+  }
+}

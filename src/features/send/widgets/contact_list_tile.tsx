@@ -1,0 +1,110 @@
+import type { ReactElement, ReactNode } from 'react';
+import { EProfilePictureSize, ProfilePictureWithStatus, type ProfilePictureBadge } from '../../../components/avatars';
+import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
+import { TextCase } from '../../../core/formats/text_case';
+import { SizeConfig } from '../../../core/size_config';
+import { EdgeInsets } from '../../../design/themes/edge_insets';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { BodyText, EBodyText, EFootNoteText, FootNoteText } from '../../../design/typography';
+import { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
+import type { KivoContact } from '../../../storage/records/kivo_contact';
+import styles from './contact_list_tile.module.css';
+
+export interface ContactListTileProps {
+  item: KivoContact;
+  onTap: () => void;
+  isInternational?: boolean;
+  /** Subtitle is the money tag where the contact has one. */
+  showMoneyTag?: boolean;
+  /** Dims locked and lite customers (who then cannot be tapped) and gives lite ones their badge. */
+  checkStatus?: boolean;
+  /** Always fully opaque and tappable. */
+  alwaysEnabled?: boolean;
+  contentPadding?: EdgeInsets;
+  /** Drawn at the end of the row. */
+  trailing?: ReactNode;
+}
+
+function subtitleOf(item: KivoContact, showMoneyTag: boolean): string {
+  if (showMoneyTag && item.moneytag) return item.moneytag;
+  const number = item.msisdn ?? item.contactNumber;
+  return number ? PhoneNumberFormat.toSouthAfricanFormat(number) : '';
+}
+
+/** One contact row: avatar with badge, name and number. */
+export function ContactListTile({
+  item,
+  onTap,
+  isInternational = false,
+  showMoneyTag = false,
+  checkStatus = false,
+  alwaysEnabled = false,
+  contentPadding,
+  trailing,
+}: ContactListTileProps): ReactElement {
+  const status = item.profilePictureStatus;
+  let dimmed = false;
+  let liteBadge = false;
+  if (!isInternational && checkStatus) {
+    const plain = status === EProfilePictureStatus.verified || status === EProfilePictureStatus.none;
+    dimmed = !plain && !item.isItemInReferralList;
+    if (item.isLite) {
+      liteBadge = true;
+      dimmed = true;
+    }
+  }
+  if (alwaysEnabled) dimmed = false;
+  const name = item.itemFullName ?? '';
+  const label = name === '' ? undefined : TextCase.properCased(name);
+  const badge: ProfilePictureBadge = liteBadge ? EProfilePictureStatus.lite : status;
+  const scale = SizeConfig.instance.sizeScaler;
+  const content = (
+    <>
+      <ProfilePictureWithStatus
+        pictureUrl={showMoneyTag || item.showFullName ? item.profileUrl : undefined}
+        pictureBytes={item.showFullName ? item.imageData : undefined}
+        size={EProfilePictureSize.large}
+        status={badge}
+        initials={item.initials}
+      />
+      <span className={styles.texts}>
+        {name.length >= 2 && <BodyText text={label} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />}
+        {name !== '' && (
+          <FootNoteText
+            text={subtitleOf(item, showMoneyTag)}
+            variant={EFootNoteText.medium}
+            color={KivoColors.grey[600]}
+          />
+        )}
+      </span>
+      {trailing}
+    </>
+  );
+  const style = {
+    minHeight: 40 * scale,
+    opacity: dimmed ? 0.5 : 1,
+    padding: contentPadding ? EdgeInsets.css(contentPadding) : undefined,
+  };
+  if (dimmed) {
+    return (
+      <div className={styles.row} style={style} role="button" aria-label={label} aria-disabled="true">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`${styles.row} ${styles.tappable}`}
+      style={style}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { readMap, type JsonMap } from '../../../../storage/json_readers';
+
+/** The component's "dynamic_fields"; absent or null counts as empty, any other non-object is a TypeError. */
+export function dynamicFields(json: JsonMap): JsonMap {
+  return readMap(json, 'dynamic_fields') ?? {};
+}
+
+/** The value under the key in its text form without surrounding blanks; empty when absent or null. */
+export function readTrimmedText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return text.trim();
+}

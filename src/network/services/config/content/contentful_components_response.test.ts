@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../../storage/json_readers';
+import { ConfigContentType } from './config_content_type';
+import { ContentfulComponentsPayload } from './contentful_components_payload';
+import { ContentfulComponentsResponse } from './contentful_components_response';
+import { InAppOfferConfigItem } from './in_app_offer_config_item';
+import { KivoAdConfigItem } from './kivo_ad_config_item';
+import { OnboardingEducationItem } from './onboarding_education_item';
+import { UnknownContentItem } from './unknown_content_item';
+import { WebviewConfigItem } from './webview_config_item';
+
+const SUCCESS = { code: 0, desc: 'Success' };
+const read = (data: unknown, response: unknown = SUCCESS) =>
+  ContentfulComponentsResponse.fromJson({ response, data } as JsonMap);
+
+describe('ContentfulComponentsResponse.fromJson', () => {
+  it('reads the envelope, and an absent or null "data" as no items', () => {
+    const absent = ContentfulComponentsResponse.fromJson({ response: SUCCESS });
+    expect(absent.response.isSuccess).toBe(true);
+    expect(absent.data).toEqual([]);
+    expect(read(null).data).toEqual([]);
+    expect(ContentfulComponentsResponse.fromJson({}).response.isSuccess).toBe(false);
+  });
+
+  it('sorts by position, items without one last in their arrival order, equal positions as they came', () => {
+    const orders = [2, undefined, 0, -5, 1, 1];
+    const data = orders.map((order, index) => ({ id: `c${index}`, order }));
+    expect(read(data).data.map((item) => item.id)).toEqual(['c2', 'c4', 'c5', 'c0', 'c1', 'c3']);
+  });
+
+  it.each([
+    ['kivo_ad', KivoAdConfigItem],
+    ['rcs_top_up', KivoAdConfigItem],
+    ['onboarding_education', OnboardingEducationItem],
+    ['kivo_in_app_offer', InAppOfferConfigItem],
+    ['webview', WebviewConfigItem],
+    ['Webview', UnknownContentItem],
+    ['airtime_reward_partner', UnknownContentItem],
+    ['something_new', UnknownContentItem],
+    [undefined, UnknownContentItem],
+  ])('builds "%s" as %o and never fails on the type', (contentType, kind) => {
+    const [item] = read([{ content_type: contentType, key: 'k' }]).data;
+    expect(item).toBeInstanceOf(kind);
+    expect(item.key).toBe('k');
+  });
+
+  it('gives every field its default without "dynamic_fields" or base fields', () => {
+    const items = read(
+      ['kivo_ad', 'onboarding_education', 'webview', 'kivo_in_app_offer'].map((t) => ({ content_type: t })),
+    ).data;
+    expect(items[0]).toMatchObject({ id: '', key: '', title: '', order: -1, image: '' });
+    expect((items[1] as OnboardingEducationItem).screens).toEqual([]);
+    expect((items[2] as WebviewConfigItem).url).toBe('');
+    expect(items[3]).toMatchObject({ offer_card_image: '', offer_name: '', offer_unique_reference: '' });
+  });
+
+  it('trims the fields read as trimmed text and keeps blanks in plain text', () => {
+    const [offer, page, ad, walkthrough] = read([
+      {
+        content_type: 'kivo_in_app_offer',
+        key: 'loan',
+        dynamic_fields: { offer_card_image: '  https://x.test/card.png\n', offer_name: ' Loan ' },
+      },
+      { content_type: 'webview', dynamic_fields: { url: ' https://x.test/deals/ ' } },
+      { content_type: 'kivo_ad', dynamic_fields: { image: ' https://x.test/ad.png ' } },
+      { content_type: 'onboarding_education', dynamic_fields: { screens: ['https://x.test/1.png', ' /2.png'] } },
+    ]).data;
+    expect(offer).toMatchObject({ key: 'loan', offer_card_image: 'https://x.test/card.png', offer_name: ' Loan ' });
+    expect((page as WebviewConfigItem).url).toBe('https://x.test/deals/');
+    expect((ad as KivoAdConfigItem).image).toBe(' https://x.test/ad.png ');
+    expect((walkthrough as OnboardingEducationItem).screens).toEqual(['https://x.test/1.png', ' /2.png']);
+  });
+
+  it('takes any value of a trimmed field in its text form', () => {
+    const [page] = read([{ content_type: 'webview', dynamic_fields: { url: 42 } }]).data;
+    expect((page as WebviewConfigItem).url).toBe('42');
+  });
+
+  it.each([
+    ['"data" that is not a list', { id: 'x' }],
+    ['an element that is not an object', ['kivo_ad']],
+    ['a number where a text is expected', [{ id: 7 }]],
+    ['an order that is not a whole number', [{ order: '1' }]],
+    ['"dynamic_fields" that is not an object', [{ content_type: 'kivo_ad', dynamic_fields: [] }]],
+    ['a picture list with a non-text', [{ content_type: 'onboarding_education', dynamic_fields: { screens: [1] } }]],
+    ['a picture list that is not a list', [{ content_type: 'onboarding_education', dynamic_fields: { screens: 'a' } }]],
+  ])('fails the whole answer on %s', (_name, data) => {
+    expect(() => read(data)).toThrow(TypeError);
+  });
+});
+
+describe('ContentfulComponentsPayload', () => {
+  it.each([
+    [['bank_cta_kivo_ad'], 'bank_cta_kivo_ad'],
+    [['airtime_rewards', 'free_tier'], 'airtime_rewards,free_tier'],
+  ])('asks for %j as "%s" with the children expanded', (keys, key) => {
+    expect(new ContentfulComponentsPayload(keys).queryParameters).toEqual({ key, expand: 'children' });
+  });
+
+  it('refuses to build the query of no keys', () => {
+    expect(() => new ContentfulComponentsPayload([]).queryParameters).toThrow(RangeError);
+  });
+});
+
+describe('ConfigContentType', () => {
+  it('matches the content type exactly and knows no text for unknown', () => {
+    expect(ConfigContentType.fromString('cash_in_at_till')).toBe(ConfigContentType.cashAtTill);
+    expect(ConfigContentType.fromString(' kivo_ad')).toBe(ConfigContentType.unknown);
+    expect(ConfigContentType.fromString(undefined)).toBe(ConfigContentType.unknown);
+    expect(ConfigContentType.values.map((type) => ConfigContentType.fromString(ConfigContentType.value(type)))).toEqual(
+      ConfigContentType.values,
+    );
+    expect(ConfigContentType.index(ConfigContentType.onboardingEducation)).toBe(7);
+  });
+});

@@ -1,0 +1,33 @@
+/**
+ * The contacts permission as the host reports it: "denied" is final (asked before and refused for good, or no
+ * address book on this platform); "prompt" and "prompt-with-rationale" may still be asked.
+ */
+export type ContactsPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+export interface ContactsPermissionStatus {
+  contacts: ContactsPermissionState;
+}
+
+/** One address-book entry: its name in two parts, its numbers as saved and an optional photo (Base64). */
+export interface DeviceContact {
+  givenName: string | null;
+  familyName: string | null;
+  phoneNumbers: string[];
+  thumbnail: string | null;
+}
+
+/** Answer of "getContacts": every entry, in address-book order. */
+export interface DeviceContactsResult {
+  contacts: DeviceContact[];
+}
+
+/** Native channel "KivoContacts": the phone's address book and its permission. */
+export interface KivoContactsPlugin {
+  checkPermissions(): Promise<ContactsPermissionStatus>;
+  /** Asks the customer once; answers the state after the answer. */
+  requestPermissions(): Promise<ContactsPermissionStatus>;
+  /** Reads every entry; empty without the permission. */
+  getContacts(): Promise<DeviceContactsResult>;
+  /** Opens the app's page of the system settings, where the permission can be given. */
+  openSettings(): Promise<void>;
+}

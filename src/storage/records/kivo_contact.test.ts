@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { Role } from '../user/role';
+import { KivoContact } from './kivo_contact';
+
+const entry = (phoneNumbers: string[], givenName: string | null = 'Sipho', familyName: string | null = 'Dlamini') => ({
+  givenName,
+  familyName,
+  phoneNumbers,
+  thumbnail: null,
+});
+
+describe('KivoContact.convert', () => {
+  it('cleans the numbers and keeps one contact per distinct number, in order', () => {
+    const contacts = KivoContact.convert(entry(['(082) 123-4567', '082 123 4567', '+27 72 555 0101']));
+    expect(contacts.map((contact) => [contact.contactNumber, contact.msisdn])).toEqual([
+      ['0821234567', '27821234567'],
+      ['+27725550101', '27725550101'],
+    ]);
+    expect(contacts[0]).toMatchObject({ givenName: 'Sipho', familyName: 'Dlamini', isFromPhoneBook: undefined });
+  });
+
+  it('gives no contact for an entry without numbers', () => {
+    expect(KivoContact.convert(entry([]))).toEqual([]);
+  });
+
+  it('keeps the photo thumbnail as bytes', () => {
+    const [contact] = KivoContact.convert({ ...entry(['0821234567']), thumbnail: btoa('\x01\x02') });
+    expect([...(contact.imageData ?? [])]).toEqual([1, 2]);
+  });
+});
+
+describe('KivoContact.fromJson', () => {
+  it('reads a customer of the lookup, also from snake-case keys', () => {
+    const contact = KivoContact.fromJson({
+      id: 7,
+      state: 'SL',
+      msisdn: '27721234570',
+      first_name: 'Lerato',
+      last_name: 'Mokoena',
+      tag: 'lerato',
+      roles: ['BANK'],
+      profile_picture_url: 'https://pictures.test/lerato.png',
+    });
+    expect(contact).toMatchObject({
+      id: 7,
+      state: 'softLocked',
+      msisdn: '27721234570',
+      contactNumber: '27721234570',
+      givenName: 'Lerato',
+      familyName: 'Mokoena',
+      moneytag: 'lerato',
+      profileUrl: 'https://pictures.test/lerato.png',
+    });
+    expect(contact.roles?.map((role) => role.role)).toEqual(['bank']);
+    expect(KivoContact.fromJson({ msisdn: '27721234570', roles: null }).roles).toBeUndefined();
+  });
+
+  it.each([{ id: '7' }, { firstName: 5 }, { roles: 'BANK' }])('refuses a value of the wrong type: %j', (json) => {
+    expect(() => KivoContact.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('KivoContact names and badges', () => {
+  it.each([
+    ['Abc', 'Xyz', true, 'Abc Xyz', 'AX'],
+    ['Abc', 'Xyz', false, 'Abc X', 'AX'],
+    ['abc', undefined, true, 'abc', 'a'],
+    ['Abc 😀', 'Xyz', true, 'Abc 😀 Xyz', 'AX'],
+    ['😀', undefined, true, '😀', ''],
+  ])('%s %s (full name shown: %s) shows %j with initials %j', (givenName, familyName, full, shown, initials) => {
+    const contact = new KivoContact({ givenName, familyName });
+    contact.showFullName = full;
+    expect(contact.itemFullName).toBe(shown);
+    expect(contact.initials).toBe(initials);
+  });
+
+  it.each([
+    ['active', 'verified'],
+    ['softLocked', 'locked'],
+    ['pending', 'locked'],
+    ['other', 'none'],
+    [undefined, 'none'],
+  ] as const)('a contact in state %s has the %s badge', (state, badge) => {
+    expect(new KivoContact({ state }).profilePictureStatus).toBe(badge);
+  });
+
+  it('is lite without the bank role, unless it came from the phone book', () => {
+    const lite = new KivoContact({ roles: [Role.fromString('LITE')] });
+    expect(lite.isLite).toBe(true);
+    expect(new KivoContact({ roles: [Role.fromString('BANK')] }).isLite).toBe(false);
+    lite.isFromPhoneBook = true;
+    expect(lite.isLite).toBe(false);
+  });
+});

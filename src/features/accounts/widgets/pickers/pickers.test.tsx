@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
@@ -60,10 +61,11 @@ describe('AccountListBottomSheet', () => {
     expect(onAccountSelected).toHaveBeenCalledWith(1);
   });
 
-  it('keeps the last-updated warning and dimmed balances when opened while balances are stale', () => {
+  it('keeps the last-updated warning and dimmed balances when opened while balances are stale', async () => {
     const bloc = loadedAccountsBloc(wallets());
     bloc.lastUpdatedVisible = true;
     bloc.lastUpdatedAtBalance = '21-12-2026 09:15';
+    await KivoSharedPreferences.setLastUpdatedAtBalance(bloc.lastUpdatedAtBalance);
     const { sheet } = openWalletPicker(bloc, { showBalanceUnavailableBanner: true });
     expect(bloc.lastUpdatedVisible).toBe(true);
     expect(within(sheet()).getByText(/Last updated/)).toBeInTheDocument();

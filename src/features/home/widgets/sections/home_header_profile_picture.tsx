@@ -9,7 +9,10 @@ import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc'
 import { HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
 
-/** The signed-in user's picture with its status badge; drawn again whenever the profile holder notifies. */
+/**
+ * The signed-in user's picture with its status badge; drawn again whenever the profile holder notifies. The initials
+ * are white, so their disc is black (a white disc would hide them).
+ */
 export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): ReactElement {
   useWatch(ProfileDetailsBloc);
   const user = GlobalVariables.instance.user;
@@ -23,7 +26,7 @@ export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): Reac
         size={EProfilePictureSize.large}
         pictureUrl={user?.profilePicUrl ?? ''}
         initials={user?.getInitials ?? ''}
-        placeholderColour={KivoColors.white}
+        placeholderColour={KivoColors.black}
         status={status}
       />
     </button>

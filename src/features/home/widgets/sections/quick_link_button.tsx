@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useScaleDown } from '../../../../components/avatars/use_scale_down';
 import { SizeConfig } from '../../../../core/size_config';
 import { EFontSize } from '../../../../design/themes/e_font_size';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
@@ -15,9 +16,10 @@ export interface QuickLinkButtonProps {
   height: number;
 }
 
-/** A white rounded square with the link's icon, its label under it; the whole column is one control. */
+/** A white rounded square with the link's icon, its label under it scaled down to fit; the whole column is one control. */
 export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickLinkButtonProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
+  const { box, content, factor } = useScaleDown<HTMLSpanElement, HTMLSpanElement>();
   return (
     <button
       type="button"
@@ -33,8 +35,10 @@ export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickL
           {icon}
         </span>
       </span>
-      <span className={styles.label}>
-        <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" maxLines={1} />
+      <span ref={box} className={styles.label}>
+        <span ref={content} className={styles.labelText} style={{ transform: `scale(${factor})` }}>
+          <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" />
+        </span>
       </span>
     </button>
   );

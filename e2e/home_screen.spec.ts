@@ -21,6 +21,9 @@ test.describe('the home screen', () => {
     await expect(quickLinks.getByRole('button', { name: 'Airtime' })).toBeVisible();
     await expect(quickLinks.getByRole('button', { name: 'More...' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Suggested for you' })).toBeVisible();
+    const offer = page.getByRole('button', { name: 'Double data' });
+    await offer.scrollIntoViewIfNeeded();
+    await expect(offer).toBeVisible();
     await page.screenshot({ path: 'reports/screenshots/home_screen_bank.png', fullPage: true });
 
     await chips.getByRole('button', { name: 'Offers' }).click();

@@ -4,7 +4,7 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxState, type SandboxState } from '../state/sandbox_state';
-import { bankCtaSvg, WALKTHROUGH_SLIDES, walkthroughSlideSvg } from './content_pictures';
+import { bankCtaSvg, offerCardSvg, WALKTHROUGH_SLIDES, walkthroughSlideSvg } from './content_pictures';
 
 const user = sandboxUrl(SandboxHosts.user);
 const content = sandboxUrl(SandboxHosts.content);
@@ -38,6 +38,19 @@ function seedComponents(): SandboxContentComponent[] {
       order: 1,
       content_type: 'kivo_ad',
       dynamic_fields: { title: 'Open a bank account', image: `${content}ads/bank_cta.svg` },
+    },
+    {
+      id: 'content-offer-double-data',
+      key: 'offer_double_data',
+      title: 'Double data',
+      order: 1,
+      content_type: 'kivo_in_app_offer',
+      dynamic_fields: {
+        offer_name: 'Double data',
+        offer_card_image: `${content}offers/double_data.svg`,
+        offer_card_text: 'Double data on every bundle this weekend.',
+        offer_unique_reference: 'double-data',
+      },
     },
   ];
 }
@@ -83,4 +96,5 @@ export const contentHandlers = [
     return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
   }),
   http.get(`${content}ads/bank_cta.svg`, () => svg(bankCtaSvg)),
+  http.get(`${content}offers/double_data.svg`, () => svg(offerCardSvg)),
 ];

@@ -97,3 +97,11 @@ export const bankCtaSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 
   <text x="20" y="80" font-size="14" fill="#f2edff" ${FONT}>Free card, no monthly fees.</text>
   <path d="M262 44h36v36h-36zM256 44l24-16 24 16" fill="#ffffff"/>
 </svg>`;
+
+/** The card of the featured offer on the home screen. */
+export const offerCardSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200" width="300" height="200">
+  <rect width="300" height="200" rx="16" fill="#0e0e0e"/>
+  <circle cx="250" cy="40" r="90" fill="#0fe8b5"/>
+  <text x="24" y="112" font-size="26" font-weight="700" fill="#ffffff" ${FONT}>Double data</text>
+  <text x="24" y="146" font-size="16" fill="#d2d2d6" ${FONT}>on every bundle this weekend</text>
+</svg>`;

@@ -124,10 +124,28 @@ function demoLocations(): SandboxNudgeLocation[] {
   ];
 }
 
-/** The demo customer gets the demo nudges; every other customer none. */
+/** The demo customer's marketplace offers: one featured offer, described by a content component. */
+function demoOffers(): Record<string, unknown> {
+  return {
+    featured_offers: [
+      {
+        id: 31,
+        name: 'Double data weekend',
+        offer_type_name: 'web',
+        redirect_url: 'https://content.sandbox.kivo.test/offers/double-data/',
+        contentful_model: 'double-data',
+        component_key: 'offer_double_data',
+      },
+    ],
+    categorised_offers: [],
+    targeted_offers: [],
+  };
+}
+
+/** The demo customer gets the demo nudges and offers; every other customer none. */
 function seedUserConfig(authId: string): SandboxUserConfig {
   const isDemo = findCustomerByAuthId(authId)?.msisdn === demoCustomer.msisdn;
-  return { locations: isDemo ? demoLocations() : [], offers: { offers: [] } };
+  return { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoOffers() : {} };
 }
 
 // One set of configurations per seeded world, so that resetting the world resets them too.

@@ -60,7 +60,10 @@ export class AppLinking {
    * that started the app, which then waits for sign-in. Failures of the platform are logged.
    */
   async initialise(): Promise<void> {
-    AppLinkRouting.connect((request) => this.handleRouting(request));
+    AppLinkRouting.connect(
+      (request) => this.handleRouting(request),
+      () => this.handleForgotPinRouting(),
+    );
     const source = AppLinking.#source;
     const disposals = this.#disposals;
     try {

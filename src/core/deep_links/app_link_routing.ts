@@ -10,14 +10,21 @@ export interface AppLinkRoutingRequest {
 export type AppLinkRouter = (request: AppLinkRoutingRequest) => Promise<void>;
 
 let router: AppLinkRouter | undefined;
+let forgotPinRouter: (() => void) | undefined;
 
 /**
  * The way into the app's deep-link handler for the layers below it (nudges, banners, in-app messages). The handler
  * connects itself at start-up; before that a link is dropped.
  */
 export const AppLinkRouting = {
-  connect(next: AppLinkRouter | undefined): void {
+  connect(next: AppLinkRouter | undefined, forgotPin?: () => void): void {
     router = next;
+    forgotPinRouter = next ? forgotPin : undefined;
+  },
+
+  /** Opens the new-PIN screen when a forgot-PIN link is waiting; the sign-in screens call it when they open. */
+  handleForgotPinRouting(): void {
+    forgotPinRouter?.();
   },
 
   handleRouting(request: AppLinkRoutingRequest): Promise<void> {

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
@@ -40,6 +41,7 @@ export default function NewSignInScreen(): ReactElement {
   useEffect(() => {
     let active = true;
     controller.start(setBiometrics);
+    AppLinkRouting.handleForgotPinRouting();
     accountsBloc.loadCachedAccounts().catch((error: unknown) => KivoLogging.logError(error));
     void PackageInfo.fromPlatform()
       .then((info) => info.version)

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState, KivoForm } from '../../../components/inputs';
@@ -53,6 +54,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
 
   useEffect(() => {
     const detach = screen.attach();
+    AppLinkRouting.handleForgotPinRouting();
     void KivoSharedPreferences.setIsLoggedIn(false);
     const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);
     numberController.addListener(onNumber);

@@ -5,6 +5,7 @@ import { NewPopupMessage } from '../../../components/dialogs/new_popup_message';
 import { SpinnerLoader } from '../../../components/loading/spinner_loader';
 import { AppConfig } from '../../../core/config/app_config';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -69,8 +70,12 @@ export default function KivoOnboardingScreen(): ReactElement {
       .getUser()
       .then((user) => {
         if (!active) return;
-        if (user) void navigator.pushReplacementNamed('/sign-in-screen');
-        else setSignUpEnabled(true);
+        if (user) {
+          void navigator.pushReplacementNamed('/sign-in-screen');
+          return;
+        }
+        AppLinkRouting.handleForgotPinRouting();
+        setSignUpEnabled(true);
       })
       .catch((error: unknown) => KivoLogging.logError(error, null, { hint: 'STORED_USER_UNREADABLE' }));
     return () => {

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-
-export const demoMsisdn = '27821234567';
-export const demoPin = '1357';
+import {
+  demoCustomer as sandboxDemoCustomer,
+  liteCustomer as sandboxLiteCustomer,
+} from '../../sandbox/state/sandbox_state';
 
 /** A sandbox customer the journeys sign in as. */
 export interface JourneyCustomer {
@@ -9,8 +10,14 @@ export interface JourneyCustomer {
   readonly pin: string;
 }
 
-export const demoCustomer: JourneyCustomer = { msisdn: demoMsisdn, pin: demoPin };
-export const liteCustomer: JourneyCustomer = { msisdn: '27831234568', pin: '2468' };
+function journeyCustomer({ msisdn, pin }: JourneyCustomer): JourneyCustomer {
+  return { msisdn, pin };
+}
+
+export const demoCustomer = journeyCustomer(sandboxDemoCustomer);
+export const liteCustomer = journeyCustomer(sandboxLiteCustomer);
+export const demoMsisdn = demoCustomer.msisdn;
+export const demoPin = demoCustomer.pin;
 
 /** The names of the root navigator's routes, bottom first. */
 export function routeNames(page: Page): Promise<(string | undefined)[] | null> {

@@ -65,8 +65,10 @@ const airtimeData: AppLinkAction = ({ number }) => {
   AppLinkNavigation.pushNamed('/airtime-data-provider-selection-v4', args);
 };
 
+/** The SIM id comes from outside the app: encoded, it stays one segment of the web path. */
 const manageSim: AppLinkAction = ({ link }) => {
-  const params: WebViewParams = { path: `change-plan/simId=${link.id ?? ''}`, utmCampaign: 'change_plan' };
+  const simId = encodeURIComponent(link.id ?? '');
+  const params: WebViewParams = { path: `change-plan/simId=${simId}`, utmCampaign: 'change_plan' };
   AppLinkNavigation.pushNamed('/kivo-mobile-web-route', params);
 };
 

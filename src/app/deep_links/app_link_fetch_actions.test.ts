@@ -77,6 +77,25 @@ describe('offer links', () => {
     expect(events.map(({ type, index }) => [type, index])).toEqual([['offer', 12]]);
   });
 
+  it.each([
+    ['offer/12', '12'],
+    ['j4u/7', '7'],
+  ])('%s loads by default a holder of its own over the session configuration, for the id', async (path, id) => {
+    const loads: [OffersBloc, unknown][] = [];
+    vi.spyOn(OffersBloc.prototype, 'fetchMarketplaceOffers').mockImplementation(async function (
+      this: OffersBloc,
+      options,
+    ) {
+      loads.push([this, options]);
+    });
+    await routeNow(path);
+    await settled();
+    expect(loads).toHaveLength(1);
+    const [[bloc, options]] = loads;
+    expect(bloc.userConfigBloc).toBe(sessionRegistry().userConfigBloc);
+    expect(options).toEqual({ deepLinkId: id });
+  });
+
   it('open the offer also when the load fails', async () => {
     connectAppLinkHolders({ fetchMarketplaceOffers: () => Promise.reject(new Error('offline')) });
     await routeNow('offer/5');

@@ -14,6 +14,9 @@ export const AUTO_TOP_UP_CENTS = 10_000;
 
 export const PROFILE_FAILED_TEXT = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
 
+/** An offer holder of the link's own, over the session's user configuration. */
+const linkOffersBloc = () => new OffersBloc({ userConfigBloc: sessionRegistry().userConfigBloc });
+
 /** An offer number below 1 opens the offers; else the offers load for it, then the main screen opens it. */
 export const offerLink: AppLinkAction = ({ number }) => {
   if (number === undefined || number < 1) {
@@ -21,14 +24,14 @@ export const offerLink: AppLinkAction = ({ number }) => {
     return;
   }
   startLinkWork('offer', async () => {
-    await settle('offer', () => appLinkHolders().fetchMarketplaceOffers(new OffersBloc(), String(number)));
+    await settle('offer', () => appLinkHolders().fetchMarketplaceOffers(linkOffersBloc(), String(number)));
     AppLinkNavigation.fire('offer', number);
   });
 };
 
 /** The offers load for the link's id, and open the offer they find. */
 export const justForYouOffersLink: AppLinkAction = ({ link }) => {
-  startLinkWork('justForYouOffers', () => appLinkHolders().fetchMarketplaceOffers(new OffersBloc(), link.id ?? ''));
+  startLinkWork('justForYouOffers', () => appLinkHolders().fetchMarketplaceOffers(linkOffersBloc(), link.id ?? ''));
 };
 
 /** The wallets load, then the top-up overlay offers 100 rand to the primary wallet. */

@@ -65,7 +65,7 @@ function notSearched<T>(): ApiResponseBloc<T | undefined> {
 }
 
 const defaults: AppLinkHolders = {
-  fetchMarketplaceOffers: async () => {},
+  fetchMarketplaceOffers: (bloc, deepLinkId) => bloc.fetchMarketplaceOffers({ deepLinkId }),
   fetchAccounts: (bloc) => bloc.fetchAccounts(),
   fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch })) ?? null,
   searchKivoContactByMoneytag: async (bloc, tag, isFromQRCode) => {

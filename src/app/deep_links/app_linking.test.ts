@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildSettings } from '../../core/config/build_settings';
 import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
@@ -253,6 +254,20 @@ describe('link actions without a fetch', () => {
   ])('%s opens its route', async (path, route) => {
     await routeNow(`kivoQA://dodavirar/${path}`);
     expect(pushed()).toEqual([route]);
+  });
+
+  it.each([
+    [
+      'a mobile web link',
+      `https://${BuildSettings.qa.mobileWebHost}/manage-plan/simId=..%2F..%2Fx%3Fy`,
+      '..%2F..%2Fx%3Fy',
+    ],
+    ['a service link', 'kivoQA://dodavirar/manage_plan/x?y=1', 'x%3Fy%3D1'],
+  ])('keeps the SIM id of %s one encoded part of the web path', async (_case, link, encoded) => {
+    await routeNow(link);
+    expect(pushed()).toEqual([
+      ['/kivo-mobile-web-route', { path: `change-plan/simId=${encoded}`, utmCampaign: 'change_plan' }],
+    ]);
   });
 
   it.each<[string, unknown[][], unknown[][]]>([

@@ -17,6 +17,16 @@ describe('redactSecrets', () => {
     ['"isPinned": true, "pinned": false', '"isPinned": true, "pinned": false'],
     ['at 1734800000001 for 27821234567', 'at 1734800000001 for 27821234567'],
     ['wallet 1234567890123', 'wallet 1234567890123'],
+    ['otp: 123456', 'otp: [redacted]'],
+    ['pin=1357', 'pin=[redacted]'],
+    ['otp: ignored', 'otp: [redacted]'],
+    ['web_otp: ignored unhandled action "x"', 'web_otp: ignored unhandled action "x"'],
+    ['web_otp: 482913 sent', 'web_otp: [redacted] sent'],
+    ['sms_otp=A1b2c3', 'sms_otp=[redacted]'],
+    ['sms_otp: ABCXYZ', 'sms_otp: [redacted]'],
+    ['newPin: bead', 'newPin: [redacted]'],
+    ['web_otp: "ignored"', 'web_otp: "[redacted]"'],
+    ['"user_pin": "word"', '"user_pin": "[redacted]"'],
   ])('%s → %s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

@@ -21,6 +21,10 @@ export {
 export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';
 export { MISSING_DEVICE_ID } from './blocs/wallet_cards_bloc';
 export { AccountOverview, type AccountOverviewProps } from './widgets/home_account_overview';
+export {
+  BalanceUnavailableBanner,
+  type BalanceUnavailableBannerProps,
+} from './widgets/home_parts/balance_unavailable_banner';
 export { AccountCardListBottomSheet } from './widgets/pickers/account_card_list_bottom_sheet';
 export { AccountListBottomSheet } from './widgets/pickers/account_list_bottom_sheet';
 export {

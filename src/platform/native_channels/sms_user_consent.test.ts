@@ -68,6 +68,16 @@ describe('SmsUserConsent on the web', () => {
     await expect(first).resolves.toBeNull();
     expect(get.mock.calls[0][0].signal.aborted).toBe(true);
   });
+
+  it('cancel ends the read still waiting, and does nothing without one', async () => {
+    await expect(client.cancel()).resolves.toBeUndefined();
+    const get = withWebOtp(waitForAbort);
+    const read = client.requestSms();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await client.cancel();
+    await expect(read).resolves.toBeNull();
+    expect(get.mock.calls[0][0].signal.aborted).toBe(true);
+  });
 });
 
 describe('SmsUserConsentClient', () => {

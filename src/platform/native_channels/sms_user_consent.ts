@@ -20,4 +20,9 @@ export class SmsUserConsentClient {
     const result: Partial<{ code: unknown }> | undefined = await SmsUserConsent.requestSms();
     return typeof result?.code === 'string' && result.code !== '' ? result.code : null;
   }
+
+  /** Ends the read still waiting; it then answers no code. */
+  async cancel(): Promise<void> {
+    await SmsUserConsent.cancel();
+  }
 }

@@ -13,4 +13,6 @@ export interface SmsUserConsentPlugin {
   getAppSignature(): Promise<SmsAppSignatureResult>;
   /** Waits for the next SMS with a code; a refused or dismissed prompt answers no code. */
   requestSms(): Promise<SmsUserConsentResult>;
+  /** Ends the read still waiting, if any; that read answers no code. */
+  cancel(): Promise<void>;
 }

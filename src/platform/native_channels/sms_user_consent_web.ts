@@ -28,7 +28,7 @@ function codeOf(credential: unknown): string | null {
 
 /**
  * Browser side of the "SmsUserConsent" channel: the WebOTP API where the browser has it, otherwise no code. A web
- * app has no SMS retriever signature. A new request ends the one still waiting.
+ * app has no SMS retriever signature. A new request, or `cancel`, ends the one still waiting.
  */
 export class SmsUserConsentWeb extends WebPlugin implements SmsUserConsentPlugin {
   #waiting: AbortController | null = null;
@@ -39,6 +39,13 @@ export class SmsUserConsentWeb extends WebPlugin implements SmsUserConsentPlugin
 
   requestSms(): Promise<SmsUserConsentResult> {
     return smsUserConsentWebChannel.run('requestSms', [], () => this.#readWithWebOtp());
+  }
+
+  cancel(): Promise<void> {
+    return smsUserConsentWebChannel.run('cancel', [], () => {
+      this.#waiting?.abort();
+      this.#waiting = null;
+    });
   }
 
   async #readWithWebOtp(): Promise<SmsUserConsentResult> {

@@ -31,6 +31,14 @@ describe('the signed-in user shortcuts', () => {
     expect(isMVNOUser()).toBe(mvno);
   });
 
+  it('answers for the user it is given rather than the signed-in one', () => {
+    GlobalVariables.instance.user = withRoles('BANK');
+    expect(isLiteUser(withRoles('LITE'))).toBe(true);
+    expect(isLiteUser(null)).toBe(false);
+    GlobalVariables.instance.user = withRoles('LITE');
+    expect(isLiteUser(withRoles('BANK'))).toBe(false);
+  });
+
   it.each([
     ['nobody signed in', null, false],
     [

@@ -6,9 +6,11 @@ export function signedInUser(): User | null {
   return GlobalVariables.instance.user;
 }
 
-/** A user who sees the lite features: lite role only, or the mobile role as highest role. False without a user. */
-export function isLiteUser(): boolean {
-  const user = signedInUser();
+/**
+ * A user who sees the lite features: lite role only, or the mobile role as highest role. False without a user.
+ * Asks about the signed-in user unless given another.
+ */
+export function isLiteUser(user: User | null = signedInUser()): boolean {
   return user !== null && (user.isLiteRoleOnly || user.isMobileRole);
 }
 

@@ -1,7 +1,6 @@
-import type { WebOnboardingArguments } from '../../app/screen_router/arguments/web_onboarding_arguments';
-import { GlobalVariables } from '../../core/global_variables';
 import type { NavigatorState } from '../../platform/navigator';
 import { isLiteUser } from './signed_in_user';
+import { webOnboardingUpgradeArguments } from './web_onboarding_upgrade_arguments';
 
 /**
  * Sends the signed-in user to the verification journey of their role: lite users to the verification
@@ -10,16 +9,7 @@ import { isLiteUser } from './signed_in_user';
  */
 export function verifyUserNavigation(navigator: NavigatorState, replace = true): Promise<unknown> {
   if (isLiteUser()) return navigator.pushNamed('/verify_education');
-  const globals = GlobalVariables.instance;
-  const user = globals.user ?? undefined;
-  const routeArguments: WebOnboardingArguments = {
-    journey: user?.getJourneyKey() ?? 'KIVO_LITE_ONBOARDING',
-    loginResponse: globals.fusionLoginResponse,
-    user,
-    loginData: globals.loginData,
-    newSession: false,
-    isUpgrade: true,
-  };
+  const routeArguments = webOnboardingUpgradeArguments();
   return replace
     ? navigator.pushReplacementNamed('/web-onboarding', { arguments: routeArguments })
     : navigator.pushNamed('/web-onboarding', routeArguments);

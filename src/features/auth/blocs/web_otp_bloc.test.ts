@@ -18,16 +18,24 @@ const code = '482913';
 class FakeSmsClient implements WebOTPSmsClient {
   signature = 'Fq7+b/2Xk=9';
   reads = 0;
+  /** A read has started and has neither answered nor been cancelled. */
+  waiting = false;
   #answer: ((code: string | null) => void) | undefined;
 
   getAppSignature = vi.fn(async () => this.signature);
 
   requestSms(): Promise<string | null> {
     this.reads += 1;
+    this.waiting = true;
     return new Promise((resolve) => (this.#answer = resolve));
   }
 
+  async cancel(): Promise<void> {
+    this.waiting = false;
+  }
+
   async deliver(value: string | null): Promise<void> {
+    this.waiting = false;
     this.#answer?.(value);
     await settled();
   }
@@ -159,6 +167,7 @@ describe('WebOTPBloc and the SMS', () => {
     const refusing = new WebOTPBloc({
       getAppSignature: async () => '',
       requestSms: () => Promise.reject(new DOMException('dismissed', 'AbortError')),
+      cancel: async () => {},
     });
     refusing.loginData = new LoginData('821234567', '');
     const { bloc, view } = await loadedPage(refusing);
@@ -173,9 +182,33 @@ describe('WebOTPBloc and the SMS', () => {
     await page.delegate.onMessage?.({ client: 'mobile', action: 'resend', message: code });
     const print = vi.mocked(KivoLogging.print);
     const logged = [...record.breadcrumbs, ...print.mock.calls.map((call) => String(call[0]))].join('\n');
-    // The breadcrumb is "web_otp: ignored unhandled action …"; the log redactor masks what follows "otp:".
     expect(logged).toContain('unhandled action "resend"');
+    expect(record.breadcrumbs).toContain('web_otp: ignored unhandled action "resend"');
     expect(logged).not.toContain(code);
+  });
+
+  it.each<[string, (bloc: WebOTPBloc) => unknown]>([
+    ['going back', (bloc) => bloc.reset()],
+    ['a new page', (bloc) => bloc.initWebController()],
+    ['the page verifying the number', (bloc) => bloc.onMessage({ client: 'mobile', action: 'verified' })],
+  ])('ends the waiting SMS read on %s', async (_label, act) => {
+    const { bloc } = await loadedPage();
+    expect(sms.waiting).toBe(true);
+    await act(bloc);
+    expect(sms.waiting).toBe(false);
+  });
+
+  it('carries on when the platform cannot end a read', async () => {
+    const bloc = new WebOTPBloc({
+      getAppSignature: async () => '',
+      requestSms: () => new Promise(() => {}),
+      cancel: () => Promise.reject(new Error('not implemented')),
+    });
+    bloc.loginData = new LoginData('821234567', '');
+    await loadedPage(bloc);
+    bloc.reset();
+    await settled();
+    expect([bloc.webViewController.url, bloc.hasError]).toEqual([null, false]);
   });
 
   it('a new page starts a new SMS read after its first load', async () => {
@@ -217,6 +250,16 @@ describe('WebOTPBloc messages from the page', () => {
 
     bloc.reset();
     expect([bloc.lastMessage, bloc.lastMessageData, bloc.loginData]).toEqual(['', undefined, undefined]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a function', () => 'verified'],
+  ])('keeps %s as an empty text', async (_label, data) => {
+    const { bloc, page } = await loadedPage();
+    await page.delegate.onMessage?.({ client: 'mobile', action: 'resend' });
+    await page.delegate.onMessage?.(data);
+    expect([bloc.lastMessage, bloc.lastMessageData]).toEqual(['', { client: 'mobile', action: 'resend' }]);
   });
 
   it('ignores the messages of a page that has been replaced', async () => {

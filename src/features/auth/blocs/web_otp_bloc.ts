@@ -16,6 +16,8 @@ import { WebOTPWebController } from './web_otp_web_controller';
 export interface WebOTPSmsClient {
   getAppSignature(): Promise<string>;
   requestSms(): Promise<string | null>;
+  /** Ends the read still waiting; it then answers no code. */
+  cancel(): Promise<void>;
 }
 
 /** Whether the internet answers. */
@@ -59,6 +61,7 @@ export class WebOTPBloc extends ChangeNotifier {
 
   /** Builds the page for `loginData`'s number and notifies; without a number it shows the error view. */
   async initWebController(): Promise<void> {
+    void this.cancelSmsRead();
     const controller = this.#blank();
     this.hasError = false;
     this.notifyListeners();
@@ -89,6 +92,7 @@ export class WebOTPBloc extends ChangeNotifier {
 
   /** Forgets the page, its messages and the number, without notifying. */
   reset(): void {
+    void this.cancelSmsRead();
     this.#blank();
     this.lastMessage = '';
     this.lastMessageData = undefined;
@@ -98,9 +102,19 @@ export class WebOTPBloc extends ChangeNotifier {
   /** A message posted by the page: text as it is, anything else as its JSON text. Failures are ignored. */
   async onMessage(data: unknown): Promise<void> {
     try {
-      await this.#handleMessage(typeof data === 'string' ? data : JSON.stringify(data));
+      // `undefined` and functions have no JSON text.
+      await this.#handleMessage(typeof data === 'string' ? data : (JSON.stringify(data) ?? ''));
     } catch {
       // A message that cannot be read or handled changes nothing.
+    }
+  }
+
+  /** Ends the SMS read still waiting, if any; a platform that cannot end it leaves it to time out. */
+  async cancelSmsRead(): Promise<void> {
+    try {
+      await this.smsClient.cancel();
+    } catch {
+      // Nothing more to do: a code that comes later is handed to no page.
     }
   }
 
@@ -118,6 +132,7 @@ export class WebOTPBloc extends ChangeNotifier {
     if (response.client !== mobileClient) return;
     switch (response.action) {
       case EWebViewAction.verified:
+        void this.cancelSmsRead();
         eventBus.fire(new ToLoginEvent());
         return;
       case EWebViewAction.otpReceived:

@@ -38,6 +38,11 @@ describe('webOtpPageAddress', () => {
   it.each([
     ['localhost', app, 'http://localhost:4173'],
     ['localhost', { hostname: '127.0.0.1', port: '5173' }, 'http://localhost:5173'],
+    ['localhost', { hostname: 'localhost', port: '5173' }, 'http://127.0.0.1:5173'],
+    ['127.0.0.1', { hostname: '127.0.0.1', port: '5173' }, 'http://localhost:5173'],
+    ['127.0.0.1', { hostname: 'localhost', port: '4173' }, 'http://127.0.0.1:4173'],
+    ['localhost:4173', { hostname: 'localhost', port: '4173' }, 'http://127.0.0.1:4173'],
+    ['localhost', { hostname: 'localhost', port: '' }, 'http://127.0.0.1'],
     ['localhost:4000', app, 'http://localhost:4000'],
     ['127.0.0.1:4000', app, 'http://127.0.0.1:4000'],
     ['localhost', { hostname: 'wallet.kivo.money', port: '' }, 'http://localhost'],

@@ -1,5 +1,7 @@
 const pageTemplate = '/otp-verified?msisdn={msisdn}&hash={hash}';
-const loopbackNames = new Set(['localhost', '127.0.0.1']);
+/** Each loopback name and the other name of the same server. */
+const otherLoopbackName: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
+const loopbackNames = new Set(Object.keys(otherLoopbackName));
 
 /** Where the app itself is served from, as `location` tells it. */
 export interface AppLocation {
@@ -16,7 +18,7 @@ export function webOtpMsisdn(loginId: string): string {
 /**
  * The address of the web OTP page on `host` (a host with optional port, no scheme), every query value encoded.
  * Over https, except a loopback host, which is served over http; a loopback host without a port is the app's own
- * server, under another name so that the page has an origin of its own.
+ * server. A loopback page never shares the app's origin: where it would, it goes under the other loopback name.
  */
 export function webOtpPageAddress(
   host: string,
@@ -29,6 +31,9 @@ export function webOtpPageAddress(
   if (!loopbackNames.has(authority.hostname)) return `https://${host}${path}`;
   if (authority.port === '' && app && loopbackNames.has(app.hostname) && app.port !== '') {
     authority.port = app.port;
+  }
+  if (app && authority.hostname === app.hostname && authority.port === app.port) {
+    authority.hostname = otherLoopbackName[authority.hostname];
   }
   return `http://${authority.host}${path}`;
 }

@@ -24,6 +24,7 @@ function smsClient(): typeof sms {
   return {
     getAppSignature: async () => 'Fq7+b/2Xk=9',
     requestSms: () => new Promise((resolve) => (answer = resolve)),
+    cancel: async () => {},
     code: (value) => answer(value),
   };
 }

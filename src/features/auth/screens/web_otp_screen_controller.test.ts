@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { CompletedEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
@@ -34,6 +34,7 @@ async function fire(...events: object[]): Promise<void> {
 let moves: Move[];
 let bloc: WebOTPBloc;
 let signInBloc: SignInBloc;
+let cancel: Mock<() => Promise<void>>;
 /** The screens still shown, closed after each test. */
 const shown: (() => void)[] = [];
 
@@ -47,7 +48,11 @@ function shownScreen(onVerified?: () => void) {
 beforeEach(() => {
   AppConfig.instance.flavor = EFlavor.production;
   moves = [];
-  bloc = new WebOTPBloc({ getAppSignature: async () => '', requestSms: () => new Promise(() => {}) }, async () => true);
+  cancel = vi.fn(async () => {});
+  bloc = new WebOTPBloc(
+    { getAppSignature: async () => '', requestSms: () => new Promise(() => {}), cancel },
+    async () => true,
+  );
   bloc.loginData = new LoginData('821234567', '');
   signInBloc = new SignInBloc();
 });
@@ -94,6 +99,14 @@ describe('WebOTPScreenController without an action of its own', () => {
     detach();
     await fire(new ToLoginEvent(), new PopEvent(), new CompletedEvent());
     expect(moves).toEqual([]);
+  });
+
+  it('ends the waiting SMS read when the screen goes', async () => {
+    const { detach } = shownScreen();
+    await vi.waitFor(() => expect(bloc.webViewController.url).not.toBeNull());
+    cancel.mockClear();
+    detach();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 
   it('forgets the page and the number on the back gesture, and lets the route go', async () => {

@@ -25,7 +25,10 @@ export class WebOTPScreenController {
     private readonly onVerified?: () => void,
   ) {}
 
-  /** The screen shows from now on: builds the page and listens to the outcomes until the returned function runs. */
+  /**
+   * The screen shows from now on: builds the page and listens to the outcomes until the returned function runs,
+   * which also ends the SMS read still waiting.
+   */
   attach(): () => void {
     this.mounted = true;
     void this.bloc.initWebController();
@@ -39,6 +42,7 @@ export class WebOTPScreenController {
     return () => {
       this.mounted = false;
       for (const subscription of subscriptions) subscription.cancel();
+      void this.bloc.cancelSmsRead();
     };
   }
 

@@ -23,9 +23,9 @@ afterEach(() => {
 });
 
 /** Analytics that becomes ready `readyAfterMs` after the start. */
-function startWithAnalyticsReadyAfter(readyAfterMs: number): void {
+function startWithAnalyticsReadyAfter(readyAfterMs: number): () => void {
   const start = Date.now();
-  trackWelcomeScreenLoaded(() => Date.now() - start >= readyAfterMs);
+  return trackWelcomeScreenLoaded(() => Date.now() - start >= readyAfterMs);
 }
 
 describe('trackWelcomeScreenLoaded', () => {
@@ -51,5 +51,26 @@ describe('trackWelcomeScreenLoaded', () => {
     expect(tracked).toEqual([]);
     expect(printed).toHaveLength(3);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['before the first check', 0, 500, 0],
+    ['while waiting for analytics', 2_500, 1_500, 1],
+  ])('tracks nothing once stopped %s', (_label, readyAfterMs, stopAfterMs, waited) => {
+    const stop = startWithAnalyticsReadyAfter(readyAfterMs);
+    vi.advanceTimersByTime(stopAfterMs);
+    stop();
+    vi.advanceTimersByTime(60_000);
+    expect(tracked).toEqual([]);
+    expect(printed).toHaveLength(waited);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stopping after the event was tracked changes nothing', () => {
+    const stop = startWithAnalyticsReadyAfter(0);
+    vi.advanceTimersByTime(1_000);
+    stop();
+    stop();
+    expect(tracked).toHaveLength(1);
   });
 });

@@ -12,6 +12,8 @@ import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '.
 import { BlocProvider } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
+import type { MixpanelClient } from '../../../telemetry/analytics/mixpanel_client';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { authTestBed } from '../auth_test_bed';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { ConfigRestart } from './config_restart';
@@ -154,5 +156,32 @@ describe('KivoOnboardingScreen with a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));
     await act(() => Promise.resolve());
     expect(screen.queryByRole('button', { name: /create account/i })).toBeNull();
+  });
+});
+
+describe('KivoOnboardingScreen page-load event', () => {
+  /** The names tracked from now on, with analytics ready. */
+  function trackedNames(): string[] {
+    const names: string[] = [];
+    vi.spyOn(MixpanelUtils.instance, 'client', 'get').mockReturnValue({} as MixpanelClient);
+    vi.spyOn(MixpanelUtils.instance, 'track').mockImplementation((name) => void names.push(name));
+    return names;
+  }
+  const afterFirstCheck = () => act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
+
+  it('tracks "WelcomeScreenLoaded" a second after the walkthrough shows', async () => {
+    const tracked = trackedNames();
+    renderApp();
+    await afterFirstCheck();
+    expect(tracked.filter((name) => name === 'WelcomeScreenLoaded')).toHaveLength(1);
+  });
+
+  it('never tracks it for a screen that handed over to "/sign-in-screen"', async () => {
+    const tracked = trackedNames();
+    await UserProvider.db.addUser(User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi' }));
+    const navigator = renderApp();
+    await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));
+    await afterFirstCheck();
+    expect(tracked).not.toContain('WelcomeScreenLoaded');
   });
 });

@@ -83,7 +83,7 @@ export default function KivoOnboardingScreen(): ReactElement {
     };
   }, [navigator]);
 
-  // After the first frame, once per screen: the content, then the bars; the page-load event meanwhile.
+  // After the first frame, once per screen: the content, then the bars.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -94,8 +94,10 @@ export default function KivoOnboardingScreen(): ReactElement {
       setBarWidth(progressBarWidth(screenWidth, bloc.getOnBoardingEducationItemScreens.length, KivoSpacing.large));
       controller.start();
     });
-    trackWelcomeScreenLoaded();
   }, [controller, bloc]);
+
+  // Stopped when the screen goes, also when a stored user hands over to sign-in; a remount starts it afresh.
+  useEffect(() => trackWelcomeScreenLoaded(), []);
 
   const state = bloc.onBoardingEducationState;
   const screens = bloc.getOnBoardingEducationItemScreens;

@@ -84,10 +84,7 @@ function showPermissionDialog(navigator: NavigatorState): void {
  * good shows how to give it in the settings; refused otherwise, nothing happens.
  */
 export async function pickFromContacts(navigator: NavigatorState, options: ContactsSheetOptions): Promise<void> {
-  const permissions = KivoPermissionsHandler.instance;
-  const granted =
-    (await permissions.isContactsAccessGranted()) ||
-    (await permissions.requestContactsAccess(() => showPermissionDialog(navigator)));
+  const granted = await KivoPermissionsHandler.instance.requestContactsAccess(() => showPermissionDialog(navigator));
   if (granted) showContactsSheet(navigator, options);
 }
 

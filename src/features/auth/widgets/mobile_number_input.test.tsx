@@ -184,6 +184,18 @@ describe('KivoMobileNumberInput contacts', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 
+  it('reads the permission once and asks once before opening the sheet', async () => {
+    const check = vi.fn(() => ({ contacts: 'prompt' as const }));
+    const request = vi.fn(() => ({ contacts: 'granted' as const }));
+    kivoContactsWebChannel.handle('checkPermissions', check);
+    kivoContactsWebChannel.handle('requestPermissions', request);
+    const { navigator, bloc } = openContactsField();
+    await userEvent.click(phoneBookButton());
+    await waitFor(() => expect(navigator.currentRoute?.settings.name).toBe('BottomSheet/Contacts'));
+    await waitFor(() => expect(bloc.reads).toBe(1));
+    expect([check.mock.calls.length, request.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('does nothing more when access is refused this time', async () => {
     kivoContactsWebChannel.answer('checkPermissions', { contacts: 'prompt' });
     const request = vi.fn(() => ({ contacts: 'prompt-with-rationale' as const }));

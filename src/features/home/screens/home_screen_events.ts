@@ -1,10 +1,10 @@
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { eventBus, NewNotificationEvent, ProfileUpdatedEvent, type EventSubscription } from '../../../core/event_bus';
 import type { NavigatorState } from '../../../platform/navigator';
-import type { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
-import type { NotificationsBloc } from '../../messaging/blocs/notifications_bloc';
-import type { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
-import type { TransactionsBloc } from '../../transactions/blocs/transactions_bloc';
+import type { AccountsBloc } from '../../accounts';
+import type { NotificationsBloc } from '../../messaging';
+import type { ProfileDetailsBloc } from '../../profile';
+import type { TransactionsBloc } from '../../transactions';
 import type { UserConfigBloc } from '../blocs/user_config_bloc';
 
 export const PROFILE_UPDATED_TEXT = 'Verification complete. Your profile has been updated.';

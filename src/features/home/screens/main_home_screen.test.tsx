@@ -19,21 +19,29 @@ import { TransactionsBloc } from '../../transactions/blocs/transactions_bloc';
 import { AppLinkEvents } from '../../../core/event_bus/navigation_event';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
 import { NewNotificationEvent, ProfileUpdatedEvent } from '../../../core/event_bus';
+import { GlobalVariables } from '../../../core/global_variables';
+import type { User } from '../../../storage/user/user';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { inviteeHomeCardKey } from '../widgets/lite/invitee_home_card_key';
 import { PROFILE_UPDATED_TEXT } from './home_screen_events';
 import MainHomeScreen from './main_home_screen';
-import { enableFlags } from './main_screen_test_bed';
+import { enableFlags, userOf } from './main_screen_test_bed';
 
 vi.mock('./primary_home_page', () => ({ PrimaryHomePage: () => <p>dashboard</p> }));
 vi.mock('../widgets/sections', () => ({ HomePageHeader: () => <header>header</header> }));
 vi.mock('../widgets/lite/lite_banner', () => ({ LiteBanner: () => <p>lite banner</p> }));
+vi.mock('../../accounts', async (original) => ({
+  ...(await original<object>()),
+  BalanceUnavailableBanner: () => <p>balance banner</p>,
+}));
 
-function renderHome(tabIndex = 0) {
+function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
   const homeBloc = new KivoHomeBloc();
   const tabsBloc = new MainTabsBloc();
   tabsBloc.tabIndex = tabIndex;
   const held = {
     notificationsBloc: new NotificationsBloc(),
-    profileDetailsBloc: new ProfileDetailsBloc(() => Promise.resolve(null)),
+    profileDetailsBloc: new ProfileDetailsBloc(() => Promise.resolve(storedUser())),
     referralsBloc: new ReferralsBloc(),
     accountsBloc: new AccountsBloc(),
     transactionsBloc: new TransactionsBloc(),
@@ -78,6 +86,8 @@ const selected = () => screen.getByRole('button', { pressed: true }).textContent
 describe('MainHomeScreen', () => {
   afterEach(() => {
     FlagReader.client = null;
+    GlobalVariables.resetForTests();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -161,5 +171,109 @@ describe('MainHomeScreen', () => {
     await act(async () => eventBus.fire(new ProfileUpdatedEvent()));
     await waitFor(() => expect(wallets).toHaveBeenCalledWith({ hardReload: true }));
     expect(config).toHaveBeenCalledWith({ hardRefresh: true });
+  });
+
+  describe('the rewards page', () => {
+    const rewardsEvents = () => {
+      const track = vi.spyOn(MixpanelUtils.prototype, 'track');
+      return () => track.mock.calls.filter(([name]) => name === 'AirtimeRewardsSelected').length;
+    };
+
+    it('a chip tap takes the page-change path: it consumes the tab index and selects the chip', async () => {
+      const { tabsBloc, homeBloc } = renderHome();
+      tabsBloc.tabIndex = 2;
+      await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
+      await waitFor(() => expect(homeBloc.selectedHomeMenuItem?.label).toBe('Offers'));
+      expect(tabsBloc.tabIndex).toBe(0);
+    });
+
+    it('is reported on the chip tap and again on the page change, once when it is already shown', async () => {
+      const sent = rewardsEvents();
+      renderHome();
+      await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
+      expect(sent()).toBe(0);
+      await userEvent.click(screen.getByRole('button', { name: 'Zidarid Ezodaro' }));
+      await waitFor(() => expect(sent()).toBe(2));
+      expect(screen.getByRole('region', { name: 'RewardsScreen' })).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Zidarid Ezodaro' }));
+      await waitFor(() => expect(sent()).toBe(3));
+    });
+
+    it('is reported once when the screen opens on it', async () => {
+      const sent = rewardsEvents();
+      renderHome(1);
+      await waitFor(() => expect(sent()).toBe(1));
+    });
+
+    it('is never reported while its kill switch is on', async () => {
+      enableFlags('AirtimeRewardsProductKillSwitch');
+      const sent = rewardsEvents();
+      renderHome(1);
+      for (const chip of ['Home', 'Offers', 'Home']) {
+        await userEvent.click(screen.getByRole('button', { name: chip }));
+        await waitFor(() => expect(selected()).toBe(chip));
+      }
+      await act(async () => eventBus.fire(new HomePageTabEvent({ tabIndex: 1 })));
+      expect(selected()).toBe('Offers');
+      expect(sent()).toBe(0);
+    });
+  });
+
+  describe('the scroll to the invitee card', () => {
+    const inviteeLink = () => new HomePageTabEvent({ tabIndex: 0, event: new AppLinkEvents(EAppLinkType.inviteeHome) });
+
+    function placeCard() {
+      const card = document.createElement('section');
+      card.id = inviteeHomeCardKey;
+      card.scrollIntoView = vi.fn();
+      document.body.append(card);
+      return card;
+    }
+
+    it('brings the card into view after an invitee-home link once the session is loaded, then clears the request', async () => {
+      const card = placeCard();
+      const { referralsBloc } = renderHome();
+      referralsBloc.inviteeSessionState.loaded(null);
+      await act(async () => eventBus.fire(inviteeLink()));
+      await waitFor(() => expect(card.scrollIntoView).toHaveBeenCalledTimes(1));
+      expect(referralsBloc.autoScrollToInviteeCard).toBe(false);
+      card.remove();
+    });
+
+    it('waits for the invitee session before scrolling', async () => {
+      const card = placeCard();
+      const { referralsBloc } = renderHome();
+      await act(async () => eventBus.fire(inviteeLink()));
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect(card.scrollIntoView).not.toHaveBeenCalled();
+      expect(referralsBloc.autoScrollToInviteeCard).toBe(true);
+      act(() => {
+        referralsBloc.inviteeSessionState.loaded(null);
+        referralsBloc.notifyListeners();
+      });
+      await waitFor(() => expect(card.scrollIntoView).toHaveBeenCalledTimes(1));
+      expect(referralsBloc.autoScrollToInviteeCard).toBe(false);
+      card.remove();
+    });
+
+    it('clears the request also when no invitee card is on screen', async () => {
+      const { referralsBloc } = renderHome();
+      referralsBloc.inviteeSessionState.loaded(null);
+      await act(async () => eventBus.fire(inviteeLink()));
+      await waitFor(() => expect(referralsBloc.autoScrollToInviteeCard).toBe(false));
+    });
+  });
+
+  it('shows the banners of the role the profile holds, and follows a change of it', async () => {
+    GlobalVariables.instance.user = userOf(['LITE']);
+    let stored: User | null = null;
+    const { profileDetailsBloc } = renderHome(0, () => stored);
+    expect(screen.getByText('lite banner')).toBeTruthy();
+    expect(screen.queryByText('balance banner')).toBeNull();
+
+    stored = userOf(['BANK']);
+    await act(() => profileDetailsBloc.fetchUser({ forceFetch: true }));
+    expect(screen.queryByText('lite banner')).toBeNull();
+    expect(screen.getByText('balance banner')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoChipTab } from '../../../components/chips/kivo_chip_tab';
 import type { ChipItem } from '../../../components/chips/chip_item';
@@ -9,22 +9,23 @@ import { useLocalization } from '../../../design/l10n';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead, useWatch } from '../../../platform/provider';
-import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
-import { BalanceUnavailableBanner } from '../../accounts/widgets/home_parts/balance_unavailable_banner';
-import { NotificationsBloc } from '../../messaging/blocs/notifications_bloc';
-import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
-import { ReferralsBloc } from '../../rewards/blocs/referrals_bloc';
-import { SpinWinBloc } from '../../rewards/blocs/spin_win_bloc';
-import { TransactionsBloc } from '../../transactions/blocs/transactions_bloc';
+import { isLiteUser } from '../../../storage/user/signed_in_user';
+import { AccountsBloc, BalanceUnavailableBanner } from '../../accounts';
+import { NotificationsBloc } from '../../messaging';
+import { ProfileDetailsBloc } from '../../profile';
+import { ReferralsBloc, SpinWinBloc } from '../../rewards';
+import { TransactionsBloc } from '../../transactions';
 import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
+import { scrollToInviteeHomeCard } from '../widgets/lite/invitee_home_card_key';
 import { LiteBanner } from '../widgets/lite/lite_banner';
 import { NudgeLocationPageWrapper } from '../widgets/nudge_location_page_wrapper';
 import { HomePageHeader } from '../widgets/sections';
 import { homeMenuPages, rewardsChipLabel, type HomeMenuPage } from './home_menu_pages';
-import { startHomePageSelection } from './home_page_selection';
+import { startHomePageSelection, type HomePageSelection } from './home_page_selection';
 import { followHomeScreenEvents } from './home_screen_events';
+import { followInviteeCardScroll } from './invitee_card_scroll';
 import { PrimaryHomePage } from './primary_home_page';
 import styles from './main_home_screen.module.css';
 
@@ -44,7 +45,7 @@ export default function MainHomeScreen(): ReactElement {
   const homeBloc = useWatch(KivoHomeBloc);
   const tabsBloc = useRead(MainTabsBloc);
   const notificationsBloc = useRead(NotificationsBloc);
-  const profileDetailsBloc = useRead(ProfileDetailsBloc);
+  const profileDetailsBloc = useWatch(ProfileDetailsBloc);
   const referralsBloc = useRead(ReferralsBloc);
   const accountsBloc = useRead(AccountsBloc);
   const transactionsBloc = useRead(TransactionsBloc);
@@ -52,19 +53,26 @@ export default function MainHomeScreen(): ReactElement {
   const spinWin = useWatch(SpinWinBloc);
   const [pages] = useState(homeMenuPages);
   const [page, setPage] = useState(0);
-  const user = GlobalVariables.instance.user;
+  const selection = useRef<HomePageSelection | null>(null);
+  const user = profileDetailsBloc.user ?? GlobalVariables.instance.user;
 
   useEffect(() => {
     void GlobalVariables.instance.init();
   }, []);
 
   useEffect(() => {
-    const subscription = startHomePageSelection(homeBloc, tabsBloc, pages, setPage, (link, index) => {
+    const started = startHomePageSelection(homeBloc, tabsBloc, pages, setPage, (link, index) => {
       if (link?.type === EAppLinkType.inviteeHome) referralsBloc.toggleAutoScrollToInviteeCard();
       if (link?.type === EAppLinkType.home && index === 0) void profileDetailsBloc.fetchUser({ forceFetch: true });
     });
-    return () => subscription.cancel();
+    selection.current = started;
+    return () => {
+      selection.current = null;
+      started.cancel();
+    };
   }, [homeBloc, tabsBloc, pages, referralsBloc, profileDetailsBloc]);
+
+  useEffect(() => followInviteeCardScroll(referralsBloc, scrollToInviteeHomeCard), [referralsBloc]);
 
   useEffect(() => {
     const holders = { notificationsBloc, profileDetailsBloc, accountsBloc, transactionsBloc, userConfigBloc };
@@ -72,10 +80,7 @@ export default function MainHomeScreen(): ReactElement {
     return () => subscription.cancel();
   }, [notificationsBloc, profileDetailsBloc, accountsBloc, transactionsBloc, userConfigBloc, navigator]);
 
-  const onChip = (chip: ChipItem, index: number) => {
-    homeBloc.onSelectHomeMenuItem(chip, index);
-    setPage(index);
-  };
+  const onChip = (chip: ChipItem, index: number) => selection.current?.tapChip(chip, index);
 
   const render = (which: HomeMenuPage): ReactElement => {
     if (which === 'rewards')
@@ -88,12 +93,11 @@ export default function MainHomeScreen(): ReactElement {
     return <PrimaryHomePage onTapToPay={() => KivoAlert.warning(navigator, strings.currently_unavailable)} />;
   };
 
-  const isLiteUser = user !== null && (user.isLiteRoleOnly || user.isMobileRole);
   return (
     <div className={styles.screen}>
       <HomePageHeader showProfilePicture isMobileHome={false} />
       {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
-      {isLiteUser && <LiteBanner />}
+      {isLiteUser(user) && <LiteBanner />}
       <div className={styles.chips}>
         {homeBloc.homeMenuItems.length > 0 ? (
           <KivoChipTab
@@ -111,7 +115,9 @@ export default function MainHomeScreen(): ReactElement {
           <KivoCircularProgressIndicator />
         )}
       </div>
-      <div className={styles.page}>{render(pages[page] ?? 'home')}</div>
+      <div key={page} className={styles.page}>
+        {render(pages[page] ?? 'home')}
+      </div>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { GlobalVariables } from '../../../core/global_variables';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Account } from '../../../storage/records/account';
 import { isLiteUser, isMVNOUser } from '../../../storage/user/signed_in_user';
-import type { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import type { AccountsBloc } from '../../accounts';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 
 export interface DeepLinkTargets {

@@ -1,15 +1,11 @@
-import type { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
-import type { SessionBloc } from '../../auth/blocs/session_bloc';
+import type { AccountsBloc } from '../../accounts';
+import type { SessionBloc } from '../../auth';
 import type { CardsBloc } from '../../cards';
-import type { NotificationsBloc } from '../../messaging/blocs/notifications_bloc';
-import type { KivoMobileBloc } from '../../mobile/blocs/kivo_mobile_bloc';
-import type { ReferralsBloc } from '../../rewards/blocs/referrals_bloc';
-import type { SpinWinBloc } from '../../rewards/blocs/spin_win_bloc';
-import type { BanksBloc } from '../../send/blocs/banks_bloc';
-import type { KivoContactBloc } from '../../send/blocs/kivo_contact_bloc';
-import type { PayBeneficiaryBloc } from '../../send/blocs/pay_beneficiary_bloc';
-import type { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
-import type { TransactionsBloc } from '../../transactions/blocs/transactions_bloc';
+import type { NotificationsBloc } from '../../messaging';
+import type { KivoMobileBloc } from '../../mobile';
+import type { ReferralsBloc, SpinWinBloc } from '../../rewards';
+import type { BanksBloc, KivoContactBloc, PayBeneficiaryBloc, RequestPayBloc } from '../../send';
+import type { TransactionsBloc } from '../../transactions';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import type { UserConfigBloc } from '../blocs/user_config_bloc';
 

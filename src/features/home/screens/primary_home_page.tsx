@@ -11,9 +11,9 @@ import {
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountOverview, AccountsBloc } from '../../accounts';
-import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
-import { OffersBloc } from '../../rewards/blocs/offers_bloc';
-import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
+import { ProfileDetailsBloc } from '../../profile';
+import { OffersBloc } from '../../rewards';
+import { RequestPayBloc } from '../../send';
 import { HomePageRecentTransactionsWidget } from '../../transactions';
 import { MyContactsCard } from '../widgets/contacts/my_contacts_card';
 import { InviteeHomeCard } from '../widgets/lite/invitee_home_card';

@@ -13,8 +13,7 @@ import { NetworkLayer } from '../../../network/network_layer';
 import { TokenRefreshCoordinator } from '../../../network/token_refresh/token_refresh_coordinator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { isJsonMap } from '../../../storage/json_readers';
-import type { SessionBloc } from '../../auth/blocs/session_bloc';
-import { SessionCheckerUtil } from '../../auth/utils/session_checker_util';
+import { SessionCheckerUtil, type SessionBloc } from '../../auth';
 
 /** How long after the main screen opens, and after each refresh made here, the session checker starts again. */
 export const SESSION_CHECK_DELAY_MS = 10_000;

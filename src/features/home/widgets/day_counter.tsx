@@ -1,4 +1,7 @@
 import type { ReactElement } from 'react';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { FootNoteText } from '../../../design/typography';
+import { NumberContainer } from '../../rewards/widgets/number_container';
 import { dayCounterDigits, dayCounterText } from './day_counter_text';
 import styles from './day_counter.module.css';
 
@@ -6,21 +9,16 @@ export interface DayCounterProps {
   readonly days: number;
 }
 
-/** The days left of a referral: one box per digit, over "Days left". */
+/** The days left of a referral: one purple tile per digit, over "Days left". */
 export function DayCounter({ days }: DayCounterProps): ReactElement {
-  const digits = dayCounterDigits(days);
   return (
     <div className={styles.counter} role="timer" aria-label={`${dayCounterText(days)} Days left`}>
-      <div className={styles.boxes} aria-hidden="true">
-        {digits.map((digit, index) => (
-          <span key={index} className={styles.box}>
-            {digit}
-          </span>
+      <div className={styles.digits}>
+        {dayCounterDigits(days).map((digit, index) => (
+          <NumberContainer key={index} digit={digit} />
         ))}
       </div>
-      <span className={styles.label} aria-hidden="true">
-        Days left
-      </span>
+      <FootNoteText text="Days left" color={KivoColors.grey[600]} />
     </div>
   );
 }

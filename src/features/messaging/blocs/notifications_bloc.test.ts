@@ -50,11 +50,40 @@ describe('NotificationsBloc.checkUnreadNotifications', () => {
     const { reader, release } = gatedReader();
     const bloc = new NotificationsBloc(reader);
     const first = bloc.checkUnreadNotifications();
+    await Promise.resolve();
     const second = bloc.checkUnreadNotifications();
-    release(1, [item('m1', false)]);
-    await second;
     release(0, []);
     await first;
+    await vi.waitFor(() => release(1, [item('m1', false)]));
+    await second;
+    expect(bloc.hasUnreadNotifications).toBe(true);
+  });
+
+  it('shares one read among the calls of one turn, as both listeners of a new notification make them', async () => {
+    const reader = vi.fn().mockResolvedValue([item('m1', false)]);
+    const bloc = new NotificationsBloc(reader);
+    const listener = vi.fn();
+    bloc.addListener(listener);
+    await Promise.all([bloc.checkUnreadNotifications(), bloc.checkUnreadNotifications()]);
+    expect(reader).toHaveBeenCalledTimes(1);
+    expect(bloc.hasUnreadNotifications).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a read in flight with one more for all later calls, which may have been told of a change', async () => {
+    const { reader, release } = gatedReader();
+    const read = vi.fn(reader);
+    const bloc = new NotificationsBloc(read);
+    const first = bloc.checkUnreadNotifications();
+    await Promise.resolve();
+    const later = [bloc.checkUnreadNotifications(), bloc.checkUnreadNotifications()];
+    expect(read).toHaveBeenCalledTimes(1);
+    release(0, []);
+    await first;
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    release(1, [item('m1', false)]);
+    await Promise.all(later);
+    expect(read).toHaveBeenCalledTimes(2);
     expect(bloc.hasUnreadNotifications).toBe(true);
   });
 

@@ -6,6 +6,8 @@ import { ContentfulComponentsResponse } from '../../../network/services/config/c
 import type { ConfigContentItem } from '../../../network/services/config/content/config_content_item';
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
+import { navigatorKey } from '../../../platform/navigator';
+import { namesOf, navigatorAt } from '../../../platform/navigator/test_fixtures';
 import { UserConfigBloc } from '../../home/blocs/user_config_bloc';
 import { UserConfigResponse } from '../../home/models/config/user_config_response';
 import { OffersBloc } from './offers_bloc';
@@ -57,13 +59,36 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
     expect(bloc.marketplaceOffers.data?.categorisedOffers.map((c) => c.type)).toEqual(['loans']);
   });
 
-  it('without offers in the configuration: loaded with none, the content keeps its state and nothing is asked', async () => {
+  it('without offers in the configuration: loaded with none, the content ends loading empty and nothing is asked', async () => {
     const configService = contentOf([]);
     const bloc = new OffersBloc({ userConfigBloc: configWith(undefined), configService });
     await bloc.fetchMarketplaceOffers();
-    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loading, EApiStatus.loading]);
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
     expect(bloc.marketplaceOffers.data).toBeUndefined();
+    expect([bloc.featuredInAppOffers.data, bloc.targetedInAppOffers.data]).toEqual([[], []]);
     expect(configService.fetchContentfulComponents).not.toHaveBeenCalled();
+  });
+
+  it('a later load without offers keeps the content loaded before', async () => {
+    const userConfigBloc = configWith({ featured_offers: [offer(1, 'a')], targeted_offers: [offer(2, 'a')] });
+    const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([inApp('a')]) });
+    await bloc.fetchMarketplaceOffers();
+    vi.mocked(userConfigBloc.fetchUserConfig).mockResolvedValue(
+      UserConfigResponse.fromJson({ response: { code: 0 }, data: { locations: [] } }),
+    );
+    await bloc.fetchMarketplaceOffers();
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
+    expect(bloc.featuredInAppOffers.data.map((item) => item.key)).toEqual(['a']);
+    expect(bloc.targetedInAppOffers.data?.map((item) => item.key)).toEqual(['a']);
+  });
+
+  it('leaves the cached configuration`s categories as they are', async () => {
+    const userConfigBloc = configWith({ categorised_offers: [{ type: 'referral' }, { type: 'loans' }] });
+    const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([]) });
+    await bloc.fetchMarketplaceOffers();
+    const cached = await userConfigBloc.fetchUserConfig();
+    expect(cached?.offers?.categorisedOffers.map((c) => c.type)).toEqual(['referral', 'loans']);
+    expect(bloc.marketplaceOffers.data?.categorisedOffers.map((c) => c.type)).toEqual(['loans']);
   });
 
   it('no featured offers load as an empty list without a request', async () => {
@@ -89,6 +114,8 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
     const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([]) });
     await bloc.fetchMarketplaceOffers();
     expect(bloc.marketplaceOffers.status).toBe(EApiStatus.failed);
+    expect(statuses(bloc)).toEqual([EApiStatus.failed, EApiStatus.failed, EApiStatus.failed]);
+    expect(bloc.targetedInAppOffers.errorMessage).toBe('broken');
   });
 
   it('a second load shows loading only where nothing was loaded', async () => {
@@ -101,6 +128,86 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
     bloc.addListener(() => seen.push(statuses(bloc)));
     await bloc.fetchMarketplaceOffers();
     expect(seen.every((row) => row.every((status) => status === EApiStatus.loaded))).toBe(true);
+  });
+});
+
+describe('OffersBloc.fetchMarketplaceOffers with a deep-link id', () => {
+  const linked = (id: number, componentKey: string, contentfulModel: string) => ({
+    ...offer(id, componentKey),
+    contentfulModel,
+  });
+  const offersJson = {
+    featured_offers: [linked(1, 'a', 'm1'), linked(2, 'b', 'm2')],
+    targeted_offers: [linked(3, 'c', 'm3'), linked(2, 'd', 'm4')],
+  };
+  const targetedContent = new InAppOfferConfigItem({ key: 'm4', offer_unique_reference: 'm4' });
+
+  /** A content service that answers the items of the keys asked for. */
+  function linkedBloc(content: readonly ConfigContentItem[], offers: Record<string, unknown> = offersJson) {
+    const fetchContentfulComponents = vi.fn(
+      async (keys: readonly string[]) =>
+        new ContentfulComponentsResponse(
+          new ApiResponse(),
+          content.filter((item) => keys.includes(item.key)),
+        ),
+    );
+    const configService = { fetchContentfulComponents };
+    const openOffer = vi.fn();
+    const bloc = new OffersBloc({ userConfigBloc: configWith(offers), configService, openOffer });
+    return { bloc, configService, openOffer };
+  }
+
+  it('loads only the content of the offer of that id and opens each offer found', async () => {
+    const featuredContent = inApp('b');
+    const { bloc, configService, openOffer } = linkedBloc([featuredContent, targetedContent]);
+    await bloc.fetchMarketplaceOffers({ deepLinkId: '2' });
+    expect(configService.fetchContentfulComponents.mock.calls).toEqual([[['b']], [['m4']]]);
+    expect(openOffer.mock.calls).toEqual([
+      [{ offerItem: bloc.marketplaceOffers.data?.featuredOffers[1], inAppOffer: featuredContent }],
+      [{ offerItem: bloc.marketplaceOffers.data?.targetedOffers[1], inAppOffer: targetedContent }],
+    ]);
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
+  });
+
+  it('an id no offer has loads no content and opens nothing', async () => {
+    const { bloc, configService, openOffer } = linkedBloc([inApp('a')]);
+    await bloc.fetchMarketplaceOffers({ deepLinkId: '9' });
+    expect(configService.fetchContentfulComponents).not.toHaveBeenCalled();
+    expect(openOffer).not.toHaveBeenCalled();
+    expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
+    expect(bloc.featuredInAppOffers.data).toEqual([]);
+  });
+
+  it('an id that is not a whole number fails the load once there is an offer to compare it with', async () => {
+    const { bloc, configService, openOffer } = linkedBloc([inApp('a')]);
+    await bloc.fetchMarketplaceOffers({ deepLinkId: '2x' });
+    expect(statuses(bloc)).toEqual([EApiStatus.failed, EApiStatus.failed, EApiStatus.failed]);
+    expect(configService.fetchContentfulComponents).not.toHaveBeenCalled();
+    expect(openOffer).not.toHaveBeenCalled();
+
+    const empty = linkedBloc([], {});
+    await empty.bloc.fetchMarketplaceOffers({ deepLinkId: '2x' });
+    expect(statuses(empty.bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
+  });
+
+  it('opens the offer details on the root navigator by default', async () => {
+    const { navigator } = navigatorAt('/home');
+    navigatorKey.attach(navigator);
+    try {
+      const featuredContent = inApp('a');
+      const bloc = new OffersBloc({
+        userConfigBloc: configWith({ featured_offers: [offer(1, 'a')] }),
+        configService: contentOf([featuredContent]),
+      });
+      await bloc.fetchMarketplaceOffers({ deepLinkId: '1' });
+      expect(namesOf(navigator)).toEqual(['/home', '/offer-item-route']);
+      expect(navigator.routes.at(-1)?.settings.arguments).toEqual({
+        offerItem: bloc.marketplaceOffers.data?.featuredOffers[0],
+        inAppOffer: featuredContent,
+      });
+    } finally {
+      navigatorKey.detach(navigator);
+    }
   });
 });
 

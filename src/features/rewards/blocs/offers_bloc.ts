@@ -1,3 +1,4 @@
+import { FormatException } from '../../../core/formats/format_exception';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
@@ -5,9 +6,11 @@ import { NetworkLayer } from '../../../network/network_layer';
 import { ConfigService } from '../../../network/services/config/config_service';
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { navigatorKey } from '../../../platform/navigator';
 import type { UserConfigBloc } from '../../home/blocs/user_config_bloc';
 import type { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
 import type { OfferItem } from '../models/offer_item';
+import type { OfferItemScreenArguments } from '../models/offer_item_screen_arguments';
 
 /** The categories the marketplace never shows. */
 const HIDDEN_CATEGORIES: ReadonlySet<string> = new Set(['referral', 'cashback']);
@@ -15,15 +18,38 @@ const HIDDEN_CATEGORIES: ReadonlySet<string> = new Set(['referral', 'cashback'])
 /** The content look-up the offers need. */
 export type OfferContentService = Pick<ConfigService, 'fetchContentfulComponents'>;
 
+/** The route of an offer's details. */
+export const OFFER_ITEM_ROUTE = '/offer-item-route';
+
 export interface OffersBlocOptions {
   /** The session's user configuration, which carries the offers; without it there are none. */
   readonly userConfigBloc?: UserConfigBloc;
   readonly configService?: OfferContentService;
+  /** Opens the offer of a deep link; by default its details on the root navigator. */
+  readonly openOffer?: (routeArguments: OfferItemScreenArguments) => void;
 }
+
+type ContentState =
+  ApiResponseBloc<readonly InAppOfferConfigItem[]> | ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>;
 
 function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   return text === '' ? GENERAL_FAILURE_TEXT : text;
+}
+
+/** The first offer whose id is the deep-link id; an id that is not a whole number fails once it is compared. */
+function offerOfId(offers: readonly OfferItem[], deepLinkId: string): OfferItem | undefined {
+  if (offers.length === 0) return undefined;
+  const text = deepLinkId.trim();
+  if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`The offer id "${deepLinkId}" is not a whole number.`);
+  const id = Number.parseInt(text, 10);
+  return offers.find((offer) => offer.id === id);
+}
+
+const presentKeys = (key: string | undefined): string[] => (key === undefined ? [] : [key]);
+
+function openOnRootNavigator(routeArguments: OfferItemScreenArguments): void {
+  void navigatorKey.currentState?.root.pushNamed(OFFER_ITEM_ROUTE, routeArguments);
 }
 
 /** The marketplace offers of the user configuration and the content that describes them. */
@@ -36,11 +62,17 @@ export class OffersBloc extends ChangeNotifier {
   readonly targetedInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>(undefined);
   readonly userConfigBloc: UserConfigBloc | undefined;
   readonly #configService: OfferContentService;
+  readonly #openOffer: (routeArguments: OfferItemScreenArguments) => void;
 
-  constructor({ userConfigBloc, configService = new ConfigService(NetworkLayer.instance) }: OffersBlocOptions = {}) {
+  constructor({
+    userConfigBloc,
+    configService = new ConfigService(NetworkLayer.instance),
+    openOffer = openOnRootNavigator,
+  }: OffersBlocOptions = {}) {
     super();
     this.userConfigBloc = userConfigBloc;
     this.#configService = configService;
+    this.#openOffer = openOffer;
   }
 
   changePageIndex(index: number): void {
@@ -50,30 +82,33 @@ export class OffersBloc extends ChangeNotifier {
 
   /**
    * Takes the offers from the user configuration (the cached one when loaded), then loads the content of the
-   * featured and the targeted offers. Only what is not loaded yet shows loading meanwhile.
+   * featured and the targeted offers. Only what is not loaded yet shows loading meanwhile; a load that ends
+   * without content leaves none of them loading. With `deepLinkId` only the content of the offer of that id is
+   * loaded, and the offer opens once it has arrived.
    */
-  async fetchMarketplaceOffers(): Promise<void> {
+  async fetchMarketplaceOffers({ deepLinkId }: { deepLinkId?: string } = {}): Promise<void> {
     this.pageIndex = 0;
     for (const state of [this.marketplaceOffers, this.featuredInAppOffers, this.targetedInAppOffers]) {
       if (!state.isLoaded) state.loading();
     }
     this.#notify();
     try {
-      const offers = (await this.userConfigBloc?.fetchUserConfig())?.offers;
-      if (offers) {
-        offers.categorisedOffers = offers.categorisedOffers.filter(
-          (category) => category.type === undefined || !HIDDEN_CATEGORIES.has(category.type),
-        );
-      }
+      const offers = (await this.userConfigBloc?.fetchUserConfig())?.offers?.filterCategorisedOffers(
+        (category) => category.type === undefined || !HIDDEN_CATEGORIES.has(category.type),
+      );
       this.marketplaceOffers.loaded(offers);
+      if (!offers) {
+        this.#endContentLoads((state) => state.loaded([]));
+        return;
+      }
       this.#notify();
-      if (!offers) return;
-      await this.#fetchContent(this.featuredInAppOffers, offers.featuredOffers);
-      await this.#fetchContent(this.targetedInAppOffers, offers.targetedOffers);
+      await this.#fetchFeaturedOffers(offers, deepLinkId);
+      await this.#fetchTargetedOffers(offers, deepLinkId);
     } catch (error) {
       await KivoLogging.print(`Failed to load the marketplace offers: ${String(error)}`);
-      this.marketplaceOffers.failed({ errorMessage: failureText(error) });
-      this.#notify();
+      const errorMessage = failureText(error);
+      this.marketplaceOffers.failed({ errorMessage });
+      this.#endContentLoads((state) => state.failed({ errorMessage }));
     }
   }
 
@@ -91,16 +126,46 @@ export class OffersBloc extends ChangeNotifier {
       .map(({ item }) => item);
   }
 
-  async #fetchContent(
-    state:
-      ApiResponseBloc<readonly InAppOfferConfigItem[]> | ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>,
-    offers: readonly OfferItem[],
-  ): Promise<void> {
-    const keys = offers.map((offer) => offer.component_key ?? '');
+  async #fetchFeaturedOffers(offers: MarketplaceOffersResponse, deepLinkId: string | undefined): Promise<void> {
+    const featured = offers.featuredOffers;
+    const keys =
+      deepLinkId === undefined
+        ? featured.map((offer) => offer.component_key ?? '')
+        : presentKeys(offerOfId(featured, deepLinkId)?.component_key);
+    const [item] = await this.#fetchContent(this.featuredInAppOffers, keys);
+    if (deepLinkId === undefined || item === undefined) return;
+    this.#openOffer({ offerItem: featured.find((offer) => offer.component_key === item.key), inAppOffer: item });
+  }
+
+  async #fetchTargetedOffers(offers: MarketplaceOffersResponse, deepLinkId: string | undefined): Promise<void> {
+    const targeted = offers.targetedOffers;
+    const keys =
+      deepLinkId === undefined
+        ? targeted.map((offer) => offer.component_key ?? '')
+        : presentKeys(offerOfId(targeted, deepLinkId)?.contentfulModel);
+    const [item] = await this.#fetchContent(this.targetedInAppOffers, keys);
+    if (deepLinkId === undefined || item === undefined) return;
+    const offerItem = targeted.find((offer) => offer.contentfulModel === item.offer_unique_reference);
+    this.#openOffer({ offerItem, inAppOffer: item });
+  }
+
+  /** Loads the content of the keys into `state` (no keys: none, without a request); answers what it loaded. */
+  async #fetchContent(state: ContentState, keys: readonly string[]): Promise<readonly InAppOfferConfigItem[]> {
+    let items: InAppOfferConfigItem[] = [];
     try {
-      state.loaded(keys.length === 0 ? [] : await this.fetchOffersFromConfig(keys));
+      if (keys.length > 0) items = await this.fetchOffersFromConfig(keys);
+      state.loaded(items);
     } catch (error) {
       state.failed({ errorMessage: failureText(error) });
+    }
+    this.#notify();
+    return items;
+  }
+
+  /** Ends the content loads this load started, then notifies; content loaded before keeps its list. */
+  #endContentLoads(end: (state: ContentState) => void): void {
+    for (const state of [this.featuredInAppOffers, this.targetedInAppOffers]) {
+      if (state.isLoading) end(state);
     }
     this.#notify();
   }

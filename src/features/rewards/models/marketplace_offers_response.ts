@@ -9,8 +9,7 @@ export class MarketplaceOffersResponse {
     /** The offers object as it came. */
     readonly json: JsonMap,
     readonly featuredOffers: readonly OfferItem[],
-    /** The marketplace load drops the "referral" and "cashback" categories from here. */
-    public categorisedOffers: readonly CategorisedOfferItem[],
+    readonly categorisedOffers: readonly CategorisedOfferItem[],
     readonly targetedOffers: readonly OfferItem[],
   ) {}
 
@@ -22,6 +21,16 @@ export class MarketplaceOffersResponse {
       readObjectList(json, 'featured_offers', OfferItem.fromJson),
       readObjectList(json, 'categorised_offers', CategorisedOfferItem.fromJson),
       readObjectList(json, 'targeted_offers', OfferItem.fromJson),
+    );
+  }
+
+  /** A copy with the categories that `keep` accepts; this response stays as it is. */
+  filterCategorisedOffers(keep: (category: CategorisedOfferItem) => boolean): MarketplaceOffersResponse {
+    return new MarketplaceOffersResponse(
+      this.json,
+      this.featuredOffers,
+      this.categorisedOffers.filter(keep),
+      this.targetedOffers,
     );
   }
 }

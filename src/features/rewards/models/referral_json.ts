@@ -112,9 +112,3 @@ export function requiredObject(map: JsonMap, key: string): JsonMap {
 export function envelopeOf(json: JsonMap): ApiResponse {
   return ApiResponse.fromJson(readMap(json, 'response'));
 }
-
-/** Days as the counters show them: whole, never negative, with a leading "0" below 10 ("07", "00", "12"). */
-export function dayText(days: number): string {
-  const whole = Number.isFinite(days) ? Math.max(0, Math.trunc(days)) : 0;
-  return String(whole).padStart(2, '0');
-}

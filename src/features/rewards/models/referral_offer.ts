@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../storage/json_readers';
-import { dayText, requiredBool, requiredDateTime, requiredInt, requiredText } from './referral_json';
+import { dayCounterText } from '../../home/widgets/day_counter_text';
+import { requiredBool, requiredDateTime, requiredInt, requiredText } from './referral_json';
 
 /** The customer's open chance to enter a referral code. */
 export class ReferralOffer {
@@ -17,6 +18,6 @@ export class ReferralOffer {
 
   /** The days left as text, with a leading "0" below 10. */
   get remainingDays(): string {
-    return dayText(this.offerDaysToExpire);
+    return dayCounterText(this.offerDaysToExpire);
   }
 }

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../storage/json_readers';
 import { KivoContact } from '../../../storage/records/kivo_contact';
+import { dayCounterText, wholeDaysUntil } from '../../home/widgets/day_counter_text';
 import { ReferralInstruction } from './referral_instruction';
 import {
-  dayText,
   nullableDateTime,
   nullableObjects,
   nullableText,
@@ -14,8 +14,6 @@ import {
 } from './referral_json';
 import { ReferralSessionReward } from './referral_session_reward';
 import { ReferralSessionStep } from './referral_session_step';
-
-const DAY_MS = 86_400_000;
 
 /** One referrer-invitee pair: the steps the invitee completes before the expiry date, and the rewards. */
 export class ReferralSession {
@@ -50,13 +48,8 @@ export class ReferralSession {
     );
   }
 
-  /** Whole days from `now` to the expiry date, rounded down; 0 once it has passed. */
-  wholeDaysLeft(now: Date = new Date()): number {
-    return Math.max(0, Math.floor((this.expiryDate.getTime() - now.getTime()) / DAY_MS));
-  }
-
-  /** The whole days left as text, with a leading "0" below 10. */
+  /** The whole days left to the expiry date as text, with a leading "0" below 10. */
   get remainingDays(): string {
-    return dayText(this.wholeDaysLeft());
+    return dayCounterText(wholeDaysUntil(this.expiryDate));
   }
 }

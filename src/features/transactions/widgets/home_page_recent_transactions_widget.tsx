@@ -19,7 +19,7 @@ import { useListenable } from '../../../platform/use_listenable';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import type { TransactionDetailsScreenArguments } from '../../../app/screen_router/arguments/transaction_details_screen_arguments';
-import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import { AccountsBloc } from '../../accounts';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import type { Transaction } from '../models/transaction';
 import { allLinkedCardsItem } from './all_linked_cards_item';

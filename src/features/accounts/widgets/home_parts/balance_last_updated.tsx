@@ -1,5 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { useAppLocalizations } from '../../../../design/l10n/use_localization';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { KivoTextStyle } from '../../../../design/themes/kivo_text_style';
 import { useWatch } from '../../../../platform/provider';
@@ -9,6 +10,7 @@ import { balanceStampText } from './balance_stamp_text';
 /** The amber pill with the time of the last balance update, while the balances are stale (a stamp is stored). */
 export function BalanceLastUpdated({ now = () => new Date() }: { now?: () => Date }): ReactElement | null {
   const accountsBloc = useWatch(AccountsBloc);
+  const strings = useAppLocalizations() ?? undefined;
 
   useEffect(() => {
     void accountsBloc.getLastUpdateAtBalance();
@@ -32,7 +34,7 @@ export function BalanceLastUpdated({ now = () => new Date() }: { now?: () => Dat
       }}
     >
       <span aria-hidden="true">{KivoSimpleIcons.balancePendingSimple}</span>
-      {balanceStampText(stamp, now())}
+      {balanceStampText(stamp, now(), strings)}
     </span>
   );
 }

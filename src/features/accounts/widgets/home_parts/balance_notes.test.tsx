@@ -18,6 +18,20 @@ describe('balanceStampText', () => {
   ])('%s', (_case, stamp, text) => {
     expect(balanceStampText(stamp, now)).toBe(text);
   });
+
+  it('shows the time part of a stamp that does not parse as recent', () => {
+    expect(balanceStampText('2026-12-20 14:30', now)).toBe('Last updated at 14:30');
+    expect(balanceStampText('soon', now)).toBe('Last updated at soon');
+  });
+
+  it('words the note with the given strings', () => {
+    const strings = {
+      last_updated_balance: (time: string) => `Refreshed ${time}`,
+      last_updated_balance_older: (day: string, time: string) => `Refreshed ${day}, ${time}`,
+    };
+    expect(balanceStampText('20-12-2026 14:30', now, strings)).toBe('Refreshed Dec 20, 14:30');
+    expect(balanceStampText('21-12-2026 09:05', now, strings)).toBe('Refreshed 09:05');
+  });
 });
 
 async function renderNotes(stamp: string) {

@@ -1,24 +1,25 @@
-const HOUR_MS = 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { DateTextFormat } from '../../../../core/formats/date_text_format';
+import { FormatException } from '../../../../core/formats/format_exception';
+import type { AppLocalizations } from '../../../../design/l10n/app_localizations';
+import { AppLocalizationsEn } from '../../../../design/l10n/app_localizations_en';
 
-/** "dd-MM-yyyy HH:mm" as a local date, or none for any other text. */
-export function parseBalanceStamp(stamp: string): Date | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2})$/.exec(stamp);
-  if (!match) return undefined;
-  const [, day, month, year, hour, minute] = match.map(Number);
-  return new Date(year, month - 1, day, hour, minute);
-}
+export type BalanceStampStrings = Pick<AppLocalizations, 'last_updated_balance' | 'last_updated_balance_older'>;
+
+const english = new AppLocalizationsEn();
 
 /**
- * The note of a balance stamp: "Last updated Dec 20 at 14:05" once it is 24 whole hours old or more, else
- * "Last updated at 14:05". A stamp in the future, or one that does not parse, counts as recent.
+ * The note of a balance stamp ("dd-MM-yyyy HH:mm"): "Last updated Dec 20 at 14:05" once it is 24 whole hours old
+ * or more, else "Last updated at 14:05". A stamp in the future counts as recent; one that does not parse shows
+ * its time part as recent.
  */
-export function balanceStampText(stamp: string, now: Date): string {
-  const at = parseBalanceStamp(stamp);
-  const time = at ? `${pad(at.getHours())}:${pad(at.getMinutes())}` : (stamp.split(' ')[1] ?? stamp);
-  const hours = at ? Math.trunc((now.getTime() - at.getTime()) / HOUR_MS) : 0;
-  if (at && hours >= 24) return `Last updated ${MONTHS[at.getMonth()]} ${at.getDate()} at ${time}`;
-  return `Last updated at ${time}`;
+export function balanceStampText(stamp: string, now: Date, strings: BalanceStampStrings = english): string {
+  try {
+    const time = DateTextFormat.toMinuteHourDate(stamp);
+    return DateTextFormat.isOlderThan24Hours(stamp, now)
+      ? strings.last_updated_balance_older(DateTextFormat.toMonthDate(stamp), time)
+      : strings.last_updated_balance(time);
+  } catch (error) {
+    if (!(error instanceof FormatException)) throw error;
+    return strings.last_updated_balance(stamp.split(' ')[1] ?? stamp);
+  }
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');

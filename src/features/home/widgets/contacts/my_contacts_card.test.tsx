@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../../components/scaffolds/component_test_app';
@@ -112,9 +113,13 @@ describe('MyContactsCard', () => {
     expect(bloc.friendsOnKivo.data?.[1].transactionType).toBe('payment');
   });
 
-  it('syncs on a tap: reads the phone, then looks up the friends without waiting', async () => {
+  it('syncs on a tap: asks for access, reads the phone, then looks up the friends without waiting', async () => {
     const bloc = directory('initial', 'initial');
     const order: string[] = [];
+    vi.spyOn(KivoPermissionsHandler.instance, 'requestContactsAccess').mockImplementation(async () => {
+      order.push('ask');
+      return true;
+    });
     let finishLookup = () => {};
     vi.spyOn(bloc, 'getContactsOnDevice').mockImplementation(async () => {
       order.push('read');
@@ -130,7 +135,7 @@ describe('MyContactsCard', () => {
     bloc.contactsByType.set('phoneContact', []);
     const { card } = show(bloc);
     await userEvent.click(within(card()).getByRole('button', { name: 'Sync contacts' }));
-    await waitFor(() => expect(order).toEqual(['read', 'lookup']));
+    await waitFor(() => expect(order).toEqual(['ask', 'read', 'lookup']));
     expect(bloc.contactsByType.size).toBe(0);
     expect(within(card()).getByRole('progressbar')).toBeInTheDocument();
     act(() => {

@@ -7,6 +7,7 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
+import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { useRead, useWatch } from '../../../../platform/provider';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
@@ -15,8 +16,12 @@ import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import styles from './my_contacts_card.module.css';
 import { NoContactsCard } from './no_contacts_card';
 
-/** "Sync contacts": reads the phone's contacts, then looks up the customers among them without waiting. */
+/**
+ * "Sync contacts": asks for contacts access where it was never given, reads the phone's contacts, then looks up
+ * the customers among them without waiting. Refused access fails the read, which keeps the prompt.
+ */
 async function fetchContacts(bloc: KivoContactBloc): Promise<void> {
+  await KivoPermissionsHandler.instance.requestContactsAccess(() => undefined);
   bloc.clearContacts();
   await bloc.getContactsOnDevice();
   void bloc.fetchFriendsOnKivo();

@@ -3,16 +3,12 @@ import { KivoCard } from '../../../../components/cards';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, EHeadingText, FootNoteText, HeadingText, NoteText } from '../../../../design/typography';
+import { BodyText, EBodyText, EHeadingText, HeadingText, NoteText } from '../../../../design/typography';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/provider';
-import {
-  NumberContainer,
-  ReferralsBloc,
-  SessionStepsContainer,
-  type InstructionScreenArguments,
-} from '../../../rewards';
-import { dayCounterDigits, dayCounterText } from '../day_counter_text';
+import { ReferralsBloc, SessionStepsContainer, type InstructionScreenArguments } from '../../../rewards';
+import { DayCounter } from '../day_counter';
+import { wholeDaysUntil } from '../day_counter_text';
 import styles from './invitee_home_card.module.css';
 import { inviteeHomeCardKey } from './invitee_home_card_key';
 
@@ -52,27 +48,13 @@ function contentOf(referrals: ReferralsBloc, navigator: NavigatorState): CardCon
   return {
     heading: `Get ${referrals.potentialInviteeRewards?.rewardName ?? ''}`,
     note: ACTIVE_INVITEE_NOTE,
-    days: session.wholeDaysLeft(),
+    days: wholeDaysUntil(session.expiryDate),
     inner: <SessionStepsContainer steps={session.sessionSteps} />,
     onTap:
       instructions.length > 0
         ? () => void navigator.pushNamed('/referrals-instructions-route', instructionArguments)
         : undefined,
   };
-}
-
-/** Days left as one purple tile per digit, over "Days left". */
-function DaysLeft({ days }: { days: number }): ReactElement {
-  return (
-    <div className={styles.counter} role="timer" aria-label={`${dayCounterText(days)} Days left`}>
-      <div className={styles.digits}>
-        {dayCounterDigits(days).map((digit, index) => (
-          <NumberContainer key={index} digit={digit} />
-        ))}
-      </div>
-      <FootNoteText text="Days left" color={KivoColors.grey[600]} />
-    </div>
-  );
 }
 
 export interface InviteeHomeCardProps {
@@ -97,7 +79,7 @@ export function InviteeHomeCard({ padding = EdgeInsets.zero }: InviteeHomeCardPr
             <HeadingText text={content.heading} variant={EHeadingText.heading06} color={KivoColors.black} />
             <NoteText text={content.note} color={KivoColors.black} />
           </div>
-          <DaysLeft days={content.days} />
+          <DayCounter days={content.days} />
         </div>
         <div className={styles.inner}>{content.inner}</div>
       </KivoCard>

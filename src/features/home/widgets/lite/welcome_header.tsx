@@ -9,7 +9,7 @@ import { NoteText } from '../../../../design/typography';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { useProviderScope, type ProviderScope } from '../../../../platform/provider';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
-import { signedInUser } from '../../../../storage/user/signed_in_user';
+import { isLiteUser } from '../../../../storage/user/signed_in_user';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import { KivoLiteHomeHeaderOption } from './kivo_lite_home_header_option';
 import { ETrackLite, trackLite } from './lite_events';
@@ -57,12 +57,7 @@ export function WelcomeHeader(): ReactElement {
   const navigator = useNavigator();
   const scope = useProviderScope();
   const [liteNoteClosed, reloadLiteNote] = useLiteNoteClosed();
-  const user = signedInUser();
-  const showNote =
-    !liteNoteClosed &&
-    user !== null &&
-    (user.isLiteRoleOnly || user.isMobileRole) &&
-    Unleash.isOff('KivoLiteInfoKillSwitch');
+  const showNote = !liteNoteClosed && isLiteUser() && Unleash.isOff('KivoLiteInfoKillSwitch');
   return (
     <div className={styles.column}>
       {showNote && <KivoNoteCardLite onClose={reloadLiteNote} />}

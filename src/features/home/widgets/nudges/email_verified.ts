@@ -1,5 +1,5 @@
 import { GlobalVariables } from '../../../../core/global_variables';
-import type { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import type { ProfileDetailsBloc } from '../../../profile';
 import type { NudgeContent } from '../../models/config/nudge_content';
 
 /** The component that asks the customer to verify their e-mail address. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead, useSelect } from '../../../../platform/provider';
-import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from '../../../profile';
 import { UserConfigBloc } from '../../blocs/user_config_bloc';
 import type { ConfigNudgeLocation } from '../../models/config/config_nudge_location';
 import { isSpentEmailPrompt, profileEmailVerified, signedInEmailVerified } from './email_verified';

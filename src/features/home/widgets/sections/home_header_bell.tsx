@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoBadge } from '../../../../components/indicators/kivo_badge';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useSelect } from '../../../../platform/provider';
-import { NotificationsBloc } from '../../../messaging/blocs/notifications_bloc';
+import { NotificationsBloc } from '../../../messaging';
 import { HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
 

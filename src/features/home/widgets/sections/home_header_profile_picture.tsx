@@ -5,7 +5,7 @@ import { GlobalVariables } from '../../../../core/global_variables';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useWatch } from '../../../../platform/provider';
 import { EUserState } from '../../../../storage/user/e_user_state';
-import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from '../../../profile';
 import { HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
 

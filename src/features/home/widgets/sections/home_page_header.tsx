@@ -8,9 +8,10 @@ import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
+import { isLiteUser } from '../../../../storage/user/signed_in_user';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../../../telemetry/flags/unleash';
-import { NotificationsBloc } from '../../../messaging/blocs/notifications_bloc';
+import { NotificationsBloc } from '../../../messaging';
 import { HomeHeaderBell } from './home_header_bell';
 import { HomeHeaderProfilePicture } from './home_header_profile_picture';
 import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
@@ -56,8 +57,7 @@ export function HomePageHeader({
     void notificationsBloc.checkUnreadNotifications();
   });
 
-  const user = GlobalVariables.instance.user;
-  const showsMoneyTag = user !== null && !user.isLiteRoleOnly && !user.isMobileRole;
+  const showsMoneyTag = GlobalVariables.instance.user !== null && !isLiteUser();
 
   const openNotifications = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.openNotifications);
@@ -69,8 +69,7 @@ export function HomePageHeader({
   };
   const openProfile = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.viewProfile);
-    const current = GlobalVariables.instance.user;
-    if (current && (current.isLiteRoleOnly || current.isMobileRole)) {
+    if (isLiteUser()) {
       MixpanelUtils.instance.track(HomeSectionEvents.profileSelected, { Clicked: true, EventSource: 'App' });
     }
     void navigator.pushNamed(HomeSectionRoutes.profileDetails);

@@ -1,7 +1,7 @@
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../../design/icons/kivo_simple_icons';
 import { Unleash } from '../../../../telemetry/flags/unleash';
-import type { AirtimeDataProviderSelectionScreenArguments } from '../../../purchases/models/airtime_data_provider_selection_screen_arguments';
+import type { AirtimeDataProviderSelectionScreenArguments } from '../../../purchases';
 import { EMainTabsState } from '../../models/e_main_tabs_state';
 import { EQuickLinkType } from './e_quick_link_type';
 import type { QuickLink } from './quick_link';

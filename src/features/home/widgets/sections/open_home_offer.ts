@@ -3,8 +3,7 @@ import { AppLinkRouting } from '../../../../core/deep_links/app_link_routing';
 import type { InAppOfferConfigItem } from '../../../../network/services/config/content/in_app_offer_config_item';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
-import type { MarketplaceOffersResponse } from '../../../rewards/models/marketplace_offers_response';
-import type { OfferItemScreenArguments } from '../../../rewards/models/offer_item_screen_arguments';
+import type { MarketplaceOffersResponse, OfferItemScreenArguments } from '../../../rewards';
 import { parseServerLink } from '../server_link';
 import { HomeSectionEvents, HomeSectionRoutes } from './home_section_texts';
 

@@ -1,0 +1,1 @@
+export { NotificationsBloc, type UnreadNotificationsReader } from './blocs/notifications_bloc';

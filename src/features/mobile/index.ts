@@ -1,0 +1,1 @@
+export { KivoMobileBloc } from './blocs/kivo_mobile_bloc';

@@ -1,0 +1,1 @@
+export { ProfileDetailsBloc, type FetchUserOptions, type StoredUserReader } from './blocs/profile_details_bloc';

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { KivoLiteCardsBottomSheet } from '../../../components/bottom_sheets/kivo_lite_cards_bottom_sheet';
 import { GlobalVariables } from '../../../core/global_variables';
 import { SizeConfig } from '../../../core/size_config';
@@ -44,13 +45,13 @@ export function MainTabBar({ pages, selectedPage, onTabSelected, width }: MainTa
   const onTap = (page: MainTabPage) => {
     const state = MainTabPage.stateOf(page);
     const user = GlobalVariables.instance.user;
-    const liteOrMobile = user !== null && (user.isLiteRoleOnly || user.isMobileRole);
-    if (user !== null && !user.isHighRiskFicaPending && state === EMainTabsState.cards && liteOrMobile) {
+    if (user !== null && !user.isHighRiskFicaPending && state === EMainTabsState.cards && isLiteUser(user)) {
       MixpanelUtils.instance.track('NavCardsSelected', clicked);
       new KivoLiteCardsBottomSheet().show(navigator);
       return;
     }
-    if (liteOrMobile && state === EMainTabsState.transact) MixpanelUtils.instance.track('NavTransactSelected', clicked);
+    if (isLiteUser(user) && state === EMainTabsState.transact)
+      MixpanelUtils.instance.track('NavTransactSelected', clicked);
     if (state === EMainTabsState.mobile) MixpanelUtils.instance.track('KivoMobileNavSelected', clicked);
     onTabSelected(state);
   };

@@ -12,6 +12,7 @@ import { User } from '../storage/user/user';
 import { HttpMetrics } from './metrics/http_metrics';
 import { RecordingHttpMetricService } from './metrics/recording_http_metric_service';
 import { NetworkLayer } from './network_layer';
+import { TokenRefreshCoordinator } from './token_refresh/token_refresh_coordinator';
 
 export interface NetworkTestBed {
   reporter: InMemoryCrashReporter;
@@ -33,6 +34,7 @@ export async function networkTestBed(flavor: EFlavor = EFlavor.qa): Promise<Netw
   const metrics = new RecordingHttpMetricService();
   HttpMetrics.service = metrics;
   NetworkLayer.resetForTests();
+  TokenRefreshCoordinator.resetForTests();
   return { reporter, metrics, network: NetworkLayer.instance };
 }
 

@@ -4,14 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { epochSeconds, mintSandboxJwt } from '../../../sandbox/jwt/sandbox_jwt';
 import { closeSandboxSessions, openSandboxSession } from '../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn } from '../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
 import { HttpResponseException } from '../exceptions/http_response_exception';
 import { networkTestBed } from '../network_test_setup';
 import { RefreshTimeOutException } from './refresh_time_out_exception';
-import { TOKEN_REFRESH_TIME_OUT_MS, TokenRefreshCoordinator } from './token_refresh_coordinator';
+import {
+  TOKEN_REFRESH_FIRST_WAIT_MS,
+  TOKEN_REFRESH_TIME_OUT_MS,
+  TokenRefreshCoordinator,
+} from './token_refresh_coordinator';
 import { TokenRefreshService } from './token_refresh_service';
 
 const REFRESH_URL = 'https://auth.sandbox.kivo.test/v2/api/jwt/refresh';
@@ -23,9 +27,9 @@ const onRequest = ({ request }: { request: Request }) => {
   if (request.url === REFRESH_URL) refreshRequests.push(request.clone());
 };
 
-/** Signs the demo customer in an hour ago: the stored user holds that session's JWT and refresh token. */
+/** Signs the demo customer in ten minutes ago: the stored user holds that session's JWT and refresh token. */
 async function signIn(): Promise<{ token: string; refreshToken: string }> {
-  const session = openSandboxSession(authId, Date.now() - 3_600_000);
+  const session = openSandboxSession(authId, Date.now() - 600_000);
   const user = User.fromJson({ id: 1, msisdn: demoCustomer.msisdn, auth_id: authId, roles: ['BANK'] });
   user.token = session.token;
   user.refreshToken = session.refreshToken;
@@ -97,7 +101,7 @@ describe('TokenRefreshCoordinator.refreshToken', () => {
     expect(refreshRequests).toHaveLength(1);
   });
 
-  it('fails every caller with the back end’s description and starts afresh on the next call', async () => {
+  it('fails every caller with the back end’s description and tries again after the back-off', async () => {
     const session = await signIn();
     closeSandboxSessions(authId);
 
@@ -162,11 +166,12 @@ describe('TokenRefreshCoordinator.refreshToken', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(await storedToken()).toBe(session.token);
 
+    const fresh = coordinator.refreshToken();
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_FIRST_WAIT_MS);
     vi.useRealTimers();
-    const fresh = await coordinator.refreshToken();
+    expect(await fresh).not.toBe(late);
     expect(refreshRequests).toHaveLength(2);
-    expect(fresh).not.toBe(late);
-    expect(await storedToken()).toBe(fresh);
+    expect(await storedToken()).toBe(await fresh);
   });
 
   it('never brings back a user who signed out while the refresh was under way', async () => {
@@ -195,5 +200,89 @@ describe('TokenRefreshCoordinator.refreshToken', () => {
 
     expect(await call).toBe(newer.token);
     expect(await storedToken()).toBe(newer.token);
+  });
+});
+
+describe('TokenRefreshCoordinator: an auth service that keeps failing', () => {
+  /** Asks for a refresh every second, as the session check does in a token's last 90 seconds. */
+  async function askEverySecond(seconds: number): Promise<unknown[]> {
+    const outcomes: unknown[] = [];
+    for (let second = 0; second < seconds; second += 1) {
+      void coordinator.refreshToken().then(
+        (token) => outcomes.push(token),
+        (error: unknown) => outcomes.push(error),
+      );
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    return outcomes;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+
+  it('backs off 1 s, 2 s, 4 s, 8 s between the requests of callers asking every second', async () => {
+    await signIn();
+    sandboxState().renewalsUnavailable = true;
+    const started = Date.now();
+    const sentAt: number[] = [];
+    const noteTime = ({ request }: { request: Request }) => {
+      if (request.url === REFRESH_URL) sentAt.push(Math.round((Date.now() - started) / 1000));
+    };
+    sandboxServer.events.on('request:start', noteTime);
+
+    const outcomes = await askEverySecond(16);
+    sandboxServer.events.removeListener('request:start', noteTime);
+
+    expect(sentAt).toEqual([0, 1, 3, 7, 15]);
+    expect(outcomes.length).toBeGreaterThan(10);
+    for (const outcome of outcomes) expect(outcome).toMatchObject({ response: { responseCode: 503 } });
+  });
+
+  it('sends the waiting retry when its back-off ends, and after a success refreshes at once again', async () => {
+    await signIn();
+    sandboxState().renewalsUnavailable = true;
+    await coordinator.refreshToken().catch(() => undefined);
+    const second = coordinator.refreshToken().catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_FIRST_WAIT_MS);
+    await second;
+    expect(refreshRequests).toHaveLength(2);
+
+    sandboxState().renewalsUnavailable = false;
+    const waiting = coordinator.refreshToken();
+    await vi.advanceTimersByTimeAsync(2 * TOKEN_REFRESH_FIRST_WAIT_MS - 1);
+    expect(refreshRequests).toHaveLength(2);
+    expect(coordinator.inFlight).toBe(waiting);
+    await vi.advanceTimersByTimeAsync(1);
+    const token = await waiting;
+    expect(token).toEqual(expect.any(String));
+    expect(await storedToken()).toBe(token);
+    expect(refreshRequests).toHaveLength(3);
+
+    await coordinator.refreshToken();
+    expect(refreshRequests).toHaveLength(4);
+  });
+
+  it('lets a new session refresh at once, whatever the last one’s failures', async () => {
+    await signIn();
+    sandboxState().renewalsUnavailable = true;
+    await coordinator.refreshToken().catch(() => undefined);
+    sandboxState().renewalsUnavailable = false;
+
+    const next = await signIn();
+    expect(await coordinator.refreshToken()).not.toBe(next.token);
+    expect(refreshRequests).toHaveLength(2);
+  });
+
+  it('sends nothing and gives nothing when the session ran out during the back-off', async () => {
+    const session = await signIn();
+    vi.setSystemTime((jwtDecode(session.token).exp ?? 0) * 1000 - 500);
+    sandboxState().renewalsUnavailable = true;
+    await coordinator.refreshToken().catch(() => undefined);
+
+    const call = coordinator.refreshToken();
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_FIRST_WAIT_MS);
+    expect(await call).toBeUndefined();
+    expect(refreshRequests).toHaveLength(1);
   });
 });

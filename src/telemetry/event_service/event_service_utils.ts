@@ -4,7 +4,7 @@ import { KivoLogging } from '../../core/logging/kivo_logging';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { collectCommonProperties } from './common_properties';
 import { EventType } from './event_type';
-import { isExpiredJwt } from './jwt_expiry';
+import { isExpiredJwt } from '../../core/session/jwt_expiry';
 import { KivoIterableEvents } from './kivo_iterable_events';
 
 const UNKNOWN = 'unknown';

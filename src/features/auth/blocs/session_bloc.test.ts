@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
 import { closeSandboxSessions, openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
+import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { NetworkLayer } from '../../../network/network_layer';
@@ -88,9 +89,17 @@ describe('SessionBloc: a healthy session', () => {
 });
 
 describe('SessionBloc: the end of a session', () => {
-  it('ends at the first tick after the token expires when it cannot be renewed', async () => {
+  it.each([
+    ['refuses the refresh token', () => closeSandboxSessions(authId())],
+    ['is unavailable', () => (sandboxState().renewalsUnavailable = true)],
+  ])('ends at the first tick after the token expires when the auth service %s', async (_case, fail) => {
     await signIn(60);
-    closeSandboxSessions(authId());
+    fail();
+    let renewals = 0;
+    const countRenewals = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/v2/api/jwt/refresh')) renewals += 1;
+    };
+    sandboxServer.events.on('request:start', countRenewals);
     const removeInterceptor = vi.spyOn(NetworkLayer.instance, 'removeInterceptor');
     const bloc = new SessionBloc();
     bloc.startChecking('test');
@@ -98,7 +107,10 @@ describe('SessionBloc: the end of a session', () => {
     await pass(58, { active: true });
     expect(bed.shell.resetState).not.toHaveBeenCalled();
     expect(refresh.mock.calls.length).toBeGreaterThan(50);
+    // Asked every second, yet sent after waits of 1, 2, 4, 8 and 16 seconds only.
+    expect(renewals).toBe(6);
     await pass(2, { active: true });
+    sandboxServer.events.removeListener('request:start', countRenewals);
 
     expect(bed.shell.resetState).toHaveBeenCalledTimes(1);
     expect(bed.shell.returnToStart).toHaveBeenCalledTimes(1);

@@ -159,10 +159,14 @@ export class SignInScreenController {
     }).show(this.navigator);
   }
 
-  /** The QA sign-out: forget the customer and return to the start. */
-  handleSignOut(): void {
-    void SignOutBloc.signOut(true).catch((error: unknown) => KivoLogging.logError(error));
+  /**
+   * The QA sign-out: forget the customer, then return to the start. "/" looks for a stored user as it opens, so it
+   * is opened only once the customer's rows are gone; a failed step is logged and the start is still reached.
+   */
+  async handleSignOut(): Promise<void> {
+    const signingOut = SignOutBloc.signOut(true).catch((error: unknown) => KivoLogging.logError(error));
     endSession(this.sessionBloc, 'sign-in-screen');
+    await signingOut;
     void new ContextExtension(this.navigator).popToReplacementNamed('/');
   }
 }

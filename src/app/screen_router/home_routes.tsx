@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { PayFromBloc } from '../../features/accounts/blocs/pay_from_bloc';
@@ -23,6 +23,7 @@ import { RouteNamePage } from './route_name_page';
 import { defineRoute, type HolderRow, type RouteDefinition, type RouteStyle, type ScreenRef } from './route_row';
 import { lazyScreen, pendingScreen } from './screens';
 import { sessionRegistry } from './session_registry';
+import { retryableLazy } from './retryable_lazy';
 
 const light: RouteStyle = StatusBar.lightTheme;
 
@@ -44,7 +45,7 @@ function pendingPage(screen: string): ReactElement {
   return <RouteNamePage routeName={screen} screen={screen} />;
 }
 
-const MainHomeScreen = lazy(() => import('../../features/home/screens/main_home_screen'));
+const MainHomeScreen = retryableLazy(() => import('../../features/home/screens/main_home_screen'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {

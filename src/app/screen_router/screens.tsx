@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retryableLazy } from './retryable_lazy';
 import { RouteNamePage } from './route_name_page';
 import type { ScreenRef } from './route_row';
 
@@ -8,7 +9,7 @@ export function lazyScreen<P extends object, A = unknown>(
   load: () => Promise<{ default: ComponentType<P> }>,
   propsOf: (args: A) => P,
 ): ScreenRef<A> {
-  const Screen = lazy(load) as unknown as ComponentType<P>;
+  const Screen = retryableLazy(load);
   return { name, build: (args) => <Screen {...propsOf(args)} /> };
 }
 

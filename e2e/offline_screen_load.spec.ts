@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { routeNames } from './support/sign_in_journey';
+
+test('a screen that cannot load offline shows "No Connection" in the app and loads once the connection returns', async ({
+  page,
+  context,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  const logIn = page.getByRole('button', { name: /log in$/i });
+  await expect(logIn).toBeEnabled({ timeout: 15_000 });
+
+  await context.setOffline(true);
+  await logIn.click();
+  const noConnection = page.locator('[data-screen="NoConnectionPage"]');
+  await expect(noConnection.getByRole('heading', { name: 'No Connection' })).toBeVisible();
+  await expect(noConnection.getByRole('button', { name: 'Retry' })).toBeVisible();
+  // Styled and inside the app's frame: the app's font and the page's own white, not the browser's defaults.
+  expect(await noConnection.evaluate((element) => element.closest('[lang="en"]') !== null)).toBe(true);
+  const look = await noConnection.evaluate((element) => ({
+    background: getComputedStyle(element).backgroundColor,
+    font: getComputedStyle(element.querySelector('h1 span') ?? element).fontFamily,
+  }));
+  expect(look.background).toBe('rgb(255, 255, 255)');
+  expect(look.font).not.toMatch(/^(serif|"Times New Roman"|Times)/);
+  expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen']);
+
+  // A tap on "Retry" while still offline keeps the page.
+  await noConnection.getByRole('button', { name: 'Retry' }).click();
+  await expect(noConnection.getByRole('heading', { name: 'No Connection' })).toBeVisible();
+
+  await context.setOffline(false);
+  const heading = page.getByRole('heading', { name: 'Log in with your mobile number' });
+  await expect(heading).toBeVisible({ timeout: 10_000 });
+  // The screen's own styles came with the retry: its heading is 24 px, not the browser's 2 em.
+  await expect.poll(() => heading.evaluate((element) => getComputedStyle(element).fontSize)).toBe('24px');
+  await expect(noConnection).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -36,10 +36,12 @@ async function walkThrough(page: Page, testInfo: TestInfo): Promise<void> {
   const bars = page.getByRole('group', { name: 'Walkthrough progress' }).getByRole('progressbar');
   await expect(bars).toHaveCount(3, { timeout: 15_000 });
   await expect(shownSlide(page)).toHaveAccessibleName('1 of 3');
-  const picture = page.locator('[aria-roledescription="slide"][aria-label="1 of 3"] img');
+  // The slide's own picture, not the spinner it shows while that picture loads.
+  const picture = page.locator(
+    '[aria-roledescription="slide"][aria-label="1 of 3"] img[src$="/walkthrough/pay_friends.svg"]',
+  );
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  expect(await picture.getAttribute('src')).toMatch(/\/walkthrough\/pay_friends\.svg$/);
   await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled();
 
   const before = await pageBeforeTap(page);

@@ -1,6 +1,8 @@
-// Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+// Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time),
+// when a feature reaches into another feature past its `index.ts`, or when features import each other in a ring.
+// Usage: node scripts/check_layers.mjs [source root, default src]
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const order = ['platform', 'core', 'design', 'storage', 'network', 'telemetry', 'components', 'features', 'app'];
 // design and storage sit side by side: neither may import the other at run time.
@@ -15,11 +17,29 @@ const rank = {
   features: 6,
   app: 7,
 };
-const src = resolve('src');
+const src = resolve(process.argv[2] ?? 'src');
+const features = join(src, 'features');
 
 function layerOf(file) {
   const [top] = relative(src, file).split(sep);
   return order.includes(top) ? top : 'main';
+}
+
+// The feature folder a file belongs to, or undefined outside src/features.
+function featureOf(file) {
+  const path = relative(features, file);
+  if (path.startsWith('..')) return undefined;
+  const parts = path.split(sep);
+  return parts.length > 1 ? parts[0] : undefined;
+}
+
+const isTestSupport = (file) => /\.test\.tsx?$/.test(file) || /_test_bed\.tsx?$/.test(file);
+
+// A feature is entered through its index.ts; tests may also use the test bed at the feature's top.
+function isEntry(target, feature, fromTest) {
+  const path = relative(join(features, feature), target);
+  if (path === '' || path === 'index' || path === 'index.ts') return true;
+  return fromTest && !path.includes(sep) && /_test_bed(\.tsx?)?$/.test(path);
 }
 
 function* sourceFiles(dir) {
@@ -33,24 +53,64 @@ function* sourceFiles(dir) {
 const importPattern =
   /^\s*(import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
 const problems = [];
+// feature -> feature -> first file that makes the edge
+const featureEdges = new Map();
+
 for (const file of sourceFiles(src)) {
   const from = layerOf(file);
   if (from === 'main') continue;
+  const fromFeature = featureOf(file);
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(importPattern)) {
-    if (match[2]) continue;
+    const typeOnly = Boolean(match[2]);
     const target = match[3] ?? match[4];
     if (!target.startsWith('.')) continue;
     const resolved = resolve(dirname(file), target);
     if (!resolved.startsWith(src + sep)) continue;
     const to = layerOf(resolved);
-    if (to === 'main' || to === from) continue;
+    const toFeature =
+      featureOf(resolved) ?? (resolved === join(features, basename(resolved)) ? basename(resolved) : undefined);
+    if (fromFeature && toFeature && toFeature !== fromFeature) {
+      if (!isEntry(resolved, toFeature, isTestSupport(file))) {
+        problems.push(`${relative('.', file)} reaches past the index of feature ${toFeature}: ${target}`);
+      }
+      const edges = featureEdges.get(fromFeature) ?? new Map();
+      if (!edges.has(toFeature)) edges.set(toFeature, relative('.', file));
+      featureEdges.set(fromFeature, edges);
+    }
+    if (typeOnly || to === 'main' || to === from) continue;
     if (rank[to] >= rank[from]) problems.push(`${relative('.', file)} (${from}) imports ${target} (${to})`);
   }
 }
 
+// Rings among features: a depth-first walk that reports each ring once, from its first feature in name order.
+const reported = new Set();
+function walk(path) {
+  const last = path[path.length - 1];
+  for (const next of [...(featureEdges.get(last)?.keys() ?? [])].sort()) {
+    if (next === path[0]) {
+      const key = [...path].sort().join(' ');
+      if (reported.has(key)) continue;
+      reported.add(key);
+      const steps = path.map(
+        (feature, i) =>
+          `${feature} -> ${path[i + 1] ?? path[0]} (${featureEdges.get(feature).get(path[i + 1] ?? path[0])})`,
+      );
+      problems.push(`features import each other: ${steps.join(', ')}`);
+    } else if (next > path[0] && !path.includes(next)) walk([...path, next]);
+  }
+}
+for (const feature of [...featureEdges.keys()].sort()) walk([feature]);
+
+for (const feature of existsSync(features) ? readdirSync(features).sort() : []) {
+  const dir = join(features, feature);
+  if (statSync(dir).isDirectory() && !existsSync(join(dir, 'index.ts'))) {
+    problems.push(`feature ${feature} has no index.ts`);
+  }
+}
+
 if (problems.length > 0) {
-  console.error(`Imports that run against the layer order:\n  ${problems.join('\n  ')}`);
+  console.error(`Imports that break the layer order or the feature boundaries:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log('Layer order kept.');
+console.log('Layer order and feature boundaries kept.');

@@ -1,5 +1,5 @@
 import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
-import type { ETransactionFilterType } from '../../features/transactions/models/e_transaction_filter_type';
+import type { ETransactionFilterType } from '../../storage/records/e_transaction_filter_type';
 import type { ERole } from '../../storage/user/e_role';
 
 /** Something changed that other parts of the app may want to reload. */

@@ -10,7 +10,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import type { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
-import { ETransactionFilterType } from '../../transactions/models/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { AccountService } from '../services/account_service';
 import { errorText } from './error_text';
 import { trackWalletInfo } from './wallet_analytics';

@@ -139,6 +139,18 @@ describe('AccountInactiveOverview', () => {
   });
 
   it.each([
+    ['active', true],
+    ['softLocked', false],
+    ['pendingVerification', false],
+  ] as const)('the footer the screen gives is shown under the header of a %s customer: %s', (state, shown) => {
+    GlobalVariables.instance.user = new User({ id: 7, state, roles: [Role.fromString('BANK')] });
+    renderWithHolders(<AccountOverview onTapToPay={() => {}} footer={<p>under the wallet</p>} />, {
+      accountsBloc: loadedAccountsBloc([main()]),
+    });
+    expect(screen.queryByText('under the wallet') !== null).toBe(shown);
+  });
+
+  it.each([
     ['pendingVerification', 'Get verified', 'Home page - get verified - Call to Action'],
     ['foreignNationalPreAgent', 'Complete your verification', 'Home page - Continue Verification - Call to Action'],
   ] as const)('state %s offers "%s", which opens the web onboarding to resume', async (state, label, event) => {

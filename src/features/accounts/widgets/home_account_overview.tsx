@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { isFrozenWallet } from '../../../components/rows/frozen_wallet';
 import { GlobalVariables } from '../../../core/global_variables';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
@@ -19,7 +19,6 @@ import { AccountSelector } from './account_selector';
 import { AccountSettingsScreen } from './home_parts/account_settings_screen';
 import { BalanceLastUpdated } from './home_parts/balance_last_updated';
 import { HomePageTray } from './home_parts/home_page_tray';
-import { InviteeHomeCard, inviteeHomeCardKey } from '../../home';
 import { OverviewRoutes } from './overview_texts';
 import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
 import { appNavigator, chooseWallet } from './wallet_picker_choice';
@@ -27,6 +26,8 @@ import { appNavigator, chooseWallet } from './wallet_picker_choice';
 export interface AccountOverviewProps {
   /** Handed to the home tray unchanged. */
   onTapToPay: (card: Device, wallet: Account) => void;
+  /** Shown under the wallet card for an active customer; the screen that places the overview decides what. */
+  footer?: ReactNode;
 }
 
 /** Opens the chosen wallet's settings page, with a new sharing holder and the wallet list. */
@@ -53,7 +54,7 @@ function handleSettingsTap(context: NavigatorState, accountsBloc: AccountsBloc):
  * The wallet header of a bank customer's home: the chosen wallet, its balance, the last-updated line, the money
  * or unfreeze buttons and the home tray. Customers awaiting verification or soft-locked see the reduced header.
  */
-export function AccountOverview({ onTapToPay }: AccountOverviewProps): ReactElement {
+export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): ReactElement {
   const accountsBloc = useWatch(AccountsBloc);
   const payFromRead = useRead(PayFromBloc);
   const [payFromBloc] = useState(payFromRead);
@@ -108,7 +109,7 @@ export function AccountOverview({ onTapToPay }: AccountOverviewProps): ReactElem
         <hr className={styles.divider} />
         <HomePageTray onTapToPay={onTapToPay} onSettings={handleSettingsTap} isFrozen={isFrozenWallet(wallet)} />
       </section>
-      <InviteeHomeCard key={inviteeHomeCardKey} />
+      {footer}
     </>
   );
 }

@@ -19,7 +19,6 @@ import type { EAccountAccess } from '../../../storage/records/e_account_access';
 import type { EAccountType } from '../../../storage/records/e_account_type';
 import type { EDeviceState } from '../../../storage/records/e_device_state';
 import { CardsBloc } from '../../cards';
-import { ReferralsBloc } from '../../rewards/blocs/referrals_bloc';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { PayFromBloc } from '../blocs/pay_from_bloc';
 
@@ -57,7 +56,6 @@ export function renderWithHolders(home: ReactNode, { accountsBloc, payFromBloc, 
             provideValue(AccountsBloc, accountsBloc),
             provideValue(PayFromBloc, payFromBloc ?? new PayFromBloc()),
             provideValue(CardsBloc, cardsBloc ?? new CardsBloc()),
-            provideValue(ReferralsBloc, new ReferralsBloc()),
           ]}
         >
           <Navigator navigatorKey={navigatorKey} onGenerateRoute={routes} />

@@ -1,17 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import type { User } from '../../../storage/user/user';
-import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
-import { ProfileDetailsBloc } from '../../profile/blocs/profile_details_bloc';
-import { OffersBloc } from '../../rewards/blocs/offers_bloc';
-import { RequestPayBloc } from '../../send/blocs/request_pay_bloc';
+import { AccountsBloc } from '../../accounts';
+import { ProfileDetailsBloc } from '../../profile';
+import { OffersBloc } from '../../rewards';
+import { RequestPayBloc } from '../../send';
 import { userOf } from './main_screen_test_bed';
 import { PrimaryHomePage } from './primary_home_page';
 
 vi.mock('../../accounts', async (original) => ({
   ...(await original<object>()),
-  AccountOverview: () => <p>wallet overview</p>,
+  AccountOverview: ({ footer }: { footer?: ReactNode }) => (
+    <>
+      <p>wallet overview</p>
+      {footer}
+    </>
+  ),
 }));
 vi.mock('../../transactions', () => ({ HomePageRecentTransactionsWidget: () => <p>recent transactions</p> }));
 vi.mock('../widgets/nudges', () => ({
@@ -56,7 +62,11 @@ describe('PrimaryHomePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    [['BANK'], ['wallet overview', 'recent transactions', 'quick links', 'offers'], ['welcome header', 'my contacts']],
+    [
+      ['BANK'],
+      ['wallet overview', 'invitee card', 'recent transactions', 'quick links', 'offers'],
+      ['welcome header', 'my contacts'],
+    ],
     [
       ['LITE'],
       ['welcome header', 'purchase menu', 'recent transactions', 'my contacts', 'offers'],

@@ -17,6 +17,7 @@ import { RequestPayBloc } from '../../send';
 import { HomePageRecentTransactionsWidget } from '../../transactions';
 import { MyContactsCard } from '../widgets/contacts/my_contacts_card';
 import { InviteeHomeCard } from '../widgets/lite/invitee_home_card';
+import { inviteeHomeCardKey } from '../widgets/lite/invitee_home_card_key';
 import { PurchaseMenu } from '../widgets/lite/purchase_menu';
 import { WelcomeHeader } from '../widgets/lite/welcome_header';
 import { NudgeLocationContainer } from '../widgets/nudges';
@@ -66,9 +67,11 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
   });
 
+  const overview = <AccountOverview onTapToPay={onTapToPay} footer={<InviteeHomeCard key={inviteeHomeCardKey} />} />;
+
   const money = (): ReactNode => {
     if (!user) return <HomeSectionLoadingPlaceholder />;
-    if (user.isBankRole) return <AccountOverview onTapToPay={onTapToPay} />;
+    if (user.isBankRole) return overview;
     return (
       <div style={{ paddingBottom: KivoSpacing.normal }}>
         <BankCtaKivoAdCard />
@@ -85,7 +88,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
       case 'moneySection':
         return <HomeSection title="Money">{money()}</HomeSection>;
       case 'accountOverview':
-        return <AccountOverview onTapToPay={onTapToPay} />;
+        return overview;
       case 'purchaseMenu':
         return <PurchaseMenu />;
       case 'quickLinks':

@@ -15,8 +15,7 @@ import { Router } from '../../../network/router/router';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { JsonMap } from '../../../storage/json_readers';
 import { User } from '../../../storage/user/user';
-import { SessionBloc } from '../../auth/blocs/session_bloc';
-import { SessionCheckerUtil } from '../../auth/utils/session_checker_util';
+import { SessionBloc, SessionCheckerUtil } from '../../auth';
 import { SESSION_CHECK_DELAY_MS, SessionInterceptor } from './session_interceptor';
 
 const CONFIG_URL = 'https://user.sandbox.kivo.test/v1/user/config';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { FootNoteText } from '../../../design/typography';
 import { NumberContainer } from '../../rewards';
-import { dayCounterDigits, dayCounterText } from './day_counter_text';
+import { dayCounterDigits, dayCounterText } from '../../../core/formats/day_counter_text';
 import styles from './day_counter.module.css';
 
 export interface DayCounterProps {

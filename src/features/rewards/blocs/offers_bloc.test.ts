@@ -8,20 +8,20 @@ import { InAppOfferConfigItem } from '../../../network/services/config/content/i
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
 import { navigatorKey } from '../../../platform/navigator';
 import { namesOf, navigatorAt } from '../../../platform/navigator/test_fixtures';
-import { UserConfigBloc } from '../../home/blocs/user_config_bloc';
-import { UserConfigResponse } from '../../home/models/config/user_config_response';
-import { OffersBloc } from './offers_bloc';
+import { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
+import { OffersBloc, type UserConfigOffersReader } from './offers_bloc';
 
 vi.spyOn(KivoLogging, 'print').mockResolvedValue();
 
 const offer = (id: number, componentKey?: string) => ({ id, offerTypeName: 'web', component_key: componentKey });
 const inApp = (key: string) => new InAppOfferConfigItem({ key, offer_card_image: `https://img.example/${key}.png` });
 
-function configWith(offers: Record<string, unknown> | undefined): UserConfigBloc {
-  const bloc = new UserConfigBloc();
-  const reply = UserConfigResponse.fromJson({ response: { code: 0 }, data: { locations: [], offers } });
-  vi.spyOn(bloc, 'fetchUserConfig').mockResolvedValue(reply);
-  return bloc;
+const configOf = (offers: Record<string, unknown> | undefined) => ({
+  offers: offers === undefined ? undefined : MarketplaceOffersResponse.fromJson(offers),
+});
+
+function configWith(offers: Record<string, unknown> | undefined) {
+  return { fetchUserConfig: vi.fn<UserConfigOffersReader['fetchUserConfig']>().mockResolvedValue(configOf(offers)) };
 }
 
 function contentOf(items: readonly ConfigContentItem[]) {
@@ -73,9 +73,7 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
     const userConfigBloc = configWith({ featured_offers: [offer(1, 'a')], targeted_offers: [offer(2, 'a')] });
     const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([inApp('a')]) });
     await bloc.fetchMarketplaceOffers();
-    vi.mocked(userConfigBloc.fetchUserConfig).mockResolvedValue(
-      UserConfigResponse.fromJson({ response: { code: 0 }, data: { locations: [] } }),
-    );
+    userConfigBloc.fetchUserConfig.mockResolvedValue(configOf(undefined));
     await bloc.fetchMarketplaceOffers();
     expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.loaded, EApiStatus.loaded]);
     expect(bloc.featuredInAppOffers.data.map((item) => item.key)).toEqual(['a']);
@@ -109,8 +107,7 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
   });
 
   it('a failing configuration read fails the marketplace offers', async () => {
-    const userConfigBloc = new UserConfigBloc();
-    vi.spyOn(userConfigBloc, 'fetchUserConfig').mockRejectedValue(new Error('broken'));
+    const userConfigBloc = { fetchUserConfig: vi.fn().mockRejectedValue(new Error('broken')) };
     const bloc = new OffersBloc({ userConfigBloc, configService: contentOf([]) });
     await bloc.fetchMarketplaceOffers();
     expect(bloc.marketplaceOffers.status).toBe(EApiStatus.failed);

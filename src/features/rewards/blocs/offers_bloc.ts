@@ -7,7 +7,6 @@ import { ConfigService } from '../../../network/services/config/config_service';
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { navigatorKey } from '../../../platform/navigator';
-import type { UserConfigBloc } from '../../home/blocs/user_config_bloc';
 import type { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
 import type { OfferItem } from '../models/offer_item';
 import type { OfferItemScreenArguments } from '../models/offer_item_screen_arguments';
@@ -18,12 +17,17 @@ const HIDDEN_CATEGORIES: ReadonlySet<string> = new Set(['referral', 'cashback'])
 /** The content look-up the offers need. */
 export type OfferContentService = Pick<ConfigService, 'fetchContentfulComponents'>;
 
+/** The session's user configuration as far as the offers need it: the configuration's offers, if any. */
+export interface UserConfigOffersReader {
+  fetchUserConfig(): Promise<{ readonly offers?: MarketplaceOffersResponse } | undefined>;
+}
+
 /** The route of an offer's details. */
 export const OFFER_ITEM_ROUTE = '/offer-item-route';
 
 export interface OffersBlocOptions {
   /** The session's user configuration, which carries the offers; without it there are none. */
-  readonly userConfigBloc?: UserConfigBloc;
+  readonly userConfigBloc?: UserConfigOffersReader;
   readonly configService?: OfferContentService;
   /** Opens the offer of a deep link; by default its details on the root navigator. */
   readonly openOffer?: (routeArguments: OfferItemScreenArguments) => void;
@@ -60,7 +64,7 @@ export class OffersBloc extends ChangeNotifier {
   /** The content of the featured offers, in the order of the featured offers. */
   readonly featuredInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[]>([]);
   readonly targetedInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>(undefined);
-  readonly userConfigBloc: UserConfigBloc | undefined;
+  readonly userConfigBloc: UserConfigOffersReader | undefined;
   readonly #configService: OfferContentService;
   readonly #openOffer: (routeArguments: OfferItemScreenArguments) => void;
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../storage/json_readers';
-import { dayCounterText } from '../../home/widgets/day_counter_text';
+import { dayCounterText } from '../../../core/formats/day_counter_text';
 import { requiredBool, requiredDateTime, requiredInt, requiredText } from './referral_json';
 
 /** The customer's open chance to enter a referral code. */

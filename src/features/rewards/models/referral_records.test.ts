@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { campaignsJson, offerJson, sessionJson } from '../blocs/referral_test_fixtures';
+import { campaignsJson, offerJson, sessionJson } from '../rewards_test_bed';
 import { InviteeSessionResponse } from './invitee_session_response';
 import { ReferralCampaignsResponse } from './referral_campaigns_response';
 import { ReferralOfferResponse } from './referral_offer_response';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../storage/json_readers';
 import { KivoContact } from '../../../storage/records/kivo_contact';
-import { dayCounterText, wholeDaysUntil } from '../../home/widgets/day_counter_text';
+import { dayCounterText, wholeDaysUntil } from '../../../core/formats/day_counter_text';
 import { ReferralInstruction } from './referral_instruction';
 import {
   nullableDateTime,

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { provideValue } from '../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
-import { renderSection } from '../../home/widgets/sections/sections_test_bed';
+import { renderSection } from '../../../components/components_test_bed';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';
 import type { AvailableSpin } from '../models/available_spin';
 import { SpinWinAvailabilityCard } from './spin_win_availability_card';

@@ -1,5 +1,5 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import { ETransactionFilterType } from '../models/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { ETransactionState } from '../models/e_transaction_state';
 import { Pagination } from '../models/pagination';
 import { TransactionPayload } from '../models/transaction_payload';

@@ -11,7 +11,7 @@ import { Account } from '../../../storage/records/account';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import { AccountsBloc } from '../../accounts/blocs/accounts_bloc';
+import { AccountsBloc } from '../../accounts';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import { Transaction } from '../models/transaction';
 import { reloadForRefreshEvent } from './reload_for_refresh_event';

@@ -1,6 +1,6 @@
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import type { ETransactionFilterType } from '../models/e_transaction_filter_type';
+import type { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 
 const LISTS: Readonly<Record<ETransactionFilterType, string>> = {
   payFromItem: 'Overview Personal',

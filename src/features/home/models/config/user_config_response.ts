@@ -1,7 +1,7 @@
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { isJsonMap, readMap, type JsonMap } from '../../../../storage/json_readers';
-import { MarketplaceOffersResponse } from '../../../rewards/models/marketplace_offers_response';
+import { MarketplaceOffersResponse } from '../../../rewards';
 import { ConfigNudgeLocation } from './config_nudge_location';
 import { UserConfig } from './user_config';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../../../platform/provider';
 import { ReferralsBloc } from '../../../rewards';
-import { referralsBlocWith, type ReferralsFixture } from '../../../rewards/blocs/referral_test_fixtures';
+import { referralsBlocWith, type ReferralsFixture } from '../../../rewards/rewards_test_bed';
 import { InviteeHomeCard } from './invitee_home_card';
 import { inviteeHomeCardKey, scrollToInviteeHomeCard } from './invitee_home_card_key';
 import { renderLite } from './lite_test_bed';

@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../../../platform/navigato
 import { useWatch } from '../../../../platform/provider';
 import { ReferralsBloc, SessionStepsContainer, type InstructionScreenArguments } from '../../../rewards';
 import { DayCounter } from '../day_counter';
-import { wholeDaysUntil } from '../day_counter_text';
+import { wholeDaysUntil } from '../../../../core/formats/day_counter_text';
 import styles from './invitee_home_card.module.css';
 import { inviteeHomeCardKey } from './invitee_home_card_key';
 

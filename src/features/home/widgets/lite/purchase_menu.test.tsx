@@ -7,7 +7,7 @@ import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import { ReferralsBloc } from '../../../rewards';
-import { referralsBlocWith } from '../../../rewards/blocs/referral_test_fixtures';
+import { referralsBlocWith } from '../../../rewards/rewards_test_bed';
 import { enableFlags, renderLite, signInAs } from './lite_test_bed';
 import { PurchaseMenu } from './purchase_menu';
 

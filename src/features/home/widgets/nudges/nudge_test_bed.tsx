@@ -8,7 +8,7 @@ import { GlobalVariables } from '../../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { User } from '../../../../storage/user/user';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
-import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from '../../../profile';
 import { UserConfigBloc } from '../../blocs/user_config_bloc';
 import { UserConfigResponse } from '../../models/config/user_config_response';
 

@@ -11,7 +11,7 @@ import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telem
 import { KivoHomeBloc } from '../../blocs/kivo_home_bloc';
 import { userOf } from '../../screens/main_screen_test_bed';
 import { BankCtaKivoAdCard } from './bank_cta_kivo_ad_card';
-import { renderSection } from './sections_test_bed';
+import { renderSection } from '../../../../components/components_test_bed';
 
 let sdk: RecordingMixpanelClient;
 const IMPRESSION = 'Home Money Section - Impression';

@@ -7,11 +7,11 @@ import { provideValue } from '../../../../platform/provider';
 import { NotificationItem } from '../../../../storage/records/notification_item';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
-import { NotificationsBloc } from '../../../messaging/blocs/notifications_bloc';
-import { ProfileDetailsBloc } from '../../../profile/blocs/profile_details_bloc';
+import { NotificationsBloc } from '../../../messaging';
+import { ProfileDetailsBloc } from '../../../profile';
 import { userOf } from '../../screens/main_screen_test_bed';
 import { HomePageHeader, type HomePageHeaderProps } from './home_page_header';
-import { renderSection } from './sections_test_bed';
+import { renderSection } from '../../../../components/components_test_bed';
 
 let sdk: RecordingMixpanelClient;
 let unread: NotificationItem[];

@@ -6,11 +6,9 @@ import { InAppOfferConfigItem } from '../../../../network/services/config/conten
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
-import { OffersBloc } from '../../../rewards/blocs/offers_bloc';
-import { SpinWinBloc } from '../../../rewards/blocs/spin_win_bloc';
-import { MarketplaceOffersResponse } from '../../../rewards/models/marketplace_offers_response';
+import { OffersBloc, SpinWinBloc, MarketplaceOffersResponse } from '../../../rewards';
 import { HomePageOffers } from './home_page_offers';
-import { renderSection } from './sections_test_bed';
+import { renderSection } from '../../../../components/components_test_bed';
 
 let sdk: RecordingMixpanelClient;
 const router = vi.fn(async () => undefined);

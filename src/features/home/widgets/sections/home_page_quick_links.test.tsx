@@ -10,7 +10,7 @@ import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../../models/e_main_tabs_state';
 import { enableFlags } from '../../screens/main_screen_test_bed';
 import { HomePageQuickLinks } from './home_page_quick_links';
-import { renderSection } from './sections_test_bed';
+import { renderSection } from '../../../../components/components_test_bed';
 
 let sdk: RecordingMixpanelClient;
 

@@ -1,7 +1,7 @@
-import { InviteeSessionResponse } from '../models/invitee_session_response';
-import { ReferralCampaignsResponse } from '../models/referral_campaigns_response';
-import { ReferralOfferResponse } from '../models/referral_offer_response';
-import { ReferralsBloc } from './referrals_bloc';
+import { InviteeSessionResponse } from './models/invitee_session_response';
+import { ReferralCampaignsResponse } from './models/referral_campaigns_response';
+import { ReferralOfferResponse } from './models/referral_offer_response';
+import { ReferralsBloc } from './blocs/referrals_bloc';
 
 const SUCCESS = { code: 0, desc: 'Success' };
 const HOUR_MS = 3_600_000;

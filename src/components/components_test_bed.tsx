@@ -1,16 +1,16 @@
-/** Tests only: one home section on the first page of a navigator, with the given holders provided. */
+/** Tests only: one widget on the first page of a navigator, with the given holders provided. */
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SizeConfig } from '../../../../core/size_config';
-import { AppLocalizationsScope } from '../../../../design/l10n';
+import { SizeConfig } from '../core/size_config';
+import { AppLocalizationsScope } from '../design/l10n';
 import {
   GlobalNavigatorKey,
   Navigator,
   PageRoute,
   type NavigatorState,
   type RouteSettings,
-} from '../../../../platform/navigator';
-import { MultiProvider, type ProviderDescriptor } from '../../../../platform/provider';
+} from '../platform/navigator';
+import { MultiProvider, type ProviderDescriptor } from '../platform/provider';
 
 export interface SectionBed extends RenderResult {
   readonly navigator: NavigatorState;

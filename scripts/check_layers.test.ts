@@ -1,0 +1,114 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const roots: string[] = [];
+afterEach(() => {
+  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
+});
+
+/** Writes a small source tree (path → text) and runs the checker over it. */
+function check(files: Record<string, string>): { ok: boolean; output: string } {
+  const root = mkdtempSync(join(tmpdir(), 'layers-'));
+  roots.push(root);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  const result = spawnSync(process.execPath, ['scripts/check_layers.mjs', root], { encoding: 'utf8' });
+  return { ok: result.status === 0, output: `${result.stdout}${result.stderr}` };
+}
+
+// Two features that each have an index; the cases add or override files.
+const base: Record<string, string> = {
+  'core/clock.ts': 'export const now = () => 0;\n',
+  'features/alpha/index.ts': "export { AlphaBloc } from './blocs/alpha_bloc';\n",
+  'features/alpha/blocs/alpha_bloc.ts':
+    "import { now } from '../../../core/clock';\nexport class AlphaBloc { at = now(); }\n",
+  'features/alpha/alpha_test_bed.ts': "export { AlphaBloc } from './blocs/alpha_bloc';\n",
+  'features/beta/index.ts': 'export const beta = 1;\n',
+};
+
+describe('check_layers', () => {
+  it.each<[string, Record<string, string>]>([
+    ['a feature using another through its index', { 'features/beta/b.ts': "import { AlphaBloc } from '../alpha';\n" }],
+    ['an explicit index path', { 'features/beta/b.ts': "import { AlphaBloc } from '../alpha/index';\n" }],
+    [
+      'a test using the other feature`s test bed',
+      { 'features/beta/b.test.ts': "import { AlphaBloc } from '../alpha/alpha_test_bed';\n" },
+    ],
+    [
+      'deep imports inside one feature',
+      { 'features/alpha/widgets/w.tsx': "import { AlphaBloc } from '../blocs/alpha_bloc';\n" },
+    ],
+    ['a type pointing up a layer', { 'core/kind.ts': "import type { AlphaBloc } from '../features/alpha';\n" }],
+    [
+      'the app reaching into a feature',
+      { 'app/routes.ts': "import { AlphaBloc } from '../features/alpha/blocs/alpha_bloc';\n" },
+    ],
+  ])('passes %s', (_, files) => {
+    const result = check({ ...base, ...files });
+    expect(result.output).toContain('kept');
+    expect(result.ok).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    [
+      'a deep cross-feature import',
+      { 'features/beta/b.ts': "import { AlphaBloc } from '../alpha/blocs/alpha_bloc';\n" },
+      /features\/beta\/b\.ts reaches past the index of feature alpha: \.\.\/alpha\/blocs\/alpha_bloc/,
+    ],
+    [
+      'a deep cross-feature import from a test',
+      { 'features/beta/b.test.tsx': "import { AlphaBloc } from '../alpha/blocs/alpha_bloc';\n" },
+      /b\.test\.tsx reaches past the index of feature alpha/,
+    ],
+    [
+      'a deep type import and a lazy import',
+      {
+        'features/beta/b.ts':
+          "import type { AlphaBloc } from '../alpha/blocs/alpha_bloc';\nexport const load = () => import('../alpha/blocs/alpha_bloc');\n",
+      },
+      /reaches past the index of feature alpha[^\n]*\n[^\n]*reaches past the index of feature alpha/,
+    ],
+    [
+      'product code using a test bed',
+      { 'features/beta/b.ts': "import { AlphaBloc } from '../alpha/alpha_test_bed';\n" },
+      /b\.ts reaches past the index of feature alpha: \.\.\/alpha\/alpha_test_bed/,
+    ],
+    [
+      'two features importing each other',
+      {
+        'features/alpha/a.ts': "import { beta } from '../beta';\n",
+        'features/beta/b.ts': "import { AlphaBloc } from '../alpha';\n",
+      },
+      /features import each other: alpha -> beta \([^)]*a\.ts\), beta -> alpha \([^)]*b\.ts\)/,
+    ],
+    [
+      'a ring of three features, one edge only in a test and one only a type',
+      {
+        'features/gamma/index.ts': 'export const gamma = 3;\n',
+        'features/alpha/a.test.ts': "import { beta } from '../beta';\n",
+        'features/beta/b.ts': "import type { gamma } from '../gamma';\n",
+        'features/gamma/g.ts': "import { AlphaBloc } from '../alpha';\n",
+      },
+      /features import each other: alpha -> beta [^,]*, beta -> gamma [^,]*, gamma -> alpha/,
+    ],
+    [
+      'a feature without an index',
+      { 'features/delta/blocs/delta_bloc.ts': 'export class DeltaBloc {}\n' },
+      /feature delta has no index\.ts/,
+    ],
+    [
+      'a lower layer importing a higher one',
+      { 'core/uses_feature.ts': "import { AlphaBloc } from '../features/alpha';\n" },
+      /core\/uses_feature\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+  ])('fails on %s', (_, files, problem) => {
+    const result = check({ ...base, ...files });
+    expect(result.ok).toBe(false);
+    expect(result.output).toMatch(problem);
+  });
+});

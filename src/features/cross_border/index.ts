@@ -1,0 +1,1 @@
+export { CrossBorderBloc } from './blocs/cross_border_bloc';

@@ -1,0 +1,1 @@
+export { default as GalleryScreen } from './gallery_screen';

@@ -1,0 +1,1 @@
+export { SubscriptionBloc } from './blocs/subscription_bloc';

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../core/config/app_config';
-import { ApiResponse } from '../api_response/api_response';
-import { HttpResponseException } from '../exceptions/http_response_exception';
+import { checkedReply } from '../api_response/checked_reply';
 import { NetworkLayer } from '../network_layer';
 import { Router } from '../router/router';
 import type { KivoRefreshTokenPayLoad } from './kivo_refresh_token_pay_load';
@@ -16,7 +15,6 @@ export class TokenRefreshService {
     const answer = await NetworkLayer.instance.request(Router.refreshToken, payload, {
       serviceUrl: AppConfig.instance.authServiceUrl,
     });
-    if (!answer?.response.isSuccess) throw new HttpResponseException(answer?.response ?? new ApiResponse());
-    return answer;
+    return checkedReply(answer);
   }
 }

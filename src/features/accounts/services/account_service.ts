@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import type { ApiResponse } from '../../../network/api_response/api_response';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import type { NetworkPayload } from '../../../network/payload/network_payload';
@@ -8,15 +9,6 @@ import type { Account } from '../../../storage/records/account';
 import type { AccountsResponse } from '../models/accounts_response';
 import { FetchAccountsPayload } from '../models/fetch_accounts_payload';
 import { SingleAccountPayload } from '../models/single_account_payload';
-
-/**
- * The answer, refused unless its envelope is a success: the failure's text is the envelope's description, else
- * the general failure text. No answer at all (maintenance) fails the same way.
- */
-function checked<T extends { readonly response: ApiResponse }>(answer: T | undefined): T {
-  if (answer?.response.isSuccess) return answer;
-  throw new HttpResponseException(answer?.response);
-}
 
 /** The wallet requests of the bank service. */
 export class AccountService {
@@ -30,7 +22,7 @@ export class AccountService {
     const answer = await NetworkLayer.instance.request(Router.accountsV2, new FetchAccountsPayload(true), {
       serviceUrl: AccountService.serviceUrl,
     });
-    return checked(answer).wallets;
+    return checkedReply(answer).wallets;
   }
 
   /** One wallet with its current balance. */
@@ -38,7 +30,7 @@ export class AccountService {
     const answer = await NetworkLayer.instance.request(Router.getWalletBalanceV2, new SingleAccountPayload(tenderId), {
       serviceUrl: AccountService.serviceUrl,
     });
-    return checked(answer).wallet;
+    return checkedReply(answer).wallet;
   }
 
   /** Opens a wallet; gives the new wallet, the first of the answer. */
@@ -46,7 +38,7 @@ export class AccountService {
     const answer = await NetworkLayer.instance.request(Router.createAccountV2, payload, {
       serviceUrl: AccountService.serviceUrl,
     });
-    const [wallet] = checked(answer).wallets;
+    const [wallet] = checkedReply(answer).wallets;
     if (wallet === undefined) throw new HttpResponseException(undefined);
     return wallet;
   }
@@ -56,6 +48,6 @@ export class AccountService {
     const answer = await NetworkLayer.instance.request(Router.editWalletNameV2, payload, {
       serviceUrl: AccountService.serviceUrl,
     });
-    if (!answer?.isSuccess) throw new HttpResponseException(answer);
+    checkedReply(answer && { response: answer });
   }
 }

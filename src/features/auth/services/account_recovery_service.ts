@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { RecoverySessionResponse } from '../models/recovery_session_response';
@@ -14,8 +14,6 @@ export class AccountRecoveryService {
     const answer = await NetworkLayer.instance.request(Router.recoverySession, payload, {
       serviceUrl: AppConfig.instance.userServiceUrl,
     });
-    if (!answer) throw new Error('The recovery session was not fetched.');
-    if (!answer.response?.isSuccess) throw new HttpResponseException(answer.response);
-    return answer;
+    return checkedReply(answer);
   }
 }

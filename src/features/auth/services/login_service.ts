@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { ApiResponse } from '../../../network/api_response/api_response';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { KivoRefreshTokenPayLoad } from '../../../network/token_refresh/kivo_refresh_token_pay_load';
@@ -11,24 +10,18 @@ import type { KivoLoginPayLoad } from '../models/kivo_login_pay_load';
 import type { KivoLoginResponse } from '../models/kivo_login_response';
 import type { ValidateMsisdnPayload } from '../models/validate_msisdn_payload';
 
-/** The envelope's answer when it is a success; otherwise a failure with its description (or the general text). */
-function successful<T extends { response: ApiResponse }>(answer: T | undefined): T {
-  if (!answer?.response.isSuccess) throw new HttpResponseException(answer?.response ?? new ApiResponse());
-  return answer;
-}
-
 /** The sign-in calls: login, the number check and the token renewal. Failures of the network client pass through. */
 export class LoginService {
   private constructor() {}
 
   static async login(payload: KivoLoginPayLoad): Promise<KivoLoginResponse> {
-    return successful(
+    return checkedReply(
       await NetworkLayer.instance.request(Router.login, payload, { serviceUrl: AppConfig.instance.authServiceUrl }),
     );
   }
 
   static async validateMsisdn(payload: ValidateMsisdnPayload): Promise<GeneralApiResponse> {
-    return successful(
+    return checkedReply(
       await NetworkLayer.instance.request(Router.validateMsisdn, payload, {
         serviceUrl: AppConfig.instance.userServiceUrl,
       }),

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
-import { ApiResponse } from '../../../network/api_response/api_response';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
@@ -13,9 +13,9 @@ import type { UserResponse } from '../models/user_response';
 
 /** The reply's user; an unsuccessful envelope or a success without a user fails with the envelope. */
 function userOf(answer: UserResponse | undefined): User {
-  const response = answer?.response ?? new ApiResponse();
-  if (!response.isSuccess || !answer?.data) throw new HttpResponseException(response);
-  return answer.data;
+  const { data, response } = checkedReply(answer);
+  if (!data) throw new HttpResponseException(response);
+  return data;
 }
 
 /** The user-service calls the sign-in needs: device registration, PIN reset and account deletion. */
@@ -46,8 +46,7 @@ export class UserService {
     const answer = await NetworkLayer.instance.request(Router.forgotPinV2, payload, {
       serviceUrl: AppConfig.instance.userServiceUrl,
     });
-    const response = answer?.response ?? new ApiResponse();
-    if (!response.isSuccess) throw new HttpResponseException(response);
+    checkedReply(answer);
     return true;
   }
 
@@ -55,7 +54,6 @@ export class UserService {
     const answer = await NetworkLayer.instance.request(Router.resetPinV2, payload, {
       serviceUrl: AppConfig.instance.userServiceUrl,
     });
-    const response = answer?.response ?? new ApiResponse();
-    if (!response.isSuccess) throw new HttpResponseException(response);
+    checkedReply(answer);
   }
 }

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import type { ApiResponse } from '../../../network/api_response/api_response';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { Device } from '../../../storage/records/device';
@@ -14,12 +13,6 @@ import type { ToggleContactlessPaymentResponse } from '../models/toggle_contactl
 /** The card list's code for a customer without any linked card. */
 const NO_LINKED_CARDS_CODE = 3471;
 
-/** The answer, refused when it or its envelope is absent or not a success: its description, else the general text. */
-function checked<T extends { readonly response: ApiResponse | null }>(answer: T | undefined): T {
-  if (answer?.response?.isSuccess) return answer;
-  throw new HttpResponseException(answer?.response ?? undefined);
-}
-
 /** The requests for the wallet's own cards and the linked bank cards. */
 export class CardService {
   /** The bank service's base URL, where cards are frozen and switched. */
@@ -32,7 +25,7 @@ export class CardService {
     const answer = await NetworkLayer.instance.request(Router.blockUnblockCardV2, payload, {
       serviceUrl: CardService.serviceUrl,
     });
-    checked(answer);
+    checkedReply(answer);
   }
 
   /** Switches contactless payments; an answer without an envelope fails too. */
@@ -42,7 +35,7 @@ export class CardService {
     const answer = await NetworkLayer.instance.request(Router.toggleContactlessPaymentV2, payload, {
       serviceUrl: CardService.serviceUrl,
     });
-    return checked(answer);
+    return checkedReply(answer);
   }
 
   /** The card's number, expiry and verification value, from the secure service. */
@@ -50,7 +43,7 @@ export class CardService {
     const answer = await NetworkLayer.instance.request(Router.fullCardDetailsV3, payload, {
       serviceUrl: AppConfig.instance.secureServiceApiUrl,
     });
-    return checked(answer).device;
+    return checkedReply(answer).device;
   }
 
   /** The customer's linked bank cards; a customer without any gets an empty list, not a failure. */
@@ -59,11 +52,7 @@ export class CardService {
       Router.fetchCreditCardsV3,
       AppConfig.instance.paymentProviderUrl,
     );
-    if (json === undefined) throw new HttpResponseException(undefined);
-    const answer = ThirdPartyCardsResponse.fromJson(json);
-    if (!answer.response.isSuccess && answer.response.responseCode !== NO_LINKED_CARDS_CODE) {
-      throw new HttpResponseException(answer.response);
-    }
-    return answer.cards;
+    const answer = json === undefined ? undefined : ThirdPartyCardsResponse.fromJson(json);
+    return checkedReply(answer, { accepting: [NO_LINKED_CARDS_CODE] }).cards;
   }
 }

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import type { ApiResponse } from '../../../network/api_response/api_response';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import { GlobalVariables } from '../../../core/global_variables';
@@ -16,19 +15,6 @@ import { ReferrerSessionsPayload } from '../models/referrer_sessions_payload';
 /** The envelope code of an invitee session that is still being prepared. */
 export const SESSION_PENDING_CODE = 102;
 
-/**
- * The answer when its envelope is a success (or, where `acceptPending`, code 102); otherwise the request fails
- * with the envelope's description, or the general failure text when it has none. No answer at all (maintenance)
- * fails the same way.
- */
-function accepted<T extends { readonly response: ApiResponse }>(answer: T | undefined, acceptPending = false): T {
-  const envelope = answer?.response;
-  if (answer && envelope && (envelope.isSuccess || (acceptPending && envelope.responseCode === SESSION_PENDING_CODE))) {
-    return answer;
-  }
-  throw new HttpResponseException(envelope);
-}
-
 /** The requests of the referral programme, on the referrals service. */
 export class ReferralsService {
   static get serviceUrl(): string | null {
@@ -39,14 +25,14 @@ export class ReferralsService {
     const answer = await NetworkLayer.instance.request(Router.getCampaigns, new ReferralCampaignsPayload(), {
       serviceUrl: ReferralsService.serviceUrl,
     });
-    return accepted(answer);
+    return checkedReply(answer);
   }
 
   static async getReferralOffer(): Promise<ReferralOfferResponse> {
     const answer = await NetworkLayer.instance.request(Router.referralOffer, new ReferralOfferPayload(), {
       serviceUrl: ReferralsService.serviceUrl,
     });
-    return accepted(answer);
+    return checkedReply(answer);
   }
 
   /** An answer with code 102 (the session is still being prepared) is returned like a success. */
@@ -54,7 +40,7 @@ export class ReferralsService {
     const answer = await NetworkLayer.instance.request(Router.getInviteeSession, new InviteeSessionPayload(), {
       serviceUrl: ReferralsService.serviceUrl,
     });
-    return accepted(answer, true);
+    return checkedReply(answer, { accepting: [SESSION_PENDING_CODE] });
   }
 
   /**
@@ -67,6 +53,6 @@ export class ReferralsService {
     const answer = await NetworkLayer.instance.request(Router.getReferrerSessions, new ReferrerSessionsPayload(), {
       serviceUrl: ReferralsService.serviceUrl,
     });
-    return accepted(answer);
+    return checkedReply(answer);
   }
 }

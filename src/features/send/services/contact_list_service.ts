@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { ContactListResponse } from '../models/contact_list_response';
@@ -22,7 +22,6 @@ export class ContactListService {
     const answer = await NetworkLayer.instance.request(Router.contactsV2, payload, {
       serviceUrl: AppConfig.instance.userServiceUrl,
     });
-    if (answer?.response.isSuccess) return answer;
-    throw new HttpResponseException(answer?.response);
+    return checkedReply(answer);
   }
 }

@@ -4,7 +4,7 @@ import { Router } from '../../../network/router/router';
 import { TopUpTransactionFeesResponse } from '../models/top_up_transaction_fees_response';
 import type { TransactionFeesPayload } from '../models/transaction_fees_payload';
 import { TransactionFeesResponse } from '../models/transaction_fees_response';
-import { checkedReply } from './checked_reply';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 
 /** The fee look-ups of the bank service; no state. */
 export class TransactionFeesService {

@@ -3,7 +3,7 @@ import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { TransactionListResponse } from '../models/transaction_list_response';
 import type { TransactionPayload } from '../models/transaction_payload';
-import { checkedReply } from './checked_reply';
+import { checkedReply } from '../../../network/api_response/checked_reply';
 
 /** The transaction lists of the bank service. */
 export class TransactionService {

@@ -2,8 +2,8 @@ import { AppConfig } from '../../../core/config/app_config';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { JsonMap } from '../../../storage/json_readers';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { checkedReply } from '../../api_response/checked_reply';
 import { GeneralApiResponse } from '../../api_response/general_api_response';
-import { HttpResponseException } from '../../exceptions/http_response_exception';
 import type { NetworkLayer } from '../../network_layer';
 import type { NetworkPayload } from '../../payload/network_payload';
 import { Router } from '../../router/router';
@@ -42,8 +42,7 @@ export class ConfigService {
   async fetchUserConfig<T>(read: (reply: JsonMap) => T): Promise<T> {
     const answer = await this.networkLayer.requestMapData(Router.getUserConfig, AppConfig.instance.userServiceUrl);
     const reply = answer ?? {};
-    const envelope = GeneralApiResponse.fromJson(reply).response;
-    if (!envelope.isSuccess) throw new HttpResponseException(envelope);
+    checkedReply(GeneralApiResponse.fromJson(reply));
     return read(reply);
   }
 
@@ -51,9 +50,7 @@ export class ConfigService {
   async removeConfigItems(payload: ConfigItemsDeletion): Promise<GeneralApiResponse> {
     const router = payload.componentIds.length < 2 ? Router.removeConfigItem : Router.removeConfigItems;
     const answer = await this.networkLayer.request(router, payload, { serviceUrl: AppConfig.instance.userServiceUrl });
-    const envelope = answer?.response;
-    if (!answer || !envelope?.isSuccess) throw new HttpResponseException(envelope);
-    return answer;
+    return checkedReply(answer);
   }
 
   /**
@@ -66,16 +63,13 @@ export class ConfigService {
       new ContentfulComponentsPayload(keys),
       { serviceUrl: AppConfig.instance.userServiceUrl },
     );
-    const envelope = answer?.response;
-    if (!answer || !envelope?.isSuccess) throw new HttpResponseException(envelope);
-    return answer;
+    return checkedReply(answer);
   }
 
   async #fetchList(): Promise<JsonMap> {
     const answer = await this.networkLayer.requestMapData(Router.fetchConfigsV2, AppConfig.instance.utilServiceUrl);
     if (answer === undefined) throw new Error('The configuration list was not fetched.');
-    const envelope = GeneralApiResponse.fromJson(answer).response;
-    if (!envelope.isSuccess) throw new HttpResponseException(envelope);
+    checkedReply(GeneralApiResponse.fromJson(answer));
     return answer;
   }
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import type { ApiResponse } from '../../api_response/api_response';
+import { checkedReply } from '../../api_response/checked_reply';
 import { ResultCode } from '../../api_response/result_codes';
 import { HttpResponseException } from '../../exceptions/http_response_exception';
 import { NetworkLayer } from '../../network_layer';
@@ -12,11 +12,6 @@ import { CountryResponse } from './country_response';
 import type { Region } from './region';
 import { RegionResponse } from './region_response';
 
-/** Fails with the envelope's description, or the general failure text, unless it is a success. */
-function requireSuccess(response: ApiResponse): void {
-  if (!response.isSuccess) throw new HttpResponseException(response);
-}
-
 /** The reference lists (countries, regions, transaction categories) and the minimum-version check. */
 export class UtilsService {
   static #serviceUrl: string | null = null;
@@ -28,16 +23,12 @@ export class UtilsService {
 
   static async fetchCountries(): Promise<Country[]> {
     const answer = await NetworkLayer.instance.requestMapData(Router.countriesV2, UtilsService.serviceUrl);
-    const parsed = CountryResponse.fromJson(answer ?? {});
-    requireSuccess(parsed.response);
-    return parsed.countries;
+    return checkedReply(CountryResponse.fromJson(answer ?? {})).countries;
   }
 
   static async fetchRegions(): Promise<Region[]> {
     const answer = await NetworkLayer.instance.requestMapData(Router.regionsV2, UtilsService.serviceUrl);
-    const parsed = RegionResponse.fromJson(answer ?? {});
-    requireSuccess(parsed.response);
-    return parsed.regions;
+    return checkedReply(RegionResponse.fromJson(answer ?? {})).regions;
   }
 
   /** From the platform service, not the utilities service. */
@@ -46,9 +37,7 @@ export class UtilsService {
       Router.categoriesV2,
       AppConfig.instance.kivoPlatformApiUrl,
     );
-    const parsed = CategoryResponse.fromJson(answer ?? {});
-    requireSuccess(parsed.response);
-    return parsed.categories;
+    return checkedReply(CategoryResponse.fromJson(answer ?? {})).categories;
   }
 
   /**

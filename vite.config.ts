@@ -9,6 +9,7 @@ const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
   customer_seed: resolve(import.meta.dirname, 'e2e/fixtures/customer_seed.html'),
+  secrets_probe: resolve(import.meta.dirname, 'e2e/fixtures/secrets_probe.html'),
   otp_verified: resolve(import.meta.dirname, 'sandbox/pages/otp_verified.html'),
 };
 

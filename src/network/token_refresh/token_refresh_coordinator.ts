@@ -138,8 +138,9 @@ export class TokenRefreshCoordinator {
     if (!stored) return undefined;
     if (stored.refreshToken !== refreshToken || stored.authId !== authId) return stored.token;
     stored.token = answer.token;
-    await UserProvider.db.addUser(stored);
+    // The session reads the token from memory; it has the new one while the stored copy is being sealed.
     GlobalVariables.instance.user = stored;
+    await UserProvider.db.addUser(stored);
     return answer.token;
   }
 }

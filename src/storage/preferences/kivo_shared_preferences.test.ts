@@ -191,3 +191,30 @@ describe('diagnostics', () => {
     expect(lines).toEqual(['Is user logged in? true', 'Notification: setting the deeplink kivo://pay']);
   });
 });
+
+describe('the recovery token at rest', () => {
+  const storedText = () => localStorage.getItem('CapacitorStorage.RECOVERY_TOKEN');
+
+  it('is kept sealed in the platform store and survives a restart', async () => {
+    await Prefs.setRecoveryToken('recovery-secret-1');
+    await settled();
+    expect(storedText()).toBeTruthy();
+    expect(storedText()).not.toContain('recovery-secret-1');
+    restart();
+    expect(await Prefs.getRecoveryToken()).toBe('recovery-secret-1');
+  });
+
+  it('keeps the empty text of a closed recovery as it is', async () => {
+    await Prefs.setRecoveryToken('');
+    expect(await Prefs.getRecoveryToken()).toBe('');
+  });
+
+  it('reads a changed value as absent', async () => {
+    vi.spyOn(KivoLogging, 'log').mockImplementation(() => {});
+    await Prefs.setRecoveryToken('recovery-secret-1');
+    await settled();
+    localStorage.setItem('CapacitorStorage.RECOVERY_TOKEN', `${storedText()?.slice(0, -3)}AAA`);
+    restart();
+    expect(await Prefs.getRecoveryToken()).toBeUndefined();
+  });
+});

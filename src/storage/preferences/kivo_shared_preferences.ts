@@ -1,6 +1,7 @@
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { isJsonMap, type JsonMap } from '../json_readers';
 import { ETopUpType } from '../records/e_top_up_type';
+import { SecretSeal } from '../seal/secret_seal';
 import { TemporaryCardCache } from '../records/temporary_card_cache';
 import { WebJourneyInfo } from '../records/web_journey_info';
 import { PreferencesStore } from './preferences_store';
@@ -149,12 +150,17 @@ export class KivoSharedPreferences {
     await (await store()).setString(keys.primarySimCard, id);
   }
 
+  /** Kept sealed; a stored value that does not open reads as absent. */
   static async getRecoveryToken(): Promise<string | undefined> {
-    return (await store()).getString(keys.recoveryToken);
+    const stored = (await store()).getString(keys.recoveryToken);
+    if (!stored) return stored;
+    return SecretSeal.open(stored, 'recoveryToken');
   }
 
+  /** The empty text (no recovery open) is kept as it is; any other token is sealed. */
   static async setRecoveryToken(token: string): Promise<void> {
-    await (await store()).setString(keys.recoveryToken, token);
+    const stored = token === '' ? token : await SecretSeal.seal(token, 'recoveryToken');
+    await (await store()).setString(keys.recoveryToken, stored);
   }
 
   static async getRecentTopUpMethod(): Promise<ETopUpType> {

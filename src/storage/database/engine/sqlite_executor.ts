@@ -50,7 +50,7 @@ export class SqliteExecutor {
   handle(request: SqliteRequest): unknown {
     switch (request.op) {
       case 'open':
-        if (!this.open.has(request.path)) this.open.set(request.path, this.files.open(request.path));
+        if (!this.open.has(request.path)) this.open.set(request.path, this.openFile(request.path));
         return null;
       case 'close':
         this.closeFile(request.path);
@@ -78,6 +78,13 @@ export class SqliteExecutor {
         });
       }
     }
+  }
+
+  /** Deleted rows are overwritten with zeros, so that a signed-out customer's data does not linger in the file. */
+  private openFile(path: string): Database {
+    const db = this.files.open(path);
+    db.exec('PRAGMA secure_delete = ON');
+    return db;
   }
 
   private connection(path: string): Database {

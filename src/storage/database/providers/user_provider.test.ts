@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { User } from '../../user/user';
 import { UserAddress } from '../../user/user_address';
 import { UserEmployment } from '../../user/user_employment';
 import { databaseFactory } from '../database_factory';
+import type { SqlRow } from '../sql_value';
 import { databaseFilePath, PersistenceLayer } from '../persistence_layer';
 import { UserAddressProvider } from './user_address_provider';
 import { UserProvider } from './user_provider';
@@ -90,5 +92,60 @@ describe('UserProvider', () => {
     await UserAddressProvider.db.addUserAddress(new UserAddress({ city: 'George', remapped: true }));
     expect(await UserAddressProvider.db.getUserAddress()).toEqual(new UserAddress({ city: 'George', remapped: true }));
     expect(new UserEmployment({ employerName: 'x' }).toJson()).toHaveProperty('employerName', 'x');
+  });
+});
+
+describe('UserProvider keeps the tokens sealed', () => {
+  async function storedTokens(): Promise<SqlRow> {
+    const db = await new PersistenceLayer().database;
+    return (await db.query('Subscriber', { columns: ['token', 'refreshToken'] }))[0];
+  }
+
+  async function overwrite(columns: SqlRow): Promise<void> {
+    await (await new PersistenceLayer().database).update('Subscriber', columns);
+  }
+
+  beforeEach(() => vi.spyOn(KivoLogging, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes neither token in the clear and reads both back', async () => {
+    await UserProvider.db.addUser(signedInUser('27821234567'));
+    const row = await storedTokens();
+    expect(String(row.token)).not.toContain('jwt-token');
+    expect(String(row.refreshToken)).not.toContain('refresh-token');
+    expect(await UserProvider.db.getUser()).toMatchObject({ token: 'jwt-token', refreshToken: 'refresh-token' });
+  });
+
+  it('keeps absent tokens absent', async () => {
+    const user = signedInUser('27821234567');
+    user.token = undefined;
+    user.refreshToken = undefined;
+    await UserProvider.db.addUser(user);
+    expect(await storedTokens()).toEqual({ token: null, refreshToken: null });
+  });
+
+  it('lets a read see the write before it, and a sign-out outlast a write still sealing', async () => {
+    const writing = UserProvider.db.addUser(signedInUser('27821234567'));
+    expect(await UserProvider.db.getUser()).toMatchObject({ msisdn: '27821234567', token: 'jwt-token' });
+    await writing;
+
+    const refreshed = signedInUser('27821234567');
+    refreshed.token = 'renewed-jwt';
+    await Promise.all([UserProvider.db.addUser(refreshed), UserProvider.db.deleteTable()]);
+    expect(await UserProvider.db.getUser()).toBeNull();
+  });
+
+  it.each<[string, (row: SqlRow) => SqlRow]>([
+    ['a changed token', (row) => ({ token: `${String(row.token).slice(0, -3)}AAA` })],
+    ['a token in the clear', () => ({ token: 'jwt-token' })],
+    ['the refresh token in the token column', (row) => ({ token: row.refreshToken })],
+  ])('reads %s as no token, with the rest of the user intact', async (_case, tamper) => {
+    await UserProvider.db.addUser(signedInUser('27821234567'));
+    await overwrite(tamper(await storedTokens()));
+
+    const user = await UserProvider.db.getUser();
+    expect(user?.token).toBeUndefined();
+    expect(user?.refreshToken).toBe('refresh-token');
+    expect(user?.msisdn).toBe('27821234567');
   });
 });

@@ -1,19 +1,41 @@
+import { SecretSeal, type SealPurpose } from '../../seal/secret_seal';
 import { User } from '../../user/user';
 import type { KivoDatabase } from '../kivo_database';
 import { PersistenceLayer } from '../persistence_layer';
-import type { SqlRow } from '../sql_value';
+import type { SqlRow, SqlValue } from '../sql_value';
 import { TableName } from '../table_schemas';
+import { SerialLock } from '../serial_lock';
 import { TableProvider } from '../table_provider';
 import { UserAddressProvider } from './user_address_provider';
 import { UserEmploymentProvider } from './user_employment_provider';
 
+/** The columns that hold secrets, sealed at rest; the rest of the row is stored as `User.toMap` gives it. */
+const sealedColumns: readonly (readonly ['token' | 'refreshToken', SealPurpose])[] = [
+  ['token', 'token'],
+  ['refreshToken', 'refreshToken'],
+];
+
+async function sealText(value: SqlValue, purpose: SealPurpose): Promise<SqlValue> {
+  return typeof value === 'string' ? SecretSeal.seal(value, purpose) : value;
+}
+
+async function openText(value: SqlValue, purpose: SealPurpose): Promise<SqlValue> {
+  return typeof value === 'string' ? ((await SecretSeal.open(value, purpose)) ?? null) : value;
+}
+
 /**
  * The signed-in user: the single row of `Subscriber`, with address and employment in their tables.
- * The only place the user's tokens are written and read, so that they can be sealed at rest here.
+ * The only place the user's tokens are written and read: they are sealed here, and a sealed token that does not
+ * open reads as absent, which the session takes for signed out.
  */
 export class UserProvider extends TableProvider {
   private static instance: UserProvider | undefined;
   private readonly persistence = new PersistenceLayer();
+  /**
+   * Reads, writes and deletes run one after another: sealing takes a moment, and a read must see the write
+   * before it, a sign-out's delete must not be undone by a write still sealing its tokens.
+   */
+  private readonly lock = new SerialLock();
 
   static get db(): UserProvider {
     return (UserProvider.instance ??= new UserProvider());
@@ -27,10 +49,26 @@ export class UserProvider extends TableProvider {
     return this.persistence.database;
   }
 
+  override deleteTable(): Promise<void> {
+    return this.lock.run(async () => {
+      await super.deleteTable();
+      SecretSeal.forget();
+    });
+  }
+
   /** Stores the user over the stored one; true when the `Subscriber` row was written. */
-  async addUser(user: User): Promise<boolean> {
+  addUser(user: User): Promise<boolean> {
+    return this.lock.run(() => this.write(user));
+  }
+
+  getUser(): Promise<User | null> {
+    return this.lock.run(() => this.read());
+  }
+
+  private async write(user: User): Promise<boolean> {
     const db = await this.database();
-    const row = user.toMap();
+    const row = { ...user.toMap() };
+    for (const [column, purpose] of sealedColumns) row[column] = await sealText(row[column], purpose);
     // A user without an id keeps the stored row's id: SQLite refuses NULL for the key on update.
     const changes: SqlRow = { ...row };
     if (changes.id === null) delete changes.id;
@@ -42,11 +80,13 @@ export class UserProvider extends TableProvider {
     return changed >= 1 || inserted >= 1;
   }
 
-  async getUser(): Promise<User | null> {
+  private async read(): Promise<User | null> {
     const db = await this.database();
     const rows = await db.query(this.tableName, { limit: 1 });
     if (rows.length !== 1) return null;
-    const user = User.fromMap(rows[0]);
+    const row = { ...rows[0] };
+    for (const [column, purpose] of sealedColumns) row[column] = await openText(row[column], purpose);
+    const user = User.fromMap(row);
     user.address = (await UserAddressProvider.db.getUserAddress()) ?? undefined;
     user.employment = (await UserEmploymentProvider.db.getUserEmployment()) ?? undefined;
     return user;

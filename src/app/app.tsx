@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScaffoldMessenger, ScaffoldMessengerKey } from '../components/alerts';
 import { useSystemUiOverlayStyle } from '../components/scaffolds/system_ui_overlay';
 import { KivoRouteObserver } from '../core/kivo_route_observer';
@@ -28,6 +28,10 @@ export function App() {
   const [observers] = useState(() => [new KivoRouteObserver()]);
   const sizeScaler = useScreenMetrics();
   useSystemUiOverlayStyle(StatusBar.lightTheme);
+  // On the root element, so that the text tokens of :root and the dialogs outside this tree scale with it.
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--kivo-text-scale', String(sizeScaler));
+  }, [sizeScaler]);
 
   useEffect(() => {
     const state = new AppState({
@@ -45,12 +49,7 @@ export function App() {
   }, []);
 
   return (
-    <div
-      className={styles.app}
-      lang="en"
-      style={{ '--kivo-text-scale': sizeScaler } as CSSProperties}
-      onPointerDownCapture={() => UserActivityTracker.instance.recordActivity()}
-    >
+    <div className={styles.app} lang="en" onPointerDownCapture={() => UserActivityTracker.instance.recordActivity()}>
       <ScaffoldMessenger messengerKey={scaffoldMessengerKey}>
         <RootPage>
           <Navigator

@@ -109,8 +109,8 @@ describe('App', () => {
   it('opens the root navigator at "/", with text scaled to the screen width', async () => {
     renderApp();
     expect(await screen.findByRole('heading', { name: 'Kivo Money' })).toBeVisible();
-    const root = document.querySelector<HTMLElement>('[lang="en"]');
-    expect(Number(root?.style.getPropertyValue('--kivo-text-scale'))).toBeCloseTo(window.innerWidth / 360);
+    const scale = document.documentElement.style.getPropertyValue('--kivo-text-scale');
+    expect(Number(scale)).toBeCloseTo(window.innerWidth / 360);
   });
 
   it('records user activity on every touch anywhere', async () => {

@@ -4,6 +4,7 @@ import { EFontSize } from './e_font_size';
 import { EListTileSize, EListTileSizeExtension } from './e_list_tile_size';
 import { KivoColors } from './kivo_colors';
 import { KivoTextStyle } from './kivo_text_style';
+import { scaledFontSize } from './scaled_font_size';
 
 describe('KivoTextStyle', () => {
   it.each([
@@ -70,7 +71,8 @@ describe('KivoTextStyle', () => {
   it('writes its CSS with the family name first', () => {
     expect(KivoTextStyle.heading01.toCss()).toMatchObject({
       color: '#0E0E0E',
-      fontSize: '40px',
+      fontSize: scaledFontSize(40),
+      fontWeight: 500,
       lineHeight: 1.3,
       letterSpacing: '0px',
       fontFamily: '"AtHaussAeroMedium", system-ui, sans-serif',
@@ -108,5 +110,21 @@ describe('EFontSize and EListTileSize', () => {
   ])('%s is %d high with minimum width %s', (size, height, minWidth) => {
     expect(EListTileSizeExtension.value(size)).toBe(height);
     expect(EListTileSizeExtension.minWidth(size)).toBe(minWidth);
+  });
+
+  it.each([
+    ['the family alone', KivoTextStyle.heading01, 'AtHaussAeroMedium', 500],
+    ['bold on a medium face', KivoTextStyle.bodyMedium.copyWith({ fontWeight: 700 }), 'AtHaussStdSemiBold', 600],
+    ['regular on a semi-bold face', KivoTextStyle.label.copyWith({ fontWeight: 400 }), 'AtHaussStdRetina', 400],
+    ['medium on an aero face', KivoTextStyle.aeroSemiBoldLarge.copyWith({ fontWeight: 500 }), 'AtHaussAeroMedium', 500],
+    ['its own weight', KivoTextStyle.noteMedium.copyWith({ fontWeight: 500 }), 'AtHaussStdMedium', 500],
+  ])('asks only for weights that have a face: %s', (_, style, family, weight) => {
+    const css = style.toCss();
+    expect(css.fontFamily).toBe(`"${family}", system-ui, sans-serif`);
+    expect(css.fontWeight).toBe(weight);
+  });
+
+  it('sizes text in rem times the text scale', () => {
+    expect(KivoTextStyle.bodyRetina.toCss().fontSize).toBe('calc(0.875rem * var(--kivo-text-scale, 1))');
   });
 });

@@ -11,7 +11,11 @@ describe('tokens.css', () => {
     expect(css).toContain('--kivo-grey-900: #2d2d36;');
     expect(css).toContain('--kivo-spacing-normal: calc(16 * var(--kivo-size-unit));');
     expect(css).toContain("--kivo-font-aero-semi-bold: 'AtHaussAeroSemiBold', system-ui, sans-serif;");
-    expect(css).toContain("--kivo-text-heading07-medium: 18px/1.555 'AtHaussStdMedium', system-ui, sans-serif;");
+    expect(css).toContain(
+      "--kivo-text-heading07-medium: 500 calc(1.125rem * var(--kivo-text-scale, 1))/1.555 'AtHaussStdMedium', system-ui, sans-serif;",
+    );
+    expect(css).toContain('--kivo-font-std-semi-bold-weight: 600;');
+    expect(css).toContain('--kivo-font-size-small: calc(0.875rem * var(--kivo-text-scale, 1));');
     expect(css).toContain("--kivo-text-numerals-large-features: 'tnum' 1;");
     expect(css).not.toContain('--kivo-text-heading04-features');
     expect(css).not.toContain('--kivo-white-400');

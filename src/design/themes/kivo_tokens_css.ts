@@ -6,6 +6,7 @@ import { KivoColors } from './kivo_colors';
 import { KIVO_SPACING_BASE } from './kivo_spacing';
 import type { KivoSpacingStep } from './kivo_spacing';
 import { KivoTextStyle } from './kivo_text_style';
+import { scaledFontSize } from './scaled_font_size';
 import type { TextStyle } from './text_style';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -36,7 +37,10 @@ function swatchLines(): string[] {
 }
 
 function textStyleLines(name: string, style: TextStyle): string[] {
-  const lines = [`--kivo-text-${kebab(name)}: ${style.fontSize}px/${style.height} ${family(style.fontFamily!)};`];
+  const font = style.toCss();
+  const lines = [
+    `--kivo-text-${kebab(name)}: ${font.fontWeight} ${font.fontSize}/${style.height} ${family(style.fontFamily!)};`,
+  ];
   if (style.hasFeature('tnum')) lines.push(`--kivo-text-${kebab(name)}-features: 'tnum' 1;`);
   return lines;
 }
@@ -56,10 +60,11 @@ export function buildKivoTokensCss(): string {
     (Object.keys(KIVO_SPACING_BASE) as KivoSpacingStep[]).map(
       (step) => `--kivo-spacing-${kebab(step)}: calc(${KIVO_SPACING_BASE[step]} * var(--kivo-size-unit));`,
     ),
-    Object.values(EFontFamily).map(
-      (member) => `--kivo-font-${kebab(member)}: ${family(EFontFamilyExtension.fontName(member))};`,
-    ),
-    Object.values(EFontSize).map((size) => `--kivo-font-size-${kebab(size.name)}: ${size.value}px;`),
+    Object.values(EFontFamily).flatMap((member) => [
+      `--kivo-font-${kebab(member)}: ${family(EFontFamilyExtension.fontName(member))};`,
+      `--kivo-font-${kebab(member)}-weight: ${EFontFamilyExtension.faceWeight(member)};`,
+    ]),
+    Object.values(EFontSize).map((size) => `--kivo-font-size-${kebab(size.name)}: ${scaledFontSize(size.value)};`),
     Object.values(EListTileSize).flatMap((size) => {
       const minWidth = EListTileSizeExtension.minWidth(size);
       const height = `--kivo-list-tile-${kebab(size)}: ${EListTileSizeExtension.value(size)}px;`;

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { EFontFamilyExtension } from './e_font_family';
 import type { KivoColor } from './kivo_color';
+import { scaledFontSize } from './scaled_font_size';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type FontStyle = 'normal' | 'italic';
@@ -75,16 +77,25 @@ export class TextStyle implements TextStyleAttributes {
     return this.fontFeatures?.some((f) => f.feature === tag && f.value !== 0) ?? false;
   }
 
-  /** The CSS of the attributes that are set. */
+  /**
+   * The CSS of the attributes that are set. The size follows the root size and the text scale; a family comes with
+   * the weight of its face, and a weight of its own picks the family of the group whose face has that weight.
+   */
   toCss(): CSSProperties {
     const css: CSSProperties = {};
     if (this.color) css.color = this.color.css;
-    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
+    if (this.fontSize !== undefined) css.fontSize = scaledFontSize(this.fontSize);
     if (this.fontStyle) css.fontStyle = this.fontStyle;
     if (this.letterSpacing !== undefined) css.letterSpacing = `${this.letterSpacing}px`;
     if (this.height !== undefined) css.lineHeight = this.height;
-    if (this.fontFamily) css.fontFamily = `"${this.fontFamily}", ${FALLBACK_FAMILIES}`;
-    if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
+    if (this.fontFamily) {
+      const name =
+        this.fontWeight === undefined
+          ? this.fontFamily
+          : EFontFamilyExtension.nameForWeight(this.fontFamily, this.fontWeight);
+      css.fontFamily = `"${name}", ${FALLBACK_FAMILIES}`;
+      css.fontWeight = EFontFamilyExtension.faceWeightOf(name) ?? this.fontWeight;
+    } else if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
     if (this.fontFeatures?.length) {
       css.fontFeatureSettings = this.fontFeatures.map((f) => `"${f.feature}" ${f.value}`).join(', ');
     }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { AppLocalizationsScope } from '../l10n/app_localizations_scope';
+import { designStyle } from '../themes/design_test_bed';
 import { TermsAndConditionsText } from './terms_and_conditions_text';
 import { TermsViewerOpener } from './terms_viewer_opener';
 
@@ -29,8 +30,8 @@ describe('TermsAndConditionsText', () => {
     renderLine();
     const consent = screen.getByText('I consent & accept the', { exact: false });
     const link = screen.getByText('Terms & Conditions.', { exact: false });
-    expect(getComputedStyle(consent)).toMatchObject({ fontSize: '11px', color: 'rgb(45, 45, 54)' });
-    expect(getComputedStyle(link)).toMatchObject({ fontSize: '10px', color: 'rgb(15, 232, 181)' });
+    expect(designStyle(consent)).toMatchObject({ fontSize: '11px', color: 'rgb(45, 45, 54)' });
+    expect(designStyle(link)).toMatchObject({ fontSize: '10px', color: 'rgb(15, 232, 181)' });
     expect(screen.getByRole('button').textContent).toBe('I consent & accept the Terms & Conditions.');
   });
 

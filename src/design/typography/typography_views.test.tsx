@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EFontFamily } from '../themes/e_font_family';
 import { EFontSize } from '../themes/e_font_size';
+import { designStyle } from '../themes/design_test_bed';
 import { EdgeInsets } from '../themes/edge_insets';
 import { KivoColors } from '../themes/kivo_colors';
 import { KivoTextStyle } from '../themes/kivo_text_style';
@@ -26,7 +27,7 @@ import { resolveKivoTextStyle } from './resolve_kivo_text_style';
 const GREY_900 = 'rgb(45, 45, 54)';
 
 function styleOf(text: string): CSSStyleDeclaration {
-  return getComputedStyle(screen.getByText(text));
+  return designStyle(screen.getByText(text));
 }
 
 describe('KivoText', () => {

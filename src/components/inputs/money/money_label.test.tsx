@@ -5,6 +5,7 @@ import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { LargeMoneyLabel } from './large_money_label';
 import { MoneyLabel } from './money_label';
+import { designPx } from '../../../design/themes/design_test_bed';
 
 const parts = (root: HTMLElement) => [...root.querySelectorAll('span > span')].map((span) => span.textContent);
 
@@ -29,7 +30,7 @@ describe('MoneyLabel', () => {
 describe('LargeMoneyLabel', () => {
   it('uses the extra-large numerals in its colour, with another family when given', () => {
     const { getByText, rerender } = render(<LargeMoneyLabel amountInCents={100} colour={KivoColors.mint} />);
-    expect(getByText('1.00').style.fontSize).toBe('36px');
+    expect(designPx(getByText('1.00').style.fontSize)).toBe('36px');
     expect(getByText('1.00').style.color).toBe('rgb(15, 232, 181)');
     expect(getByText('1.00').style.fontFamily).toContain('AtHaussAeroMedium');
     rerender(<LargeMoneyLabel amountInCents={100} colour={KivoColors.mint} fontFamily={EFontFamily.stdSemiBold} />);

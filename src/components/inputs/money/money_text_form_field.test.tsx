@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HowMuchMoneyTextField } from './how_much_money_text_field';
 import { MoneyTextFormField } from './money_text_form_field';
 import { MoneyTextFormFieldSettings } from './money_text_form_field_settings';
+import { designPx } from '../../../design/themes/design_test_bed';
 
 function setUp(initialAmountInCents?: number) {
   const onChanged = vi.fn<(cents: number) => void>();
@@ -40,7 +41,7 @@ describe('HowMuchMoneyTextField', () => {
 
   it('draws the amount large, in aero semi-bold 35', () => {
     const { input } = setUp();
-    expect(input.style.fontSize).toBe('35px');
+    expect(designPx(input.style.fontSize)).toBe('35px');
     expect(input.style.fontFamily).toContain('AtHaussAeroSemiBold');
   });
 });

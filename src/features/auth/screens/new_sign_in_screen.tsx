@@ -79,7 +79,14 @@ export default function NewSignInScreen(): ReactElement {
           })}
           Use biometrics
         </button>
-        <KivoButtonPrimary label="Log in with Pin" isFullWidth onPressed={() => controller.loginPressed()} />
+        <KivoButtonPrimary
+          label="Log in with Pin"
+          isFullWidth
+          backgroundColour={KivoColors.white}
+          borderColour={KivoColors.white}
+          textColour={KivoColors.black}
+          onPressed={() => controller.loginPressed()}
+        />
         <p className={styles.version}>{l10n.version_app(version)}</p>
       </div>
     </main>

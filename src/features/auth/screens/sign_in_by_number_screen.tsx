@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
+import { SizeConfig } from '../../../core/size_config';
+import { SvgPicture } from '../../../design/icons/svg_picture';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState, KivoForm } from '../../../components/inputs';
@@ -77,7 +79,10 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
     <main className={styles.screen} data-screen="SignInWelcomeScreen">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => void navigator.maybePop()}>
-          ←
+          <SvgPicture
+            assetPath="assets/images/icons/simple/back_arrow.svg"
+            width={24 * SizeConfig.instance.sizeScaler}
+          />
         </button>
         <GetHelpAction isLight={false} />
       </header>

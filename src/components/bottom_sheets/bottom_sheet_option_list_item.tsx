@@ -38,7 +38,7 @@ export function BottomSheetOptionListItem({
         {hasSubtitle && (
           <>
             {KivoSizedBox.xSmallVertical}
-            <NoteText text={subtitle} variant={ENoteText.noteRetina} color={KivoColors.grey[600]} height={1} />
+            <NoteText text={subtitle} variant={ENoteText.noteRetina} color={KivoColors.grey[700]} height={1} />
           </>
         )}
       </span>

@@ -42,7 +42,7 @@ describe('KivoButtonSmall', () => {
   it('is small: 14 × 1.428 + 10 high, with its label in sentence case', () => {
     render(<KivoButtonSmall label="VIEW ALL" onPressed={() => {}} />);
     const button = screen.getByRole('button', { name: 'View all' });
-    expect(parseFloat(button.style.height)).toBeCloseTo(29.992, 6);
+    expect(parseFloat(button.style.minHeight)).toBeCloseTo(29.992, 6);
     expect(button.style.borderRadius).toBe('8px');
   });
 
@@ -74,7 +74,7 @@ describe('KivoButtonGhost', () => {
     render(<KivoButtonGhost label="Need help?" secondaryLabel="Chat to us" variant={variant} onPressed={onPressed} />);
     const row = screen.getByRole('button', { name: 'Need help? Chat to us' });
     expect((row.parentElement as HTMLElement).style.border).toBe(border);
-    expect(screen.getByText('Chat to us').style.color).toBe('rgb(142, 98, 250)');
+    expect(screen.getByText('Chat to us').style.color).toBe('rgb(113, 78, 200)');
     fireEvent.click(row);
     expect(onPressed).toHaveBeenCalledOnce();
   });

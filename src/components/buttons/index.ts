@@ -8,6 +8,7 @@ export { KivoAdd, type KivoAddProps } from './kivo_add';
 export { KivoBackButton, type KivoBackButtonProps } from './kivo_back_button';
 export { KivoButtonGhost, type KivoButtonGhostProps } from './kivo_button_ghost';
 export { KivoButtonPrimary, type KivoButtonPrimaryProps } from './kivo_button_primary';
+export { KivoButtonRow, type KivoButtonRowEntry, type KivoButtonRowProps } from './kivo_button_row';
 export { KivoButtonSecondary, type KivoButtonSecondaryProps } from './kivo_button_secondary';
 export { KivoButtonSmall, type KivoButtonSmallProps } from './kivo_button_small';
 export { KivoCloseButton, type KivoCloseButtonProps } from './kivo_close_button';

@@ -67,12 +67,14 @@ export function KivoButton({
 }: KivoButtonProps): ReactElement {
   const [press, running] = useGuardedPress(onPressed);
   const shown = keepLabelCase ? label : sentenceCase(label);
+  // Heights are minimums and a full width never passes the parent's, so a larger text grows the button instead
+  // of spilling out of it, and a button in a narrower cell keeps to the cell.
   const size = isFullWidth
-    ? { width: ButtonMetrics.availableWidth(), height: ButtonMetrics.fullWidthHeight(isSmall) }
+    ? { width: ButtonMetrics.availableWidth(), maxWidth: '100%', minHeight: ButtonMetrics.fullWidthHeight(isSmall) }
     : {
         minWidth: ButtonMetrics.minWidth(),
         maxWidth: ButtonMetrics.availableWidth(),
-        height: ButtonMetrics.compactHeight(isSmall),
+        minHeight: ButtonMetrics.compactHeight(isSmall),
       };
   const padding = ButtonMetrics.horizontalPadding(isSmall);
   return (

@@ -11,7 +11,7 @@ import { useGuardedPress, type ButtonAction } from './use_guarded_press';
 
 export interface KivoButtonGhostProps {
   label: string;
-  /** Drawn after `label` in purple, such as "Chat to us" after "Need help?". */
+  /** Drawn after `label` in purple 600 (legible on white and grey 100), such as "Chat to us" after "Need help?". */
   secondaryLabel: string;
   onPressed?: ButtonAction;
   /** `outline` draws a frame. */
@@ -43,7 +43,7 @@ export function KivoButtonGhost({ label, secondaryLabel, onPressed, variant }: K
       >
         <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} />
         {KivoSizedBox.xxSmallHorizontal}
-        <ButtonText text={secondaryLabel} fontSize={EFontSize.small} color={KivoColors.purple} />
+        <ButtonText text={secondaryLabel} fontSize={EFontSize.small} color={KivoColors.purple[600]} />
       </button>
     </div>
   );

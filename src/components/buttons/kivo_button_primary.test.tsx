@@ -42,7 +42,7 @@ describe('KivoButtonPrimary', () => {
   ])('is sized %s', (_, isFullWidth, width, height) => {
     const { button } = renderButton({ isFullWidth });
     expect(button.style.width).toBe(width);
-    expect(parseFloat(button.style.height)).toBeCloseTo(height, 6);
+    expect(parseFloat(button.style.minHeight)).toBeCloseTo(height, 6);
     if (!isFullWidth) {
       expect(button.style.minWidth).toBe('288px');
       expect(button.style.maxWidth).toBe('656px');

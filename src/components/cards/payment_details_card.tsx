@@ -44,7 +44,7 @@ export function PaymentDetailsCard({
         <HeadingText
           text={sentence(kind)}
           variant={EHeadingText.heading08}
-          color={KivoColors.grey[600]}
+          color={KivoColors.grey[700]}
           padding={EdgeInsets.only({ bottom: KivoSpacing.xSmall })}
         />
       )}

@@ -45,7 +45,7 @@ function DetailTable({ rows }: { rows: SummaryRows }): ReactElement {
                 text={value.replace(/\r?\n/g, ' ')}
                 capitalize={false}
                 align="end"
-                color={KivoColors.grey[600]}
+                color={KivoColors.grey[700]}
               />
             </div>
           </div>

@@ -16,7 +16,7 @@ export function OrDivider(): ReactElement {
       <div className={styles.label}>
         <OverlineText
           text="OR"
-          color={KivoColors.grey[600]}
+          color={KivoColors.grey[700]}
           height={1.0}
           padding={EdgeInsets.symmetric({ horizontal: KivoSpacing.small })}
         />

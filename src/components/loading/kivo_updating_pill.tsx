@@ -20,7 +20,7 @@ export interface KivoUpdatingPillProps {
 const faint = (colour: KivoColor) => new KivoColor(((Math.round(0.15 * 255) << 24) | (colour.value & 0xffffff)) >>> 0);
 
 /** A small status pill, such as "Updating..." while a list reloads. */
-export function KivoUpdatingPill({ icon, text, colour = KivoColors.grey[600] }: KivoUpdatingPillProps): ReactElement {
+export function KivoUpdatingPill({ icon, text, colour = KivoColors.grey[700] }: KivoUpdatingPillProps): ReactElement {
   return (
     <div
       className={styles.pill}

@@ -92,7 +92,7 @@ export function AccountListTile({
       {KivoSizedBox.smallHorizontal}
       <div className={styles.texts}>
         <BodyText text={name} variant={EBodyText.bodySemiBold} />
-        <NoteText text={secondLine(account)} color={KivoColors.grey[600]} />
+        <NoteText text={secondLine(account)} color={KivoColors.grey[700]} />
       </div>
       <div className={styles.end}>
         {showCheckbox ? (
@@ -107,7 +107,7 @@ export function AccountListTile({
           showBalance && (
             <BodyText
               text={IntExtension.centsToCurrency(account.balanceInCents ?? 0)}
-              color={isBalanceMuted ? KivoColors.grey[600] : KivoColors.black}
+              color={isBalanceMuted ? KivoColors.grey[700] : KivoColors.black}
             />
           )
         )}

@@ -91,7 +91,7 @@ export function LinkedCardListTile({
             <NoteText
               text={CardLabel.expiryLine(expiryDate, expired)}
               fontSize={EFontSize.medium}
-              color={expired ? KivoColors.pink : KivoColors.grey[600]}
+              color={expired ? KivoColors.pink : KivoColors.grey[700]}
             />
           </>
         )}

@@ -182,7 +182,7 @@ describe('AccountListTile', () => {
         isBalanceMuted
       />,
     );
-    expect(screen.getByText('R500.00').style.color).toBe('rgb(127, 127, 139)');
+    expect(screen.getByText('R500.00').style.color).toBe('rgb(76, 76, 88)');
   });
 
   it('with a check box: ticked for the chosen position, one report per tap', async () => {

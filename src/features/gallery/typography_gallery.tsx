@@ -33,7 +33,7 @@ const AMOUNT = 'R1,234.50';
 function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
     <div className={styles.sample}>
-      <NoteText text={name} color={KivoColors.grey[600]} />
+      <NoteText text={name} color={KivoColors.grey[700]} />
       {children}
     </div>
   );

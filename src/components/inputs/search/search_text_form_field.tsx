@@ -74,7 +74,7 @@ export function SearchTextFormField({ hint = 'Search', onChanged, onClear }: Sea
         style={{
           ...KivoTextStyle.bodyRetina.toCss(),
           padding: 14.5,
-          ...placeholderCss(KivoTextStyle.input.copyWith({ color: KivoColors.grey[600] })),
+          ...placeholderCss(KivoTextStyle.input.copyWith({ color: KivoColors.grey[700] })),
         }}
         placeholder={hint}
         aria-label={hint}

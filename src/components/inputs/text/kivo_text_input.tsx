@@ -256,7 +256,7 @@ export function KivoTextInput({
           <InputText
             text={helperText}
             variant={EInputText.helper}
-            color={isEnabled ? KivoColors.grey[600] : disabledTextColour}
+            color={isEnabled ? KivoColors.grey[700] : disabledTextColour}
           />
         </span>
       )}

@@ -24,7 +24,7 @@ export interface PrimaryFormInputDecoration {
 
 /** The underline decoration: grey label, pink errors, and with `showBorder` a grey 300 line under the text. */
 export function primaryFormInputDecoration(labelText: string, showBorder: boolean): PrimaryFormInputDecoration {
-  const grey = KivoTextStyle.bodyMedium.copyWith({ color: KivoColors.grey[600] });
+  const grey = KivoTextStyle.bodyMedium.copyWith({ color: KivoColors.grey[700] });
   return {
     labelText,
     labelStyle: grey,
@@ -34,7 +34,7 @@ export function primaryFormInputDecoration(labelText: string, showBorder: boolea
     errorStyle: KivoTextStyle.helper.copyWith({ color: KivoColors.pink }),
     errorMaxLines: 2,
     verticalPadding: 12 * SizeConfig.instance.sizeScaler,
-    counterStyle: KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.grey[600] }),
+    counterStyle: KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.grey[700] }),
     focusColor: KivoColors.grey[900],
     border: showBorder
       ? { borderBottom: `1px solid ${KivoColors.grey[300].css}`, borderTopLeftRadius: 4, borderTopRightRadius: 4 }

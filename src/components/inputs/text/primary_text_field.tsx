@@ -28,7 +28,7 @@ export function PrimaryTextField({
   const editable = useEditableText({ controller, focusNode });
   const id = useId();
   const labelStyle = KivoTextStyle.bodyMedium.copyWith({
-    color: KivoColors.grey[600],
+    color: KivoColors.grey[700],
     fontSize: 14,
     fontFamily: medium,
   });

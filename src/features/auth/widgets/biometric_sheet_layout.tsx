@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
-import { KivoButtonSecondary } from '../../../components/buttons/kivo_button_secondary';
-import { ESecondaryButtonVariant } from '../../../components/buttons/e_secondary_button_variant';
+import { KivoButtonRow } from '../../../components/buttons/kivo_button_row';
 import type { ButtonAction } from '../../../components/buttons/use_guarded_press';
 import { KivoSimpleIcons } from '../../../design/icons';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
-import { BodyText, HeadingText } from '../../../design/typography';
+import { BodyText, EHeadingText, HeadingText } from '../../../design/typography';
 import styles from './biometric_sheet.module.css';
 
 export interface BiometricSheetLayoutProps {
@@ -35,20 +33,14 @@ export function BiometricSheetLayout({
       </div>
       {KivoSizedBox.normalVertical}
       <div className={styles.texts}>
-        <HeadingText text={heading} align="center" />
+        <HeadingText text={heading} variant={EHeadingText.heading05} align="center" />
         <BodyText text={body} align="center" />
       </div>
       {KivoSizedBox.largeVertical}
-      <div className={styles.buttons}>
-        <KivoButtonSecondary
-          label={secondaryLabel}
-          variant={ESecondaryButtonVariant.outline}
-          isFullWidth
-          keepLabelCase
-          onPressed={onSecondary}
-        />
-        <KivoButtonPrimary label={primaryLabel} keepLabelCase onPressed={onPrimary} />
-      </div>
+      <KivoButtonRow
+        secondary={{ label: secondaryLabel, onPressed: onSecondary }}
+        primary={{ label: primaryLabel, onPressed: onPrimary }}
+      />
       {KivoSizedBox.largeVertical}
     </div>
   );

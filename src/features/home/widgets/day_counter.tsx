@@ -18,7 +18,7 @@ export function DayCounter({ days }: DayCounterProps): ReactElement {
           <NumberContainer key={index} digit={digit} />
         ))}
       </div>
-      <FootNoteText text="Days left" color={KivoColors.grey[600]} />
+      <FootNoteText text="Days left" color={KivoColors.grey[700]} />
     </div>
   );
 }

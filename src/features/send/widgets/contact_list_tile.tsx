@@ -73,7 +73,7 @@ export function ContactListTile({
           <FootNoteText
             text={subtitleOf(item, showMoneyTag)}
             variant={EFootNoteText.medium}
-            color={KivoColors.grey[600]}
+            color={KivoColors.grey[700]}
           />
         )}
       </span>

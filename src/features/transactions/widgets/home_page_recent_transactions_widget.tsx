@@ -82,7 +82,7 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
   if (current?.status === EApiStatus.loaded) {
     trailing = (
       <button type="button" className={styles.viewAll} onClick={viewAll}>
-        <BodyText text={VIEW_ALL_LABEL} variant={EBodyText.bodyMedium} color={KivoColors.purple} />
+        <BodyText text={VIEW_ALL_LABEL} variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />
       </button>
     );
   } else if (hasTransactions && current?.status === EApiStatus.loading) {

@@ -83,7 +83,7 @@ export function HomeTransactionChips({
                 onSearchCleared();
               }}
             >
-              <BodyText text={CLEAR_LABEL} variant={EBodyText.bodyMedium} color={KivoColors.grey[600]} />
+              <BodyText text={CLEAR_LABEL} variant={EBodyText.bodyMedium} color={KivoColors.grey[700]} />
             </button>
           }
         />

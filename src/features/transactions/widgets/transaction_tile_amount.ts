@@ -9,13 +9,14 @@ import { ETransactionType } from '../models/e_transaction_type';
 import type { Transaction } from '../models/transaction';
 
 export const TransactionTileColours = {
-  moneyIn: new KivoColor(0xff0fe8b5),
+  /** Mint 700: the shade of mint that reads on white. */
+  moneyIn: new KivoColor(0xff088366),
   moneyOut: new KivoColor(0xff0e0e0e),
   /** An amount neither successful nor accepted: 0xFF2D2D36 at half opacity. */
   unsettled: new KivoColor(0x802d2d36),
   pendingLabel: new KivoColor(0xffffb640),
   failedLabel: new KivoColor(0xffff602e),
-  otherLabel: new KivoColor(0xff7f7f8b),
+  otherLabel: new KivoColor(0xff4c4c58),
   title: new KivoColor(0xff0e0e0e),
   dimmedTitle: new KivoColor(0x800e0e0e),
 } as const;

@@ -44,7 +44,7 @@ export function AccountListTile({ colour, account }: AccountListTileProps): Reac
       {KivoSizedBox.smallHorizontal}
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
         <HeadingText text={name} variant={EHeadingText.heading07} fontWeight={600} />
-        <BodyText text={kindOf(account)} color={KivoColors.grey[600]} />
+        <BodyText text={kindOf(account)} color={KivoColors.grey[700]} />
       </span>
       <BodyText text={IntExtension.centsToCurrency(account.itemBalanceInCents ?? 0)} />
     </span>

@@ -127,7 +127,7 @@ export function PaymentSourceSelectorViewHolder({
           <HeadingText text={selected?.itemLabel ?? ''} variant={EHeadingText.heading07} />
           <BodyText
             text={strings.available_balance(IntExtension.centsToCurrency(selected?.itemBalanceInCents ?? 0))}
-            color={KivoColors.grey[600]}
+            color={KivoColors.grey[700]}
           />
         </span>
         <span aria-hidden="true">{KivoSimpleIcons.arrow_right}</span>

@@ -39,7 +39,7 @@ export function CardTile({ icon, number, expiry, onTap, selected, label }: CardT
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <HeadingText text={text} variant={EHeadingText.heading08Medium} />
         {expiry && (
-          <NoteText text={CardLabel.expiryLine(expiry, CardLabel.isExpired(expiry))} color={KivoColors.grey[600]} />
+          <NoteText text={CardLabel.expiryLine(expiry, CardLabel.isExpired(expiry))} color={KivoColors.grey[700]} />
         )}
       </span>
       {selected && <span aria-hidden="true">{KivoSimpleIcons.checkSpearmint}</span>}

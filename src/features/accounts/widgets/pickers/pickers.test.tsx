@@ -71,7 +71,7 @@ describe('AccountListBottomSheet', () => {
     expect(within(sheet()).getByText(/Last updated/)).toBeInTheDocument();
     expect(within(sheet()).getByText('Balances are temporarily unavailable.')).toBeInTheDocument();
     expect(within(sheet()).queryByRole('button', { name: 'Refresh balances' })).not.toBeInTheDocument();
-    expect(within(sheet()).getByText('R12540.75').style.color).toBe('rgb(127, 127, 139)');
+    expect(within(sheet()).getByText('R12540.75').style.color).toBe('rgb(76, 76, 88)');
   });
 
   it('reload shows "Updating..." while loading, "Updated" for a second, then the reload icon again', async () => {

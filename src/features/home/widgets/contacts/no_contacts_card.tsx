@@ -47,7 +47,7 @@ export function NoContactsCard({
           </span>
           <span className={styles.texts}>
             <BodyText text={subtitle} fontSize={isInAList ? EFontSize.xSmall : EFontSize.small} />
-            <BodyText text={actionText} variant={EBodyText.bodySemiBold} color={KivoColors.purple} />
+            <BodyText text={actionText} variant={EBodyText.bodySemiBold} color={KivoColors.purple[500]} />
           </span>
         </div>
       </KivoCard>

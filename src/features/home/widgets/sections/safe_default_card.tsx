@@ -15,7 +15,7 @@ export interface SafeDefaultCardProps {
 
 /** A placeholder wallet card, "Primary" at R0.00 in grey, shown when no advert is there. */
 export function SafeDefaultCard({ onTap }: SafeDefaultCardProps): ReactElement {
-  const grey = KivoColors.grey[600];
+  const grey = KivoColors.grey[700];
   return (
     <KivoCard
       onTap={onTap}

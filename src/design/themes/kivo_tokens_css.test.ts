@@ -12,7 +12,7 @@ describe('tokens.css', () => {
     expect(css).toContain('--kivo-spacing-normal: calc(16 * var(--kivo-size-unit));');
     expect(css).toContain("--kivo-font-aero-semi-bold: 'AtHaussAeroSemiBold', system-ui, sans-serif;");
     expect(css).toContain(
-      "--kivo-text-heading07-medium: 500 calc(1.125rem * var(--kivo-text-scale, 1))/1.555 'AtHaussStdMedium', system-ui, sans-serif;",
+      '--kivo-text-heading07-medium: 500 calc(1.125rem * var(--kivo-text-scale, 1))/1.555 var(--kivo-font-std-medium);',
     );
     expect(css).toContain('--kivo-font-std-semi-bold-weight: 600;');
     expect(css).toContain('--kivo-font-size-small: calc(0.875rem * var(--kivo-text-scale, 1));');

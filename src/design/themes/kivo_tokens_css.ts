@@ -38,8 +38,9 @@ function swatchLines(): string[] {
 
 function textStyleLines(name: string, style: TextStyle): string[] {
   const font = style.toCss();
+  const member = kebab(EFontFamilyExtension.fontFromString(style.fontFamily!));
   const lines = [
-    `--kivo-text-${kebab(name)}: ${font.fontWeight} ${font.fontSize}/${style.height} ${family(style.fontFamily!)};`,
+    `--kivo-text-${kebab(name)}: ${font.fontWeight} ${font.fontSize}/${style.height} var(--kivo-font-${member});`,
   ];
   if (style.hasFeature('tnum')) lines.push(`--kivo-text-${kebab(name)}-features: 'tnum' 1;`);
   return lines;

@@ -3,13 +3,31 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The content security policy allows no inline or evaluated script; these keep the code within it.
+const policyRules = {
+  'no-eval': 'error',
+  'no-implied-eval': 'error',
+  'no-new-func': 'error',
+};
+const markupMessage = 'Markup from text bypasses React: build elements instead.';
+const markupSyntax = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: markupMessage },
+  { selector: "Property[key.name='dangerouslySetInnerHTML']", message: markupMessage },
+  { selector: 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]', message: markupMessage },
+  { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: markupMessage },
+  {
+    selector: "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
+    message: markupMessage,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
       'dist',
       'dist-*',
       'node_modules',
-      'public/mockServiceWorker.js',
+      'sandbox/public/mockServiceWorker.js',
       'test-results',
       'reports',
       'playwright-report',
@@ -27,11 +45,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      ...policyRules,
+      'no-restricted-syntax': ['error', ...markupSyntax],
     },
   },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
+    rules: policyRules,
   },
 );

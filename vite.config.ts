@@ -2,6 +2,11 @@ import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
+import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
+import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
+
+const root = import.meta.dirname;
 
 // The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP page
 // (never the production build).
@@ -27,38 +32,46 @@ function sandboxOtpPage(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'sandbox' ? [sandboxOtpPage()] : [])],
-  worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The SQLite engine fetches its wasm relative to its own module; pre-bundling would break that in dev.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: mode === 'sandbox' ? { input: sandboxPages } : undefined,
-  },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'unit',
-          environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['./vitest.setup.ts'],
-        },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'jsdom',
-          include: ['src/**/*.test.tsx'],
-          setupFiles: ['./vitest.setup.ts', './vitest.dom.setup.ts'],
-        },
-      },
+export default defineConfig(({ mode }) => {
+  const flavour = readBuildFlavour(mode, root);
+  return {
+    plugins: [
+      react(),
+      ...flavourFilesPlugin(flavour, root),
+      contentSecurityPolicyPlugin(flavour, root),
+      ...(flavour.sandbox ? [sandboxOtpPage()] : []),
     ],
-  },
-}));
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    // The SQLite engine fetches its wasm relative to its own module; pre-bundling would break that in dev.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: flavour.sandbox ? { input: sandboxPages } : undefined,
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['./vitest.setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./vitest.setup.ts', './vitest.dom.setup.ts'],
+          },
+        },
+      ],
+    },
+  };
+});

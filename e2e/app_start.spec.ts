@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 
 test('the app opens on its first screen', async ({ page }) => {
   const errors: string[] = [];

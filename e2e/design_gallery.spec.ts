@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 
 test('the design gallery shows the typography views and icons at 360×800', async ({ page }) => {
   await page.goto('/');

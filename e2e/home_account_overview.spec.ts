@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import type { Page } from '@playwright/test';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 /** Remembers every text that appears in the page from now on, however briefly. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { liteCustomer, signIn } from './support/sign_in_journey';
 
 test.describe('the lite home', () => {

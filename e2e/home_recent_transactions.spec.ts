@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { signIn } from './support/sign_in_journey';
 
 test('home shows the demo customer’s recent transactions', async ({ page }) => {

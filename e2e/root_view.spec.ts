@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import type { Page } from '@playwright/test';
 
 /** The names of the routes on the root navigator, bottom first; null while it is not mounted. */
 function routeNames(page: Page): Promise<(string | undefined)[] | null> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { demoPin, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
 
 test.describe('the returning customer signs in', () => {

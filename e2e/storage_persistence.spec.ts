@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import type { Page } from '@playwright/test';
 
 const probe = '/e2e/fixtures/storage_probe.html';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import type { Page } from '@playwright/test';
 import { sandboxOtpCode } from '../sandbox/pages/otp_page_contract';
 import { demoPin, routeNames } from './support/sign_in_journey';
 
@@ -68,38 +69,42 @@ test.describe('a new phone proves its number on the web OTP page', () => {
     await expect(page.getByRole('textbox', { name: 'Mobile number' })).toBeEnabled();
   });
 
-  test('a "verified" message from a page of another origin does nothing', async ({ page }) => {
-    await page.route(forgedPage, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<script>
+  test.describe('with the content security policy out of the way (it refuses the foreign frame itself)', () => {
+    test.use({ bypassCSP: true });
+
+    test('a "verified" message from a page of another origin does nothing', async ({ page }) => {
+      await page.route(forgedPage, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<script>
           const claim = { client: 'mobile', action: 'verified', message: 'OTP verified' };
           parent.postMessage(claim, '*');
           parent.postMessage(JSON.stringify(claim), '*');
           document.title = 'posted';
         </script>`,
-      }),
-    );
-    await openWebOtp(page);
-    await expect(otpPage(page).getByRole('button', { name: 'Verify' })).toBeVisible({ timeout: 10_000 });
+        }),
+      );
+      await openWebOtp(page);
+      await expect(otpPage(page).getByRole('button', { name: 'Verify' })).toBeVisible({ timeout: 10_000 });
 
-    await page.evaluate((src) => {
-      const forged = document.createElement('iframe');
-      forged.title = 'Forged';
-      forged.src = src;
-      document.body.append(forged);
-    }, forgedPage);
-    await expect
-      .poll(() => page.frame({ url: forgedPage })?.title() ?? Promise.resolve(''), { timeout: 10_000 })
-      .toBe('posted');
-    // Events on the app's bus are delivered in a later task; give them time to act if they were going to.
-    await page.waitForTimeout(500);
-    expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
+      await page.evaluate((src) => {
+        const forged = document.createElement('iframe');
+        forged.title = 'Forged';
+        forged.src = src;
+        document.body.append(forged);
+      }, forgedPage);
+      await expect
+        .poll(() => page.frame({ url: forgedPage })?.title() ?? Promise.resolve(''), { timeout: 10_000 })
+        .toBe('posted');
+      // Events on the app's bus are delivered in a later task; give them time to act if they were going to.
+      await page.waitForTimeout(500);
+      expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
 
-    // The real page still gets through.
-    const otp = otpPage(page);
-    await otp.getByLabel('Code').fill(sandboxOtpCode);
-    await otp.getByRole('button', { name: 'Verify' }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+      // The real page still gets through.
+      const otp = otpPage(page);
+      await otp.getByLabel('Code').fill(sandboxOtpCode);
+      await otp.getByRole('button', { name: 'Verify' }).click();
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { demoPin, routeNames } from './support/sign_in_journey';
 
 /** The walkthrough's slide that shows; the others are hidden from assistive technology. */

@@ -44,15 +44,30 @@ if (vitest) {
   failed += vitest.numFailedTests + (unitOk || vitest.numFailedTests > 0 ? 0 : 1);
 } else failed += 1;
 
+// The journeys run on the sandbox build in dist/; the production build goes to its own folder beside it.
+const PRODUCTION_OUT_DIR = 'dist-prod';
+const sandboxBuilt = run('sandbox build', 'npm', ['run', '--silent', 'build']);
+if (!sandboxBuilt) failed += 1;
+const productionBuilt = run(
+  'production build',
+  ...npx('vite', 'build', '--mode', 'production', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel=warn'),
+);
+if (!productionBuilt) failed += 1;
+else if (sandboxBuilt) {
+  check('production build carries nothing of the sandbox', 'node', [
+    'scripts/check_production_build.mjs',
+    PRODUCTION_OUT_DIR,
+    'dist',
+  ]);
+}
+
 const chromium = findChromium() ?? installChromium();
 if (!chromium) {
   console.error(
     "\nNo Chromium found for the journeys. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
   );
   failed += 1;
-} else if (!run('production build (sandbox)', 'npm', ['run', '--silent', 'build'])) {
-  failed += 1;
-} else {
+} else if (sandboxBuilt) {
   rmSync('reports/playwright.json', { force: true });
   const e2eOk = run('browser journeys', ...npx('playwright', 'test'), {
     CHROMIUM_PATH: chromium,

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './config/app_config';
 import { EFlavor } from './config/e_flavor';
 import { EnvFile } from './config/env_file';
-import { publicEnvFiles } from './config/test_env_source';
+import { projectEnvFiles } from './config/test_env_source';
 import { DeviceUtil } from './device_util';
 
 const originalSource = EnvFile.source;
 
 async function buildOf(flavor: EFlavor): Promise<void> {
-  EnvFile.source = publicEnvFiles;
+  EnvFile.source = projectEnvFiles;
   await AppConfig.init(flavor);
 }
 

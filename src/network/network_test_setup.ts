@@ -1,7 +1,7 @@
 import { AppConfig } from '../core/config/app_config';
 import { EFlavor } from '../core/config/e_flavor';
 import { EnvFile } from '../core/config/env_file';
-import { publicEnvFiles } from '../core/config/test_env_source';
+import { projectEnvFiles } from '../core/config/test_env_source';
 import { GlobalVariables } from '../core/global_variables';
 import { captureLogging } from '../core/logging/kivo_logging_test_setup';
 import type { InMemoryCrashReporter } from '../core/logging/in_memory_crash_reporter';
@@ -26,7 +26,7 @@ export interface NetworkTestBed {
  */
 export async function networkTestBed(flavor: EFlavor = EFlavor.qa): Promise<NetworkTestBed> {
   const { reporter } = captureLogging();
-  EnvFile.source = publicEnvFiles;
+  EnvFile.source = projectEnvFiles;
   await AppConfig.init(EFlavor.qa);
   AppConfig.instance.flavor = flavor;
   await databaseFactory.deleteDatabase(await databaseFilePath());

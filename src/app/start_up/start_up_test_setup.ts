@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/app_config';
 import { EnvFile } from '../../core/config/env_file';
-import { publicEnvFiles } from '../../core/config/test_env_source';
+import { projectEnvFiles } from '../../core/config/test_env_source';
 import { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { ThrottledConsole } from '../../core/logging/throttled_console';
@@ -8,7 +8,7 @@ import { ThrottledConsole } from '../../core/logging/throttled_console';
 /** Tests only: a fresh configuration reading the project's environment files, and a fresh crash record. */
 export function freshStart(): InMemoryCrashReporter {
   AppConfig.resetForTests();
-  EnvFile.source = publicEnvFiles;
+  EnvFile.source = projectEnvFiles;
   const reporter = new InMemoryCrashReporter();
   KivoLogging.crashReporter = reporter;
   KivoLogging.console = new ThrottledConsole(() => {});

@@ -4,13 +4,13 @@ import { AppConfig } from './app_config';
 import { BuildSettings } from './build_settings';
 import { EFlavor } from './e_flavor';
 import { EnvFile, parseEnvText } from './env_file';
-import { envFilesOf, publicEnvFiles } from './test_env_source';
+import { envFilesOf, projectEnvFiles } from './test_env_source';
 
 const originalSource = EnvFile.source;
 
 /** The QA file with `change` applied: a value per key, undefined to drop the key. */
 async function qaFileWith(change: Record<string, string | undefined>): Promise<string> {
-  const values = new Map(parseEnvText((await publicEnvFiles('.env.qa')) ?? ''));
+  const values = new Map(parseEnvText((await projectEnvFiles('.env.qa')) ?? ''));
   for (const [key, value] of Object.entries(change)) {
     if (value === undefined) values.delete(key);
     else values.set(key, value);
@@ -21,7 +21,7 @@ async function qaFileWith(change: Record<string, string | undefined>): Promise<s
 describe('AppConfig.init', () => {
   beforeEach(() => {
     AppConfig.resetForTests();
-    EnvFile.source = publicEnvFiles;
+    EnvFile.source = projectEnvFiles;
   });
   afterEach(() => {
     EnvFile.source = originalSource;

@@ -5,7 +5,7 @@ import { SandboxHosts } from '../../../sandbox/hosts';
 import { BuildSettings } from './build_settings';
 import { parseEnvText } from './env_file';
 
-const envFile = (name: string) => parseEnvText(readFileSync(resolve('public', name), 'utf8'));
+const envFile = (name: string) => parseEnvText(readFileSync(resolve('env', name), 'utf8'));
 
 function* sourceFiles(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {

@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { EnvFileSource } from './env_file';
 
-/** Tests only: environment files read from the project's public folder, as the app would fetch them. */
-export const publicEnvFiles: EnvFileSource = async (fileName) => {
+/** Tests only: environment files read from the project's env folder, as the app would fetch them. */
+export const projectEnvFiles: EnvFileSource = async (fileName) => {
   try {
-    return await readFile(resolve('public', fileName), 'utf8');
+    return await readFile(resolve('env', fileName), 'utf8');
   } catch {
     return undefined;
   }

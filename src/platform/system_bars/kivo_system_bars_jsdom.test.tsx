@@ -16,7 +16,7 @@ const themeColor = () => document.querySelector<HTMLMetaElement>('meta[name="the
 describe('KivoSystemBars in a browser', () => {
   afterEach(() => {
     kivoSystemBarsWebChannel.reset();
-    document.head.innerHTML = '';
+    document.head.replaceChildren();
   });
 
   it('shows the status-bar colour as the page theme colour and keeps the whole style', async () => {

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, serviceOrigins } from './content_security_policy';
+
+const directives = (policy: string) =>
+  new Map(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+
+const qaEnv = new Map([
+  ['BANK_URL', 'bank.sandbox.test'],
+  ['USER_SERVICE_URL', 'user.sandbox.test:8443'],
+  ['STITCH_TOP_UP_SERVICE', 'topup.sandbox.test'],
+  ['REWARDS_TERMS_CONDITIONS_URL', 'https://content.sandbox.test/rewards/terms/'],
+  ['API_PASSWORD_ANDROID', 'secret.example'],
+  ['DIGITAL_PRODUCT_URL', ''],
+]);
+
+describe('content security policy', () => {
+  it('connects to every configured service and to nothing else the environment file holds', () => {
+    expect(serviceOrigins(qaEnv)).toEqual([
+      'https://bank.sandbox.test',
+      'https://user.sandbox.test:8443',
+      'https://topup.sandbox.test',
+      'https://content.sandbox.test',
+    ]);
+    const connect = directives(
+      contentSecurityPolicy({
+        envValues: qaEnv,
+        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test' },
+        imageAddresses: [],
+        extraConnectHosts: ['bank.sandbox.test', 'mock.sandbox.test'],
+      }),
+    ).get('connect-src');
+    expect(connect).toContain('https://mock.sandbox.test');
+    expect(connect).toContain('https://events.test');
+    expect(connect?.filter((source) => source === 'https://bank.sandbox.test')).toHaveLength(1);
+    expect(connect?.join(' ')).not.toContain('secret.example');
+  });
+
+  it.each([
+    ['a KYC host over https', 'kyc.kivo.test', ['https://kyc.kivo.test']],
+    ['a loopback host on any port under both names', 'localhost', ['http://localhost:*', 'http://127.0.0.1:*']],
+    ['a loopback host on its port', '127.0.0.1:5000', ['http://localhost:5000', 'http://127.0.0.1:5000']],
+  ])('frames only the web OTP page: %s', (_case, onboardingWebHost, frames) => {
+    const policy = contentSecurityPolicy({
+      envValues: new Map(),
+      group: { eventServiceHost: 'events.test', onboardingWebHost },
+      imageAddresses: ['https://cdn.test/', 'images.test'],
+    });
+    expect(directives(policy).get('frame-src')).toEqual(frames);
+  });
+
+  it('allows script only from the app, with wasm compilation, and pictures from the app and the content hosts', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        envValues: new Map(),
+        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test' },
+        imageAddresses: ['https://cdn.test/icons/', 'images.test'],
+      }),
+    );
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('style-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://cdn.test', 'https://images.test']);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'https://events.test', 'https://api-js.mixpanel.com']);
+  });
+});

@@ -1,0 +1,47 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import type { BuildSettings } from '../../src/core/config/build_settings';
+import settings from '../../src/core/config/build_settings.json' with { type: 'json' };
+import { ContentHosts } from '../../src/core/formats/content_hosts.ts';
+import { SandboxHosts } from '../../sandbox/hosts.ts';
+import type { BuildFlavour } from './build_flavour';
+import { contentSecurityPolicy } from './content_security_policy.ts';
+
+const buildSettings: BuildSettings = settings;
+
+const charsetMeta = /<meta\s+charset=[^>]*>/i;
+
+/** The policy of a build of the flavour: its environment file's services and its group's hosts. */
+export function flavourPolicy(flavour: BuildFlavour): string {
+  const group = flavour.production ? buildSettings.production : buildSettings.qa;
+  return contentSecurityPolicy({
+    envValues: flavour.envValues,
+    group,
+    imageAddresses: [
+      ContentHosts.cdnBaseUrl,
+      buildSettings.imageHostPrefix,
+      ...(flavour.sandbox ? [SandboxHosts.content] : []),
+    ],
+    extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
+  });
+}
+
+/**
+ * Puts the flavour's content security policy into the built app page, right after its charset, so that it governs
+ * everything the page loads. Only the app's own page gets it; the sandbox's other pages stand for other sites.
+ * The dev server goes without it: its hot reload runs inline scripts.
+ */
+export function contentSecurityPolicyPlugin(flavour: BuildFlavour, root: string): Plugin {
+  const appPage = resolve(root, 'index.html');
+  const policy = flavourPolicy(flavour);
+  return {
+    name: 'kivo-content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html, context) {
+      if (resolve(context.filename) !== appPage) return html;
+      if (!charsetMeta.test(html)) throw new Error('index.html has no charset meta tag to put the policy after.');
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace(charsetMeta, (charset) => `${charset}\n    ${tag}`);
+    },
+  };
+}

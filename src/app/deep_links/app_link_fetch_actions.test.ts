@@ -18,6 +18,7 @@ import { connectAppLinkHolders, resetAppLinkHolders } from './app_link_holders';
 import { AppLinkNavigation } from './app_link_navigation';
 import { AUTO_TOP_UP_CENTS, PROFILE_FAILED_TEXT } from './app_link_fetch_actions';
 import { MONEY_TAG_PAYMENT_METHOD } from './money_tag_link';
+import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
 
 let navigator: NavigatorState;
 let asked: RouteSettings[];
@@ -169,7 +170,11 @@ describe('money-tag links', () => {
       async () => stateOf({ failed: undefined }),
       'Hmmm ... there seems to be issue scanning your QR code, please ensure you have a valid QR code or Moneytag',
     ],
-    ['the error of a search that throws', () => Promise.reject(new Error('Network down')), 'Network down'],
+    [
+      'the general text, not the exception`s own, for a search that throws',
+      () => Promise.reject(new Error('ECONNRESET at socket.js:12')),
+      GENERAL_FAILURE_TEXT,
+    ],
   ])('show %s when nobody is found', async (_case, search, message) => {
     connectAppLinkHolders({ searchKivoContactByMoneytag: search });
     const popup = vi.spyOn(AppLinkNavigation, 'popup');

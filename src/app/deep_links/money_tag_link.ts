@@ -7,6 +7,7 @@ import { sessionRegistry } from '../screen_router/session_registry';
 import { logLinkFailure, type AppLinkAction } from './app_link_action';
 import { appLinkHolders } from './app_link_holders';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
+import { errorText } from '../../network/error_text';
 
 export const MONEY_TAG_PAYMENT_METHOD = 'P2P_KIVO_CODE';
 
@@ -38,7 +39,7 @@ export const moneyTagLink: AppLinkAction = ({ link }) => {
       }
     } catch (error) {
       void logLinkFailure('moneyTagScan', error);
-      AppLinkNavigation.popup(error instanceof Error ? error.message : String(error));
+      AppLinkNavigation.popup(errorText(error));
     }
   })();
 };

@@ -12,7 +12,8 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { AccountService } from '../services/account_service';
-import { errorText } from './error_text';
+import { errorText } from '../../../network/error_text';
+import { describeValue } from '../../../core/logging/describe_value';
 import { trackWalletInfo } from './wallet_analytics';
 import { WalletLists } from './wallet_lists';
 import { reportWalletLoad, walletTrace } from './wallet_load_report';
@@ -172,7 +173,7 @@ export class AccountsBloc extends WalletCardsBloc {
     try {
       await this.#removeStaleAccounts(await AccountService.fetchAccounts());
     } catch (error) {
-      void KivoLogging.print(`stale account reconciliation skipped: ${errorText(error)}`);
+      void KivoLogging.print(`stale account reconciliation skipped: ${describeValue(error)}`);
     }
 
     const target = this.selectedAccount ?? this.primary;

@@ -86,7 +86,7 @@ describe('the unfreeze button', () => {
     [
       'the card service being down',
       () => applySandboxScenarios(['card-service-unavailable']),
-      'Hmmm… there seems to be some trouble processing your request. Please try again.',
+      'The card service is currently unavailable. Please try again later.',
     ],
   ])('%s shows its text and leaves the wallet frozen with the button for another try', async (_case, fail, text) => {
     const bloc = await frozenSavings();

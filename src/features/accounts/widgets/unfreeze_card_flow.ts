@@ -2,7 +2,6 @@ import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
 import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
-import { sanitizeError } from '../../../network/sanitize_error';
 import type { NavigatorState } from '../../../platform/navigator';
 import type { Account } from '../../../storage/records/account';
 import {
@@ -12,6 +11,7 @@ import {
 import { ECardAction } from '../../cards';
 import type { AccountsBloc } from '../blocs/accounts_bloc';
 import { OverviewTexts } from './overview_texts';
+import { errorText } from '../../../network/error_text';
 
 /** Asks "Yes" (index 0) or "No"; either closes the dialog. True for "Yes". */
 function confirmUnfreeze(context: NavigatorState): Promise<boolean> {
@@ -47,6 +47,6 @@ export async function unfreezeWalletCard(context: NavigatorState, accountsBloc: 
     KivoAlert.success(context, OverviewTexts.unfrozen);
   } catch (error) {
     await loading.close();
-    KivoAlert.failed(context, sanitizeError(error));
+    KivoAlert.failed(context, errorText(error));
   }
 }

@@ -4,6 +4,7 @@ import { ConfigService } from '../../../network/services/config/config_service';
 import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
 import { OnboardingEducationItem } from '../../../network/services/config/content/onboarding_education_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { errorText } from '../../../network/error_text';
 
 /** The content component of the welcome walkthrough. */
 export const WALKTHROUGH_COMPONENT_KEY = 'onboarding_walkthrough_screens';
@@ -39,7 +40,7 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
       this.preLoadImagesV2();
     } catch (error) {
       if (load !== this.#loads) return;
-      this.onBoardingEducationState.failed({ errorMessage: error instanceof Error ? error.message : String(error) });
+      this.onBoardingEducationState.failed({ errorMessage: errorText(error) });
     }
     this.notifyListeners();
   }

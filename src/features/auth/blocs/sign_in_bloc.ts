@@ -27,10 +27,7 @@ import { UserService } from '../services/user_service';
 import { readJwtClaims } from '../utils/jwt_claims';
 import { isLoadablePictureUrl } from '../utils/signed_in_user_info';
 import { SignInAttempt } from './sign_in_attempt';
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../../network/error_text';
 
 /**
  * The sign-in state of one session: the stored user, the biometric switch, the last login reply, the attempts
@@ -77,9 +74,8 @@ export class SignInBloc extends ChangeNotifier {
       this.msisdnValidation.loaded(answer);
       return answer;
     } catch (error) {
-      const text = textOf(error);
-      this.msisdnValidation.failed({ errorMessage: text });
-      throw new Error(text, { cause: error });
+      this.msisdnValidation.failed({ errorMessage: errorText(error) });
+      throw error;
     }
   }
 
@@ -91,7 +87,7 @@ export class SignInBloc extends ChangeNotifier {
       this.msisdnValidation.loaded(answer);
       return answer;
     } catch (error) {
-      this.msisdnValidation.failed({ errorMessage: textOf(error) });
+      this.msisdnValidation.failed({ errorMessage: errorText(error) });
       throw error;
     }
   }
@@ -189,13 +185,9 @@ export class SignInBloc extends ChangeNotifier {
     }
   }
 
-  /** Sends the new PIN as its salted digest with the link's token; fails with the failure's text. */
+  /** Sends the new PIN as its salted digest with the link's token; fails with the failure itself. */
   async resetPin(pin: string, tenantId: string, token: string): Promise<void> {
-    try {
-      await UserService.resetPin(new UserResetPinPayLoad(SecureText.encrypt(pin), token, tenantId));
-    } catch (error) {
-      throw new Error(textOf(error), { cause: error });
-    }
+    await UserService.resetPin(new UserResetPinPayLoad(SecureText.encrypt(pin), token, tenantId));
   }
 
   /** Deletes the signed-in customer's account; fails with the failure's envelope where it has one. */

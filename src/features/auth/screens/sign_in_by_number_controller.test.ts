@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
@@ -122,10 +126,38 @@ describe('SignInByNumberController', () => {
     expect(calls).toEqual([]);
   });
 
-  it('navigates nowhere once the screen is gone', async () => {
-    await storeUser();
-    mounted = false;
-    await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
+  it.each([undefined, EUserState.locked, EUserState.pending])(
+    'navigates nowhere once the screen is gone (stored user state %s)',
+    async (state) => {
+      await storeUser(state);
+      mounted = false;
+      await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    [
+      'the back end`s text',
+      new HttpResponseException(new ApiResponse({ responseCode: 1, desc: 'Try later' })),
+      'Try later',
+    ],
+    ['the general text for an exception', new Error('socket hang up at tls.js:14'), GENERAL_FAILURE_TEXT],
+    [
+      'the general text for a fault of the app',
+      new TypeError("Cannot read properties of undefined (reading 'pin')"),
+      GENERAL_FAILURE_TEXT,
+    ],
+  ])('a sign-in that throws shows %s, never the exception`s own message', async (_, failure, text) => {
+    const logError = vi.spyOn(KivoLogging, 'logError').mockResolvedValue();
+    vi.spyOn(SignInBloc.prototype, 'login').mockRejectedValue(failure);
+    vi.spyOn(SignInBloc.prototype, 'validateMsisdn').mockRejectedValue(failure);
+    const screen = controller();
+    screen.saveNumber('82 123 4567');
+    await screen.signIn('1357');
+    await screen.validateNumber();
+    expect(failed.mock.calls.map((call) => call[1])).toEqual([text, text]);
+    expect(logError).toHaveBeenCalledTimes(failure instanceof TypeError ? 2 : 0);
     expect(calls).toEqual([]);
   });
 

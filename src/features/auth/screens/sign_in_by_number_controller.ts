@@ -24,8 +24,8 @@ import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_scr
 import { BiometricPinStore } from '../services/biometric_pin_store';
 import { handleRecoverySession } from './recovery_hand_over';
 import { editNumber } from './sign_in_by_number_edit';
+import { signInFailureText } from './sign_in_failure_text';
 
-export const troubleText = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
 export const wrongPinText = 'Please enter the correct PIN';
 const liteJourney = 'KIVO_LITE_ONBOARDING';
 const lockedCode = 'locked';
@@ -115,7 +115,7 @@ export class SignInByNumberController {
     } catch (error) {
       await loading.close();
       await this.failedAttempt();
-      this.showErrorMessage(1, failureText(error));
+      this.showErrorMessage(1, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
     }
   }
 
@@ -137,7 +137,7 @@ export class SignInByNumberController {
     } catch (error) {
       await loading.close();
       await this.failedAttempt();
-      this.showErrorMessage(1, failureText(error));
+      this.showErrorMessage(1, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
       return;
     }
     await loading.close();
@@ -275,14 +275,6 @@ const postSignUpSteps: readonly (readonly [string, string])[] = [
   ['/add-payment-method', 'PaymentMethodSetupKillSwitch'],
   ['/referral-code-route', 'ReferralCodeStepKillSwitch'],
 ];
-
-function failureText(error: unknown): string {
-  if (error instanceof TypeError) {
-    void KivoLogging.logError(error, null, { hint: 'SIGN_IN_BY_NUMBER_FAILED' });
-    return troubleText;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Opens the app's page in the store; the browser build has no store to open. */
 function updateApp(): void {

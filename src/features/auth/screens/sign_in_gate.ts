@@ -10,9 +10,9 @@ import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import { LoginResult } from '../models/login_result';
 import { BiometricPinStore } from '../services/biometric_pin_store';
+import { signInFailureText } from './sign_in_failure_text';
 import type { SignInGateHost } from './sign_in_gate_host';
 
-const troubleText = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
 export const biometricFailedText =
   'Biometric login failed. Biometrics have been deactivated for now. Please login with your PIN and reactivate biometrics';
 
@@ -98,12 +98,7 @@ export class SignInGate {
     try {
       return await this.host.underLoading(() => this.signInBloc.login(null, pin, undefined, biometric));
     } catch (error) {
-      let message = error instanceof Error ? error.message : String(error);
-      if (error instanceof TypeError) {
-        void KivoLogging.logError(error, null, { hint: 'SIGN_IN_FAILED' });
-        message = troubleText;
-      }
-      return new LoginResult({ state: ELoginState.failed, message });
+      return new LoginResult({ state: ELoginState.failed, message: signInFailureText(error, 'SIGN_IN_FAILED') });
     }
   }
 

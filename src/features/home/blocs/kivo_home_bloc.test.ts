@@ -8,6 +8,8 @@ import { UnknownContentItem } from '../../../network/services/config/content/unk
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
 import { networkTestBed } from '../../../network/network_test_setup';
 import { KivoHomeBloc } from './kivo_home_bloc';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 
 const chips = () => [new ChipItem('Home'), new ChipItem('Zidarid Ezodaro'), new ChipItem('Offers')];
 const marked = (bloc: KivoHomeBloc) => bloc.homeMenuItems.map((chip) => chip.isSelected);
@@ -77,11 +79,18 @@ describe('KivoHomeBloc bank advert', () => {
     expect(bloc.bankCtaKivoAd).toBeUndefined();
   });
 
-  it('records a failed load with its text', async () => {
-    const bloc = new KivoHomeBloc(() => Promise.reject(new Error('CMS down')));
+  it.each([
+    [
+      'the back end`s text',
+      new HttpResponseException(new ApiResponse({ responseCode: 96, desc: 'CMS down' })),
+      'CMS down',
+    ],
+    ['the general text for an exception', new Error('ECONNRESET at socket.js:12'), GENERAL_FAILURE_TEXT],
+  ])('records a failed load with %s', async (_, failure, text) => {
+    const bloc = new KivoHomeBloc(() => Promise.reject(failure));
     await bloc.fetchBankCtaKivoAd();
     expect(bloc.bankAdvert.isFailed).toBe(true);
-    expect(bloc.bankAdvert.errorMessage).toBe('CMS down');
+    expect(bloc.bankAdvert.errorMessage).toBe(text);
     expect(bloc.bankCtaKivoAd).toBeUndefined();
   });
 });

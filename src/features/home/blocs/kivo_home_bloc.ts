@@ -6,6 +6,7 @@ import { ConfigService } from '../../../network/services/config/config_service';
 import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
 import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { errorText } from '../../../network/error_text';
 
 /** A choice with a selection flag, as the new-wallet screen lists its account types. */
 export interface SelectableMenuItem {
@@ -67,7 +68,7 @@ export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> ext
     try {
       this.bankAdvert.loaded(await this.loadComponents([bankCtaComponentId]));
     } catch (error) {
-      this.bankAdvert.failed({ errorMessage: error instanceof Error ? error.message : String(error) });
+      this.bankAdvert.failed({ errorMessage: errorText(error) });
     }
     this.notifyListeners();
   }

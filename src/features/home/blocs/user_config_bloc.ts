@@ -1,6 +1,5 @@
 import { GlobalVariables } from '../../../core/global_variables';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { NetworkLayer } from '../../../network/network_layer';
 import { ConfigService } from '../../../network/services/config/config_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
@@ -10,12 +9,7 @@ import type { User } from '../../../storage/user/user';
 import type { ConfigNudgeLocation } from '../models/config/config_nudge_location';
 import { UserConfigDeletePayload } from '../models/config/user_config_delete_payload';
 import { UserConfigResponse } from '../models/config/user_config_response';
-
-/** The text a failed load records: the failure's own message, or the general failure text. */
-function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text === '' ? GENERAL_FAILURE_TEXT : text;
-}
+import { errorText } from '../../../network/error_text';
 
 /**
  * The session's user configuration: the nudge locations of verified customers, loaded once and kept, with the
@@ -93,7 +87,7 @@ export class UserConfigBloc extends ChangeNotifier {
       state.loaded(reply);
       return reply;
     } catch (error) {
-      state.failed({ errorMessage: failureText(error) });
+      state.failed({ errorMessage: errorText(error) });
       return undefined;
     }
   }

@@ -10,6 +10,8 @@ import { navigatorKey } from '../../../platform/navigator';
 import { namesOf, navigatorAt } from '../../../platform/navigator/test_fixtures';
 import { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
 import { OffersBloc, type UserConfigOffersReader } from './offers_bloc';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 
 vi.spyOn(KivoLogging, 'print').mockResolvedValue();
 
@@ -99,7 +101,8 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
   });
 
   it('a failed content look-up fails only its own state', async () => {
-    const configService = { fetchContentfulComponents: vi.fn().mockRejectedValue(new Error('Content is down')) };
+    const down = new HttpResponseException(new ApiResponse({ responseCode: 96, desc: 'Content is down' }));
+    const configService = { fetchContentfulComponents: vi.fn().mockRejectedValue(down) };
     const bloc = new OffersBloc({ userConfigBloc: configWith({ featured_offers: [offer(1, 'a')] }), configService });
     await bloc.fetchMarketplaceOffers();
     expect(statuses(bloc)).toEqual([EApiStatus.loaded, EApiStatus.failed, EApiStatus.loaded]);
@@ -112,7 +115,7 @@ describe('OffersBloc.fetchMarketplaceOffers', () => {
     await bloc.fetchMarketplaceOffers();
     expect(bloc.marketplaceOffers.status).toBe(EApiStatus.failed);
     expect(statuses(bloc)).toEqual([EApiStatus.failed, EApiStatus.failed, EApiStatus.failed]);
-    expect(bloc.targetedInAppOffers.errorMessage).toBe('broken');
+    expect(bloc.targetedInAppOffers.errorMessage).toBe(GENERAL_FAILURE_TEXT);
   });
 
   it('a second load shows loading only where nothing was loaded', async () => {

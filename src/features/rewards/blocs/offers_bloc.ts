@@ -1,7 +1,6 @@
 import { FormatException } from '../../../core/formats/format_exception';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { NetworkLayer } from '../../../network/network_layer';
 import { ConfigService } from '../../../network/services/config/config_service';
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
@@ -10,6 +9,7 @@ import { navigatorKey } from '../../../platform/navigator';
 import type { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
 import type { OfferItem } from '../models/offer_item';
 import type { OfferItemScreenArguments } from '../models/offer_item_screen_arguments';
+import { errorText } from '../../../network/error_text';
 
 /** The categories the marketplace never shows. */
 const HIDDEN_CATEGORIES: ReadonlySet<string> = new Set(['referral', 'cashback']);
@@ -35,11 +35,6 @@ export interface OffersBlocOptions {
 
 type ContentState =
   ApiResponseBloc<readonly InAppOfferConfigItem[]> | ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>;
-
-function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text === '' ? GENERAL_FAILURE_TEXT : text;
-}
 
 /** The first offer whose id is the deep-link id; an id that is not a whole number fails once it is compared. */
 function offerOfId(offers: readonly OfferItem[], deepLinkId: string): OfferItem | undefined {
@@ -110,7 +105,7 @@ export class OffersBloc extends ChangeNotifier {
       await this.#fetchTargetedOffers(offers, deepLinkId);
     } catch (error) {
       await KivoLogging.print(`Failed to load the marketplace offers: ${String(error)}`);
-      const errorMessage = failureText(error);
+      const errorMessage = errorText(error);
       this.marketplaceOffers.failed({ errorMessage });
       this.#endContentLoads((state) => state.failed({ errorMessage }));
     }
@@ -160,7 +155,7 @@ export class OffersBloc extends ChangeNotifier {
       if (keys.length > 0) items = await this.fetchOffersFromConfig(keys);
       state.loaded(items);
     } catch (error) {
-      state.failed({ errorMessage: failureText(error) });
+      state.failed({ errorMessage: errorText(error) });
     }
     this.#notify();
     return items;

@@ -4,7 +4,7 @@ import { ETenderType } from '../../../storage/records/e_tender_type';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { TransactionFee } from '../models/transaction_fee';
 import { TransactionFeesPayload } from '../models/transaction_fees_payload';
-import { errorText } from '../services/error_text';
+import { errorText } from '../../../network/error_text';
 import { TransactionFeesService } from '../services/transaction_fees_service';
 
 /** The card-fee quote that a payment screen shows before the payment is confirmed. */

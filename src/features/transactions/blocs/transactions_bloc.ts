@@ -5,7 +5,7 @@ import { ETransactionFilterType } from '../../../storage/records/e_transaction_f
 import type { Transaction } from '../models/transaction';
 import type { TransactionListResponse } from '../models/transaction_list_response';
 import { TransactionPayload } from '../models/transaction_payload';
-import { errorText } from '../services/error_text';
+import { errorText } from '../../../network/error_text';
 import { TransactionService } from '../services/transaction_service';
 import { groupByDay, groupByPeriod } from './transaction_groups';
 import { publicRequest, recentRequest, sourceRequest } from './transaction_requests';

@@ -156,7 +156,9 @@ describe('SignInByNumberController', () => {
     screen.saveNumber('82 123 4567');
     await screen.signIn('1357');
     await screen.validateNumber();
-    expect(failed.mock.calls.map((call) => call[1])).toEqual([text, text]);
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(failed).toHaveBeenNthCalledWith(1, expect.anything(), text);
+    expect(failed).toHaveBeenNthCalledWith(2, expect.anything(), text);
     expect(logError).toHaveBeenCalledTimes(failure instanceof TypeError ? 2 : 0);
     expect(calls).toEqual([]);
   });

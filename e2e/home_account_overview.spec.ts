@@ -65,9 +65,7 @@ test.describe('the home account overview', () => {
 
     await header(page).getByRole('button', { name: 'Unfreeze Card' }).click();
     await page.getByRole('dialog', { name: 'Unfreeze virtual card?' }).getByRole('button', { name: 'Yes' }).click();
-    await expect(
-      page.getByText('Hmmm… there seems to be some trouble processing your request. Please try again.'),
-    ).toBeVisible();
+    await expect(page.getByText('The card service is currently unavailable. Please try again later.')).toBeVisible();
     await expect(header(page).getByText('Savings (frozen)')).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Unfreeze Card' })).toBeVisible();
     await expect(balance(page)).toHaveText('R5000.00');

@@ -62,6 +62,26 @@ test.describe('a new phone proves its number on the web OTP page', () => {
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   });
 
+  test('a "verified" message forged on the page, with no code checked, does not sign the new phone in', async ({
+    page,
+  }) => {
+    await openWebOtp(page);
+    await expect(otpPage(page).getByRole('button', { name: 'Verify' })).toBeVisible({ timeout: 10_000 });
+    const otpFrame = page.frames().find((frame) => new URL(frame.url()).pathname === '/otp-verified');
+    if (!otpFrame) throw new Error('The web OTP page is not loaded.');
+    // Script of the page's own origin claims the number is proven; the app cannot tell, the back end can.
+    await otpFrame.evaluate(() =>
+      window.parent.postMessage({ client: 'mobile', action: 'verified', message: 'OTP verified' }, '*'),
+    );
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+
+    const login = page.waitForResponse((response) => new URL(response.url()).pathname === '/v2/api/login');
+    await page.getByLabel('PIN', { exact: true }).pressSequentially(demoPin);
+    expect((await login).status()).toBe(403);
+    await expect(page.getByText('Login error.')).toBeVisible({ timeout: 10_000 });
+    expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen']);
+  });
+
   test('"Cancel" on the page goes back to the number', async ({ page }) => {
     await openWebOtp(page);
     await otpPage(page).getByRole('button', { name: 'Cancel' }).click();

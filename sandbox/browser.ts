@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { relayOtpChecks } from './pages/otp_check_relay';
 import { applySandboxScenarios } from './scenarios';
 
 declare global {
@@ -12,6 +13,7 @@ declare global {
 /** Starts the sandbox back end in the browser; the app's own files pass through. */
 export async function startSandbox(): Promise<void> {
   applySandboxScenarios(window.__kivoSandboxScenarios ?? []);
+  relayOtpChecks();
   const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,

@@ -8,6 +8,7 @@ import { contactHandlers } from './services/contact_handlers';
 import { contentHandlers } from './services/content_handlers';
 import { eventHandlers } from './services/event_handlers';
 import { flagHandlers } from './services/flag_handlers';
+import { kycOtpHandlers } from './services/kyc_otp_handlers';
 import { loginHandlers } from './services/login_handlers';
 import { mediaHandlers } from './services/media_handlers';
 import { reachabilityHandlers } from './services/reachability_handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...utilsHandlers,
   ...authHandlers,
   ...loginHandlers,
+  ...kycOtpHandlers,
   ...bankHandlers,
   ...cardHandlers,
   ...transactionHandlers,

@@ -42,12 +42,13 @@ describe('sandbox scenarios', () => {
     expect(savings?.cards?.map((card) => card.state)).toEqual(['D']);
   });
 
-  it('"new-device-check" switches the new-device flag on and keeps the other flags', () => {
+  it('"new-device-check" switches the new-device flag on, keeps the other flags and makes this phone new', () => {
     const before = sandboxFlags.toggles.map((toggle) => toggle.name);
     try {
       applySandboxScenarios(['new-device-check']);
       expect(sandboxFlags.toggles.map((toggle) => toggle.name)).toEqual([...before, '2FAOTPFeatureFlag']);
       expect(sandboxFlags.toggles.at(-1)?.enabled).toBe(true);
+      expect(sandboxState().newDevice).toBe(true);
     } finally {
       sandboxFlags.reset();
     }

@@ -40,9 +40,13 @@ const scenarios = {
   'locked-customer': () => {
     for (const customer of sandboxState().customers) customer.state = 'L';
   },
-  /** The new-device check is on: sign-in by number proves the number on the web OTP page before the PIN. */
+  /**
+   * The new-device check is on: sign-in by number proves the number on the web OTP page before the PIN, and the
+   * back end, which does not know this phone, refuses the sign-in of a number its code check has not seen proven.
+   */
   'new-device-check': () => {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: '2FAOTPFeatureFlag', enabled: true }]);
+    sandboxState().newDevice = true;
   },
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {

@@ -1,7 +1,15 @@
-// The sandbox's web OTP page: "sends" a code, takes it typed or from the app, and tells the app the outcome.
-import { sandboxOtpCode } from './otp_page_contract';
+// The sandbox's web OTP page: "sends" a code, takes it typed or from the app, has the KYC service check it and
+// tells the app the outcome.
+import {
+  OTP_CHECK_RELAY,
+  sandboxOtpCode,
+  type OtpCheckRelayAnswer,
+  type OtpCheckRelayRequest,
+} from './otp_page_contract';
 
 const client = 'mobile';
+/** How long the page waits for the KYC service to answer a code check. */
+const CHECK_TIMEOUT_MS = 10_000;
 
 function element<T extends HTMLElement>(id: string): T {
   const found = document.getElementById(id);
@@ -56,7 +64,27 @@ const hint = element<HTMLParagraphElement>('hint');
 const form = element<HTMLFormElement>('form');
 const code = element<HTMLInputElement>('code');
 const error = element<HTMLParagraphElement>('error');
+const verify = element<HTMLButtonElement>('verify');
 const cancel = element<HTMLButtonElement>('cancel');
+
+/**
+ * Has the KYC service check the code for the page's number. The sandbox back end runs in the app's window, so the
+ * check travels there as a message with a port for the answer, where the real page would make a request.
+ */
+function checkCode(appOrigin: string, otp: string): Promise<OtpCheckRelayAnswer> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => finish({ status: 0, desc: '' }), CHECK_TIMEOUT_MS);
+    function finish(answer: OtpCheckRelayAnswer): void {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(answer);
+    }
+    channel.port1.onmessage = (event: MessageEvent<OtpCheckRelayAnswer>) => finish(event.data);
+    const request: OtpCheckRelayRequest = { kind: OTP_CHECK_RELAY, msisdn, otp };
+    window.parent.postMessage(request, appOrigin, [channel.port2]);
+  });
+}
 
 function toApp(message: Record<string, unknown>): void {
   if (origin !== null) window.parent.postMessage({ client, ...message }, origin);
@@ -79,12 +107,16 @@ if (origin === null || msisdn === '') {
 
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    if (code.value.trim() !== sandboxOtpCode) {
-      error.textContent = 'That code is not right. Please try again.';
-      return;
-    }
-    error.textContent = '';
-    toApp({ action: 'verified', message: 'OTP verified', metadata: { msisdn } });
+    verify.disabled = true;
+    void checkCode(origin, code.value.trim()).then(({ status, desc }) => {
+      verify.disabled = false;
+      if (status !== 200) {
+        error.textContent = desc || 'The code could not be checked. Please try again.';
+        return;
+      }
+      error.textContent = '';
+      toApp({ action: 'verified', message: 'OTP verified', metadata: { msisdn } });
+    });
   });
 
   cancel.addEventListener('click', () => toApp({ action: 'close' }));

@@ -22,6 +22,7 @@ const texts = {
   locked: 'Your account is locked.',
   outdated: 'Please update your app to the latest version.',
   noAccount: 'No account found for this number.',
+  unverifiedDevice: 'This phone is new to us. Please verify your mobile number first.',
 } as const;
 
 /** The user service's id of a customer; one without its own id gets one from its auth id. */
@@ -78,6 +79,10 @@ function signIn(customer: SandboxCustomer, pin: string): Response {
     throw new SandboxRequestError(417, 417, texts.locked);
   }
   customer.failedPinAttempts = 0;
+  const state = sandboxState();
+  if (state.newDevice && !state.verifiedNumbers.includes(customer.msisdn)) {
+    throw new SandboxRequestError(403, 403, texts.unverifiedDevice);
+  }
   if (customer.registrationIncomplete) {
     return HttpResponse.json({ response: success, data: { token: issueSandboxJwt(customer.authId) } });
   }

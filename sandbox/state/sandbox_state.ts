@@ -127,6 +127,15 @@ export interface SandboxState {
   internetReachable: boolean;
   /** Scenario: the auth service cannot renew any session's JWT for now (service unavailable). */
   renewalsUnavailable?: boolean;
+  /**
+   * Scenario: the back end does not know this phone, so a sign-in needs its number proven on the web OTP page
+   * first. (The sign-in request names no device: the phone is the browser this sandbox runs in.)
+   */
+  newDevice?: boolean;
+  /** Numbers proven from this phone by the KYC service's code check of the web OTP page. */
+  verifiedNumbers: string[];
+  /** Wrong codes given for each number in a row. */
+  failedOtpChecks: Record<string, number>;
 }
 
 /** An account-recovery session: "pending_otp" until the e-mail code is verified, then "authenticated". */
@@ -207,6 +216,8 @@ function seed(): SandboxState {
       { recoveryToken: 'sandbox-recovery-authenticated', state: 'authenticated', msisdnUpdateRequired: true },
     ],
     internetReachable: true,
+    verifiedNumbers: [],
+    failedOtpChecks: {},
     customers: [
       {
         authId: '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41',

@@ -1,3 +1,5 @@
+import { jsonTypeError } from '../core/formats/json_type_error';
+
 /** A decoded JSON object, or a table row read the same way. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -15,7 +17,7 @@ function firstPresent(map: JsonMap, keys: readonly string[]): [string, unknown] 
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected} but is ${JSON.stringify(value) ?? typeof value}`);
+  return jsonTypeError(`"${key}"`, expected, value);
 }
 
 /** Text under the first present key; a value of another type throws a TypeError. */

@@ -1,6 +1,8 @@
+import { jsonTypeError } from '../formats/json_type_error';
+
 /** A JSON value of the configuration list that holds the wrong type. */
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`ConfigItem "${key}" should be ${expected} but is ${JSON.stringify(value)}`);
+  return jsonTypeError(`ConfigItem "${key}"`, expected, value);
 }
 
 function optionalText(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
@@ -30,7 +32,7 @@ export class ConfigItem {
   /** Reads the entry; a key holding another JSON type fails the parse. */
   static fromJson(json: unknown): ConfigItem {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError(`A configuration item should be an object but is ${JSON.stringify(json)}`);
+      throw jsonTypeError('A configuration item', 'an object', json);
     }
     const map = json as Readonly<Record<string, unknown>>;
     return new ConfigItem(

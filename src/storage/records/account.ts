@@ -8,6 +8,7 @@ import { EAccountType } from './e_account_type';
 import { EDeviceState } from './e_device_state';
 import { EDeviceType } from './e_device_type';
 import { ETenderType } from './e_tender_type';
+import { UnreadableColumnException } from '../unreadable_column_exception';
 
 export interface AccountFields {
   id?: number;
@@ -94,7 +95,8 @@ export class Account implements GenericPayFromItem {
    * and putting back nothing would show the wallet empty.
    */
   static fromMap(row: JsonMap): Account {
-    const devices: unknown = JSON.parse(requiredText(row, 'devices', 'row'));
+    const text = requiredText(row, 'devices', 'row');
+    const devices = UnreadableColumnException.decodeOr('Account', 'devices', (): unknown => JSON.parse(text), null);
     const balance = readInt(row, 'balanceInCents');
     return new Account({
       id: readInt(row, 'id'),

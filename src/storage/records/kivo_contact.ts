@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../core/formats/json_type_error';
 import { PhoneNumberFormat } from '../../core/formats/phone_number_format';
 import { TextCase } from '../../core/formats/text_case';
 import type { DeviceContact } from '../../platform/native_channels/kivo_contacts_plugin';
@@ -8,6 +9,7 @@ import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
 import { EProfilePictureStatus } from './e_profile_picture_status';
 import { ETransactionType } from './e_transaction_type';
+import { UnreadableColumnException } from '../unreadable_column_exception';
 
 export interface KivoContactFields {
   id?: number;
@@ -49,7 +51,7 @@ function rolesFromText(text: string | undefined): Role[] | undefined {
 function rolesFromJson(json: JsonMap): Role[] | undefined {
   const value = json.roles;
   if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new TypeError(`"roles" should be a list but is ${JSON.stringify(value)}`);
+  if (!Array.isArray(value)) throw jsonTypeError('"roles"', 'a list', value);
   return asTextList(value, 'roles').map((name) => Role.fromString(name));
 }
 
@@ -154,7 +156,10 @@ export class KivoContact {
       moneytag: readText(row, 'moneytag'),
       transactionType: ETransactionType.fromString(readText(row, 'transactionType')),
       roles: rolesFromText(readText(row, 'roles')),
-      imageData: image === undefined ? undefined : fromBase64(image),
+      imageData:
+        image === undefined
+          ? undefined
+          : UnreadableColumnException.decodeOr('KivoContact', 'contactImage', () => fromBase64(image), undefined),
     });
     contact.isFromPhoneBook = phoneBookFlag(row.isFromPhoneBook);
     return contact;

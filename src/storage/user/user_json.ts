@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../core/formats/json_type_error';
 import { isJsonMap, readBool, readInt, readMap, readText, readTextList, type JsonMap } from '../json_readers';
 import { EGenderType } from './e_gender_type';
 import { EIdNumberType } from './e_id_number_type';
@@ -34,7 +35,7 @@ function isForeignNationalOf(json: JsonMap): boolean {
   if (value === undefined || value === null) return false;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isInteger(value)) return value !== 0;
-  throw new TypeError(`"isForeignNational" should be an integer or a boolean but is ${JSON.stringify(value)}`);
+  throw jsonTypeError('"isForeignNational"', 'an integer or a boolean', value);
 }
 
 /** A creation date with a zone is that instant; one without is device-local time. */

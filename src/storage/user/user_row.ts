@@ -6,6 +6,7 @@ import { ERiskRating } from './e_risk_rating';
 import { EUserState } from './e_user_state';
 import { Role } from './role';
 import type { UserFields } from './user_fields';
+import { UnreadableColumnException } from '../unreadable_column_exception';
 
 function requiredFlag(value: boolean | undefined, column: string): number {
   if (value === undefined) throw new Error(`${column} must be set before the user is stored`);
@@ -63,7 +64,8 @@ export function userToRow(user: UserFields): SqlRow {
 
 function rolesFromColumn(text: string | undefined): Role[] {
   if (text === undefined) return Role.defaultRoles();
-  const names = asTextList(JSON.parse(text), 'role');
+  const decoded = UnreadableColumnException.decodeOr('User', 'role', (): unknown => JSON.parse(text), []);
+  const names = asTextList(decoded, 'role');
   return names.length > 0 ? names.map((name) => Role.fromString(name)) : Role.defaultRoles();
 }
 

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { asTextList, readBool, readInt, readMap, readText, readTextList } from './json_readers';
+
+function nestedObject(depth: number): unknown {
+  let value: unknown = {};
+  for (let level = 0; level < depth; level += 1) value = { inner: value };
+  return value;
+}
+
+const deep = nestedObject(20_000);
+
+describe('the JSON readers on a value of the wrong type', () => {
+  it.each<[string, () => unknown, string]>([
+    ['text', () => readText({ name: deep }, 'name'), '"name" should be text but is an object with 1 key'],
+    ['an integer', () => readInt({ id: deep }, 'id'), '"id" should be an integer but is an object with 1 key'],
+    ['a boolean', () => readBool({ flag: [deep] }, 'flag'), '"flag" should be a boolean but is a list of 1 item'],
+    ['an object', () => readMap({ data: [deep] }, 'data'), '"data" should be an object but is a list of 1 item'],
+    ['a list', () => readTextList({ roles: deep }, 'roles'), '"roles" should be a list but is an object with 1 key'],
+    [
+      'a list of texts',
+      () => asTextList(['BANK', deep], 'roles'),
+      '"roles" should be a list of texts but is a list of 2 items',
+    ],
+  ])('fail for %s with a short type error, also for a value nested 20,000 deep', (_expected, read, message) => {
+    expect(read).toThrow(new TypeError(message));
+  });
+
+  it('names the key that was read among several', () => {
+    expect(() => readText({ last_name: 7 }, 'lastName', 'last_name')).toThrow('"last_name" should be text but is 7');
+  });
+});

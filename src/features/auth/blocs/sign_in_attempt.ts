@@ -61,12 +61,13 @@ export class SignInAttempt {
     bloc.errorMessage = '';
     let loginId = givenLoginId;
     try {
+      const stored = await UserProvider.db.getUser();
       if (loginId === null) {
-        const stored = await UserProvider.db.getUser();
         loginId = stored?.msisdn ?? null;
-        bloc.isBiometricSignInActive = stored ? stored.isBiometricEnabled : undefined;
         if (!loginId) throw new Error('No mobile number is stored to sign in with.');
       }
+      // Biometric sign-in belongs to the customer stored on the phone; another number starts without it.
+      bloc.isBiometricSignInActive = stored?.msisdn === loginId ? stored.isBiometricEnabled : undefined;
       const reply = await LoginService.login(new KivoLoginPayLoad(loginId, pin));
       bloc.loginResponse = reply.toLoginResponse();
       await this.#trackIdentifiers(reply.user);
@@ -90,6 +91,8 @@ export class SignInAttempt {
       globals.loginData = new LoginData(loginId, pin);
       globals.fusionLoginResponse = bloc.loginResponse;
       Unleash.setUserId(reply.user?.id);
+      // The one rule of both sign-in screens: the store gets the PIN only while biometric sign-in is on;
+      // switching it on (the opt-in after a sign-in) stores it then.
       if (bloc.isBiometricSignInActive === true) await this.#keepPin(pin, signedInUser);
       return result;
     } catch (error) {

@@ -153,6 +153,15 @@ export class SignInBloc extends ChangeNotifier {
     }
   }
 
+  /**
+   * The sign-in's last use of the typed PIN is over (the biometric question was answered, or is not asked): the
+   * PIN leaves memory; the login id stays for the web journeys.
+   */
+  releasePin(): void {
+    const globals = GlobalVariables.instance;
+    if (globals.loginData?.pin) globals.loginData = globals.loginData.withoutPin();
+  }
+
   /** Registers this phone with the user service; only the e-mail-verified flag of the answer is kept. */
   async updateUuid(): Promise<void> {
     const device = DeviceUtil.instance;

@@ -1,12 +1,18 @@
 /**
- * The credentials of the current sign-in, kept for the silent second sign-in after a web journey. The login id is
- * the number as sent ("27" and the 9 national digits), or the local number the sign-in by number hands on.
+ * The credentials of the current sign-in. The login id is the number as sent ("27" and the 9 national digits), or
+ * the local number the sign-in by number hands on. The PIN is there only until the sign-in's last use of it (the
+ * biometric question); a copy handed to a route or a web journey carries none.
  */
 export class LoginData {
   constructor(
     readonly loginId: string,
-    readonly pin: string,
+    readonly pin = '',
   ) {}
+
+  /** The same login id without the PIN. */
+  withoutPin(): LoginData {
+    return new LoginData(this.loginId);
+  }
 
   /** Never shows the PIN, so that logging a `LoginData` cannot leak it. */
   toString(): string {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
@@ -12,7 +12,8 @@ import { UserProvider } from '../../../storage/database/providers/user_provider'
 import { EUserState } from '../../../storage/user/e_user_state';
 import { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { authTestBed } from '../auth_test_bed';
+import { GlobalVariables } from '../../../core/global_variables';
+import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
@@ -48,15 +49,16 @@ function fakeNavigator(calls: string[]): NavigatorState {
   return { ...methods('screen'), root } as unknown as NavigatorState;
 }
 
+let bed: AuthTestBed;
 let calls: string[];
 let pinView: KivoPinViewBloc;
 let mounted: boolean;
 let failed: ReturnType<typeof vi.spyOn>;
 
-function controller(isNewLiteUser = false, valid = true): SignInByNumberController {
+function controller(isNewLiteUser = false, valid = true, signInBloc = new SignInBloc()): SignInByNumberController {
   const screen = new SignInByNumberController(
     fakeNavigator(calls),
-    new SignInBloc(),
+    signInBloc,
     pinView,
     { validateAndSave: () => valid },
     { isNewLiteUser, twoFactor: false },
@@ -75,7 +77,7 @@ async function storeUser(state?: EUserState): Promise<void> {
 const loginData = new LoginData('27821234567', '1357');
 
 beforeEach(async () => {
-  await authTestBed();
+  bed = await authTestBed();
   calls = [];
   pinView = new KivoPinViewBloc();
   mounted = true;
@@ -91,6 +93,43 @@ describe('SignInByNumberController', () => {
     expect(screen.localNumber).toBe('821234567');
     await screen.signIn(demoCustomer.pin);
     expect(calls).toEqual(['root.pushNamedAndRemoveUntil /home']);
+  });
+
+  it.each([
+    ['a fresh sign-in holder', false],
+    ['a holder the previous customer left with biometric sign-in on', true],
+  ])('keeps no PIN in the biometric store nor in memory after signing in, with %s', async (_case, wasOn) => {
+    const signInBloc = new SignInBloc();
+    signInBloc.isBiometricSignInActive = wasOn;
+    const screen = controller(false, true, signInBloc);
+    screen.saveNumber('82 123 4567');
+    await screen.signIn(demoCustomer.pin);
+
+    expect(calls).toEqual(['root.pushNamedAndRemoveUntil /home']);
+    expect(bed.pinStore.stored).toEqual([]);
+    expect(GlobalVariables.instance.loginData).toMatchObject({ loginId: '27821234567', pin: '' });
+    expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(false);
+  });
+
+  it('hands the web onboarding of an unfinished registration the number without the PIN', async () => {
+    findCustomerByMsisdn(demoCustomer.msisdn)!.registrationIncomplete = true;
+    const navigator = fakeNavigator(calls);
+    const screen = new SignInByNumberController(
+      navigator,
+      new SignInBloc(),
+      pinView,
+      { validateAndSave: () => true },
+      { twoFactor: false },
+      () => Promise.resolve(),
+    );
+    screen.mounted = true;
+    screen.saveNumber('82 123 4567');
+    await screen.signIn(demoCustomer.pin);
+
+    expect(calls).toEqual(['screen.pushReplacementNamed /web-onboarding']);
+    const [, options] = vi.mocked(navigator.pushReplacementNamed).mock.calls[0] as [string, { arguments: object }];
+    expect(options.arguments).toMatchObject({ loginData: { loginId: '27821234567', pin: '' } });
+    expect(GlobalVariables.instance.loginData?.pin).toBe('');
   });
 
   it('stacks the post-sign-up steps of a new lite customer so that the referral step is seen first', async () => {

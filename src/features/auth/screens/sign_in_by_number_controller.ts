@@ -21,7 +21,6 @@ import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import type { LoginResult } from '../models/login_result';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
-import { BiometricPinStore } from '../services/biometric_pin_store';
 import { handleRecoverySession } from './recovery_hand_over';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
@@ -110,7 +109,7 @@ export class SignInByNumberController {
         journey: '',
         newSession: false,
         loginResponse: this.signInBloc.loginResponse,
-        loginData: new LoginData(loginId, ''),
+        loginData: new LoginData(loginId),
       });
     } catch (error) {
       await loading.close();
@@ -129,7 +128,7 @@ export class SignInByNumberController {
     }
     const loading = new KivoLoadingDialog();
     const loginId = `27${this.localNumber}`;
-    const loginData = new LoginData(loginId, pin);
+    const loginData = new LoginData(loginId);
     let result: LoginResult;
     try {
       void loading.show(this.navigator);
@@ -144,7 +143,9 @@ export class SignInByNumberController {
     await this.dispatch(result, loginData);
   }
 
+  /** Every outcome's route. Nothing here asks about biometrics, so the PIN leaves memory first. */
   async dispatch(result: LoginResult, loginData: LoginData): Promise<void> {
+    this.signInBloc.releasePin();
     switch (result.state) {
       case ELoginState.success:
         return this.onSuccessSignIn(result, loginData);
@@ -182,7 +183,6 @@ export class SignInByNumberController {
   }
 
   async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
-    await BiometricPinStore.keep(loginData.pin);
     if (result.recoveryRequired && result.recoveryToken !== '') {
       await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
       await handleRecoverySession(this.navigator, result);

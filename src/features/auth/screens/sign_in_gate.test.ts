@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { GlobalVariables } from '../../../core/global_variables';
 import { FakeLocalAuthentication } from '../../../platform/native_channels/biometric_authentication_fake';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
@@ -61,9 +62,11 @@ describe('SignInGate.authProxy', () => {
     expect(gate.isAuthenticating).toBe(false);
     expect(gate.loginParams).toMatchObject({
       biometric: false,
-      loginData: { loginId: demoCustomer.msisdn, pin: demoCustomer.pin },
+      loginData: { loginId: demoCustomer.msisdn, pin: '' },
       result: { state: ELoginState.success },
     });
+    // The PIN waits in memory for the biometric question that follows; the success action releases it.
+    expect(GlobalVariables.instance.loginData?.pin).toBe(demoCustomer.pin);
     expect(host.underLoading).toHaveBeenCalledOnce();
   });
 
@@ -99,6 +102,7 @@ describe('SignInGate.authProxy', () => {
     await gate.authProxy(onSuccess, { pin: demoCustomer.pin, isCallBack: true });
     expect(host[call]).toHaveBeenCalledWith(...args);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(GlobalVariables.instance.loginData?.pin ?? '').toBe('');
   });
 
   it('releases the PIN by biometrics when biometric sign-in is on; a refused stored PIN switches it off', async () => {

@@ -84,13 +84,14 @@ export class SignInGate {
         this.loginParams = {
           biometric: this.useBiometrics,
           result,
-          loginData: new LoginData(user?.msisdn ?? '', pin),
+          loginData: new LoginData(user?.msisdn ?? ''),
           authId: user?.authId ?? '',
         };
       }
       await onSuccess();
       return;
     }
+    this.signInBloc.releasePin();
     await this.handleAuthError(result, biometric);
   }
 

@@ -10,12 +10,16 @@ import { BiometricsOptInBottomSheet } from '../widgets/biometrics_opt_in_bottom_
 import { handleRecoverySession } from './recovery_hand_over';
 import type { SignInGate } from './sign_in_gate';
 
-/** After a successful sign-in: a redirect journey, the recovery hand-over, the biometric opt-in sheet or home. */
+/**
+ * After a successful sign-in: a redirect journey, the recovery hand-over, the biometric opt-in sheet or home. The
+ * sign-in's PIN stays in memory only while the opt-in sheet is open, which stores it when biometrics are switched on.
+ */
 export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, navigator: NavigatorState) {
   const params = gate.loginParams;
   const result = params?.result;
   const routes = new ContextExtension(navigator);
   if (result?.redirectJourney && result.redirect) {
+    signInBloc.releasePin();
     await navigator.pushNamed('/web-onboarding', {
       journey: result.redirectJourney,
       newSession: false,
@@ -34,12 +38,15 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
     isBiometric: params?.biometric ?? null,
     authId: params?.authId ?? null,
   }).track();
-  if (result?.recoveryRequired && result.recoveryToken !== '') {
+  const recovers = result?.recoveryRequired === true && result.recoveryToken !== '';
+  const asksBiometrics = signInBloc.isBiometricSignInActive !== true && optIn === true;
+  if (recovers || !asksBiometrics) signInBloc.releasePin();
+  if (recovers && result) {
     await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
     await handleRecoverySession(navigator, result);
     return;
   }
-  if (signInBloc.isBiometricSignInActive === true || optIn !== true) {
+  if (!asksBiometrics) {
     await routes.popToReplacementNamed('/home');
     return;
   }
@@ -51,5 +58,5 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
       await signInBloc.updateBiometricAuthState(true);
       await new ContextExtension(context).popToReplacementNamed('/home', { isRoot: true });
     },
-  ).show(navigator);
+  ).show(navigator, { onClosed: () => signInBloc.releasePin() });
 }

@@ -53,9 +53,10 @@ describe('BiometricsOptInBottomSheet', () => {
   function open(authentication: FakeLocalAuthentication) {
     const navigator = renderApp();
     const onResult = vi.fn();
+    const onClosed = vi.fn();
     const sheet = new BiometricsOptInBottomSheet(BiometricOption.fingerprint, onResult, authentication);
-    act(() => sheet.show(navigator));
-    return { navigator, onResult };
+    act(() => sheet.show(navigator, { onClosed }));
+    return { navigator, onResult, onClosed };
   }
 
   it('asks on the root navigator and cannot be tapped away', async () => {
@@ -68,12 +69,14 @@ describe('BiometricsOptInBottomSheet', () => {
     expect(navigator.currentRoute?.settings.name).toBe('BottomSheet/BiometricsOptInBottomSheet');
   });
 
-  it('"No" stops the offers and leaves the customer on "/home" alone', async () => {
-    const { navigator, onResult } = open(new FakeLocalAuthentication());
+  it('"No" stops the offers and leaves the customer on "/home" alone, telling the caller the sheet closed', async () => {
+    const { navigator, onResult, onClosed } = open(new FakeLocalAuthentication());
+    expect(onClosed).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(names(navigator)).toEqual(['/home']));
     expect(await KivoSharedPreferences.getBiometricOptInStatus()).toBe(false);
     expect(onResult).not.toHaveBeenCalled();
+    await waitFor(() => expect(onClosed).toHaveBeenCalledOnce());
   });
 
   it('"Yes" with a passed check reports true, tracks it once and stays open', async () => {

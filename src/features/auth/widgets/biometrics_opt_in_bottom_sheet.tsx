@@ -13,7 +13,8 @@ export class BiometricsOptInBottomSheet {
     readonly localAuthentication?: LocalAuthentication,
   ) {}
 
-  show(context: NavigatorState): void {
+  /** Opens the sheet; `onClosed` runs once it is gone, however it went. */
+  show(context: NavigatorState, { onClosed }: { onClosed?: () => void } = {}): void {
     KivoBottomSheet.show(
       <BiometricOptInContent
         option={this.option}
@@ -22,7 +23,13 @@ export class BiometricsOptInBottomSheet {
       />,
       context,
       { name: 'BottomSheet/BiometricsOptInBottomSheet' },
-      { useRootNavigator: true, isDismissible: false, radius: 16, label: 'Use biometrics next time?' },
+      {
+        useRootNavigator: true,
+        isDismissible: false,
+        radius: 16,
+        label: 'Use biometrics next time?',
+        onDismiss: onClosed && (() => onClosed()),
+      },
     );
   }
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState, PageRoute } from '../../platform/navigator';
+import { DialogRoute, NavigatorState, PageRoute } from '../../platform/navigator';
 import { renderTestApp } from '../scaffolds/component_test_app';
 import { DISMISS_ALERT_LABEL } from './alert_texts';
 import { EKivoAlertVariant } from './e_kivo_alert_variant';
 import { KivoAlert } from './kivo_alert';
 import { KivoSnackBar } from './kivo_snack_bar';
+import { maybeScaffoldMessengerOf } from './scaffold_messenger_registry';
+import { SnackBarSlot } from './snack_bar_slot';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -128,5 +130,74 @@ describe('KivoSnackBar', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Card number copied successfully.');
     advance(10_000);
     expect(strip('Queued notice')).toBeNull();
+  });
+});
+
+describe('a strip and its screen', () => {
+  const page = (name: string) => new PageRoute({ settings: { name }, builder: () => <p>{name}</p> });
+
+  it.each([
+    ['replaced', (navigator: NavigatorState) => void navigator.pushReplacement(page('/home'))],
+    ['popped', (navigator: NavigatorState) => void navigator.pop()],
+    [
+      'removed under a new first page',
+      (navigator: NavigatorState) => void navigator.pushAndRemoveUntil(page('/home'), () => false),
+    ],
+  ])('leaves with the strips waiting behind it when its screen is %s', (_how, leave) => {
+    const app = renderTestApp();
+    void app.pushPage(<p>Sign in</p>, '/sign-in');
+    act(() => {
+      KivoAlert.failed(app.navigator, "Hmm, your details don't look right.");
+      KivoAlert.info(app.navigator, 'Queued notice');
+    });
+    expect(strip("Hmm, your details don't look right.")).toBeInTheDocument();
+
+    act(() => leave(app.navigator));
+    expect(strip("Hmm, your details don't look right.")).toBeNull();
+    advance(20_000);
+    expect(strip('Queued notice')).toBeNull();
+
+    act(() => KivoAlert.success(app.navigator, 'Welcome home'));
+    expect(screen.getByRole('status')).toHaveTextContent('Welcome home');
+  });
+
+  it('belongs to the page under the dialog that was open when it was shown', async () => {
+    const app = renderTestApp();
+    void app.pushPage(<p>Sign in</p>, '/sign-in');
+    act(() => void app.navigator.push(new DialogRoute({ builder: () => <p>Loading</p> })));
+    act(() => KivoAlert.failed(app.navigator, 'Transaction failed.'));
+    act(() => void app.navigator.pop());
+    advance(1_000);
+    expect(strip('Transaction failed.')).toBeInTheDocument();
+    act(() => void app.navigator.pop());
+    expect(strip('Transaction failed.')).toBeNull();
+  });
+
+  it("is drawn in its screen's slot when the screen has one, and at the bottom of the app otherwise", () => {
+    const app = renderTestApp(
+      <div data-testid="home">
+        <p>Home</p>
+        <SnackBarSlot />
+      </div>,
+    );
+    const inSlot = (text: string) => screen.getByText(text).closest('[data-snack-bar-slot]') !== null;
+    act(() => KivoAlert.warning(app.navigator, 'Currently unavailable.'));
+    expect(inSlot('Currently unavailable.')).toBe(true);
+
+    void app.pushPage(<p>Top up</p>);
+    act(() => KivoAlert.success(app.navigator, 'Payment Successful'));
+    advance(6_000);
+    expect(inSlot('Payment Successful')).toBe(false);
+
+    act(
+      () =>
+        void maybeScaffoldMessengerOf()?.showSnackBar({
+          behavior: 'floating',
+          duration: 1_000,
+          content: () => 'No Connection',
+        }),
+    );
+    advance(6_000);
+    expect(inSlot('No Connection')).toBe(false);
   });
 });

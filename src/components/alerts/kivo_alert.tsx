@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { EKivoAlertVariant } from './e_kivo_alert_variant';
 import { KivoAlertContent } from './kivo_alert_content';
 import { maybeScaffoldMessengerOf } from './scaffold_messenger_registry';
+import { screenRouteOf } from './screen_route_of';
 import type { SnackBarController } from './scaffold_messenger_state';
 
 /** How long a strip stays: 6 seconds, or one day for one that waits to be hidden. */
@@ -24,7 +25,8 @@ export interface KivoInfoAlertOptions extends KivoAlertOptions {
 
 /**
  * The floating outcome strip at the bottom of the screen. Each call hands one strip to the messenger around the
- * app, which shows it after the strips already queued. Nothing is reported back to the caller.
+ * app, which shows it after the strips already queued. A strip belongs to the screen it was shown on and leaves
+ * with it. Nothing is reported back to the caller.
  */
 export class KivoAlert {
   private constructor() {}
@@ -78,6 +80,7 @@ export class KivoAlert {
       duration: isAutoDismiss ? KIVO_ALERT_AUTO_DISMISS_MS : KIVO_ALERT_LASTING_MS,
       politeness: assertive ? 'assertive' : 'polite',
       backNavigator: context,
+      screenRoute: screenRouteOf(context) ?? undefined,
       style: {
         background: KivoAlert._getBackgroundColour(variant).css,
         border: `calc(1.75 * var(--kivo-size-unit)) solid ${KivoAlert.getBorderColour(variant).css}`,

@@ -5,6 +5,7 @@ import { useLocalization } from '../../design/l10n';
 import type { NavigatorState } from '../../platform/navigator';
 import styles from './kivo_snack_bar.module.css';
 import { maybeScaffoldMessengerOf } from './scaffold_messenger_registry';
+import { screenRouteOf } from './screen_route_of';
 import type { SnackBarController } from './scaffold_messenger_state';
 
 /** How long the confirmation stays. */
@@ -40,6 +41,7 @@ export class KivoSnackBar {
       behavior: 'fixed',
       duration: KIVO_SNACK_BAR_MS,
       politeness: 'polite',
+      screenRoute: screenRouteOf(context) ?? undefined,
       style: {
         background: KivoColors.white.css,
         borderRadius: 'calc(12 * var(--kivo-size-unit)) calc(12 * var(--kivo-size-unit)) 0 0',

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useListenable } from '../../platform/use_listenable';
 import styles from './scaffold_messenger.module.css';
+import { ScaffoldMessengerContext } from './scaffold_messenger_context';
 import type { ScaffoldMessengerKey } from './scaffold_messenger_key';
 import { registerScaffoldMessenger } from './scaffold_messenger_registry';
 import { ScaffoldMessengerState, type SnackBarController } from './scaffold_messenger_state';
@@ -20,7 +22,10 @@ function SnackBarView({ controller }: { controller: SnackBarController }): React
   );
 }
 
-/** Holds the message-bar queue of the views inside it and draws the current bar at the bottom of the screen. */
+/**
+ * Holds the message-bar queue of the views inside it and draws the current bar: in its screen's `SnackBarSlot`
+ * when the screen has one (above a tab bar, say), else at the bottom of the screen.
+ */
 export function ScaffoldMessenger({
   messengerKey,
   children,
@@ -43,10 +48,13 @@ export function ScaffoldMessenger({
   }, [messenger, messengerKey]);
 
   const current = messenger.current;
+  const bar = current && <SnackBarView key={current.id} controller={current} />;
+  const slot = messenger.slotOf(current?.snackBar.screenRoute);
   return (
-    <>
+    <ScaffoldMessengerContext value={messenger}>
       {children}
-      <div className={styles.host}>{current && <SnackBarView key={current.id} controller={current} />}</div>
-    </>
+      <div className={styles.host}>{slot ? null : bar}</div>
+      {slot && bar ? createPortal(bar, slot) : null}
+    </ScaffoldMessengerContext>
   );
 }

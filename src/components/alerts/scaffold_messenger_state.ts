@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import type { NavigatorState } from '../../platform/navigator';
+import type { NavigatorState, Route } from '../../platform/navigator';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'dismiss' | 'hide' | 'remove' | 'back';
@@ -19,6 +19,11 @@ export interface SnackBar {
   readonly politeness?: 'polite' | 'assertive';
   /** While the bar is shown, a back gesture on this navigator's top route first hides it, then goes on as usual. */
   readonly backNavigator?: NavigatorState;
+  /**
+   * The screen the bar speaks for: it leaves (or is dropped from the queue) when that route leaves its navigator,
+   * and it is drawn in the screen's `SnackBarSlot` when the screen has one. Without it the bar is the app's own.
+   */
+  readonly screenRoute?: Route<unknown>;
 }
 
 /** One bar handed to the messenger. */
@@ -45,6 +50,7 @@ export class ScaffoldMessengerState extends ChangeNotifier {
   private queue: Entry[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private releaseBack: (() => void) | null = null;
+  private readonly slots = new Map<Route<unknown>, HTMLElement>();
 
   /** The bar on screen, or null. */
   get current(): SnackBarController | null {
@@ -56,17 +62,32 @@ export class ScaffoldMessengerState extends ChangeNotifier {
     return Math.max(0, this.queue.length - 1);
   }
 
-  /** Queues `snackBar` behind the bars already there; it shows at once when the queue is empty. */
+  /**
+   * Queues `snackBar` behind the bars already there; it shows at once when the queue is empty. A bar whose screen
+   * has already left is dropped at once.
+   */
   showSnackBar(snackBar: SnackBar): SnackBarController {
-    let settle: (reason: SnackBarClosedReason) => void = () => {};
-    const closed = new Promise<SnackBarClosedReason>((resolve) => (settle = resolve));
+    let resolve: (reason: SnackBarClosedReason) => void = () => {};
+    const closed = new Promise<SnackBarClosedReason>((done) => (resolve = done));
+    const screen = snackBar.screenRoute;
+    const followScreen = () => {
+      if (!screen?.isActive) this.close(entry, 'remove');
+    };
     const entry: Entry = {
       id: nextId++,
       snackBar,
       closed,
-      settle,
+      settle: (reason) => {
+        screen?.removeListener(followScreen);
+        resolve(reason);
+      },
       close: (reason: SnackBarClosedReason = 'dismiss') => this.close(entry, reason),
     };
+    if (screen && !screen.isActive) {
+      entry.settle('remove');
+      return entry;
+    }
+    screen?.addListener(followScreen);
     this.queue.push(entry);
     if (this.queue.length === 1) this.startCurrent();
     this.notifyListeners();
@@ -82,6 +103,22 @@ export class ScaffoldMessengerState extends ChangeNotifier {
   /** Removes the current bar, like `hideCurrentSnackBar`. */
   removeCurrentSnackBar(reason: SnackBarClosedReason = 'remove'): void {
     this.hideCurrentSnackBar(reason);
+  }
+
+  /** Where the bars of `screen` are drawn while it has a slot; null when it has none. */
+  slotOf(screen: Route<unknown> | undefined): HTMLElement | null {
+    return screen ? (this.slots.get(screen) ?? null) : null;
+  }
+
+  /** Called by `SnackBarSlot`: the bars of `screen` are drawn in `element` until the returned function runs. */
+  attachSlot(screen: Route<unknown>, element: HTMLElement): () => void {
+    this.slots.set(screen, element);
+    this.notifyListeners();
+    return () => {
+      if (this.slots.get(screen) !== element) return;
+      this.slots.delete(screen);
+      if (!this.isDisposed) this.notifyListeners();
+    };
   }
 
   /** Drops every waiting bar and hides the current one. */

@@ -218,7 +218,11 @@ describe('the back button', () => {
   it('on the home tab closes the app only when pressed twice within a second', async () => {
     await open(bank());
     expect(await act(() => bed.navigator.handleBack())).toBe(true);
-    expect(await screen.findByText('Press back again to exit')).toBeInTheDocument();
+    const message = await screen.findByText('Press back again to exit');
+    // Drawn in the pages' area, so the tab bar under it stays uncovered.
+    expect(message.closest('[data-snack-bar-slot]')?.parentElement).toBe(
+      document.querySelector('[data-main-page="home"]')?.parentElement,
+    );
     expect(await act(() => bed.navigator.handleBack())).toBe(false);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));

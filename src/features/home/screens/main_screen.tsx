@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { SnackBarSlot } from '../../../components/alerts';
 import { GlobalVariables } from '../../../core/global_variables';
 import { SizeConfig } from '../../../core/size_config';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
@@ -114,6 +115,7 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
             </section>
           ) : null,
         )}
+        <SnackBarSlot />
       </div>
       {keyboardVisible ? (
         <div className={styles.noBar} />

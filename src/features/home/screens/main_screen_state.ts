@@ -1,5 +1,5 @@
 import { RoundDialog } from '../../../components/dialogs';
-import { maybeScaffoldMessengerOf } from '../../../components/alerts';
+import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/alerts';
 import type { WebOnboardingArguments } from '../../../app/screen_router/arguments/web_onboarding_arguments';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
@@ -164,7 +164,7 @@ export class MainScreenState {
       return false;
     }
     if (this.#exitWindow !== null) return true;
-    maybeScaffoldMessengerOf()?.showSnackBar(backPressSnackBar(EXIT_WINDOW_MS));
+    maybeScaffoldMessengerOf()?.showSnackBar(backPressSnackBar(EXIT_WINDOW_MS, screenRouteOf(this.#options.navigator)));
     this.#exitWindow = setTimeout(() => (this.#exitWindow = null), EXIT_WINDOW_MS);
     return false;
   }

@@ -15,6 +15,7 @@ import { reachabilityHandlers } from './services/reachability_handlers';
 import { recoveryHandlers } from './services/recovery_handlers';
 import { referralHandlers } from './services/referral_handlers';
 import { transactionHandlers } from './services/transaction_handlers';
+import { transactionIconHandlers } from './services/transaction_icon_handlers';
 import { userConfigHandlers } from './services/user_config_handlers';
 import { utilsHandlers } from './services/utils_handlers';
 
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...flagHandlers,
   ...analyticsHandlers,
   ...contentHandlers,
+  ...transactionIconHandlers,
   ...userConfigHandlers,
   ...referralHandlers,
   ...contactHandlers,

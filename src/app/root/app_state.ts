@@ -21,6 +21,8 @@ import type { ConnectionBloc } from './connection_bloc';
 import { addMaintenanceInterceptor } from './maintenance_interceptor';
 import { pollMeaCards } from './mea_card_polling';
 import { checkRecoverySession } from './recovery_session_check';
+import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
+import { supportChatStandIn } from './support_chat_stand_in';
 
 /** Delay between the first frame and the start of push messaging. */
 export const INIT_SERVICES_DELAY_MS = 2_000;
@@ -62,6 +64,7 @@ export class AppState {
   initState(): void {
     const { meaBloc, navigatorKey } = this.options;
     this.#mounted = true;
+    FreshChatUtils.sdk = supportChatStandIn;
     this.#cleanups.push(addMaintenanceInterceptor(navigatorKey));
     KivoPermissionsHandler.instance.context = navigatorKey.currentState;
     void ErrorZone.run(() => checkRecoverySession(navigatorKey, () => this.#mounted));

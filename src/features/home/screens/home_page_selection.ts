@@ -11,6 +11,8 @@ import { homeMenuChips, homePageIndex, type HomeMenuPage } from './home_menu_pag
 export interface HomePageSelection extends EventSubscription {
   /** A tap on the chip at `index`: selects it, then moves the pager there. */
   tapChip(chip: ChipItem, index: number): void;
+  /** A sideways swipe: the pager moves to the next page (1) or the one before (-1), when there is one. */
+  swipe(step: 1 | -1): void;
 }
 
 /**
@@ -62,6 +64,10 @@ export function startHomePageSelection(
       homeBloc.onSelectHomeMenuItem(chip, index);
       trackRewardsPage(index);
       jumpTo(index);
+    },
+    swipe(step) {
+      const next = current + step;
+      if (next >= 0 && next < pages.length) jumpTo(next);
     },
   };
 }

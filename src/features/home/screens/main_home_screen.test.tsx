@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldMessenger } from '../../../components/alerts';
@@ -106,6 +106,27 @@ describe('MainHomeScreen', () => {
     await waitFor(() => expect(selected()).toBe('Offers'));
     expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
     expect(screen.queryByText('dashboard')).toBeNull();
+  });
+
+  it('swipes sideways through the pages, selecting each chip, and stops at either end', async () => {
+    const { homeBloc } = renderHome();
+    const swipe = (fromX: number, toX: number) => {
+      const pager = document.querySelector('[data-home-page]')!;
+      fireEvent.pointerDown(pager, { pointerId: 1, clientX: fromX, clientY: 400 });
+      fireEvent.pointerUp(pager, { pointerId: 1, clientX: toX, clientY: 405 });
+    };
+    swipe(100, 300);
+    expect(selected()).toBe('Home');
+    swipe(300, 100);
+    await waitFor(() => expect(selected()).toBe('Zidarid Ezodaro'));
+    expect(homeBloc.selectedHomeMenuItem?.label).toBe('Zidarid Ezodaro');
+    swipe(300, 100);
+    await waitFor(() => expect(selected()).toBe('Offers'));
+    expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
+    swipe(300, 100);
+    expect(selected()).toBe('Offers');
+    swipe(100, 300);
+    await waitFor(() => expect(selected()).toBe('Zidarid Ezodaro'));
   });
 
   it('opens on the page the tab bloc asked for and consumes it', () => {

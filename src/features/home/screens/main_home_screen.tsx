@@ -25,6 +25,7 @@ import { HomePageHeader } from '../widgets/sections';
 import { homeMenuPages, rewardsChipLabel, type HomeMenuPage } from './home_menu_pages';
 import { startHomePageSelection, type HomePageSelection } from './home_page_selection';
 import { followHomeScreenEvents } from './home_screen_events';
+import { HorizontalSwipe } from './horizontal_swipe';
 import { followInviteeCardScroll } from './invitee_card_scroll';
 import { PrimaryHomePage } from './primary_home_page';
 import styles from './main_home_screen.module.css';
@@ -36,6 +37,14 @@ function PendingHomePage({ name }: { name: string }): ReactElement {
       <h2>{name}</h2>
     </section>
   );
+}
+
+/** Whether a press starts inside something that scrolls sideways itself (a row of cards), below `page`. */
+function startsInSideScroller(target: EventTarget, page: Element): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== page; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth && /auto|scroll/.test(getComputedStyle(node).overflowX)) return true;
+  }
+  return false;
 }
 
 /** The home tab: header and banners over the chip bar and the dashboard, rewards and offers pages. */
@@ -54,6 +63,7 @@ export default function MainHomeScreen(): ReactElement {
   const [pages] = useState(homeMenuPages);
   const [page, setPage] = useState(0);
   const selection = useRef<HomePageSelection | null>(null);
+  const [swipe] = useState(() => new HorizontalSwipe());
   const user = profileDetailsBloc.user ?? GlobalVariables.instance.user;
 
   useEffect(() => {
@@ -115,7 +125,19 @@ export default function MainHomeScreen(): ReactElement {
           <KivoCircularProgressIndicator />
         )}
       </div>
-      <div key={page} className={styles.page}>
+      <div
+        key={page}
+        className={styles.page}
+        data-home-page={pages[page] ?? 'home'}
+        onPointerDown={(event) => {
+          if (!startsInSideScroller(event.target, event.currentTarget)) swipe.pointerDown(event);
+        }}
+        onPointerUp={(event) => {
+          const step = swipe.pointerUp(event);
+          if (step !== null) selection.current?.swipe(step);
+        }}
+        onPointerCancel={(event) => swipe.pointerCancel(event)}
+      >
         {render(pages[page] ?? 'home')}
       </div>
     </div>

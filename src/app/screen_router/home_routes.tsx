@@ -81,6 +81,8 @@ const mainScreenInKeyboardProvider: ScreenRef<boolean> = {
   build: (args, routeName) => (
     <KeyboardVisibilityProvider>{mainScreen.build(args, routeName)}</KeyboardVisibilityProvider>
   ),
+  // The home page comes with the screen, so that home draws at once after sign-in.
+  preload: () => Promise.all([mainScreen.preload?.(), MainHomeScreen.preload()]).then(() => undefined),
 };
 
 /** The registry's voucher purchase when a provider was chosen; otherwise the page is given none. */

@@ -49,6 +49,16 @@ describe('retryableLazy', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen at once, without the fallback, and fetches it once', async () => {
+    const load = flakyImport({ value: false });
+    const Screen = retryableLazy(load);
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    show(<Screen name="Thandi" />);
+    expect(screen.getByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "No Connection" while the code cannot be fetched, and the screen after a retry with a fresh import', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const offline = { value: true };

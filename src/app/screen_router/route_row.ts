@@ -26,6 +26,8 @@ export interface ScreenRef<A> {
   /** The screen's class name. */
   readonly name: string;
   readonly build: (args: A, routeName: string) => ReactElement;
+  /** Fetches the screen's code ahead of the first push; absent for a screen that needs no fetch. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** Makes the navigator's route that carries a built page. */

@@ -1,5 +1,5 @@
 import { GlobalVariables } from '../../core/global_variables';
-import type { Route, RouteSettings } from '../../platform/navigator';
+import { RoutePreloader, type Route, type RouteSettings } from '../../platform/navigator';
 import { EUserState } from '../../storage/user/e_user_state';
 import { isLockedAccountRoute } from './locked_account_routes';
 import { pageRoute } from './route_kinds';
@@ -51,4 +51,10 @@ export class Router {
     const definition = settings.name !== undefined ? routeTable.get(settings.name) : undefined;
     return definition ? routeOf(definition.row, settings) : null;
   };
+
+  /** Fetches the screen of the route named `name` ahead of its push; nothing for an unknown name. */
+  static readonly preload = (name: string): Promise<void> =>
+    routeTable.get(name)?.row.screen.preload?.() ?? Promise.resolve();
 }
+
+RoutePreloader.connect(Router.preload);

@@ -5,42 +5,40 @@ import { ScreenLoadError } from './screen_load_error';
 export type ScreenImport<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
- * One screen module loaded on first use. `React.lazy` keeps a rejected import for good, so a failed fetch is
- * fetched again by `reload`, with a fresh import; once loaded, the screen is handed out directly.
+ * One screen module, fetched on first use or ahead of it. `React.lazy` keeps a rejected import for good, so after a
+ * failed fetch `load` makes a fresh import; once loaded, the screen is handed out directly, without suspending.
  */
 export class ScreenModule<P extends object> {
   #loaded: ComponentType<P> | null = null;
   #lazy: ComponentType<P> | null = null;
-  #reloading: Promise<void> | null = null;
+  #pending: Promise<{ default: ComponentType<P> }> | null = null;
 
   constructor(private readonly importModule: ScreenImport<P>) {}
 
   /**
-   * The screen to render: the loaded one, else a lazy one that suspends until its first import settles and
-   * throws a `ScreenLoadError` when that failed.
+   * The screen to render: the loaded one, else a lazy one that suspends until its import settles and throws a
+   * `ScreenLoadError` when that failed.
    */
   get component(): ComponentType<P> {
-    return this.#loaded ?? (this.#lazy ??= lazy(() => this.#import()));
+    return this.#loaded ?? (this.#lazy ??= lazy(() => this.#fetch()));
   }
 
-  /** Imports the module again unless it has loaded; rejects with a `ScreenLoadError` when that fails too. */
-  reload(): Promise<void> {
-    if (this.#loaded) return Promise.resolve();
-    this.#reloading ??= this.#import()
-      .then(() => undefined)
-      .finally(() => (this.#reloading = null));
-    return this.#reloading;
+  /** Fetches the module unless it has loaded or is on its way; rejects with a `ScreenLoadError` when that fails. */
+  load(): Promise<void> {
+    return this.#loaded ? Promise.resolve() : this.#fetch().then(() => undefined);
   }
 
-  #import(): Promise<{ default: ComponentType<P> }> {
-    return this.importModule().then(
+  #fetch(): Promise<{ default: ComponentType<P> }> {
+    this.#pending ??= this.importModule().then(
       (module) => {
         this.#loaded = module.default;
         return module;
       },
       (error: unknown) => {
+        this.#pending = null;
         throw new ScreenLoadError(error);
       },
     );
+    return this.#pending;
   }
 }

@@ -10,7 +10,7 @@ export function lazyScreen<P extends object, A = unknown>(
   propsOf: (args: A) => P,
 ): ScreenRef<A> {
   const Screen = retryableLazy(load);
-  return { name, build: (args) => <Screen {...propsOf(args)} /> };
+  return { name, build: (args) => <Screen {...propsOf(args)} />, preload: Screen.preload };
 }
 
 /** A screen that is not built yet: the plain page of the route's name, handed what the screen will be given. */

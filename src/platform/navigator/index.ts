@@ -22,6 +22,7 @@ export type { RouteAware } from './route_aware';
 export type { RouteLayerState, RoutePhase } from './route_layer_state';
 export { RouteNotFoundError } from './route_not_found_error';
 export { RouteObserver } from './route_observer';
+export { RoutePreloader } from './route_preloader';
 export { isFirstRoute, noRoute, withRouteName, type RoutePredicate } from './route_predicates';
 export type { RouteSettings } from './route_settings';
 export { useNavigator, useRootNavigator } from './use_navigator';

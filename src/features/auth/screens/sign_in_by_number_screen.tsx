@@ -8,7 +8,7 @@ import { FormState, KivoForm } from '../../../components/inputs';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { PackageInfo } from '../../../platform/package_info';
-import { useNavigator } from '../../../platform/navigator';
+import { RoutePreloader, useNavigator } from '../../../platform/navigator';
 import { BlocProvider, useRead } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
@@ -56,6 +56,8 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
 
   useEffect(() => {
     const detach = screen.attach();
+    // Home draws at once after the PIN when its code is already here.
+    RoutePreloader.preload('/home');
     AppLinkRouting.handleForgotPinRouting();
     void KivoSharedPreferences.setIsLoggedIn(false);
     const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);

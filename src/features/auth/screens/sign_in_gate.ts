@@ -57,7 +57,10 @@ export class SignInGate {
   async authProxy(onSuccess: () => unknown, options: AuthProxyOptions = {}): Promise<void> {
     const { isCallBack = false, localOnly = false, passLoginParams = false, pinMismatch = false } = options;
     this.loginParams = undefined;
-    const user = await UserProvider.db.getUser();
+    // Read beside the login, not before it: only a successful login's parameters need the stored user, and a
+    // typed PIN gets its loading dialog at once.
+    const storedUser = UserProvider.db.getUser();
+    storedUser.catch(() => undefined);
     let tried = false;
     if (localOnly && !isCallBack) {
       if ((await this.authentication().isDeviceSupported()) && this.availableBiometrics.length > 0) {
@@ -81,6 +84,7 @@ export class SignInGate {
     if (result.state === ELoginState.success) {
       if (pinMismatch || options.shouldUpdateBiometrics) await this.signInBloc.updateBiometricAuthState(true, { pin });
       if (passLoginParams) {
+        const user = await storedUser;
         this.loginParams = {
           biometric: this.useBiometrics,
           result,

@@ -7,7 +7,7 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import { BiometricType } from '../../../platform/native_channels/biometric_type';
-import { PageRoute, type NavigatorState } from '../../../platform/navigator';
+import { PageRoute, RoutePreloader, type NavigatorState } from '../../../platform/navigator';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import type { SessionBloc } from '../blocs/session_bloc';
@@ -53,9 +53,13 @@ export class SignInScreenController {
     });
   }
 
-  /** The screen's start: the stored user, the biometric types, IS_LOGGED_IN false and the version check. */
+  /**
+   * The screen's start: the stored user, the biometric types, IS_LOGGED_IN false and the version check; home's
+   * code is fetched meanwhile, so that home draws at once after the PIN.
+   */
   start(onBiometrics: (types: readonly BiometricType[]) => void): void {
     this.#mounted = true;
+    RoutePreloader.preload('/home');
     void (async () => {
       await this.signInBloc.fetchLocalUser();
       let types: BiometricType[] = [];

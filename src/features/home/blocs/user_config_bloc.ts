@@ -62,6 +62,18 @@ export class UserConfigBloc extends ChangeNotifier {
     return this.#locations.length > 0;
   }
 
+  /**
+   * No configuration is held yet, and one is on its way: being fetched, or not asked for yet for a verified
+   * customer. Slots that keep their room meanwhile do not push the page down when it comes.
+   */
+  get isConfigPending(): boolean {
+    if (this.hasLocations) return false;
+    const state = this.userConfigState;
+    if (state.isLoading) return true;
+    const userState = (GlobalVariables.instance.user ?? this.user)?.state;
+    return state.isInitial && userState !== undefined && EUserState.isVerified(userState);
+  }
+
   getLocationByName(name: string): ConfigNudgeLocation | undefined {
     return this.#locations.find((location) => location.name === name);
   }

@@ -36,6 +36,8 @@ export interface PrimaryHomePageProps {
 }
 
 const PUSH_TOKEN_DELAY_MS = 2_000;
+/** The banners at the top of the dashboard: their room is kept while they load, above everything else. */
+const TOP_BANNER_LOCATION = 'home_page_top';
 
 /** The dashboard: the sections of the customer's role, with the configured nudge slots between them. */
 export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElement {
@@ -82,7 +84,12 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   const view = (section: HomePageSection): ReactNode => {
     switch (section.kind) {
       case 'nudge':
-        return <NudgeLocationContainer locationName={section.location} />;
+        return (
+          <NudgeLocationContainer
+            locationName={section.location}
+            reserveBannerSpace={section.location === TOP_BANNER_LOCATION}
+          />
+        );
       case 'welcomeHeader':
         return <WelcomeHeader />;
       case 'moneySection':

@@ -1,5 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalVariables } from '../../../../core/global_variables';
+import { EUserState } from '../../../../storage/user/e_user_state';
+import { User } from '../../../../storage/user/user';
+import { UserConfigBloc } from '../../blocs/user_config_bloc';
 import { NudgeLocationContainer, type NudgeLocationContainerProps } from './nudge_location_container';
 import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld, type NudgeWorld } from './nudge_test_bed';
 
@@ -126,5 +130,63 @@ describe('NudgeLocationContainer: the QA switch', () => {
     expect(outline).toContainElement(within(slot()).getByRole('list'));
     expect(outline?.querySelector('[data-nudge-label]')).toHaveTextContent(SLOT);
     expect(slot().querySelector('[data-nudge-placeholder]')).toBeNull();
+  });
+});
+
+describe('NudgeLocationContainer: the room of the top banners', () => {
+  const reserved = () => slot().querySelector(`[data-reserved-nudge="${SLOT}"]`);
+  /** A world whose configuration has not come yet, for a customer in `state`. */
+  function waitingWorld(state: EUserState): NudgeWorld {
+    GlobalVariables.instance.user = new User({ authId: 'auth-1', state });
+    return { ...nudgeWorld([]), config: new UserConfigBloc() };
+  }
+
+  it.each([
+    ['keeps the room before a verified customer’s configuration is asked for', EUserState.active, () => {}, true],
+    [
+      'while the configuration loads',
+      EUserState.active,
+      (config: UserConfigBloc) => config.userConfigState.loading(),
+      true,
+    ],
+    [
+      'once the configuration failed',
+      EUserState.active,
+      (config: UserConfigBloc) => config.userConfigState.failed(),
+      false,
+    ],
+    ['keeps no room for a customer whose configuration is never asked for', EUserState.pending, () => {}, false],
+  ])('%s', (_case, state, step, keeps) => {
+    const world = waitingWorld(state);
+    step(world.config);
+    renderSlot(world, { reserveBannerSpace: true });
+    expect(reserved() !== null).toBe(keeps);
+  });
+
+  it('hands the room to the banners when they come, and gives it up when none come', () => {
+    const world = waitingWorld(EUserState.active);
+    world.config.userConfigState.loading();
+    renderSlot(world, { reserveBannerSpace: true });
+    expect(reserved()).not.toBeNull();
+    act(() =>
+      world.config.userConfigState.loaded(
+        nudgeWorld([nudgeLocation(SLOT, [nudge('a', { type: 'banner' })])]).config.userConfigState.data,
+      ),
+    );
+    expect(reserved()).toBeNull();
+    expect(buttons()).toContain('a');
+
+    const empty = waitingWorld(EUserState.active);
+    empty.config.userConfigState.loading();
+    renderSlot(empty, { reserveBannerSpace: true });
+    act(() => empty.config.userConfigState.loaded(nudgeWorld([]).config.userConfigState.data));
+    expect(screen.getAllByTestId('slot').at(-1)).toBeEmptyDOMElement();
+  });
+
+  it('keeps no room for a slot that does not ask for it', () => {
+    const world = waitingWorld(EUserState.active);
+    world.config.userConfigState.loading();
+    renderSlot(world);
+    expect(slot()).toBeEmptyDOMElement();
   });
 });

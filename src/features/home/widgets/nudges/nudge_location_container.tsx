@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useWatch } from '../../../../platform/provider';
 import { UserConfigBloc } from '../../blocs/user_config_bloc';
 import type { ConfigNudgeLocation } from '../../models/config/config_nudge_location';
@@ -8,6 +8,7 @@ import { BannerCarousel } from './banner_carousel';
 import { NudgeAdContainer } from './nudge_ad_container';
 import { NudgeQaOutline } from './nudge_qa_outline';
 import { NudgeQaPlaceholder } from './nudge_qa_placeholder';
+import styles from './nudge_location_container.module.css';
 import { ScrollableTilesSection } from './scrollable_tiles_section';
 
 export interface NudgeLocationContainerProps {
@@ -23,6 +24,8 @@ export interface NudgeLocationContainerProps {
   topPadding?: number;
   /** Banner height over banner width. */
   bannerHeightRatio?: number;
+  /** Keeps the room of a banner carousel while the configuration is on its way, so nothing moves when it comes. */
+  reserveBannerSpace?: boolean;
 }
 
 /** The configuration can be shown: loaded, or reloading over the locations it still holds. */
@@ -66,7 +69,13 @@ export function NudgeLocationContainer(props: NudgeLocationContainerProps): Reac
   const config = useWatch(UserConfigBloc);
   const { locationName } = props;
   const location = isUsable(config) && config.hasLocations ? config.getLocationByName(locationName) : undefined;
-  const view = location ? slotView(location, props) : null;
+  let view = location ? slotView(location, props) : null;
+  if (!view && props.reserveBannerSpace && config.isConfigPending) {
+    const ratio = { '--banner-ratio': props.bannerHeightRatio ?? 0.5 } as CSSProperties;
+    view = (
+      <div className={styles.reservedBanner} style={ratio} aria-hidden="true" data-reserved-nudge={locationName} />
+    );
+  }
   if (!config.showNudges) return view;
   if (!view) return <NudgeQaPlaceholder name={locationName} />;
   return <NudgeQaOutline name={locationName}>{view}</NudgeQaOutline>;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { routeNames } from './support/sign_in_journey';
 
 test('a screen that cannot load offline shows "No Connection" in the app and loads once the connection returns', async ({

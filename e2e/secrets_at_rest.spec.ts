@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { demoCustomer, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
 
 const probe = '/e2e/fixtures/secrets_probe.html';

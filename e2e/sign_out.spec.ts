@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
 import { openAsStoredCustomer, routeNames } from './support/sign_in_journey';
 
 test('the QA sign-out forgets the stored customer and ends on the walkthrough at "/"', async ({ page }) => {

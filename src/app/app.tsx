@@ -12,6 +12,7 @@ import { Router } from './screen_router/router';
 import styles from './root/app.module.css';
 import { AppState } from './root/app_state';
 import { ConnectionBloc } from './root/connection_bloc';
+import { OtherTabScreen } from './root/other_tab_screen';
 import { RootPage } from './root/root_page';
 import { useScreenMetrics } from './root/use_screen_metrics';
 
@@ -61,6 +62,7 @@ export function App() {
           />
         </RootPage>
       </ScaffoldMessenger>
+      <OtherTabScreen />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import type { DatabaseExecutor } from './database_executor';
+import { DatabaseInUseElsewhereError } from './database_in_use_elsewhere_error';
+import { databaseTabLock } from './database_tab_lock';
 import type { SqliteEngine } from './engine/sqlite_request';
 import { KivoDatabase } from './kivo_database';
 import { SerialLock } from './serial_lock';
@@ -22,8 +24,12 @@ function canUseOpfsWorker(): boolean {
 
 async function defaultEngine(): Promise<SqliteEngine> {
   if (canUseOpfsWorker()) {
+    // The files in OPFS open in one tab at a time.
+    if (!(await databaseTabLock.acquire())) throw new DatabaseInUseElsewhereError();
     const { WorkerSqliteEngine } = await import('./engine/worker_sqlite_engine');
-    return new WorkerSqliteEngine();
+    const engine = new WorkerSqliteEngine();
+    databaseTabLock.onRelease(() => engine.release());
+    return engine;
   }
   // Node and test runners; in a browser this means nothing the app stores survives a restart.
   if (typeof window !== 'undefined') KivoLogging.log('No OPFS worker: the database is kept in memory only');

@@ -24,6 +24,7 @@ export class MemorySqliteEngine implements SqliteEngine {
         return db;
       },
       close: () => {},
+      release: () => {},
       remove: (path) => {
         files.get(path)?.close();
         files.delete(path);

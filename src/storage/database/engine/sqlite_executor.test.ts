@@ -9,6 +9,7 @@ it('overwrites a deleted row, so that its bytes are gone from the file', async (
     open: () => (file = new sqlite3.oo1.DB(':memory:', 'c')),
     close: (_path, db) => db.close(),
     remove: () => {},
+    release: () => {},
   });
   const path = '/secure_delete.db';
   const run = (sql: string, bind: (string | number)[] = []) => executor.handle({ op: 'run', path, sql, bind });
@@ -27,4 +28,28 @@ it('overwrites a deleted row, so that its bytes are gone from the file', async (
   run('DELETE FROM Subscriber WHERE id = ?', [1]);
   expect(contains(secret)).toBe(false);
   expect(contains('kept-row')).toBe(true);
+});
+
+it('closes every database before it lets go of the files, and then serves none', async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const steps: string[] = [];
+  const executor = new SqliteExecutor(sqlite3, {
+    open: (path) => {
+      steps.push(`open ${path}`);
+      return new sqlite3.oo1.DB(':memory:', 'c');
+    },
+    close: (path, db) => {
+      steps.push(`close ${path}`);
+      db.close();
+    },
+    remove: () => {},
+    release: () => steps.push('release'),
+  });
+  executor.handle({ op: 'open', path: '/a.db' });
+  executor.handle({ op: 'open', path: '/b.db' });
+  executor.handle({ op: 'release' });
+  expect(steps).toEqual(['open /a.db', 'open /b.db', 'close /a.db', 'close /b.db', 'release']);
+  expect(() => executor.handle({ op: 'run', path: '/a.db', sql: 'SELECT 1', bind: [] })).toThrow(
+    'database /a.db is not open',
+  );
 });

@@ -7,6 +7,8 @@ export interface SqliteFiles {
   open(path: string): Database;
   close(path: string, db: Database): void;
   remove(path: string): void;
+  /** Lets go of the files once every database is closed. */
+  release(): void;
 }
 
 /** The C functions the row reader calls directly; the package types its exports as `any`. */
@@ -66,6 +68,10 @@ export class SqliteExecutor {
         const results = db.transaction(() => request.statements.map((s: SqlStatement) => this.run(db, s.sql, s.bind)));
         return request.noResult ? null : results;
       }
+      case 'release':
+        for (const path of [...this.open.keys()]) this.closeFile(path);
+        this.files.release();
+        return null;
       case 'script': {
         const db = this.connection(request.path);
         return request.statements.map((sql) => {

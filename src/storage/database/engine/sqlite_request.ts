@@ -7,7 +7,9 @@ export type SqliteRequest =
   | { op: 'delete'; path: string }
   | { op: 'run'; path: string; sql: string; bind: SqlValue[] }
   | { op: 'batch'; path: string; statements: SqlStatement[]; noResult: boolean }
-  | { op: 'script'; path: string; statements: string[] };
+  | { op: 'script'; path: string; statements: string[] }
+  /** Closes every database and lets go of the files, so that another tab can open them. */
+  | { op: 'release' };
 
 /** The answer to each kind of request. */
 export interface SqliteAnswers {
@@ -18,6 +20,7 @@ export interface SqliteAnswers {
   batch: SqlRunResult[] | null;
   /** Each statement's failure message, or null where it succeeded. */
   script: (string | null)[];
+  release: null;
 }
 
 /** A SQLite engine that executes requests one at a time, in the order they were sent. */

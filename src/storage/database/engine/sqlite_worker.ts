@@ -19,6 +19,7 @@ const ready = (async () => {
     remove: (path) => {
       pool.unlink(path);
     },
+    release: () => void pool.pauseVfs(),
   });
 })();
 

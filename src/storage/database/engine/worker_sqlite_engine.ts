@@ -1,3 +1,4 @@
+import { DatabaseInUseElsewhereError } from '../database_in_use_elsewhere_error';
 import type {
   SqliteAnswers,
   SqliteEngine,
@@ -32,6 +33,16 @@ export class WorkerSqliteEngine implements SqliteEngine {
       const message: SqliteWorkerMessage = { ...request, id };
       this.worker.postMessage(message);
     });
+  }
+
+  /** Closes every database, lets go of the files and stops the worker; every later request fails. */
+  async release(): Promise<void> {
+    try {
+      await this.send({ op: 'release' });
+    } finally {
+      this.worker.terminate();
+      this.fail(new DatabaseInUseElsewhereError());
+    }
   }
 
   private settle(reply: SqliteWorkerReply): void {

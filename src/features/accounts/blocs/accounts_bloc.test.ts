@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { AccountsUpdatedEvent, type RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
+import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
@@ -76,6 +77,23 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(bloc.selectedAccountState.data?.id).toBe(MAIN);
     expect(bloc.getAccountById(SAVINGS)).toBeUndefined();
     expect(Object.keys(await stored()).map(Number)).toEqual([MAIN, REWARDS, HOUSEHOLD]);
+  });
+
+  it('keeps a wallet picked while the reload is still writing the table', async () => {
+    await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2 });
+    const bloc = new AccountsBloc();
+    const table = AccountsProvider.db;
+    const save = table.saveAccounts.bind(table);
+    vi.spyOn(table, 'saveAccounts').mockImplementation(async (wallets) => {
+      // The customer picks the savings wallet after the list has come back.
+      bloc.selectedAccount = bloc.getAccountById(SAVINGS);
+      return save(wallets);
+    });
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(bloc.selectedAccount?.id).toBe(SAVINGS);
+    expect(bloc.selectedAccountState.data?.id).toBe(SAVINGS);
   });
 
   it('on a first start loads the list without a primary-first request and then refreshes its transactions', async () => {

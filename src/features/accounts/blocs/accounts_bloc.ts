@@ -277,10 +277,12 @@ export class AccountsBloc extends WalletCardsBloc {
    */
   async fetchAccountsWithBalances(): Promise<void> {
     const wallets = await AccountService.fetchAccounts();
-    const rememberedId = this.selectedAccount?.id ?? -1;
     if (wallets.length > 0) await AccountsProvider.db.saveAccounts(wallets);
     await this.#removeStaleAccounts(wallets);
-    this.accounts = WalletLists.sorted(await AccountsProvider.db.fetchAccounts());
+    const stored = await AccountsProvider.db.fetchAccounts();
+    // Read after the table writes, so that a wallet picked while they ran stays picked.
+    const rememberedId = this.selectedAccount?.id ?? -1;
+    this.accounts = WalletLists.sorted(stored);
     this.accountsState.loaded(this.accounts);
 
     const fallback = this.accounts.find((account) => account.type === EAccountType.primary) ?? this.accounts[0];

@@ -4,6 +4,8 @@ export {
   HalfBluePatternScrollableScreen,
   type HalfBluePatternScrollableScreenProps,
 } from './half_blue_pattern_scrollable_screen';
+export { FitWidth, type FitWidthProps } from './fit_width';
+export { KivoPage, kivoPageBleed } from './kivo_page';
 export { NestedNavigator, type NestedNavigatorProps, type NestedRouteBuilder } from './nested_navigator';
 export {
   PaymentConfirmationContentScrollableScreen,

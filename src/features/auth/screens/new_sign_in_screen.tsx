@@ -6,6 +6,7 @@ import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { EUserState } from '../../../storage/user/e_user_state';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../design/l10n/use_localization';
@@ -54,6 +55,11 @@ export default function NewSignInScreen(): ReactElement {
   }, [controller, accountsBloc]);
 
   const scale = SizeConfig.instance.sizeScaler;
+  const localUser = signInBloc.localUser;
+  const pictureStatus =
+    localUser?.state === undefined
+      ? undefined
+      : EUserState.profilePictureStatus(localUser.state, { signedInUser: localUser });
   const flavor = AppConfig.instance.flavor;
   const isQa = flavor !== null && EFlavor.isQa(flavor);
   return (
@@ -66,7 +72,11 @@ export default function NewSignInScreen(): ReactElement {
         <div className={styles.logo}>
           {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_sign_in_logo.svg`, { width: 120 * scale })}
           <div className={styles.picture}>
-            <InitialsProfilePicture size={EProfilePictureSize.large56} backgroundColor={new KivoColor(0xff262626)} />
+            <InitialsProfilePicture
+              size={EProfilePictureSize.large56}
+              status={pictureStatus}
+              backgroundColor={new KivoColor(0xff262626)}
+            />
           </div>
         </div>
         <h1 className={styles.greeting}>{l10n.hey_user(`\n${signInBloc.localUser?.firstName ?? ''}`)}</h1>

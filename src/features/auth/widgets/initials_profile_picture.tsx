@@ -29,6 +29,7 @@ export function InitialsProfilePicture({ size, status, backgroundColor }: Initia
     <div
       className={styles.picture}
       style={{ width: diameter, height: diameter, background: backgroundColor.css }}
+      role="img"
       aria-label="Profile picture"
     >
       <HeadingText

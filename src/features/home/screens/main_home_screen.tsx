@@ -1,3 +1,4 @@
+import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoChipTab } from '../../../components/chips/kivo_chip_tab';
@@ -105,10 +106,12 @@ export default function MainHomeScreen(): ReactElement {
 
   return (
     <div className={styles.screen}>
-      <HomePageHeader showProfilePicture isMobileHome={false} />
-      {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
-      {isLiteUser(user) && <LiteBanner />}
-      <div className={styles.chips}>
+      <KivoPage>
+        <HomePageHeader showProfilePicture isMobileHome={false} />
+        {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
+        {isLiteUser(user) && <LiteBanner />}
+      </KivoPage>
+      <KivoPage className={styles.chips}>
         {homeBloc.homeMenuItems.length > 0 ? (
           <KivoChipTab
             items={homeBloc.homeMenuItems}
@@ -124,7 +127,7 @@ export default function MainHomeScreen(): ReactElement {
         ) : (
           <KivoCircularProgressIndicator />
         )}
-      </div>
+      </KivoPage>
       <div
         key={page}
         className={styles.page}

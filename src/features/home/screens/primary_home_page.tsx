@@ -1,3 +1,4 @@
+import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { usePullToRefresh } from '../../../components/loading/use_pull_to_refresh';
 import { SizeConfig } from '../../../core/size_config';
@@ -105,15 +106,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
           </div>
         );
       case 'inviteeCard':
-        return (
-          <InviteeHomeCard
-            padding={EdgeInsets.only({
-              left: KivoSpacing.normal,
-              right: KivoSpacing.normal,
-              bottom: KivoSpacing.normal,
-            })}
-          />
-        );
+        return <InviteeHomeCard padding={EdgeInsets.only({ bottom: KivoSpacing.normal })} />;
       case 'recentTransactions':
         return <HomePageRecentTransactionsWidget />;
       case 'myContacts':
@@ -124,7 +117,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   };
 
   return (
-    <div className={styles.dashboard} data-testid="primary-home-page" {...pull}>
+    <KivoPage className={styles.dashboard} data-testid="primary-home-page" {...pull}>
       <div style={{ height: KivoSpacing.small }} />
       {sections.map((section, index) => (
         <div key={section.kind === 'nudge' ? section.location : `${section.kind}:${index}`} className={styles.section}>
@@ -132,6 +125,6 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
         </div>
       ))}
       <div style={{ height: 56 * SizeConfig.instance.sizeScaler }} />
-    </div>
+    </KivoPage>
   );
 }

@@ -1,3 +1,4 @@
+import { KivoSectionHeading } from '../../../components/headings/kivo_section_heading';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { KivoCard } from '../../../components/cards/kivo_card';
@@ -98,7 +99,7 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
   return (
     <section className={styles.section} aria-label={RECENT_TRANSACTIONS_TITLE}>
       <div className={styles.header}>
-        <BodyText text={RECENT_TRANSACTIONS_TITLE} variant={EBodyText.bodySemiBold} />
+        <KivoSectionHeading text={RECENT_TRANSACTIONS_TITLE} />
         <div className={trailingFade.className} style={trailingFade.style}>
           {trailing}
         </div>

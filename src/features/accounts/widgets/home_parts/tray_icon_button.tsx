@@ -14,7 +14,7 @@ export interface TrayIconButtonProps {
   labelColour?: KivoColor;
 }
 
-/** One quick action of the tray: the icon 25 high over its centred label, a quarter of the free width wide. */
+/** One quick action of the tray: the icon 25 high over its centred label, an equal share of the tray's width. */
 export function TrayIconButton({
   label,
   icon,
@@ -23,12 +23,11 @@ export function TrayIconButton({
   labelColour,
 }: TrayIconButtonProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
-  const width = ((SizeConfig.instance.screenWidth ?? 360 * scale) - 5 * KivoSpacing.normal) / 4;
   return (
     <button
       type="button"
       className={styles.action}
-      style={{ width, gap: KivoSpacing.xSmall }}
+      style={{ gap: KivoSpacing.xSmall }}
       onClick={onTap}
       disabled={disabled}
     >

@@ -1,11 +1,9 @@
+import { KivoSectionHeading } from '../../../../components/headings/kivo_section_heading';
 import type { ReactElement } from 'react';
 import { EProfilePictureSize } from '../../../../components/avatars';
 import { KivoCircularProgressIndicator } from '../../../../components/loading';
 import { SizeConfig } from '../../../../core/size_config';
-import { EFontSize } from '../../../../design/themes/e_font_size';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
-import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { useRead, useWatch } from '../../../../platform/provider';
@@ -73,12 +71,7 @@ export function MyContactsCard(): ReactElement {
   }
   return (
     <section className={styles.card} aria-label="My Contacts">
-      <BodyText
-        text="My Contacts"
-        variant={EBodyText.bodySemiBold}
-        fontSize={EFontSize.small}
-        color={KivoColors.grey[900]}
-      />
+      <KivoSectionHeading text="My Contacts" />
       <div style={{ height: KivoSpacing.small }} />
       {content}
     </section>

@@ -15,6 +15,8 @@ import { runNudgeTap } from './run_nudge_tap';
 import styles from './banner_carousel.module.css';
 
 const REMOVE_ICON = 'assets/images/icons/simple/ui_remove.svg';
+/** The name of a carousel without a title of its own. */
+const BANNERS_LABEL = 'Banners';
 /** Taps closer together than this count as one. */
 const TAP_INTERVAL_MS = 1000;
 
@@ -77,7 +79,7 @@ export function BannerCarousel({
   } as CSSProperties;
 
   return (
-    <section className={styles.carousel} style={style} aria-label={location.title || location.name}>
+    <section className={styles.carousel} style={style} aria-label={location.title || BANNERS_LABEL}>
       {location.title !== '' && (
         <>
           <NudgeSectionHeader

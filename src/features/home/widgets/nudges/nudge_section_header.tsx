@@ -1,7 +1,7 @@
+import { KivoSectionHeading } from '../../../../components/headings/kivo_section_heading';
 import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { KivoColors } from '../../../../design/themes';
-import { BodyText, EBodyText } from '../../../../design/typography';
 import styles from './nudge_section_header.module.css';
 
 const MORE_ICON = 'assets/images/icons/simple/more_horizontal.svg';
@@ -10,7 +10,7 @@ const MORE_ICON = 'assets/images/icons/simple/more_horizontal.svg';
 export function NudgeSectionHeader({ title, onMore }: { title: string; onMore: () => void }): ReactElement {
   return (
     <div className={styles.header}>
-      <BodyText text={title} variant={EBodyText.bodySemiBold} />
+      <KivoSectionHeading text={title} />
       <button type="button" className={styles.more} onClick={onMore} aria-label={`${title} options`}>
         {KivoSimpleIcons.getIcon(MORE_ICON, { width: 24, color: KivoColors.black })}
       </button>

@@ -1,3 +1,4 @@
+import { kivoPageBleed } from '../../../../components/scaffolds/kivo_page';
 import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { useNavigator } from '../../../../platform/navigator';
@@ -37,7 +38,7 @@ export function ScrollableTilesSection({ location }: { location: ConfigNudgeLoca
         title={location.title}
         onMore={() => showNudgeLocationMoreSheet(navigator, KivoSimpleIcons.removeCircleDash, clearAll)}
       />
-      <div className={styles.row} role="list">
+      <div className={`${styles.row} ${kivoPageBleed}`} role="list">
         {tiles.map((content) => (
           <div key={content.id} role="listitem" className={styles.item}>
             <NudgeTile content={content} />

@@ -76,7 +76,7 @@ export function HomePageHeader({
   };
 
   return (
-    <header className={styles.header} style={{ padding: `${KivoSpacing.xSmall}px ${KivoSpacing.normal}px` }}>
+    <header className={styles.header} style={{ padding: `${KivoSpacing.xSmall}px 0` }}>
       <Logo isMobileHome={isMobileHome} />
       {onNewCard ? (
         <KivoButtonSmall label={HomeSectionTexts.newCard} onPressed={onNewCard} cornerRadius={100} />

@@ -1,3 +1,4 @@
+import { kivoPageBleed } from '../../../../components/scaffolds/kivo_page';
 import type { ReactElement, UIEvent } from 'react';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { PageIndicator } from '../../../../components/indicators/page_indicator';
@@ -57,8 +58,8 @@ export function HomePageOffers(): ReactElement | null {
     <div style={{ paddingTop: KivoSpacing.normal }}>
       <div className={styles.carousel} style={{ height }}>
         <div
-          className={styles.pager}
-          style={{ gap: KivoSpacing.normal, paddingLeft: KivoSpacing.normal }}
+          className={`${styles.pager} ${kivoPageBleed}`}
+          style={{ gap: KivoSpacing.normal }}
           onScroll={onScroll}
           data-testid="offers-pager"
         >

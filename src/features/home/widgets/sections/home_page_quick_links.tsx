@@ -1,8 +1,7 @@
+import { KivoSectionHeading } from '../../../../components/headings/kivo_section_heading';
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
-import { BodyText } from '../../../../design/typography/body_text';
-import { EBodyText } from '../../../../design/typography/e_body_text';
 import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
@@ -47,10 +46,9 @@ export function HomePageQuickLinks(): ReactElement {
   const screenWidth = SizeConfig.instance.screenWidth ?? 360 * SizeConfig.instance.sizeScaler;
   const tileSize = (screenWidth - 7 * KivoSpacing.normal) / 4;
   const height = tileSize + KivoSpacing.normal + KivoSpacing.small;
-  const horizontal = EdgeInsets.symmetric({ horizontal: KivoSpacing.normal });
   return (
     <section aria-label={HomeSectionTexts.quickLinks}>
-      <BodyText text={HomeSectionTexts.quickLinks} variant={EBodyText.bodySemiBold} padding={horizontal} />
+      <KivoSectionHeading text={HomeSectionTexts.quickLinks} />
       <div
         className={styles.grid}
         style={{

@@ -1,23 +1,17 @@
+import { KivoSectionHeading } from '../../../../components/headings/kivo_section_heading';
 import type { ReactElement, ReactNode } from 'react';
-import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
-import { BodyText } from '../../../../design/typography/body_text';
-import { EBodyText } from '../../../../design/typography/e_body_text';
 
 export interface HomeSectionProps {
   title: string;
   children: ReactNode;
 }
 
-/** A titled section of the dashboard: the title inset, a small gap, then the child at full width. */
+/** A titled section of the dashboard: the title, a small gap, then the child at the page's width. */
 export function HomeSection({ title, children }: HomeSectionProps): ReactElement {
   return (
     <section aria-label={title}>
-      <BodyText
-        text={title}
-        variant={EBodyText.bodySemiBold}
-        padding={EdgeInsets.symmetric({ horizontal: KivoSpacing.normal })}
-      />
+      <KivoSectionHeading text={title} />
       <div style={{ height: KivoSpacing.small }} />
       {children}
     </section>

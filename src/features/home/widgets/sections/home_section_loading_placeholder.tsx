@@ -10,11 +10,7 @@ const SHIMMER_PERIOD_MS = 3000;
 /** The shimmering card a dashboard section shows while it waits for its data. */
 export function HomeSectionLoadingPlaceholder(): ReactElement {
   return (
-    <div
-      role="progressbar"
-      aria-label={LOADING_LABEL}
-      style={{ paddingLeft: KivoSpacing.normal, paddingRight: KivoSpacing.normal }}
-    >
+    <div role="progressbar" aria-label={LOADING_LABEL}>
       <ShimmerWrapper duration={SHIMMER_PERIOD_MS}>
         <KivoCard>
           <div

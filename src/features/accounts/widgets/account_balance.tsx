@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { FitWidth } from '../../../components/scaffolds/fit_width';
 import { LargeMoneyLabel } from '../../../components/inputs/money/large_money_label';
 import { KivoShimmer } from '../../../components/loading/kivo_shimmer';
 import { IntExtension } from '../../../core/extensions/int_extension';
@@ -56,7 +57,7 @@ export function AccountBalance(): ReactElement {
       aria-label={label}
       role={label ? 'status' : undefined}
     >
-      {content}
+      <FitWidth>{content}</FitWidth>
     </div>
   );
 }

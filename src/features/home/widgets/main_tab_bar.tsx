@@ -77,7 +77,7 @@ export function MainTabBar({ pages, selectedPage, onTabSelected, width }: MainTa
             <span className={styles.icon} aria-hidden="true">
               {position === selected ? item.activeIcon : item.icon}
             </span>
-            {item.label}
+            <span className={styles.label}>{item.label}</span>
           </button>
         ))}
       </div>

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useScaleDown } from '../../../../components/avatars/use_scale_down';
 import { SizeConfig } from '../../../../core/size_config';
 import { EFontSize } from '../../../../design/themes/e_font_size';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
@@ -16,15 +15,17 @@ export interface QuickLinkButtonProps {
   height: number;
 }
 
-/** A white rounded square with the link's icon, its label under it scaled down to fit; the whole column is one control. */
+/**
+ * A white rounded square with the link's icon and its label under it, the whole column one control. The label keeps
+ * its size and wraps to a second line rather than shrinking out of reading.
+ */
 export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickLinkButtonProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
-  const { box, content, factor } = useScaleDown<HTMLSpanElement, HTMLSpanElement>();
   return (
     <button
       type="button"
       className={styles.button}
-      style={{ height, width: tileSize, gap: KivoSpacing.xSmall }}
+      style={{ minHeight: height, width: tileSize, gap: KivoSpacing.xSmall }}
       onClick={onTap}
     >
       <span
@@ -35,10 +36,8 @@ export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickL
           {icon}
         </span>
       </span>
-      <span ref={box} className={styles.label}>
-        <span ref={content} className={styles.labelText} style={{ transform: `scale(${factor})` }}>
-          <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" />
-        </span>
+      <span className={styles.label}>
+        <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" maxLines={2} overflow="ellipsis" />
       </span>
     </button>
   );

@@ -1,0 +1,274 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeFindings } from './support/axe_check';
+import { fitProblems } from './support/fit_check';
+import { fontFindings } from './support/font_check';
+import { settle } from './support/settle';
+import {
+  demoPin,
+  liteCustomer,
+  openAsStoredCustomer,
+  routeNames,
+  signIn,
+  typePin,
+  type JourneyCustomer,
+} from './support/sign_in_journey';
+
+const FAMILIES = [
+  'AtHaussStdRetina',
+  'AtHaussStdMedium',
+  'AtHaussStdSemiBold',
+  'AtHaussAeroRetina',
+  'AtHaussAeroMedium',
+  'AtHaussAeroSemiBold',
+];
+
+async function expectOwnFaces(page: Page, screen: string): Promise<void> {
+  expect(await fontFindings(page, FAMILIES), `${screen}: texts outside the registered faces`).toEqual([]);
+}
+
+async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
+  expect(await axeFindings(page), `${screen}: axe violations`).toEqual([]);
+}
+
+async function expectWhole(target: Locator, what: string): Promise<void> {
+  await expect(target, what).toBeVisible();
+  expect(await fitProblems(target), `${what} is cut off`).toEqual([]);
+}
+
+async function openNumberEntry(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: /log in/i }).click();
+  await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
+}
+
+/** From the returning-customer screen: the PIN sheet, then the biometric question after the PIN. */
+async function openBiometricSheet(page: Page, customer: JourneyCustomer): Promise<Locator> {
+  await typePin(page, customer.pin);
+  const sheet = page.getByRole('dialog', { name: 'Use biometrics next time?' });
+  await expect(sheet).toBeVisible();
+  await settle(page);
+  return sheet;
+}
+
+async function answerNoAndGoHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
+}
+
+const balance = (page: Page) => page.getByTestId('account-balance');
+
+test.describe('every text is set in the registered faces', () => {
+  test('on the sign-in screens and the biometric sheet', async ({ page }) => {
+    await openNumberEntry(page);
+    await expectOwnFaces(page, 'number entry');
+    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially('0821234567');
+    await expect(page.getByText('Enter your secret PIN', { exact: true })).toBeVisible();
+    await expectOwnFaces(page, 'number entry with PIN');
+
+    await page.context().clearCookies();
+    await openAsStoredCustomer(page);
+    await expect(page.getByRole('heading', { name: /Welcome back/ })).toBeVisible();
+    await expectOwnFaces(page, 'returning sign-in');
+    await page.getByRole('button', { name: /log in with pin/i }).click();
+    await expect(page.getByText('Enter your secret PIN to log in')).toBeVisible();
+    await expectOwnFaces(page, 'PIN sheet');
+    const keypad = page.getByRole('group', { name: 'Keypad' });
+    for (const digit of demoPin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByText('Pro tip')).toBeVisible();
+    await expectOwnFaces(page, 'biometric sheet');
+    await answerNoAndGoHome(page);
+    await expectOwnFaces(page, 'home');
+  });
+
+  test('on the welcome, locked-account and maintenance screens and in the typography views', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
+    await expectOwnFaces(page, 'welcome');
+    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons'));
+    await expect(page.locator('img[src*="assets/images/icons/"]:visible').first()).toBeVisible();
+    await expectOwnFaces(page, 'typography views');
+
+    await openAsStoredCustomer(page, ['locked-customer']);
+    await typePin(page, demoPin);
+    await expect(page.getByRole('heading', { name: "We've hit pause on your account" })).toBeVisible();
+    await expectOwnFaces(page, 'locked account');
+  });
+
+  test('on the maintenance screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__kivoSandboxScenarios = ['maintenance'];
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-screen="MaintenanceModeScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expectOwnFaces(page, 'maintenance');
+  });
+});
+
+test.describe('the accessibility guard at 360×800', () => {
+  test('welcome, number entry, PIN screen and PIN sheet', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
+    await expectNoAxeViolations(page, 'welcome');
+    await page.getByRole('button', { name: /log in/i }).click();
+    await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
+    await expectNoAxeViolations(page, 'number entry');
+
+    await openAsStoredCustomer(page);
+    await expectNoAxeViolations(page, 'PIN screen');
+    await page.getByRole('button', { name: /log in with pin/i }).click();
+    await expect(page.getByText('Enter your secret PIN to log in')).toBeVisible();
+    await expectNoAxeViolations(page, 'PIN sheet');
+  });
+
+  test('home and the wallet picker', async ({ page }) => {
+    await signIn(page);
+    await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
+    await expect(
+      page
+        .getByRole('region', { name: 'Recent Transactions' })
+        .getByText(/^[-+] R/)
+        .first(),
+    ).toBeVisible();
+    await expectNoAxeViolations(page, 'home');
+    await page
+      .getByRole('region', { name: 'Wallet' })
+      .getByRole('button', { name: /Choose a wallet/ })
+      .click();
+    await expect(
+      page.getByRole('dialog', { name: 'My Accounts' }).getByRole('button', { name: 'Savings' }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page, 'wallet picker');
+  });
+
+  test('the lite home', async ({ page }) => {
+    await signIn(page, [], liteCustomer);
+    await expect(page.getByRole('list', { name: 'Purchases' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('region', { name: 'Referral reward' }).getByText('Enter code')).toBeVisible();
+    await expectNoAxeViolations(page, 'lite home');
+  });
+
+  test('home names its sections with headings, never with an internal slot name', async ({ page }) => {
+    await signIn(page);
+    await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
+    for (const name of ['Recent Transactions', 'Quick Links', 'Suggested for you'])
+      await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
+    const regions = await page
+      .getByRole('region')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    expect(regions.filter((name) => name && /^[a-z]+(_[a-z]+)+$/.test(name))).toEqual([]);
+  });
+});
+
+/** The two ways a customer reaches 200 %: browser zoom (half the CSS width) and the text-size setting. */
+const LARGE_TEXT = [
+  { name: 'zoomed to 200 %', viewport: { width: 180, height: 400 }, rootFontSize: undefined },
+  { name: 'with the text size at 200 %', viewport: { width: 360, height: 800 }, rootFontSize: '200%' },
+] as const;
+
+for (const setting of LARGE_TEXT) {
+  test.describe(`text ${setting.name}`, () => {
+    test.use({ viewport: setting.viewport });
+    test.beforeEach(async ({ page }) => {
+      if (setting.rootFontSize) {
+        await page.addInitScript((size) => {
+          document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = size));
+        }, setting.rootFontSize);
+      }
+    });
+
+    test('the number entry keeps "+27" and the sign-in buttons whole', async ({ page }) => {
+      await openNumberEntry(page);
+      const code = page.getByRole('textbox', { name: 'Country code' });
+      await expect(code).toHaveValue('+27');
+      expect(await code.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
+      await expectWhole(code, '"+27"');
+
+      await openAsStoredCustomer(page);
+      await expectWhole(page.getByRole('button', { name: /log in with pin/i }), '"Log in with Pin"');
+      const sheet = await openBiometricSheet(page, { msisdn: '', pin: demoPin });
+      await expectWhole(sheet.getByRole('button', { name: 'No', exact: true }), '"No"');
+      await expectWhole(sheet.getByRole('button', { name: 'Yes', exact: true }), '"Yes"');
+    });
+
+    test('home keeps the balance, its buttons and the tab labels whole', async ({ page }) => {
+      await signIn(page);
+      await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
+      await expectWhole(balance(page), 'the balance');
+      const wallet = page.getByRole('region', { name: 'Wallet' });
+      await expectWhole(wallet.getByRole('button', { name: 'Add Money' }), '"Add Money"');
+      await expectWhole(wallet.getByRole('button', { name: /Send Money/ }), '"Send Money"');
+      const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('tab');
+      await expect(tabs).toHaveCount(5);
+      for (const tab of await tabs.all()) {
+        const label = (await tab.textContent()) ?? '';
+        await expectWhole(tab, `the tab "${label}"`);
+      }
+    });
+  });
+}
+
+test.describe('the page grid and the two-button rows', () => {
+  test('at 320 px the biometric sheet shows "No" and "Yes" side by side, equally wide, on the screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openAsStoredCustomer(page);
+    const sheet = await openBiometricSheet(page, { msisdn: '', pin: demoPin });
+    const no = await sheet.getByRole('button', { name: 'No', exact: true }).boundingBox();
+    const yes = await sheet.getByRole('button', { name: 'Yes', exact: true }).boundingBox();
+    expect(no && yes).toBeTruthy();
+    expect(no!.x).toBeGreaterThanOrEqual(0);
+    expect(yes!.x + yes!.width).toBeLessThanOrEqual(320);
+    expect(yes!.x).toBeGreaterThan(no!.x + no!.width);
+    expect(Math.abs(no!.width - yes!.width)).toBeLessThan(1);
+    expect(Math.abs(no!.y - yes!.y)).toBeLessThan(1);
+  });
+
+  test('the sign-in and locked-account buttons sit in the middle of the screen', async ({ page }) => {
+    await openAsStoredCustomer(page, ['locked-customer']);
+    await settle(page);
+    const logIn = await page.getByRole('button', { name: /log in with pin/i }).boundingBox();
+    expect(Math.abs(logIn!.x + logIn!.width / 2 - 180)).toBeLessThan(1);
+    expect(logIn!.x).toBeGreaterThanOrEqual(16 - 0.5);
+    await typePin(page, demoPin);
+    await expect(page.getByRole('heading', { name: "We've hit pause on your account" })).toBeVisible();
+    await settle(page);
+    const chat = await page.getByRole('button', { name: /chat to an agent/i }).boundingBox();
+    expect(Math.abs(chat!.x + chat!.width / 2 - 180)).toBeLessThan(1);
+    expect(chat!.x + chat!.width).toBeLessThanOrEqual(360 - 16 + 0.5);
+  });
+
+  /** The left and right edges of a box, rounded to the pixel. */
+  const edges = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.x + box.width)];
+  };
+
+  test('home keeps its sections inside the 16 px page gutter', async ({ page }) => {
+    await signIn(page);
+    await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
+    const recent = page.getByRole('region', { name: 'Recent Transactions' });
+    await expect(recent.getByText(/^[-+] R/).first()).toBeVisible();
+    expect(await edges(page.getByRole('region', { name: 'Wallet' }))).toEqual([16, 344]);
+    expect(await edges(recent)).toEqual([16, 344]);
+    const viewAll = await edges(recent.getByRole('button', { name: 'View all' }));
+    expect(viewAll![1]).toBeLessThanOrEqual(344);
+    expect((await edges(page.getByRole('heading', { name: 'Quick Links' })))![0]).toBe(16);
+  });
+
+  test('the lite home keeps its banner, note and purchases inside the gutter', async ({ page }) => {
+    await signIn(page, [], liteCustomer);
+    await expect(page.getByRole('list', { name: 'Purchases' })).toBeVisible({ timeout: 15_000 });
+    expect(await edges(page.getByRole('region', { name: 'Access your wallet and debit card' }))).toEqual([16, 344]);
+    expect(await edges(page.getByRole('list', { name: 'Purchases' }))).toEqual([16, 344]);
+    const contacts = page.getByRole('region', { name: 'My Contacts' });
+    await contacts.scrollIntoViewIfNeeded();
+    expect(await edges(contacts)).toEqual([16, 344]);
+    const note = page.getByText("You're in Lite mode");
+    expect((await edges(note))![0]).toBeGreaterThanOrEqual(16);
+    const close = await page.getByRole('button', { name: /close/i }).first().boundingBox();
+    expect(close!.width).toBeGreaterThanOrEqual(44);
+    expect(close!.height).toBeGreaterThanOrEqual(44);
+  });
+});

@@ -106,6 +106,9 @@ test.describe('every text is set in the registered faces', () => {
 });
 
 test.describe('the accessibility guard at 360×800', () => {
+  // The app's content security policy forbids inline scripts; the checker is the test's own, not the app's.
+  test.use({ bypassCSP: true });
+
   test('welcome, number entry, PIN screen and PIN sheet', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });

@@ -26,7 +26,10 @@ function findings(violations: Result[]): AxeFinding[] {
   );
 }
 
-/** Runs axe-core on the page once its animations have ended and gives every violation of `AXE_TAGS`, one per element. */
+/**
+ * Runs axe-core on the page once its animations have ended and gives every violation of `AXE_TAGS`, one per element.
+ * The page's content security policy blocks the injected script: journeys that call this run with `bypassCSP`.
+ */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   await settle(page);
   const loaded = await page.evaluate(() => 'axe' in window);

@@ -118,6 +118,7 @@ test.describe('the accessibility guard at 360×800', () => {
     await expectNoAxeViolations(page, 'number entry');
 
     await openAsStoredCustomer(page);
+    await expect(page.getByRole('heading', { name: /Welcome back/ })).toBeVisible();
     await expectNoAxeViolations(page, 'PIN screen');
     await page.getByRole('button', { name: /log in with pin/i }).click();
     await expect(page.getByText('Enter your secret PIN to log in')).toBeVisible();

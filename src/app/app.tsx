@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScaffoldMessenger, ScaffoldMessengerKey } from '../components/alerts';
 import { useSystemUiOverlayStyle } from '../components/scaffolds/system_ui_overlay';
 import { KivoRouteObserver } from '../core/kivo_route_observer';
@@ -7,7 +7,7 @@ import { SessionBloc } from '../features/auth/blocs/session_bloc';
 import { UserActivityTracker } from '../features/auth/utils/user_activity_tracker';
 import { MeaBloc } from '../features/cards/blocs/mea_bloc';
 import { Navigator, navigatorKey } from '../platform/navigator';
-import { useProviderScope, useRead } from '../platform/provider';
+import { useProviderScope, useRead, useScreenController } from '../platform/provider';
 import { Router } from './screen_router/router';
 import styles from './root/app.module.css';
 import { AppState } from './root/app_state';
@@ -34,20 +34,10 @@ export function App() {
     document.documentElement.style.setProperty('--kivo-text-scale', String(sizeScaler));
   }, [sizeScaler]);
 
-  useEffect(() => {
-    const state = new AppState({
-      meaBloc,
-      sessionBloc,
-      connectionBloc,
-      scaffoldMessengerKey,
-      navigatorKey,
-      providerScope,
-    });
-    state.initState();
-    return () => state.dispose();
-    // The state starts once per mount; the holders above only change with a rebuild of the whole layer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The holders above only change with a rebuild of the whole layer: the first render's start the app.
+  useScreenController(
+    () => new AppState({ meaBloc, sessionBloc, connectionBloc, scaffoldMessengerKey, navigatorKey, providerScope }),
+  );
 
   return (
     <div className={styles.app} lang="en" onPointerDownCapture={() => UserActivityTracker.instance.recordActivity()}>

@@ -8,10 +8,10 @@ import { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { NetworkLayer } from '../../network/network_layer';
 import { GlobalNavigatorKey } from '../../platform/navigator';
-import { navigatorAt } from '../../platform/navigator/test_fixtures';
+import { navigatorAt } from '../../platform/platform_test_bed';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
-import { freshTelemetry, initialisedRecorder } from '../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../telemetry/telemetry_test_bed';
 import { initServices } from '../start_up/init_services';
 import type { AppLifecycleState } from './app_lifecycle_state';
 import { AppState, INIT_SERVICES_DELAY_MS } from './app_state';
@@ -72,7 +72,7 @@ describe('AppState.initState', () => {
     const started = vi.spyOn(meaBloc, 'initialise');
     const reads = vi.spyOn(meaBloc, 'getAndUpdateDigitizedCards');
 
-    state.initState();
+    state.start();
     await vi.advanceTimersByTimeAsync(3_000);
 
     expect(recorder.events.map((event) => event.name)).toContain('PotentiallySupportsMea');
@@ -88,7 +88,7 @@ describe('AppState.initState', () => {
     const started = vi.spyOn(meaBloc, 'initialise');
     const reads = vi.spyOn(meaBloc, 'getAndUpdateDigitizedCards');
 
-    state.initState();
+    state.start();
     await vi.advanceTimersByTimeAsync(3_000);
 
     expect(recorder.events.map((event) => event.name)).not.toContain('PotentiallySupportsMea');
@@ -98,7 +98,7 @@ describe('AppState.initState', () => {
   });
 
   it('starts push messaging with a signed-in user required two seconds after the first frame', async () => {
-    state.initState();
+    state.start();
     await vi.advanceTimersByTimeAsync(INIT_SERVICES_DELAY_MS - 1);
     expect(initServices).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -106,7 +106,7 @@ describe('AppState.initState', () => {
   });
 
   it('starts no push messaging when the app has gone before the two seconds are up', async () => {
-    state.initState();
+    state.start();
     state.dispose();
     await vi.advanceTimersByTimeAsync(INIT_SERVICES_DELAY_MS);
     expect(initServices).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('AppState.initState', () => {
     let loaded: () => void = () => {};
     vi.mocked(GlobalVariables.instance.init).mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
 
-    state.initState();
+    state.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(Unleash.instance.init).not.toHaveBeenCalled();
 
@@ -127,7 +127,7 @@ describe('AppState.initState', () => {
   });
 
   it('gives the takeover client its URL, watches the lifecycle and starts the connectivity watch', () => {
-    state.initState();
+    state.start();
     expect(InAppTakeOverNetworkLayer.instance.baseUrl).toBe('inapp.sandbox.kivo.test');
     expect(onLifecycle).not.toBeNull();
     expect(connectionBloc.initialise).toHaveBeenCalledTimes(1);
@@ -135,14 +135,14 @@ describe('AppState.initState', () => {
 
   it('without an in-app message URL logs the failure and leaves the lifecycle and connectivity watches undone', () => {
     AppConfig.instance.inAppMessageUrl = null;
-    state.initState();
+    state.start();
     expect(onLifecycle).toBeNull();
     expect(connectionBloc.initialise).not.toHaveBeenCalled();
     expect(crashReporter.errors.map((error) => error.text)).toContain('Error: AppConfig.inAppMessageUrl is not set.');
   });
 
   it('hands lifecycle changes to the lifecycle handling, until the app has gone', () => {
-    state.initState();
+    state.start();
     const handled = vi.spyOn(state.lifecycle, 'didChangeAppLifecycleState').mockImplementation(() => {});
     onLifecycle?.('paused');
     expect(handled).toHaveBeenCalledWith('paused');
@@ -154,7 +154,7 @@ describe('AppState.initState', () => {
   it('installs the maintenance watch for as long as the app stands', () => {
     const interceptors = NetworkLayer.instance.httpClient.interceptors;
     const before = interceptors.length;
-    state.initState();
+    state.start();
     expect(interceptors.length).toBe(before + 1);
     state.dispose();
     expect(interceptors.length).toBe(before);

@@ -8,7 +8,7 @@ import type { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import type { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import type { GlobalNavigatorKey } from '../../platform/navigator';
 import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
-import type { ProviderScope } from '../../platform/provider';
+import type { ProviderScope, ScreenController } from '../../platform/provider';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
@@ -44,7 +44,7 @@ export interface AppStateOptions {
  * The app's own start, once per mount of `App`: the maintenance watch, the account-recovery check, the card SDK,
  * the globals and the feature flags, the late push start, the lifecycle handling and the connectivity watch.
  */
-export class AppState {
+export class AppState implements ScreenController {
   /** How many times the card SDK has been re-read. */
   meaPollCount = 0;
   readonly lifecycle: AppLifecycle;
@@ -61,7 +61,7 @@ export class AppState {
   }
 
   /** Runs once the app's first frame is on screen. Steps after a failing guarded step are left undone. */
-  initState(): void {
+  start(): void {
     const { meaBloc, navigatorKey } = this.options;
     this.#mounted = true;
     FreshChatUtils.sdk = supportChatStandIn;

@@ -16,7 +16,7 @@ import { SessionStateWidget } from './session_state_widget';
 // The app's own start (network, SDKs, lifecycle) is covered on its own; here it stays idle.
 vi.mock('./app_state', () => ({
   AppState: class {
-    initState(): void {}
+    start(): void {}
     dispose(): void {}
   },
 }));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import type { ChangeNotifier } from '../../platform/change_notifier';
 import { useProviderScope, type HolderClass } from '../../platform/provider';
 import type { ProviderEntry } from '../../platform/provider/provider_entry';
@@ -43,13 +43,15 @@ export function describeHolder({ of, entry }: ProvidedHolder): string {
 
 function ScreenProbe({ screen, screenArguments }: { screen: string; screenArguments?: unknown }): ReactElement {
   const scope = useProviderScope();
-  useLayoutEffect(() => {
+  // Reports the mount only: what the first render saw.
+  const [report] = useState(() => {
     const holders: ProvidedHolder[] = [];
     for (let link = scope; link !== null; link = link.parent) holders.unshift({ of: link.of, entry: link.entry });
-    probe.reports.push({ screen, screenArguments, holders });
-    // Reports the mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return { screen, screenArguments, holders };
+  });
+  useLayoutEffect(() => {
+    probe.reports.push(report);
+  }, [report]);
   return <p data-testid="screen">{screen}</p>;
 }
 

@@ -13,7 +13,11 @@ import type { OtpBox } from './otp_box';
 import { KivoOtpInputState, OTP_LENGTH } from './kivo_otp_input_state';
 import styles from './kivo_otp_input.module.css';
 import { OtpPinView } from './otp_pin_view';
-import { OtpTexts } from './otp_texts';
+
+/** Accessible names of the OTP entry. */
+export const OtpTexts = {
+  otpInput: 'One-time PIN',
+} as const;
 
 export interface KivoOtpInputProps {
   pinViewBloc: KivoPinViewBloc;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { OverlineText } from '../../design/typography/overline_text';
+import { useScreenController } from '../../platform/provider';
 import { useListenable } from '../../platform/use_listenable';
 import { OtpCountdown } from './otp_countdown';
 
@@ -16,29 +17,26 @@ export interface OtpTimerProps {
   restart: boolean;
 }
 
-/** The mm:ss countdown under the OTP boxes until a new code may be requested. */
-export function OtpTimer(props: OtpTimerProps): ReactElement {
-  const { seconds, onFinished, onRestart } = props;
-  const [countdown] = useState(() => new OtpCountdown());
+/** The mm:ss text; only it redraws on the countdown's ticks. */
+function CountdownText({ countdown }: { countdown: OtpCountdown }): ReactElement {
   useListenable(countdown);
+  return <OverlineText text={`${countdown.minuteText}:${countdown.secondText}`} capitalize={false} />;
+}
 
+/** The mm:ss countdown under the OTP boxes until a new code may be requested. */
+export function OtpTimer({ seconds, onFinished, onRestart, restart }: OtpTimerProps): ReactElement {
+  const [countdown] = useState(() => new OtpCountdown());
+  // Started with the first length; later lengths apply at a restart.
+  useScreenController(() => ({ start: () => countdown.start(seconds), dispose: () => countdown.stop() }));
+  useEffect(() => countdown.configure({ onFinished, onRestart }), [countdown, onFinished, onRestart]);
+  // After every render of the timer, and only its parent renders it: the ticks redraw the text alone.
   useEffect(() => {
-    countdown.configure({ onFinished, onRestart });
+    if (restart) countdown.restart(seconds);
   });
-  useEffect(() => {
-    countdown.start(seconds);
-    return () => countdown.stop();
-    // Started once with the first length; later lengths apply at a restart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countdown]);
-  // The props object is new on every render of the parent and the same on the timer's own ticks.
-  useEffect(() => {
-    if (props.restart) countdown.restart(props.seconds);
-  }, [props, countdown]);
 
   return (
     <div role="timer" style={{ marginTop: KivoSpacing.normal, marginBottom: KivoSpacing.normal }}>
-      <OverlineText text={`${countdown.minuteText}:${countdown.secondText}`} capitalize={false} />
+      <CountdownText countdown={countdown} />
     </div>
   );
 }

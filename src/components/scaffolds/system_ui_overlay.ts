@@ -25,26 +25,23 @@ export function currentSystemUiOverlayStyle(): SystemUiOverlayStyle | null {
 
 /** While the calling view is mounted the system bars take `style`, unless a view that appeared later asks otherwise. */
 export function useSystemUiOverlayStyle(style: SystemUiOverlayStyle): void {
-  const region = useRef<Region | null>(null);
+  // One region per mount: it keeps its place in the order while the view is mounted; style changes update it.
+  const region = useRef<Region>({ style });
 
   useLayoutEffect(() => {
-    const entry: Region = { style };
-    region.current = entry;
+    const entry = region.current;
     regions.push(entry);
     applyTop();
     return () => {
       const index = regions.indexOf(entry);
       if (index >= 0) regions.splice(index, 1);
-      region.current = null;
       applyTop();
     };
-    // The region keeps its place in the order for as long as the view is mounted; style changes update it below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useLayoutEffect(() => {
     const entry = region.current;
-    if (!entry || sameStyle(entry.style, style)) return;
+    if (sameStyle(entry.style, style)) return;
     entry.style = style;
     applyTop();
   }, [style]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from './bloc_provider';
-import { CounterBloc, DemoSession, Session, settle } from './test_fixtures';
+import { CounterBloc, DemoSession, Session, settle } from '../platform_test_bed';
 import { useRead } from './use_read';
 import { useWatch } from './use_watch';
 

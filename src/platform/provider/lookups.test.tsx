@@ -6,7 +6,7 @@ import { Consumer } from './consumer';
 import { ProviderNotFoundError } from './provider_not_found_error';
 import type { ProviderScope } from './provider_scope';
 import { readFrom } from './read_from';
-import { CounterBloc, DemoSession, Session } from './test_fixtures';
+import { CounterBloc, DemoSession, Session } from '../platform_test_bed';
 import { useProviderScope } from './use_provider_scope';
 import { useRead } from './use_read';
 import { useSelect } from './use_select';

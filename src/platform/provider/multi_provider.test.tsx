@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../change_notifier';
 import { MultiProvider } from './multi_provider';
 import { provideCreate, provideProxy, provideValue } from './provider_descriptor';
-import { CounterBloc, DemoSession, Session, settle } from './test_fixtures';
+import { CounterBloc, DemoSession, Session, settle } from '../platform_test_bed';
 import { useWatch } from './use_watch';
 
 class Badge extends ChangeNotifier {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../change_notifier';
 import { BlocProvider } from './bloc_provider';
 import { ProxyProvider } from './proxy_provider';
-import { CounterBloc, DemoSession, Session, settle } from './test_fixtures';
+import { CounterBloc, DemoSession, Session, settle } from '../platform_test_bed';
 import { useRead } from './use_read';
 import { useWatch } from './use_watch';
 

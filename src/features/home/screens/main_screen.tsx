@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot } from '../../../components/alerts';
 import { GlobalVariables } from '../../../core/global_variables';
 import { SizeConfig } from '../../../core/size_config';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
-import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
+import { readFrom, useProviderScope, useRead, useScreenController } from '../../../platform/provider';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountsBloc } from '../../accounts';
 import { SessionBloc } from '../../auth';
@@ -78,32 +78,26 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   const [tabPages] = useState(mainTabPagesNow);
   const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
   const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
-  const screenState = useRef<MainScreenState | null>(null);
-
+  // The holders and the navigator stay while the route stands: the first render's make the screen's work.
+  const screenState = useScreenController(
+    () =>
+      new MainScreenState({
+        holders,
+        navigator,
+        pages: tabPages,
+        openedAfterSignUp,
+        showPage: (page) => {
+          setShown(page);
+          setBuilt((earlier) => (earlier.has(page) ? earlier : new Set([...earlier, page])));
+        },
+      }),
+  );
   useEffect(() => {
-    const state = new MainScreenState({
-      holders,
-      navigator,
-      pages: tabPages,
-      openedAfterSignUp,
-      showPage: (page) => {
-        setShown(page);
-        setBuilt((earlier) => (earlier.has(page) ? earlier : new Set([...earlier, page])));
-      },
-    });
-    state.initState();
-    screenState.current = state;
-    const frame = requestAnimationFrame(() => state.didDrawFirstFrame());
-    return () => {
-      cancelAnimationFrame(frame);
-      screenState.current = null;
-      state.dispose();
-    };
-    // The screen's work starts once; the holders and the navigator stay while the route stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const frame = requestAnimationFrame(() => screenState.didDrawFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [screenState]);
 
-  useWillPop(() => screenState.current?.onShouldCloseApp() ?? false);
+  useWillPop(() => screenState.onShouldCloseApp());
 
   return (
     <div className={styles.screen} data-screen="MainScreen">
@@ -123,7 +117,7 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
         <MainTabBar
           pages={tabPages}
           selectedPage={shown}
-          onTabSelected={(state) => screenState.current?.onTabSelected(state)}
+          onTabSelected={(state) => screenState.onTabSelected(state)}
           width={SizeConfig.instance.screenWidth ?? window.innerWidth}
         />
       )}

@@ -1,4 +1,5 @@
 import { RoundDialog } from '../../../components/dialogs';
+import type { ScreenController } from '../../../platform/provider';
 import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/alerts';
 import type { WebOnboardingArguments } from '../../../app/screen_router/arguments/web_onboarding_arguments';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
@@ -58,7 +59,7 @@ function start(load: () => unknown): void {
  * the delayed session check, deep links, the reloads after a primary-wallet refresh, the tab switches and the back
  * button. The page on screen follows `MainTabsBloc` by page, never by position.
  */
-export class MainScreenState {
+export class MainScreenState implements ScreenController {
   readonly interceptor: SessionInterceptor;
   readonly #options: MainScreenStateOptions;
   #shownPage: MainTabPage;
@@ -93,7 +94,7 @@ export class MainScreenState {
   }
 
   /** Starts the screen's work; the session start-up runs right after, before anything is drawn. */
-  initState(): void {
+  start(): void {
     this.#isOpen = true;
     const { holders, openedAfterSignUp } = this.#options;
     start(() => GlobalVariables.instance.init());

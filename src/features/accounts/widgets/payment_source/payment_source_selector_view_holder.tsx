@@ -52,10 +52,9 @@ export function PaymentSourceSelectorViewHolder({
 
   useEffect(() => {
     const [first] = payFromBloc.payFromItems.data;
+    // Once per holder: when the field is first shown, and again for a holder that replaces it.
     if (payFromBloc.payFromItems.isLoaded && first) payFromBloc.onSelectItem(first);
-    // Only when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [payFromBloc]);
 
   useImperativeHandle(ref, () => ({
     validatePaymentSource(amountInCents: number): boolean {

@@ -1,4 +1,0 @@
-/** Accessible names of the OTP entry. */
-export const OtpTexts = {
-  otpInput: 'One-time PIN',
-} as const;

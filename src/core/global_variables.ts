@@ -23,8 +23,8 @@ export class GlobalVariables {
 
   /** Set by `init`, cleared by `clearData`. */
   isInitialised = false;
-  /** The signed-in user; the empty lite user while nobody is, or none when `init` found nobody stored. */
-  user: User | null = null;
+  /** The signed-in user, told to its listeners whenever another one is set; screens read it with `useSignedInUser`. */
+  readonly userChanges = new ValueNotifier<User | null>(null);
   /** Set by the sign-in screens after a successful sign-in, cleared by `clearData`. */
   isSignedIn = false;
   /** Whether the home page is the top route of the root navigator. */
@@ -40,6 +40,15 @@ export class GlobalVariables {
   packageInfo: PackageInfo | undefined;
 
   private constructor() {}
+
+  /** The signed-in user; the empty lite user while nobody is, or none when `init` found nobody stored. */
+  get user(): User | null {
+    return this.userChanges.value;
+  }
+
+  set user(user: User | null) {
+    this.userChanges.value = user;
+  }
 
   static get instance(): GlobalVariables {
     return (GlobalVariables.#instance ??= new GlobalVariables());

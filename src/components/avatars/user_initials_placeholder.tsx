@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { GlobalVariables } from '../../core/global_variables';
 import { StringExtension } from '../../core/extensions/string_extension';
 import { SizeConfig } from '../../core/size_config';
 import type { KivoColor } from '../../design/themes/kivo_color';
@@ -9,6 +8,7 @@ import { HeadingText } from '../../design/typography/heading_text';
 import { EdgeInsets } from '../../design/themes/edge_insets';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { useScaleDown } from './use_scale_down';
+import { useSignedInUser } from '../../core/use_signed_in_user';
 
 export interface UserInitialsPlaceholderProps {
   text?: string | null;
@@ -20,8 +20,7 @@ export interface UserInitialsPlaceholderProps {
 }
 
 /** Without initials: the signed-in customer's name, only when it holds emoji, with them taken out. */
-function fallbackText(): string {
-  const name = GlobalVariables.instance.user?.fullName ?? '';
+function fallbackText(name: string): string {
   return StringExtension.hasEmoji(name) ? StringExtension.removeEmoji(name) : '';
 }
 
@@ -32,7 +31,8 @@ export function UserInitialsPlaceholder({
   colour = KivoColors.black,
   size,
 }: UserInitialsPlaceholderProps): ReactElement {
-  const shown = text ? text : fallbackText();
+  const signedInName = useSignedInUser()?.fullName ?? '';
+  const shown = text ? text : fallbackText(signedInName);
   const { box, content, factor } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
   const radius = boxShape === 'circle' ? '50%' : 8 * SizeConfig.instance.sizeScaler;
   return (

@@ -197,12 +197,27 @@ export class KivoContact {
 
   /** The name lists show. */
   get itemFullName(): string | undefined {
-    return this.showFullName ? this.fullName : this.shortenedName;
+    return this.nameShown();
+  }
+
+  /** The full name where `full` (by default as `showFullName` says), else the shortened one. */
+  nameShown(full: boolean = this.showFullName): string | undefined {
+    return full ? this.fullName : this.shortenedName;
+  }
+
+  /** The key of the contact's row in a list: its id, number and name, which stay with it when rows reorder. */
+  get listKey(): string {
+    return [this.id ?? '', this.msisdn ?? this.contactNumber ?? '', this.fullName ?? ''].join('|');
   }
 
   /** First letters of the first and last word of the shown name, letters only; case kept. */
   get initials(): string {
-    const name = this.itemFullName;
+    return this.initialsOf();
+  }
+
+  /** The initials of the name shown with `full` (see `nameShown`). */
+  initialsOf(full: boolean = this.showFullName): string {
+    const name = this.nameShown(full);
     if (!name) return '';
     const letters = TextCase.removeEmoji(name).trim();
     if (letters === '') return '';

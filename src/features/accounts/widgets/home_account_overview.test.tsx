@@ -5,11 +5,11 @@ import { GlobalVariables } from '../../../core/global_variables';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
 import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { PayFromBloc } from '../blocs/pay_from_bloc';
 import { AccountOverview } from './home_account_overview';
-import { loadedAccountsBloc, renderWithHolders, testWallet } from './overview_test_app';
+import { loadedAccountsBloc, renderWithHolders, testWallet } from '../accounts_test_bed';
 
 let sdk: RecordingMixpanelClient;
 const overview = () => <AccountOverview onTapToPay={() => {}} />;
@@ -130,6 +130,16 @@ describe('AccountOverview wallet picker', () => {
 });
 
 describe('AccountInactiveOverview', () => {
+  it('replaces the full header once the signed-in customer is soft-locked, without another render from above', () => {
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
+    act(() => {
+      GlobalVariables.instance.user = new User({ id: 7, state: 'softLocked', roles: [Role.fromString('BANK')] });
+    });
+    expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Primary' })).toHaveTextContent('R0.00');
+  });
+
   it('a soft-locked customer sees the reduced header without any button', () => {
     GlobalVariables.instance.user = new User({ id: 7, state: 'softLocked', roles: [Role.fromString('BANK')] });
     renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });

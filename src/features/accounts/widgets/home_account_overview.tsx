@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { isFrozenWallet } from '../../../components/rows/frozen_wallet';
-import { GlobalVariables } from '../../../core/global_variables';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -22,6 +21,7 @@ import { HomePageTray } from './home_parts/home_page_tray';
 import { OverviewRoutes } from './overview_texts';
 import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
 import { appNavigator, chooseWallet } from './wallet_picker_choice';
+import { useSignedInUser } from '../../../core/use_signed_in_user';
 
 export interface AccountOverviewProps {
   /** Handed to the home tray unchanged. */
@@ -67,7 +67,7 @@ export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): R
     };
   }, []);
 
-  const userState = GlobalVariables.instance.user?.state;
+  const userState = useSignedInUser()?.state;
   if (userState !== undefined && inactiveOverviewStates.has(userState)) {
     return <AccountInactiveOverview userState={userState} />;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { SizeConfig } from '../../../core/size_config';
 import { SvgPicture } from '../../../design/icons/svg_picture';
@@ -17,6 +17,7 @@ import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 import { GetHelpAction } from '../widgets/get_help_action';
 import { KivoMobileNumberInput } from '../widgets/mobile_number_input';
+import { ESignInAlert } from './e_sign_in_alert';
 import { SignInByNumberController } from './sign_in_by_number_controller';
 import styles from './sign_in_by_number_screen.module.css';
 
@@ -36,7 +37,8 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   const [form] = useState(() => new FormState());
   const [pinViewBloc] = useState(() => new KivoPinViewBloc());
   const [version, setVersion] = useState('');
-  const [screen] = useState(
+  // A holder that replaces the one provided (a new session) gets a controller of its own.
+  const screen = useMemo(
     () =>
       new SignInByNumberController(
         navigator,
@@ -51,6 +53,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
         },
         { ...args, twoFactor },
       ),
+    [navigator, signInBloc, pinViewBloc, form, args, twoFactor],
   );
   const { numberController, autofocus } = screen;
 
@@ -64,7 +67,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
     numberController.addListener(onNumber);
     onNumber();
     queueMicrotask(async () => {
-      if (await signInBloc.checkMinAppVersion()) screen.showErrorMessage(9, updateText);
+      if (await signInBloc.checkMinAppVersion()) screen.showErrorMessage(ESignInAlert.update, updateText);
     });
     void PackageInfo.fromPlatform()
       .then((info) => info.version)

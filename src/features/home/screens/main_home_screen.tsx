@@ -30,6 +30,7 @@ import { HorizontalSwipe } from './horizontal_swipe';
 import { followInviteeCardScroll } from './invitee_card_scroll';
 import { PrimaryHomePage } from './primary_home_page';
 import styles from './main_home_screen.module.css';
+import { useSignedInUser } from '../../../core/use_signed_in_user';
 
 /** A page whose screen is not built yet: its name as a heading. */
 function PendingHomePage({ name }: { name: string }): ReactElement {
@@ -65,7 +66,8 @@ export default function MainHomeScreen(): ReactElement {
   const [page, setPage] = useState(0);
   const selection = useRef<HomePageSelection | null>(null);
   const [swipe] = useState(() => new HorizontalSwipe());
-  const user = profileDetailsBloc.user ?? GlobalVariables.instance.user;
+  const signedInUser = useSignedInUser();
+  const user = profileDetailsBloc.user ?? signedInUser;
 
   useEffect(() => {
     void GlobalVariables.instance.init();

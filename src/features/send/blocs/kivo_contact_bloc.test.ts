@@ -10,7 +10,7 @@ import {
   liteCustomer,
 } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import type { DeviceContact } from '../../../platform/native_channels/kivo_contacts_plugin';
 import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_contacts_web';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';

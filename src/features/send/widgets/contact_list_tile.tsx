@@ -23,6 +23,8 @@ export interface ContactListTileProps {
   contentPadding?: EdgeInsets;
   /** Drawn at the end of the row. */
   trailing?: ReactNode;
+  /** The full name and the picture whatever the record's `showFullName` says. */
+  fullName?: boolean;
 }
 
 function subtitleOf(item: KivoContact, showMoneyTag: boolean): string {
@@ -41,7 +43,9 @@ export function ContactListTile({
   alwaysEnabled = false,
   contentPadding,
   trailing,
+  fullName,
 }: ContactListTileProps): ReactElement {
+  const full = fullName ?? item.showFullName;
   const status = item.profilePictureStatus;
   let dimmed = false;
   let liteBadge = false;
@@ -54,18 +58,18 @@ export function ContactListTile({
     }
   }
   if (alwaysEnabled) dimmed = false;
-  const name = item.itemFullName ?? '';
+  const name = item.nameShown(full) ?? '';
   const label = name === '' ? undefined : TextCase.properCased(name);
   const badge: ProfilePictureBadge = liteBadge ? EProfilePictureStatus.lite : status;
   const scale = SizeConfig.instance.sizeScaler;
   const content = (
     <>
       <ProfilePictureWithStatus
-        pictureUrl={showMoneyTag || item.showFullName ? item.profileUrl : undefined}
-        pictureBytes={item.showFullName ? item.imageData : undefined}
+        pictureUrl={showMoneyTag || full ? item.profileUrl : undefined}
+        pictureBytes={full ? item.imageData : undefined}
         size={EProfilePictureSize.large}
         status={badge}
-        initials={item.initials}
+        initials={item.initialsOf(full)}
       />
       <span className={styles.texts}>
         {name.length >= 2 && <BodyText text={label} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />}

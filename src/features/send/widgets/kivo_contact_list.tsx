@@ -36,7 +36,10 @@ function moveSelectedContactToTop(contacts: readonly KivoContact[], selected: Ki
   return [selected, ...contacts.filter((contact) => contact !== selected)];
 }
 
-/** Contacts in rows that never dim, the chosen one on top with a tick; the screen around it scrolls. */
+/**
+ * Contacts in rows that never dim, each with the full name (also a friend the directory shortened), the chosen one
+ * on top with a tick; the screen around it scrolls.
+ */
 export function KivoContactList({
   contacts,
   onTap,
@@ -51,13 +54,12 @@ export function KivoContactList({
   return (
     <div role="list" style={{ padding: EdgeInsets.css(padding) }}>
       {rows.map((contact, index) => {
-        // Every row here shows the full name, also of a friend the directory shortened.
-        contact.showFullName = true;
-        const divider = showDividers && index < rows.length - 1 && !!contact.itemFullName;
+        const divider = showDividers && index < rows.length - 1 && !!contact.fullName;
         return (
-          <div role="listitem" key={index}>
+          <div role="listitem" key={contact.listKey}>
             <ContactListTile
               item={contact}
+              fullName
               onTap={() => onTap(contact, index)}
               checkStatus={checkStatus}
               alwaysEnabled

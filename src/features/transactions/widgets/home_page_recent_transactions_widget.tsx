@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { KivoCard } from '../../../components/cards/kivo_card';
 import { KivoShimmer } from '../../../components/loading/kivo_shimmer';
 import { KivoUpdatingPill } from '../../../components/loading/kivo_updating_pill';
-import { GlobalVariables } from '../../../core/global_variables';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
@@ -28,6 +27,7 @@ import styles from './home_page_recent_transactions_widget.module.css';
 import { initialRecentTransactionsMemory, recentTransactionsView } from './recent_transactions_state';
 import { TransactionListTile } from './transaction_list_tile';
 import { useFadeIn } from './use_fade_in';
+import { useSignedInUser } from '../../../core/use_signed_in_user';
 
 export const RECENT_TRANSACTIONS_TITLE = 'Recent Transactions';
 export const VIEW_ALL_LABEL = 'View all';
@@ -56,10 +56,11 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
 
   const [memory, setMemory] = useState(initialRecentTransactionsMemory);
   const selectedAccount = accountsBloc.selectedAccount;
+  const user = useSignedInUser();
   const view = recentTransactionsView(
     {
-      userState: GlobalVariables.instance.user?.state,
-      isLiteUser: isLiteUser(),
+      userState: user?.state,
+      isLiteUser: isLiteUser(user),
       walletLoadFailed: accountsBloc.accountsState.status === EApiStatus.failed,
       lists: transactionsBloc.payFromItemTransactions,
       selectedAccount,

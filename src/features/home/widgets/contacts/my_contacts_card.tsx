@@ -33,8 +33,8 @@ function FriendsStrip({ friends, onInvite }: { friends: readonly KivoContact[]; 
   };
   return (
     <ul className={styles.strip} style={{ height: 90 * SizeConfig.instance.sizeScaler, gap: KivoSpacing.small }}>
-      {friends.map((friend, index) => (
-        <li key={index} className={styles.item}>
+      {friends.map((friend) => (
+        <li key={friend.listKey} className={styles.item}>
           {friend.fullName ? (
             <RecentContactListTile item={friend} pictureSize={EProfilePictureSize.large48} onTap={() => pay(friend)} />
           ) : null}

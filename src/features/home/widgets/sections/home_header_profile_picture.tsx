@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { EProfilePictureSize } from '../../../../components/avatars/e_profile_picture_size';
 import { ProfilePictureWithStatus } from '../../../../components/avatars/profile_picture_with_status';
-import { GlobalVariables } from '../../../../core/global_variables';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useWatch } from '../../../../platform/provider';
 import { EUserState } from '../../../../storage/user/e_user_state';
 import { ProfileDetailsBloc } from '../../../profile';
 import { HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
 
 /**
  * The signed-in user's picture with its status badge; drawn again whenever the profile holder notifies. The initials
@@ -15,7 +15,7 @@ import styles from './home_page_header.module.css';
  */
 export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): ReactElement {
   useWatch(ProfileDetailsBloc);
-  const user = GlobalVariables.instance.user;
+  const user = useSignedInUser();
   const status =
     !user || user.isHighRiskFicaPending
       ? undefined

@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { KivoButtonSmall } from '../../../../components/buttons/kivo_button_small';
 import { eventBus, NewNotificationEvent } from '../../../../core/event_bus';
-import { GlobalVariables } from '../../../../core/global_variables';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoMobileIcons } from '../../../../design/icons/kivo_mobile_icons';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -16,6 +15,7 @@ import { HomeHeaderBell } from './home_header_bell';
 import { HomeHeaderProfilePicture } from './home_header_profile_picture';
 import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
 
 export interface HomePageHeaderProps {
   showProfilePicture?: boolean;
@@ -57,7 +57,8 @@ export function HomePageHeader({
     void notificationsBloc.checkUnreadNotifications();
   });
 
-  const showsMoneyTag = GlobalVariables.instance.user !== null && !isLiteUser();
+  const user = useSignedInUser();
+  const showsMoneyTag = user !== null && !isLiteUser(user);
 
   const openNotifications = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.openNotifications);

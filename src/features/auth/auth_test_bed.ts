@@ -5,7 +5,7 @@ import { GlobalVariables } from '../../core/global_variables';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { SessionRegistry } from '../../core/session/session_registry';
-import { networkTestBed } from '../../network/network_test_setup';
+import { networkTestBed } from '../../network/network_test_bed';
 import { biometricEncryptionWebChannel } from '../../platform/native_channels/biometric_encryption_web';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { User } from '../../storage/user/user';
@@ -16,6 +16,8 @@ import { Unleash } from '../../telemetry/flags/unleash';
 import { AppsFlyer } from './services/apps_flyer';
 import { SessionCheckerUtil } from './utils/session_checker_util';
 import { UserActivityTracker } from './utils/user_activity_tracker';
+
+export { signInDemoCustomer, storeUser } from '../../network/network_test_bed';
 
 export interface AuthTestBed {
   reporter: InMemoryCrashReporter;

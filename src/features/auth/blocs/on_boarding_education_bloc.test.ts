@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
-import { networkTestBed } from '../../../network/network_test_setup';
+import { networkTestBed } from '../../../network/network_test_bed';
 import { OnBoardingEducationBloc } from './on_boarding_education_bloc';
 
 const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';

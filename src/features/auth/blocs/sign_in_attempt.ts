@@ -44,13 +44,21 @@ export interface SignInHolder {
   updateLoginAttemptCount(): void;
 }
 
+/** How a sign-in was asked for. */
+export interface SignInOptions {
+  /** The PIN came from the biometric store. */
+  readonly biometric?: boolean;
+  /** Keeps a customer whose account is gone on the sign-in by number. */
+  readonly fromSignInByNumber?: boolean;
+}
+
 /** One run of `SignInBloc.login`: the request, the reading of its answer, and the failure table. */
 export class SignInAttempt {
   readonly #isBiometric: boolean | undefined;
 
   constructor(
     private readonly bloc: SignInHolder,
-    private readonly options: { biometric: boolean; fromSignInByNumber: boolean },
+    private readonly options: Required<SignInOptions>,
   ) {
     // The analytics label: a PIN from the biometric store, or a typed one.
     this.#isBiometric = options.biometric ? true : undefined;

@@ -8,9 +8,8 @@ import { GlobalVariables } from '../../../core/global_variables';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
-import { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { authTestBed, trackedNames, type AuthTestBed } from '../auth_test_bed';
+import { authTestBed, trackedNames, type AuthTestBed, storeUser } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { SignInTexts } from '../models/sign_in_texts';
 import { AppsFlyer } from '../services/apps_flyer';
@@ -22,14 +21,6 @@ const demo = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
 
 let bed: AuthTestBed;
 let bloc: SignInBloc;
-
-/** A user stored on the phone from an earlier sign-in. */
-async function storeUser(msisdn: string, fields: Partial<User> = {}): Promise<User> {
-  const user = User.fromJson({ id: 77, msisdn, first_name: 'Thandi', roles: ['BANK'], address: {}, employment: {} });
-  Object.assign(user, fields);
-  await UserProvider.db.addUser(user);
-  return user;
-}
 
 beforeEach(async () => {
   bed = await authTestBed();
@@ -68,7 +59,7 @@ describe('SignInBloc.login: a successful sign-in', () => {
   });
 
   it('signs in the stored user when no number is given, and keeps the PIN out of logs and serialised state', async () => {
-    await storeUser(demoCustomer.msisdn);
+    await storeUser();
     const result = await bloc.login(null, demoCustomer.pin);
 
     expect(result.state).toBe(ELoginState.success);
@@ -219,9 +210,9 @@ describe('SignInBloc.login: a number that no longer has an account', () => {
   ])(
     'signs the phone out (from sign-in by number: %s) and says whether to return to the start',
     async (byNumber, back) => {
-      await storeUser(goneNumber);
+      await storeUser({ msisdn: goneNumber });
       await AccountsProvider.db.saveAccounts([]);
-      const result = await bloc.login(goneNumber, demoCustomer.pin, undefined, false, byNumber);
+      const result = await bloc.login(goneNumber, demoCustomer.pin, { fromSignInByNumber: byNumber });
 
       expect(result).toMatchObject({
         state: ELoginState.error,
@@ -234,4 +225,22 @@ describe('SignInBloc.login: a number that no longer has an account', () => {
       expect(bloc.loginAttempts).toBe(3);
     },
   );
+});
+
+describe('SignInBloc.checkAndSetAuthId', () => {
+  const unsigned = (claims: object) =>
+    ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.';
+
+  it('keeps the subject of the token it is given, not of the token held before', () => {
+    const bloc = new SignInBloc();
+    bloc.token = unsigned({ sub: 'held-before' });
+    expect(bloc.checkAndSetAuthId(unsigned({ sub: 'registration-7' }))).toBe('registration-7');
+    expect(bloc.authId).toBe('registration-7');
+  });
+
+  it.each([undefined, ''])('gives none for the token %j and keeps no subject', (token) => {
+    const bloc = new SignInBloc();
+    expect(bloc.checkAndSetAuthId(token)).toBeUndefined();
+    expect(bloc.authId).toBeFalsy();
+  });
 });

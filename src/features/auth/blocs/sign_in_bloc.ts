@@ -26,7 +26,7 @@ import { LoginService } from '../services/login_service';
 import { UserService } from '../services/user_service';
 import { readJwtClaims } from '../utils/jwt_claims';
 import { isLoadablePictureUrl } from '../utils/signed_in_user_info';
-import { SignInAttempt } from './sign_in_attempt';
+import { SignInAttempt, type SignInOptions } from './sign_in_attempt';
 import { errorText } from '../../../network/error_text';
 
 /**
@@ -51,16 +51,12 @@ export class SignInBloc extends ChangeNotifier {
   readonly msisdnValidation = new ApiResponseBloc<GeneralApiResponse | undefined>(undefined);
 
   /**
-   * Signs in with the number (the stored user's when null) and the PIN. `biometric` says whether the PIN came from
-   * the biometric store; `fromSignInByNumber` keeps a customer whose account is gone on that screen. The texts are
-   * English, so `_context` is not read. Never fails: every failure is a result.
+   * Signs in with the number (the stored user's when null) and the PIN. Never fails: every failure is a result.
    */
   login(
     loginId: string | null | undefined,
     pin: string,
-    _context?: unknown,
-    biometric = false,
-    fromSignInByNumber = false,
+    { biometric = false, fromSignInByNumber = false }: SignInOptions = {},
   ): Promise<LoginResult> {
     return new SignInAttempt(this, { biometric, fromSignInByNumber }).run(loginId ?? null, pin);
   }
@@ -218,7 +214,7 @@ export class SignInBloc extends ChangeNotifier {
   checkAndSetAuthId(token: string | undefined): string | undefined {
     if (!token) return undefined;
     if (!this.authId) {
-      const claims = readJwtClaims(this.token);
+      const claims = readJwtClaims(token);
       if (!claims) throw new Error('The sign-in token cannot be read.');
       this.authId = claims.sub ?? '';
     }

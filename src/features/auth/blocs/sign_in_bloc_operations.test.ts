@@ -7,9 +7,8 @@ import { SecureText } from '../../../core/formats/secure_text';
 import { GlobalVariables } from '../../../core/global_variables';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { authTestBed, type AuthTestBed } from '../auth_test_bed';
+import { authTestBed, type AuthTestBed, storeUser } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { SignInBloc } from './sign_in_bloc';
 
@@ -17,14 +16,6 @@ const demo = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
 
 let bed: AuthTestBed;
 let bloc: SignInBloc;
-
-/** A user stored on the phone from an earlier sign-in. */
-async function storeUser(msisdn: string, fields: Partial<User> = {}): Promise<User> {
-  const user = User.fromJson({ id: 77, msisdn, first_name: 'Thandi', roles: ['BANK'], address: {}, employment: {} });
-  Object.assign(user, fields);
-  await UserProvider.db.addUser(user);
-  return user;
-}
 
 beforeEach(async () => {
   bed = await authTestBed();
@@ -37,18 +28,18 @@ afterEach(() => {
 
 describe('SignInBloc: the biometric PIN store', () => {
   it('keeps the PIN only for a customer who switched biometric sign-in on', async () => {
-    await storeUser(demoCustomer.msisdn);
+    await storeUser();
     await bloc.login(null, demoCustomer.pin);
     expect(bed.pinStore.stored).toEqual([]);
 
-    await storeUser(demoCustomer.msisdn, { isBiometricEnabled: true });
+    await storeUser({ isBiometricEnabled: true });
     expect((await bloc.login(null, demoCustomer.pin)).state).toBe(ELoginState.success);
     expect(bed.pinStore.stored).toEqual([demoCustomer.pin]);
     expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(true);
   });
 
   it('signs in and switches biometric sign-in off when the store refuses the PIN', async () => {
-    await storeUser(demoCustomer.msisdn, { isBiometricEnabled: true });
+    await storeUser({ isBiometricEnabled: true });
     biometricEncryptionWebChannel.fail(
       'encryptPin',
       Object.assign(new Error('keystore unavailable'), { code: 'Other' }),
@@ -77,7 +68,7 @@ describe('SignInBloc: the biometric PIN store', () => {
   });
 
   it('stays off when there is no PIN to keep, and reports false without a stored user', async () => {
-    await storeUser(demoCustomer.msisdn);
+    await storeUser();
     expect(await bloc.updateBiometricAuthState(true)).toBe(false);
     expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(false);
 
@@ -101,7 +92,7 @@ describe('SignInBloc: the other operations', () => {
   });
 
   it('loads the stored user and its biometric flag', async () => {
-    await storeUser(demoCustomer.msisdn, { isBiometricEnabled: true });
+    await storeUser({ isBiometricEnabled: true });
     await bloc.fetchLocalUser();
     expect(bloc.localUser?.msisdn).toBe(demoCustomer.msisdn);
     expect(bloc.isBiometricSignInActive).toBe(true);
@@ -149,7 +140,7 @@ describe('SignInBloc: the PIN reset', () => {
   const USER = 'https://user.sandbox.kivo.test/';
 
   it('sends the reset link and switches biometric sign-in off, also when the request fails', async () => {
-    await storeUser(demoCustomer.msisdn, { isBiometricEnabled: true });
+    await storeUser({ isBiometricEnabled: true });
     const sent: unknown[] = [];
     sandboxServer.use(
       http.put(`${USER}v2/user/pin/forgot`, async ({ request }) => {

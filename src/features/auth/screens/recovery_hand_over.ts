@@ -1,11 +1,9 @@
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import type { NavigatorState } from '../../../platform/navigator';
-import type { LoginResult } from '../models/login_result';
 
 /**
  * Continues an account recovery that the sign-in reports as required. The recovery screens are not in the app yet:
  * the token is already stored, so the recovery check of the next start picks it up; here only a breadcrumb.
  */
-export async function handleRecoverySession(_context: NavigatorState, _result: LoginResult): Promise<void> {
+export async function handleRecoverySession(): Promise<void> {
   KivoLogging.log('RECOVERY_SESSION_REQUIRED');
 }

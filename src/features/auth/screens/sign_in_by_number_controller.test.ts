@@ -10,10 +10,9 @@ import { HttpResponseException } from '../../../network/exceptions/http_response
 import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
-import { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { GlobalVariables } from '../../../core/global_variables';
-import { authTestBed, type AuthTestBed } from '../auth_test_bed';
+import { authTestBed, storeUser, type AuthTestBed } from '../auth_test_bed';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
@@ -66,12 +65,6 @@ function controller(isNewLiteUser = false, valid = true, signInBloc = new SignIn
   );
   screen.mounted = mounted;
   return screen;
-}
-
-async function storeUser(state?: EUserState): Promise<void> {
-  const user = User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi', roles: ['BANK'] });
-  user.state = state;
-  await UserProvider.db.addUser(user);
 }
 
 const loginData = new LoginData('27821234567', '1357');
@@ -148,7 +141,7 @@ describe('SignInByNumberController', () => {
     [EUserState.locked, ['root.pushNamedAndRemoveUntil /locked-account']],
     [EUserState.pending, ['root.pushNamedAndRemoveUntil /locked-account']],
   ])('sends a stored %s user to the locked-account screen', async (state, expected) => {
-    await storeUser(state);
+    await storeUser({ state });
     await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
     expect(calls).toEqual(expected);
   });
@@ -168,7 +161,7 @@ describe('SignInByNumberController', () => {
   it.each([undefined, EUserState.locked, EUserState.pending])(
     'navigates nowhere once the screen is gone (stored user state %s)',
     async (state) => {
-      await storeUser(state);
+      await storeUser({ state });
       mounted = false;
       await controller().dispatch(new LoginResult({ state: ELoginState.success }), loginData);
       expect(calls).toEqual([]);

@@ -6,7 +6,6 @@ import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc
 import { GlobalVariables } from '../../../core/global_variables';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
@@ -21,16 +20,14 @@ import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import type { LoginResult } from '../models/login_result';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
+import { ESignInAlert } from './e_sign_in_alert';
 import { handleRecoverySession } from './recovery_hand_over';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
+import { showUpdateAppDialog } from './update_app_dialog';
 
 export const wrongPinText = 'Please enter the correct PIN';
 const liteJourney = 'KIVO_LITE_ONBOARDING';
-const lockedCode = 'locked';
-const updateCode = 9;
-
-type ErrorCode = number | typeof lockedCode;
 
 /** The part of the screen the sign-in by number works on: its form. */
 export interface SignInByNumberView {
@@ -114,7 +111,7 @@ export class SignInByNumberController {
     } catch (error) {
       await loading.close();
       await this.failedAttempt();
-      this.showErrorMessage(1, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
+      this.showErrorMessage(ESignInAlert.failure, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
     }
   }
 
@@ -132,11 +129,11 @@ export class SignInByNumberController {
     let result: LoginResult;
     try {
       void loading.show(this.navigator);
-      result = await this.signInBloc.login(loginId, pin, undefined, false, true);
+      result = await this.signInBloc.login(loginId, pin, { fromSignInByNumber: true });
     } catch (error) {
       await loading.close();
       await this.failedAttempt();
-      this.showErrorMessage(1, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
+      this.showErrorMessage(ESignInAlert.failure, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
       return;
     }
     await loading.close();
@@ -166,26 +163,26 @@ export class SignInByNumberController {
         return;
       case ELoginState.locked:
         await this.failedAttempt();
-        this.showErrorMessage(lockedCode, result.message);
+        this.showErrorMessage(ESignInAlert.locked, result.message);
         return;
       case ELoginState.update:
-        this.showErrorMessage(updateCode, result.message);
+        this.showErrorMessage(ESignInAlert.update, result.message);
         return;
       case ELoginState.failed:
         await this.failedAttempt();
-        this.showErrorMessage(1, result.message);
+        this.showErrorMessage(ESignInAlert.failure, result.message);
         this.pinViewBloc.pinError(wrongPinText);
         return;
       default:
         await this.failedAttempt();
-        this.showErrorMessage(1, result.message);
+        this.showErrorMessage(ESignInAlert.failure, result.message);
     }
   }
 
   async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
     if (result.recoveryRequired && result.recoveryToken !== '') {
       await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-      await handleRecoverySession(this.navigator, result);
+      await handleRecoverySession();
       return;
     }
     if (result.redirectJourney && result.redirect) {
@@ -231,24 +228,13 @@ export class SignInByNumberController {
     }
   }
 
-  showErrorMessage(code: ErrorCode, message: string): void {
+  showErrorMessage(kind: ESignInAlert, message: string): void {
     if (!this.mounted) return;
-    if (code === updateCode) {
-      void new KivoAlertDialog({
-        title: 'New version available',
-        message,
-        icon: KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}update.svg`),
-        actions: ['UPDATE', 'GET HELP'],
-        trackError: true,
-        barrierDismissible: false,
-        onPressed: (index) => {
-          if (index === 0) updateApp();
-          else void FreshChatUtils.chatToSupport();
-        },
-      }).show(this.navigator);
+    if (kind === ESignInAlert.update) {
+      showUpdateAppDialog(this.navigator, message);
       return;
     }
-    if (code === lockedCode) {
+    if (kind === ESignInAlert.locked) {
       void new KivoAlertDialog({
         message,
         actions: ['CHAT TO US'],
@@ -275,8 +261,3 @@ const postSignUpSteps: readonly (readonly [string, string])[] = [
   ['/add-payment-method', 'PaymentMethodSetupKillSwitch'],
   ['/referral-code-route', 'ReferralCodeStepKillSwitch'],
 ];
-
-/** Opens the app's page in the store; the browser build has no store to open. */
-function updateApp(): void {
-  KivoLogging.log('OPEN_STORE_PAGE');
-}

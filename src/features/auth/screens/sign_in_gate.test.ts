@@ -6,8 +6,8 @@ import { GlobalVariables } from '../../../core/global_variables';
 import { FakeLocalAuthentication } from '../../../platform/native_channels/biometric_authentication_fake';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { User } from '../../../storage/user/user';
-import { authTestBed, trackedNames, type AuthTestBed } from '../auth_test_bed';
+import type { User } from '../../../storage/user/user';
+import { authTestBed, trackedNames, type AuthTestBed, storeUser } from '../auth_test_bed';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { ELoginState } from '../models/e_login_state';
 import { LoginResult } from '../models/login_result';
@@ -22,10 +22,9 @@ let host: { [K in keyof SignInGateHost]: ReturnType<typeof vi.fn> };
 let authentication: FakeLocalAuthentication;
 let gate: SignInGate;
 
-async function storeUser(fields: Partial<User> = {}): Promise<void> {
-  const user = User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi', roles: ['BANK'] });
-  Object.assign(user, fields);
-  await UserProvider.db.addUser(user);
+/** The stored user, as the sign-in holder has read it. */
+async function storeAndReadUser(fields: Partial<User> = {}): Promise<void> {
+  await storeUser(fields);
   await signInBloc.fetchLocalUser();
 }
 
@@ -50,7 +49,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('SignInGate.authProxy', () => {
   it('opens the PIN sheet when no PIN is at hand, and signs in with the typed PIN', async () => {
-    await storeUser();
+    await storeAndReadUser();
     const onSuccess = vi.fn();
     await gate.authProxy(onSuccess, { passLoginParams: true, isCallBack: true });
     expect(host.openLoginSheet).toHaveBeenCalledWith(onSuccess, true);
@@ -71,7 +70,7 @@ describe('SignInGate.authProxy', () => {
   });
 
   it('marks a wrong typed PIN with the result text and the PIN error, and tracks the attempt once', async () => {
-    await storeUser();
+    await storeAndReadUser();
     await gate.authProxy(vi.fn(), { pin: '0000', isCallBack: true });
     expect(host.showFailure).toHaveBeenCalledWith(SignInTexts.wrongDetails);
     expect(pinView.errorText).toBe('Please enter the correct PIN');
@@ -96,7 +95,7 @@ describe('SignInGate.authProxy', () => {
       [SignInTexts.update],
     ],
   ] as const)('presents a %s result', async (_name, arrange, call, args): Promise<void> => {
-    await storeUser();
+    await storeAndReadUser();
     arrange();
     const onSuccess = vi.fn();
     await gate.authProxy(onSuccess, { pin: demoCustomer.pin, isCallBack: true });
@@ -106,7 +105,7 @@ describe('SignInGate.authProxy', () => {
   });
 
   it('releases the PIN by biometrics when biometric sign-in is on; a refused stored PIN switches it off', async () => {
-    await storeUser({ isBiometricEnabled: true });
+    await storeAndReadUser({ isBiometricEnabled: true });
     gate.availableBiometrics = ['fingerprint'];
     biometricEncryptionWebChannel.handle('decryptPin', () => ({ value: '0000' }));
     await gate.authProxy(vi.fn());
@@ -117,7 +116,7 @@ describe('SignInGate.authProxy', () => {
   });
 
   it('falls back to the PIN sheet when the biometric prompt fails', async () => {
-    await storeUser({ isBiometricEnabled: true });
+    await storeAndReadUser({ isBiometricEnabled: true });
     gate.availableBiometrics = ['fingerprint'];
     authentication.outcome = false;
     await gate.authProxy(vi.fn());

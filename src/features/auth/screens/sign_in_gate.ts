@@ -101,7 +101,7 @@ export class SignInGate {
 
   async authenticateUser(pin: string, biometric: boolean): Promise<LoginResult> {
     try {
-      return await this.host.underLoading(() => this.signInBloc.login(null, pin, undefined, biometric));
+      return await this.host.underLoading(() => this.signInBloc.login(null, pin, { biometric }));
     } catch (error) {
       return new LoginResult({ state: ELoginState.failed, message: signInFailureText(error, 'SIGN_IN_FAILED') });
     }

@@ -1,15 +1,12 @@
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
-import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
 import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
 import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { PageRoute, RoutePreloader, type NavigatorState } from '../../../platform/navigator';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
-import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import type { SessionBloc } from '../blocs/session_bloc';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import { SignOutBloc } from '../blocs/sign_out_bloc';
@@ -18,7 +15,9 @@ import { runBiometricCheck } from '../services/biometric_check';
 import { SignInBottomSheet } from '../widgets/sign_in_bottom_sheet';
 import { AccountLockedScreen } from './account_locked_screen';
 import { endSession } from './end_session';
+import { ESignInAlert } from './e_sign_in_alert';
 import { SignInGate } from './sign_in_gate';
+import { showUpdateAppDialog } from './update_app_dialog';
 import { onSuccessLogin } from './sign_in_success';
 
 const updateText = 'Please update your app to the latest version.';
@@ -47,7 +46,7 @@ export class SignInScreenController {
       },
       openLoginSheet: (onSuccess, passLoginParams) => this.loginBottomSheet(onSuccess, passLoginParams),
       showFailure: (message) => this.showErrorMessage(message),
-      showUpdateDialog: (message) => this.showErrorMessage(message, 9),
+      showUpdateDialog: (message) => this.showErrorMessage(message, ESignInAlert.update),
       navigateLocked: (isBlocked) => this.navigateLocked(isBlocked),
       returnToStart: () => void new ContextExtension(navigator).popToReplacementNamed('/'),
     });
@@ -74,7 +73,7 @@ export class SignInScreenController {
     })();
     void KivoSharedPreferences.setIsLoggedIn(false);
     queueMicrotask(async () => {
-      if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(updateText, 9);
+      if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(updateText, ESignInAlert.update);
     });
   }
 
@@ -82,24 +81,12 @@ export class SignInScreenController {
     this.#mounted = false;
   }
 
-  showErrorMessage(message: string, errorCode?: number): void {
-    if (errorCode !== 9) {
-      if (this.#mounted) KivoAlert.failed(this.navigator, message);
+  showErrorMessage(message: string, kind: ESignInAlert = ESignInAlert.failure): void {
+    if (kind === ESignInAlert.update) {
+      showUpdateAppDialog(this.navigator, message, () => this.pinViewBloc.resetPin());
       return;
     }
-    void new KivoAlertDialog({
-      title: 'New version available',
-      message,
-      icon: KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}update.svg`),
-      actions: ['UPDATE', 'GET HELP'],
-      trackError: true,
-      barrierDismissible: false,
-      onPressed: (index) => {
-        this.pinViewBloc.resetPin();
-        if (index === 0) updateApp();
-        else void FreshChatUtils.chatToSupport();
-      },
-    }).show(this.navigator);
+    if (this.#mounted) KivoAlert.failed(this.navigator, message);
   }
 
   navigateLocked(isBlocked: boolean): void {
@@ -173,9 +160,4 @@ export class SignInScreenController {
     await signingOut;
     void new ContextExtension(this.navigator).popToReplacementNamed('/');
   }
-}
-
-/** Opens the app's page in the store; the browser build has no store to open. */
-function updateApp(): void {
-  KivoLogging.log('OPEN_STORE_PAGE');
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
-import { namesOf, navigatorAt } from '../../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../../platform/platform_test_bed';
 import { authTestBed } from '../auth_test_bed';
 import { SessionBloc } from '../blocs/session_bloc';
 import { SignInBloc } from '../blocs/sign_in_bloc';
@@ -36,8 +36,7 @@ it.each([
   sessionBloc.canRedirect = true;
 
   const signingOut = controller.handleSignOut();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(SignOutBloc.signOut).toHaveBeenCalledWith(true);
+  await vi.waitFor(() => expect(SignOutBloc.signOut).toHaveBeenCalledWith(true));
   expect(sessionBloc.canRedirect).toBe(false);
   expect(namesOf(navigator)).toEqual(['/sign-in-screen']);
 

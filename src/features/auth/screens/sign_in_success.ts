@@ -43,7 +43,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
   if (recovers || !asksBiometrics) signInBloc.releasePin();
   if (recovers && result) {
     await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-    await handleRecoverySession(navigator, result);
+    await handleRecoverySession();
     return;
   }
   if (!asksBiometrics) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderTestApp, type TestApp } from '../../../components/scaffolds/component_test_app';
+import { renderTestApp, type TestApp } from '../../../components/components_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { BlocProvider } from '../../../platform/provider';

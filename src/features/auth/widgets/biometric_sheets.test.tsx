@@ -9,7 +9,7 @@ import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '.
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { BiometricOption } from '../models/biometric_option';
 import { BiometricCheckTexts } from '../services/biometric_check';
 import { ActivateBiometricsBottomSheet } from './activate_biometrics_bottom_sheet';

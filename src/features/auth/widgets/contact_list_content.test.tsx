@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderTestApp } from '../../../components/scaffolds/component_test_app';
+import { renderTestApp } from '../../../components/components_test_bed';
 import { BlocProvider } from '../../../platform/provider';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { KivoContactBloc } from '../../send';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FormState, KivoForm, TextEditingController } from '../../../components/inputs';
-import { renderTestApp } from '../../../components/scaffolds/component_test_app';
+import { renderTestApp } from '../../../components/components_test_bed';
 import { AppLocalizationsScope } from '../../../design/l10n';
 import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_contacts_web';
 import { BlocProvider } from '../../../platform/provider';

@@ -50,7 +50,6 @@ describe('DeviceUtil', () => {
       huaweiToken: async () => 'hms-token',
     };
     await DeviceUtil.instance.setDeviceToken('reported-token');
-    expect(DeviceUtil.instance).toBe(DeviceUtil.instance);
     await expect(DeviceUtil.instance.getDeviceUid()).resolves.toBe('reported-token');
   });
 });

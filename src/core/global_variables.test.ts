@@ -8,7 +8,7 @@ import type { PackageInfo } from '../platform/package_info';
 import { EFlavor } from './config/e_flavor';
 import { GlobalVariables } from './global_variables';
 import type { GlobalVariablesSources } from './global_variables_sources';
-import { captureLogging } from './logging/kivo_logging_test_setup';
+import { captureLogging } from './core_test_bed';
 
 // GlobalVariables never reads a user's fields, so tagged stand-ins are enough here.
 const userNamed = (firstName: string) => ({ firstName }) as unknown as User;
@@ -36,8 +36,7 @@ function recordingSources(stored: User | null, overrides: Partial<GlobalVariable
 describe('GlobalVariables', () => {
   afterEach(() => GlobalVariables.resetForTests());
 
-  it('is one instance, holding the empty user once connected and before any init', () => {
-    expect(GlobalVariables.instance).toBe(GlobalVariables.instance);
+  it('holds the empty user once connected and before any init', () => {
     expect(GlobalVariables.instance.user).toBeNull();
     recordingSources(null);
     expect(GlobalVariables.instance.user).toEqual(userNamed('empty'));

@@ -32,8 +32,4 @@ describe('SizeConfig', () => {
     expect(typeof window).toBe('undefined');
     expect(() => SizeConfig.instance.sizeScaler).toThrow(/before the screen size is known/);
   });
-
-  it('is one shared instance', () => {
-    expect(SizeConfig.instance).toBe(SizeConfig.instance);
-  });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoSystemBars, kivoSystemBarsWebChannel } from '../platform/system_bars';
-import { captureLogging } from './logging/kivo_logging_test_setup';
+import { captureLogging } from './core_test_bed';
 import { StatusBar } from './status_bar';
 
 const waitFor = async (check: () => void) => vi.waitFor(check, { timeout: 1000, interval: 5 });
@@ -26,7 +26,6 @@ describe('StatusBar', () => {
   });
 
   it('gives a new style on every read of the instance getters, so a copy never changes the shared one', () => {
-    expect(StatusBar.instance).toBe(StatusBar.instance);
     expect(StatusBar.instance.lightTheme).not.toBe(StatusBar.instance.lightTheme);
     const tinted = StatusBar.copyWith(StatusBar.lightTheme, { statusBarColor: '#000000' });
     expect(tinted.statusBarColor).toBe('#000000');

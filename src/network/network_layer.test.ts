@@ -10,7 +10,7 @@ import type { NetworkInterceptor } from './interceptors/network_interceptor';
 import type { RequestOptions } from './http_client/network_types';
 import { NetworkPayload } from './payload/network_payload';
 import { Router } from './router/router';
-import { networkTestBed, type NetworkTestBed } from './network_test_setup';
+import { networkTestBed, recordRequests, type NetworkTestBed } from './network_test_bed';
 
 const CONFIG_LIST = 'https://utils.sandbox.kivo.test/v1/utilities/list';
 
@@ -37,16 +37,13 @@ const block = (lines: string[]) =>
 const TIMESTAMP = '"TIMESTAMP": \\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{6}';
 
 let bed: NetworkTestBed;
-const sent: Request[] = [];
-const onRequest = ({ request }: { request: Request }) => void sent.push(request.clone());
+let sent: Request[] = [];
 
 beforeEach(async () => {
   bed = await networkTestBed();
-  sent.length = 0;
-  sandboxServer.events.on('request:start', onRequest);
+  sent = recordRequests();
 });
 afterEach(() => {
-  sandboxServer.events.removeListener('request:start', onRequest);
   GlobalVariables.instance.isMaintenanceMode = false;
 });
 

@@ -8,7 +8,7 @@ import { RequestCancelledException } from './exceptions/request_cancelled_except
 import { EHttpRequestAlgorithm } from './payload/e_http_request_algorithm';
 import { NetworkPayload } from './payload/network_payload';
 import { Router } from './router/router';
-import { networkTestBed, type NetworkTestBed } from './network_test_setup';
+import { networkTestBed, type NetworkTestBed } from './network_test_bed';
 
 const URL = 'https://utils.sandbox.kivo.test/v1/utilities/list';
 

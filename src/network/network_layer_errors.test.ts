@@ -14,7 +14,7 @@ import { ServiceUnavailableException } from './exceptions/service_unavailable_ex
 import { KivoNetworkInterceptor } from './interceptors/kivo_network_interceptor';
 import { NetworkPayload } from './payload/network_payload';
 import { Router } from './router/router';
-import { networkTestBed, type NetworkTestBed } from './network_test_setup';
+import { networkTestBed, type NetworkTestBed } from './network_test_bed';
 import type { JsonMap } from '../storage/json_readers';
 
 const URL = 'https://utils.sandbox.kivo.test/v1/utilities/list';

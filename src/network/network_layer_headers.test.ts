@@ -3,7 +3,7 @@ import { version } from '../../package.json';
 import { sandboxServer } from '../../sandbox/node';
 import { EFlavor } from '../core/config/e_flavor';
 import { Router } from './router/router';
-import { networkTestBed, storeUser, type NetworkTestBed } from './network_test_setup';
+import { networkTestBed, storeUser, type NetworkTestBed } from './network_test_bed';
 
 const CREDENTIALS = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password' };
 

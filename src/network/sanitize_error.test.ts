@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GENERAL_FAILURE_TEXT } from '../core/logging/error_kinds';
-import { captureLogging } from '../core/logging/kivo_logging_test_setup';
+import { captureLogging } from '../core/core_test_bed';
 import { ApiResponse } from './api_response/api_response';
 import { ApiGatewayTimeOutException } from './exceptions/api_gateway_time_out_exception';
 import { HttpConnectionException } from './exceptions/http_connection_exception';

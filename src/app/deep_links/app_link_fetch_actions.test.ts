@@ -7,7 +7,7 @@ import type { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bl
 import { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
 import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
 import { navigatorKey, type NavigatorState, type RouteSettings } from '../../platform/navigator';
-import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { Account } from '../../storage/records/account';
 import { EAccountType } from '../../storage/records/e_account_type';
 import { KivoContact } from '../../storage/records/kivo_contact';

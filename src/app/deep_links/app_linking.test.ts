@@ -5,7 +5,7 @@ import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
 import { navigatorKey, type NavigatorState, type RouteSettings } from '../../platform/navigator';
-import { navigatorAt, namesOf } from '../../platform/navigator/test_fixtures';
+import { navigatorAt, namesOf } from '../../platform/platform_test_bed';
 import { AppLinking, FORGOT_PIN_DELAY_MS, ROUTING_DELAY_MS } from './app_linking';
 import type { AppLinkSource } from './app_link_source';
 import { CREATE_AND_CONFIRM_PIN_SCREEN } from './forgot_pin_route';

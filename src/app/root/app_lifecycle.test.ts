@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../core/global_variables';
 import { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import { GlobalNavigatorKey } from '../../platform/navigator';
-import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import {
@@ -12,7 +12,7 @@ import {
   initialisedRecorder,
   jwtExpiringAt,
   signInGlobally,
-} from '../../telemetry/telemetry_test_fixtures';
+} from '../../telemetry/telemetry_test_bed';
 import { AppLifecycle } from './app_lifecycle';
 import { AppLifecycleState } from './app_lifecycle_state';
 

@@ -7,7 +7,7 @@ import type { RecordingMixpanelClient } from '../../telemetry/analytics/recordin
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { DeviceInformation } from '../../telemetry/device_information';
 import { PackageInfo } from '../../platform/package_info';
-import { freshTelemetry } from '../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry } from '../../telemetry/telemetry_test_bed';
 import { AppLinking } from '../deep_links/app_linking';
 import { configApp } from './config_app';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxState, type SandboxConfigItem } from '../../../sandbox/state/sandbox_state';
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
-import { networkTestBed, type NetworkTestBed } from '../../network/network_test_setup';
+import { networkTestBed, type NetworkTestBed } from '../../network/network_test_bed';
 import { Router } from '../../network/router/router';
 import { GlobalNavigatorKey } from '../../platform/navigator';
-import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { addMaintenanceInterceptor } from './maintenance_interceptor';
 
 let bed: NetworkTestBed;

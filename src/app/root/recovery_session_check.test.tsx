@@ -3,9 +3,9 @@ import { AccountRecoveryService } from '../../features/auth/services/account_rec
 import { RecoverySessionCheckerUtil } from '../../features/auth/utils/recovery_session_checker_util';
 import { ApiResponse } from '../../network/api_response/api_response';
 import { HttpResponseException } from '../../network/exceptions/http_response_exception';
-import { networkTestBed, type NetworkTestBed } from '../../network/network_test_setup';
+import { networkTestBed, type NetworkTestBed } from '../../network/network_test_bed';
 import { GlobalNavigatorKey } from '../../platform/navigator';
-import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { checkRecoverySession, PROFILE_UPDATE_ROUTE } from './recovery_session_check';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogRoute, NavigatorState, PageRoute } from '../../platform/navigator';
-import { renderTestApp } from '../scaffolds/component_test_app';
-import { DISMISS_ALERT_LABEL } from './alert_texts';
+import { renderTestApp } from '../components_test_bed';
+import { DISMISS_ALERT_LABEL } from './kivo_alert_content';
 import { EKivoAlertVariant } from './e_kivo_alert_variant';
 import { KivoAlert } from './kivo_alert';
 import { KivoSnackBar } from './kivo_snack_bar';

@@ -3,9 +3,11 @@ import { KivoSimpleIcons } from '../../design/icons';
 import { EFontFamily, EFontSize, KivoColors, KivoSizedBox, KivoSpacing } from '../../design/themes';
 import { KivoPrimaryText } from '../../design/typography';
 import { KivoCircularProgressIndicator } from '../loading/kivo_circular_progress_indicator';
-import { DISMISS_ALERT_LABEL } from './alert_texts';
 import { EKivoAlertVariant } from './e_kivo_alert_variant';
 import styles from './kivo_alert_content.module.css';
+
+/** Accessible name of the cross that hides a message strip. */
+export const DISMISS_ALERT_LABEL = 'Dismiss';
 
 export interface KivoAlertContentProps {
   variant: EKivoAlertVariant;

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import styles from './app_bar_frame.module.css';
-import { BACK_BUTTON_LABEL } from './app_bar_texts';
+
+/** Accessible name of the app bars' back button. */
+export const BACK_BUTTON_LABEL = 'Back';
 
 export interface AppBarBackButtonProps {
   /** Without it the button shows but is disabled. */

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes';
 import { GlobalNavigatorKey, useNavigator } from '../../platform/navigator';
-import { renderTestApp } from '../scaffolds/component_test_app';
+import { renderTestApp } from '../components_test_bed';
 import { NestedNavigator } from '../scaffolds/nested_navigator';
 import { currentSystemUiOverlayStyle } from '../scaffolds/system_ui_overlay';
 import { KivoBottomSheet, type KivoBottomSheetOptions } from './kivo_bottom_sheet';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/size_config';
-import { fakeLottie } from '../loading/lottie_player_test_support';
+import { fakeLottie } from '../components_test_bed';
 import { EPrimaryButtonVariant } from './e_primary_button_variant';
 import { KivoButtonPrimary, type KivoButtonPrimaryProps } from './kivo_button_primary';
 
-vi.mock('../loading/lottie_player', () => import('../loading/lottie_player_test_support'));
+vi.mock('../loading/lottie_player', () => import('../components_test_bed'));
 
 // A 720-wide screen: scale 2, W = 720 − 2 × 32.
 beforeEach(() => SizeConfig.instance.initialize({ width: 720, height: 1600 }));

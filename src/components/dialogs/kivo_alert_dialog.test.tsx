@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { NavigatorState } from '../../platform/navigator';
 import { MixpanelNavigationAdminEvents } from '../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { renderTestApp } from '../scaffolds/component_test_app';
+import { renderTestApp } from '../components_test_bed';
 import { KivoAlertDialog, type KivoAlertDialogFields } from './kivo_alert_dialog';
 
 let tracked: MockInstance<MixpanelUtils['track']>;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MixpanelNavigationAdminEvents } from '../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { renderTestApp } from '../scaffolds/component_test_app';
+import { renderTestApp } from '../components_test_bed';
 import { NewPopupMessage, type NewPopupMessageFields } from './new_popup_message';
 
 let tracked: MockInstance<MixpanelUtils['track']>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderTestApp } from '../scaffolds/component_test_app';
+import { renderTestApp } from '../components_test_bed';
 import { RoundDialog, type RoundDialogFields } from './round_dialog';
 
 function open(fields: RoundDialogFields) {

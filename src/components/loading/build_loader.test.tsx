@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { ELoadingDialogType } from './e_loading_dialog_type';
@@ -7,10 +7,9 @@ import { ELoadingState } from './e_loading_state';
 import { KivoLoadingBloc, type KivoLoadingBlocOptions } from './kivo_loading_bloc';
 import { KivoLoadingDialog, type KivoLoadingDialogOptions } from './kivo_loading_dialog';
 import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_assets';
-import { renderNavigator } from './loading_dialog_test_support';
-import { fakeLottie } from './lottie_player_test_support';
+import { fakeLottie, renderNavigator } from '../components_test_bed';
 
-vi.mock('./lottie_player', () => import('./lottie_player_test_support'));
+vi.mock('./lottie_player', () => import('../components_test_bed'));
 
 const BLACK = 'rgb(14, 14, 14)';
 const MINT = 'rgb(15, 232, 181)';

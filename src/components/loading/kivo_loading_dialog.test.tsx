@@ -5,10 +5,9 @@ import { BuildLoaderState } from './build_loader_state';
 import { ELoadingState } from './e_loading_state';
 import { KivoLoadingBloc } from './kivo_loading_bloc';
 import { KivoLoadingDialog, type KivoLoadingDialogOptions } from './kivo_loading_dialog';
-import { renderNavigator, routeNames } from './loading_dialog_test_support';
-import { fakeLottie } from './lottie_player_test_support';
+import { fakeLottie, renderNavigator, routeNames } from '../components_test_bed';
 
-vi.mock('./lottie_player', () => import('./lottie_player_test_support'));
+vi.mock('./lottie_player', () => import('../components_test_bed'));
 
 const HANG_TIGHT = 'Hang tight... Activation can take up to 60 seconds';
 

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingAnimation, type LoadingAnimationState } from './loading_animation';
 import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_assets';
-import { fakeLottie } from './lottie_player_test_support';
+import { fakeLottie } from '../components_test_bed';
 
-vi.mock('./lottie_player', () => import('./lottie_player_test_support'));
+vi.mock('./lottie_player', () => import('../components_test_bed'));
 
 afterEach(() => fakeLottie.reset());
 

@@ -11,10 +11,10 @@ import { useRead } from '../../platform/provider/use_read';
 import { ApiResponseLoader } from './api_response_loader';
 import { KivoCircularProgressIndicator } from './kivo_circular_progress_indicator';
 import { KivoShimmer } from './kivo_shimmer';
-import { fakeLottie } from './lottie_player_test_support';
+import { fakeLottie } from '../components_test_bed';
 import { TextPlaceHolder } from './text_place_holder';
 
-vi.mock('./lottie_player', () => import('./lottie_player_test_support'));
+vi.mock('./lottie_player', () => import('../components_test_bed'));
 
 beforeEach(() => SizeConfig.instance.initialize({ width: 360, height: 800 }));
 afterEach(() => {

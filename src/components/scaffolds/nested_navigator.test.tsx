@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GlobalNavigatorKey, RouteNotFoundError, type NavigatorState } from '../../platform/navigator';
-import { renderTestApp } from './component_test_app';
+import { renderTestApp } from '../components_test_bed';
 import { NestedNavigator } from './nested_navigator';
 
 function TopUpStart({ context }: { context: NavigatorState }) {

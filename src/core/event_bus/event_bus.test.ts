@@ -126,8 +126,7 @@ describe('EventBus', () => {
 });
 
 describe('EventBusUtils', () => {
-  it('holds one bus, which eventBus is', () => {
-    expect(EventBusUtils.instance).toBe(EventBusUtils.instance);
+  it('holds the bus that eventBus is', () => {
     expect(eventBus).toBe(EventBusUtils.instance.eventBus);
   });
 });

@@ -4,7 +4,7 @@ import { EFlavor } from '../config/e_flavor';
 import { KivoConnectivity } from '../connectivity/kivo_connectivity';
 import { FrameworkErrorDetails } from './framework_error_details';
 import { KivoLogging } from './kivo_logging';
-import { captureLogging } from './kivo_logging_test_setup';
+import { captureLogging } from '../core_test_bed';
 
 afterEach(() => {
   AppConfig.resetForTests();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/app_config';
 import { EFlavor } from '../config/e_flavor';
 import { KivoLogging } from './kivo_logging';
-import { captureLogging } from './kivo_logging_test_setup';
+import { captureLogging } from '../core_test_bed';
 
 afterEach(() => AppConfig.resetForTests());
 

@@ -4,7 +4,7 @@ import { KivoColors } from '../themes/kivo_colors';
 import { KivoMobileIcons } from './kivo_mobile_icons';
 import { KivoOldIcons } from './kivo_old_icons';
 import { KivoSimpleIcons } from './kivo_simple_icons';
-import { publicAssetProblem } from './public_asset_test_support';
+import { publicAssetProblem } from '../design_test_bed';
 
 type Catalogue = Record<string, { props: { assetPath: string } }>;
 

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { SizeConfig } from '../../core/size_config';
 import { BoxFit } from '../icons/box_fit';
-import { publicAssetProblem } from '../icons/public_asset_test_support';
+import { publicAssetProblem } from '../design_test_bed';
 import { AssetImageProvider } from './asset_image_provider';
 import { KivoImages } from './kivo_images';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { publicAssetProblem } from '../../design/icons/public_asset_test_support';
+import { publicAssetProblem } from '../../design/design_test_bed';
 import { IconPaths } from './icon_paths';
 import { MobileIconsPaths } from './mobile_icons_paths';
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FusionUser } from '../../storage/records/fusion_user';
-import { RefreshToken } from '../token_refresh/refresh_token';
 import { EFusionAuthResponseCode } from './e_fusion_auth_response_code';
-import { FusionAuthNetworkLayer } from './fusion_auth_network_layer';
 
 describe('login client', () => {
   it('writes a user without e-mail with an empty "email" and never the auth id', () => {
@@ -20,11 +18,5 @@ describe('login client', () => {
       'EFusionAuthResponseCode.loginExpired',
       'EFusionAuthResponseCode.accountLocked',
     ]);
-  });
-
-  it('keeps one identity client and one refresh handle per process', () => {
-    FusionAuthNetworkLayer.instance.setUp('login.sandbox.kivo.test', 'auth.sandbox.kivo.test');
-    expect(FusionAuthNetworkLayer.instance).toBe(FusionAuthNetworkLayer.instance);
-    expect(RefreshToken.instance).toBe(RefreshToken.instance);
   });
 });

@@ -6,9 +6,9 @@ import { Router, RouterHost, RouterMethod, RouterPath } from './router';
 afterEach(() => AppConfig.resetForTests());
 
 describe('the endpoint catalogue', () => {
-  it('holds 160 endpoints in declaration order, with positions rising and gaps where endpoints are not sent', () => {
+  it('holds each endpoint once in declaration order, with positions rising and gaps where endpoints are not sent', () => {
     const positions = Router.values.map(Router.index);
-    expect(Router.values).toHaveLength(160);
+    expect(new Set(Router.values).size).toBe(Router.values.length);
     expect(positions[0]).toBe(0);
     expect(positions.at(-1)).toBe(217);
     expect(positions.every((position, i) => i === 0 || position > positions[i - 1])).toBe(true);

@@ -9,7 +9,7 @@ import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
 import { HttpResponseException } from '../exceptions/http_response_exception';
-import { networkTestBed } from '../network_test_setup';
+import { networkTestBed } from '../network_test_bed';
 import { RefreshTimeOutException } from './refresh_time_out_exception';
 import {
   TOKEN_REFRESH_FIRST_WAIT_MS,

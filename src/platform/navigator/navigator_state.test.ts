@@ -4,7 +4,7 @@ import { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import { RouteNotFoundError } from './route_not_found_error';
 import { isFirstRoute, noRoute, withRouteName } from './route_predicates';
-import { namesOf, navigatorAt, page } from './test_fixtures';
+import { namesOf, navigatorAt, page } from '../platform_test_bed';
 
 /** Resolves to the promise's value, or to "pending" when it has not settled by the next macrotask. */
 async function settled<T>(promise: Promise<T>): Promise<T | 'pending'> {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogRoute } from './dialog_route';
 import { FadePageRoute } from './fade_page_route';
 import { NavigatorState } from './navigator_state';
-import { namesOf, navigatorAt, page } from './test_fixtures';
+import { namesOf, navigatorAt, page } from '../platform_test_bed';
 
 afterEach(() => {
   vi.useRealTimers();

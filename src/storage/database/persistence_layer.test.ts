@@ -8,7 +8,7 @@ import { databaseFilePath, databaseVersion, PersistenceLayer } from './persisten
 import { createTableStatements, tableCreationOrder } from './table_schemas';
 
 let path: string;
-let consoleLines: string[];
+let breadcrumbs: string[];
 let printed: string[];
 
 async function tableNames(db: DatabaseExecutor): Promise<string[]> {
@@ -24,15 +24,15 @@ async function columns(db: DatabaseExecutor, table: string): Promise<string[]> {
 }
 
 function migrationLines(): string[] {
-  return consoleLines.filter((line) => line.startsWith('Executing migration '));
+  return breadcrumbs.filter((line) => line.startsWith('Executing migration '));
 }
 
 beforeEach(async () => {
   path = await databaseFilePath();
   await databaseFactory.deleteDatabase(path);
-  consoleLines = [];
+  breadcrumbs = [];
   printed = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void consoleLines.push(String(line)));
+  vi.spyOn(KivoLogging, 'log').mockImplementation((line: string) => void breadcrumbs.push(line));
   vi.spyOn(KivoLogging, 'print').mockImplementation(async (message: unknown) => void printed.push(String(message)));
 });
 

@@ -26,7 +26,7 @@ async function onUpgrade(db: DatabaseExecutor, oldVersion: number, newVersion: n
   const first = Math.max(oldVersion, 1);
   const failures = await db.executeEach(migrationScripts.slice(first - 1, newVersion - 1));
   for (const [offset, failure] of failures.entries()) {
-    console.log(`Executing migration ${first + offset}`);
+    KivoLogging.log(`Executing migration ${first + offset}`);
     // A failed script is skipped for good: the file still ends at the current version.
     if (failure) await KivoLogging.print(failure.message);
   }

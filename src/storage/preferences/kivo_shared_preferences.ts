@@ -106,7 +106,6 @@ export class KivoSharedPreferences {
   }
 
   static async setShowNudges(value: boolean): Promise<void> {
-    console.log(`settings to ${value}`);
     await (await store()).setBool(keys.showNudges, value);
   }
 

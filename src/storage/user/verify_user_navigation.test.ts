@@ -3,7 +3,7 @@ import { GlobalVariables } from '../../core/global_variables';
 import type { LoginData } from '../../features/auth/models/login_data';
 import type { FusionLoginResponse } from '../../network/login/fusion_login_response';
 import type { NavigatorState } from '../../platform/navigator';
-import { namesOf, navigatorAt } from '../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { Role } from './role';
 import { User } from './user';
 import { verifyUserNavigation } from './verify_user_navigation';

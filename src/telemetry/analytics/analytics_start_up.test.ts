@@ -4,7 +4,7 @@ import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_r
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';
-import { freshTelemetry } from '../telemetry_test_fixtures';
+import { freshTelemetry } from '../telemetry_test_bed';
 import { AnalyticsStartUp } from './analytics_start_up';
 import { MixpanelUtils } from './mixpanel_utils';
 import type { RecordingMixpanelClient } from './recording_mixpanel_client';

@@ -3,7 +3,7 @@ import { sandboxEvents } from '../../../sandbox/services/event_handlers';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';
-import { freshTelemetry, initialisedRecorder } from '../telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../telemetry_test_bed';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { MixpanelUtils } from './mixpanel_utils';

@@ -10,7 +10,7 @@ import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
 import { PackageInfo } from '../../platform/package_info';
 import { TelemetrySession } from '../telemetry_session';
-import { freshJwt, freshTelemetry, jwtExpiringAt, signInGlobally } from '../telemetry_test_fixtures';
+import { freshJwt, freshTelemetry, jwtExpiringAt, signInGlobally } from '../telemetry_test_bed';
 import { EventServiceUtils } from './event_service_utils';
 
 const device = { model: 'SM-A546E', osVersion: '14', manufacturer: 'samsung' };

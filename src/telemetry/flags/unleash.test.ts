@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { eventBus, UnleashEvent } from '../../core/event_bus';
 import { PackageInfo } from '../../platform/package_info';
 import { TelemetrySession } from '../telemetry_session';
-import { freshTelemetry, signInGlobally } from '../telemetry_test_fixtures';
+import { freshTelemetry, signInGlobally } from '../telemetry_test_bed';
 import { Toggles } from './toggles';
 import { Unleash } from './unleash';
 

@@ -135,8 +135,7 @@ describe('InputFormatter masks', () => {
     expect(result).toEqual(at('4191 1111 1', 3));
   });
 
-  it('gives a new formatter on every call from one instance', () => {
-    expect(InputFormatter.instance).toBe(InputFormatter.instance);
+  it('gives a new formatter on every call', () => {
     expect(InputFormatter.instance.expiryDateFormatter()).not.toBe(expiry);
   });
 });

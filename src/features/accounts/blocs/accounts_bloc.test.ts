@@ -24,7 +24,7 @@ import {
   serverWallet,
   stored,
   setUpAccountsTestBed,
-} from './accounts_bloc_test_bed';
+} from '../accounts_test_bed';
 
 setUpAccountsTestBed();
 

@@ -7,7 +7,7 @@ import { ECardInfoState } from '../../../storage/records/e_card_info_state';
 import { EDeviceState } from '../../../storage/records/e_device_state';
 import { CardService, ECardAction } from '../../cards';
 import { AccountsBloc } from './accounts_bloc';
-import { customer, MAIN, SAVINGS, seen, setUpAccountsTestBed } from './accounts_bloc_test_bed';
+import { customer, MAIN, SAVINGS, seen, setUpAccountsTestBed } from '../accounts_test_bed';
 import { MISSING_DEVICE_ID } from './wallet_cards_bloc';
 
 setUpAccountsTestBed();

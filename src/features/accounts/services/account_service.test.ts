@@ -7,7 +7,7 @@ import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { ServiceUnavailableException } from '../../../network/exceptions/service_unavailable_exception';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { AccountsResponse } from '../models/accounts_response';

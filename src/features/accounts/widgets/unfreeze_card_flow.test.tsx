@@ -9,9 +9,8 @@ import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
 import { ECardAction } from '../../cards';
 import { AccountsBloc } from '../blocs/accounts_bloc';
-import { customer, SAVINGS, seen, setUpAccountsTestBed } from '../blocs/accounts_bloc_test_bed';
+import { customer, renderWithHolders, SAVINGS, seen, setUpAccountsTestBed } from '../accounts_test_bed';
 import { AccountOverview } from './home_account_overview';
-import { renderWithHolders } from './overview_test_app';
 
 setUpAccountsTestBed();
 

@@ -3,24 +3,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState, type SandboxLinkedCard } from '../../../../sandbox/state/sandbox_state';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
-import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { CardsBloc } from './cards_bloc';
 
 const LIST = 'https://payments.sandbox.kivo.test/v1/credit-card';
 const customer = () => sandboxState().customers[0];
 const linked = (id: number): SandboxLinkedCard => ({ ...customer().linkedCards![0], id });
-let listRequests = 0;
+let listRequests: Request[] = [];
 
 beforeEach(async () => {
   freshTelemetry();
   await networkTestBed();
   await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
-  listRequests = 0;
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url === LIST) listRequests += 1;
-  });
-  return () => sandboxServer.events.removeAllListeners();
+  listRequests = recordRequests(LIST);
 });
 
 describe('CardsBloc.fetchLinkedCards', () => {
@@ -32,12 +28,12 @@ describe('CardsBloc.fetchLinkedCards', () => {
 
     await bloc.fetchLinkedCards();
     await bloc.fetchLinkedCards();
-    expect(listRequests).toBe(1);
+    expect(listRequests).toHaveLength(1);
     expect(statuses).toEqual(['loading', 'loaded', 'loaded']);
     expect(sdk.calls).toContainEqual({ kind: 'set', name: 'No of Linked Cards', value: 1 });
 
     await bloc.fetchLinkedCards(true);
-    expect(listRequests).toBe(2);
+    expect(listRequests).toHaveLength(2);
   });
 
   it('fails without message, then shows the banks', async () => {

@@ -4,7 +4,7 @@ import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import { Device } from '../../../storage/records/device';
 import { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
 import { ECardAction } from '../models/e_card_action';

@@ -6,7 +6,7 @@ import { ContentfulComponentsResponse } from '../../../network/services/config/c
 import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
 import { UnknownContentItem } from '../../../network/services/config/content/unknown_content_item';
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
-import { networkTestBed } from '../../../network/network_test_setup';
+import { networkTestBed } from '../../../network/network_test_bed';
 import { KivoHomeBloc } from './kivo_home_bloc';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

@@ -6,7 +6,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxUserConfig } from '../../../../sandbox/services/user_config_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldMessenger } from '../../../components/alerts';
-import { eventBus, HomePageTabEvent } from '../../../core/event_bus';
+import { eventBus, HomePageTabEvent, NewNotificationEvent, ProfileUpdatedEvent } from '../../../core/event_bus';
 import { AppLocalizationsScope } from '../../../design/l10n';
 import { Navigator, PageRoute } from '../../../platform/navigator';
 import { MultiProvider, provideValue } from '../../../platform/provider';
@@ -17,14 +17,13 @@ import { ReferralsBloc, SpinWinBloc } from '../../rewards';
 import { TransactionsBloc } from '../../transactions';
 import { AppLinkEvents } from '../../../core/event_bus/navigation_event';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
-import { NewNotificationEvent, ProfileUpdatedEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { inviteeHomeCardKey } from '../widgets/lite/invitee_home_card_key';
 import { PROFILE_UPDATED_TEXT } from './home_screen_events';
 import MainHomeScreen from './main_home_screen';
-import { enableFlags, userOf } from './main_screen_test_bed';
+import { enableFlags, userOf } from '../home_test_bed';
 
 vi.mock('./primary_home_page', () => ({ PrimaryHomePage: () => <p>dashboard</p> }));
 vi.mock('../widgets/sections', () => ({ HomePageHeader: () => <header>header</header> }));

@@ -13,7 +13,7 @@ import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { ThirdPartyCard } from '../../cards';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { updateCardTransactions } from '../services/main_screen_streams';
-import { enableFlags, renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from './main_screen_test_bed';
+import { enableFlags, renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
 
 const MOBILE_OFF = 'KivoMobileInAppKillSwitch';
 
@@ -217,16 +217,21 @@ describe('the back button', () => {
 
   it('on the home tab closes the app only when pressed twice within a second', async () => {
     await open(bank());
-    expect(await act(() => bed.navigator.handleBack())).toBe(true);
-    const message = await screen.findByText('Press back again to exit');
-    // Drawn in the pages' area, so the tab bar under it stays uncovered.
-    expect(message.closest('[data-snack-bar-slot]')?.parentElement).toBe(
-      document.querySelector('[data-main-page="home"]')?.parentElement,
-    );
-    expect(await act(() => bed.navigator.handleBack())).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      expect(await act(() => bed.navigator.handleBack())).toBe(true);
+      const message = screen.getByText('Press back again to exit');
+      // Drawn in the pages' area, so the tab bar under it stays uncovered.
+      expect(message.closest('[data-snack-bar-slot]')?.parentElement).toBe(
+        document.querySelector('[data-main-page="home"]')?.parentElement,
+      );
+      expect(await act(() => bed.navigator.handleBack())).toBe(false);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_050)));
-    expect(await act(() => bed.navigator.handleBack())).toBe(true);
+      act(() => vi.advanceTimersByTime(1_050));
+      expect(await act(() => bed.navigator.handleBack())).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

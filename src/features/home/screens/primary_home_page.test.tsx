@@ -7,7 +7,7 @@ import { AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
 import { RequestPayBloc } from '../../send';
-import { userOf } from './main_screen_test_bed';
+import { userOf } from '../home_test_bed';
 import { PrimaryHomePage } from './primary_home_page';
 
 vi.mock('../../accounts', async (original) => ({

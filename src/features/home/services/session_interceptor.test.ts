@@ -8,7 +8,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
 import type { NetworkLayer } from '../../../network/network_layer';
-import { networkTestBed } from '../../../network/network_test_setup';
+import { networkTestBed } from '../../../network/network_test_bed';
 import { EHttpRequestAlgorithm } from '../../../network/payload/e_http_request_algorithm';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';

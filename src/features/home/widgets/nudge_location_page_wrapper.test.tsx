@@ -10,7 +10,7 @@ import {
   resetNudgeWorld,
   signInUser,
   type NudgeWorld,
-} from './nudges/nudge_test_bed';
+} from '../home_test_bed';
 
 afterEach(resetNudgeWorld);
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { storeUser } from '../../../network/network_test_setup';
+import { storeUser } from '../../../network/network_test_bed';
 import { databaseFactory } from '../../../storage/database/database_factory';
 import { databaseFilePath } from '../../../storage/database/persistence_layer';
 import { User } from '../../../storage/user/user';

@@ -7,7 +7,7 @@ import type { ConfigContentItem } from '../../../network/services/config/content
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
 import { navigatorKey } from '../../../platform/navigator';
-import { namesOf, navigatorAt } from '../../../platform/navigator/test_fixtures';
+import { namesOf, navigatorAt } from '../../../platform/platform_test_bed';
 import { MarketplaceOffersResponse } from '../models/marketplace_offers_response';
 import { OffersBloc, type UserConfigOffersReader } from './offers_bloc';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';

@@ -11,7 +11,7 @@ import {
 } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import { User } from '../../../storage/user/user';
 import { ReferralsBloc } from './referrals_bloc';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideValue } from '../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { renderSection } from '../../../components/components_test_bed';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';
 import type { AvailableSpin } from '../models/available_spin';

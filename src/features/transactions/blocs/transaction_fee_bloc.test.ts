@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
-import { signInDemoCustomer } from '../services/transactions_test_setup';
+import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { TransactionFeeBloc } from './transaction_fee_bloc';
 
 const QUOTE = 'https://bank.sandbox.kivo.test/v1/fees/transaction';

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
@@ -7,7 +7,7 @@ import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { TransactionPayload } from '../models/transaction_payload';
-import { signInDemoCustomer } from '../services/transactions_test_setup';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { TransactionsBloc } from './transactions_bloc';
 
 const LIST = 'https://bank.sandbox.kivo.test/v2/transaction/filter/:filter';
@@ -16,9 +16,10 @@ const primary = new Account({ id: PRIMARY, name: 'Main wallet', type: EAccountTy
 
 let customer: SandboxCustomer;
 let userId: number;
-let asked: URLSearchParams[];
+let listed: Request[];
 
-const pagesAsked = () => asked.map((query) => query.get('pageOffset'));
+const asked = () => listed.map((request) => new URL(request.url).searchParams);
+const pagesAsked = () => asked().map((query) => query.get('pageOffset'));
 const answerOnce = (body: JsonBodyType, status = 200) =>
   sandboxServer.use(http.get(LIST, () => HttpResponse.json(body, { status }), { once: true }));
 /** Keeps the first `count` entries of the ledger, all of them on the primary wallet. */
@@ -28,13 +29,7 @@ const keepEntries = (count: number) => {
 
 beforeEach(async () => {
   ({ customer, userId } = await signInDemoCustomer());
-  asked = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/v2/transaction/filter/')) asked.push(new URL(request.url).searchParams);
-  });
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
+  listed = recordRequests('/v2/transaction/filter/');
 });
 
 describe('paging of a source', () => {
@@ -123,8 +118,8 @@ describe('paging of a source', () => {
       toDate: '31-12-2099',
     });
     await bloc.fetchPayFromItemTransactions(primary);
-    expect(asked[0].get('category')).toBe('GROCERIES');
-    expect([asked[0].get('fromDate'), asked[0].get('toDate')]).toEqual(['01-01-2020', '31-12-2099']);
+    expect(asked()[0].get('category')).toBe('GROCERIES');
+    expect([asked()[0].get('fromDate'), asked()[0].get('toDate')]).toEqual(['01-01-2020', '31-12-2099']);
     expect(bloc.shownPayFromItemTransactions.get(PRIMARY)?.every((entry) => entry.category === 'GROCERIES')).toBe(true);
   });
 });
@@ -139,7 +134,7 @@ describe('the public feed', () => {
     const total = (customer.transactions ?? []).filter((entry) => entry.isPublic).length;
     expect(bloc.shownPublicTransactions).toHaveLength(total);
     expect(bloc.publicTransactions.data).toHaveLength(total);
-    expect(asked).toHaveLength(Math.ceil(total / 20));
+    expect(listed).toHaveLength(Math.ceil(total / 20));
   });
 
   it('fails with the reply’s text and passes the error on', async () => {
@@ -247,12 +242,12 @@ describe('recent purchases and beneficiary payments', () => {
     });
     const bloc = new TransactionsBloc();
     await bloc.fetchRecentTransactions(primary, undefined, 'AIRTIME_PURCHASE');
-    expect(Object.fromEntries(asked[0])).toMatchObject({
+    expect(Object.fromEntries(asked()[0])).toMatchObject({
       transactionType: 'AIRTIME_PURCHASE',
       state: 'S',
       pageSize: '30',
     });
-    expect(asked[0].has('tenderId')).toBe(false);
+    expect(asked()[0].has('tenderId')).toBe(false);
     const dd = String(earlier.getDate()).padStart(2, '0');
     const mm = String(earlier.getMonth() + 1).padStart(2, '0');
     const groups = [...bloc.recentTransactionGroups].map(([key, list]) => [key, list.map((entry) => entry.id)]);
@@ -274,7 +269,7 @@ describe('recent purchases and beneficiary payments', () => {
     });
     const bloc = new TransactionsBloc();
     await bloc.fetchBeneficiaryRecentTransactions(primary);
-    expect(asked[0].get('transactionType')).toBe('BENEFICIARY_PAYMENT');
+    expect(asked()[0].get('transactionType')).toBe('BENEFICIARY_PAYMENT');
     expect([...bloc.beneficiaryTransactionGroups.keys()]).toEqual(['Older']);
   });
 
@@ -321,7 +316,7 @@ describe('filters and clearing', () => {
     const bloc = new TransactionsBloc();
     const first = await bloc.fetchPayFromItemTransactionsOnce(primary);
     expect(await bloc.fetchPayFromItemTransactionsOnce(primary)).toBe(first);
-    expect(asked).toHaveLength(1);
+    expect(listed).toHaveLength(1);
   });
 
   it('makes a fresh unfiltered load the current request and fails it with its text', async () => {

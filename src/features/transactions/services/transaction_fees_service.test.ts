@@ -5,7 +5,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts'
 import { TopUpTransactionFee } from '../models/top_up_transaction_fee';
 import { TransactionFeesPayload } from '../models/transaction_fees_payload';
 import { TransactionFeesService } from './transaction_fees_service';
-import { signInDemoCustomer } from './transactions_test_setup';
+import { signInDemoCustomer } from '../../../network/network_test_bed';
 
 const FEES = 'https://bank.sandbox.kivo.test/v1/fees';
 let sent: { method: string; query: string; body: string }[];

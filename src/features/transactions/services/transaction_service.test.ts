@@ -9,7 +9,7 @@ import { ETransactionFilterType } from '../../../storage/records/e_transaction_f
 import { Pagination } from '../models/pagination';
 import { TransactionPayload } from '../models/transaction_payload';
 import { TransactionService } from './transaction_service';
-import { signInDemoCustomer } from './transactions_test_setup';
+import { signInDemoCustomer } from '../../../network/network_test_bed';
 
 const LIST = 'https://bank.sandbox.kivo.test/v2/transaction/filter/:filter';
 const primary = new Account({ id: 100201, name: 'Main wallet', type: EAccountType.primary });

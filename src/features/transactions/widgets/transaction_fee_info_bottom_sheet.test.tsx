@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderTestApp } from '../../../components/scaffolds/component_test_app';
+import { renderTestApp } from '../../../components/components_test_bed';
 import { exampleFee, feePercentageText } from './transaction_fee_example';
 import { TransactionFeeInfoBottomSheet } from './transaction_fee_info_bottom_sheet';
 

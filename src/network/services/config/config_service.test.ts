@@ -7,7 +7,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { NetworkLayer } from '../../network_layer';
-import { networkTestBed } from '../../network_test_setup';
+import { networkTestBed } from '../../network_test_bed';
 import { ConfigService } from './config_service';
 import { connectConfigService } from './connect_config_service';
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
 import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
-import { networkTestBed, storeUser } from '../../network_test_setup';
+import { networkTestBed, recordRequests, storeUser } from '../../network_test_bed';
 import { UploadMediaPayload } from './upload_media_payload';
 import { UploadMediaService } from './upload_media_service';
 
@@ -11,13 +10,10 @@ const authId = findCustomerByMsisdn(demoCustomer.msisdn)?.authId ?? '';
 const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])]);
 
 let sent: Request[] = [];
-const onRequest = ({ request }: { request: Request }) => void sent.push(request.clone());
 
 beforeEach(async () => {
   await networkTestBed();
-  sent = [];
-  sandboxServer.events.on('request:start', onRequest);
-  return () => sandboxServer.events.removeListener('request:start', onRequest);
+  sent = recordRequests();
 });
 
 describe('UploadMediaService.uploadMediaFile', () => {

@@ -4,7 +4,7 @@ import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GENERAL_FAILURE_TEXT } from '../../exceptions/failure_texts';
-import { networkTestBed, storeUser } from '../../network_test_setup';
+import { networkTestBed, storeUser } from '../../network_test_bed';
 import { UtilsService } from './utils_service';
 
 const UTILS = 'https://utils.sandbox.kivo.test/v1/utilities';

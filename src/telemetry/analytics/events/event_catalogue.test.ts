@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_bed';
 import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
 import { ESignUpOnBoardingEvents } from './e_sign_up_on_boarding_events';
 import { EBurgerMenu, MixpanelMenuEvents } from './mixpanel_menu_events';

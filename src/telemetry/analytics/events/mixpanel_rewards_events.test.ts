@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_bed';
 import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
 import { ETrackRewards, MixPanelRewardsEvents } from './mixpanel_rewards_events';
 

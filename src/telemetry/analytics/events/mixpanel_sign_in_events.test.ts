@@ -7,7 +7,7 @@ import { KivoContact } from '../../../storage/records/kivo_contact';
 import { User } from '../../../storage/user/user';
 import { EventServiceUtils } from '../../event_service/event_service_utils';
 import { Unleash } from '../../flags/unleash';
-import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_bed';
 import { MixpanelUtils } from '../mixpanel_utils';
 import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
 import { ESignIn, MixPanelSignInEvents } from './mixpanel_sign_in_events';

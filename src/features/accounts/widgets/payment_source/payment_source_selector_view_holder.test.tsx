@@ -7,7 +7,7 @@ import { PageRoute } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
 import { CardsBloc, type ThirdPartyCard } from '../../../cards';
 import { PayFromBloc } from '../../blocs/pay_from_bloc';
-import { loadedAccountsBloc, renderWithHolders, testWallet } from '../overview_test_app';
+import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
 import {
   PaymentSourceSelectorViewHolder,
   type PaymentSourceSelectorHandle,

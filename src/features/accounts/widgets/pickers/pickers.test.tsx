@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import type { AccountsBloc } from '../../blocs/accounts_bloc';
-import { loadedAccountsBloc, renderWithHolders, testWallet } from '../overview_test_app';
+import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
 import { AccountCardListBottomSheet } from './account_card_list_bottom_sheet';
 import { AccountListBottomSheet } from './account_list_bottom_sheet';
 

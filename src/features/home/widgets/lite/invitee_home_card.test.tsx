@@ -6,7 +6,7 @@ import { ReferralsBloc } from '../../../rewards';
 import { referralsBlocWith, type ReferralsFixture } from '../../../rewards/rewards_test_bed';
 import { InviteeHomeCard } from './invitee_home_card';
 import { inviteeHomeCardKey, scrollToInviteeHomeCard } from './invitee_home_card_key';
-import { renderLite } from './lite_test_bed';
+import { renderLite } from '../../home_test_bed';
 
 const card = (fixture: ReferralsFixture) => {
   const bloc = referralsBlocWith(fixture);

@@ -5,7 +5,7 @@ import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { LITE_BANNER_TEXT, LiteBanner } from './lite_banner';
-import { renderLite, signInAs, today } from './lite_test_bed';
+import { renderLite, signInAs, today } from '../../home_test_bed';
 
 const banners = () => screen.queryAllByRole('region', { name: LITE_BANNER_TEXT });
 

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import { ReferralsBloc } from '../../../rewards';
 import { referralsBlocWith } from '../../../rewards/rewards_test_bed';
-import { enableFlags, renderLite, signInAs } from './lite_test_bed';
+import { enableFlags, renderLite, signInAs } from '../../home_test_bed';
 import { PurchaseMenu } from './purchase_menu';
 
 let sdk: RecordingMixpanelClient;

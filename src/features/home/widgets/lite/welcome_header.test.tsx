@@ -6,9 +6,9 @@ import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shar
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc } from '../../../cards';
-import { enableFlags, renderLite, signInAs } from './lite_test_bed';
+import { enableFlags, renderLite, signInAs } from '../../home_test_bed';
 import { WelcomeHeader } from './welcome_header';
 
 let sdk: RecordingMixpanelClient;

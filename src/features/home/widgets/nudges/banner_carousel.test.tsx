@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NudgeLocationContainer } from './nudge_location_container';
-import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld } from './nudge_test_bed';
+import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld } from '../../home_test_bed';
 
 afterEach(() => {
   vi.useRealTimers();

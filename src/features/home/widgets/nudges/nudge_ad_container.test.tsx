@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExternalBrowser, type BrowserLauncher } from '../../../../core/formats/external_browser';
 import { NudgeLocationContainer } from './nudge_location_container';
-import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld } from './nudge_test_bed';
+import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld } from '../../home_test_bed';
 
 const SLOT = 'vouchers_ad';
 const defaultLauncher = ExternalBrowser.launcher;

@@ -5,7 +5,14 @@ import { EUserState } from '../../../../storage/user/e_user_state';
 import { User } from '../../../../storage/user/user';
 import { UserConfigBloc } from '../../blocs/user_config_bloc';
 import { NudgeLocationContainer, type NudgeLocationContainerProps } from './nudge_location_container';
-import { nudge, nudgeLocation, nudgeWorld, renderWithNudges, resetNudgeWorld, type NudgeWorld } from './nudge_test_bed';
+import {
+  nudge,
+  nudgeLocation,
+  nudgeWorld,
+  renderWithNudges,
+  resetNudgeWorld,
+  type NudgeWorld,
+} from '../../home_test_bed';
 
 afterEach(resetNudgeWorld);
 

@@ -10,7 +10,7 @@ import {
   resetNudgeWorld,
   setProfileEmailVerified,
   signInUser,
-} from './nudge_test_bed';
+} from '../../home_test_bed';
 
 afterEach(resetNudgeWorld);
 

@@ -7,9 +7,9 @@ import { ContentfulComponentsResponse } from '../../../../network/services/confi
 import { KivoAdConfigItem } from '../../../../network/services/config/content/kivo_ad_config_item';
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { KivoHomeBloc } from '../../blocs/kivo_home_bloc';
-import { userOf } from '../../screens/main_screen_test_bed';
+import { userOf } from '../../home_test_bed';
 import { BankCtaKivoAdCard } from './bank_cta_kivo_ad_card';
 import { renderSection } from '../../../../components/components_test_bed';
 

@@ -6,10 +6,10 @@ import { GlobalVariables } from '../../../../core/global_variables';
 import { provideValue } from '../../../../platform/provider';
 import { NotificationItem } from '../../../../storage/records/notification_item';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { NotificationsBloc } from '../../../messaging';
 import { ProfileDetailsBloc } from '../../../profile';
-import { userOf } from '../../screens/main_screen_test_bed';
+import { userOf } from '../../home_test_bed';
 import { HomePageHeader, type HomePageHeaderProps } from './home_page_header';
 import { renderSection } from '../../../../components/components_test_bed';
 

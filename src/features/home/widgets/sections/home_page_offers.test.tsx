@@ -5,7 +5,7 @@ import { AppLinkRouting } from '../../../../core/deep_links/app_link_routing';
 import { InAppOfferConfigItem } from '../../../../network/services/config/content/in_app_offer_config_item';
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { OffersBloc, SpinWinBloc, MarketplaceOffersResponse } from '../../../rewards';
 import { HomePageOffers } from './home_page_offers';
 import { renderSection } from '../../../../components/components_test_bed';

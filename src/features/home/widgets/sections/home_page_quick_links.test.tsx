@@ -5,10 +5,10 @@ import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_utils';
-import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_fixtures';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../../models/e_main_tabs_state';
-import { enableFlags } from '../../screens/main_screen_test_bed';
+import { enableFlags } from '../../home_test_bed';
 import { HomePageQuickLinks } from './home_page_quick_links';
 import { renderSection } from '../../../../components/components_test_bed';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { NetworkLayer } from '../../../network_layer';
-import { networkTestBed } from '../../../network_test_setup';
+import { networkTestBed } from '../../../network_test_bed';
 import { ConfigService } from '../config_service';
 import { KivoAdConfigItem } from './kivo_ad_config_item';
 import { OnboardingEducationItem } from './onboarding_education_item';

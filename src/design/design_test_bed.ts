@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const PUBLIC = fileURLToPath(new URL('../../../public/', import.meta.url));
+const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 
 const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
   svg: (bytes) => /^\s*(<!--[\s\S]*?-->\s*)*<svg[\s>]/.test(bytes.toString('utf8')),

@@ -1,8 +1,8 @@
-import { AppConfig } from '../config/app_config';
-import type { EFlavor } from '../config/e_flavor';
-import { KivoLogging } from './kivo_logging';
-import { InMemoryCrashReporter } from './in_memory_crash_reporter';
-import { ThrottledConsole } from './throttled_console';
+import { AppConfig } from './config/app_config';
+import type { EFlavor } from './config/e_flavor';
+import { InMemoryCrashReporter } from './logging/in_memory_crash_reporter';
+import { KivoLogging } from './logging/kivo_logging';
+import { ThrottledConsole } from './logging/throttled_console';
 
 /** Tests only: a fresh crash record and a captured console, in the given flavour (none for no configuration). */
 export function captureLogging(flavor?: EFlavor): { reporter: InMemoryCrashReporter; printed: string[] } {

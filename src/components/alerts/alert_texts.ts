@@ -1,2 +1,0 @@
-/** Accessible name of the cross that hides a message strip. */
-export const DISMISS_ALERT_LABEL = 'Dismiss';

@@ -1,2 +1,0 @@
-/** Accessible name of the app bars' back button. */
-export const BACK_BUTTON_LABEL = 'Back';

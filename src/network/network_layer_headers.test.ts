@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { version } from '../../package.json';
-import { sandboxServer } from '../../sandbox/node';
 import { EFlavor } from '../core/config/e_flavor';
 import { Router } from './router/router';
-import { networkTestBed, storeUser, type NetworkTestBed } from './network_test_bed';
+import { networkTestBed, recordRequests, storeUser, type NetworkTestBed } from './network_test_bed';
 
 const CREDENTIALS = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password' };
 
 let bed: NetworkTestBed;
-const sent: Request[] = [];
-const onRequest = ({ request }: { request: Request }) => void sent.push(request);
+let sent: Request[] = [];
 
 async function setUp(flavor: EFlavor) {
   bed = await networkTestBed(flavor);
+  sent = recordRequests();
 }
-beforeEach(() => {
-  sent.length = 0;
-  sandboxServer.events.on('request:start', onRequest);
-});
-afterEach(() => void sandboxServer.events.removeListener('request:start', onRequest));
 
 describe('the header map', () => {
   it.each<[string, { token?: string; authId?: string } | undefined, Record<string, string | null>]>([

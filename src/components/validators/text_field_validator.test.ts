@@ -38,7 +38,7 @@ describe('validateAmount', () => {
     ['active wallet', 500, wallet(card('virtual', 'active')), undefined],
     ['a linked card is never frozen', 500, linkedCard, undefined],
   ])('%s', (_case, amount, item, expected) => {
-    expect(v.validateAmount(amount, strings, item)).toBe(expected);
+    expect(v.validateAmount(amount, item)).toBe(expected);
   });
 });
 
@@ -56,14 +56,14 @@ describe('validateAmountField', () => {
     ['under the minimum without a message', 500, { minimumAmountInCents: 1000 }, 'Amount cannot be less than R10.00.'],
     ['at the minimum', 1000, { minimumAmountInCents: 1000, minimumAmountErrorMessage: 'Too low' }, undefined],
   ])('%s', (_case, amount, options, expected) => {
-    expect(v.validateAmountField(amount, strings, options)).toBe(expected);
+    expect(v.validateAmountField(amount, options)).toBe(expected);
   });
 
   it('moves the focus to the field only when the amount is missing', () => {
     const node = focusNode();
-    v.validateAmountField(0, strings, { focusNode: node });
+    v.validateAmountField(0, { focusNode: node });
     expect(node.requestFocus).toHaveBeenCalledOnce();
-    v.validateAmountField(500, strings, {
+    v.validateAmountField(500, {
       focusNode: node,
       minimumAmountInCents: 1000,
       minimumAmountErrorMessage: 'x',
@@ -80,7 +80,7 @@ describe('validateTransferAmountField', () => {
     ['bill at R10', 1000, { isFromDstvOrGeneralBill: true }, undefined],
     ['one cent without the bill flag', 1, {}, undefined],
   ])('%s', (_case, amount, options, expected) => {
-    expect(v.validateTransferAmountField(amount, strings, options)).toBe(expected);
+    expect(v.validateTransferAmountField(amount, options)).toBe(expected);
   });
 });
 
@@ -115,7 +115,7 @@ describe('validateCardExpiryDate', () => {
     ['empty', '', bad],
     ['absent', null, bad],
   ])('%s: %s', (_case, text, expected) => {
-    expect(v.validateCardExpiryDate(strings, text, now)).toBe(expected);
+    expect(v.validateCardExpiryDate(text, now)).toBe(expected);
   });
 });
 
@@ -160,7 +160,7 @@ describe('validateMobileNumberField', () => {
     ['own length', '0821234567', { length: 10 }, undefined],
     ['empty', '', {}, 'Please enter a mobile number.'],
   ])('%s', (_case, text, options, expected) => {
-    expect(v.validateMobileNumberField(strings, text, options)).toBe(expected);
+    expect(v.validateMobileNumberField(text, options)).toBe(expected);
   });
 });
 
@@ -192,15 +192,15 @@ describe('validateEmailField', () => {
     ['invalid', 'jo@kivo', 'Please enter a valid email address'],
     ['empty', '', 'Please enter an email address.'],
   ])('%s', (_case, text, expected) => {
-    expect(v.validateEmailField(strings, text)).toBe(expected);
+    expect(v.validateEmailField(text)).toBe(expected);
   });
 
   it('moves the focus on either failure, not on success', () => {
     const node = focusNode();
-    v.validateEmailField(strings, 'jo@kivo.co.za', { focusNode: node });
+    v.validateEmailField('jo@kivo.co.za', { focusNode: node });
     expect(node.requestFocus).not.toHaveBeenCalled();
-    v.validateEmailField(strings, 'jo@', { focusNode: node });
-    v.validateEmailField(strings, '', { focusNode: node });
+    v.validateEmailField('jo@', { focusNode: node });
+    v.validateEmailField('', { focusNode: node });
     expect(node.requestFocus).toHaveBeenCalledTimes(2);
   });
 });
@@ -208,9 +208,9 @@ describe('validateEmailField', () => {
 describe('validateAccountNumberField', () => {
   it('accepts four characters and refuses three, focusing the field', () => {
     const node = focusNode();
-    expect(v.validateAccountNumberField(strings, node, '1234')).toBeUndefined();
+    expect(v.validateAccountNumberField(node, '1234')).toBeUndefined();
     expect(node.requestFocus).not.toHaveBeenCalled();
-    expect(v.validateAccountNumberField(strings, node, '123')).toBe('Account number cannot be less than 4 digits.');
+    expect(v.validateAccountNumberField(node, '123')).toBe('Account number cannot be less than 4 digits.');
     expect(node.requestFocus).toHaveBeenCalledOnce();
   });
 });

@@ -27,11 +27,7 @@ const noAmount = (amount: Amount): amount is null | undefined | 0 =>
  */
 export class TextFieldValidator {
   /** The amount of a payment from the chosen source. */
-  validateAmount(
-    amountInCents: Amount,
-    _strings: AppLocalizations,
-    payFromItem: GenericPayFromItem | null | undefined,
-  ): string | undefined {
+  validateAmount(amountInCents: Amount, payFromItem: GenericPayFromItem | null | undefined): string | undefined {
     if (!payFromItem) return M.selectPayFrom;
     if (noAmount(amountInCents)) return M.noAmount;
     if (payFromItem instanceof Account && isFrozenWallet(payFromItem)) {
@@ -43,7 +39,6 @@ export class TextFieldValidator {
   /** An amount, optionally with a minimum; under the minimum only a given message is reported. */
   validateAmountField(
     amountInCents: Amount,
-    _strings: AppLocalizations,
     {
       focusNode,
       minimumAmountErrorMessage,
@@ -63,7 +58,6 @@ export class TextFieldValidator {
   /** An amount to transfer; bill payments need at least R10. */
   validateTransferAmountField(
     amountInCents: Amount,
-    _strings: AppLocalizations,
     {
       errorMessage,
       isFromDstvOrGeneralBill = false,
@@ -89,7 +83,7 @@ export class TextFieldValidator {
   }
 
   /** A card expiry "MM/YY" with a month from 01 to 12, after the current month. */
-  validateCardExpiryDate(_strings: AppLocalizations, text: Text, now: Date = new Date()): string | undefined {
+  validateCardExpiryDate(text: Text, now: Date = new Date()): string | undefined {
     const parts = EXPIRY.exec(text ?? '');
     if (!parts) return M.invalidExpiryDate;
     const month = Number(parts[1]);
@@ -130,21 +124,13 @@ export class TextFieldValidator {
     return undefined;
   }
 
-  validateMobileNumberField(
-    _strings: AppLocalizations,
-    text: Text,
-    { length = 11 }: { length?: number } = {},
-  ): string | undefined {
+  validateMobileNumberField(text: Text, { length = 11 }: { length?: number } = {}): string | undefined {
     const value = text ?? '';
     if (value.length === 0) return M.noMobileNumber;
     return value.length === length ? undefined : M.invalidMobileNumber;
   }
 
-  validateEmailField(
-    _strings: AppLocalizations,
-    text: Text,
-    { focusNode }: { focusNode?: FocusRequester } = {},
-  ): string | undefined {
+  validateEmailField(text: Text, { focusNode }: { focusNode?: FocusRequester } = {}): string | undefined {
     const value = text ?? '';
     if (value.length > 0 && this.isValidEmail(value)) return undefined;
     focusNode?.requestFocus();
@@ -156,7 +142,7 @@ export class TextFieldValidator {
     return EMAIL.test(text);
   }
 
-  validateAccountNumberField(_strings: AppLocalizations, focusNode: FocusRequester, text: Text): string | undefined {
+  validateAccountNumberField(focusNode: FocusRequester, text: Text): string | undefined {
     if ((text ?? '').length > 3) return undefined;
     focusNode.requestFocus();
     return M.shortAccountNumber;

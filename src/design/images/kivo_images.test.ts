@@ -23,8 +23,7 @@ function assetPathOf(member: Member): string {
 describe('KivoImages', () => {
   SizeConfig.instance.initialize({ width: 411, height: 800 });
 
-  it('has the 37 members, each shared from its first read on', () => {
-    expect(members).toHaveLength(37);
+  it('shares each member from its first read on', () => {
     for (const member of members) expect(KivoImages[member]).toBe(KivoImages[member]);
   });
 

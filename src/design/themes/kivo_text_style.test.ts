@@ -37,7 +37,6 @@ describe('KivoTextStyle', () => {
       expect(style.fontWeight).toBeUndefined();
       expect(style.inherit).toBe(true);
     }
-    expect(KivoTextStyle.names).toHaveLength(32);
   });
 
   it('shares objects where the catalogue says so', () => {

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../../design/l10n/app_localizations_en';
 import { TextFieldValidator } from '../../validators/text_field_validator';
 import { FocusNode } from '../editing/focus_node';
 import { FormState } from '../editing/form_state';
@@ -11,8 +10,7 @@ import { DodaVirarTextInput } from './doda_virar_text_input';
 import type { DodaVirarTextInputProps } from './doda_virar_text_input';
 import { MoneyEditingController } from './money_editing_controller';
 
-const strings = new AppLocalizationsEn();
-const amountRequired = (cents: number) => new TextFieldValidator().validateAmountField(cents, strings);
+const amountRequired = (cents: number) => new TextFieldValidator().validateAmountField(cents);
 
 type Props = Partial<DodaVirarTextInputProps> & { form?: FormState };
 

@@ -14,7 +14,6 @@ import { TextFieldValidator } from '../../../components/validators/text_field_va
 import { SizeConfig } from '../../../core/size_config';
 import { KivoOldIcons } from '../../../design/icons';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
-import { useLocalization } from '../../../design/l10n/use_localization';
 import { useListenable } from '../../../platform/use_listenable';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import { ContactsPickerButton } from './contact_list_content_sheet';
@@ -60,7 +59,6 @@ export function KivoMobileNumberInput({
   showContactStatus,
   onContactSelected,
 }: KivoMobileNumberInputProps): ReactElement {
-  const l10n = useLocalization();
   const [focusNode] = useState(() => new FocusNode({ debugLabel: 'mobile number' }));
   const [countryNode] = useState(() => new FocusNode());
   const [hasError, setHasError] = useState(false);
@@ -124,7 +122,7 @@ export function KivoMobileNumberInput({
           onChanged={onChanged}
           onSaved={onSaved}
           validator={(text) => {
-            const error = validator.validateMobileNumberField(l10n, text ?? '', { length: maxLength });
+            const error = validator.validateMobileNumberField(text ?? '', { length: maxLength });
             setHasError(error !== undefined);
             return error;
           }}

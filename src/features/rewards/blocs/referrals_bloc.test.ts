@@ -11,7 +11,7 @@ import {
 } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
 import { User } from '../../../storage/user/user';
 import { ReferralsBloc } from './referrals_bloc';
 
@@ -141,20 +141,19 @@ describe('ReferralsBloc for the demo customer', () => {
 
   it('lists the sessions of the people invited by the money tag, and asks nothing without a tag', async () => {
     const customer = await signIn(demoCustomer.msisdn, '$thandi');
-    const paths: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
+    const sent = recordRequests();
     sandboxReferrals(customer).referrerSessions = [sandboxInviteeSession(customer, { expiresInMs: HOUR_MS })];
     const bloc = new ReferralsBloc();
     await bloc.getReferrerSessions();
     expect(bloc.referrerSessionsState.data?.sessions).toHaveLength(1);
-    expect(paths).toContain('/v1/referral/sessions/track/%24thandi');
+    expect(sent.map((request) => new URL(request.url).pathname)).toContain('/v1/referral/sessions/track/%24thandi');
 
     GlobalVariables.instance.user = User.fromJson({ id: 1, roles: ['LITE'], address: {}, employment: {} });
-    paths.length = 0;
+    sent.length = 0;
     await bloc.getReferrerSessions();
     expect(bloc.referrerSessionsState.isLoaded).toBe(true);
     expect(bloc.referrerSessionsState.data?.sessions).toEqual([]);
-    expect(paths).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('toggles the scroll-to-invitee-card flag and tells its listeners', () => {

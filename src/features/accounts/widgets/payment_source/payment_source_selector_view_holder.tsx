@@ -60,7 +60,7 @@ export function PaymentSourceSelectorViewHolder({
     validatePaymentSource(amountInCents: number): boolean {
       const item = payFromBloc.selectedItem;
       onPaymentSourceSelected(item);
-      const error = validator.validateAmount(amountInCents, strings, item);
+      const error = validator.validateAmount(amountInCents, item);
       const balance = item?.itemBalanceInCents;
       if (item && balance !== undefined && balance < amountInCents) {
         const routeArguments: AutoTopUpScreenArguments = {

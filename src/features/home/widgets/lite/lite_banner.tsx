@@ -5,10 +5,10 @@ import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { BlocProvider, useWatch } from '../../../../platform/provider';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
-import { signedInUser } from '../../../../storage/user/signed_in_user';
 import { verifyUserNavigation } from '../../../../storage/user/verify_user_navigation';
 import styles from './lite_banner.module.css';
 import { LiteBannerBloc } from './lite_banner_bloc';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
 
 export const LITE_BANNER_TEXT = 'Access your wallet and debit card';
 
@@ -52,7 +52,7 @@ function LiteBannerView(): ReactElement | null {
   const bloc = useWatch(LiteBannerBloc);
   const navigator = useNavigator();
   const dismissed = useDismissed(bloc);
-  const user = signedInUser();
+  const user = useSignedInUser();
   if (user !== null && (user.isPendingFICAVerification || user.isHighRiskFicaPending)) return null;
   if (dismissed === true) return null;
   return (

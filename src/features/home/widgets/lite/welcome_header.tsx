@@ -14,6 +14,7 @@ import { Unleash } from '../../../../telemetry/flags/unleash';
 import { KivoLiteHomeHeaderOption } from './kivo_lite_home_header_option';
 import { ETrackLite, trackLite } from './lite_events';
 import styles from './welcome_header.module.css';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
 
 /** Opens the option's route, then reports the tap where the option has an event. */
 function openOption(option: KivoLiteHomeHeaderOption, navigator: NavigatorState, scope: ProviderScope | null): void {
@@ -57,7 +58,8 @@ export function WelcomeHeader(): ReactElement {
   const navigator = useNavigator();
   const scope = useProviderScope();
   const [liteNoteClosed, reloadLiteNote] = useLiteNoteClosed();
-  const showNote = !liteNoteClosed && isLiteUser() && Unleash.isOff('KivoLiteInfoKillSwitch');
+  const user = useSignedInUser();
+  const showNote = !liteNoteClosed && isLiteUser(user) && Unleash.isOff('KivoLiteInfoKillSwitch');
   return (
     <div className={styles.column}>
       {showNote && <KivoNoteCardLite onClose={reloadLiteNote} />}

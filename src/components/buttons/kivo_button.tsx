@@ -1,15 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { EdgeInsets } from '../../design/themes/edge_insets';
 import { EFontSize } from '../../design/themes/e_font_size';
+import { EdgeInsets } from '../../design/themes/edge_insets';
 import type { KivoColor } from '../../design/themes/kivo_color';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { ButtonText } from '../../design/typography/button_text';
 import { EButtonText } from '../../design/typography/e_button_text';
-import { decorationCss, type ButtonDecoration } from './button_decoration';
+import { type ButtonDecoration, decorationCss } from './button_decoration';
 import { ButtonMetrics } from './button_metrics';
 import styles from './kivo_button.module.css';
-import { sentenceCase } from './sentence_case';
-import { useGuardedPress, type ButtonAction } from './use_guarded_press';
+import { type ButtonAction, useGuardedPress } from './use_guarded_press';
+
+/** "Send Money" → "Send money": the first character upper case, all others lower case. */
+function sentenceCase(text: string): string {
+  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
+}
 
 export interface KivoButtonProps {
   label: string;

@@ -6,7 +6,7 @@ import { ELoadingDialogType } from './e_loading_dialog_type';
 import { ELoadingState } from './e_loading_state';
 import { KivoLoadingBloc, type KivoLoadingBlocOptions } from './kivo_loading_bloc';
 import { KivoLoadingDialog, type KivoLoadingDialogOptions } from './kivo_loading_dialog';
-import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_assets';
+import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_animation';
 import { fakeLottie, renderNavigator } from '../components_test_bed';
 
 vi.mock('./lottie_player', () => import('../components_test_bed'));

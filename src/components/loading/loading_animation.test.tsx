@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingAnimation, type LoadingAnimationState } from './loading_animation';
-import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_assets';
+import { LOADER_ANIMATION, LoadingAnimation, type LoadingAnimationState, SUCCESS_ANIMATION } from './loading_animation';
 import { fakeLottie } from '../components_test_bed';
 
 vi.mock('./lottie_player', () => import('../components_test_bed'));

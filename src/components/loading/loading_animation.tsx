@@ -1,7 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import styles from './loading_animation.module.css';
-import { LOADER_ANIMATION, SUCCESS_ANIMATION } from './loading_assets';
-import { playLottie, type LottieAnimation } from './lottie_player';
+import { type LottieAnimation, playLottie } from './lottie_player';
+
+/** The loader loop, played again and again while work goes on. */
+export const LOADER_ANIMATION = 'assets/animations/Loader.json';
+
+/** Played once when the work has succeeded. */
+export const SUCCESS_ANIMATION = 'assets/animations/success_loader.json';
 
 /** What the owner of a `LoadingAnimation` may ask of it. */
 export interface LoadingAnimationState {

@@ -1,8 +1,12 @@
 import { GlobalVariables } from '../../../core/global_variables';
-import { AnalyticsEvent, required, type EventProperties } from './analytics_event';
+import { AnalyticsEvent, type EventProperties, required } from './analytics_event';
 import { ENavigationAdmin } from './e_navigation_admin';
 import type { TrackBiometrics } from './track_biometrics';
-import type { TrackError } from './track_error';
+
+/** The button the user pressed on an error prompt. */
+export interface TrackError {
+  readonly buttonLabel: string;
+}
 
 export { ENavigationAdmin } from './e_navigation_admin';
 

@@ -1,8 +1,15 @@
 import { GlobalVariables } from '../../../core/global_variables';
 import type { User } from '../../../storage/user/user';
-import { AnalyticsEvent, required, type EventProperties } from './analytics_event';
+import { AnalyticsEvent, type EventProperties, required } from './analytics_event';
 import { EProfileSettings } from './e_profile_settings';
-import type { TrackUpdateNumber } from './track_update_number';
+
+/** The outcome of a mobile-number change. */
+export interface TrackUpdateNumber {
+  /** True when the change succeeded. */
+  readonly result: boolean;
+  readonly newNumber: string;
+  readonly currentNumber?: string | null;
+}
 
 export { EProfileSettings } from './e_profile_settings';
 

@@ -1,12 +1,29 @@
+import { format } from 'date-fns';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EventServiceUtils } from '../../event_service/event_service_utils';
 import { Unleash } from '../../flags/unleash';
-import { DateHelper } from '../date_helper';
-import { AnalyticsEvent, required, type EventProperties } from './analytics_event';
+import { AnalyticsEvent, type EventProperties, required } from './analytics_event';
 import { ESignIn } from './e_sign_in';
-import { localDateTimeText } from './local_date_time';
-import { loginMethod } from './login_method';
+
+/** The local date and time in ISO-8601 form, without an offset: "2024-03-07T14:05:09.120". */
+function localDateTimeText(date: Date = new Date()): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** Dates as the people properties carry them. */
+class DateHelper {
+  /** Today in local time as "yyyy/MM/dd", for example 2024/03/07. */
+  static get formattedDate(): string {
+    return format(new Date(), 'yyyy/MM/dd');
+  }
+}
+
+/** The sign-in method from the biometric flag: none "Pin", true "Touch ID", false "Face ID". */
+function loginMethod(isBiometric: boolean | null | undefined): string {
+  if (isBiometric === null || isBiometric === undefined) return 'Pin';
+  return isBiometric ? 'Touch ID' : 'Face ID';
+}
 
 export { ESignIn } from './e_sign_in';
 

@@ -1,4 +1,0 @@
-/** The button the user pressed on an error prompt. */
-export interface TrackError {
-  readonly buttonLabel: string;
-}

@@ -1,8 +1,15 @@
 import './design/themes/kivo_theme.css';
-import { runApp } from './app/start_up/run_app';
-import { InMemoryCrashReporter } from './core/logging/in_memory_crash_reporter';
-import { KivoLogging } from './core/logging/kivo_logging';
-import { navigatorKey, type GlobalNavigatorKey } from './platform/navigator';
+import { createRoot } from 'react-dom/client';
+import { afterFirstPaint } from './app/start_up/after_first_paint';
+import { deferredNavigator } from './app/start_up/deferred_navigator';
+import { EarlyEvents } from './app/start_up/early_events';
+import { FirstScreen } from './app/start_up/first_screen';
+import type { AppTakeover } from './app/start_up/run_app';
+import { ConfigReady } from './core/config/config_ready';
+import type { InMemoryCrashReporter } from './core/logging/in_memory_crash_reporter';
+import { OnBoardingEducationBloc } from './features/auth/blocs/on_boarding_education_bloc';
+import type { GlobalNavigatorKey, NavigatorState } from './platform/navigator';
+import { StoredUserMark } from './storage/preferences/stored_user_mark';
 
 declare global {
   interface Window {
@@ -13,15 +20,45 @@ declare global {
   }
 }
 
+/** The sandbox back end and the journeys' handles, in sandbox builds only. */
+async function startSandbox(): Promise<void> {
+  if (import.meta.env.MODE !== 'sandbox') return;
+  const [{ startSandbox: start }, { KivoLogging }, { InMemoryCrashReporter }, { navigatorKey }] = await Promise.all([
+    import('../sandbox/browser'),
+    import('./core/logging/kivo_logging'),
+    import('./core/logging/in_memory_crash_reporter'),
+    import('./platform/navigator'),
+  ]);
+  await start();
+  const record = KivoLogging.crashReporter;
+  if (record instanceof InMemoryCrashReporter) window.__kivoCrashRecord = record;
+  window.__kivoNavigatorKey = navigatorKey;
+}
+
+/**
+ * The entry: unless a customer is stored on the phone it draws the welcome walkthrough at once, and loads the rest of
+ * the app once that frame is painted; the app then takes over the same root. Errors that come before the app has
+ * loaded wait for it; so do links (the platform keeps them until the app listens).
+ */
 async function main(): Promise<void> {
-  if (import.meta.env.MODE === 'sandbox') {
-    const { startSandbox } = await import('../sandbox/browser');
-    await startSandbox();
-    const record = KivoLogging.crashReporter;
-    if (record instanceof InMemoryCrashReporter) window.__kivoCrashRecord = record;
-    window.__kivoNavigatorKey = navigatorKey;
+  const early = EarlyEvents.capture(window);
+  // The address the page was opened at, before anything changes it: on the web it carries the start-up link.
+  const address = window.location.href;
+  ConfigReady.arm();
+  const root = createRoot(document.getElementById('root')!, early.rootOptions);
+  const sandbox = startSandbox();
+  let firstScreen: AppTakeover['firstScreen'];
+  if (StoredUserMark.read() !== true) {
+    const bloc = new OnBoardingEducationBloc();
+    let onAppNavigator: (navigator: NavigatorState) => void = () => undefined;
+    const appNavigator = new Promise<NavigatorState>((resolve) => (onAppNavigator = resolve));
+    root.render(<FirstScreen bloc={bloc} navigator={deferredNavigator(appNavigator)} />);
+    firstScreen = { bloc, onAppNavigator };
+    await afterFirstPaint();
   }
-  await runApp(document.getElementById('root')!);
+  await sandbox;
+  const { runApp } = await import('./app/start_up/run_app');
+  await runApp({ root, early, address, firstScreen });
 }
 
 void main();

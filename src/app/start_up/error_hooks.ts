@@ -35,12 +35,16 @@ export function reportFrameworkError(error: unknown, componentStack?: string): v
   });
 }
 
-/** Uncaught errors of the page's main thread are reported with the hint "From Current Isolate". */
+/** An uncaught error of the page's main thread is reported with the hint "From Current Isolate". */
+export function reportIsolateError(error: unknown): void {
+  void KivoLogging.logError(error, undefined, { hint: 'From Current Isolate' });
+}
+
+/** Uncaught errors of the page's main thread go to `reportIsolateError`. */
 export function installIsolateErrorListener(target: Window): () => void {
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
-    const error: unknown = event.error ?? event.message;
-    void KivoLogging.logError(error, undefined, { hint: 'From Current Isolate' });
+    reportIsolateError(event.error ?? event.message);
   };
   target.addEventListener('error', onError);
   return () => target.removeEventListener('error', onError);

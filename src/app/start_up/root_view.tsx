@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AppLocalizationsScope } from '../../design/l10n';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { BlocProvider } from '../../platform/provider';
@@ -9,9 +10,12 @@ import { KivoErrorBoundary } from './kivo_error_boundary';
 
 /**
  * The root view tree inside the framework error boundary: the app's restart point, the configuration layer, the
- * session-wide holders, the card SDK state and the app, in English whatever the device's language.
+ * session-wide holders, the card SDK state and the app, in English whatever the device's language. `onShown` is
+ * told once the tree is on screen.
  */
-export function RootView({ meaBloc }: { meaBloc: MeaBloc }) {
+export function RootView({ meaBloc, onShown }: { meaBloc: MeaBloc; onShown?: () => void }) {
+  // Passive effects run after every layout effect of the tree: the root navigator is attached by then.
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <KivoErrorBoundary>
       <RestartAppWidget>

@@ -13,7 +13,7 @@ import { flavorWebChannel } from '../../platform/native_channels';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
-import { startUp } from './start_up';
+import { beginStartUp } from './start_up';
 import { freshStart, recordedErrors, settle } from './start_up_test_setup';
 
 /** A stand-in for the page's window: only its events are used. */
@@ -27,7 +27,7 @@ function dispatch(target: Window, type: string, fields: Record<string, unknown>)
   return event;
 }
 
-describe('startUp', () => {
+describe('beginStartUp', () => {
   let performance: RecordingPerformanceService;
 
   beforeEach(() => {
@@ -42,7 +42,8 @@ describe('startUp', () => {
   it('starts the QA flavour on the sandbox without a failure', async () => {
     const reporter = freshStart();
     flavorWebChannel.answer('getFlavor', { value: 'qa' });
-    const started = await startUp(fakeWindow());
+    const started = beginStartUp(fakeWindow());
+    await started.configured;
     await settle();
     expect(started.meaBloc).toBeInstanceOf(MeaBloc);
     expect(AppConfig.instance.flavor).toBe(EFlavor.qa);
@@ -59,7 +60,8 @@ describe('startUp', () => {
     const reporter = freshStart();
     EnvFile.source = envFilesOf({});
     flavorWebChannel.answer('getFlavor', { value: 'qa' });
-    const started = await startUp(fakeWindow());
+    const started = beginStartUp(fakeWindow());
+    await started.configured;
     await settle();
     expect(started.meaBloc).toBeInstanceOf(MeaBloc);
     expect(reporter.breadcrumbs).toEqual([
@@ -78,7 +80,7 @@ describe('startUp', () => {
   it('reports uncaught errors of the page, unhandled rejections in the zone, and native bridge errors', async () => {
     const reporter = freshStart();
     const page = fakeWindow();
-    await startUp(page);
+    await beginStartUp(page).configured;
     await settle();
     reporter.breadcrumbs.length = 0;
 

@@ -13,23 +13,30 @@ import { establishFlavor } from './establish_flavor';
 import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
 import { initNetworkLayers } from './init_network_layers';
 
-/** What start-up hands to the root view tree. */
-export interface StartedApp {
+/** Start-up begun: what the root view tree needs now, and the steps still running. */
+export interface StartingApp {
   /** The card SDK state, made first and kept for the whole process. */
   readonly meaBloc: MeaBloc;
+  /** Settles once the flavour, the configuration and the network layers are set up (failed steps included). */
+  readonly configured: Promise<void>;
 }
 
 /**
- * The start-up sequence, once per process, up to the point where the root view tree can be built. Each step
- * runs in the error zone: a failing step is reported and the next one runs.
+ * The start-up sequence, once per process. The error hooks and the card SDK state are in place when it returns;
+ * the configuration steps run on beside the first render. Each step runs in the error zone: a failing step is
+ * reported and the next one runs.
  */
-export async function startUp(target: Window = window): Promise<StartedApp> {
+export function beginStartUp(target: Window = window): StartingApp {
   connectGlobalVariables();
   connectConfigService();
   connectSessionHooks();
   const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);
   ErrorZone.install(target);
+  return { meaBloc, configured: configure() };
+}
+
+async function configure(): Promise<void> {
   await ErrorZone.run(() => {
     KivoPerformance.init();
     KivoTraces.appSignIn.start();
@@ -40,5 +47,4 @@ export async function startUp(target: Window = window): Promise<StartedApp> {
   await ErrorZone.run(initNetworkLayers);
   // Not awaited: the chat SDK starts in the background, and a failure ends in the zone.
   void ErrorZone.run(() => FreshChatUtils.initialise(AppConfig.instance));
-  return { meaBloc };
 }

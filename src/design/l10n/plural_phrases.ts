@@ -1,20 +1,27 @@
 /** Plural-dependent words of the strings, chosen by the plural rules of the locale. */
 export class PluralPhrases {
-  readonly #rules: Intl.PluralRules;
-  readonly #compact: Intl.NumberFormat;
+  readonly #localeName: string;
+  #rules: Intl.PluralRules | undefined;
+  // Costly to build (its locale data loads then), and few screens need it: made on first use.
+  #compact: Intl.NumberFormat | undefined;
 
   constructor(localeName: string) {
-    this.#rules = new Intl.PluralRules(localeName);
-    this.#compact = new Intl.NumberFormat(localeName, { notation: 'compact' });
+    this.#localeName = localeName;
+  }
+
+  get #plural(): Intl.PluralRules {
+    return (this.#rules ??= new Intl.PluralRules(this.#localeName));
   }
 
   /** "1 day", or the count in compact form (999, 1K, 1.5K, 2M) followed by " days". */
   dayPhrase(count: number): string {
-    return this.#rules.select(count) === 'one' ? '1 day' : `${this.#compact.format(count)} days`;
+    if (this.#plural.select(count) === 'one') return '1 day';
+    this.#compact ??= new Intl.NumberFormat(this.#localeName, { notation: 'compact' });
+    return `${this.#compact.format(count)} days`;
   }
 
   /** "friend" for one, "friends" otherwise. */
   friendWord(count: number): string {
-    return this.#rules.select(count) === 'one' ? 'friend' : 'friends';
+    return this.#plural.select(count) === 'one' ? 'friend' : 'friends';
   }
 }

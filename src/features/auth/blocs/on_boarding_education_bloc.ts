@@ -1,6 +1,4 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import { NetworkLayer } from '../../../network/network_layer';
-import { ConfigService } from '../../../network/services/config/config_service';
 import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
 import { OnboardingEducationItem } from '../../../network/services/config/content/onboarding_education_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
@@ -32,6 +30,11 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
     this.onBoardingEducationState.loading();
     this.pages = [];
     try {
+      // The welcome screen is drawn before the network layer has loaded.
+      const [{ ConfigService }, { NetworkLayer }] = await Promise.all([
+        import('../../../network/services/config/config_service'),
+        import('../../../network/network_layer'),
+      ]);
       const reply = await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([
         WALKTHROUGH_COMPONENT_KEY,
       ]);

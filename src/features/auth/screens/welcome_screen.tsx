@@ -1,42 +1,30 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
-import { NewPopupMessage } from '../../../components/dialogs/new_popup_message';
 import { SpinnerLoader } from '../../../components/loading/spinner_loader';
-import { AppConfig } from '../../../core/config/app_config';
-import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
+import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
-import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
-import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { ESignUpOnBoardingEvents } from '../../../telemetry/analytics/events/e_sign_up_on_boarding_events';
-import { MixPanelSignUpOnBoardingEvents } from '../../../telemetry/analytics/events/mixpanel_sign_up_onboarding_events';
-import { MixPanelEvent } from '../../../telemetry/analytics/mix_panel_event';
+import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
-import { ConfigRestart } from './config_restart';
 import { WalkthroughController } from './walkthrough_controller';
-import { WalkthroughPageView } from './walkthrough_page_view';
 import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
-import { trackWelcomeScreenLoaded } from './welcome_page_load_tracking';
 import styles from './welcome_screen.module.css';
 
-/** Offline on a first start, with no configuration at all: the only way on is a restart of the configuration. */
-function offerReloadWhenOffline(navigator: NavigatorState): void {
-  if (!KivoConnectivity.instance.isOffline || AppConfig.instance.configItems.length > 0) return;
-  queueMicrotask(() => {
-    void new NewPopupMessage({
-      message: AppConfig.instance.noConnectionMessage,
-      actions: ['reload'],
-      onPressed: () => {
-        navigator.root.pop();
-        void ConfigRestart.restartApp();
-      },
-    }).show(navigator);
-  });
+// The screen is drawn before the rest of the app has loaded: what it calls on the services is imported when used,
+// and what it shows only once its content is there loads with the content.
+const analytics = () => import('./welcome_analytics');
+const loadPageView = () => import('./walkthrough_page_view');
+const WalkthroughPageView = lazy(() => loadPageView().then((module) => ({ default: module.WalkthroughPageView })));
+const WelcomeBrandLogo = lazy(() => import('./welcome_brand_logo'));
+
+function logStoredUserFailure(error: unknown): void {
+  void import('../../../core/logging/kivo_logging').then(({ KivoLogging }) =>
+    KivoLogging.logError(error, null, { hint: 'STORED_USER_UNREADABLE' }),
+  );
 }
 
 /**
@@ -65,31 +53,39 @@ export default function KivoOnboardingScreen(): ReactElement {
 
   useEffect(() => {
     let active = true;
-    offerReloadWhenOffline(navigator);
-    UserProvider.db
-      .getUser()
-      .then((user) => {
+    void ConfigReady.whenReady()
+      .then(() => import('./offer_reload_when_offline'))
+      .then(({ offerReloadWhenOffline }) => {
+        if (active) offerReloadWhenOffline(navigator);
+      });
+    hasStoredUser()
+      .then(async (stored) => {
         if (!active) return;
-        if (user) {
-          void navigator.pushReplacementNamed('/sign-in-screen');
+        if (stored) {
+          // Handed over by the app's own screen when this one was drawn before the app.
+          await ConfigReady.whenReady();
+          if (active) void navigator.pushReplacementNamed('/sign-in-screen');
           return;
         }
         AppLinkRouting.handleForgotPinRouting();
         setSignUpEnabled(true);
       })
-      .catch((error: unknown) => KivoLogging.logError(error, null, { hint: 'STORED_USER_UNREADABLE' }));
+      .catch(logStoredUserFailure);
     return () => {
       active = false;
     };
   }, [navigator]);
 
-  // After the first frame, once per screen: the content, then the bars.
+  // After the first frame, once per screen and once the configuration is read: the content, then the bars.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const screenWidth = window.innerWidth;
     controller.setScreenWidth(screenWidth);
-    void bloc.fetchOnBoardingScreensV2().then(() => {
+    void ConfigReady.whenReady().then(async () => {
+      if (!controller.isMounted) return;
+      void loadPageView();
+      await bloc.fetchOnBoardingScreensV2();
       if (!controller.isMounted) return;
       setBarWidth(progressBarWidth(screenWidth, bloc.getOnBoardingEducationItemScreens.length, KivoSpacing.large));
       controller.start();
@@ -97,7 +93,17 @@ export default function KivoOnboardingScreen(): ReactElement {
   }, [controller, bloc]);
 
   // Stopped when the screen goes, also when a stored user hands over to sign-in; a remount starts it afresh.
-  useEffect(() => trackWelcomeScreenLoaded(), []);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let active = true;
+    void analytics().then(({ trackWelcomeScreenLoaded }) => {
+      if (active) stop = trackWelcomeScreenLoaded();
+    });
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, []);
 
   const state = bloc.onBoardingEducationState;
   const screens = bloc.getOnBoardingEducationItemScreens;
@@ -107,13 +113,19 @@ export default function KivoOnboardingScreen(): ReactElement {
       <section className={styles.pages}>
         {state.isFailed ? (
           <h1 className={styles.brand} aria-label="Kivo Money">
-            {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_logo.svg`, { height: 150 })}
+            <Suspense fallback={null}>
+              <WelcomeBrandLogo />
+            </Suspense>
           </h1>
         ) : (
           <h1 className={styles.hiddenHeading}>Kivo Money</h1>
         )}
         {!state.isLoaded && !state.isFailed && <SpinnerLoader />}
-        {state.isLoaded && bloc.pages.length > 0 && <WalkthroughPageView pages={bloc.pages} controller={controller} />}
+        {state.isLoaded && bloc.pages.length > 0 && (
+          <Suspense fallback={<SpinnerLoader />}>
+            <WalkthroughPageView pages={bloc.pages} controller={controller} />
+          </Suspense>
+        )}
         {state.isLoaded && screens.length > 0 && (
           <WalkthroughBars controller={controller} screens={screens} barWidth={barWidth} />
         )}
@@ -124,15 +136,15 @@ export default function KivoOnboardingScreen(): ReactElement {
           isFullWidth
           isEnabled={signUpEnabled}
           onPressed={async () => {
-            await new MixPanelSignUpOnBoardingEvents(ESignUpOnBoardingEvents.onStartOnBoardingSignUp).track();
+            await (await analytics()).trackSignUpStarted();
             void navigator.pushNamed('/web-onboarding', { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
           }}
         />
         <KivoButtonGhost
           label="Already have an account?"
           secondaryLabel="Log in"
-          onPressed={() => {
-            new MixPanelEvent('EducationLandingPageSignInButtonClicked', { EventSource: 'App' }).track();
+          onPressed={async () => {
+            (await analytics()).trackLogInPressed();
             void navigator.pushNamed('/sign-in-welcome-screen');
           }}
         />

@@ -1,3 +1,4 @@
+import { StoredUserMark } from '../../preferences/stored_user_mark';
 import { SecretSeal, type SealPurpose } from '../../seal/secret_seal';
 import { User } from '../../user/user';
 import type { KivoDatabase } from '../kivo_database';
@@ -53,6 +54,7 @@ export class UserProvider extends TableProvider {
     return this.lock.run(async () => {
       await super.deleteTable();
       SecretSeal.forget();
+      StoredUserMark.write(false);
     });
   }
 
@@ -77,12 +79,15 @@ export class UserProvider extends TableProvider {
     if (!user.address || !user.employment) throw new Error('a stored user needs an address and an employment');
     await UserAddressProvider.db.addUserAddress(user.address);
     await UserEmploymentProvider.db.addUserEmployment(user.employment);
+    StoredUserMark.write(true);
     return changed >= 1 || inserted >= 1;
   }
 
   private async read(): Promise<User | null> {
     const db = await this.database();
     const rows = await db.query(this.tableName, { limit: 1 });
+    // A phone that stored its customer before the mark existed gets it on the first read.
+    StoredUserMark.write(rows.length === 1);
     if (rows.length !== 1) return null;
     const row = { ...rows[0] };
     for (const [column, purpose] of sealedColumns) row[column] = await openText(row[column], purpose);

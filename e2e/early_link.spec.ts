@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+const RESET_LINK = 'kivoQA://dodavirar/forgot_pin?token=T0k3n&tenantId=tenant-7';
+
+test.describe('a link that arrives before the app has loaded', () => {
+  test('opening the app at an address carrying a reset link shows the welcome screen, then opens the new-PIN page', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`/?link=${encodeURIComponent(RESET_LINK)}`);
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeAttached();
+    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled();
+
+    const newPin = page.locator('[data-screen="SignInCreateAndConfirmPinScreen"]');
+    await expect(newPin).toBeVisible({ timeout: 10_000 });
+    const routes = await page.evaluate(() =>
+      window.__kivoNavigatorKey?.currentState?.routes.map((route) => route.settings.name ?? null),
+    );
+    expect(routes).toEqual(['/', null]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a tap on "Log in" made while the app is still loading is carried out once it has', async ({ page }) => {
+    // Hold the app's code back until the welcome screen has been tapped.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/run_app-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const logIn = page.getByRole('button', { name: /log in/i });
+    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled();
+    await logIn.click();
+    release();
+    await expect
+      .poll(() => page.evaluate(() => window.__kivoNavigatorKey?.currentState?.routes.map((r) => r.settings.name)))
+      .toEqual(['/', '/sign-in-welcome-screen']);
+  });
+});

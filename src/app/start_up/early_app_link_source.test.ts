@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLinkSource } from '../deep_links/app_link_source';
+import { EarlyAppLinkSource } from './early_app_link_source';
+
+/** The platform's links, driven by the test: `open` reports one, `launch` is the start-up link. */
+function platformLinks(launch: string | null = null): AppLinkSource & { open: (url: string) => void } {
+  let listener: (link: string) => void = () => undefined;
+  return {
+    open: (url) => listener(url),
+    listen: (onLink) => {
+      listener = onLink;
+      return Promise.resolve(() => undefined);
+    },
+    launchLink: () => Promise.resolve(launch),
+  };
+}
+
+const RESET_LINK = 'kivoQA://dodavirar/forgot_pin?token=T0k3n&tenantId=tenant-7';
+
+describe('EarlyAppLinkSource', () => {
+  it('keeps links that come before the app listens and gives them, in order, before the later ones', async () => {
+    const platform = platformLinks();
+    const source = new EarlyAppLinkSource('http://localhost/', platform, false);
+    platform.open('kivoQA://dodavirar/home');
+    platform.open(RESET_LINK);
+    const heard: string[] = [];
+    const stop = await source.listen((link) => heard.push(link));
+    platform.open('kivoQA://dodavirar/cards');
+    expect(heard).toEqual(['kivoQA://dodavirar/home', RESET_LINK, 'kivoQA://dodavirar/cards']);
+
+    // Between two listeners of the app, links wait again.
+    stop();
+    platform.open('kivoQA://dodavirar/profile');
+    const next: string[] = [];
+    await source.listen((link) => next.push(link));
+    expect(heard).toHaveLength(3);
+    expect(next).toEqual(['kivoQA://dodavirar/profile']);
+  });
+
+  it.each([
+    ['the link parameter of the address', `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`, RESET_LINK],
+    ['nothing for an address without one', 'http://localhost/?other=1', null],
+    ['nothing for an empty one', 'http://localhost/?link=', null],
+  ])('in a browser takes as the start-up link %s', async (_case, address, launch) => {
+    const source = new EarlyAppLinkSource(address, platformLinks('kivoQA://dodavirar/home'), false);
+    await expect(source.launchLink()).resolves.toBe(launch);
+  });
+
+  it("on a phone takes the platform's start-up link, not the address", async () => {
+    const address = `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`;
+    const source = new EarlyAppLinkSource(address, platformLinks('kivoQA://dodavirar/home'), true);
+    await expect(source.launchLink()).resolves.toBe('kivoQA://dodavirar/home');
+  });
+});

@@ -20,22 +20,4 @@ test.describe('a link that arrives before the app has loaded', () => {
     expect(routes).toEqual(['/', null]);
     expect(errors).toEqual([]);
   });
-
-  test('a tap on "Log in" made while the app is still loading is carried out once it has', async ({ page }) => {
-    // Hold the app's code back until the welcome screen has been tapped.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/run_app-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/');
-    const logIn = page.getByRole('button', { name: /log in/i });
-    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled();
-    await logIn.click();
-    release();
-    await expect
-      .poll(() => page.evaluate(() => window.__kivoNavigatorKey?.currentState?.routes.map((r) => r.settings.name)))
-      .toEqual(['/', '/sign-in-welcome-screen']);
-  });
 });

@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { initialJavaScriptKb } from '../bench/initial_js.mjs';
 import { ensureInstall } from './ensure_install.mjs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -46,6 +47,7 @@ if (vitest) {
 
 // The journeys run on the sandbox build in dist/; the production build goes to its own folder beside it.
 const PRODUCTION_OUT_DIR = 'dist-prod';
+const INITIAL_JS_LIMIT_KB = 150;
 const sandboxBuilt = run('sandbox build', 'npm', ['run', '--silent', 'build']);
 if (!sandboxBuilt) failed += 1;
 const productionBuilt = run(
@@ -53,12 +55,15 @@ const productionBuilt = run(
   ...npx('vite', 'build', '--mode', 'production', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel=warn'),
 );
 if (!productionBuilt) failed += 1;
-else if (sandboxBuilt) {
-  check('production build carries nothing of the sandbox', 'node', [
-    'scripts/check_production_build.mjs',
-    PRODUCTION_OUT_DIR,
-    'dist',
-  ]);
+else {
+  if (sandboxBuilt) {
+    check('production build carries nothing of the sandbox', 'node', [
+      'scripts/check_production_build.mjs',
+      PRODUCTION_OUT_DIR,
+      'dist',
+    ]);
+  }
+  checkFirstDownload(PRODUCTION_OUT_DIR);
 }
 
 const chromium = findChromium() ?? installChromium();
@@ -82,6 +87,18 @@ if (!chromium) {
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+/** The production build's first download (the entry and what it loads before anything is on demand) has a limit. */
+function checkFirstDownload(distDir) {
+  console.log('\n▶ size of the first download');
+  const kb = initialJavaScriptKb(distDir);
+  console.log(`initial JavaScript: ${kb.toFixed(1)} KB gzip (limit ${INITIAL_JS_LIMIT_KB} KB)`);
+  if (kb <= INITIAL_JS_LIMIT_KB) passed += 1;
+  else {
+    console.error('The first download is over its limit: load the new code on demand instead of from the entry.');
+    failed += 1;
+  }
+}
 
 function installChromium() {
   const root = process.getuid?.() === 0;

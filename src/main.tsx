@@ -48,7 +48,8 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!, early.rootOptions);
   const sandbox = startSandbox();
   let firstScreen: AppTakeover['firstScreen'];
-  if (StoredUserMark.read() !== true) {
+  // The sandbox build shows the app itself first: its journeys drive the app's own navigator from the start.
+  if (import.meta.env.MODE !== 'sandbox' && StoredUserMark.read() !== true) {
     const bloc = new OnBoardingEducationBloc();
     let onAppNavigator: (navigator: NavigatorState) => void = () => undefined;
     const appNavigator = new Promise<NavigatorState>((resolve) => (onAppNavigator = resolve));

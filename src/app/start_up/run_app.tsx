@@ -1,6 +1,9 @@
 import type { Root } from 'react-dom/client';
 import { ConfigReady } from '../../core/config/config_ready';
 import type { OnBoardingEducationBloc } from '../../features/auth/blocs/on_boarding_education_bloc';
+import { OfflineReload } from '../../features/auth/screens/offline_reload';
+import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload_when_offline';
+import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
 import { AppLinking } from '../deep_links/app_linking';
 import { Router } from '../screen_router/router';
@@ -38,6 +41,7 @@ export interface AppTakeover {
 export async function runApp({ root, early, address, firstScreen }: AppTakeover): Promise<void> {
   ConfigReady.arm();
   AppLinking.connectSource(new EarlyAppLinkSource(address));
+  OfflineReload.connect(offerReloadWhenOffline);
   const { meaBloc, configured } = beginStartUp();
   early.handOver({
     onError: reportIsolateError,
@@ -49,8 +53,11 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
     },
   });
   if (firstScreen) sessionRegistry().onBoardingEducationBloc = firstScreen.bloc;
-  // The service calls of the app's screens read their addresses from the configuration when they are made.
-  await Promise.all([configured, Router.preload('/')]);
+  // The service calls of the app's screens read their addresses from the configuration when they are made. The
+  // app's own welcome screen replaces the entry's in one commit: its module and services are loaded first.
+  await Promise.all([configured, firstScreen && Router.preload('/'), firstScreen && preloadWelcomeServices()]);
+  // A first screen drawn by the entry keeps its service calls back until the app's own screen is there.
+  if (!firstScreen) ConfigReady.markReady();
   await new Promise<void>((shown) => root.render(<RootView meaBloc={meaBloc} onShown={shown} />));
   const navigator = navigatorKey.currentState;
   if (firstScreen && navigator) firstScreen.onAppNavigator(navigator);

@@ -17,6 +17,8 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { authTestBed } from '../auth_test_bed';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { ConfigRestart } from './config_restart';
+import { offerReloadWhenOffline } from './offer_reload_when_offline';
+import { OfflineReload } from './offline_reload';
 import KivoOnboardingScreen from './welcome_screen';
 
 const SCREEN_WIDTH = 360;
@@ -61,6 +63,7 @@ beforeEach(async () => {
   await authTestBed();
   KivoConnectivity.resetForTests();
   ConfigRestart.connect(undefined);
+  OfflineReload.connect(offerReloadWhenOffline);
 });
 afterEach(() => {
   vi.restoreAllMocks();

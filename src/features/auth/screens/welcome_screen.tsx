@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { SpinnerLoader } from '../../../components/loading/spinner_loader';
+import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -10,16 +11,19 @@ import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
+import { OfflineReload } from './offline_reload';
 import { WalkthroughController } from './walkthrough_controller';
+import { WalkthroughPageView } from './walkthrough_page_view';
 import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
+import { welcomeAnalytics } from './welcome_services';
 import styles from './welcome_screen.module.css';
 
-// The screen is drawn before the rest of the app has loaded: what it calls on the services is imported when used,
-// and what it shows only once its content is there loads with the content.
-const analytics = () => import('./welcome_analytics');
-const loadPageView = () => import('./walkthrough_page_view');
-const WalkthroughPageView = lazy(() => loadPageView().then((module) => ({ default: module.WalkthroughPageView })));
-const WelcomeBrandLogo = lazy(() => import('./welcome_brand_logo'));
+type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;
+
+/** Tracks without holding up the screen; an event whose code cannot be fetched (offline) is dropped. */
+function track(event: (events: WelcomeAnalytics) => unknown): void {
+  void welcomeAnalytics().then(event, () => undefined);
+}
 
 function logStoredUserFailure(error: unknown): void {
   void import('../../../core/logging/kivo_logging').then(({ KivoLogging }) =>
@@ -53,11 +57,9 @@ export default function KivoOnboardingScreen(): ReactElement {
 
   useEffect(() => {
     let active = true;
-    void ConfigReady.whenReady()
-      .then(() => import('./offer_reload_when_offline'))
-      .then(({ offerReloadWhenOffline }) => {
-        if (active) offerReloadWhenOffline(navigator);
-      });
+    void ConfigReady.whenReady().then(() => {
+      if (active) OfflineReload.offer(navigator);
+    });
     hasStoredUser()
       .then(async (stored) => {
         if (!active) return;
@@ -84,7 +86,6 @@ export default function KivoOnboardingScreen(): ReactElement {
     controller.setScreenWidth(screenWidth);
     void ConfigReady.whenReady().then(async () => {
       if (!controller.isMounted) return;
-      void loadPageView();
       await bloc.fetchOnBoardingScreensV2();
       if (!controller.isMounted) return;
       setBarWidth(progressBarWidth(screenWidth, bloc.getOnBoardingEducationItemScreens.length, KivoSpacing.large));
@@ -96,7 +97,7 @@ export default function KivoOnboardingScreen(): ReactElement {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let active = true;
-    void analytics().then(({ trackWelcomeScreenLoaded }) => {
+    track(({ trackWelcomeScreenLoaded }) => {
       if (active) stop = trackWelcomeScreenLoaded();
     });
     return () => {
@@ -113,19 +114,13 @@ export default function KivoOnboardingScreen(): ReactElement {
       <section className={styles.pages}>
         {state.isFailed ? (
           <h1 className={styles.brand} aria-label="Kivo Money">
-            <Suspense fallback={null}>
-              <WelcomeBrandLogo />
-            </Suspense>
+            {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_logo.svg`, { height: 150 })}
           </h1>
         ) : (
           <h1 className={styles.hiddenHeading}>Kivo Money</h1>
         )}
         {!state.isLoaded && !state.isFailed && <SpinnerLoader />}
-        {state.isLoaded && bloc.pages.length > 0 && (
-          <Suspense fallback={<SpinnerLoader />}>
-            <WalkthroughPageView pages={bloc.pages} controller={controller} />
-          </Suspense>
-        )}
+        {state.isLoaded && bloc.pages.length > 0 && <WalkthroughPageView pages={bloc.pages} controller={controller} />}
         {state.isLoaded && screens.length > 0 && (
           <WalkthroughBars controller={controller} screens={screens} barWidth={barWidth} />
         )}
@@ -135,16 +130,16 @@ export default function KivoOnboardingScreen(): ReactElement {
           label="Create Account"
           isFullWidth
           isEnabled={signUpEnabled}
-          onPressed={async () => {
-            await (await analytics()).trackSignUpStarted();
+          onPressed={() => {
+            track((events) => events.trackSignUpStarted());
             void navigator.pushNamed('/web-onboarding', { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
           }}
         />
         <KivoButtonGhost
           label="Already have an account?"
           secondaryLabel="Log in"
-          onPressed={async () => {
-            (await analytics()).trackLogInPressed();
+          onPressed={() => {
+            track((events) => events.trackLogInPressed());
             void navigator.pushNamed('/sign-in-welcome-screen');
           }}
         />

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
+import { FitWidth } from '../../../components/scaffolds/fit_width';
 import { profilePictureStatusIcon } from '../../../components/avatars/profile_picture_status_icon';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
@@ -32,11 +33,13 @@ export function InitialsProfilePicture({ size, status, backgroundColor }: Initia
       role="img"
       aria-label="Profile picture"
     >
-      <HeadingText
-        text={userInitials(user?.firstName, user?.lastName)}
-        variant={EHeadingText.heading06}
-        color={KivoColors.white}
-      />
+      <FitWidth>
+        <HeadingText
+          text={userInitials(user?.firstName, user?.lastName)}
+          variant={EHeadingText.heading06}
+          color={KivoColors.white}
+        />
+      </FitWidth>
       {badge && (
         <span className={styles.badge} style={{ bottom: 0.75 * diameter }}>
           {badge}

@@ -17,7 +17,7 @@ import { AppsFlyer } from './services/apps_flyer';
 import { SessionCheckerUtil } from './utils/session_checker_util';
 import { UserActivityTracker } from './utils/user_activity_tracker';
 
-export { signInDemoCustomer, storeUser } from '../../network/network_test_bed';
+export { recordRequests, signInDemoCustomer, storeUser } from '../../network/network_test_bed';
 
 export interface AuthTestBed {
   reporter: InMemoryCrashReporter;

@@ -7,7 +7,7 @@ import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { ServiceUnavailableException } from '../../../network/exceptions/service_unavailable_exception';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { AccountsResponse } from '../models/accounts_response';
@@ -38,13 +38,11 @@ beforeEach(async () => {
 
 describe('AccountService.fetchAccounts', () => {
   it('asks for balances and gives the wallets of the signed-in customer', async () => {
-    const asked: URL[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => void asked.push(new URL(request.url)));
+    const asked = recordRequests();
 
     const wallets = await AccountService.fetchAccounts();
 
-    sandboxServer.events.removeAllListeners();
-    expect(asked[0].searchParams.get('fetch_balance')).toBe('true');
+    expect(new URL(asked[0].url).searchParams.get('fetch_balance')).toBe('true');
     expect(wallets.map((wallet) => [wallet.id, wallet.type, wallet.access, wallet.balanceInCents])).toEqual([
       [100201, 'primary', 'owner', 1_254_075],
       [100202, 'secondary', 'owner', 500_000],

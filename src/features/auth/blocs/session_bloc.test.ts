@@ -3,14 +3,13 @@ import { jwtDecode } from 'jwt-decode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
 import { closeSandboxSessions, openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { NetworkLayer } from '../../../network/network_layer';
 import { TokenRefreshCoordinator } from '../../../network/token_refresh/token_refresh_coordinator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
-import { authTestBed, type AuthTestBed } from '../auth_test_bed';
+import { authTestBed, recordRequests, type AuthTestBed } from '../auth_test_bed';
 import { SessionCheckerUtil } from '../utils/session_checker_util';
 import { UserActivityTracker } from '../utils/user_activity_tracker';
 import { SessionBloc } from './session_bloc';
@@ -95,11 +94,7 @@ describe('SessionBloc: the end of a session', () => {
   ])('ends at the first tick after the token expires when the auth service %s', async (_case, fail) => {
     await signIn(60);
     fail();
-    let renewals = 0;
-    const countRenewals = ({ request }: { request: Request }) => {
-      if (request.url.endsWith('/v2/api/jwt/refresh')) renewals += 1;
-    };
-    sandboxServer.events.on('request:start', countRenewals);
+    const renewals = recordRequests('/v2/api/jwt/refresh');
     const removeInterceptor = vi.spyOn(NetworkLayer.instance, 'removeInterceptor');
     const bloc = new SessionBloc();
     bloc.startChecking('test');
@@ -108,9 +103,8 @@ describe('SessionBloc: the end of a session', () => {
     expect(bed.shell.resetState).not.toHaveBeenCalled();
     expect(refresh.mock.calls.length).toBeGreaterThan(50);
     // Asked every second, yet sent after waits of 1, 2, 4, 8 and 16 seconds only.
-    expect(renewals).toBe(6);
+    expect(renewals).toHaveLength(6);
     await pass(2, { active: true });
-    sandboxServer.events.removeListener('request:start', countRenewals);
 
     expect(bed.shell.resetState).toHaveBeenCalledTimes(1);
     expect(bed.shell.returnToStart).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxUserConfig } from '../../../../sandbox/services/user_config_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
@@ -17,11 +17,13 @@ const CONFIG_URL = 'https://user.sandbox.kivo.test/v1/user/config';
 const customer = () => sandboxState().customers[0];
 const serverIds = () => sandboxUserConfig(customer().authId).locations.flatMap((l) => l.components.map((c) => c.id));
 
-let requests: string[];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.host === 'user.sandbox.kivo.test') requests.push(`${request.method} ${url.pathname}`);
-};
+let sent: Request[];
+/** The requests to the user service, as "METHOD path". */
+const requests = () =>
+  sent
+    .map((request) => ({ method: request.method, url: new URL(request.url) }))
+    .filter(({ url }) => url.host === 'user.sandbox.kivo.test')
+    .map(({ method, url }) => `${method} ${url.pathname}`);
 
 async function signIn(state: EUserState = EUserState.active): Promise<void> {
   await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
@@ -35,11 +37,7 @@ beforeEach(async () => {
   PreferencesStore.reset();
   await networkTestBed();
   GlobalVariables.resetForTests();
-  requests = [];
-  sandboxServer.events.on('request:start', onRequest);
-});
-afterEach(() => {
-  sandboxServer.events.removeListener('request:start', onRequest);
+  sent = recordRequests();
 });
 
 const TILES = 'home_below_quick_links';
@@ -55,7 +53,7 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-add-money']);
 
     expect(await bloc.fetchUserConfig()).toBe(first);
-    expect(requests).toEqual(['GET /v1/user/config']);
+    expect(requests()).toEqual(['GET /v1/user/config']);
   });
 
   it('clears the data for a hard refresh and loads again', async () => {
@@ -66,7 +64,7 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     expect([bloc.isConfigLoading, bloc.hasLocations]).toEqual([true, false]);
     await loading;
     expect(bloc.hasLocations).toBe(true);
-    expect(requests).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 
   it.each([EUserState.pending, EUserState.pendingVerification])('never loads for a %s customer', async (state) => {
@@ -74,7 +72,7 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     const bloc = new UserConfigBloc();
     expect(await bloc.fetchUserConfig({ hardRefresh: true })).toBeUndefined();
     expect(bloc.getLocationByName('home_page_top')).toBeUndefined();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('fails with the envelope’s text and asks no more this session, also with a hard refresh', async () => {
@@ -87,7 +85,7 @@ describe('UserConfigBloc.fetchUserConfig', () => {
 
     sandboxUserConfig(customer().authId).unavailable = false;
     expect(await bloc.fetchUserConfig({ hardRefresh: true })).toBeUndefined();
-    expect(requests).toEqual(['GET /v1/user/config']);
+    expect(requests()).toEqual(['GET /v1/user/config']);
   });
 
   it('fails on a reply that breaks the format', async () => {
@@ -114,7 +112,7 @@ describe('UserConfigBloc.closeItems', () => {
     await signIn();
     const bloc = new UserConfigBloc();
     await bloc.fetchUserConfig();
-    requests = [];
+    sent.length = 0;
     return bloc;
   }
 
@@ -126,7 +124,7 @@ describe('UserConfigBloc.closeItems', () => {
     expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history', 'nudge-add-money']);
     expect(notified).toBe(1);
     await closing;
-    expect(requests).toEqual(['DELETE /v1/user/config/components/nudge-verify-email']);
+    expect(requests()).toEqual(['DELETE /v1/user/config/components/nudge-verify-email']);
     expect(serverIds()).not.toContain('nudge-verify-email');
   });
 
@@ -134,7 +132,7 @@ describe('UserConfigBloc.closeItems', () => {
     const bloc = await loaded();
     await bloc.closeItems(TILES, ['nudge-verify-email', 'nudge-add-money']);
     expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history']);
-    expect(requests).toEqual(['DELETE /v1/user/config/components']);
+    expect(requests()).toEqual(['DELETE /v1/user/config/components']);
     expect(serverIds()).toEqual([
       'nudge-banner-top-up',
       'nudge-banner-airtime',
@@ -151,9 +149,9 @@ describe('UserConfigBloc.closeItems', () => {
     await expect(bloc.closeItems(TILES, ['nudge-add-money'])).resolves.toBeUndefined();
     expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history']);
 
-    requests = [];
+    sent.length = 0;
     await bloc.closeItems(TILES, []);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('still asks the server when the location is not held', async () => {

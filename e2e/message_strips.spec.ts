@@ -15,9 +15,13 @@ test.describe('message strips', () => {
   });
 
   test('a strip on home sits above the tab bar, not over it', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('button', { name: 'Tap to Pay' }).click();
-    const strip = page.getByRole('alert').filter({ hasText: 'Currently unavailable.' });
+    await signIn(page, ['frozen-savings-card']);
+    const wallet = page.getByRole('region', { name: 'Wallet' });
+    await wallet.getByRole('button', { name: /Choose a wallet/ }).click();
+    await page.getByRole('dialog', { name: 'My Accounts' }).getByRole('button', { name: 'Savings' }).click();
+    await wallet.getByRole('button', { name: 'Unfreeze Card' }).click();
+    await page.getByRole('dialog', { name: 'Unfreeze virtual card?' }).getByRole('button', { name: 'Yes' }).click();
+    const strip = page.getByRole('status').filter({ hasText: 'Your card has been unfrozen!' });
     await expect(strip).toBeVisible();
     const stripBox = await strip.boundingBox();
     const barBox = await page.getByRole('navigation', { name: 'Main' }).boundingBox();

@@ -11,3 +11,4 @@ export { ThirdPartyCardsResponse } from './models/third_party_cards_response';
 export { ToggleContactlessPaymentPayload } from './models/toggle_contactless_payment_payload';
 export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_payment_response';
 export { CardService } from './services/card_service';
+export { MeaWalletBridge } from './services/mea_wallet_bridge';

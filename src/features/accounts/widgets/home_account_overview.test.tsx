@@ -46,7 +46,6 @@ describe('AccountOverview', () => {
     expect(screen.queryByTestId('selector-mark')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Unfreeze Card' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /Tap to Pay/ })).toBeDisabled();
   });
 
   it('a wallet without any card is not frozen: its own name, its colour mark and the money buttons', () => {

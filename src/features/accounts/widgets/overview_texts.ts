@@ -39,4 +39,10 @@ export const OverviewEvents = {
   getVerified: 'Home page - get verified - Call to Action',
   continueVerification: 'Home page - Continue Verification - Call to Action',
   settingsTray: 'Home page - Settings - Tray',
+  scanToPayTray: 'Home page - Scan to pay - Tray',
+  tapToPayTray: 'Home page - Tap to pay - Tray',
+  transferTray: 'Home page - Transfer - Tray',
+  historyTray: 'Home page - View Account History - Tray',
+  requestHome: 'RequestsHomeClicked',
+  requestHomeProperties: { clicked: true, source: 'request-pay.mobile.app' },
 } as const;

@@ -12,4 +12,9 @@ export class MeaWalletBridge {
   async setPushToken(): Promise<boolean> {
     return false;
   }
+
+  /** Whether the phone can pay by tapping: never without a bridged SDK, so never in the browser. */
+  async isNfcAvailable(): Promise<boolean> {
+    return false;
+  }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
@@ -6,7 +6,10 @@ import { useNavigator, type NavigatorState } from '../../../../platform/navigato
 import { useWatch } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
+import { signedInUser } from '../../../../storage/user/signed_in_user';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
+import { Unleash } from '../../../../telemetry/flags/unleash';
+import { MeaWalletBridge } from '../../../cards';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { OverviewEvents } from '../overview_texts';
 import styles from './home_page_tray.module.css';
@@ -19,31 +22,86 @@ export interface HomePageTrayProps {
   isFrozen: boolean;
 }
 
+/** Tap to pay is offered where the card SDK reports NFC and its kill switch is off; asked once per tray. */
+function useCanTapToPay(): boolean {
+  const [canTapToPay, setCanTapToPay] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void MeaWalletBridge.instance
+      .isNfcAvailable()
+      .then((available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return canTapToPay;
+}
+
 /**
- * The quick actions under the wallet header. Only the two the header hands over are here: the wallet's options
- * and tap to pay; the home screen adds the rest of its tray.
+ * The four quick actions under the wallet header: scan to pay; tap to pay, or a transfer between own wallets where
+ * there is no NFC; a money request for a bank-only customer, else the wallet's history; the wallet's options.
  */
 export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayProps): ReactElement {
   const accountsBloc = useWatch(AccountsBloc);
   const navigator = useNavigator();
+  const canTapToPay = useCanTapToPay();
   const wallet = accountsBloc.selectedAccount;
+  const bankOnly = signedInUser()?.isBankRoleOnly ?? false;
+  const track = (event: string) => MixpanelUtils.instance.track(event);
+  const scan = () => {
+    track(OverviewEvents.scanToPayTray);
+    void navigator.pushNamed('/scan-to-pay', { account: wallet });
+  };
+  const tapToPay = () => {
+    if (!wallet || isFrozen) return;
+    track(OverviewEvents.tapToPayTray);
+    onTapToPay(wallet.virtualDevice, wallet);
+  };
+  const transfer = () => {
+    track(OverviewEvents.transferTray);
+    void navigator.pushNamed('/intra-wallet-transfer', { account: wallet });
+  };
+  const history = () => {
+    if (!wallet) return;
+    track(OverviewEvents.historyTray);
+    void navigator.pushNamed('/transactions', wallet);
+  };
+  const request = () => {
+    MixpanelUtils.instance.track(OverviewEvents.requestHome, OverviewEvents.requestHomeProperties);
+    void navigator.pushNamed('/request-screen-route');
+  };
   const options = () => {
     MixpanelUtils.instance.track(OverviewEvents.settingsTray);
     if (wallet) onSettings(navigator, accountsBloc);
   };
-  const tapToPay = () => {
-    if (wallet && !isFrozen) onTapToPay(wallet.virtualDevice, wallet);
-  };
   return (
     <div className={styles.tray} style={{ gap: KivoSpacing.normal, paddingTop: KivoSpacing.small }}>
+      <TrayIconButton label="Scan to pay" icon={KivoSimpleIcons.scan} onTap={scan} />
+      {canTapToPay ? (
+        <TrayIconButton
+          label="Tap to pay"
+          icon={isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
+          onTap={tapToPay}
+          disabled={isFrozen || !wallet}
+          labelColour={isFrozen ? KivoColors.grey[300] : KivoColors.black}
+        />
+      ) : (
+        <TrayIconButton label="Transfer" icon={KivoSimpleIcons.transfer} onTap={transfer} />
+      )}
+      {bankOnly ? (
+        <TrayIconButton label="Request" icon={KivoSimpleIcons.arrowDownSimple} onTap={request} />
+      ) : (
+        <TrayIconButton
+          label="History"
+          icon={wallet ? KivoSimpleIcons.history : KivoSimpleIcons.historyGrey}
+          onTap={history}
+        />
+      )}
       <TrayIconButton
-        label="Tap to Pay"
-        icon={isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
-        onTap={tapToPay}
-        disabled={isFrozen || !wallet}
-        labelColour={isFrozen ? KivoColors.grey[300] : KivoColors.black}
+        label="Options"
+        icon={wallet ? KivoSimpleIcons.options : KivoSimpleIcons.optionsGrey}
+        onTap={options}
       />
-      <TrayIconButton label="Options" icon={KivoSimpleIcons.options} onTap={options} />
     </div>
   );
 }

@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariables } from '../../../../core/global_variables';
+import { Role } from '../../../../storage/user/role';
+import { User } from '../../../../storage/user/user';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
+import { MeaWalletBridge } from '../../../cards';
+import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
+import { HomePageTray } from './home_page_tray';
+
+const tray = (isFrozen = false) => <HomePageTray onTapToPay={() => {}} onSettings={() => {}} isFrozen={isFrozen} />;
+const labels = () => screen.getAllByRole('button').map((button) => button.textContent);
+const signInAs = (...roles: string[]) =>
+  (GlobalVariables.instance.user = new User({ id: 7, state: 'active', roles: roles.map((r) => Role.fromString(r)) }));
+
+beforeEach(async () => {
+  freshTelemetry();
+  await initialisedRecorder();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomePageTray', () => {
+  it.each([
+    ['a bank-only customer without NFC', ['BANK'], false, ['Scan to pay', 'Transfer', 'Request', 'Options']],
+    ['a mobile customer without NFC', ['MOBILE'], false, ['Scan to pay', 'Transfer', 'History', 'Options']],
+    ['a bank-only customer with NFC', ['BANK'], true, ['Scan to pay', 'Tap to pay', 'Request', 'Options']],
+  ])('shows %s four slots', async (_, roles, nfc, expected) => {
+    signInAs(...roles);
+    vi.spyOn(MeaWalletBridge.instance, 'isNfcAvailable').mockResolvedValue(nfc);
+    renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main', { type: 'primary' })]) });
+    await waitFor(() => expect(labels()).toEqual(expected));
+  });
+
+  it('greys tap to pay for a frozen wallet', async () => {
+    signInAs('BANK');
+    vi.spyOn(MeaWalletBridge.instance, 'isNfcAvailable').mockResolvedValue(true);
+    renderWithHolders(tray(true), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main', { card: 'inactive' })]) });
+    expect(await screen.findByRole('button', { name: 'Tap to pay' })).toBeDisabled();
+  });
+
+  it('opens the scanner, the transfer and the history with the chosen wallet', async () => {
+    signInAs('MOBILE');
+    const wallet = testWallet(1, 'Main', { type: 'primary' });
+    const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([wallet]) });
+    for (const label of ['Scan to pay', 'Transfer', 'History']) {
+      await userEvent.click(await screen.findByRole('button', { name: label }));
+      app.navigator.pop();
+    }
+    expect(app.opened.map((route) => route.name)).toEqual(['/scan-to-pay', '/intra-wallet-transfer', '/transactions']);
+    expect(app.opened.map((route) => route.arguments)).toEqual([{ account: wallet }, { account: wallet }, wallet]);
+  });
+});

@@ -4,6 +4,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionEvent, eventBus } from '../../core/event_bus';
 import { retryableLazy } from './retryable_lazy';
+import { RECONNECT_RETRY_FIRST_MS } from './screen_load_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <h1>Hello {name}</h1>;
@@ -95,6 +96,42 @@ describe('retryableLazy', () => {
     await act(async () => eventBus.fire(new ConnectionEvent(true)));
     expect(await screen.findByRole('heading', { name: 'Hello Sipho' })).toBeVisible();
     expect(load.mock.calls.length).toBe(tries + 1);
+  });
+
+  it('keeps trying after the connection returns while the fetch still fails, and stops when it goes again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const offline = { value: true };
+      const load = flakyImport(offline);
+      const Screen = retryableLazy(load);
+      show(<Screen name="Sipho" />);
+      await noConnection();
+      await act(async () => {});
+
+      // Reported back, but requests do not get through yet.
+      await act(async () => eventBus.fire(new ConnectionEvent(true)));
+      const afterReturn = load.mock.calls.length;
+      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
+      expect(load.mock.calls.length).toBe(afterReturn + 1);
+      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS * 2));
+      expect(load.mock.calls.length).toBe(afterReturn + 2);
+
+      // Gone again: no more tries until it returns.
+      await act(async () => eventBus.fire(new ConnectionEvent(false)));
+      await act(async () => vi.advanceTimersByTimeAsync(30_000));
+      expect(load.mock.calls.length).toBe(afterReturn + 2);
+
+      await act(async () => eventBus.fire(new ConnectionEvent(true)));
+      offline.value = false;
+      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
+      expect(await screen.findByRole('heading', { name: 'Hello Sipho' })).toBeVisible();
+      const loadedAt = load.mock.calls.length;
+      await act(async () => vi.advanceTimersByTimeAsync(30_000));
+      expect(load.mock.calls.length).toBe(loadedAt);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens a screen whose earlier load failed at once when it is opened again online', async () => {

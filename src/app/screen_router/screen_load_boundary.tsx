@@ -9,17 +9,38 @@ export interface ScreenLoadBoundaryProps {
   readonly children: ReactNode;
 }
 
+/** The first wait before trying again when a fetch fails although the connection is back; it doubles up to 8 s. */
+export const RECONNECT_RETRY_FIRST_MS = 500;
+const RECONNECT_RETRY_LONGEST_MS = 8_000;
+
 /**
  * The "No Connection" page of a screen that failed to load. It tries once as it opens (an earlier failure may be
- * long past) and again as soon as the connection returns.
+ * long past) and again as soon as the connection returns; the connection is often reported back a moment before
+ * requests get through, so a failed try after a return is repeated, waiting longer each time, until one succeeds,
+ * the connection goes again or the page closes.
  */
-function OfflineScreen({ retry }: { retry: () => Promise<void> }) {
+function OfflineScreen({ retry }: { retry: () => Promise<boolean> }) {
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let closed = false;
+    const stop = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    const retryWhileConnected = async (waitMs: number) => {
+      if ((await retry()) || closed) return;
+      timer = setTimeout(() => void retryWhileConnected(Math.min(waitMs * 2, RECONNECT_RETRY_LONGEST_MS)), waitMs);
+    };
     void retry();
     const subscription = eventBus.on(ConnectionEvent).listen((event) => {
-      if (event.isConnected) void retry();
+      stop();
+      if (event.isConnected) void retryWhileConnected(RECONNECT_RETRY_FIRST_MS);
     });
-    return () => subscription.cancel();
+    return () => {
+      closed = true;
+      stop();
+      subscription.cancel();
+    };
   }, [retry]);
   return <NoConnectionPage onRetry={retry} />;
 }
@@ -35,10 +56,14 @@ export class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { err
     return { error };
   }
 
-  readonly retry = (): Promise<void> =>
+  /** Fetches the screen again; true once it has loaded. */
+  readonly retry = (): Promise<boolean> =>
     this.props.reload().then(
-      () => this.setState({ error: null }),
-      () => undefined,
+      () => {
+        this.setState({ error: null });
+        return true;
+      },
+      () => false,
     );
 
   override render(): ReactNode {

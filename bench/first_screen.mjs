@@ -1,5 +1,12 @@
-// Time from navigation to the first contentful paint in headless Chromium, 4× CPU throttling, 360×800 ×3.
+// Start-up figures of a built page in headless Chromium, 4× CPU throttling, 360×800 ×3: first contentful paint,
+// the moment the first screen is usable, the scripts fetched by then, and a tap into the next screen. Nothing is
+// evaluated in the page while it starts: an init script records the moments, read once the page has settled.
+// The init script and the page.evaluate callback run in the page, where these are defined.
+/* global document, window, requestAnimationFrame, MutationObserver */
 import { chromium } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 export async function openBrowser() {
@@ -9,7 +16,54 @@ export async function openBrowser() {
   });
 }
 
-export async function firstPaintMs(browser, url) {
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * In the page: first contentful paint; when `screen` is in the document with an enabled button reading
+ * `button` (or at once, without one); the scripts fetched by then; and after a tap, when `next` is drawn.
+ */
+function recordStartUp({ screen, button, next }) {
+  const marks = { fcp: null, usable: null, scripts: [], tap: null, next: null };
+  window.__benchStartUp = marks;
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) marks.fcp = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const isUsable = () => {
+    const root = document.querySelector(screen);
+    if (!root) return false;
+    if (!button) return true;
+    return [...root.querySelectorAll('button')].some(
+      (element) => element.textContent.toLowerCase().includes(button.toLowerCase()) && !element.disabled,
+    );
+  };
+  const check = () => {
+    if (marks.usable === null && isUsable()) {
+      marks.usable = performance.now();
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= marks.usable)
+        .map((entry) => new URL(entry.name).pathname);
+      console.debug('bench: usable');
+    }
+    if (marks.tap !== null && marks.next === null && next && document.querySelector(next)) {
+      marks.next = -1;
+      requestAnimationFrame(() => {
+        marks.next = performance.now();
+        console.debug('bench: next');
+      });
+    }
+  };
+  document.addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), true);
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** A fresh 360×800 touch context with 4× CPU throttling. */
+export async function newBenchPage(browser) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
@@ -19,22 +73,43 @@ export async function firstPaintMs(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return ms;
+  return { context, page, cdp };
 }
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const seen = (page, text) => page.waitForEvent('console', { predicate: (message) => message.text() === text });
+
+/**
+ * Opens `url` in a fresh context: { fcpMs, usableMs, scriptKb, tapMs }. `usable` names the first screen and its
+ * main control; with `tap` (a button's name) the button is tapped once the screen is usable and `tapMs` is the
+ * time to the drawing of `usable.next`. `distDir` holds the scripts, for their gzip size.
+ */
+export async function startUpFigures(browser, url, { usable, distDir, tap }) {
+  const { context, page } = await newBenchPage(browser);
+  try {
+    await page.addInitScript(recordStartUp, usable);
+    const usableSeen = seen(page, 'bench: usable');
+    await page.goto(url);
+    await usableSeen;
+    if (tap) {
+      // Settled first, so that the tap measures the next screen rather than the rest of start-up.
+      await page.waitForTimeout(2_000);
+      const nextSeen = seen(page, 'bench: next');
+      await page.getByRole('button', { name: tap }).tap();
+      await nextSeen;
+    }
+    await page.waitForTimeout(300);
+    const marks = await page.evaluate(() => window.__benchStartUp);
+    const bytes = marks.scripts.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length,
+      0,
+    );
+    return {
+      fcpMs: marks.fcp,
+      usableMs: marks.usable,
+      scriptKb: bytes / 1024,
+      tapMs: tap ? marks.next - marks.tap : null,
+    };
+  } finally {
+    await context.close();
+  }
 }

@@ -1,9 +1,10 @@
-// npm run bench: prints the figures of the production build. Not a test.
+// npm run bench: prints the figures of the production build. Not a test. The machine may be shared: every figure
+// is the median of the runs, the app and its reference page taken in turns on the same browser.
 import { spawnSync } from 'node:child_process';
 import { databaseFigures } from './database.mjs';
 import { transactionListFigures } from './transaction_list.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
-import { firstPaintMs, median, openBrowser } from './first_screen.mjs';
+import { median, openBrowser, startUpFigures } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
 import { serveFolder } from './static_server.mjs';
 
@@ -22,26 +23,39 @@ ensureInstall();
 build(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
 build(['--config', 'bench/empty/vite.config.ts']);
 
-console.log(`initial JavaScript: ${initialJavaScriptKb('dist-bench/app').toFixed(1)} KB gzip`);
+console.log(`initial JavaScript: ${initialJavaScriptKb('dist-bench/app').toFixed(1)} KB gzip (budget 150 KB)`);
 
+const welcome = {
+  screen: '[data-screen="KivoOnboardingScreen"]',
+  button: 'Create account',
+  next: '[data-screen="SignInWelcomeScreen"]',
+};
 const app = await serveFolder('dist-bench/app');
 const empty = await serveFolder('dist-bench/empty');
 const browser = await openBrowser();
-const appTimes = [];
-const emptyTimes = [];
+const appRuns = [];
+const emptyRuns = [];
 for (let i = 0; i < runs; i++) {
-  emptyTimes.push(await firstPaintMs(browser, empty.url));
-  appTimes.push(await firstPaintMs(browser, app.url));
+  emptyRuns.push(await startUpFigures(browser, empty.url, { usable: { screen: 'p' }, distDir: 'dist-bench/empty' }));
+  appRuns.push(await startUpFigures(browser, app.url, { usable: welcome, distDir: 'dist-bench/app', tap: /log in/i }));
 }
 await browser.close();
 app.close();
 empty.close();
 
-const appMs = median(appTimes);
-const emptyMs = median(emptyTimes);
+const of = (list, key) => median(list.map((figures) => figures[key]));
+const emptyMs = of(emptyRuns, 'fcpMs');
+const ratio = (ms) => (ms / emptyMs).toFixed(2);
+console.log(`empty React page drawn: ${emptyMs.toFixed(0)} ms (median of ${runs})`);
 console.log(
-  `first screen drawn: ${appMs.toFixed(0)} ms (empty React page ${emptyMs.toFixed(0)} ms), ratio ${(appMs / emptyMs).toFixed(2)} (median of ${runs})`,
+  `first screen drawn: ${of(appRuns, 'fcpMs').toFixed(0)} ms, ratio ${ratio(of(appRuns, 'fcpMs'))} (budget 1.3)`,
 );
+console.log(
+  `first screen usable ("Create account" enabled): ${of(appRuns, 'usableMs').toFixed(0)} ms, ` +
+    `ratio ${ratio(of(appRuns, 'usableMs'))} (budget 1.6)`,
+);
+console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
+console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
 
 await databaseFigures(runs);
 await transactionListFigures(runs);

@@ -1,4 +1,6 @@
-// Times the app's database in this page's worker (OPFS): open with migration from version 1, and a wallet-list read.
+// Times the app's database in this page's worker (OPFS). With "?phase=prepare" it leaves a version-1 file; with
+// "?phase=open", in a fresh page, it times the open as the app sees it (worker and engine start, migration to the
+// current version), then a warm open with migration, and a wallet-list read.
 import { databaseFactory } from '../../src/storage/database/database_factory';
 import { createLegacyDatabase } from '../../src/storage/database/legacy_schema';
 import { databaseFilePath, databaseVersion, PersistenceLayer } from '../../src/storage/database/persistence_layer';
@@ -7,7 +9,7 @@ import { Account } from '../../src/storage/records/account';
 import { Device } from '../../src/storage/records/device';
 
 const result = document.getElementById('result') as HTMLOutputElement;
-const runs = Number(new URLSearchParams(location.search).get('runs') ?? 7);
+const phase = new URLSearchParams(location.search).get('phase');
 
 function wallets(count: number): Account[] {
   return Array.from(
@@ -25,34 +27,45 @@ function wallets(count: number): Account[] {
   );
 }
 
-async function measure(): Promise<void> {
-  const path = await databaseFilePath();
-  const migrateMs: number[] = [];
-  const readMs: number[] = [];
-  // Quiet the migration lines while timing; they go to the console in the app as well.
+/** Opens the database with the migration lines quieted (they go to the console in the app as well). */
+async function timedOpen(): Promise<number> {
   const log = console.log;
-  for (let run = 0; run < runs; run++) {
-    await databaseFactory.deleteDatabase(path);
-    await createLegacyDatabase(path, 1);
-    console.log = () => {};
-    const started = performance.now();
-    const db = await new PersistenceLayer().database;
-    migrateMs.push(performance.now() - started);
-    console.log = log;
-    if ((await db.getVersion()) !== databaseVersion) throw new Error('the file did not reach the current version');
-
-    await AccountsProvider.db.saveAccounts(wallets(50));
-    const before = performance.now();
-    const read = await AccountsProvider.db.fetchAccounts();
-    readMs.push(performance.now() - before);
-    if (read.length !== 50) throw new Error(`read ${read.length} wallets`);
-  }
-  await databaseFactory.deleteDatabase(path);
-  result.textContent = JSON.stringify({ migrateMs, readMs });
-  result.dataset.state = 'ready';
+  console.log = () => {};
+  const started = performance.now();
+  const db = await new PersistenceLayer().database;
+  const ms = performance.now() - started;
+  console.log = log;
+  if ((await db.getVersion()) !== databaseVersion) throw new Error('the file did not reach the current version');
+  return ms;
 }
 
-measure().catch((error: unknown) => {
-  result.textContent = error instanceof Error ? error.message : String(error);
-  result.dataset.state = 'failed';
-});
+async function prepare(): Promise<void> {
+  const path = await databaseFilePath();
+  await databaseFactory.deleteDatabase(path);
+  await createLegacyDatabase(path, 1);
+  result.textContent = 'prepared';
+}
+
+async function open(): Promise<void> {
+  // The first use in this page: the worker and the engine start as they do when the app opens its database.
+  const coldMs = await timedOpen();
+  const path = await databaseFilePath();
+  await databaseFactory.deleteDatabase(path);
+  await createLegacyDatabase(path, 1);
+  const warmMs = await timedOpen();
+  await AccountsProvider.db.saveAccounts(wallets(50));
+  const before = performance.now();
+  const read = await AccountsProvider.db.fetchAccounts();
+  const readMs = performance.now() - before;
+  if (read.length !== 50) throw new Error(`read ${read.length} wallets`);
+  await databaseFactory.deleteDatabase(path);
+  result.textContent = JSON.stringify({ coldMs, warmMs, readMs });
+}
+
+(phase === 'prepare' ? prepare() : open()).then(
+  () => (result.dataset.state = 'ready'),
+  (error: unknown) => {
+    result.textContent = error instanceof Error ? error.message : String(error);
+    result.dataset.state = 'failed';
+  },
+);

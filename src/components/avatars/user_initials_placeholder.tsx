@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StringExtension } from '../../core/extensions/string_extension';
+import { TextCase } from '../../core/formats/text_case';
 import { SizeConfig } from '../../core/size_config';
 import type { KivoColor } from '../../design/themes/kivo_color';
 import { KivoColors } from '../../design/themes/kivo_colors';
@@ -21,7 +21,7 @@ export interface UserInitialsPlaceholderProps {
 
 /** Without initials: the signed-in customer's name, only when it holds emoji, with them taken out. */
 function fallbackText(name: string): string {
-  return StringExtension.hasEmoji(name) ? StringExtension.removeEmoji(name) : '';
+  return TextCase.hasEmoji(name) ? TextCase.removeEmoji(name) : '';
 }
 
 /** A disc (or rounded square) with white initials scaled to fit its middle 60 %. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../core/size_config';
-import { StringExtension } from '../../core/extensions/string_extension';
+import { TextCase } from '../../core/formats/text_case';
 import { IntExtension } from '../../core/extensions/int_extension';
 import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
 import { EdgeInsets } from '../../design/themes/edge_insets';
@@ -36,7 +36,7 @@ export interface AccountListTileProps {
 /** "Shared" for a shared or joined wallet, else the type's wire name in title case ("Primary"). */
 function secondLine(account: Account): string {
   if (account.accountShared || account.access === EAccountAccess.transact) return 'Shared';
-  return account.type === undefined ? '' : StringExtension.capitalizeFirstofEach(EAccountType.value(account.type));
+  return account.type === undefined ? '' : TextCase.capitalizeFirstofEach(EAccountType.value(account.type));
 }
 
 /** One wallet of the wallet sheets: its colour mark, name, kind and balance or check box. */

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../core/extensions/string_extension';
+import { CardFormat } from '../../core/formats/card_format';
 
 /** How the card rows name a card and its expiry. */
 export const CardLabel = {
@@ -9,7 +9,7 @@ export const CardLabel = {
 
   /** A card without expiry text is not expired. */
   isExpired(expiryDate: string | null | undefined): boolean {
-    return expiryDate !== null && expiryDate !== undefined && StringExtension.isCardExpired(expiryDate);
+    return expiryDate !== null && expiryDate !== undefined && CardFormat.isCardExpired(expiryDate);
   },
 
   /** "Expires end 08/29", or "Expired 01/20". */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StringExtension } from '../../core/extensions';
+import { TextCase } from '../../core/formats/text_case';
 import { StatusBar } from '../../core/status_bar';
 import { useLocalization } from '../../design/l10n';
 import { EdgeInsets, KivoSpacing } from '../../design/themes';
@@ -52,10 +52,7 @@ export function HalfBluePatternScrollableScreen({
         </div>
         {!hideNextButton && (
           <div className={styles.overButton}>
-            <KivoButtonPrimary
-              label={buttonTitle ?? StringExtension.capitalized(strings.next)}
-              onPressed={onPressedNext}
-            />
+            <KivoButtonPrimary label={buttonTitle ?? TextCase.capitalized(strings.next)} onPressed={onPressedNext} />
           </div>
         )}
       </div>

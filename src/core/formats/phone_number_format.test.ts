@@ -88,4 +88,10 @@ describe('PhoneNumberFormat', () => {
       expect(PhoneNumberFormat.getCountry('+263771234567', countries)).toBeUndefined();
     });
   });
+
+  it('chains the stored and shown forms of a number', () => {
+    const msisdn = PhoneNumberFormat.toMsisdnFormat('082 123 4567');
+    expect(PhoneNumberFormat.toSouthAfricanFormat(msisdn, { includeZero: true })).toBe('+27 (0)82 123 4567');
+    expect(PhoneNumberFormat.searchableFormatsZA(msisdn)).toContain('0821234567');
+  });
 });

@@ -1,4 +1,4 @@
-import { StringExtension } from '../../../core/extensions/string_extension';
+import { TextCase } from '../../../core/formats/text_case';
 
 /** First character upper-cased, all others lower-cased; a text blank after trimming stays as it is. */
 export function firstLetterCapitalized(text: string): string {
@@ -14,11 +14,11 @@ export const OverviewTexts = {
   pleaseWait: 'Please wait',
   addMoney: 'Add Money',
   sendMoney: 'Send Money',
-  unfreezeCard: StringExtension.capitalizeFirstofEach('Unfreeze card'),
+  unfreezeCard: TextCase.capitalizeFirstofEach('Unfreeze card'),
   unfreezeTitle: 'Unfreeze virtual card?',
   unfreezeMessage: 'Sure you want to unfreeze your virtual card?',
-  yes: StringExtension.properCased('Yes'),
-  no: StringExtension.properCased('No'),
+  yes: TextCase.properCased('Yes'),
+  no: TextCase.properCased('No'),
   unfrozen: 'Your card has been unfrozen!',
   getVerified: 'Get verified',
   completeVerification: 'Complete your verification',

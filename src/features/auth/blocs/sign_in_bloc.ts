@@ -192,7 +192,7 @@ export class SignInBloc extends ChangeNotifier {
 
   /** Sends the new PIN as its salted digest with the link's token; fails with the failure itself. */
   async resetPin(pin: string, tenantId: string, token: string): Promise<void> {
-    await UserService.resetPin(new UserResetPinPayLoad(SecureText.encrypt(pin), token, tenantId));
+    await UserService.resetPin(new UserResetPinPayLoad(await SecureText.encrypt(pin), token, tenantId));
   }
 
   /** Deletes the signed-in customer's account; fails with the failure's envelope where it has one. */

@@ -163,7 +163,7 @@ describe('SignInBloc: the PIN reset', () => {
       }),
     );
     await bloc.resetPin('2468', 'tenant-1', 'link-token');
-    expect(sent).toEqual([{ pin: SecureText.encrypt('2468'), token: 'link-token', tenantId: 'tenant-1' }]);
+    expect(sent).toEqual([{ pin: await SecureText.encrypt('2468'), token: 'link-token', tenantId: 'tenant-1' }]);
     expect(sent[0].pin).toMatch(/^[0-9a-f]{64}$/);
   });
 });

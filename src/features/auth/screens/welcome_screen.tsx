@@ -10,6 +10,7 @@ import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
+import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { OfflineReload } from './offline_reload';
 import { WalkthroughController } from './walkthrough_controller';
@@ -60,17 +61,23 @@ export default function KivoOnboardingScreen(): ReactElement {
     void ConfigReady.whenReady().then(() => {
       if (active) OfflineReload.offer(navigator);
     });
-    hasStoredUser()
+    // Handed over by the app's own screen when this one was drawn before the app.
+    const toSignIn = async () => {
+      await ConfigReady.whenReady();
+      if (active) void navigator.pushReplacementNamed('/sign-in-screen');
+    };
+    void Promise.resolve(StoredUserMark.read())
       .then(async (stored) => {
         if (!active) return;
-        if (stored) {
-          // Handed over by the app's own screen when this one was drawn before the app.
-          await ConfigReady.whenReady();
-          if (active) void navigator.pushReplacementNamed('/sign-in-screen');
-          return;
-        }
+        if (stored) return toSignIn();
         AppLinkRouting.handleForgotPinRouting();
         setSignUpEnabled(true);
+        // Without the mark (a new phone, or a customer stored before it existed) the user table tells, once the
+        // app runs; the screen does not wait for the database.
+        if (stored === null) {
+          await ConfigReady.whenReady();
+          if (active && (await hasStoredUser())) await toSignIn();
+        }
       })
       .catch(logStoredUserFailure);
     return () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StringExtension } from '../../../core/extensions/string_extension';
+import { TextCase } from '../../../core/formats/text_case';
 import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import { useNavigator } from '../../../platform/navigator';
 import { runBiometricCheck } from '../services/biometric_check';
@@ -23,7 +23,7 @@ export function ActivateBiometricsContent({
     <BiometricSheetLayout
       heading="Activate Biometrics"
       body="Fast-track your authentication with secure biometrics."
-      secondaryLabel={StringExtension.capitalizeFirstofEach('Maybe later')}
+      secondaryLabel={TextCase.capitalizeFirstofEach('Maybe later')}
       primaryLabel="Activate"
       onSecondary={() => void navigator.pop()}
       onPrimary={activate}

@@ -20,7 +20,7 @@ export class SignInPinSubmission {
     if (isBiometricSetup) {
       try {
         const stored = await BiometricPinStore.release();
-        const matches = stored !== null && SecureText.encrypt(pin) === SecureText.encrypt(stored);
+        const matches = stored !== null && (await SecureText.encrypt(pin)) === (await SecureText.encrypt(stored));
         const result = matches ? await signInBloc.updateBiometricAuthState(true, { pin }) : null;
         mismatch = !matches;
         onAuthChanged?.(result ?? false);

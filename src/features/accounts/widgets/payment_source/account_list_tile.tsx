@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
 import { IntExtension } from '../../../../core/extensions/int_extension';
-import { StringExtension } from '../../../../core/extensions/string_extension';
+import { TextCase } from '../../../../core/formats/text_case';
 import { SizeConfig } from '../../../../core/size_config';
 import type { KivoColor } from '../../../../design/themes/kivo_color';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -21,7 +21,7 @@ export interface AccountListTileProps {
 /** "PRIMARY" reads "Primary". */
 function kindOf(item: GenericPayFromItem): string {
   if (!(item instanceof Account) || item.type === undefined) return '';
-  return StringExtension.capitalizeFirstofEach(EAccountType.value(item.type));
+  return TextCase.capitalizeFirstofEach(EAccountType.value(item.type));
 }
 
 /** A wallet row of the pay-from field's sheet: a colour square, the name over its kind, and the balance. */

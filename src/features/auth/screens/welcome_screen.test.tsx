@@ -70,11 +70,9 @@ afterEach(() => {
 });
 
 describe('KivoOnboardingScreen without a stored customer', () => {
-  it('enables "Create Account" once no stored user is found, and "Log in" opens sign-in by number', async () => {
+  it('enables "Create Account" in its first frame, and "Log in" opens sign-in by number', async () => {
     const navigator = renderApp();
-    const createAccount = screen.getByRole('button', { name: /create account/i });
-    expect(createAccount).toBeDisabled();
-    await waitFor(() => expect(createAccount).toBeEnabled());
+    expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: /log in/i }));
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
@@ -156,9 +154,17 @@ describe('KivoOnboardingScreen with a stored customer', () => {
   it('hands over to "/sign-in-screen" and never enables sign-up', async () => {
     await UserProvider.db.addUser(User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi' }));
     const navigator = renderApp();
+    expect(screen.getByRole('button', { name: /create account/i })).toBeDisabled();
     await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));
     await act(() => Promise.resolve());
     expect(screen.queryByRole('button', { name: /create account/i })).toBeNull();
+  });
+
+  it('hands over too when the customer was stored before the quick mark existed', async () => {
+    await UserProvider.db.addUser(User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi' }));
+    localStorage.clear();
+    const navigator = renderApp();
+    await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));
   });
 });
 

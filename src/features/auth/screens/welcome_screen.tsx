@@ -40,7 +40,8 @@ export default function KivoOnboardingScreen(): ReactElement {
   const navigator = useNavigator();
   const bloc = useWatch(OnBoardingEducationBloc);
   const started = useRef(false);
-  const [signUpEnabled, setSignUpEnabled] = useState(false);
+  // Usable in the first frame on a phone without a customer marked as stored.
+  const [signUpEnabled] = useState(() => StoredUserMark.read() !== true);
   const [barWidth, setBarWidth] = useState(0);
   const [controller] = useState(() => new WalkthroughController());
 
@@ -71,7 +72,6 @@ export default function KivoOnboardingScreen(): ReactElement {
         if (!active) return;
         if (stored) return toSignIn();
         AppLinkRouting.handleForgotPinRouting();
-        setSignUpEnabled(true);
         // Without the mark (a new phone, or a customer stored before it existed) the user table tells, once the
         // app runs; the screen does not wait for the database.
         if (stored === null) {

@@ -23,6 +23,10 @@ const scenarios = {
   'transactions-unavailable': () => {
     for (const customer of sandboxState().customers) customer.transactionsUnavailable = true;
   },
+  /** Every customer's wallet list and wallet balances answer the service-unavailable envelope. */
+  'wallets-unavailable': () => {
+    for (const customer of sandboxState().customers) customer.walletsUnavailable = true;
+  },
   /** Freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   'card-service-unavailable': () => {
     for (const customer of sandboxState().customers) customer.cardServiceUnavailable = true;

@@ -54,6 +54,9 @@ function fetchBalanceOf(request: Request): boolean {
   return value === 'true';
 }
 
+const walletsUnavailable = () =>
+  errorEnvelope(503, 503, 'The service is currently unavailable. Please try again later.');
+
 /** The bank service: the customer's wallets and one wallet's balance. */
 export const bankHandlers = [
   http.get(
@@ -61,6 +64,7 @@ export const bankHandlers = [
     sandboxHandler(({ request }) => {
       const customer = bankCustomer(request);
       const withBalance = fetchBalanceOf(request);
+      if (customer.walletsUnavailable) return walletsUnavailable();
       return HttpResponse.json({
         response: SUCCESS,
         wallets: customer.wallets.map((wallet) => walletJson(wallet, { withBalance })),
@@ -71,6 +75,7 @@ export const bankHandlers = [
     `${base}v2/bank/wallets/:tenderId`,
     sandboxHandler(({ request }) => {
       const customer = bankCustomer(request);
+      if (customer.walletsUnavailable) return walletsUnavailable();
       const text = decodeURIComponent(new URL(request.url).pathname.split('/').at(-1) ?? '');
       if (!/^-?\d+$/.test(text)) throw new SandboxRequestError(400, 400, 'The wallet id must be a whole number.');
       const wallet = customer.wallets.find((entry) => entry.accountId === Number(text));

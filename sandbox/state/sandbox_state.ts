@@ -92,6 +92,8 @@ export interface SandboxCustomer {
   transactions?: SandboxTransaction[];
   /** Scenario: the transaction list answers the service-unavailable envelope. */
   transactionsUnavailable?: boolean;
+  /** Scenario: the wallet list and every wallet's balance answer the service-unavailable envelope. */
+  walletsUnavailable?: boolean;
   /** The linked bank cards, as the payment provider lists them. */
   linkedCards?: SandboxLinkedCard[];
   /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */

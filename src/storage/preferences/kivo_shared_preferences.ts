@@ -10,6 +10,7 @@ const keys = {
   isLoggedIn: 'IS_LOGGED_IN',
   notificationDeeplink: 'NOTIFICATION_DEEPLINK',
   lastUpdatedAtBalance: 'LAST_UPDATED_AT_BALANCE',
+  balancesCurrentAt: 'BALANCES_CURRENT_AT',
   showNudges: 'SHOW_NUDGES',
   onboardingSession: 'WEB_ONBOARDING_SESSION',
   kivoLiteInfo: 'KIVO_LITE_INFO',
@@ -99,6 +100,15 @@ export class KivoSharedPreferences {
 
   static async setLastUpdatedAtBalance(text?: string | null): Promise<void> {
     await (await store()).setString(keys.lastUpdatedAtBalance, text ?? '');
+  }
+
+  /** When the wallet balances were last known to be current ("dd-MM-yyyy HH:mm"), or empty text. */
+  static async getBalancesCurrentAt(): Promise<string> {
+    return (await store()).getString(keys.balancesCurrentAt) ?? '';
+  }
+
+  static async setBalancesCurrentAt(text: string): Promise<void> {
+    await (await store()).setString(keys.balancesCurrentAt, text);
   }
 
   static async getShowNudges(): Promise<boolean> {

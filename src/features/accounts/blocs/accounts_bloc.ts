@@ -5,6 +5,7 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { sanitizeError } from '../../../network/sanitize_error';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { Account } from '../../../storage/records/account';
@@ -57,6 +58,10 @@ export class AccountsBloc extends WalletCardsBloc {
   lastUpdatedAtBalance: string | undefined;
   /** The selected or the primary wallet has no current balance: the last-updated line shows. */
   lastUpdatedVisible = false;
+  /** How many wallet refreshes failed in this session; the wallet header tells the customer of each new one. */
+  failedRefreshes = 0;
+  /** What the customer reads about the last failed refresh. */
+  failedRefreshText = '';
 
   /**
    * Loads wallets and balances: the cached wallets at once, then (hard reload) the primary balance first and the
@@ -98,7 +103,7 @@ export class AccountsBloc extends WalletCardsBloc {
         const text = errorText(error);
         this.selectedAccountState.failed({ errorMessage: text });
         this.accountsState.failed({ errorMessage: text });
-        this.notify();
+        await this.#refreshFailed(error);
       }
     }
 
@@ -198,7 +203,7 @@ export class AccountsBloc extends WalletCardsBloc {
       const text = errorText(error);
       this.accountsState.failed({ errorMessage: text });
       this.selectedAccountState.failed({ errorMessage: text });
-      this.notify();
+      await this.#refreshFailed(error);
       return;
     }
     const wallet = this.getAccountById(targetId);
@@ -312,13 +317,35 @@ export class AccountsBloc extends WalletCardsBloc {
 
   // The balance time stamp.
 
-  /** Shows the last-updated line, stamped now, while the selected or the primary wallet has no current balance. */
+  /**
+   * Shows the last-updated line, stamped now, while the selected or the primary wallet has no current balance;
+   * otherwise the balances are current as of now.
+   */
   async setLastUpdatedVisibility(): Promise<void> {
     const stale = Boolean(this.selectedAccount?.hasBalanceInquiryFailure || this.primary?.hasBalanceInquiryFailure);
     this.lastUpdatedVisible = stale;
-    await KivoSharedPreferences.setLastUpdatedAtBalance(
-      stale ? DateTimeExtension.lastUpdatedAtBalance(new Date()) : '',
-    );
+    const now = DateTimeExtension.lastUpdatedAtBalance(new Date());
+    await KivoSharedPreferences.setLastUpdatedAtBalance(stale ? now : '');
+    if (!stale) await KivoSharedPreferences.setBalancesCurrentAt(now);
+  }
+
+  /**
+   * A refresh that got no balances: the wallets keep their last balances, marked stale with the time they were
+   * last current (else the stamp already shown, else now), and the failure is counted for the header to tell.
+   */
+  async #refreshFailed(error: unknown): Promise<void> {
+    if ((this.accounts ?? []).length > 0) {
+      this.lastUpdatedVisible = true;
+      const stamp =
+        (await KivoSharedPreferences.getBalancesCurrentAt()) ||
+        (await KivoSharedPreferences.getLastUpdatedAtBalance()) ||
+        DateTimeExtension.lastUpdatedAtBalance(new Date());
+      await KivoSharedPreferences.setLastUpdatedAtBalance(stamp);
+      this.lastUpdatedAtBalance = stamp;
+    }
+    this.failedRefreshText = sanitizeError(error);
+    this.failedRefreshes += 1;
+    this.notify();
   }
 
   resetLastUpdatedVisibility(): void {

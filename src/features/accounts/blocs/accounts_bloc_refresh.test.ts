@@ -2,6 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Account } from '../../../storage/records/account';
@@ -160,5 +162,61 @@ describe('AccountsBloc.clearData', () => {
     expect(bloc.accountsState).not.toBe(old);
     expect(bloc.accountsState.status).toBe('initial');
     expect(bloc.lastUpdatedAtBalance).toBe('');
+  });
+});
+
+describe('AccountsBloc: a refresh that gets no balances', () => {
+  const refreshes: [string, (bloc: AccountsBloc) => Promise<void>][] = [
+    ['the wallet pickers’ refresh (soft)', (bloc) => bloc.fetchAccounts()],
+    ['the home page’s pull to refresh', (bloc) => bloc.updateIndividualAccounts()],
+    ['the main screen’s load (hard)', (bloc) => bloc.fetchAccounts({ hardReload: true })],
+  ];
+
+  it.each(refreshes)(
+    '%s keeps the last balances, stamps them with the time they were current and counts the failure',
+    async (_name, refresh) => {
+      await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2 });
+      const bloc = new AccountsBloc();
+      await bloc.fetchAccounts({ hardReload: true });
+      const current = await KivoSharedPreferences.getBalancesCurrentAt();
+      expect(current).toMatch(/^\d\d-\d\d-\d{4} \d\d:\d\d$/);
+      expect(bloc).toMatchObject({ lastUpdatedVisible: false, failedRefreshes: 0 });
+      const fresh = balances(bloc);
+      // The stamp must come from the last good load, not from the time of the failure.
+      await KivoSharedPreferences.setBalancesCurrentAt('20-12-2026 08:15');
+
+      applySandboxScenarios(['wallets-unavailable']);
+      const heard = vi.fn();
+      bloc.addListener(heard);
+      await refresh(bloc);
+      await bloc.getLastUpdateAtBalance();
+
+      expect(balances(bloc)).toEqual(fresh);
+      expect(bloc.selectedAccount?.id).toBe(MAIN);
+      expect(await stored()).toEqual(fresh);
+      expect(bloc.accountsState.status).toBe('failed');
+      expect(bloc).toMatchObject({
+        lastUpdatedVisible: true,
+        lastUpdatedAtBalance: '20-12-2026 08:15',
+        failedRefreshes: 1,
+        failedRefreshText: GENERAL_FAILURE_TEXT,
+      });
+      expect(heard).toHaveBeenCalled();
+
+      // The next good refresh clears the marking; the count stays for the header to compare against.
+      customer().walletsUnavailable = false;
+      await bloc.fetchAccounts({ hardReload: true });
+      expect(bloc).toMatchObject({ lastUpdatedVisible: false, lastUpdatedAtBalance: '', failedRefreshes: 1 });
+    },
+  );
+
+  it('counts a failure without wallets, but marks nothing stale when there is no balance to show', async () => {
+    applySandboxScenarios(['wallets-unavailable']);
+    const bloc = new AccountsBloc();
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(bloc.accounts).toEqual([]);
+    expect(bloc).toMatchObject({ lastUpdatedVisible: false, lastUpdatedAtBalance: '', failedRefreshes: 1 });
   });
 });

@@ -4,7 +4,6 @@ import { LargeMoneyLabel } from '../../../components/inputs/money/large_money_la
 import { KivoShimmer } from '../../../components/loading/kivo_shimmer';
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { KivoColor } from '../../../design/themes/kivo_color';
-import { KivoColors } from '../../../design/themes/kivo_colors';
 import { BodyText } from '../../../design/typography/body_text';
 import { useWatch } from '../../../platform/provider';
 import { AccountsBloc } from '../blocs/accounts_bloc';
@@ -39,14 +38,14 @@ export function AccountBalance(): ReactElement {
   if (look.kind === 'placeholder') {
     content = (
       <Shimmering>
-        <LargeMoneyLabel amountInCents={0} colour={KivoColors.white} />
+        <div className={styles.balancePlaceholder} role="progressbar" aria-label={OverviewTexts.balanceLoading} />
       </Shimmering>
     );
   } else if (look.kind === 'wait') {
     content = <BodyText text={OverviewTexts.pleaseWait} />;
   } else {
     const cents = wallet?.balanceInCents ?? 0;
-    label = IntExtension.centsToCurrency(cents);
+    label = IntExtension.centsToCurrency(cents) + (look.shimmer ? `, ${OverviewTexts.updating}` : '');
     const amount = <LargeMoneyLabel amountInCents={cents} colour={look.colour} />;
     content = look.shimmer ? <Shimmering>{amount}</Shimmering> : amount;
   }

@@ -22,7 +22,7 @@ describe('balanceLook', () => {
   });
 
   it.each<[string, EDeviceState | null, EApiStatus, EApiStatus, boolean, boolean, string]>([
-    ['loading, balance loading', 'active', 'loading', 'loading', false, true, KivoColors.white.css],
+    ['loading, cached balance', 'active', 'loading', 'loading', false, true, STALE],
     ['loading, balance known', 'active', 'loading', 'loaded', false, true, KivoColors.black.css],
     ['loading, pending card', 'pending', 'loading', 'loaded', false, true, LIGHT],
     ['loaded', 'active', 'loaded', 'loaded', false, false, KivoColors.black.css],

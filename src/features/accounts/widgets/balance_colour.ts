@@ -25,8 +25,9 @@ function cardNotActive(wallet: Account): boolean {
 
 /**
  * The look of the balance from the list's load state, the chosen wallet's balance state and the stale flag:
- * a placeholder without a wallet, the balance under a shimmer while the list loads, plain once loaded (grey when
- * stale), "Please wait" before any load, and grey after a failed or partial load.
+ * a placeholder without a wallet (never an amount the customer may not have), the cached balance under a
+ * shimmer while the list loads, plain once loaded (grey when stale), "Please wait" before any load, and grey
+ * after a failed or partial load.
  */
 export function balanceLook(
   wallet: Account | undefined,
@@ -37,7 +38,8 @@ export function balanceLook(
   if (!wallet) return { kind: 'placeholder' };
   const inactive = cardNotActive(wallet);
   if (list === EApiStatus.loading && balance !== EApiStatus.failed) {
-    const colour = inactive ? LIGHT_GREY : balance === EApiStatus.loading ? KivoColors.white : KivoColors.black;
+    // A balance still being refreshed is the cached one: legible, but in grey until it is current.
+    const colour = inactive ? LIGHT_GREY : balance === EApiStatus.loading ? STALE_GREY : KivoColors.black;
     return { kind: 'amount', shimmer: true, colour };
   }
   if (list === EApiStatus.loaded) {

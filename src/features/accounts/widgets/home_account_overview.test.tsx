@@ -23,12 +23,13 @@ beforeEach(async () => {
 });
 
 describe('AccountOverview', () => {
-  it('before any wallet is chosen: a grey "Primary" that cannot be tapped, a shimmering R0.00 and the money buttons', () => {
+  it('before any wallet is chosen: a grey "Primary" that cannot be tapped, a balance placeholder without any amount and the money buttons', () => {
     const bloc = new AccountsBloc();
     bloc.accountsState.loading();
     renderWithHolders(overview(), { accountsBloc: bloc });
     expect(screen.getByRole('button', { name: 'Primary' })).toBeDisabled();
-    expect(within(balance()).getByTestId('balance-shimmer')).toHaveTextContent('R0.00');
+    expect(within(balance()).getByRole('progressbar', { name: 'Loading balance' })).toBeInTheDocument();
+    expect(balance()).not.toHaveTextContent(/R|\d/);
     expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Send Money' })).toBeInTheDocument();
   });

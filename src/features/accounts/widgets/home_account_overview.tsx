@@ -20,6 +20,7 @@ import { BalanceLastUpdated } from './home_parts/balance_last_updated';
 import { HomePageTray } from './home_parts/home_page_tray';
 import { OverviewRoutes } from './overview_texts';
 import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
+import { useRefreshFailureAlert } from './use_refresh_failure_alert';
 import { appNavigator, chooseWallet } from './wallet_picker_choice';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
 
@@ -59,6 +60,7 @@ export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): R
   const payFromRead = useRead(PayFromBloc);
   const [payFromBloc] = useState(payFromRead);
   const navigator = useNavigator();
+  useRefreshFailureAlert(accountsBloc, navigator);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -12,6 +12,8 @@ export const OverviewTexts = {
   frozen: firstLetterCapitalized('(Frozen)'),
   shared: firstLetterCapitalized('shared'),
   pleaseWait: 'Please wait',
+  balanceLoading: 'Loading balance',
+  updating: 'updating',
   addMoney: 'Add Money',
   sendMoney: 'Send Money',
   unfreezeCard: TextCase.capitalizeFirstofEach('Unfreeze card'),

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
@@ -150,21 +150,46 @@ describe('HomePageRecentTransactionsWidget', () => {
 
   it.each([
     ['a loaded empty list', (list: ApiResponseBloc<Transaction[]>) => list.loaded([])],
-    ['a failed load', (list: ApiResponseBloc<Transaction[]>) => list.failed({ errorMessage: 'down' })],
+    ['a failed first load', (list: ApiResponseBloc<Transaction[]>) => list.failed({ errorMessage: 'down' })],
   ])('disappears after %s', (_, settle) => {
     withWallet();
     const list = listOf();
-    list.loaded([payment(1)]);
+    list.loading();
     renderSection();
     expect(section()).not.toBeNull();
     act(() => settle(list));
     expect(section()).toBeNull();
   });
 
-  it('is hidden while the wallets failed to load', () => {
+  it('keeps the last list, fully opaque and with View all, when a reload fails', () => {
     withWallet();
-    listOf().loaded([payment(1)]);
-    accounts.accountsState.failed({ errorMessage: 'down' });
+    const list = listOf();
+    list.loaded([payment(1), payment(2)]);
+    renderSection();
+    act(() => list.loading());
+    expect(screen.getByText('Updating...')).toBeInTheDocument();
+    act(() => list.failed({ errorMessage: 'down' }));
+
+    expect(rows().map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Person 1'),
+      expect.stringContaining('Person 2'),
+    ]);
+    expect(rows()[0].closest('[aria-busy]')).toBeNull();
+    expect(screen.queryByText('Updating...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'View all' })).toBeInTheDocument();
+  });
+
+  it('keeps its rows when the wallets fail to refresh, and stays hidden when they failed with nothing to show', () => {
+    withWallet();
+    const list = listOf();
+    list.loaded([payment(1)]);
+    renderSection();
+    act(() => accounts.accountsState.failed({ errorMessage: 'down' }));
+    expect(rows()).toHaveLength(1);
+    cleanup();
+
+    list.failed({ errorMessage: 'down' });
+    list.data = [];
     renderSection();
     expect(section()).toBeNull();
   });

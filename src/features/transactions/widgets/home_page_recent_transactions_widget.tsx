@@ -81,7 +81,8 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
   };
 
   let trailing: ReactElement | null = null;
-  if (current?.status === EApiStatus.loaded) {
+  const settled = current?.status === EApiStatus.loaded || current?.status === EApiStatus.failed;
+  if (settled && (current.status === EApiStatus.loaded || hasTransactions)) {
     trailing = (
       <button type="button" className={styles.viewAll} onClick={viewAll}>
         <BodyText text={VIEW_ALL_LABEL} variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />

@@ -73,7 +73,6 @@ export function recentTransactionsView(
 ): RecentTransactionsView {
   const hidden = { memory: previous, visible: false, opacity: 1, rowCount: 0 };
   if (input.userState !== undefined && hidingUserStates.has(input.userState)) return hidden;
-  if (input.walletLoadFailed) return hidden;
 
   const picked = pick(input);
   let memory = previous;
@@ -81,11 +80,13 @@ export function recentTransactionsView(
   if (picked) {
     const { current } = picked;
     let { hasTransactions } = previous;
-    if (current?.status === EApiStatus.loaded) hasTransactions = (current.data?.length ?? 0) > 0;
-    else if (current?.status === EApiStatus.failed) hasTransactions = false;
+    // A failed reload keeps the list it had: the failure state holds on to the last data.
+    if (current && settled(current)) hasTransactions = (current.data?.length ?? 0) > 0;
     else if (current) opacity = 0.5;
     memory = remember(previous, current, hasTransactions);
   }
+  // A failed wallet load hides the section only when it has no transactions to keep showing.
+  if (input.walletLoadFailed && !memory.hasTransactions) return { ...hidden, memory };
   const visible = memory.hasTransactions || !memory.current || !settled(memory.current);
   return visible ? { memory, visible, opacity, rowCount: rowCountOf(memory) } : { ...hidden, memory };
 }

@@ -7,6 +7,8 @@ declare global {
   interface Window {
     /** Set by a journey before the page loads: the sandbox scenarios to start with. */
     __kivoSandboxScenarios?: string[];
+    /** Set once the sandbox runs: applies scenarios from then on, for a journey that changes the world midway. */
+    __kivoApplySandboxScenarios?: (names: readonly string[]) => void;
   }
 }
 
@@ -14,6 +16,7 @@ declare global {
 export async function startSandbox(): Promise<void> {
   applySandboxScenarios(window.__kivoSandboxScenarios ?? []);
   relayOtpChecks();
+  window.__kivoApplySandboxScenarios = applySandboxScenarios;
   const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,

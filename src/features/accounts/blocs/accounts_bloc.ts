@@ -62,6 +62,11 @@ export class AccountsBloc extends WalletCardsBloc {
   failedRefreshes = 0;
   /** What the customer reads about the last failed refresh. */
   failedRefreshText = '';
+  /**
+   * Settles once the wallet load under way has its first answer (the primary balance, else the list); settled
+   * while none runs. The session's other first calls wait on it, so that the balance is asked for first.
+   */
+  walletsAnswered: Promise<void> = Promise.resolve();
 
   /**
    * Loads wallets and balances: the cached wallets at once, then (hard reload) the primary balance first and the
@@ -74,7 +79,19 @@ export class AccountsBloc extends WalletCardsBloc {
   }: FetchAccountsOptions = {}): Promise<void> {
     const user = GlobalVariables.instance.user;
     if (user && (notYetBanking.has(user.state) || !user.isBankRole)) return;
+    let answered = () => {};
+    this.walletsAnswered = new Promise<void>((resolve) => (answered = resolve));
+    try {
+      await this.#load({ hardReload, shouldPrimaryWalletValueSet, softReload }, answered);
+    } finally {
+      answered();
+    }
+  }
 
+  async #load(
+    { hardReload, shouldPrimaryWalletValueSet, softReload }: Required<FetchAccountsOptions>,
+    answered: () => void,
+  ): Promise<void> {
     const started = performance.now();
     walletTrace('walletLoad')?.start();
     this.accounts = WalletLists.sorted(await this.#cachedAccounts());
@@ -83,7 +100,8 @@ export class AccountsBloc extends WalletCardsBloc {
 
     const cached = this.accounts.length > 0;
     const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet));
-    if (!primaryLoaded) {
+    if (primaryLoaded) answered();
+    else {
       this.selectedAccountState.loading();
       this.notify();
     }
@@ -157,10 +175,12 @@ export class AccountsBloc extends WalletCardsBloc {
   /** Asks the transaction lists to reload the primary wallet's feed. */
   #refreshPrimaryTransactions(): void {
     const primary = this.primary;
-    if (!primary) return;
-    EventBusUtils.instance.eventBus.fire(
-      new RefreshTransactionEvent(primary, ETransactionFilterType.payFromItem, true),
-    );
+    if (primary) this.refreshWalletTransactions(primary);
+  }
+
+  /** Asks the transaction lists to reload the wallet's feed. */
+  refreshWalletTransactions(wallet: Account): void {
+    EventBusUtils.instance.eventBus.fire(new RefreshTransactionEvent(wallet, ETransactionFilterType.payFromItem, true));
   }
 
   /** `accounts` becomes the sorted stored wallets with the persisted selection; tells nobody. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
@@ -107,6 +108,10 @@ describe('AccountOverview wallet picker', () => {
     payFromBloc.addListener(() => (payFromTold += 1));
     const bloc = loadedAccountsBloc([main(), testWallet(2, 'Savings', { balance: 500_000 })]);
     const app = renderWithHolders(overview(), { accountsBloc: bloc, payFromBloc });
+    const reloaded: unknown[] = [];
+    const subscription = eventBus
+      .on(RefreshTransactionEvent)
+      .listen((event) => reloaded.push((event.payFromItem as { id?: number }).id));
 
     await userEvent.click(screen.getByRole('button', { name: /Main, Choose a wallet/ }));
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector']);
@@ -119,6 +124,16 @@ describe('AccountOverview wallet picker', () => {
     expect(payFromBloc.selectedItem).toBe(bloc.getAccountById(2));
     expect(payFromTold).toBe(0);
     expect(balance()).toHaveTextContent('R5000.00');
+    expect(reloaded).toEqual([2]);
+
+    // The wallet already chosen has its list: choosing it again reloads nothing.
+    await userEvent.click(screen.getByRole('button', { name: /Savings, Choose a wallet/ }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'My Accounts' })).getByRole('button', { name: 'Savings' }),
+    );
+    await waitFor(() => expect(app.routeNames()).toEqual(['/']));
+    expect(reloaded).toEqual([2]);
+    subscription.cancel();
   });
 
   it('"Add new account" closes the picker and opens the new-wallet screen', async () => {

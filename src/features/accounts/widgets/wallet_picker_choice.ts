@@ -14,7 +14,7 @@ export function appNavigator(fallback: NavigatorState): NavigatorState {
 
 /**
  * A wallet chosen in the header's picker: it becomes the selected wallet and, without telling that holder, the
- * home page's pay-from choice; then the picker closes.
+ * home page's pay-from choice; then the picker closes. Another wallet than before has its transactions reloaded.
  */
 export function chooseWallet(
   accountsBloc: AccountsBloc,
@@ -23,7 +23,9 @@ export function chooseWallet(
   navigator: NavigatorState,
 ): void {
   const wallet = accountsBloc.transactionalAccounts?.[index];
+  const before = accountsBloc.selectedAccount;
   accountsBloc.selectedAccount = wallet;
   payFromBloc.selectedItem = wallet;
   appNavigator(navigator).pop();
+  if (wallet && wallet.id !== before?.id) accountsBloc.refreshWalletTransactions(wallet);
 }

@@ -13,7 +13,7 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { ThirdPartyCard } from '../../cards';
-import { reloadForRefreshEvent } from '../../transactions';
+import { reloadForRefreshEvent, sourceKey } from '../../transactions';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../models/e_main_tabs_state';
 import { MainTabPage } from '../models/main_tab_page';
@@ -96,24 +96,19 @@ export class MainScreenState implements ScreenController {
   /** Starts the screen's work; the session start-up runs right after, before anything is drawn. */
   start(): void {
     this.#isOpen = true;
-    const { holders, openedAfterSignUp } = this.#options;
+    const { holders } = this.#options;
     start(() => GlobalVariables.instance.init());
-    start(() => holders.spinWinBloc.getSpinAvailability());
-    start(() => holders.kivoMobileBloc.init({ hard: true, simRefresh: true }));
-    const referrals = holders.referralsBloc;
-    start(() => referrals.getCampaigns());
-    start(() => referrals.getReferrerSessions());
-    start(() => referrals.getReferralOffer());
-    if (!openedAfterSignUp) start(() => referrals.getInviteeSession());
-
+    this.interceptor.mount();
+    // The wallets are asked for before any other call of the session, so that the balance comes first.
+    const wallets = this.#startWalletLoad();
     this.#subscriptions.push(
       updateUserConfigsController().listen(() => void holders.userConfigBloc.fetchUserConfig({ hardRefresh: true })),
       updateCardTransactions().listen(() => this.#loadLinkedCardTransactions()),
     );
     queueMicrotask(() => {
-      if (this.#isOpen) void this.#sessionStartUp();
+      if (this.#isOpen) void this.#sessionStartUp(wallets);
     });
-    this.interceptor.mount();
+    this.interceptor.startSessionExpiryCheck('main-screen/init-state');
     this.#subscriptions.push(
       eventBus.on(RefreshTransactionEvent).listen((event) => void this.#onRefreshTransaction(event)),
       eventBus.on(AppLinkEvents).listen((event) => this.#onAppLink(event)),
@@ -178,22 +173,37 @@ export class MainScreenState implements ScreenController {
     this.#options.showPage(page);
   }
 
-  async #sessionStartUp(): Promise<void> {
+  /** Signs the session in and starts its first wallet load on emptied session caches. */
+  #startWalletLoad(): Promise<void> {
     const { holders } = this.#options;
     holders.sessionBloc.canRedirect = true;
     const cleared = holders.accountsBloc.clearData().catch((error: unknown) => void KivoLogging.logError(error));
     holders.transactionsBloc.clearData();
     holders.notificationsBloc.clearData();
     holders.banksBloc.clearData();
+    const wallets = holders.accountsBloc.fetchAccounts({ hardReload: true });
+    return Promise.all([cleared, wallets]).then(() => undefined);
+  }
+
+  /** The session's other first loads, once the wallet load has its first answer. */
+  async #sessionStartUp(wallets: Promise<void>): Promise<void> {
+    const { holders, openedAfterSignUp } = this.#options;
+    await holders.accountsBloc.walletsAnswered;
+    if (!this.#isOpen) return;
+    start(() => holders.spinWinBloc.getSpinAvailability());
+    start(() => holders.kivoMobileBloc.init({ hard: true, simRefresh: true }));
+    const referrals = holders.referralsBloc;
+    start(() => referrals.getCampaigns());
+    start(() => referrals.getReferrerSessions());
+    start(() => referrals.getReferralOffer());
+    if (!openedAfterSignUp) start(() => referrals.getInviteeSession());
     if (!holders.userConfigBloc.isConfigLoading) updateUserConfigsController().add();
     start(() => holders.cardsBloc.fetchLinkedCards());
     start(() => this.#fetchContacts());
     start(() => holders.requestPayBloc.fetchRequestPayReceivedPendingRequests());
     if (holders.payBeneficiaryBloc) start(() => holders.payBeneficiaryBloc?.fetchBeneficiaries());
     if (isLiteUser()) this.#loadLinkedCardTransactions();
-    this.interceptor.startSessionExpiryCheck('main-screen/init-state');
-    await cleared;
-    await holders.accountsBloc.fetchAccounts({ hardReload: true });
+    await wallets;
     if (!this.#isOpen) return;
     holders.transactionsBloc.showTransactionsSpinner();
   }
@@ -219,17 +229,22 @@ export class MainScreenState implements ScreenController {
     handleMainScreenLink(event, { mainTabsBloc: holders.mainTabsBloc, accountsBloc: holders.accountsBloc, navigator });
   }
 
-  /** Reloads the list the refresh names; a primary-wallet refresh also reloads the cards and the other wallets. */
+  /** Reloads the list the refresh names; a primary-wallet refresh also reloads the cards and the other wallets' lists. */
   async #onRefreshTransaction(event: RefreshTransactionEvent): Promise<void> {
     const { cardsBloc, transactionsBloc, accountsBloc } = this.#options.holders;
     await reloadForRefreshEvent(transactionsBloc, event);
     const wallet = event.payFromItem as { type?: unknown };
     if (!this.#isOpen || wallet.type !== EAccountType.primary) return;
     start(() => cardsBloc.fetchLinkedCards());
+    // The other wallets' lists are reloaded only when they were loaded before: a wallet's first list loads
+    // when the customer chooses it.
     queueMicrotask(() => {
       if (!accountsBloc.accountsState.isLoaded) return;
       for (const other of accountsBloc.accounts ?? []) {
-        if (other.type !== EAccountType.primary) start(() => transactionsBloc.fetchPayFromItemTransactions(other));
+        if (other.type === EAccountType.primary || !transactionsBloc.payFromItemTransactions.has(sourceKey(other))) {
+          continue;
+        }
+        start(() => transactionsBloc.fetchPayFromItemTransactions(other));
       }
     });
   }

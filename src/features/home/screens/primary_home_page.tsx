@@ -51,12 +51,13 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   useEffect(() => {
     if (!profile.user) void profile.fetchUser();
     queueMicrotask(() => {
-      void offersBloc.fetchMarketplaceOffers();
+      // The offers wait for the wallet load's first answer: the balance is asked for first.
+      void accountsBloc.walletsAnswered.then(() => offersBloc.fetchMarketplaceOffers());
       void new MixpanelNavigationAdminEvents(ENavigationAdmin.viewHomePage).track();
     });
     const timer = setTimeout(() => void MixpanelUtils.instance.addPushDeviceToken(), PUSH_TOKEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [profile, offersBloc]);
+  }, [profile, offersBloc, accountsBloc]);
 
   const pull = usePullToRefresh(() => {
     void accountsBloc.updateIndividualAccounts().then(() => accountsBloc.getLastUpdateAtBalance());

@@ -21,6 +21,7 @@ export {
 export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';
 export { MISSING_DEVICE_ID } from './blocs/wallet_cards_bloc';
 export { AccountOverview, type AccountOverviewProps } from './widgets/home_account_overview';
+export { AccountOverviewPlaceholder } from './widgets/account_overview_placeholder';
 export {
   BalanceUnavailableBanner,
   type BalanceUnavailableBannerProps,

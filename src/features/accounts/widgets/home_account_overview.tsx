@@ -97,7 +97,7 @@ export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): R
   return (
     <>
       <section
-        className={styles.card}
+        className={`${styles.card} ${styles.reserved}`}
         aria-label="Wallet"
         style={{ borderRadius: KivoSpacing.normal, padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)) }}
       >

@@ -13,6 +13,7 @@ export const OverviewTexts = {
   shared: firstLetterCapitalized('shared'),
   pleaseWait: 'Please wait',
   balanceLoading: 'Loading balance',
+  walletLoading: 'Loading wallet',
   updating: 'updating',
   addMoney: 'Add Money',
   sendMoney: 'Send Money',

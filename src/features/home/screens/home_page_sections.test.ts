@@ -43,13 +43,14 @@ describe('homePageSections', () => {
     expect(kinds(userOf(roles), flags)).toEqual(expected);
   });
 
-  it('without a user: no lite sections, quick links in the lower place, "Money" when its flag is on', () => {
+  it('without a user: no lite sections, quick links in the lower place, "Money" or the wallet header’s space', () => {
     expect(kinds(undefined, { moneyConnectSections: true })).toEqual([
       'moneySection',
       'recentTransactions',
       'quickLinks',
       'offers',
     ]);
+    expect(kinds(undefined, {})).toEqual(['accountOverviewPlaceholder', 'recentTransactions', 'quickLinks', 'offers']);
   });
 
   it('keeps every nudge slot in page order, the contacts slot only for lite or mobile customers', () => {

@@ -8,6 +8,7 @@ export type HomePageSection =
         | 'welcomeHeader'
         | 'moneySection'
         | 'accountOverview'
+        | 'accountOverviewPlaceholder'
         | 'purchaseMenu'
         | 'quickLinks'
         | 'inviteeCard'
@@ -36,6 +37,8 @@ export function homePageSections(user: User | undefined, flags: HomePageFlags): 
     liteV1 && { kind: 'welcomeHeader' },
     flags.moneyConnectSections && { kind: 'moneySection' },
     !flags.moneyConnectSections && bank && { kind: 'accountOverview' },
+    // Until the customer is known, the wallet header's space is held: most customers have one.
+    !flags.moneyConnectSections && user === undefined && { kind: 'accountOverviewPlaceholder' },
     nudge('home_page_below_summary'),
     nudge('home_page_below_feature_card'),
     liteV1 && { kind: 'purchaseMenu' },

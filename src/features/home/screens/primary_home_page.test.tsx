@@ -37,9 +37,8 @@ vi.mock('../widgets/sections', () => ({
   HomeSectionLoadingPlaceholder: () => <p>placeholder</p>,
 }));
 
-function renderPage(user: User | null) {
+function renderPage(user: User | null, accounts = new AccountsBloc()) {
   const profile = new ProfileDetailsBloc(() => Promise.resolve(user));
-  const accounts = new AccountsBloc();
   const offers = new OffersBloc();
   const requests = new RequestPayBloc();
   vi.spyOn(offers, 'fetchMarketplaceOffers').mockResolvedValue();
@@ -77,6 +76,25 @@ describe('PrimaryHomePage', () => {
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('home_page_top')).toBeTruthy();
+    await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds the wallet header’s space until the customer is known', async () => {
+    renderPage(userOf(['BANK']));
+    expect(screen.getByRole('progressbar', { name: 'Loading wallet' })).toBeTruthy();
+    expect(await screen.findByText('wallet overview')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading wallet' })).toBeNull();
+  });
+
+  it('asks for the offers once the wallet load under way has its first answer', async () => {
+    let answer = () => {};
+    const loading = new AccountsBloc();
+    loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
+    const { offers } = renderPage(userOf(['BANK']), loading);
+    await screen.findByText('wallet overview');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(offers.fetchMarketplaceOffers).not.toHaveBeenCalled();
+    answer();
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
   });
 

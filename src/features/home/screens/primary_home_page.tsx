@@ -11,7 +11,7 @@ import {
   MixpanelNavigationAdminEvents,
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { AccountOverview, AccountsBloc } from '../../accounts';
+import { AccountOverview, AccountOverviewPlaceholder, AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
 import { RequestPayBloc } from '../../send';
@@ -98,6 +98,8 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
         return <HomeSection title="Money">{money()}</HomeSection>;
       case 'accountOverview':
         return overview;
+      case 'accountOverviewPlaceholder':
+        return <AccountOverviewPlaceholder />;
       case 'purchaseMenu':
         return <PurchaseMenu />;
       case 'quickLinks':

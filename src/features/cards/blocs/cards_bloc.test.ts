@@ -36,6 +36,15 @@ describe('CardsBloc.fetchLinkedCards', () => {
     expect(listRequests).toHaveLength(2);
   });
 
+  it('sends one request for calls made while the list loads, and each call sees it loaded', async () => {
+    const bloc = new CardsBloc();
+    const calls = [bloc.fetchLinkedCards(), bloc.fetchLinkedCards()];
+    await calls[1];
+    expect(bloc.linkedCardsState.status).toBe('loaded');
+    await Promise.all(calls);
+    expect(listRequests).toBe(1);
+  });
+
   it('fails without message, then shows the banks', async () => {
     sandboxServer.use(http.get(LIST, () => HttpResponse.json({ response: { code: 1, desc: 'Down' } })));
     const bloc = new CardsBloc();

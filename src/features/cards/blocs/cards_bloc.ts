@@ -11,6 +11,7 @@ const LINKED_CARD_LIMIT = 3;
 /** The customer's linked bank cards for the session, and the card a pay-from picker holds. */
 export class CardsBloc extends ChangeNotifier {
   linkedCardsState = new ApiResponseBloc<ThirdPartyCard[]>([]);
+  #loadUnderWay: Promise<void> | undefined;
   #tempGenericItem: GenericPayFromItem | undefined;
 
   /** The linked card last chosen in the transaction history's source sheet, or none. */
@@ -35,23 +36,34 @@ export class CardsBloc extends ChangeNotifier {
 
   /**
    * Loads the linked cards when they are not loaded yet or `reload` is set; otherwise marks the list loaded
-   * again and reports its size to analytics. A failed load shows no message.
+   * again and reports its size to analytics. Calls while a load runs share it. A failed load shows no message.
    */
   async fetchLinkedCards(reload = false): Promise<void> {
+    // A call while a load is under way is answered by that load.
+    if (this.#loadUnderWay && !reload) return this.#loadUnderWay;
     const state = this.linkedCardsState;
     if (!state.isLoaded || reload) {
-      state.loading();
-      this.#notify();
-      try {
-        state.loaded(await CardService.fetchThirdPartyCards());
-      } catch {
-        state.failed();
-      }
+      const load = this.#loadLinkedCards();
+      this.#loadUnderWay = load;
+      await load.finally(() => {
+        if (this.#loadUnderWay === load) this.#loadUnderWay = undefined;
+      });
     } else {
       state.loaded(state.data);
       MixpanelUtils.instance.setPeopleProperties({ 'No of Linked Cards': state.data.length });
     }
     this.#notify();
+  }
+
+  async #loadLinkedCards(): Promise<void> {
+    const state = this.linkedCardsState;
+    state.loading();
+    this.#notify();
+    try {
+      state.loaded(await CardService.fetchThirdPartyCards());
+    } catch {
+      state.failed();
+    }
   }
 
   /** The loaded card with that id (-1 finds a card without id), or none. */

@@ -4,15 +4,14 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { DISMISS_ALERT_LABEL } from '../../../components/alerts/alert_texts';
+import { DISMISS_ALERT_LABEL } from '../../../components/alerts/kivo_alert_content';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../blocs/accounts_bloc';
-import { cacheWallets, MAIN, SAVINGS, setUpAccountsTestBed } from '../blocs/accounts_bloc_test_bed';
 import { AccountOverview } from './home_account_overview';
-import { renderWithHolders, settle } from './overview_test_app';
+import { cacheWallets, MAIN, renderWithHolders, SAVINGS, settle, setUpAccountsTestBed } from '../accounts_test_bed';
 import { REFRESH_FAILED_TEXT } from './use_refresh_failure_alert';
 
 setUpAccountsTestBed();

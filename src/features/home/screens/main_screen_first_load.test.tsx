@@ -5,7 +5,7 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { walletJson } from '../../../../sandbox/services/bank_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, storeUser } from '../../../network/network_test_setup';
+import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { Account } from '../../../storage/records/account';
@@ -15,7 +15,7 @@ import { AccountsBloc } from '../../accounts';
 import { CardsBloc } from '../../cards';
 import { TransactionsBloc } from '../../transactions';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
-import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from './main_screen_test_bed';
+import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
 
 const customer = () => sandboxState().customers[0];
 const PRIMARY = 100201;

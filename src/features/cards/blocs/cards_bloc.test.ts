@@ -42,7 +42,7 @@ describe('CardsBloc.fetchLinkedCards', () => {
     await calls[1];
     expect(bloc.linkedCardsState.status).toBe('loaded');
     await Promise.all(calls);
-    expect(listRequests).toBe(1);
+    expect(listRequests).toHaveLength(1);
   });
 
   it('fails without message, then shows the banks', async () => {

@@ -1,6 +1,5 @@
 import type { EAppLinkType } from '../../core/deep_links/e_app_link_type';
 import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
-import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { isLiteUser } from '../../storage/user/signed_in_user';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
@@ -9,18 +8,23 @@ import type { AirtimeDataSelectionScreenArguments } from '../screen_router/argum
 import type { TopUpScreenArguments } from '../screen_router/arguments/top_up_screen_arguments';
 import type { WebViewParams } from '../screen_router/arguments/web_view_params';
 import type { AppLinkAction } from './app_link_action';
-import {
-  autoTopUpLink,
-  justForYouOffersLink,
-  kivoStoreLink,
-  offerLink,
-  profileLink,
-  voucherLink,
-} from './app_link_fetch_actions';
 import { AppLinkNavigation } from './app_link_navigation';
-import { moneyTagLink } from './money_tag_link';
 import { onboardingLink } from './onboarding_link';
 import { subscriptionLink } from './subscription_link';
+
+/**
+ * An action whose module (and so the features it works with) loads the first time a link needs it; the routing
+ * waits for the load, and for what the action itself gives it to wait for.
+ */
+const loaded =
+  (load: () => Promise<AppLinkAction>): AppLinkAction =>
+  async (context) => {
+    await (
+      await load()
+    )(context);
+  };
+
+const fetchActions = () => import('./app_link_fetch_actions');
 
 const push =
   (route: string, routeArguments?: unknown): AppLinkAction =>
@@ -60,7 +64,7 @@ const topUp: AppLinkAction = ({ number }) => {
 
 const airtimeData: AppLinkAction = ({ number }) => {
   const args: AirtimeDataProviderSelectionScreenArguments = {
-    type: number === 2 ? EAirtimeDataType.data : EAirtimeDataType.airtime,
+    type: number === 2 ? 'data' : 'airtime',
   };
   AppLinkNavigation.pushNamed('/airtime-data-provider-selection-v4', args);
 };
@@ -78,7 +82,7 @@ const linkCardArguments: AddThirdPartyCardScreenArguments = { fromDeepLink: true
 /** What each link type does once the user is signed in. */
 export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
   chat: () => void FreshChatUtils.chatToSupport(),
-  offer: offerLink,
+  offer: loaded(async () => (await fetchActions()).offerLink),
   orderSim: event,
   activateSim: event,
   cards: event,
@@ -98,7 +102,7 @@ export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
     void popIfDeeplink(context);
   },
   kivoMobile_manage_sim: manageSim,
-  autoTopUp: autoTopUpLink,
+  autoTopUp: loaded(async () => (await fetchActions()).autoTopUpLink),
   rcs: push('/rcs-add-money'),
   moneytag: push('/moneytag'),
   games: push('/games-route'),
@@ -115,22 +119,22 @@ export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
   kivoFriend: push('/kivo-friend'),
   personalDetails: push('/personal-details'),
   newWallet: push('/transactional-account-route'),
-  moneyTagScan: moneyTagLink,
+  moneyTagScan: loaded(async () => (await import('./money_tag_link')).moneyTagLink),
   electricity: push('/electricity-landing'),
-  profile: profileLink,
+  profile: loaded(async () => (await fetchActions()).profileLink),
   payBeneficiary: push('/pay-beneficiary', ETransactionType.beneficiaryPayment),
   intraWalletTransfer: push('/intra-wallet-transfer'),
   forgotPin: nothing,
   kivoEarn: nothing,
-  kivoStore: kivoStoreLink,
+  kivoStore: loaded(async () => (await fetchActions()).kivoStoreLink),
   subscriptions: subscriptionLink,
-  voucher: voucherLink,
+  voucher: loaded(async () => (await fetchActions()).voucherLink),
   linkCard: push('/link-third-party-card', linkCardArguments),
   onboardingJourney: onboardingLink,
   home: home('home', (number) => number),
   rewardsSubscription: home('rewardsSubscription', () => 1),
   inviteeHome: home('inviteeHome', () => undefined),
-  justForYouOffers: justForYouOffersLink,
+  justForYouOffers: loaded(async () => (await fetchActions()).justForYouOffersLink),
   crossBorderPayments: push('/cross-border-payments'),
   oneVoucher: push('/one-voucher-pin'),
   sendMoney: push('/send_money_screen_route'),

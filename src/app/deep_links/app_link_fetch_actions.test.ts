@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOADING_OVERLAY_ROUTE } from '../../components/loading';
 import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
@@ -13,6 +13,7 @@ import { EAccountType } from '../../storage/records/e_account_type';
 import { KivoContact } from '../../storage/records/kivo_contact';
 import { User } from '../../storage/user/user';
 import { sessionRegistry } from '../screen_router/session_registry';
+import { loadAllFeatures } from '../screen_router/feature_modules';
 import { AppLinking } from './app_linking';
 import { connectAppLinkHolders, resetAppLinkHolders } from './app_link_holders';
 import { AppLinkNavigation } from './app_link_navigation';
@@ -43,6 +44,9 @@ function stateOf<T>(outcome: { data: T } | { failed: string | undefined }): ApiR
   else state.failed({ errorMessage: outcome.failed });
   return state;
 }
+
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
 
 beforeEach(() => {
   AppLinking.resetForTests();
@@ -93,7 +97,7 @@ describe('offer links', () => {
     await settled();
     expect(loads).toHaveLength(1);
     const [[bloc, options]] = loads;
-    expect(bloc.userConfigBloc).toBe(sessionRegistry().userConfigBloc);
+    expect(bloc.userConfigBloc).toBe(sessionRegistry().read('userConfigBloc'));
     expect(options).toEqual({ deepLinkId: id });
   });
 
@@ -117,7 +121,7 @@ describe('auto top-up links', () => {
     });
     await routeNow('auto_top_up');
     await settled();
-    expect(fetched[0]).not.toBe(sessionRegistry().accountsBloc);
+    expect(fetched[0]).not.toBe(sessionRegistry().read('accountsBloc'));
     expect(pushed()).toEqual([['/auto-top-up', { account: primary, amountInCents: AUTO_TOP_UP_CENTS }]]);
   });
 });
@@ -128,7 +132,7 @@ describe('profile links', () => {
     connectAppLinkHolders({ fetchUser });
     await routeNow('profile');
     await settled();
-    expect(fetchUser).toHaveBeenCalledWith(sessionRegistry().profileDetailsBloc, true);
+    expect(fetchUser).toHaveBeenCalledWith(sessionRegistry().read('profileDetailsBloc'), true);
     expect(pushed()).toEqual([['/profile-details-route']]);
   });
 
@@ -147,7 +151,7 @@ describe('money-tag links', () => {
   const route = () => AppLinking.instance.handleRouting({ isLoggedIn: true, deeplink: LINK, withDelay: false });
 
   it('search the tag from a QR code and open the payment to its owner from a fresh friend holder', async () => {
-    const before = sessionRegistry().kivoFriendBloc;
+    const before = sessionRegistry().read('kivoFriendBloc');
     const contact = new KivoContact({ id: 8, moneytag: 'thandi' });
     const search = vi.fn(async () => stateOf({ data: contact }));
     const setPayContact = vi.fn();
@@ -155,7 +159,7 @@ describe('money-tag links', () => {
 
     await route();
     await settled();
-    const friend = sessionRegistry().kivoFriendBloc;
+    const friend = sessionRegistry().read('kivoFriendBloc');
     expect(friend).not.toBe(before);
     expect(search).toHaveBeenCalledWith(expect.anything(), '$thandi', true);
     expect(setPayContact).toHaveBeenCalledWith(friend, MONEY_TAG_PAYMENT_METHOD, contact);
@@ -274,8 +278,8 @@ describe('subscription links', () => {
     await routeNow('subscriptions/P1');
     expect(namesOf(navigator)).toContain(LOADING_OVERLAY_ROUTE);
     await settled();
-    expect(fetchLinkedSims).toHaveBeenCalledWith(sessionRegistry().subscriptionBloc, false);
-    expect(setSelectedProduct).toHaveBeenCalledWith(sessionRegistry().subscriptionBloc, product);
+    expect(fetchLinkedSims).toHaveBeenCalledWith(sessionRegistry().read('subscriptionBloc'), false);
+    expect(setSelectedProduct).toHaveBeenCalledWith(sessionRegistry().read('subscriptionBloc'), product);
     expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE);
     expect(pushed()).toEqual([route]);
   });

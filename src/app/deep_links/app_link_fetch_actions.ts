@@ -15,7 +15,11 @@ export const AUTO_TOP_UP_CENTS = 10_000;
 export const PROFILE_FAILED_TEXT = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
 
 /** An offer holder of the link's own, over the session's user configuration. */
-const linkOffersBloc = () => new OffersBloc({ userConfigBloc: sessionRegistry().userConfigBloc });
+async function linkOffersBloc(): Promise<OffersBloc> {
+  const registry = sessionRegistry();
+  await registry.load(['userConfigBloc']);
+  return new OffersBloc({ userConfigBloc: registry.read('userConfigBloc') });
+}
 
 /** An offer number below 1 opens the offers; else the offers load for it, then the main screen opens it. */
 export const offerLink: AppLinkAction = ({ number }) => {
@@ -24,14 +28,16 @@ export const offerLink: AppLinkAction = ({ number }) => {
     return;
   }
   startLinkWork('offer', async () => {
-    await settle('offer', () => appLinkHolders().fetchMarketplaceOffers(linkOffersBloc(), String(number)));
+    await settle('offer', async () => appLinkHolders().fetchMarketplaceOffers(await linkOffersBloc(), String(number)));
     AppLinkNavigation.fire('offer', number);
   });
 };
 
 /** The offers load for the link's id, and open the offer they find. */
 export const justForYouOffersLink: AppLinkAction = ({ link }) => {
-  startLinkWork('justForYouOffers', () => appLinkHolders().fetchMarketplaceOffers(linkOffersBloc(), link.id ?? ''));
+  startLinkWork('justForYouOffers', async () =>
+    appLinkHolders().fetchMarketplaceOffers(await linkOffersBloc(), link.id ?? ''),
+  );
 };
 
 /** The wallets load, then the top-up overlay offers 100 rand to the primary wallet. */
@@ -47,7 +53,9 @@ export const autoTopUpLink: AppLinkAction = () => {
 /** The user is read afresh; the profile opens, or a failure strip shows when there is none. */
 export const profileLink: AppLinkAction = () => {
   startLinkWork('profile', async () => {
-    const user = await appLinkHolders().fetchUser(sessionRegistry().profileDetailsBloc, true);
+    const registry = sessionRegistry();
+    await registry.load(['profileDetailsBloc']);
+    const user = await appLinkHolders().fetchUser(registry.read('profileDetailsBloc'), true);
     if (user) AppLinkNavigation.pushNamed('/profile-details-route');
     else AppLinkNavigation.failed(PROFILE_FAILED_TEXT);
   });

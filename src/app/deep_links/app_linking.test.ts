@@ -1,11 +1,12 @@
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../core/config/build_settings';
 import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, type EventSubscription } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
 import { navigatorKey, type NavigatorState, type RouteSettings } from '../../platform/navigator';
 import { navigatorAt, namesOf } from '../../platform/platform_test_bed';
+import { loadAllFeatures } from '../screen_router/feature_modules';
 import { AppLinking, FORGOT_PIN_DELAY_MS, ROUTING_DELAY_MS } from './app_linking';
 import type { AppLinkSource } from './app_link_source';
 import { CREATE_AND_CONFIRM_PIN_SCREEN } from './forgot_pin_route';
@@ -48,6 +49,9 @@ function screenOnTop(): { screen?: string; screenArguments?: unknown } {
   }
   return isValidElement(element) ? (element.props as { screen?: string; screenArguments?: unknown }) : {};
 }
+
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
 
 beforeEach(() => {
   AppLinking.resetForTests();

@@ -133,15 +133,18 @@ export class AppLinking {
   }
 
   /**
-   * After a second, a pending reset link opens the new-PIN page and is consumed. Without a navigator it stays
-   * pending, for the sign-in screens' own call.
+   * After a second, a pending reset link is consumed and opens the new-PIN page (as soon as its holders have
+   * loaded). Without a navigator it stays pending, for the sign-in screens' own call.
    */
   handleForgotPinRouting(): void {
     setTimeout(() => {
       const link = this.pendingLink;
       if (link?.type !== EAppLinkType.forgotPin || !rootNavigator()) return;
-      AppLinkNavigation.push(forgotPinRoute(link), 'forgot PIN');
       this.pendingLink = null;
+      forgotPinRoute(link).then(
+        (route) => AppLinkNavigation.push(route, 'forgot PIN'),
+        (error: unknown) => logLinkFailure('forgot PIN', error),
+      );
     }, FORGOT_PIN_DELAY_MS);
   }
 

@@ -20,11 +20,13 @@ function searchFailedText(): string {
  * A money-tag payment link: the tag's owner is searched for and, when found, the payment to them opens from a fresh
  * pay-a-friend holder; otherwise a pop-up says why.
  */
-export const moneyTagLink: AppLinkAction = ({ link }) => {
+export const moneyTagLink: AppLinkAction = async ({ link }) => {
   const holders = appLinkHolders();
   const contacts = new KivoContactBloc();
   const friend = new KivoFriendBloc();
-  sessionRegistry().kivoFriendBloc = friend;
+  const registry = sessionRegistry();
+  await registry.load(['kivoFriendBloc']);
+  registry.write('kivoFriendBloc', friend);
   const tag = MoneyTagFormat.getMoneyTagFromUrl(link.link);
   void (async () => {
     try {

@@ -1,4 +1,5 @@
 import { KivoLoadingDialog } from '../../components/loading';
+import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
 import { Unleash } from '../../telemetry/flags/unleash';
 import type { WebViewParams } from '../screen_router/arguments/web_view_params';
 import { sessionRegistry } from '../screen_router/session_registry';
@@ -23,12 +24,15 @@ export const subscriptionLink: AppLinkAction = ({ link }) => {
     return;
   }
   const holders = appLinkHolders();
-  const bloc = sessionRegistry().subscriptionBloc;
   const loading = new KivoLoadingDialog();
   const navigator = rootNavigator();
   if (navigator) void loading.show(navigator);
   startLinkWork('subscriptions', async () => {
+    const registry = sessionRegistry();
+    let bloc: SubscriptionBloc;
     try {
+      await registry.load(['subscriptionBloc']);
+      bloc = registry.read('subscriptionBloc');
       const unified = Unleash.isEnabled('KivoUnifiedSubscriptionFeature');
       await Promise.all([
         settle('subscriptions', () => holders.fetchLinkedSims(bloc, unified)),

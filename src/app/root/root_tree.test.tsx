@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import { UserActivityTracker } from '../../features/auth/utils/user_activity_tracker';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
@@ -40,6 +40,9 @@ function Probe() {
   return null;
 }
 
+// The session layer and the first route wait for their features; loaded up front, they draw at once.
+beforeAll(() => sessionRegistry().load(['userConfigBloc', 'onBoardingEducationBloc']), 120_000);
+
 beforeEach(() => {
   seen = [];
 });
@@ -70,7 +73,7 @@ describe('the configuration layer', () => {
     expect(second.session).not.toBe(first.session);
     expect(second.connection).not.toBe(first.connection);
     expect(disposed).toHaveBeenCalled();
-    expect(second.userConfig).toBe(sessionRegistry().userConfigBloc);
+    expect(second.userConfig).toBe(sessionRegistry().read('userConfigBloc'));
   });
 
   it('rebuilds even when the configuration start fails again', async () => {

@@ -1,17 +1,16 @@
 import { render, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import { CardOrderBloc } from '../../features/cards/blocs/card_order_bloc';
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { proxied, registry } from './holder_rows';
+import { pendingScreen, proxied, registry, type RouteRow } from '../../components/routing';
+import { loadAllFeatures } from './feature_modules';
 import { buildRoutePage } from './route_page';
-import type { RouteRow } from './route_row';
 import { describeHolder, probe } from './route_test_probe';
 import { Router } from './router';
-import { pendingScreen } from './screens';
 
-vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 
 /** A stand-in for a holder that follows the wallets. */
 class WalletCountBloc extends ChangeNotifier {
@@ -31,6 +30,9 @@ async function show(row: RouteRow<unknown>) {
   return probe.last();
 }
 
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
+
 beforeEach(() => {
   Router.state.reset();
   probe.reports = [];
@@ -38,9 +40,9 @@ beforeEach(() => {
 
 describe('registry holder rows', () => {
   it('fill an empty slot (a flow opened from a deep link or after a reset) and keep the holder for the later pages', async () => {
-    expect(Router.state.cardOrderBloc).toBeNull();
+    expect(Router.state.read('cardOrderBloc')).toBeNull();
     const first = await show(cardOrderPage);
-    const made = Router.state.cardOrderBloc;
+    const made = Router.state.read('cardOrderBloc');
     expect(made).toBeInstanceOf(CardOrderBloc);
     expect(first.holders[1].entry.read()).toBe(made);
     expect(first.holders.map(describeHolder)).toEqual(['registry:accountsBloc', 'registry:cardOrderBloc']);
@@ -52,7 +54,7 @@ describe('registry holder rows', () => {
   it('use the holder an earlier page of the flow put into the slot', async () => {
     const whenEmpty = vi.fn(() => new VoucherPurchaseBloc());
     const earlier = new VoucherPurchaseBloc();
-    Router.state.voucherPurchaseBloc = earlier;
+    Router.state.write('voucherPurchaseBloc', earlier);
     const report = await show({
       name: '/vouchers-fixture',
       screen: pendingScreen('VouchersScreen'),
@@ -64,17 +66,19 @@ describe('registry holder rows', () => {
   });
 
   it('read the registry when the page is built, not when the row was written', async () => {
-    const before = Router.state.accountsBloc;
+    const before = Router.state.read('accountsBloc');
     Router.state.reset();
     const report = await show(cardOrderPage);
-    expect(report.holders[0].entry.read()).toBe(Router.state.accountsBloc);
+    expect(report.holders[0].entry.read()).toBe(Router.state.read('accountsBloc'));
     expect(report.holders[0].entry.read()).not.toBe(before);
   });
 
   it('must name a holder for a slot that may be empty', () => {
     // @ts-expect-error A slot that may be empty needs a holder to fill it with.
     const row = registry('cardOrderBloc');
-    expect(() => row.provider(undefined)).toThrow("The registry's cardOrderBloc is empty.");
+    expect(() =>
+      buildRoutePage({ name: '/fixture', screen: pendingScreen('X'), holders: [row], style: null }, undefined),
+    ).toThrow("The registry's cardOrderBloc is empty.");
   });
 });
 
@@ -100,7 +104,7 @@ describe('proxied holder rows', () => {
     expect(report.holders.map(describeHolder)).toEqual(['registry:accountsBloc', 'proxy:WalletCountBloc']);
     const follower = report.holders[1].entry.read() as WalletCountBloc;
     const updates = follower.updates;
-    Router.state.accountsBloc.notifyListeners();
+    Router.state.read('accountsBloc').notifyListeners();
     expect(follower.updates).toBe(updates + 1);
   });
 });

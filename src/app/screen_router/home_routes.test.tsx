@@ -1,6 +1,6 @@
 import { render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
@@ -10,11 +10,12 @@ import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import type { Route } from '../../platform/navigator';
-import { RouteArgumentError } from './route_argument_error';
+import { RouteArgumentError } from '../../components/routing';
 import { describeHolder, probe, RouteNamePage } from './route_test_probe';
+import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
-vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
 );
@@ -163,6 +164,9 @@ async function show(route: Route) {
   return { report: probe.last(), nudge, unmount: view.unmount };
 }
 
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
+
 beforeEach(() => {
   GlobalVariables.resetForTests();
   Router.state.reset();
@@ -210,11 +214,11 @@ describe('the home routes', () => {
 
   it('gives the electricity flow a fresh holder each time, shared with the registry', async () => {
     const earlier = new ElectricityBloc();
-    Router.state.electricityBloc = earlier;
+    Router.state.write('electricityBloc', earlier);
     const { report } = await show(generate('/electricity-landing'));
     const given = report.holders[1].entry.read();
     expect(given).not.toBe(earlier);
-    expect(Router.state.electricityBloc).toBe(given);
+    expect(Router.state.read('electricityBloc')).toBe(given);
   });
 
   it('gives the voucher pay-from page the chosen purchase, or none before one was chosen', async () => {
@@ -222,7 +226,7 @@ describe('the home routes', () => {
       VoucherPurchaseBloc,
     );
     const purchase = new VoucherPurchaseBloc();
-    Router.state.voucherPurchaseBloc = purchase;
+    Router.state.write('voucherPurchaseBloc', purchase);
     const { report } = await show(generate('/voucher-pay-from'));
     expect(report.holders[0].entry.read()).toBe(purchase);
   });

@@ -1,17 +1,21 @@
-import { DialogRoute, FadePageRoute, PageRoute, type RouteOptions } from '../../platform/navigator';
-import type { RouteKind } from './route_row';
+import { KivoColor } from '../../design/themes/kivo_color';
+import { DialogRoute, PageRoute, type Route, type RouteOptions } from '../../platform/navigator';
+
+/** Makes the navigator's route that carries a page, from what the caller pushed. */
+export type RouteKind = (options: RouteOptions, pushed: unknown) => Route;
 
 /** The standard page, carrying the request's settings. */
-export const pageRoute: RouteKind<unknown> = (options) => new PageRoute(options);
+export const pageRoute: RouteKind = (options) => new PageRoute(options);
 
 /** The standard page created without settings, so it has no route name. */
-export const unnamedPageRoute: RouteKind<unknown> = (options) => new PageRoute({ ...options, settings: undefined });
+export const unnamedPageRoute: RouteKind = (options) => new PageRoute({ ...options, settings: undefined });
 
-/** A page carrying the settings that fades in and out over 600 ms. */
-export const fadePageRoute: RouteKind<unknown> = (options) => new FadePageRoute(options);
-
-/** A modal dialog carrying the settings, over a shade of `barrierColorOf(args)` that closes it when tapped. */
-export function dialogRoute<A>(barrierColorOf: (args: A) => string): RouteKind<A> {
-  return (options: RouteOptions, args: A) =>
-    new DialogRoute({ ...options, barrierColor: barrierColorOf(args), barrierDismissible: true });
-}
+/** A modal dialog carrying the settings, over the shade its record names, closed by a tap on the shade. */
+export const shadedDialogRoute: RouteKind = (options, pushed) => {
+  const shade = (pushed as { barrierColor?: unknown } | null | undefined)?.barrierColor;
+  return new DialogRoute({
+    ...options,
+    barrierColor: shade instanceof KivoColor ? shade.css : undefined,
+    barrierDismissible: true,
+  });
+};

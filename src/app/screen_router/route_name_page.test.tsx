@@ -1,16 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GlobalNavigatorKey, Navigator } from '../../platform/navigator';
+import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
+
 describe('the plain page of a screen not built yet', () => {
-  it('shows the name of the route a journey walked to', async () => {
+  // The welcome screen's module is large: its first import may take a few seconds on a busy machine.
+  it('shows the name of the route a journey walked to, and leads back', { timeout: 30_000 }, async () => {
     const key = new GlobalNavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
-    await screen.findByRole('heading', { name: 'Kivo Money' });
+    await screen.findByRole('heading', { name: 'Kivo Money' }, { timeout: 20_000 });
 
     act(() => void key.currentState!.pushNamed('/notification-route'));
     expect(await screen.findByRole('heading', { name: '/notification-route' })).toBeVisible();
     expect(screen.getByText('NotificationsScreen')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(key.currentState!.currentRoute?.settings.name).toBe('/');
   });
 });

@@ -1,20 +1,46 @@
-import { Suspense, type ReactElement } from 'react';
-import { NudgeLocationPageWrapper } from '../../features/home/widgets/nudge_location_page_wrapper';
-import { MultiProvider } from '../../platform/provider';
-import type { RouteRow } from './route_row';
+import { lazy, Suspense, type ReactElement } from 'react';
+import type { HolderRow, RouteRow } from '../../components/routing';
+import { MultiProvider, provideValue, type ProviderDescriptor } from '../../platform/provider';
+import { sessionRegistry } from './session_registry';
 import { SystemBarRegion } from './system_bar_region';
+
+const NudgeLocationPageWrapper = lazy(() =>
+  import('../../features/home/widgets/nudge_location_page_wrapper').then((module) => ({
+    default: module.NudgeLocationPageWrapper,
+  })),
+);
+
+/** The provider of one holder row; a registry row whose slot is empty and may stay so provides nothing. */
+function providerOf<A>(holder: HolderRow<A>, args: A): ProviderDescriptor | null {
+  const engine = sessionRegistry();
+  if (holder.kind !== 'registry') return holder.provider(args, engine.slots);
+  const of = engine.classOf(holder.slot);
+  let value = engine.read(holder.slot);
+  if (value === null) {
+    if (holder.skipWhenEmpty) return null;
+    if (!holder.whenEmpty) throw new Error(`The registry's ${holder.slot} is empty.`);
+    value = holder.whenEmpty();
+    engine.slots.write(holder.slot, value);
+  }
+  return provideValue(of, value);
+}
 
 /**
  * The page of a route, outermost first: the row's holder providers in order, its bar style, its nudge
- * location, then the screen. Registry holders are read now, when the navigator builds the page.
+ * location, then the screen. Registry holders are read now, when the navigator builds the page; the row's
+ * feature and the features owning its registry slots have loaded by then.
  */
 export function buildRoutePage<A>(row: RouteRow<A>, args: A): ReactElement {
-  const providers = (row.holders ?? []).map((holder) => holder.provider(args));
+  const providers = (row.holders ?? []).flatMap((holder) => providerOf(holder, args) ?? []);
   const style = typeof row.style === 'function' ? row.style(args) : row.style;
   let page = <Suspense fallback={null}>{row.screen.build(args, row.name)}</Suspense>;
   const location = typeof row.nudgeLocation === 'function' ? row.nudgeLocation(args) : row.nudgeLocation;
   if (location !== undefined) {
-    page = <NudgeLocationPageWrapper location={location}>{page}</NudgeLocationPageWrapper>;
+    page = (
+      <Suspense fallback={null}>
+        <NudgeLocationPageWrapper location={location}>{page}</NudgeLocationPageWrapper>
+      </Suspense>
+    );
   }
   if (style !== null) page = <SystemBarRegion style={style}>{page}</SystemBarRegion>;
   return <MultiProvider providers={providers}>{page}</MultiProvider>;

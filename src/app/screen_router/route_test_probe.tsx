@@ -3,8 +3,8 @@ import type { ChangeNotifier } from '../../platform/change_notifier';
 import { useProviderScope, type HolderClass } from '../../platform/provider';
 import type { ProviderEntry } from '../../platform/provider/provider_entry';
 import { ProxyEntry } from '../../platform/provider/proxy_entry';
-import { registrySlotClasses, type RegistrySlot } from './registry_slots';
-import type { RouteNamePageProps } from './route_name_page';
+import type { RouteNamePageProps } from '../../components/routing/route_name_page';
+import { sessionSlotNames } from '../../components/routing/session_slot_name';
 import { sessionRegistry } from './session_registry';
 
 /** One provider above a probed screen. */
@@ -35,10 +35,10 @@ export const probe = {
 export function describeHolder({ of, entry }: ProvidedHolder): string {
   if (entry instanceof ProxyEntry) return `proxy:${of.name}`;
   if (entry.owns) return `new:${of.name}`;
-  const registry = sessionRegistry() as unknown as Record<RegistrySlot, unknown>;
+  const registry = sessionRegistry();
   const instance = entry.read();
-  const slot = (Object.keys(registrySlotClasses) as RegistrySlot[]).find((key) => registry[key] === instance);
-  return slot && registrySlotClasses[slot] === of ? `registry:${slot}` : `value:${of.name}`;
+  const slot = sessionSlotNames.find((key) => registry.current(key) === instance);
+  return slot && registry.classOf(slot) === of ? `registry:${slot}` : `value:${of.name}`;
 }
 
 function ScreenProbe({ screen, screenArguments }: { screen: string; screenArguments?: unknown }): ReactElement {

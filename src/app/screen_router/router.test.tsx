@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle, useSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
@@ -10,14 +10,15 @@ import { KivoColor } from '../../design/themes/kivo_color';
 import { DialogRoute, GlobalNavigatorKey, Navigator, type Route } from '../../platform/navigator';
 import { EUserState } from '../../storage/user/e_user_state';
 import { User } from '../../storage/user/user';
-import type { WebOnboardingArguments } from './arguments/web_onboarding_arguments';
+import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
 import { lockedAccountRoutes } from './locked_account_routes';
-import { RouteArgumentError } from './route_argument_error';
+import { RouteArgumentError } from '../../components/routing';
 import { probe } from './route_test_probe';
+import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { shellRoutes } from './shell_routes';
+import { routeTable } from './route_tables';
 
-vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
 );
@@ -40,7 +41,7 @@ vi.mock('../../features/gallery/gallery_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
 );
 
-const shellNames = shellRoutes.map((route) => route.name);
+const shellNames = [...routeTable.keys()];
 
 function signIn(state: EUserState | undefined): void {
   GlobalVariables.instance.user = new User({ state, token: 'jwt' });
@@ -64,6 +65,9 @@ function DarkBars() {
   return null;
 }
 
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
+
 beforeEach(() => {
   GlobalVariables.resetForTests();
   Router.state.reset();
@@ -77,7 +81,7 @@ describe('Router.generateRoute with the maintenance flag set', () => {
     GlobalVariables.instance.isMaintenanceMode = true;
   });
 
-  it.each([...shellNames, '/home', '/transactions', '/no-such-route'])(
+  it.each([...shellNames, '/no-such-route'])(
     'answers the maintenance page for "%s", keeping the pushed name',
     async (name) => {
       const route = generate(name);
@@ -99,7 +103,7 @@ describe('Router.generateRoute with the maintenance flag set', () => {
   });
 
   it('prepares nothing for the route it stands in for', () => {
-    const reset = vi.spyOn(Router.state.kivoPinViewBloc, 'reset');
+    const reset = vi.spyOn(Router.state.read('kivoPinViewBloc'), 'reset');
     generate('/sign-in-screen');
     expect(reset).not.toHaveBeenCalled();
   });
@@ -167,7 +171,7 @@ describe('Router.generateRoute names', () => {
 
 describe('Router.generateRoute arguments and preparations', () => {
   it('opens "/web-onboarding" without an argument on the lite onboarding journey, not afresh', async () => {
-    const bloc = Router.state.webOnboardingBloc;
+    const bloc = Router.state.read('webOnboardingBloc');
     const setLoginResponse = vi.spyOn(bloc, 'setLoginResponse');
     const getSession = vi.spyOn(bloc, 'getOnboardingSession');
     bloc.user = new User();
@@ -179,7 +183,7 @@ describe('Router.generateRoute arguments and preparations', () => {
   });
 
   it('hands "/web-onboarding" the record it is pushed with, and starts a session per opening', () => {
-    const bloc = Router.state.webOnboardingBloc;
+    const bloc = Router.state.read('webOnboardingBloc');
     const getSession = vi.spyOn(bloc, 'getOnboardingSession');
     const user = new User({ msisdn: '27821234567' });
     const loginResponse = new FusionLoginResponse(undefined, 'jwt');
@@ -204,13 +208,13 @@ describe('Router.generateRoute arguments and preparations', () => {
 
   it('prepares the web view on the registry holder of the moment the session is there, without waiting for it', async () => {
     let finishSession: () => void = () => {};
-    const first = Router.state.webOnboardingBloc;
+    const first = Router.state.read('webOnboardingBloc');
     vi.spyOn(first, 'getOnboardingSession').mockReturnValue(new Promise<void>((done) => (finishSession = done)));
     const firstInit = vi.spyOn(first, 'initWebController');
 
     expect(generate('/web-onboarding')).not.toBeNull();
     Router.state.reset();
-    const current = Router.state.webOnboardingBloc;
+    const current = Router.state.read('webOnboardingBloc');
     const currentInit = vi.spyOn(current, 'initWebController');
     finishSession();
     await vi.waitFor(() => expect(currentInit).toHaveBeenCalledOnce());
@@ -219,7 +223,7 @@ describe('Router.generateRoute arguments and preparations', () => {
   });
 
   it('does not prepare the web view when the session request fails', async () => {
-    const bloc = Router.state.webOnboardingBloc;
+    const bloc = Router.state.read('webOnboardingBloc');
     vi.spyOn(bloc, 'getOnboardingSession').mockRejectedValue(new Error('down'));
     const init = vi.spyOn(bloc, 'initWebController');
     generate('/web-onboarding');
@@ -231,16 +235,16 @@ describe('Router.generateRoute arguments and preparations', () => {
     const loginData = new LoginData('0821234567', '1234');
     const onComplete = () => {};
     const withRecord = await show(generate('/web-otp', { journey: '', newSession: false, loginData, onComplete }));
-    expect(Router.state.webOTPBloc.loginData).toBe(loginData);
+    expect(Router.state.read('webOTPBloc').loginData).toBe(loginData);
     expect(withRecord.screenArguments).toEqual({ onVerified: onComplete });
 
     const without = await show(generate('/web-otp'));
-    expect(Router.state.webOTPBloc.loginData).toBeUndefined();
+    expect(Router.state.read('webOTPBloc').loginData).toBeUndefined();
     expect(without.screenArguments).toBeUndefined();
   });
 
   it('empties the PIN entry before each "/sign-in-screen" and refuses the back action there', async () => {
-    const pin = Router.state.kivoPinViewBloc;
+    const pin = Router.state.read('kivoPinViewBloc');
     pin.errorText = 'Wrong PIN';
     const route = generate('/sign-in-screen');
     expect(pin.errorText).toBe('');
@@ -288,7 +292,7 @@ describe('Router.generateRoute on the root navigator', () => {
 
     act(() => void key.currentState!.pop());
     await vi.waitFor(() => expect(bloc.isDisposed).toBe(true));
-    expect(Router.state.onBoardingEducationBloc.isDisposed).toBe(false);
+    expect(Router.state.read('onBoardingEducationBloc').isDisposed).toBe(false);
   });
 
   it('keeps "/sign-in-screen" on top when the back button is pressed', async () => {

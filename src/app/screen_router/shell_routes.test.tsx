@@ -1,14 +1,15 @@
 import { render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar, type SystemUiOverlayStyle } from '../../core/status_bar';
 import { KivoColor } from '../../design/themes/kivo_color';
 import { DialogRoute, FadePageRoute, PageRoute, type Route } from '../../platform/navigator';
 import { describeHolder, probe } from './route_test_probe';
+import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
-vi.mock('./route_name_page', () => import('./route_test_probe'));
+vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
 );
@@ -164,6 +165,9 @@ async function show(route: Route) {
   return { report: probe.last(), unmount: view.unmount };
 }
 
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
+
 beforeEach(() => {
   GlobalVariables.resetForTests();
   Router.state.reset();
@@ -191,7 +195,7 @@ describe('the shell routes', () => {
     const pageBloc = forgotPin.report.holders[0].entry.read();
     const registryBloc = signIn.report.holders[0].entry.read();
     expect(again.report.holders[0].entry.read()).not.toBe(pageBloc);
-    expect(pageBloc).not.toBe(Router.state.signInBloc);
+    expect(pageBloc).not.toBe(Router.state.read('signInBloc'));
 
     forgotPin.unmount();
     signIn.unmount();

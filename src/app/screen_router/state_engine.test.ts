@@ -1,11 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
+import { sessionSlotNames, type RouteFilledSlotName, type SessionSlotName } from '../../components/routing';
 import type { ChangeNotifier } from '../../platform/change_notifier';
-import { registrySlotClasses, type RegistrySlot } from './registry_slots';
+import { featureLoaders, loadAllFeatures, loadedFeature, type FeatureName } from './feature_modules';
+import { slotOwners, type DeclarationOf } from './registry_slots';
 import { Router } from './router';
 import { StateEngine } from './state_engine';
 
 /** Every registry holder has a constructor without arguments. */
 type Concrete = new () => ChangeNotifier;
+
+type RegistrySlot = SessionSlotName;
+
+/** The slots whose modules declare them filled by a route. */
+type DeclaredRouteFilled = {
+  [K in SessionSlotName]: DeclarationOf<K> extends { create?: undefined } ? K : never;
+}[SessionSlotName];
 
 type Fate = 'new' | 'kept' | 'emptied';
 
@@ -60,19 +69,28 @@ const slots: ReadonlyArray<readonly [RegistrySlot, 'new' | 'empty', Fate]> = [
 function filledRegistry(): StateEngine {
   const engine = new StateEngine();
   for (const [slot, made] of slots) {
-    if (made === 'empty') Object.assign(engine, { [slot]: new (registrySlotClasses[slot] as unknown as Concrete)() });
+    if (made === 'empty') engine.slots.write(slot, new (engine.classOf(slot) as unknown as Concrete)());
   }
   return engine;
 }
 
-const holderOf = (engine: StateEngine, slot: RegistrySlot): unknown => engine[slot];
+const holderOf = (engine: StateEngine, slot: RegistrySlot): unknown => engine.read(slot);
+
+// Loading every feature's module takes a while on a busy machine.
+beforeAll(loadAllFeatures, 120_000);
 
 describe('StateEngine', () => {
-  it('has exactly the 43 slots of the registry, each provided under its own class', () => {
+  it('has exactly the 43 slots of the registry, each declared by one feature and provided under its own class', () => {
     const engine = new StateEngine();
-    expect(Object.keys(registrySlotClasses)).toEqual(slots.map(([slot]) => slot));
-    expect(Object.keys(engine).filter((key) => key in registrySlotClasses)).toEqual(slots.map(([slot]) => slot));
-    expect(new Set(Object.values(registrySlotClasses)).size).toBe(43);
+    // The rows' list of the slots a route fills is the modules' own (checked by the compiler).
+    expectTypeOf<DeclaredRouteFilled>().toEqualTypeOf<RouteFilledSlotName>();
+    expect(sessionSlotNames).toEqual(slots.map(([slot]) => slot));
+    const declared = (Object.keys(featureLoaders) as FeatureName[]).flatMap((feature) =>
+      Object.keys(loadedFeature(feature)!.slots).map((slot) => [slot, feature]),
+    );
+    expect(Object.fromEntries(declared)).toEqual(slotOwners);
+    expect(declared).toHaveLength(43);
+    expect(new Set(sessionSlotNames.map((slot) => engine.classOf(slot))).size).toBe(43);
   });
 
   it.each(slots)('makes %s: %s', (slot, made) => {
@@ -80,7 +98,8 @@ describe('StateEngine', () => {
     if (made === 'empty') {
       expect(holderOf(engine, slot)).toBeNull();
     } else {
-      expect(holderOf(engine, slot)).toBeInstanceOf(registrySlotClasses[slot]);
+      expect(holderOf(engine, slot)).toBeInstanceOf(engine.classOf(slot));
+      expect(holderOf(engine, slot)).toBe(holderOf(engine, slot));
       expect(holderOf(new StateEngine(), slot)).not.toBe(holderOf(engine, slot));
     }
   });
@@ -93,7 +112,7 @@ describe('StateEngine', () => {
     if (fate === 'kept') expect(after).toBe(before);
     if (fate === 'emptied') expect(after).toBeNull();
     if (fate === 'new') {
-      expect(after).toBeInstanceOf(registrySlotClasses[slot]);
+      expect(after).toBeInstanceOf(engine.classOf(slot));
       expect(after).not.toBe(before);
     }
     // A replaced holder is dropped, not disposed: whoever kept it still has a working object.
@@ -102,10 +121,20 @@ describe('StateEngine', () => {
 
   it('leaves the wallets an old screen kept with that screen after a reset', () => {
     const engine = new StateEngine();
-    const kept = engine.accountsBloc;
+    const kept = engine.read('accountsBloc');
     engine.reset();
-    expect(engine.accountsBloc).not.toBe(kept);
+    expect(engine.read('accountsBloc')).not.toBe(kept);
     expect(() => kept.addListener(() => {})).not.toThrow();
+  });
+
+  it('takes into a slot only a holder of its class', () => {
+    const engine = new StateEngine();
+    expect(() => engine.slots.write('cardOrderBloc', engine.read('accountsBloc'))).toThrow(
+      "The registry's cardOrderBloc takes a CardOrderBloc.",
+    );
+    expect(() => engine.slots.read('cardOrderBloc', engine.classOf('cardOrderBloc'))).toThrow(
+      "The registry's cardOrderBloc is empty.",
+    );
   });
 
   it('never calls listeners added to the registry itself', () => {

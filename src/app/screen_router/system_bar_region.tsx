@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StatusBar } from '../../core/status_bar';
 import { currentSystemUiOverlayStyle, useSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
-import type { RouteStyle } from './route_row';
+import type { RouteStyle } from '../../components/routing';
 
 export interface SystemBarRegionProps {
   readonly style: NonNullable<RouteStyle>;

@@ -52,7 +52,11 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
         reportFrameworkError(error, info.componentStack);
     },
   });
-  if (firstScreen) sessionRegistry().onBoardingEducationBloc = firstScreen.bloc;
+  if (firstScreen) {
+    const registry = sessionRegistry();
+    await registry.load(['onBoardingEducationBloc']);
+    registry.write('onBoardingEducationBloc', firstScreen.bloc);
+  }
   // The service calls of the app's screens read their addresses from the configuration when they are made. The
   // app's own welcome screen replaces the entry's in one commit: its module and services are loaded first.
   await Promise.all([configured, firstScreen && Router.preload('/'), firstScreen && preloadWelcomeServices()]);

@@ -20,3 +20,4 @@ export { ActivateBiometricsBottomSheet } from './widgets/activate_biometrics_bot
 export { BiometricsOptInBottomSheet } from './widgets/biometrics_opt_in_bottom_sheet';
 export type { BiometricResultAction } from './widgets/biometric_sheet_props';
 export { SignOutAction } from './widgets/sign_out_action';
+export type { WebOnboardingArguments } from './models/web_onboarding_arguments';

@@ -1,4 +1,4 @@
-import type { WebOnboardingArguments } from '../../app/screen_router/arguments/web_onboarding_arguments';
+import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
 import { GlobalVariables } from '../../core/global_variables';
 
 /** The journey without a user, or for a role that has no upgrade journey of its own. */

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import type { WebOnboardingArguments } from '../../../app/screen_router/arguments/web_onboarding_arguments';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { LargeMoneyLabel } from '../../../components/inputs/money/large_money_label';
-import { GlobalVariables } from '../../../core/global_variables';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
@@ -10,12 +8,10 @@ import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { BodyText } from '../../../design/typography/body_text';
 import { useNavigator } from '../../../platform/navigator';
 import { EUserState } from '../../../storage/user/e_user_state';
+import { webOnboardingUpgradeArguments } from '../../../storage/user/web_onboarding_upgrade_arguments';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import styles from './account_overview.module.css';
 import { OverviewEvents, OverviewRoutes, OverviewTexts } from './overview_texts';
-
-/** The journey of a customer without one of their own. */
-const LITE_JOURNEY = 'KIVO_LITE_ONBOARDING';
 
 /** The user states that offer "Get verified". */
 export const getVerifiedStates: readonly EUserState[] = [
@@ -30,26 +26,12 @@ export const inactiveOverviewStates: ReadonlySet<EUserState | undefined> = new S
   EUserState.softLocked,
 ]);
 
-function webOnboardingArguments(): WebOnboardingArguments {
-  const globals = GlobalVariables.instance;
-  const user = globals.user ?? undefined;
-  return {
-    journey: user?.getJourneyKey() ?? LITE_JOURNEY,
-    loginResponse: globals.fusionLoginResponse,
-    loginData: globals.loginData,
-    user,
-    // A stored session of the same journey may be resumed.
-    newSession: false,
-    isUpgrade: true,
-  };
-}
-
 /** The reduced header of a customer whose verification is due or who is soft-locked. */
 export function AccountInactiveOverview({ userState }: { userState: EUserState }): ReactElement {
   const navigator = useNavigator();
   const open = (event: string) => () => {
     MixpanelUtils.instance.track(event);
-    void navigator.pushNamed(OverviewRoutes.webOnboarding, webOnboardingArguments());
+    void navigator.pushNamed(OverviewRoutes.webOnboarding, webOnboardingUpgradeArguments());
   };
   let button: ReactElement | null = null;
   if (getVerifiedStates.includes(userState)) {

@@ -1,7 +1,7 @@
 import { RoundDialog } from '../../../components/dialogs';
 import type { ScreenController } from '../../../platform/provider';
 import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/alerts';
-import type { WebOnboardingArguments } from '../../../app/screen_router/arguments/web_onboarding_arguments';
+import type { WebOnboardingArguments } from '../../auth';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';

@@ -1,4 +1,4 @@
-import type { LoginData } from '../../../features/auth/models/login_data';
+import type { LoginData } from './login_data';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import type { User } from '../../../storage/user/user';
 

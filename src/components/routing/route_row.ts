@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import type { SystemUiOverlayStyle } from '../../core/status_bar';
-import type { Route, RouteOptions } from '../../platform/navigator';
+import type { ChangeNotifier } from '../../platform/change_notifier';
 import type { HolderClass, ProviderDescriptor } from '../../platform/provider';
+import type { SessionSlotName } from './session_slot_name';
+import type { SessionSlots } from './session_slots';
 
 /**
  * The system-bar style a page declares while it is on top, laid over the style shown when the page opens
@@ -12,14 +14,26 @@ export type RouteStyle = Partial<SystemUiOverlayStyle> | null;
 /** Turns what the caller pushed into what the route works with; throws when a required argument is missing. */
 export type ArgumentReader<A> = (pushed: unknown, routeName: string) => A;
 
-/** One state-holder provider of a route's page. */
-export interface HolderRow<A> {
-  /** A registry holder (never released by the page), one the page creates and releases, or one that follows others. */
-  readonly kind: 'registry' | 'page' | 'proxy';
+/** A registry holder of a route's page, read when the page is built and never released by the page. */
+export interface RegistryHolderRow {
+  readonly kind: 'registry';
+  readonly slot: SessionSlotName;
+  /** Fills an empty slot, keeping the new holder in the registry for the flow's later pages. */
+  readonly whenEmpty?: () => ChangeNotifier;
+  /** An empty slot provides nothing instead. */
+  readonly skipWhenEmpty?: boolean;
+}
+
+/** A holder the page creates and releases, or one that follows others. */
+export interface OwnedHolderRow<A> {
+  readonly kind: 'page' | 'proxy';
   readonly of: HolderClass;
   /** The provider, made when the page is built. */
-  readonly provider: (args: A) => ProviderDescriptor;
+  readonly provider: (args: A, slots: SessionSlots) => ProviderDescriptor;
 }
+
+/** One state-holder provider of a route's page. */
+export type HolderRow<A> = RegistryHolderRow | OwnedHolderRow<A>;
 
 /** The screen a route shows. */
 export interface ScreenRef<A> {
@@ -30,26 +44,19 @@ export interface ScreenRef<A> {
   readonly preload?: () => Promise<void>;
 }
 
-/** Makes the navigator's route that carries a built page. */
-export type RouteKind<A> = (options: RouteOptions, args: A) => Route;
-
 /** One entry of a route table. */
 export interface RouteRow<A = unknown> {
   readonly name: string;
   /** How the pushed argument is read; without one the route ignores it. */
   readonly argument?: ArgumentReader<A>;
   /** Runs when the route is generated, before its page is built. */
-  readonly prepare?: (args: A) => void;
+  readonly prepare?: (args: A, slots: SessionSlots) => void;
   /** Outermost first; when a class occurs twice the later row is the one the page sees. */
   readonly holders?: readonly HolderRow<A>[];
   readonly style: RouteStyle | ((args: A) => RouteStyle);
   /** Wraps the screen in the nudges of this location, or of the one the argument names. */
   readonly nudgeLocation?: string | ((args: A) => string);
   readonly screen: ScreenRef<A>;
-  /** A plain page carrying the request's settings unless given. */
-  readonly kind?: RouteKind<A>;
-  /** The system back action leaves the page where it is. */
-  readonly refusesBack?: boolean;
 }
 
 /** A row with its argument type erased, as the route tables list it. */
@@ -62,4 +69,9 @@ export interface RouteDefinition {
 export function defineRoute<A>(row: RouteRow<A>): RouteDefinition {
   // Safe: the router hands the row's functions only what the row's own `argument` reader produced.
   return { name: row.name, row: row as unknown as RouteRow<unknown> };
+}
+
+/** The registry slots a row's holders read. */
+export function slotsOfRow(row: RouteRow<unknown>): SessionSlotName[] {
+  return (row.holders ?? []).flatMap((holder) => (holder.kind === 'registry' ? [holder.slot] : []));
 }

@@ -1,4 +1,4 @@
-import { KivoColor } from '../../design/themes/kivo_color';
+import { KivoColor } from './kivo_color';
 
 /** `foreground` drawn over `background`, as one colour. */
 export function alphaBlend(foreground: KivoColor, background: KivoColor): KivoColor {

@@ -1,0 +1,119 @@
+import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
+import {
+  defineRoute,
+  lazyScreen,
+  optionalArgument,
+  pageOwned,
+  pendingScreen,
+  registry,
+  type RouteDefinition,
+  type RouteStyle,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
+import { KivoColors } from '../../design/themes/kivo_colors';
+import { AuthArgumentKinds } from './auth_argument_kinds';
+import { AccountRecoveryBloc } from './blocs/account_recovery_bloc';
+import { SignInBloc } from './blocs/sign_in_bloc';
+import { WebOTPBloc } from './blocs/web_otp_bloc';
+import type { EmailRecoveryWebViewArgument } from './models/email_recovery_web_view_argument';
+import type { SignInWelcomeScreenArguments } from './models/sign_in_welcome_screen_arguments';
+import type { WebOnboardingArguments } from './models/web_onboarding_arguments';
+import { prepareWebOnboarding } from './prepare_web_onboarding';
+
+const light: RouteStyle = StatusBar.lightTheme;
+const black = KivoColors.black.css;
+
+/** The journey a web onboarding route runs when it is pushed without an argument. */
+const liteOnboarding = (): WebOnboardingArguments => ({ journey: 'KIVO_LITE_ONBOARDING', newSession: false });
+
+/** The routes of the welcome, sign-in, onboarding and recovery pages. */
+export const authRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    name: '/',
+    screen: lazyScreen(
+      'KivoOnboardingScreen',
+      () => import('./screens/welcome_screen'),
+      () => ({}),
+    ),
+    holders: [registry('onBoardingEducationBloc')],
+    style: light,
+  }),
+  defineRoute<SignInWelcomeScreenArguments | undefined>({
+    name: '/sign-in-welcome-screen',
+    argument: optionalArgument(AuthArgumentKinds.signInWelcome),
+    screen: lazyScreen(
+      'SignInWelcomeScreen',
+      () => import('./screens/sign_in_by_number_screen'),
+      (args: SignInWelcomeScreenArguments | undefined) => ({ ...args }),
+    ),
+    holders: [registry('signInBloc')],
+    style: light,
+  }),
+  defineRoute({
+    name: '/sign-in-screen',
+    prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
+    screen: lazyScreen(
+      'NewSignInScreen',
+      () => import('./screens/new_sign_in_screen'),
+      () => ({}),
+    ),
+    holders: [
+      registry('signInBloc'),
+      registry('notificationsBloc'),
+      registry('kivoPinViewBloc'),
+      registry('accountsBloc'),
+      registry('transactionsBloc'),
+      registry('kivoContactBloc'),
+      registry('kivoFriendBloc'),
+      registry('kivoStoreBloc'),
+      registry('mainTabsBloc'),
+    ],
+    style: StatusBar.copyWith(StatusBar.darkTheme, { statusBarColor: black, systemNavigationBarColor: black }),
+  }),
+  defineRoute({
+    name: '/forgot-pin-route',
+    screen: pendingScreen('SignInForgotPinScreen'),
+    holders: [pageOwned(SignInBloc, () => new SignInBloc())],
+    style: null,
+  }),
+  defineRoute<WebOnboardingArguments>({
+    name: '/web-onboarding',
+    argument: optionalArgument(AuthArgumentKinds.webOnboarding, liteOnboarding),
+    prepare: prepareWebOnboarding,
+    screen: pendingScreen('WebOnboardingScreen', (args) => args.onComplete),
+    holders: [registry('webOnboardingBloc')],
+    style: light,
+  }),
+  defineRoute<WebOnboardingArguments>({
+    name: '/web-otp',
+    argument: optionalArgument(AuthArgumentKinds.webOnboarding, liteOnboarding),
+    prepare: (args, slots) => {
+      slots.read('webOTPBloc', WebOTPBloc).loginData = args.loginData;
+    },
+    screen: lazyScreen(
+      'WebOTPScreen',
+      () => import('./screens/web_otp_screen'),
+      (args: WebOnboardingArguments) => (args.onComplete ? { onVerified: args.onComplete } : {}),
+    ),
+    holders: [registry('webOTPBloc'), registry('signInBloc')],
+    style: light,
+  }),
+  defineRoute({
+    name: '/verify_education',
+    screen: pendingScreen('VerifyEducationScreen'),
+    style: light,
+  }),
+  defineRoute({
+    name: '/email-recovery-route',
+    screen: pendingScreen('EmailRecoveryScreen'),
+    holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],
+    style: null,
+  }),
+  defineRoute<EmailRecoveryWebViewArgument | undefined>({
+    name: '/email-recovery-web-view',
+    argument: optionalArgument(AuthArgumentKinds.emailRecoveryWebView),
+    screen: pendingScreen('EmailRecoveryWebview', (args) => args),
+    holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],
+    style: null,
+  }),
+];

@@ -1,0 +1,115 @@
+import { Suspense, type ReactElement } from 'react';
+import {
+  defineRoute,
+  lazyScreen,
+  optionalArgument,
+  pageOwned,
+  registry,
+  retryableLazy,
+  RouteNamePage,
+  type ArgumentKind,
+  type RouteDefinition,
+  type ScreenRef,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
+import { KivoColors } from '../../design/themes/kivo_colors';
+import { Unleash } from '../../telemetry/flags/unleash';
+import { PayFromBloc } from '../accounts';
+import { OffersBloc } from '../rewards';
+import { PayBeneficiaryBloc, RecentContactListBloc } from '../send';
+import { UserConfigBloc } from './blocs/user_config_bloc';
+import type { MainScreenPageBuilders, MainScreenProps } from './screens/main_screen';
+import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
+import { NudgeLocationPageWrapper } from './widgets/nudge_location_page_wrapper';
+
+const homeArgument: ArgumentKind<boolean> = {
+  name: 'bool',
+  accepts: (pushed): pushed is boolean => typeof pushed === 'boolean',
+};
+
+/** A main page whose screen is not built yet: the plain page of its screen's name, a tab with no way back. */
+function pendingPage(screen: string): ReactElement {
+  return <RouteNamePage routeName={screen} screen={screen} showsBack={false} />;
+}
+
+const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'));
+
+/** The main screen's pages; the mobile and invite pages carry their nudge locations. */
+const mainPages: MainScreenPageBuilders = {
+  home: () => (
+    <Suspense fallback={null}>
+      <MainHomeScreen />
+    </Suspense>
+  ),
+  cards: () => pendingPage(Unleash.isOff('NewKivoCardsUIKillSwitch') ? 'KivoCardsScreenV2' : 'CardsScreen'),
+  transact: () => pendingPage('HomeTransactMenuScreen'),
+  mobile: () => (
+    <NudgeLocationPageWrapper location="kivo_mobile_home_screen">
+      {pendingPage('KivoMobileHomeScreen')}
+    </NudgeLocationPageWrapper>
+  ),
+  invite: () => (
+    <NudgeLocationPageWrapper location="invite_a_friend_screen">
+      {pendingPage('ReferralsLandingScreen')}
+    </NudgeLocationPageWrapper>
+  ),
+};
+
+const mainScreen = lazyScreen<MainScreenProps, boolean>(
+  'MainScreen',
+  () => import('./screens/main_screen').then((module) => ({ default: module.MainScreen })),
+  (openedAfterSignUp) => ({ openedAfterSignUp, pages: mainPages }),
+);
+
+const mainScreenInKeyboardProvider: ScreenRef<boolean> = {
+  name: mainScreen.name,
+  build: (args, routeName) => (
+    <KeyboardVisibilityProvider>{mainScreen.build(args, routeName)}</KeyboardVisibilityProvider>
+  ),
+  // The home page comes with the screen, so that home draws at once after sign-in.
+  preload: () => Promise.all([mainScreen.preload?.(), MainHomeScreen.preload()]).then(() => undefined),
+};
+
+/** The signed-in shell at "/home", under which nearly every long-lived holder of the session is provided. */
+export const homeRoutes: readonly RouteDefinition[] = [
+  defineRoute<boolean>({
+    name: '/home',
+    argument: optionalArgument(homeArgument, () => false),
+    screen: mainScreenInKeyboardProvider,
+    holders: [
+      registry('mainTabsBloc'),
+      registry('accountsBloc'),
+      registry('transactionsBloc'),
+      registry('notificationsBloc'),
+      registry('banksBloc'),
+      registry('referralsBloc'),
+      registry('spinWinBloc'),
+      registry('cardsBloc'),
+      registry('shareWalletBloc'),
+      registry('physicalKivoCardBloc'),
+      registry('kivoHomeBloc'),
+      registry('rewardsBloc'),
+      registry('subscriptionBloc'),
+      registry('settingsBloc'),
+      registry('kivoContactBloc'),
+      registry('signInBloc'),
+      registry('mnoBloc'),
+      registry('kivoMobileBloc'),
+      registry('transactMenuBloc'),
+      // Made once for the page and released with it.
+      pageOwned(PayFromBloc, () => new PayFromBloc()),
+      registry('profileDetailsBloc'),
+      pageOwned(
+        OffersBloc,
+        (_args, slots) => new OffersBloc({ userConfigBloc: slots.read('userConfigBloc', UserConfigBloc) }),
+      ),
+      pageOwned(PayBeneficiaryBloc, () => new PayBeneficiaryBloc()),
+      registry('kivoFriendBloc'),
+      registry('categoriesBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
+      registry('requestPayBloc'),
+      registry('replacePhysicalCardBloc'),
+    ],
+    style: StatusBar.copyWith(StatusBar.lightTheme, { systemNavigationBarColor: KivoColors.grey[100].css }),
+  }),
+];

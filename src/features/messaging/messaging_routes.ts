@@ -1,0 +1,45 @@
+import {
+  defineRoute,
+  pendingScreen,
+  registry,
+  requiredArgument,
+  type ArgumentKind,
+  type RouteDefinition,
+  type RouteStyle,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
+import { alphaBlend } from '../../design/themes/alpha_blend';
+import { KivoColor } from '../../design/themes/kivo_color';
+import { KivoColors } from '../../design/themes/kivo_colors';
+import type { InAppMessageScreenArguments } from './models/in_app_message_screen_arguments';
+
+const inAppMessage: ArgumentKind<InAppMessageScreenArguments> = {
+  name: 'InAppMessageScreenArguments',
+  accepts: (pushed): pushed is InAppMessageScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    (pushed as { barrierColor?: unknown }).barrierColor instanceof KivoColor,
+};
+
+/** The take-over's bars take its shade as it shows over the app's grey background. */
+function takeOverStyle(args: InAppMessageScreenArguments): RouteStyle {
+  const colour = alphaBlend(args.barrierColor, KivoColors.grey[100]).css;
+  return StatusBar.copyWith(StatusBar.lightTheme, { statusBarColor: colour, systemNavigationBarColor: colour });
+}
+
+/** The routes of the in-app take-over and the notification inbox. */
+export const messagingRoutes: readonly RouteDefinition[] = [
+  defineRoute<InAppMessageScreenArguments>({
+    name: '/take-over-route',
+    argument: requiredArgument(inAppMessage),
+    screen: pendingScreen('InAppMessageScreen', (args) => args.response),
+    holders: [registry('accountsBloc')],
+    style: takeOverStyle,
+  }),
+  defineRoute({
+    name: '/notification-route',
+    screen: pendingScreen('NotificationsScreen'),
+    holders: [registry('notificationsBloc')],
+    style: StatusBar.lightTheme,
+  }),
+];

@@ -1,0 +1,85 @@
+import {
+  defineRoute,
+  pageOwned,
+  pendingRoute,
+  pendingScreen,
+  registry,
+  registryIfFilled,
+  requiredArgument,
+  type ArgumentKind,
+  type RouteDefinition,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
+import { RecentContactListBloc } from '../send';
+import { TransactionFeeBloc } from '../transactions';
+import { ElectricityBloc } from './blocs/electricity_bloc';
+import type { AirtimeDataProviderSelectionScreenArguments } from './models/airtime_data_provider_selection_screen_arguments';
+import { EAirtimeDataType } from './models/e_airtime_data_type';
+
+const light = StatusBar.lightTheme;
+
+const airtimeDataArgument: ArgumentKind<AirtimeDataProviderSelectionScreenArguments> = {
+  name: 'AirtimeDataProviderSelectionScreenArguments',
+  accepts: (pushed): pushed is AirtimeDataProviderSelectionScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    EAirtimeDataType.values.includes((pushed as { type?: EAirtimeDataType }).type as EAirtimeDataType),
+};
+
+/** The routes of airtime and data, electricity, vouchers, bills and paying a shop by QR code. */
+export const purchasesRoutes: readonly RouteDefinition[] = [
+  defineRoute<AirtimeDataProviderSelectionScreenArguments>({
+    name: '/airtime-data-provider-selection-v4',
+    argument: requiredArgument(airtimeDataArgument),
+    screen: pendingScreen('MNOSelectionScreen', (args) => args.type),
+    holders: [
+      registry('mnoBloc'),
+      registry('kivoContactBloc'),
+      registry('transactionsBloc'),
+      registry('accountsBloc'),
+      registry('cardsBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
+    ],
+    nudgeLocation: (args) => (args.type === EAirtimeDataType.airtime ? 'buy_airtime_screen' : 'buy_data_screen'),
+    style: light,
+  }),
+  defineRoute({
+    name: '/electricity-landing',
+    prepare: (_args, slots) => slots.write('electricityBloc', new ElectricityBloc()),
+    screen: pendingScreen('ElectricityLandingScreen'),
+    holders: [registry('accountsBloc'), registry('electricityBloc', () => new ElectricityBloc())],
+    nudgeLocation: 'buy_electricity_screen',
+    style: light,
+  }),
+  defineRoute({
+    name: '/vouchers-service-providers',
+    screen: pendingScreen('VoucherServiceProvidersScreen'),
+    holders: [
+      registry('vouchersBloc'),
+      registry('banksBloc'),
+      registry('accountsBloc'),
+      registry('transactionsBloc'),
+      registry('cardsBloc'),
+    ],
+    nudgeLocation: 'voucher_screen',
+    style: light,
+  }),
+  defineRoute({
+    name: '/voucher-pay-from',
+    screen: pendingScreen('VoucherPayFromScreen'),
+    holders: [
+      // The purchase of the chosen provider; before one was chosen the page is given none.
+      registryIfFilled('voucherPurchaseBloc'),
+      registry('vouchersBloc'),
+      registry('banksBloc'),
+      registry('cardsBloc'),
+      registry('accountsBloc'),
+      registry('transactionsBloc'),
+      pageOwned(TransactionFeeBloc, () => new TransactionFeeBloc()),
+    ],
+    nudgeLocation: 'voucher_pay_screen',
+    style: light,
+  }),
+  pendingRoute('/kivo-bills-payment', 'KivoBillsPaymentScreen'),
+  pendingRoute('/scan-to-pay', 'KivoQrScannerScreen'),
+];

@@ -1,0 +1,66 @@
+import {
+  defineRoute,
+  pageOwned,
+  pendingRoute,
+  pendingScreen,
+  registry,
+  type RouteDefinition,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
+import { TransactionFeeBloc } from '../transactions';
+import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
+import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
+
+const light = StatusBar.lightTheme;
+
+/** The routes of paying a friend, the money tag and money requests. */
+export const sendRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    name: '/kivo-friend',
+    screen: pendingScreen('KivoFriendContactsScreen'),
+    holders: [
+      registry('kivoContactBloc'),
+      registry('kivoFriendBloc'),
+      registry('categoriesBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
+      registry('accountsBloc'),
+      registry('cardsBloc'),
+      registry('mainTabsBloc'),
+    ],
+    nudgeLocation: 'kivo_a_friend_screen',
+    style: light,
+  }),
+  defineRoute({
+    name: '/kivo-friend-pay-from',
+    screen: pendingScreen('KivoFriendPayFromScreen'),
+    holders: [
+      registry('kivoFriendBloc'),
+      registry('banksBloc'),
+      registry('cardsBloc'),
+      registry('categoriesBloc'),
+      registry('accountsBloc'),
+      pageOwned(TransactionFeeBloc, () => new TransactionFeeBloc()),
+    ],
+    nudgeLocation: 'kivo_friend_screen',
+    style: light,
+  }),
+  defineRoute({
+    name: '/moneytag',
+    screen: pendingScreen('MoneyTagScreen', () => ({ embedded: false })),
+    holders: [registry('profileDetailsBloc')],
+    nudgeLocation: 'money_tag_screen',
+    style: light,
+  }),
+  defineRoute({
+    name: '/manage-moneytag',
+    screen: pendingScreen('ManageMoneyTagScreen'),
+    holders: [
+      registry('mainTabsBloc'),
+      pageOwned(ManageMoneyTagBloc, () => new ManageMoneyTagBloc()),
+      registry('profileDetailsBloc'),
+    ],
+    nudgeLocation: 'money_tag_screen',
+    style: null,
+  }),
+  pendingRoute('/request-screen-route', 'RequestScreen'),
+];

@@ -1,3 +1,4 @@
+import type { RouteName } from '../src/platform/navigator';
 import { expect, test } from './support/policy_watch';
 
 test('the design gallery shows the typography views and icons at 360×800', async ({ page }) => {
@@ -5,7 +6,7 @@ test('the design gallery shows the typography views and icons at 360×800', asyn
   await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
   // The push resolves only when the page is popped, so it is not awaited.
   await page.evaluate(() => {
-    void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons');
+    void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons' as RouteName);
   });
   // The page below the gallery stays mounted but hidden; only the gallery's icons are visible.
   const icons = page.locator('img[src*="assets/images/icons/"]:visible');

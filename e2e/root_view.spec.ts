@@ -1,3 +1,4 @@
+import type { RouteName } from '../src/platform/navigator';
 import { expect, test } from './support/policy_watch';
 import type { Page } from '@playwright/test';
 
@@ -56,7 +57,7 @@ test.describe('the root view tree', () => {
     await expect(page.getByRole('heading', { name: 'Kivo Money' })).toHaveCount(0);
 
     // While the flag is set every navigation shows the maintenance page under the name it asked for.
-    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons'));
+    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons' as RouteName));
     expect(await routeNames(page)).toEqual(['/maintenance-mode', '/icons']);
     await expect(page.locator('[data-screen="MaintenanceModeScreen"]').last()).toBeVisible();
   });

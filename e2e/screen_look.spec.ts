@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { RouteName } from '../src/platform/navigator';
 import { axeFindings } from './support/axe_check';
 import { fitProblems } from './support/fit_check';
 import { fontFindings } from './support/font_check';
@@ -85,7 +86,7 @@ test.describe('every text is set in the registered faces', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
     await expectOwnFaces(page, 'welcome');
-    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons'));
+    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons' as RouteName));
     await expect(page.locator('img[src*="assets/images/icons/"]:visible').first()).toBeVisible();
     await expectOwnFaces(page, 'typography views');
 

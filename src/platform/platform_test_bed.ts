@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { ChangeNotifier } from './change_notifier';
 import { NavigatorState } from './navigator/navigator_state';
 import { PageRoute } from './navigator/page_route';
+import { routeName } from './navigator/route_name';
 import type { RouteSettings } from './navigator/route_settings';
 
 /** A small holder for provider tests: counts, and records how often it was disposed. */
@@ -64,7 +65,7 @@ export function navigatorAt(...names: string[]) {
     },
   });
   navigator.pushInitialRoute(names[0] ?? '/');
-  const results = names.slice(1).map((name) => navigator.pushNamed(name));
+  const results = names.slice(1).map((name) => navigator.pushNamed(routeName<unknown>(name)));
   return { navigator, asked, results };
 }
 

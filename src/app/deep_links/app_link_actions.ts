@@ -3,14 +3,16 @@ import type { AirtimeDataProviderSelectionScreenArguments } from '../../features
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { isLiteUser } from '../../storage/user/signed_in_user';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
-import type { AddThirdPartyCardScreenArguments } from '../screen_router/arguments/add_third_party_card_screen_arguments';
-import type { AirtimeDataSelectionScreenArguments } from '../screen_router/arguments/airtime_data_selection_screen_arguments';
-import type { TopUpScreenArguments } from '../screen_router/arguments/top_up_screen_arguments';
-import type { WebViewParams } from '../screen_router/arguments/web_view_params';
+import type { AddThirdPartyCardScreenArguments } from '../../features/add_money/models/add_third_party_card_screen_arguments';
+import type { TopUpScreenArguments } from '../../features/add_money/models/top_up_screen_arguments';
+import type { WebViewParams } from '../../features/mobile/models/web_view_params';
+import type { AirtimeDataSelectionScreenArguments } from '../../features/purchases/models/airtime_data_selection_screen_arguments';
+import type { RouteArguments, RouteName } from '../../platform/navigator';
 import type { AppLinkAction } from './app_link_action';
 import { AppLinkNavigation } from './app_link_navigation';
 import { onboardingLink } from './onboarding_link';
 import { subscriptionLink } from './subscription_link';
+import { Routes } from '../../core/routes/routes';
 
 /**
  * An action whose module (and so the features it works with) loads the first time a link needs it; the routing
@@ -27,9 +29,9 @@ const loaded =
 const fetchActions = () => import('./app_link_fetch_actions');
 
 const push =
-  (route: string, routeArguments?: unknown): AppLinkAction =>
+  <A>(route: RouteName<A>, ...routeArguments: RouteArguments<NoInfer<A>>): AppLinkAction =>
   () =>
-    AppLinkNavigation.pushNamed(route, routeArguments);
+    AppLinkNavigation.pushNamed(route, ...routeArguments);
 
 /** The main screen switches to, or opens, what the link's own type names. */
 const event: AppLinkAction = ({ link }) => {
@@ -40,7 +42,7 @@ const event: AppLinkAction = ({ link }) => {
 const home =
   (type: EAppLinkType, index: (number: number | undefined) => number | undefined): AppLinkAction =>
   ({ number }) => {
-    AppLinkNavigation.pushNamed('/home');
+    AppLinkNavigation.pushNamed(Routes.home);
     AppLinkNavigation.fire(type, index(number));
   };
 
@@ -51,29 +53,30 @@ export const popIfDeeplink: AppLinkAction = ({ hasDeeplink }) => {
   if (hasDeeplink) AppLinkNavigation.pop();
 };
 
-const topUpRoutes: Readonly<Record<number, readonly [string, TopUpScreenArguments?]>> = {
-  1: ['/OZOW_instant_EFT_route', { source: 'ozow' }],
-  2: ['/linked-cards', { source: 'bank_card' }],
-  3: ['/bank-transfer'],
+const ozow: TopUpScreenArguments = { source: 'ozow' };
+const bankCard: TopUpScreenArguments = { source: 'bank_card' };
+
+const topUpActions: Readonly<Record<number, AppLinkAction>> = {
+  1: push(Routes.ozowInstantEft, ozow),
+  2: push(Routes.linkedCards, bankCard),
+  3: push(Routes.bankTransfer),
 };
 
-const topUp: AppLinkAction = ({ number }) => {
-  const [route, args] = (number !== undefined && topUpRoutes[number]) || ['/add_money_screen_route'];
-  AppLinkNavigation.pushNamed(route, args);
-};
+const topUp: AppLinkAction = (context) =>
+  ((context.number !== undefined && topUpActions[context.number]) || push(Routes.addMoney))(context);
 
 const airtimeData: AppLinkAction = ({ number }) => {
   const args: AirtimeDataProviderSelectionScreenArguments = {
     type: number === 2 ? 'data' : 'airtime',
   };
-  AppLinkNavigation.pushNamed('/airtime-data-provider-selection-v4', args);
+  AppLinkNavigation.pushNamed(Routes.airtimeDataProviderSelection, args);
 };
 
 /** The SIM id comes from outside the app: encoded, it stays one segment of the web path. */
 const manageSim: AppLinkAction = ({ link }) => {
   const simId = encodeURIComponent(link.id ?? '');
   const params: WebViewParams = { path: `change-plan/simId=${simId}`, utmCampaign: 'change_plan' };
-  AppLinkNavigation.pushNamed('/kivo-mobile-web-route', params);
+  AppLinkNavigation.pushNamed(Routes.kivoMobileWeb, params);
 };
 
 const international: AirtimeDataSelectionScreenArguments = { isInternational: true };
@@ -103,45 +106,45 @@ export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
   },
   kivoMobile_manage_sim: manageSim,
   autoTopUp: loaded(async () => (await fetchActions()).autoTopUpLink),
-  rcs: push('/rcs-add-money'),
-  moneytag: push('/moneytag'),
-  games: push('/games-route'),
+  rcs: push(Routes.rcsAddMoney),
+  moneytag: push(Routes.moneytag),
+  games: push(Routes.games),
   requestOptions: () => {
-    if (!isLiteUser()) AppLinkNavigation.pushNamed('/request-screen-route');
+    if (!isLiteUser()) AppLinkNavigation.pushNamed(Routes.requestMoney);
   },
-  manageMoneytag: push('/manage-moneytag'),
-  spinWin: push('/spin-win-route'),
-  payBill: push('/kivo-bills-payment'),
-  accountConfirmationLetter: push('/account-confirmation-letter'),
+  manageMoneytag: push(Routes.manageMoneytag),
+  spinWin: push(Routes.spinWin),
+  payBill: push(Routes.billsPayment),
+  accountConfirmationLetter: push(Routes.accountConfirmationLetter),
   topUp,
   airtimeData,
-  internationalAirtimeData: push('/international-airtime-data', international),
-  kivoFriend: push('/kivo-friend'),
-  personalDetails: push('/personal-details'),
-  newWallet: push('/transactional-account-route'),
+  internationalAirtimeData: push(Routes.internationalAirtimeData, international),
+  kivoFriend: push(Routes.kivoFriend),
+  personalDetails: push(Routes.personalDetails),
+  newWallet: push(Routes.transactionalAccount),
   moneyTagScan: loaded(async () => (await import('./money_tag_link')).moneyTagLink),
-  electricity: push('/electricity-landing'),
+  electricity: push(Routes.electricity),
   profile: loaded(async () => (await fetchActions()).profileLink),
-  payBeneficiary: push('/pay-beneficiary', ETransactionType.beneficiaryPayment),
-  intraWalletTransfer: push('/intra-wallet-transfer'),
+  payBeneficiary: push(Routes.payBeneficiary, ETransactionType.beneficiaryPayment),
+  intraWalletTransfer: push(Routes.intraWalletTransfer),
   forgotPin: nothing,
   kivoEarn: nothing,
   kivoStore: loaded(async () => (await fetchActions()).kivoStoreLink),
   subscriptions: subscriptionLink,
   voucher: loaded(async () => (await fetchActions()).voucherLink),
-  linkCard: push('/link-third-party-card', linkCardArguments),
+  linkCard: push(Routes.linkThirdPartyCard, linkCardArguments),
   onboardingJourney: onboardingLink,
   home: home('home', (number) => number),
   rewardsSubscription: home('rewardsSubscription', () => 1),
   inviteeHome: home('inviteeHome', () => undefined),
   justForYouOffers: loaded(async () => (await fetchActions()).justForYouOffersLink),
-  crossBorderPayments: push('/cross-border-payments'),
-  oneVoucher: push('/one-voucher-pin'),
-  sendMoney: push('/send_money_screen_route'),
-  newAccount: push('/new-account'),
-  transactionHistory: push('/transactions'),
-  trackInvitations: push('/track-referrals-route'),
-  linkBankCard: push('/linked-bank-cards'),
+  crossBorderPayments: push(Routes.crossBorderPayments),
+  oneVoucher: push(Routes.oneVoucherPin),
+  sendMoney: push(Routes.sendMoney),
+  newAccount: push(Routes.newAccount),
+  transactionHistory: push(Routes.transactions),
+  trackInvitations: push(Routes.trackReferrals),
+  linkBankCard: push(Routes.linkedBankCards),
   other: popIfDeeplink,
   bnplInstallment: popIfDeeplink,
   bnplQualify: popIfDeeplink,

@@ -122,7 +122,7 @@ describe('auto top-up links', () => {
     await routeNow('auto_top_up');
     await settled();
     expect(fetched[0]).not.toBe(sessionRegistry().read('accountsBloc'));
-    expect(pushed()).toEqual([['/auto-top-up', { account: primary, amountInCents: AUTO_TOP_UP_CENTS }]]);
+    expect(pushed()).toEqual([['/auto-top-up', { account: primary, amount: AUTO_TOP_UP_CENTS }]]);
   });
 });
 

@@ -2,12 +2,13 @@ import { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bloc';
 import { VouchersBloc } from '../../features/purchases/blocs/vouchers_bloc';
 import { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
-import type { AutoTopUpScreenArguments } from '../screen_router/arguments/auto_top_up_screen_arguments';
-import type { KivoStoreScreenArguments } from '../screen_router/arguments/kivo_store_screen_arguments';
+import type { AutoTopUpScreenArguments } from '../../features/add_money/models/auto_top_up_screen_arguments';
+import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
 import { sessionRegistry } from '../screen_router/session_registry';
 import { settle, startLinkWork, type AppLinkAction } from './app_link_action';
 import { appLinkHolders } from './app_link_holders';
 import { AppLinkNavigation } from './app_link_navigation';
+import { Routes } from '../../core/routes/routes';
 
 /** The amount the auto top-up link proposes, in cents. */
 export const AUTO_TOP_UP_CENTS = 10_000;
@@ -45,8 +46,8 @@ export const autoTopUpLink: AppLinkAction = () => {
   startLinkWork('autoTopUp', async () => {
     const accounts = new AccountsBloc();
     await settle('autoTopUp', () => appLinkHolders().fetchAccounts(accounts));
-    const args: AutoTopUpScreenArguments = { account: accounts.primary, amountInCents: AUTO_TOP_UP_CENTS };
-    AppLinkNavigation.pushNamed('/auto-top-up', args);
+    const args: AutoTopUpScreenArguments = { account: accounts.primary, amount: AUTO_TOP_UP_CENTS };
+    AppLinkNavigation.pushNamed(Routes.autoTopUp, args);
   });
 };
 
@@ -56,7 +57,7 @@ export const profileLink: AppLinkAction = () => {
     const registry = sessionRegistry();
     await registry.load(['profileDetailsBloc']);
     const user = await appLinkHolders().fetchUser(registry.read('profileDetailsBloc'), true);
-    if (user) AppLinkNavigation.pushNamed('/profile-details-route');
+    if (user) AppLinkNavigation.pushNamed(Routes.profileDetails);
     else AppLinkNavigation.failed(PROFILE_FAILED_TEXT);
   });
 };
@@ -65,7 +66,7 @@ export const profileLink: AppLinkAction = () => {
 export const kivoStoreLink: AppLinkAction = async ({ link, number }) => {
   const holders = appLinkHolders();
   if (number === 1) {
-    if (await holders.checkCameraAccess()) AppLinkNavigation.pushNamed('/scan-to-pay');
+    if (await holders.checkCameraAccess()) AppLinkNavigation.pushNamed(Routes.scanToPay);
     return;
   }
   startLinkWork('kivoStore', async () => {
@@ -73,7 +74,7 @@ export const kivoStoreLink: AppLinkAction = async ({ link, number }) => {
     const bill = await holders.getStoreBillFromQrCode(store, link.link);
     if (bill.isLoaded) {
       const args: KivoStoreScreenArguments = { kivoStoreBloc: store, hideLinkedCards: false, hideRewardWallet: false };
-      AppLinkNavigation.pushNamed('/kivo-store-payment', args);
+      AppLinkNavigation.pushNamed(Routes.kivoStorePayment, args);
     } else if (bill.isFailed) {
       AppLinkNavigation.popup(bill.errorMessage ?? '');
     }
@@ -83,14 +84,14 @@ export const kivoStoreLink: AppLinkAction = async ({ link, number }) => {
 /** A voucher number above 0 opens that brand once the brands have loaded; else, or without it, the brand list. */
 export const voucherLink: AppLinkAction = ({ number }) => {
   if (number === undefined || number <= 0) {
-    AppLinkNavigation.pushNamed('/vouchers-service-providers');
+    AppLinkNavigation.pushNamed(Routes.voucherServiceProviders);
     return;
   }
   startLinkWork('voucher', async () => {
     const vouchers = new VouchersBloc();
     await settle('voucher', () => appLinkHolders().fetchVoucherProviders(vouchers));
     const provider = appLinkHolders().getServiceProvider(vouchers, number);
-    if (provider) AppLinkNavigation.pushNamed('/service-provider-vouchers', provider);
-    else AppLinkNavigation.pushNamed('/vouchers-service-providers');
+    if (provider) AppLinkNavigation.pushNamed(Routes.serviceProviderVouchers, provider);
+    else AppLinkNavigation.pushNamed(Routes.voucherServiceProviders);
   });
 };

@@ -2,6 +2,7 @@ import type { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import type { ProfileDetailsBloc } from '../../features/profile/blocs/profile_details_bloc';
 import type { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bloc';
 import type { VouchersBloc } from '../../features/purchases/blocs/vouchers_bloc';
+import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
 import type { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
 import type { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
 import type { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
@@ -10,9 +11,6 @@ import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
 import { EApiStatus } from '../../network/api_response/e_api_status';
 import type { KivoContact } from '../../storage/records/kivo_contact';
 import type { User } from '../../storage/user/user';
-
-/** A voucher brand the voucher link can open. */
-export type VoucherProvider = object;
 
 /** A mobile plan a subscription link can name. */
 export interface MobileProduct {

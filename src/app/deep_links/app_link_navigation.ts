@@ -3,7 +3,13 @@ import { NewPopupMessage } from '../../components/dialogs';
 import type { EAppLinkType } from '../../core/deep_links/e_app_link_type';
 import { AppLinkEvents, eventBus } from '../../core/event_bus';
 import { KivoLogging } from '../../core/logging/kivo_logging';
-import { navigatorKey, type NavigatorState, type Route } from '../../platform/navigator';
+import {
+  navigatorKey,
+  type NavigatorState,
+  type Route,
+  type RouteArguments,
+  type RouteName,
+} from '../../platform/navigator';
 
 /** The root navigator, while one is mounted. */
 export function rootNavigator(): NavigatorState | null {
@@ -26,8 +32,8 @@ function onRoot(what: string, step: (navigator: NavigatorState) => unknown): voi
 
 /** The navigation a link action makes: named routes and pages on the root navigator, and main-screen events. */
 export const AppLinkNavigation = {
-  pushNamed(route: string, routeArguments?: unknown): void {
-    onRoot(route, (navigator) => void navigator.pushNamed(route, routeArguments));
+  pushNamed<A>(route: RouteName<A>, ...routeArguments: RouteArguments<NoInfer<A>>): void {
+    onRoot(route, (navigator) => void navigator.pushNamed(route, ...routeArguments));
   },
 
   push(route: Route<unknown>, what: string): void {

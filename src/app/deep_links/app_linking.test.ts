@@ -10,6 +10,8 @@ import { loadAllFeatures } from '../screen_router/feature_modules';
 import { AppLinking, FORGOT_PIN_DELAY_MS, ROUTING_DELAY_MS } from './app_linking';
 import type { AppLinkSource } from './app_link_source';
 import { CREATE_AND_CONFIRM_PIN_SCREEN } from './forgot_pin_route';
+import { Routes } from '../../core/routes/routes';
+import { routeName } from '../../platform/navigator';
 
 const RESET_LINK = 'kivoQA://dodavirar/forgot_pin?token=T0k3n&tenantId=tenant-7';
 const SEND_MONEY = 'kivoQA://dodavirar/send_money';
@@ -103,7 +105,7 @@ describe('AppLinking.handleRouting', () => {
   });
 
   it('does nothing without a pending or a given link', async () => {
-    navigator.pushNamed('/screen');
+    navigator.pushNamed(routeName<unknown>('/screen'));
     await linking().handleRouting({ isLoggedIn: true, withDelay: false });
     expect(namesOf(navigator)).toEqual(['/', '/screen']);
   });
@@ -112,13 +114,13 @@ describe('AppLinking.handleRouting', () => {
     ['a link of another type', 'kivoQA://dodavirar/shop_now'],
     ['a link of no type', 'kivoQA://home'],
   ])('pops the screen of %s that came with the request', async (_case, link) => {
-    void navigator.pushNamed('/notification');
+    void navigator.pushNamed(routeName<unknown>('/notification'));
     await routeNow(link);
     expect(namesOf(navigator)).toEqual(['/']);
   });
 
   it('leaves the screens alone for a pending link of no action routed without a link text', async () => {
-    void navigator.pushNamed('/home');
+    void navigator.pushNamed(Routes.home);
     await linking().handleRouting({ deeplink: 'kivoQA://dodavirar/bnpl_start', withDelay: false });
     await linking().handleRouting({ isLoggedIn: true, withDelay: false });
     expect(namesOf(navigator)).toEqual(['/', '/home']);
@@ -290,7 +292,7 @@ describe('link actions without a fetch', () => {
   });
 
   it('opens the card tab and closes the screen a card link came from', async () => {
-    void navigator.pushNamed('/notification');
+    void navigator.pushNamed(routeName<unknown>('/notification'));
     await routeNow('kivoQA://dodavirar/kivo_card');
     await delivered();
     expect(eventsSeen()).toEqual([['kivoCard']]);

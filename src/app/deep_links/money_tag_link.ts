@@ -8,6 +8,7 @@ import { logLinkFailure, type AppLinkAction } from './app_link_action';
 import { appLinkHolders } from './app_link_holders';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
 import { errorText } from '../../network/error_text';
+import { Routes } from '../../core/routes/routes';
 
 export const MONEY_TAG_PAYMENT_METHOD = 'P2P_KIVO_CODE';
 
@@ -35,7 +36,7 @@ export const moneyTagLink: AppLinkAction = async ({ link }) => {
       if (search.isLoaded && contact) {
         contact.transactionType = ETransactionType.kivoCode;
         holders.setPayContact(friend, MONEY_TAG_PAYMENT_METHOD, contact);
-        AppLinkNavigation.pushNamed('/kivo-friend-pay-from');
+        AppLinkNavigation.pushNamed(Routes.kivoFriendPayFrom);
       } else {
         AppLinkNavigation.popup(search.errorMessage ?? searchFailedText());
       }

@@ -1,15 +1,17 @@
 import { KivoLoadingDialog } from '../../components/loading';
 import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
 import { Unleash } from '../../telemetry/flags/unleash';
-import type { WebViewParams } from '../screen_router/arguments/web_view_params';
+import { Routes } from '../../core/routes/routes';
+import type { WebViewParams } from '../../features/mobile/models/web_view_params';
+import type { RouteName } from '../../platform/navigator';
 import { sessionRegistry } from '../screen_router/session_registry';
 import { settle, startLinkWork, type AppLinkAction } from './app_link_action';
 import { appLinkHolders } from './app_link_holders';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
 
 /** The subscriptions page: the landing page unless its kill switch is on. */
-function subscriptionsRoute(): string {
-  return Unleash.isOff('SubscriptionsV3KillSwitch') ? '/subscriptions-landing-route' : '/subscriptions';
+function subscriptionsRoute(): RouteName {
+  return Unleash.isOff('SubscriptionsV3KillSwitch') ? Routes.subscriptionsLanding : Routes.subscriptions;
 }
 
 /**
@@ -48,14 +50,14 @@ export const subscriptionLink: AppLinkAction = ({ link }) => {
     }
     holders.setSelectedProduct(bloc, product);
     if (holders.hasLinkedSims(bloc)) {
-      AppLinkNavigation.pushNamed('/subscription-sim-selection-route');
+      AppLinkNavigation.pushNamed(Routes.subscriptionSimSelection);
     } else {
       const params: WebViewParams = {
         path: 'select-sim-type',
         queryParameters: { offer: product.id ?? '' },
         utmCampaign: 'order',
       };
-      AppLinkNavigation.pushNamed('/kivo-mobile-web-route', params);
+      AppLinkNavigation.pushNamed(Routes.kivoMobileWeb, params);
     }
   });
 };

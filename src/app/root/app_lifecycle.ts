@@ -6,6 +6,7 @@ import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_pre
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { ErrorZone } from '../start_up/error_zone';
 import { AppLifecycleState } from './app_lifecycle_state';
+import { Routes } from '../../core/routes/routes';
 
 const ONBOARDING_TAG = 'main/app-lifecycle-chang/go-to-onboarding-screen';
 const LOGGED_IN_TAG = 'main/app-lifecycle-change/is-user-logged-in/';
@@ -50,7 +51,7 @@ export class AppLifecycle {
     this.sessionBloc.reset();
     this.sessionBloc.canRedirect = false;
     start(() => {
-      void this.navigatorKey.currentState?.pushNamedAndRemoveUntil('/', isFirstRoute);
+      void this.navigatorKey.currentState?.pushNamedAndRemoveUntil(Routes.welcome, isFirstRoute);
     });
   }
 

@@ -5,9 +5,7 @@ import { NetworkLayer } from '../../network/network_layer';
 import { RouterPath, Router } from '../../network/router/router';
 import { noRoute, type GlobalNavigatorKey } from '../../platform/navigator';
 import { isJsonMap } from '../../storage/json_readers';
-
-/** The page every navigation shows while maintenance is on. */
-export const MAINTENANCE_ROUTE = '/maintenance-mode';
+import { Routes } from '../../core/routes/routes';
 
 const MAINTENANCE_ITEM = 'maintenance_mode';
 
@@ -33,7 +31,8 @@ export function maintenanceInterceptor(navigatorKey: GlobalNavigatorKey): Networ
         if (url.includes(configPath)) {
           const isMaintenanceMode = applyConfigurationAnswer(response.data);
           GlobalVariables.instance.isMaintenanceMode = isMaintenanceMode;
-          if (isMaintenanceMode) void navigatorKey.currentState?.pushNamedAndRemoveUntil(MAINTENANCE_ROUTE, noRoute);
+          if (isMaintenanceMode)
+            void navigatorKey.currentState?.pushNamedAndRemoveUntil(Routes.maintenanceMode, noRoute);
         }
       } catch {
         // A configuration answer that cannot be read leaves the flag and the screens as they are.

@@ -7,6 +7,7 @@ import { HttpResponseException } from '../../network/exceptions/http_response_ex
 import { noRoute, PageRoute, type GlobalNavigatorKey } from '../../platform/navigator';
 import { BlocProvider } from '../../platform/provider';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
+import { Routes } from '../../core/routes/routes';
 
 const GenericProfileUpdateScreen = lazy(() => import('../../features/profile/screens/generic_profile_update_screen'));
 
@@ -48,7 +49,7 @@ export async function checkRecoverySession(navigatorKey: GlobalNavigatorKey, isM
   } catch (error) {
     if (error instanceof HttpResponseException && error.response?.responseCode === RECOVERY_SESSION_EXPIRED_CODE) {
       await KivoSharedPreferences.setRecoveryToken('');
-      void navigatorKey.currentState?.pushNamedAndRemoveUntil('/', noRoute);
+      void navigatorKey.currentState?.pushNamedAndRemoveUntil(Routes.welcome, noRoute);
       throw error;
     }
     await KivoLogging.logError(error, undefined, { hint: 'RECOVERY_SESSION_CHECK_FAILED' });

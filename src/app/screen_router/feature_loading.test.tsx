@@ -3,9 +3,10 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../components/routing';
 import { KivoLogging } from '../../core/logging/kivo_logging';
-import { GlobalNavigatorKey, Navigator, PageRoute } from '../../platform/navigator';
+import { GlobalNavigatorKey, Navigator, PageRoute, routeName } from '../../platform/navigator';
 import { Router } from './router';
 import { StateEngine } from './state_engine';
+import { Routes } from '../../core/routes/routes';
 
 /** The feature modules imported so far in this file, in order. */
 const imported = vi.hoisted(() => [] as string[]);
@@ -62,7 +63,8 @@ describe('features load on first use', () => {
     await screen.findByRole('heading', { name: '/kivo-friend' });
 
     expect(imported).not.toContain('purchases');
-    act(() => void key.currentState!.pushNamed('/airtime-data-provider-selection-v4'));
+    // As a link would: the name without the record its route needs.
+    act(() => void key.currentState!.pushNamed(routeName<unknown>(Routes.airtimeDataProviderSelection)));
     expect(key.currentState!.currentRoute?.settings.name).toBe('/airtime-data-provider-selection-v4');
     await waitFor(() => expect(key.currentState!.currentRoute?.settings.name).toBe('/kivo-friend'), {
       timeout: 50_000,

@@ -1,5 +1,5 @@
 import { KivoColor } from '../../design/themes/kivo_color';
-import { DialogRoute, PageRoute, type Route, type RouteOptions } from '../../platform/navigator';
+import { DialogRoute, FadePageRoute, PageRoute, type Route, type RouteOptions } from '../../platform/navigator';
 
 /** Makes the navigator's route that carries a page, from what the caller pushed. */
 export type RouteKind = (options: RouteOptions, pushed: unknown) => Route;
@@ -9,6 +9,9 @@ export const pageRoute: RouteKind = (options) => new PageRoute(options);
 
 /** The standard page created without settings, so it has no route name. */
 export const unnamedPageRoute: RouteKind = (options) => new PageRoute({ ...options, settings: undefined });
+
+/** A page carrying the settings that fades in and out over 600 ms. */
+export const fadePageRoute: RouteKind = (options) => new FadePageRoute(options);
 
 /** A modal dialog carrying the settings, over the shade its record names, closed by a tap on the shade. */
 export const shadedDialogRoute: RouteKind = (options, pushed) => {

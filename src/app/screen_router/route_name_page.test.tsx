@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { GlobalNavigatorKey, Navigator } from '../../platform/navigator';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
+import { Routes } from '../../core/routes/routes';
 
 // Loading every feature's module takes a while on a busy machine.
 beforeAll(loadAllFeatures, 120_000);
@@ -15,7 +16,7 @@ describe('the plain page of a screen not built yet', () => {
     render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
     await screen.findByRole('heading', { name: 'Kivo Money' }, { timeout: 20_000 });
 
-    act(() => void key.currentState!.pushNamed('/notification-route'));
+    act(() => void key.currentState!.pushNamed(Routes.notifications));
     expect(await screen.findByRole('heading', { name: '/notification-route' })).toBeVisible();
     expect(screen.getByText('NotificationsScreen')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import type { FeatureName } from './feature_modules';
-import { shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
+import { fadePageRoute, shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
 import { shellRoutes } from './shell_routes';
 
 /** Where the router finds a route: the shell's own row, or the feature whose module lists it. */
@@ -14,50 +15,82 @@ export interface RouteEntry {
   readonly refusesBack?: boolean;
 }
 
-/** The routes of each feature, by exact name; their rows come with the feature's module. */
+/** The routes of each feature; their rows come with the feature's module. */
 const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
-  accounts: [],
-  add_money: ['/add_money_screen_route', '/add-payment-method', '/intra-wallet-transfer'],
+  accounts: [Routes.transactionalAccount, Routes.newAccount, Routes.accountConfirmationLetter, Routes.accountStatement],
+  add_money: [
+    Routes.addMoney,
+    Routes.addPaymentMethod,
+    Routes.intraWalletTransfer,
+    Routes.autoTopUp,
+    Routes.rcsAddMoney,
+    Routes.ozowInstantEft,
+    Routes.linkedCards,
+    Routes.bankTransfer,
+    Routes.linkThirdPartyCard,
+    Routes.oneVoucherPin,
+    Routes.linkedBankCards,
+  ],
   auth: [
-    '/',
-    '/sign-in-welcome-screen',
-    '/sign-in-screen',
-    '/forgot-pin-route',
-    '/web-onboarding',
-    '/web-otp',
-    '/verify_education',
-    '/email-recovery-route',
-    '/email-recovery-web-view',
+    Routes.welcome,
+    Routes.signInWelcome,
+    Routes.signIn,
+    Routes.forgotPin,
+    Routes.webOnboarding,
+    Routes.webOtp,
+    Routes.verifyEducation,
+    Routes.emailRecovery,
+    Routes.emailRecoveryWebView,
   ],
-  cards: [],
-  cross_border: [],
-  gallery: ['/icons'],
-  home: ['/home'],
-  messaging: ['/take-over-route', '/notification-route'],
-  mobile: [],
-  profile: ['/profile-details-route', '/personal-details'],
+  cards: [Routes.cardOrderLanding, Routes.cardOrder],
+  cross_border: [Routes.crossBorderPayments],
+  gallery: [Routes.icons],
+  home: [Routes.home],
+  messaging: [Routes.takeOver, Routes.notifications],
+  mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
+  profile: [Routes.profileDetails, Routes.personalDetails],
   purchases: [
-    '/airtime-data-provider-selection-v4',
-    '/electricity-landing',
-    '/vouchers-service-providers',
-    '/voucher-pay-from',
-    '/kivo-bills-payment',
-    '/scan-to-pay',
+    Routes.airtimeDataProviderSelection,
+    Routes.electricity,
+    Routes.voucherServiceProviders,
+    Routes.voucherPayFrom,
+    Routes.billsPayment,
+    Routes.scanToPay,
+    Routes.internationalAirtimeData,
+    Routes.kivoStorePayment,
+    Routes.serviceProviderVouchers,
   ],
-  rewards: ['/referral-code-route', '/referrals-instructions-route', '/offer-item-route', '/spin-win-route'],
-  send: ['/kivo-friend', '/kivo-friend-pay-from', '/moneytag', '/manage-moneytag', '/request-screen-route'],
-  subscriptions: ['/subscriptions-landing-route', '/subscriptions'],
-  transactions: ['/transactions'],
+  rewards: [
+    Routes.referralCode,
+    Routes.referralInstructions,
+    Routes.offerItem,
+    Routes.spinWin,
+    Routes.games,
+    Routes.trackReferrals,
+  ],
+  send: [
+    Routes.kivoFriend,
+    Routes.kivoFriendPayFrom,
+    Routes.moneytag,
+    Routes.manageMoneytag,
+    Routes.requestMoney,
+    Routes.sendMoney,
+    Routes.payBeneficiary,
+    Routes.manageRequestPay,
+  ],
+  subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
+  transactions: [Routes.transactions, Routes.transactionDetails],
 };
 
 /** The routes whose page is not a plain one carrying the request's settings. */
 const routeKinds: Readonly<Record<string, RouteKind>> = {
-  '/take-over-route': shadedDialogRoute,
-  '/email-recovery-route': unnamedPageRoute,
-  '/email-recovery-web-view': unnamedPageRoute,
+  [Routes.takeOver]: shadedDialogRoute,
+  [Routes.emailRecovery]: unnamedPageRoute,
+  [Routes.emailRecoveryWebView]: unnamedPageRoute,
+  [Routes.cardOrderLanding]: fadePageRoute,
 };
 
-const refusingBack: ReadonlySet<string> = new Set(['/sign-in-screen']);
+const refusingBack: ReadonlySet<string> = new Set([Routes.signIn]);
 
 /** Every route the router knows, by exact name; a table naming a route twice is a programming error. */
 export function indexRoutes(entries: readonly RouteEntry[]): ReadonlyMap<string, RouteEntry> {

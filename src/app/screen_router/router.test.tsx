@@ -17,6 +17,7 @@ import { probe } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 import { routeTable } from './route_tables';
+import { Routes } from '../../core/routes/routes';
 
 vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
@@ -286,7 +287,7 @@ describe('Router.generateRoute on the root navigator', () => {
     render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
     expect(await screen.findByText('KivoOnboardingScreen')).toBeInTheDocument();
 
-    act(() => void key.currentState!.pushNamed('/forgot-pin-route'));
+    act(() => void key.currentState!.pushNamed(Routes.forgotPin));
     expect(await screen.findByText('SignInForgotPinScreen')).toBeInTheDocument();
     const bloc = probe.last().holders[0].entry.read();
 
@@ -299,7 +300,7 @@ describe('Router.generateRoute on the root navigator', () => {
     const key = new GlobalNavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
     await screen.findByText('KivoOnboardingScreen');
-    act(() => void key.currentState!.pushNamed('/sign-in-screen'));
+    act(() => void key.currentState!.pushNamed(Routes.signIn));
     await screen.findByText('NewSignInScreen');
     await act(async () => void (await key.currentState!.maybePop()));
     expect(key.currentState!.currentRoute?.settings.name).toBe('/sign-in-screen');

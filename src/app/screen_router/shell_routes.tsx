@@ -1,9 +1,10 @@
 import { lazyScreen, type RouteRow, defineRoute, type RouteDefinition } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
+import { Routes } from '../../core/routes/routes';
 
 /** The page shown for every request while the maintenance flag is set. */
 export const maintenanceModeRow: RouteRow<unknown> = {
-  name: '/maintenance-mode',
+  name: Routes.maintenanceMode,
   screen: lazyScreen(
     'MaintenanceModeScreen',
     () => import('../../features/auth/screens/maintenance_mode_screen'),
@@ -15,7 +16,7 @@ export const maintenanceModeRow: RouteRow<unknown> = {
 /** The locked-account page, for a soft-locked customer when `isSoftLocked`. */
 export function accountLockedRow(isSoftLocked: boolean): RouteRow<unknown> {
   return {
-    name: '/locked-account',
+    name: Routes.lockedAccount,
     screen: lazyScreen(
       'AccountLockedScreen',
       () => import('../../features/auth/screens/account_locked_screen'),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { deferredNavigator } from './deferred_navigator';
+import { Routes } from '../../core/routes/routes';
 
 /** A navigator that records its calls; a push resolves when `pop` is called. */
 function recordingNavigator() {
@@ -30,8 +31,8 @@ describe('deferredNavigator', () => {
     let attach: (value: NavigatorState) => void = () => undefined;
     const stand = deferredNavigator(new Promise((resolve) => (attach = resolve)));
 
-    const pushed = stand.pushNamed('/web-onboarding');
-    void stand.root.pushReplacementNamed('/sign-in-screen');
+    const pushed = stand.pushNamed(Routes.webOnboarding);
+    void stand.root.pushReplacementNamed(Routes.signIn);
     await Promise.resolve();
     expect(calls).toEqual([]);
 

@@ -6,6 +6,7 @@ import { ELoadingState } from './e_loading_state';
 import { KivoLoadingBloc } from './kivo_loading_bloc';
 import { KivoLoadingDialog, type KivoLoadingDialogOptions } from './kivo_loading_dialog';
 import { fakeLottie, renderNavigator, routeNames } from '../components_test_bed';
+import { routeName } from '../../platform/navigator';
 
 vi.mock('./lottie_player', () => import('../components_test_bed'));
 
@@ -55,7 +56,7 @@ describe('KivoLoadingDialog show and close', () => {
   });
 
   it('pops nothing when closed before show, and is closed from then on', () => {
-    act(() => void navigator.pushNamed('/next'));
+    act(() => void navigator.pushNamed(routeName<unknown>('/next')));
     const dialog = new KivoLoadingDialog();
     act(() => void dialog.close());
     expect(routeNames(navigator)).toEqual(['/', '/next']);
@@ -72,7 +73,7 @@ describe('KivoLoadingDialog show and close', () => {
   });
 
   it('never pops the page below when its overlay was already popped by a button', async () => {
-    act(() => void navigator.pushNamed('/payment'));
+    act(() => void navigator.pushNamed(routeName<unknown>('/payment')));
     const bloc = new KivoLoadingBloc();
     const { dialog } = await show({ loadingBloc: bloc, onPressed: (context) => context.pop() });
     act(() => bloc.setAsFailed());

@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { GlobalNavigatorKey, RouteNotFoundError, type NavigatorState } from '../../platform/navigator';
 import { renderTestApp } from '../components_test_bed';
 import { NestedNavigator } from './nested_navigator';
+import { routeName } from '../../platform/navigator';
 
 function TopUpStart({ context }: { context: NavigatorState }) {
-  return <button onClick={() => void context.pushNamed('/topUpAmount')}>Choose amount</button>;
+  return <button onClick={() => void context.pushNamed(routeName<unknown>('/topUpAmount'))}>Choose amount</button>;
 }
 
 const routes = {
@@ -39,7 +40,7 @@ describe('NestedNavigator', () => {
 
   it('on the back gesture returns to its first page, then closes the enclosing page', async () => {
     const { key, navigator, popped } = openFlow();
-    act(() => void key.currentState!.pushNamed('/topUpAmount'));
+    act(() => void key.currentState!.pushNamed(routeName<unknown>('/topUpAmount')));
 
     await act(() => navigator.handleBack());
     expect(screen.getByRole('button', { name: 'Choose amount' })).toBeVisible();
@@ -52,6 +53,6 @@ describe('NestedNavigator', () => {
 
   it('refuses a name that is not one of its routes', () => {
     const { key } = openFlow();
-    expect(() => key.currentState!.pushNamed('/cashOut')).toThrow(RouteNotFoundError);
+    expect(() => key.currentState!.pushNamed(routeName<unknown>('/cashOut'))).toThrow(RouteNotFoundError);
   });
 });

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { isFirstRoute, useNavigator } from '../../platform/navigator';
-import type { NavigatorState, RoutePredicate } from '../../platform/navigator';
+import type { NavigatorState, RouteName, RoutePredicate } from '../../platform/navigator';
 
-export interface NamedNavigationOptions {
+export interface NamedNavigationOptions<A = unknown> {
   /** The route argument handed to the route factory. */
-  readonly arguments?: unknown;
+  readonly arguments?: A;
   /** Navigate on the root navigator instead of the nearest one. */
   readonly isRoot?: boolean;
 }
@@ -26,20 +26,20 @@ export class ContextExtension {
     return this.navigator.pop(result);
   }
 
-  pushNamed<T = unknown>(route: string, { arguments: args, isRoot }: NamedNavigationOptions = {}) {
-    return this.target(isRoot).pushNamed<T>(route, args);
+  pushNamed<A, R>(route: RouteName<A, R>, { arguments: args, isRoot }: NamedNavigationOptions<A> = {}) {
+    return this.target(isRoot).pushNamed<A | undefined, R>(route, args);
   }
 
   /** Replaces the top route with the named route. */
-  pushReplacementNamed<T = unknown>(route: string, { arguments: args, isRoot }: NamedNavigationOptions = {}) {
-    return this.target(isRoot).pushReplacementNamed<T>(route, { arguments: args });
+  pushReplacementNamed<A, R>(route: RouteName<A, R>, { arguments: args, isRoot }: NamedNavigationOptions<A> = {}) {
+    return this.target(isRoot).pushReplacementNamed<A | undefined, R>(route, { arguments: args });
   }
 
   /** Pops down to the navigator's first route, then replaces that route with the named route. */
-  popToReplacementNamed<T = unknown>(route: string, { arguments: args, isRoot }: NamedNavigationOptions = {}) {
+  popToReplacementNamed<A, R>(route: RouteName<A, R>, { arguments: args, isRoot }: NamedNavigationOptions<A> = {}) {
     const navigator = this.target(isRoot);
     navigator.popUntil(isFirstRoute);
-    return navigator.pushReplacementNamed<T>(route, { arguments: args });
+    return navigator.pushReplacementNamed<A | undefined, R>(route, { arguments: args });
   }
 
   /** Pops down to the first route of the nearest navigator (never the root one). */

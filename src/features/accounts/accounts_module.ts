@@ -1,4 +1,5 @@
-import { defineFeature, sessionHolder } from '../../components/routing';
+import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { AccountsBloc } from './blocs/accounts_bloc';
 import { ShareWalletBloc } from './blocs/share_wallet_bloc';
 
@@ -8,5 +9,10 @@ export default defineFeature({
     accountsBloc: sessionHolder(AccountsBloc, () => new AccountsBloc()),
     shareWalletBloc: sessionHolder(ShareWalletBloc, () => new ShareWalletBloc()),
   },
-  routes: [],
+  routes: [
+    pendingRoute(Routes.transactionalAccount, 'TransactionalAccountScreen'),
+    pendingRoute(Routes.newAccount, 'AddAccountScreen'),
+    pendingRoute(Routes.accountConfirmationLetter, 'AccountConfirmationScreen'),
+    pendingRoute(Routes.accountStatement, 'AccountStatementScreen'),
+  ],
 });

@@ -8,6 +8,7 @@ import {
 } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
+import { Routes } from '../../core/routes/routes';
 
 /** Add money: its registry holder (the 1Voucher one outlives sessions) and routes. */
 export default defineFeature({
@@ -16,17 +17,25 @@ export default defineFeature({
   },
   routes: [
     defineRoute({
-      name: '/add_money_screen_route',
+      name: Routes.addMoney,
       screen: pendingScreen('AddMoneyScreen'),
       nudgeLocation: 'add_money_screen',
       style: StatusBar.lightTheme,
     }),
     defineRoute({
-      name: '/add-payment-method',
+      name: Routes.addPaymentMethod,
       screen: pendingScreen('AddPaymentMethodScreen'),
       holders: [registry('cardsBloc')],
       style: StatusBar.lightTheme,
     }),
-    pendingRoute('/intra-wallet-transfer', 'TransferCashScreen'),
+    pendingRoute(Routes.intraWalletTransfer, 'TransferCashScreen'),
+    pendingRoute(Routes.autoTopUp, 'TopUpOverlayRoute'),
+    pendingRoute(Routes.rcsAddMoney, 'RcsAmountScreen'),
+    pendingRoute(Routes.ozowInstantEft, 'OZOWAmountScreen'),
+    pendingRoute(Routes.linkedCards, 'TopUpLinkedCardScreen'),
+    pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
+    pendingRoute(Routes.linkThirdPartyCard, 'AddThirdPartyCardScreen'),
+    pendingRoute(Routes.oneVoucherPin, 'OneVoucherPinScreen'),
+    pendingRoute(Routes.linkedBankCards, 'LinkedBankCardsScreen'),
   ],
 });

@@ -19,6 +19,7 @@ import type { EmailRecoveryWebViewArgument } from './models/email_recovery_web_v
 import type { SignInWelcomeScreenArguments } from './models/sign_in_welcome_screen_arguments';
 import type { WebOnboardingArguments } from './models/web_onboarding_arguments';
 import { prepareWebOnboarding } from './prepare_web_onboarding';
+import { Routes } from '../../core/routes/routes';
 
 const light: RouteStyle = StatusBar.lightTheme;
 const black = KivoColors.black.css;
@@ -29,7 +30,7 @@ const liteOnboarding = (): WebOnboardingArguments => ({ journey: 'KIVO_LITE_ONBO
 /** The routes of the welcome, sign-in, onboarding and recovery pages. */
 export const authRoutes: readonly RouteDefinition[] = [
   defineRoute({
-    name: '/',
+    name: Routes.welcome,
     screen: lazyScreen(
       'KivoOnboardingScreen',
       () => import('./screens/welcome_screen'),
@@ -39,7 +40,7 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute<SignInWelcomeScreenArguments | undefined>({
-    name: '/sign-in-welcome-screen',
+    name: Routes.signInWelcome,
     argument: optionalArgument(AuthArgumentKinds.signInWelcome),
     screen: lazyScreen(
       'SignInWelcomeScreen',
@@ -50,7 +51,7 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/sign-in-screen',
+    name: Routes.signIn,
     prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
     screen: lazyScreen(
       'NewSignInScreen',
@@ -71,13 +72,13 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: StatusBar.copyWith(StatusBar.darkTheme, { statusBarColor: black, systemNavigationBarColor: black }),
   }),
   defineRoute({
-    name: '/forgot-pin-route',
+    name: Routes.forgotPin,
     screen: pendingScreen('SignInForgotPinScreen'),
     holders: [pageOwned(SignInBloc, () => new SignInBloc())],
     style: null,
   }),
   defineRoute<WebOnboardingArguments>({
-    name: '/web-onboarding',
+    name: Routes.webOnboarding,
     argument: optionalArgument(AuthArgumentKinds.webOnboarding, liteOnboarding),
     prepare: prepareWebOnboarding,
     screen: pendingScreen('WebOnboardingScreen', (args) => args.onComplete),
@@ -85,7 +86,7 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute<WebOnboardingArguments>({
-    name: '/web-otp',
+    name: Routes.webOtp,
     argument: optionalArgument(AuthArgumentKinds.webOnboarding, liteOnboarding),
     prepare: (args, slots) => {
       slots.read('webOTPBloc', WebOTPBloc).loginData = args.loginData;
@@ -99,18 +100,18 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/verify_education',
+    name: Routes.verifyEducation,
     screen: pendingScreen('VerifyEducationScreen'),
     style: light,
   }),
   defineRoute({
-    name: '/email-recovery-route',
+    name: Routes.emailRecovery,
     screen: pendingScreen('EmailRecoveryScreen'),
     holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],
     style: null,
   }),
   defineRoute<EmailRecoveryWebViewArgument | undefined>({
-    name: '/email-recovery-web-view',
+    name: Routes.emailRecoveryWebView,
     argument: optionalArgument(AuthArgumentKinds.emailRecoveryWebView),
     screen: pendingScreen('EmailRecoveryWebview', (args) => args),
     holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],

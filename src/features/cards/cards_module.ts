@@ -1,4 +1,5 @@
-import { defineFeature, filledByRoute, sessionHolder } from '../../components/routing';
+import { defineFeature, pendingRoute, filledByRoute, sessionHolder } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { CardOrderBloc } from './blocs/card_order_bloc';
 import { CardsBloc } from './blocs/cards_bloc';
 import { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
@@ -12,5 +13,8 @@ export default defineFeature({
     replacePhysicalCardBloc: sessionHolder(ReplacePhysicalCardBloc, () => new ReplacePhysicalCardBloc()),
     cardOrderBloc: filledByRoute(CardOrderBloc, 'emptied'),
   },
-  routes: [],
+  routes: [
+    pendingRoute(Routes.cardOrderLanding, 'CardOrderLandingScreen'),
+    pendingRoute(Routes.cardOrder, 'CardOrderScreen'),
+  ],
 });

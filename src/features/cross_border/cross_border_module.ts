@@ -1,4 +1,5 @@
-import { defineFeature, sessionHolder } from '../../components/routing';
+import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
 /** Cross-border payments: their registry holder. */
@@ -6,5 +7,5 @@ export default defineFeature({
   slots: {
     crossBorderBloc: sessionHolder(CrossBorderBloc, () => new CrossBorderBloc()),
   },
-  routes: [],
+  routes: [pendingRoute(Routes.crossBorderPayments, 'CrossBorderProviderSelectionScreen')],
 });

@@ -1,11 +1,12 @@
 import { defineFeature, defineRoute, lazyScreen } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 
 /** The internal icon gallery. */
 export default defineFeature({
   slots: {},
   routes: [
     defineRoute({
-      name: '/icons',
+      name: Routes.icons,
       screen: lazyScreen(
         'IconsPage',
         () => import('./gallery_screen'),

@@ -21,6 +21,7 @@ import { UserConfigBloc } from './blocs/user_config_bloc';
 import type { MainScreenPageBuilders, MainScreenProps } from './screens/main_screen';
 import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
 import { NudgeLocationPageWrapper } from './widgets/nudge_location_page_wrapper';
+import { Routes } from '../../core/routes/routes';
 
 const homeArgument: ArgumentKind<boolean> = {
   name: 'bool',
@@ -73,7 +74,7 @@ const mainScreenInKeyboardProvider: ScreenRef<boolean> = {
 /** The signed-in shell at "/home", under which nearly every long-lived holder of the session is provided. */
 export const homeRoutes: readonly RouteDefinition[] = [
   defineRoute<boolean>({
-    name: '/home',
+    name: Routes.home,
     argument: optionalArgument(homeArgument, () => false),
     screen: mainScreenInKeyboardProvider,
     holders: [

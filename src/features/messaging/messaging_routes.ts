@@ -12,6 +12,7 @@ import { alphaBlend } from '../../design/themes/alpha_blend';
 import { KivoColor } from '../../design/themes/kivo_color';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import type { InAppMessageScreenArguments } from './models/in_app_message_screen_arguments';
+import { Routes } from '../../core/routes/routes';
 
 const inAppMessage: ArgumentKind<InAppMessageScreenArguments> = {
   name: 'InAppMessageScreenArguments',
@@ -30,14 +31,14 @@ function takeOverStyle(args: InAppMessageScreenArguments): RouteStyle {
 /** The routes of the in-app take-over and the notification inbox. */
 export const messagingRoutes: readonly RouteDefinition[] = [
   defineRoute<InAppMessageScreenArguments>({
-    name: '/take-over-route',
+    name: Routes.takeOver,
     argument: requiredArgument(inAppMessage),
     screen: pendingScreen('InAppMessageScreen', (args) => args.response),
     holders: [registry('accountsBloc')],
     style: takeOverStyle,
   }),
   defineRoute({
-    name: '/notification-route',
+    name: Routes.notifications,
     screen: pendingScreen('NotificationsScreen'),
     holders: [registry('notificationsBloc')],
     style: StatusBar.lightTheme,

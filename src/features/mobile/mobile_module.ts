@@ -1,4 +1,5 @@
-import { defineFeature, sessionHolder } from '../../components/routing';
+import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
 
@@ -8,5 +9,8 @@ export default defineFeature({
     kivoMobileBloc: sessionHolder(KivoMobileBloc, () => new KivoMobileBloc()),
     orderSimBloc: sessionHolder(OrderSimBloc, () => new OrderSimBloc()),
   },
-  routes: [],
+  routes: [
+    pendingRoute(Routes.kivoMobileWeb, 'KivoMobileWebView'),
+    pendingRoute(Routes.orderSimLanding, 'OrderSimLandingScreen'),
+  ],
 });

@@ -1,6 +1,7 @@
 import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
 import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
 import { SettingsBloc } from './blocs/settings_bloc';
+import { Routes } from '../../core/routes/routes';
 
 /** Profile and settings: their registry holders and routes. */
 export default defineFeature({
@@ -9,7 +10,7 @@ export default defineFeature({
     profileDetailsBloc: sessionHolder(ProfileDetailsBloc, () => new ProfileDetailsBloc()),
   },
   routes: [
-    pendingRoute('/profile-details-route', 'ProfileDetailsScreen'),
-    pendingRoute('/personal-details', 'PersonalDetailsScreen'),
+    pendingRoute(Routes.profileDetails, 'ProfileDetailsScreen'),
+    pendingRoute(Routes.personalDetails, 'PersonalDetailsScreen'),
   ],
 });

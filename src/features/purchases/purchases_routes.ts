@@ -15,6 +15,7 @@ import { TransactionFeeBloc } from '../transactions';
 import { ElectricityBloc } from './blocs/electricity_bloc';
 import type { AirtimeDataProviderSelectionScreenArguments } from './models/airtime_data_provider_selection_screen_arguments';
 import { EAirtimeDataType } from './models/e_airtime_data_type';
+import { Routes } from '../../core/routes/routes';
 
 const light = StatusBar.lightTheme;
 
@@ -29,7 +30,7 @@ const airtimeDataArgument: ArgumentKind<AirtimeDataProviderSelectionScreenArgume
 /** The routes of airtime and data, electricity, vouchers, bills and paying a shop by QR code. */
 export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<AirtimeDataProviderSelectionScreenArguments>({
-    name: '/airtime-data-provider-selection-v4',
+    name: Routes.airtimeDataProviderSelection,
     argument: requiredArgument(airtimeDataArgument),
     screen: pendingScreen('MNOSelectionScreen', (args) => args.type),
     holders: [
@@ -44,7 +45,7 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/electricity-landing',
+    name: Routes.electricity,
     prepare: (_args, slots) => slots.write('electricityBloc', new ElectricityBloc()),
     screen: pendingScreen('ElectricityLandingScreen'),
     holders: [registry('accountsBloc'), registry('electricityBloc', () => new ElectricityBloc())],
@@ -52,7 +53,7 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/vouchers-service-providers',
+    name: Routes.voucherServiceProviders,
     screen: pendingScreen('VoucherServiceProvidersScreen'),
     holders: [
       registry('vouchersBloc'),
@@ -65,7 +66,7 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/voucher-pay-from',
+    name: Routes.voucherPayFrom,
     screen: pendingScreen('VoucherPayFromScreen'),
     holders: [
       // The purchase of the chosen provider; before one was chosen the page is given none.
@@ -80,6 +81,9 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     nudgeLocation: 'voucher_pay_screen',
     style: light,
   }),
-  pendingRoute('/kivo-bills-payment', 'KivoBillsPaymentScreen'),
-  pendingRoute('/scan-to-pay', 'KivoQrScannerScreen'),
+  pendingRoute(Routes.billsPayment, 'KivoBillsPaymentScreen'),
+  pendingRoute(Routes.scanToPay, 'KivoQrScannerScreen'),
+  pendingRoute(Routes.internationalAirtimeData, 'InternationalAirtimeDataSelectionScreen'),
+  pendingRoute(Routes.kivoStorePayment, 'PaymentScreen'),
+  pendingRoute(Routes.serviceProviderVouchers, 'VouchersScreen'),
 ];

@@ -3,6 +3,7 @@ import { ReferralOnboardingBloc } from './blocs/referral_onboarding_bloc';
 import { ReferralsBloc } from './blocs/referrals_bloc';
 import { RewardsBloc } from './blocs/rewards_bloc';
 import { SpinWinBloc } from './blocs/spin_win_bloc';
+import { Routes } from '../../core/routes/routes';
 
 /** Rewards, referrals, offers and games: their registry holders and routes. */
 export default defineFeature({
@@ -13,9 +14,11 @@ export default defineFeature({
     spinWinBloc: sessionHolder(SpinWinBloc, () => new SpinWinBloc()),
   },
   routes: [
-    pendingRoute('/referral-code-route', 'ReferralCodeScreen'),
-    pendingRoute('/referrals-instructions-route', 'InstructionScreen'),
-    pendingRoute('/offer-item-route', 'OfferItemScreen'),
-    pendingRoute('/spin-win-route', 'SpinWinScreen'),
+    pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
+    pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
+    pendingRoute(Routes.offerItem, 'OfferItemScreen'),
+    pendingRoute(Routes.spinWin, 'SpinWinScreen'),
+    pendingRoute(Routes.games, 'GamesLandingScreen'),
+    pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
   ],
 });

@@ -10,13 +10,14 @@ import { StatusBar } from '../../core/status_bar';
 import { TransactionFeeBloc } from '../transactions';
 import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
+import { Routes } from '../../core/routes/routes';
 
 const light = StatusBar.lightTheme;
 
 /** The routes of paying a friend, the money tag and money requests. */
 export const sendRoutes: readonly RouteDefinition[] = [
   defineRoute({
-    name: '/kivo-friend',
+    name: Routes.kivoFriend,
     screen: pendingScreen('KivoFriendContactsScreen'),
     holders: [
       registry('kivoContactBloc'),
@@ -31,7 +32,7 @@ export const sendRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/kivo-friend-pay-from',
+    name: Routes.kivoFriendPayFrom,
     screen: pendingScreen('KivoFriendPayFromScreen'),
     holders: [
       registry('kivoFriendBloc'),
@@ -45,14 +46,14 @@ export const sendRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   defineRoute({
-    name: '/moneytag',
+    name: Routes.moneytag,
     screen: pendingScreen('MoneyTagScreen', () => ({ embedded: false })),
     holders: [registry('profileDetailsBloc')],
     nudgeLocation: 'money_tag_screen',
     style: light,
   }),
   defineRoute({
-    name: '/manage-moneytag',
+    name: Routes.manageMoneytag,
     screen: pendingScreen('ManageMoneyTagScreen'),
     holders: [
       registry('mainTabsBloc'),
@@ -62,5 +63,8 @@ export const sendRoutes: readonly RouteDefinition[] = [
     nudgeLocation: 'money_tag_screen',
     style: null,
   }),
-  pendingRoute('/request-screen-route', 'RequestScreen'),
+  pendingRoute(Routes.requestMoney, 'RequestScreen'),
+  pendingRoute(Routes.sendMoney, 'SendMoneyScreen'),
+  pendingRoute(Routes.payBeneficiary, 'PayBeneficiaryScreen'),
+  pendingRoute(Routes.manageRequestPay, 'ManageRequestPayTabsScreen'),
 ];

@@ -1,5 +1,6 @@
 import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
 import { SubscriptionBloc } from './blocs/subscription_bloc';
+import { Routes } from '../../core/routes/routes';
 
 /** Mobile subscriptions: their registry holder and routes. */
 export default defineFeature({
@@ -7,7 +8,8 @@ export default defineFeature({
     subscriptionBloc: sessionHolder(SubscriptionBloc, () => new SubscriptionBloc()),
   },
   routes: [
-    pendingRoute('/subscriptions-landing-route', 'SubscriptionsLandingScreen'),
-    pendingRoute('/subscriptions', 'SubscriptionsScreen'),
+    pendingRoute(Routes.subscriptionsLanding, 'SubscriptionsLandingScreen'),
+    pendingRoute(Routes.subscriptions, 'SubscriptionsScreen'),
+    pendingRoute(Routes.subscriptionSimSelection, 'SubscriptionSimSelectionScreen'),
   ],
 });

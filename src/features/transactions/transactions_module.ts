@@ -2,6 +2,7 @@ import { defineFeature, pendingRoute, sessionHolder } from '../../components/rou
 import { CategoriesBloc } from './blocs/categories_bloc';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
+import { Routes } from '../../core/routes/routes';
 
 /** Transactions and history: their registry holders and routes. */
 export default defineFeature({
@@ -10,5 +11,8 @@ export default defineFeature({
     transactionsBloc: sessionHolder(TransactionsBloc, () => new TransactionsBloc()),
     transactionDetailsBloc: sessionHolder(TransactionDetailsBloc, () => new TransactionDetailsBloc()),
   },
-  routes: [pendingRoute('/transactions', 'TransactionHistoryScreen')],
+  routes: [
+    pendingRoute(Routes.transactions, 'TransactionHistoryScreen'),
+    pendingRoute(Routes.transactionDetails, 'KivoTransactionDetailScreen'),
+  ],
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackButtonHandler } from './back_button_handler';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
+import { routeName } from './route_name';
 
 const native = vi.hoisted(() => ({
   backListeners: [] as Array<() => void>,
@@ -43,7 +44,7 @@ beforeEach(() => {
 describe('BackButtonHandler on Android', () => {
   it('pops the top route, and exits the app only when nothing is left to pop', async () => {
     const navigator = navigatorWith();
-    void navigator.pushNamed('/send');
+    void navigator.pushNamed(routeName<unknown>('/send'));
     const handler = new BackButtonHandler(navigator);
     handler.start();
 

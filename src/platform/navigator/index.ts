@@ -21,6 +21,7 @@ export {
 export type { RouteAware } from './route_aware';
 export type { RouteLayerState, RoutePhase } from './route_layer_state';
 export { RouteNotFoundError } from './route_not_found_error';
+export { routeName, type RouteArguments, type RouteName } from './route_name';
 export { RouteObserver } from './route_observer';
 export { RoutePreloader } from './route_preloader';
 export { isFirstRoute, noRoute, withRouteName, type RoutePredicate } from './route_predicates';

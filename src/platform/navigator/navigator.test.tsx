@@ -16,6 +16,7 @@ import { useNavigator, useRootNavigator } from './use_navigator';
 import { useRoute } from './use_route';
 import { useRouteAware } from './use_route_aware';
 import { useWillPop } from './use_will_pop';
+import { routeName } from './route_name';
 
 function tableOf(table: Record<string, (settings: RouteSettings) => Route<unknown>>): RouteFactory {
   return (settings) => table[settings.name ?? '']?.(settings) ?? null;
@@ -32,7 +33,9 @@ function Counter() {
       <p>Count: {count}</p>
       <p>{route.isCurrent ? 'On top' : 'Covered'}</p>
       <button onClick={() => setCount((c) => c + 1)}>Add</button>
-      <button onClick={() => void navigator.pushNamed('/details', { pin: '4321' })}>Open details</button>
+      <button onClick={() => void navigator.pushNamed(routeName<unknown>('/details'), { pin: '4321' })}>
+        Open details
+      </button>
     </main>
   );
 }
@@ -190,7 +193,7 @@ describe('Navigator route awareness and keys', () => {
     const view = render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
     const navigator = key.currentState!;
     let result: Promise<unknown> = Promise.resolve('not pushed');
-    act(() => void (result = navigator.pushNamed('/details')));
+    act(() => void (result = navigator.pushNamed(routeName<unknown>('/details'))));
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
 
     view.unmount();
@@ -206,7 +209,7 @@ describe('Navigator nested in a page', () => {
     return (
       <>
         <p>{nearest === root ? 'Same navigator' : 'Own navigator'}</p>
-        <button onClick={() => void nearest.pushNamed('/amount')}>Next</button>
+        <button onClick={() => void nearest.pushNamed(routeName<unknown>('/amount'))}>Next</button>
         <button onClick={() => root.pop()}>Close flow</button>
       </>
     );

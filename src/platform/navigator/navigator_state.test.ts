@@ -5,6 +5,7 @@ import type { Route } from './route';
 import { RouteNotFoundError } from './route_not_found_error';
 import { isFirstRoute, noRoute, withRouteName } from './route_predicates';
 import { namesOf, navigatorAt, page } from '../platform_test_bed';
+import { routeName } from './route_name';
 
 /** Resolves to the promise's value, or to "pending" when it has not settled by the next macrotask. */
 async function settled<T>(promise: Promise<T>): Promise<T | 'pending'> {
@@ -36,15 +37,17 @@ describe('NavigatorState push and pop', () => {
 
   it('builds named routes through the factory with their arguments', () => {
     const { navigator, asked } = navigatorAt('/');
-    void navigator.pushNamed('/send', { amount: 1250 });
+    void navigator.pushNamed(routeName<unknown>('/send'), { amount: 1250 });
     expect(asked).toEqual([{ name: '/' }, { name: '/send', arguments: { amount: 1250 } }]);
     expect(navigator.currentRoute?.settings).toEqual({ name: '/send', arguments: { amount: 1250 } });
   });
 
   it('rejects an unknown name, or any name without a factory, with a clear error', () => {
     const { navigator } = navigatorAt('/');
-    expect(() => navigator.pushNamed('/missing')).toThrow(RouteNotFoundError);
-    expect(() => navigator.pushNamed('/missing')).toThrow('No route is defined for the name "/missing"');
+    expect(() => navigator.pushNamed(routeName<unknown>('/missing'))).toThrow(RouteNotFoundError);
+    expect(() => navigator.pushNamed(routeName<unknown>('/missing'))).toThrow(
+      'No route is defined for the name "/missing"',
+    );
     expect(namesOf(navigator)).toEqual(['/']);
     expect(() => new NavigatorState().pushInitialRoute('/')).toThrow('the navigator has no onGenerateRoute');
   });
@@ -86,7 +89,10 @@ describe('NavigatorState stack edits', () => {
 
   it('pushReplacementNamed puts the new route in place of the top one, whose push resolves with the result', async () => {
     const { navigator, asked, results } = navigatorAt('/', '/pin');
-    const next = navigator.pushReplacementNamed<string>('/home', { arguments: { tab: 2 }, result: 'signed-in' });
+    const next = navigator.pushReplacementNamed(routeName<unknown, string>('/home'), {
+      arguments: { tab: 2 },
+      result: 'signed-in',
+    });
     expect(namesOf(navigator)).toEqual(['/', '/home']);
     expect(asked.at(-1)).toEqual({ name: '/home', arguments: { tab: 2 } });
     await expect(results[0]).resolves.toBe('signed-in');
@@ -97,7 +103,7 @@ describe('NavigatorState stack edits', () => {
 
   it('pushReplacementNamed without a result resolves the old route with undefined', async () => {
     const { navigator, results } = navigatorAt('/', '/pin');
-    void navigator.pushReplacementNamed('/home');
+    void navigator.pushReplacementNamed(routeName<unknown>('/home'));
     await expect(results[0]).resolves.toBeUndefined();
   });
 
@@ -107,7 +113,7 @@ describe('NavigatorState stack edits', () => {
     ['no route', noRoute, ['/receipt']],
   ])('pushNamedAndRemoveUntil keeps the routes down to %s', async (_case, predicate, expected) => {
     const { navigator, results } = navigatorAt('/', '/home', '/send', '/confirm');
-    void navigator.pushNamedAndRemoveUntil('/receipt', predicate, { id: 7 });
+    void navigator.pushNamedAndRemoveUntil(routeName<unknown>('/receipt'), predicate, { id: 7 });
     expect(namesOf(navigator)).toEqual(expected);
     expect(navigator.currentRoute?.settings.arguments).toEqual({ id: 7 });
     // The removed routes' pushes resolve with undefined; the kept ones stay pending.
@@ -158,7 +164,7 @@ describe('NavigatorState.maybePop', () => {
     let answer: (allow: boolean) => void = () => {};
     void navigator.push(page('/form', () => new Promise<boolean>((resolve) => (answer = resolve))));
     const asked = navigator.maybePop();
-    void navigator.pushNamed('/other');
+    void navigator.pushNamed(routeName<unknown>('/other'));
     answer(true);
     await expect(asked).resolves.toBe(false);
     expect(namesOf(navigator)).toEqual(['/', '/form', '/other']);
@@ -185,7 +191,7 @@ class RecordingObserver extends NavigatorObserver {
 
 describe('NavigatorState observers', () => {
   it.each<[string, (navigator: NavigatorState) => void, Call[]]>([
-    ['a push', (n) => void n.pushNamed('/c'), [['push', '/c', '/b']]],
+    ['a push', (n) => void n.pushNamed(routeName<unknown>('/c')), [['push', '/c', '/b']]],
     ['a pop', (n) => n.pop(), [['pop', '/b', '/a']]],
     [
       'popUntil',
@@ -195,10 +201,10 @@ describe('NavigatorState observers', () => {
         ['pop', '/a', '/'],
       ],
     ],
-    ['a replacement', (n) => void n.pushReplacementNamed('/c'), [['replace', '/c', '/b']]],
+    ['a replacement', (n) => void n.pushReplacementNamed(routeName<unknown>('/c')), [['replace', '/c', '/b']]],
     [
       'a push removing routes',
-      (n) => void n.pushNamedAndRemoveUntil('/c', isFirstRoute),
+      (n) => void n.pushNamedAndRemoveUntil(routeName<unknown>('/c'), isFirstRoute),
       [
         ['push', '/c', '/b'],
         ['remove', '/b', '/a'],
@@ -210,8 +216,8 @@ describe('NavigatorState observers', () => {
     const observer = new RecordingObserver();
     const navigator = new NavigatorState({ observers: [observer], onGenerateRoute: (s) => page(s.name!) });
     navigator.pushInitialRoute('/');
-    void navigator.pushNamed('/a');
-    void navigator.pushNamed('/b');
+    void navigator.pushNamed(routeName<unknown>('/a'));
+    void navigator.pushNamed(routeName<unknown>('/b'));
     expect(observer.calls).toEqual([
       ['push', '/', undefined],
       ['push', '/a', '/'],

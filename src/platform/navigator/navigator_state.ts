@@ -5,6 +5,7 @@ import type { Route, RouteNavigator } from './route';
 import type { RouteLayerState, RoutePhase } from './route_layer_state';
 import { RouteNotFoundError } from './route_not_found_error';
 import type { RoutePredicate } from './route_predicates';
+import type { RouteArguments, RouteName } from './route_name';
 import type { RouteSettings } from './route_settings';
 
 /** Builds the route for a named navigation, or answers none when the name is unknown. */
@@ -125,9 +126,9 @@ export class NavigatorState extends ChangeNotifier implements RouteNavigator {
   }
 
   /** Pushes the route the route factory builds for `name`; an unknown name throws `RouteNotFoundError`. */
-  pushNamed<T = unknown>(name: string, routeArguments?: unknown): Promise<T | undefined> {
+  pushNamed<A, R>(name: RouteName<A, R>, ...routeArguments: RouteArguments<NoInfer<A>>): Promise<R | undefined> {
     this.ensureUsable('pushNamed');
-    return this.push(this.routeNamed(name, routeArguments)) as Promise<T | undefined>;
+    return this.push(this.routeNamed(name, routeArguments[0])) as Promise<R | undefined>;
   }
 
   /** Puts `route` in place of the top route, whose promise resolves with `result`. */
@@ -143,12 +144,15 @@ export class NavigatorState extends ChangeNotifier implements RouteNavigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown; result?: unknown } = {},
-  ): Promise<T | undefined> {
+  pushReplacementNamed<A, R>(
+    name: RouteName<A, R>,
+    ...[options]: undefined extends A
+      ? [options?: { arguments?: NoInfer<A>; result?: unknown }]
+      : [options: { arguments: NoInfer<A>; result?: unknown }]
+  ): Promise<R | undefined> {
     this.ensureUsable('pushReplacementNamed');
-    return this.pushReplacement(this.routeNamed(name, options.arguments), options.result) as Promise<T | undefined>;
+    const route = this.routeNamed(name, options?.arguments);
+    return this.pushReplacement(route, options?.result) as Promise<R | undefined>;
   }
 
   /** Pushes `route`, then removes the routes below it down to the first one `predicate` holds for. */
@@ -173,13 +177,13 @@ export class NavigatorState extends ChangeNotifier implements RouteNavigator {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<A, R>(
+    name: RouteName<A, R>,
     predicate: RoutePredicate,
-    routeArguments?: unknown,
-  ): Promise<T | undefined> {
+    ...routeArguments: RouteArguments<NoInfer<A>>
+  ): Promise<R | undefined> {
     this.ensureUsable('pushNamedAndRemoveUntil');
-    return this.pushAndRemoveUntil(this.routeNamed(name, routeArguments), predicate) as Promise<T | undefined>;
+    return this.pushAndRemoveUntil(this.routeNamed(name, routeArguments[0]), predicate) as Promise<R | undefined>;
   }
 
   /** Pops the top route with `result`; returns false, changing nothing, when it is the only route. */

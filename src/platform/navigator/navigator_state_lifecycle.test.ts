@@ -3,6 +3,7 @@ import { DialogRoute } from './dialog_route';
 import { FadePageRoute } from './fade_page_route';
 import { NavigatorState } from './navigator_state';
 import { namesOf, navigatorAt, page } from '../platform_test_bed';
+import { routeName } from './route_name';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -73,7 +74,7 @@ describe('NavigatorState back handling', () => {
       onGenerateRoute: (s) => page(s.name!),
     });
     child.pushInitialRoute(childNames[0]);
-    for (const name of childNames.slice(1)) void child.pushNamed(name);
+    for (const name of childNames.slice(1)) void child.pushNamed(routeName<unknown>(name));
     parent.attachChild(child);
     return { parent, child };
   }
@@ -89,7 +90,7 @@ describe('NavigatorState back handling', () => {
 
   it('passes over a nested navigator whose route is covered', async () => {
     const { parent, child } = nested(['/', '/top-up'], ['/', '/amount']);
-    void parent.pushNamed('/help');
+    void parent.pushNamed(routeName<unknown>('/help'));
     await parent.handleBack();
     expect([namesOf(parent), namesOf(child)]).toEqual([
       ['/', '/top-up'],
@@ -112,7 +113,7 @@ describe('NavigatorState back handling', () => {
     const { parent, child } = nested(['/'], ['/']);
     const heard = vi.fn();
     parent.backState.addListener(heard);
-    void child.pushNamed('/amount');
+    void child.pushNamed(routeName<unknown>('/amount'));
     expect(heard).toHaveBeenCalled();
     expect(parent.canHandleBack()).toBe(true);
   });
@@ -127,7 +128,7 @@ describe('NavigatorState.dispose', () => {
     await expect(Promise.all([...results, fading])).resolves.toEqual([undefined, undefined]);
     expect(navigator.pop()).toBe(false);
     await expect(navigator.maybePop()).resolves.toBe(false);
-    expect(() => navigator.pushNamed('/b')).toThrow('used after it was unmounted');
+    expect(() => navigator.pushNamed(routeName<unknown>('/b'))).toThrow('used after it was unmounted');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

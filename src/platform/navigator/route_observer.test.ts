@@ -4,6 +4,7 @@ import { NavigatorState } from './navigator_state';
 import { PageRoute } from './page_route';
 import type { RouteAware } from './route_aware';
 import { RouteObserver } from './route_observer';
+import { routeName } from './route_name';
 
 function recorder(log: string[], name: string): RouteAware {
   return {
@@ -33,7 +34,7 @@ describe('RouteObserver', () => {
     observer.subscribe(home, navigator.currentRoute!);
     expect(log).toEqual(['home.didPush']);
 
-    void navigator.pushNamed('/details');
+    void navigator.pushNamed(routeName<unknown>('/details'));
     observer.subscribe(recorder(log, 'details'), navigator.currentRoute!);
     navigator.pop();
     expect(log).toEqual(['home.didPush', 'home.didPushNext', 'details.didPush', 'home.didPopNext', 'details.didPop']);
@@ -46,7 +47,7 @@ describe('RouteObserver', () => {
     const home = recorder(log, 'home');
     observer.subscribe(home, navigator.currentRoute!);
     observer.unsubscribe(home);
-    void navigator.pushNamed('/details');
+    void navigator.pushNamed(routeName<unknown>('/details'));
     navigator.pop();
     expect(log).toEqual(['home.didPush']);
   });

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../../platform/navigator';
 import { isLiteUser } from './signed_in_user';
 import { webOnboardingUpgradeArguments } from './web_onboarding_upgrade_arguments';
+import { Routes } from '../../core/routes/routes';
 
 /**
  * Sends the signed-in user to the verification journey of their role: lite users to the verification
@@ -8,9 +9,9 @@ import { webOnboardingUpgradeArguments } from './web_onboarding_upgrade_argument
  * screen unless `replace` is false. Answers what the opened route is popped with.
  */
 export function verifyUserNavigation(navigator: NavigatorState, replace = true): Promise<unknown> {
-  if (isLiteUser()) return navigator.pushNamed('/verify_education');
+  if (isLiteUser()) return navigator.pushNamed(Routes.verifyEducation);
   const routeArguments = webOnboardingUpgradeArguments();
   return replace
-    ? navigator.pushReplacementNamed('/web-onboarding', { arguments: routeArguments })
-    : navigator.pushNamed('/web-onboarding', routeArguments);
+    ? navigator.pushReplacementNamed(Routes.webOnboarding, { arguments: routeArguments })
+    : navigator.pushNamed(Routes.webOnboarding, routeArguments);
 }

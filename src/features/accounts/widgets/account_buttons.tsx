@@ -9,8 +9,9 @@ import { EAccountAccess } from '../../../storage/records/e_account_access';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import styles from './account_overview.module.css';
-import { OverviewEvents, OverviewRoutes, OverviewTexts } from './overview_texts';
+import { OverviewEvents, OverviewTexts } from './overview_texts';
 import { unfreezeWalletCard } from './unfreeze_card_flow';
+import { Routes } from '../../../core/routes/routes';
 
 const ADD_ICON = 'assets/images/icons/simple/add_black.svg';
 const ARROW_ICON = 'assets/images/icons/simple/arrow_right.svg';
@@ -40,7 +41,7 @@ export function AccountButtons(): ReactElement | null {
 
   const addMoney = () => {
     MixpanelUtils.instance.track(OverviewEvents.addMoney);
-    void navigator.pushNamed(OverviewRoutes.addMoney);
+    void navigator.pushNamed(Routes.addMoney);
   };
   return (
     <div className={`${styles.buttons} ${styles.moneyButtons}`} style={{ gap: KivoSpacing.small }}>
@@ -59,7 +60,7 @@ export function AccountButtons(): ReactElement | null {
           trailingIcon={ARROW_ICON}
           isFullWidth={false}
           keepLabelCase
-          onPressed={() => void navigator.pushNamed(OverviewRoutes.sendMoney)}
+          onPressed={() => void navigator.pushNamed(Routes.sendMoney)}
         />
       </div>
     </div>

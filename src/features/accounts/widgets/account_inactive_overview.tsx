@@ -11,7 +11,8 @@ import { EUserState } from '../../../storage/user/e_user_state';
 import { webOnboardingUpgradeArguments } from '../../../storage/user/web_onboarding_upgrade_arguments';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import styles from './account_overview.module.css';
-import { OverviewEvents, OverviewRoutes, OverviewTexts } from './overview_texts';
+import { OverviewEvents, OverviewTexts } from './overview_texts';
+import { Routes } from '../../../core/routes/routes';
 
 /** The user states that offer "Get verified". */
 export const getVerifiedStates: readonly EUserState[] = [
@@ -31,7 +32,7 @@ export function AccountInactiveOverview({ userState }: { userState: EUserState }
   const navigator = useNavigator();
   const open = (event: string) => () => {
     MixpanelUtils.instance.track(event);
-    void navigator.pushNamed(OverviewRoutes.webOnboarding, webOnboardingUpgradeArguments());
+    void navigator.pushNamed(Routes.webOnboarding, webOnboardingUpgradeArguments());
   };
   let button: ReactElement | null = null;
   if (getVerifiedStates.includes(userState)) {

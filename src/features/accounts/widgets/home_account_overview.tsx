@@ -23,6 +23,7 @@ import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
 import { useRefreshFailureAlert } from './use_refresh_failure_alert';
 import { appNavigator, chooseWallet } from './wallet_picker_choice';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
+import { Routes } from '../../../core/routes/routes';
 
 export interface AccountOverviewProps {
   /** Handed to the home tray unchanged. */
@@ -86,7 +87,7 @@ export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): R
       onAddNewAccount: () => {
         const root = appNavigator(navigator);
         root.pop();
-        void root.pushNamed(OverviewRoutes.newWallet);
+        void root.pushNamed(Routes.transactionalAccount);
       },
       showJoinedSharedAccount: true,
       showBalanceUnavailableBanner: false,

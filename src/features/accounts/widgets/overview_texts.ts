@@ -30,10 +30,6 @@ export const OverviewTexts = {
 
 /** Route names and analytics events the overview uses. */
 export const OverviewRoutes = {
-  addMoney: '/add_money_screen_route',
-  sendMoney: '/send_money_screen_route',
-  newWallet: '/transactional-account-route',
-  webOnboarding: '/web-onboarding',
   accountSettings: 'AccountSettingsScreen',
 } as const;
 

@@ -9,6 +9,7 @@ import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils
 import { SessionBloc } from '../blocs/session_bloc';
 import { endSession } from './end_session';
 import styles from './notice_screens.module.css';
+import { Routes } from '../../../core/routes/routes';
 
 export interface AccountLockedScreenProps {
   /** Soft-locked: the screen only stands in front of a feature and closes back to it. */
@@ -52,7 +53,7 @@ export function AccountLockedScreen(props: AccountLockedScreenProps): ReactEleme
     endSession(sessionBloc, 'account-locked-screen');
     const root = new ContextExtension(navigator.root);
     root.popToFirst();
-    void navigator.root.pushReplacementNamed('/');
+    void navigator.root.pushReplacementNamed(Routes.welcome);
   };
 
   return (

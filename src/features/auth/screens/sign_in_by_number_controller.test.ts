@@ -120,7 +120,10 @@ describe('SignInByNumberController', () => {
     await screen.signIn(demoCustomer.pin);
 
     expect(calls).toEqual(['screen.pushReplacementNamed /web-onboarding']);
-    const [, options] = vi.mocked(navigator.pushReplacementNamed).mock.calls[0] as [string, { arguments: object }];
+    const [, options] = vi.mocked(navigator.pushReplacementNamed).mock.calls[0] as unknown as [
+      string,
+      { arguments: object },
+    ];
     expect(options.arguments).toMatchObject({ loginData: { loginId: '27821234567', pin: '' } });
     expect(GlobalVariables.instance.loginData?.pin).toBe('');
   });

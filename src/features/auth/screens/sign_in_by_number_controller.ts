@@ -6,7 +6,7 @@ import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc
 import { GlobalVariables } from '../../../core/global_variables';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import type { NavigatorState } from '../../../platform/navigator';
+import type { NavigatorState, RouteName } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { EUserState } from '../../../storage/user/e_user_state';
@@ -25,6 +25,7 @@ import { handleRecoverySession } from './recovery_hand_over';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
 import { showUpdateAppDialog } from './update_app_dialog';
+import { Routes } from '../../../core/routes/routes';
 
 export const wrongPinText = 'Please enter the correct PIN';
 const liteJourney = 'KIVO_LITE_ONBOARDING';
@@ -102,7 +103,7 @@ export class SignInByNumberController {
       await loading.close();
       const loginId = PhoneNumberFormat.toMsisdnFormat(this.numberController.text);
       if (!this.mounted) return;
-      void this.navigator.pushNamed('/web-otp', {
+      void this.navigator.pushNamed(Routes.webOtp, {
         journey: '',
         newSession: false,
         loginResponse: this.signInBloc.loginResponse,
@@ -149,7 +150,7 @@ export class SignInByNumberController {
       case ELoginState.incomplete:
         // One replacement, so that leaving this screen cannot cancel the journey's push.
         if (!this.mounted) return;
-        void this.navigator.pushReplacementNamed('/web-onboarding', {
+        void this.navigator.pushReplacementNamed(Routes.webOnboarding, {
           arguments: {
             journey: liteJourney,
             newSession: false,
@@ -187,7 +188,7 @@ export class SignInByNumberController {
     }
     if (result.redirectJourney && result.redirect) {
       if (!this.mounted) return;
-      void this.navigator.pushReplacementNamed('/web-onboarding', {
+      void this.navigator.pushReplacementNamed(Routes.webOnboarding, {
         arguments: {
           journey: result.redirectJourney,
           newSession: false,
@@ -212,17 +213,17 @@ export class SignInByNumberController {
     if (!this.mounted) return;
     const root = this.navigator.root;
     if (user.state === EUserState.locked || user.state === EUserState.pending) {
-      void root.pushNamedAndRemoveUntil('/locked-account', () => false);
+      void root.pushNamedAndRemoveUntil(Routes.lockedAccount, () => false);
       return;
     }
     await new MixPanelSignInEvents(ESignIn.login, { authId: user.authId ?? null }).track();
     void this.signInBloc.updateUuid().catch(() => undefined);
     if (!this.mounted) return;
     if (this.args?.isNewLiteUser !== true) {
-      void root.pushNamedAndRemoveUntil('/home', () => false);
+      void root.pushNamedAndRemoveUntil(Routes.home, () => false);
       return;
     }
-    void root.pushNamedAndRemoveUntil('/home', () => false, true);
+    void root.pushNamedAndRemoveUntil(Routes.home, () => false, true);
     for (const [route, killSwitch] of postSignUpSteps) {
       if (Unleash.isOff(killSwitch)) void root.pushNamed(route);
     }
@@ -256,8 +257,8 @@ export class SignInByNumberController {
 }
 
 /** The post-sign-up steps, pushed in this order so that the last one is seen first. */
-const postSignUpSteps: readonly (readonly [string, string])[] = [
-  ['/order-sim-landing-route', 'KivoMobileOnBoardingKillSwitch'],
-  ['/add-payment-method', 'PaymentMethodSetupKillSwitch'],
-  ['/referral-code-route', 'ReferralCodeStepKillSwitch'],
+const postSignUpSteps: readonly (readonly [RouteName, string])[] = [
+  [Routes.orderSimLanding, 'KivoMobileOnBoardingKillSwitch'],
+  [Routes.addPaymentMethod, 'PaymentMethodSetupKillSwitch'],
+  [Routes.referralCode, 'ReferralCodeStepKillSwitch'],
 ];

@@ -20,6 +20,7 @@ import { KivoMobileNumberInput } from '../widgets/mobile_number_input';
 import { ESignInAlert } from './e_sign_in_alert';
 import { SignInByNumberController } from './sign_in_by_number_controller';
 import styles from './sign_in_by_number_screen.module.css';
+import { Routes } from '../../../core/routes/routes';
 
 const updateText = 'Please update your app to the latest version.';
 const numberLength = 11;
@@ -123,14 +124,14 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
             <KivoButtonGhost
               label="Forgot your pin?"
               secondaryLabel=""
-              onPressed={() => void navigator.pushNamed('/forgot-pin-route')}
+              onPressed={() => void navigator.pushNamed(Routes.forgotPin)}
             />
           </>
         )}
         <KivoButtonGhost
           label="Lost access to your mobile number?"
           secondaryLabel=""
-          onPressed={() => void navigator.pushNamed('/email-recovery-route')}
+          onPressed={() => void navigator.pushNamed(Routes.emailRecovery)}
         />
       </section>
       <footer className={styles.bottom}>
@@ -138,7 +139,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
           label="New to Kivo Money?"
           secondaryLabel="Create Account"
           onPressed={() =>
-            void navigator.pushNamed('/web-onboarding', { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
+            void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
           }
         />
         <p className={styles.version}>Version {version}</p>

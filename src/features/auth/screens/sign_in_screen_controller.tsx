@@ -19,6 +19,7 @@ import { ESignInAlert } from './e_sign_in_alert';
 import { SignInGate } from './sign_in_gate';
 import { showUpdateAppDialog } from './update_app_dialog';
 import { onSuccessLogin } from './sign_in_success';
+import { Routes } from '../../../core/routes/routes';
 
 const updateText = 'Please update your app to the latest version.';
 
@@ -48,7 +49,7 @@ export class SignInScreenController {
       showFailure: (message) => this.showErrorMessage(message),
       showUpdateDialog: (message) => this.showErrorMessage(message, ESignInAlert.update),
       navigateLocked: (isBlocked) => this.navigateLocked(isBlocked),
-      returnToStart: () => void new ContextExtension(navigator).popToReplacementNamed('/'),
+      returnToStart: () => void new ContextExtension(navigator).popToReplacementNamed(Routes.welcome),
     });
   }
 
@@ -158,6 +159,6 @@ export class SignInScreenController {
     const signingOut = SignOutBloc.signOut(true).catch((error: unknown) => KivoLogging.logError(error));
     endSession(this.sessionBloc, 'sign-in-screen');
     await signingOut;
-    void new ContextExtension(this.navigator).popToReplacementNamed('/');
+    void new ContextExtension(this.navigator).popToReplacementNamed(Routes.welcome);
   }
 }

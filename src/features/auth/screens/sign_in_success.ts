@@ -9,6 +9,7 @@ import { BiometricOption } from '../models/biometric_option';
 import { BiometricsOptInBottomSheet } from '../widgets/biometrics_opt_in_bottom_sheet';
 import { handleRecoverySession } from './recovery_hand_over';
 import type { SignInGate } from './sign_in_gate';
+import { Routes } from '../../../core/routes/routes';
 
 /**
  * After a successful sign-in: a redirect journey, the recovery hand-over, the biometric opt-in sheet or home. The
@@ -20,7 +21,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
   const routes = new ContextExtension(navigator);
   if (result?.redirectJourney && result.redirect) {
     signInBloc.releasePin();
-    await navigator.pushNamed('/web-onboarding', {
+    await navigator.pushNamed(Routes.webOnboarding, {
       journey: result.redirectJourney,
       newSession: false,
       loginResponse: signInBloc.loginResponse,
@@ -47,7 +48,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
     return;
   }
   if (!asksBiometrics) {
-    await routes.popToReplacementNamed('/home');
+    await routes.popToReplacementNamed(Routes.home);
     return;
   }
   new BiometricsOptInBottomSheet(
@@ -56,7 +57,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
       if (!confirmed) return;
       await KivoSharedPreferences.setBiometricOptInStatus(false);
       await signInBloc.updateBiometricAuthState(true);
-      await new ContextExtension(context).popToReplacementNamed('/home', { isRoot: true });
+      await new ContextExtension(context).popToReplacementNamed(Routes.home, { isRoot: true });
     },
   ).show(navigator, { onClosed: () => signInBloc.releasePin() });
 }

@@ -1,11 +1,12 @@
 import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
 import { withRouteName, type NavigatorState } from '../../../platform/navigator';
 import { ERole } from '../../../storage/user/e_role';
+import { Routes } from '../../../core/routes/routes';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { WebOTPBloc } from '../blocs/web_otp_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 
-const signInByNumber = '/sign-in-welcome-screen';
+const signInByNumber = Routes.signInWelcome;
 const start = withRouteName('/');
 
 /**

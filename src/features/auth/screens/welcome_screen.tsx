@@ -18,6 +18,7 @@ import { WalkthroughPageView } from './walkthrough_page_view';
 import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
 import { welcomeAnalytics } from './welcome_services';
 import styles from './welcome_screen.module.css';
+import { Routes } from '../../../core/routes/routes';
 
 type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;
 
@@ -65,7 +66,7 @@ export default function KivoOnboardingScreen(): ReactElement {
     // Handed over by the app's own screen when this one was drawn before the app.
     const toSignIn = async () => {
       await ConfigReady.whenReady();
-      if (active) void navigator.pushReplacementNamed('/sign-in-screen');
+      if (active) void navigator.pushReplacementNamed(Routes.signIn);
     };
     void Promise.resolve(StoredUserMark.read())
       .then(async (stored) => {
@@ -139,7 +140,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           isEnabled={signUpEnabled}
           onPressed={() => {
             track((events) => events.trackSignUpStarted());
-            void navigator.pushNamed('/web-onboarding', { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
+            void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
           }}
         />
         <KivoButtonGhost
@@ -147,7 +148,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           secondaryLabel="Log in"
           onPressed={() => {
             track((events) => events.trackLogInPressed());
-            void navigator.pushNamed('/sign-in-welcome-screen');
+            void navigator.pushNamed(Routes.signInWelcome);
           }}
         />
       </footer>

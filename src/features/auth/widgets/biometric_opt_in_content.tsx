@@ -7,6 +7,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import { runBiometricCheck } from '../services/biometric_check';
 import { BiometricSheetLayout } from './biometric_sheet_layout';
 import type { BiometricSheetProps } from './biometric_sheet_props';
+import { Routes } from '../../../core/routes/routes';
 
 /** "Use biometrics next time?" after a sign-in: "No" goes home and stops the offers; "Yes" runs the check. */
 export function BiometricOptInContent({ option, onResult, localAuthentication }: BiometricSheetProps): ReactElement {
@@ -14,7 +15,7 @@ export function BiometricOptInContent({ option, onResult, localAuthentication }:
 
   const decline = async () => {
     await KivoSharedPreferences.setBiometricOptInStatus(false);
-    await new ContextExtension(navigator).popToReplacementNamed('/home');
+    await new ContextExtension(navigator).popToReplacementNamed(Routes.home);
   };
 
   const accept = async () => {

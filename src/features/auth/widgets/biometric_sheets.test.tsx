@@ -14,6 +14,7 @@ import { BiometricOption } from '../models/biometric_option';
 import { BiometricCheckTexts } from '../services/biometric_check';
 import { ActivateBiometricsBottomSheet } from './activate_biometrics_bottom_sheet';
 import { BiometricsOptInBottomSheet } from './biometrics_opt_in_bottom_sheet';
+import { Routes } from '../../../core/routes/routes';
 
 let sdk: RecordingMixpanelClient;
 
@@ -35,7 +36,7 @@ function renderApp(): NavigatorState {
     </AppLocalizationsScope>,
   );
   const navigator = key.currentState!;
-  act(() => void navigator.pushNamed('/sign-in-screen'));
+  act(() => void navigator.pushNamed(Routes.signIn));
   return navigator;
 }
 

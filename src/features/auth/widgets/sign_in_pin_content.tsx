@@ -16,6 +16,7 @@ import { NumericKeypadWidget } from './numeric_keypad_widget';
 import type { SignInPinProps } from './sign_in_pin_props';
 import { SignInPinSubmission } from './sign_in_pin_submission';
 import styles from './sign_in_pin_content.module.css';
+import { Routes } from '../../../core/routes/routes';
 
 /** Opens a new PIN sheet; set by the launcher, so that this content need not import it. */
 export type ReopenSheet = (props: SignInPinProps) => void;
@@ -52,7 +53,7 @@ export function SignInPinContent(props: SignInPinProps & { readonly reopen: Reop
 
   const forgotPin = () => {
     void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In Screen').track();
-    void navigator.root.pushNamed('/forgot-pin-route');
+    void navigator.root.pushNamed(Routes.forgotPin);
   };
 
   return (

@@ -3,7 +3,8 @@ import { KivoLiteVerifyBottomSheet } from '../../../components/bottom_sheets/kiv
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
 import type { AppLinkEvents } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
-import type { NavigatorState } from '../../../platform/navigator';
+import { Routes } from '../../../core/routes/routes';
+import type { NavigatorState, RouteArguments, RouteName } from '../../../platform/navigator';
 import { Account } from '../../../storage/records/account';
 import { isLiteUser, isMVNOUser } from '../../../storage/user/signed_in_user';
 import type { AccountsBloc } from '../../accounts';
@@ -29,7 +30,8 @@ function navigatorOf(targets: DeepLinkTargets): NavigatorState {
 export function handleMainScreenLink(event: AppLinkEvents, targets: DeepLinkTargets): void {
   const tabs = targets.mainTabsBloc;
   const primary = () => targets.accountsBloc.primary;
-  const push = (route: string, args?: unknown) => void navigatorOf(targets).pushNamed(route, args);
+  const push = <A>(route: RouteName<A>, ...args: RouteArguments<NoInfer<A>>) =>
+    void navigatorOf(targets).pushNamed(route, ...args);
   const verifySheet = () => new KivoLiteVerifyBottomSheet().show(navigatorOf(targets));
 
   switch (event.type) {
@@ -58,23 +60,23 @@ export function handleMainScreenLink(event: AppLinkEvents, targets: DeepLinkTarg
       return tabs.goToTransactMenu();
     case EAppLinkType.orderCard: {
       const wallet = primary();
-      if (wallet) push('/card-order-landing', wallet);
+      if (wallet) push(Routes.cardOrderLanding, wallet);
       return;
     }
     case EAppLinkType.inviteContacts:
       return tabs.goToInviteFriends();
     case EAppLinkType.linkBankCard:
-      return push('/linked-bank-cards');
+      return push(Routes.linkedBankCards);
     case EAppLinkType.verifyScreen:
       return verifySheet();
     case EAppLinkType.manageRequestPay:
-      if (!isLiteUser() && !isMVNOUser()) return push('/manage-request-pay-route');
+      if (!isLiteUser() && !isMVNOUser()) return push(Routes.manageRequestPay);
       return verifySheet();
     case EAppLinkType.statements:
-      if (!isLiteUser()) return push('/account-statement');
+      if (!isLiteUser()) return push(Routes.accountStatement);
       return verifySheet();
     case EAppLinkType.orderCardDelivery:
-      return push('/card-order', new Account());
+      return push(Routes.cardOrder, new Account());
     default:
       return;
   }

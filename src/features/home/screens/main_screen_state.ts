@@ -24,6 +24,7 @@ import { SessionInterceptor } from '../services/session_interceptor';
 import { handleMainScreenLink } from './main_screen_deep_links';
 import type { MainScreenHolders } from './main_screen_holders';
 import { backPressSnackBar } from './back_press_snack_bar';
+import { Routes } from '../../../core/routes/routes';
 
 /** How long a second back press on the home tab closes the app. */
 export const EXIT_WINDOW_MS = 1_000;
@@ -261,7 +262,7 @@ export class MainScreenState implements ScreenController {
       isUpgrade: false,
       loginData: globals.loginData,
     };
-    void this.#options.navigator.pushNamed('/web-onboarding', args);
+    void this.#options.navigator.pushNamed(Routes.webOnboarding, args);
   }
 
   #verificationPending(): Promise<void> {
@@ -278,6 +279,6 @@ export class MainScreenState implements ScreenController {
   #returnToStart(): void {
     const navigator = this.#options.navigator.root;
     navigator.popUntil(isFirstRoute);
-    void navigator.pushReplacementNamed('/');
+    void navigator.pushReplacementNamed(Routes.welcome);
   }
 }

@@ -10,6 +10,7 @@ import type { MarketplaceOffersResponse } from '../models/marketplace_offers_res
 import type { OfferItem } from '../models/offer_item';
 import type { OfferItemScreenArguments } from '../models/offer_item_screen_arguments';
 import { errorText } from '../../../network/error_text';
+import { Routes } from '../../../core/routes/routes';
 
 /** The categories the marketplace never shows. */
 const HIDDEN_CATEGORIES: ReadonlySet<string> = new Set(['referral', 'cashback']);
@@ -21,9 +22,6 @@ export type OfferContentService = Pick<ConfigService, 'fetchContentfulComponents
 export interface UserConfigOffersReader {
   fetchUserConfig(): Promise<{ readonly offers?: MarketplaceOffersResponse } | undefined>;
 }
-
-/** The route of an offer's details. */
-export const OFFER_ITEM_ROUTE = '/offer-item-route';
 
 export interface OffersBlocOptions {
   /** The session's user configuration, which carries the offers; without it there are none. */
@@ -48,7 +46,7 @@ function offerOfId(offers: readonly OfferItem[], deepLinkId: string): OfferItem 
 const presentKeys = (key: string | undefined): string[] => (key === undefined ? [] : [key]);
 
 function openOnRootNavigator(routeArguments: OfferItemScreenArguments): void {
-  void navigatorKey.currentState?.root.pushNamed(OFFER_ITEM_ROUTE, routeArguments);
+  void navigatorKey.currentState?.root.pushNamed(Routes.offerItem, routeArguments);
 }
 
 /** The marketplace offers of the user configuration and the content that describes them. */

@@ -9,8 +9,8 @@ import { useListenable } from '../../../platform/use_listenable';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';
 import styles from './spin_win_availability_card.module.css';
+import { Routes } from '../../../core/routes/routes';
 
-export const SPIN_WIN_ROUTE = '/spin-win-route';
 export const SPIN_WIN_BANNER_SELECTED = 'SpinWinBannerSelected';
 
 /**
@@ -25,7 +25,7 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
   if (!availability) return null;
   const open = () => {
     MixpanelUtils.instance.track(SPIN_WIN_BANNER_SELECTED, { clicked: true });
-    void navigator.pushNamed(SPIN_WIN_ROUTE);
+    void navigator.pushNamed(Routes.spinWin);
   };
   const style = { '--card-padding': `${KivoSpacing.normal}px`, borderRadius: KivoSpacing.small } as CSSProperties;
   return (

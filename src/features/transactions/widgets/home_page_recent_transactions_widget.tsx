@@ -18,7 +18,7 @@ import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import type { TransactionDetailsScreenArguments } from '../../../app/screen_router/arguments/transaction_details_screen_arguments';
+import type { TransactionDetailsScreenArguments } from '../models/transaction_details_screen_arguments';
 import { AccountsBloc } from '../../accounts';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import type { Transaction } from '../models/transaction';
@@ -28,12 +28,11 @@ import { initialRecentTransactionsMemory, recentTransactionsView } from './recen
 import { TransactionListTile } from './transaction_list_tile';
 import { useFadeIn } from './use_fade_in';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
+import { Routes } from '../../../core/routes/routes';
 
 export const RECENT_TRANSACTIONS_TITLE = 'Recent Transactions';
 export const VIEW_ALL_LABEL = 'View all';
 export const UPDATING_LABEL = 'Updating...';
-export const TRANSACTIONS_ROUTE = '/transactions';
-export const TRANSACTION_DETAILS_ROUTE = '/kivo-transaction-details';
 const VIEW_HISTORY_EVENT = 'Home page - View Account History - Tray';
 const PENDING_CLOCK = 'assets/images/icons/simple/pending_clock_grey.svg';
 const SHIMMER_COLOURS = [KivoColors.grey[200], new KivoColor(0xffe6e6e8), KivoColors.grey[200]];
@@ -45,7 +44,7 @@ function openDetails(transaction: Transaction): void {
     transactionId: transaction.id,
     isBnpl: transaction.category === 'BNPL',
   };
-  void navigatorKey.currentState?.pushNamed(TRANSACTION_DETAILS_ROUTE, routeArguments);
+  void navigatorKey.currentState?.pushNamed(Routes.transactionDetails, routeArguments);
 }
 
 /** The "Recent Transactions" section of the home page: the two newest transactions of the selected wallet. */
@@ -77,7 +76,7 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
   const transactions = current?.data ?? [];
   const viewAll = () => {
     MixpanelUtils.instance.track(VIEW_HISTORY_EVENT);
-    void navigator.pushNamed(TRANSACTIONS_ROUTE, accountsBloc.selectedAccount ?? allLinkedCardsItem());
+    void navigator.pushNamed(Routes.transactions, accountsBloc.selectedAccount ?? allLinkedCardsItem());
   };
 
   let trailing: ReactElement | null = null;

@@ -21,10 +21,11 @@ import { Account } from '../../../../storage/records/account';
 import { CardsBloc } from '../../../cards';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { PayFromBloc } from '../../blocs/pay_from_bloc';
-import { AUTO_TOP_UP_ROUTE, type AutoTopUpScreenArguments } from './auto_top_up_screen_arguments';
+import type { AutoTopUpScreenArguments } from '../../../add_money';
 import { payFromColour } from './pay_from_colour';
 import { PaymentSourceSheet } from './payment_source_sheet';
 import { PaymentSourceTexts } from './payment_source_texts';
+import { Routes } from '../../../../core/routes/routes';
 
 /** What the form reaches through the field's handle. */
 export interface PaymentSourceSelectorHandle {
@@ -74,7 +75,7 @@ export function PaymentSourceSelectorViewHolder({
             navigator.pop();
           },
         };
-        void navigator.pushNamed(AUTO_TOP_UP_ROUTE, routeArguments);
+        void navigator.pushNamed(Routes.autoTopUp, routeArguments);
         return false;
       }
       if (error === undefined) return true;

@@ -13,6 +13,7 @@ import { KivoContactBloc, RecentContactListTile } from '../../../send';
 import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import styles from './my_contacts_card.module.css';
 import { NoContactsCard } from './no_contacts_card';
+import { Routes } from '../../../../core/routes/routes';
 
 /**
  * "Sync contacts": asks for contacts access where it was never given, reads the phone's contacts, then looks up
@@ -29,7 +30,7 @@ function FriendsStrip({ friends, onInvite }: { friends: readonly KivoContact[]; 
   const navigator = useNavigator();
   const pay = (friend: KivoContact) => {
     friend.transactionType = ETransactionType.payment;
-    void navigator.pushNamed('/kivo-friend-pay-from');
+    void navigator.pushNamed(Routes.kivoFriendPayFrom);
   };
   return (
     <ul className={styles.strip} style={{ height: 90 * SizeConfig.instance.sizeScaler, gap: KivoSpacing.small }}>

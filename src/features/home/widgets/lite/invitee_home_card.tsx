@@ -11,6 +11,7 @@ import { DayCounter } from '../day_counter';
 import { wholeDaysUntil } from '../../../../core/formats/day_counter_text';
 import styles from './invitee_home_card.module.css';
 import { inviteeHomeCardKey } from './invitee_home_card_key';
+import { Routes } from '../../../../core/routes/routes';
 
 export { inviteeHomeCardKey };
 
@@ -38,7 +39,7 @@ function contentOf(referrals: ReferralsBloc, navigator: NavigatorState): CardCon
           {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg')}
         </>
       ),
-      onTap: () => void navigator.pushNamed('/referral-code-route'),
+      onTap: () => void navigator.pushNamed(Routes.referralCode),
     };
   }
   const session = referrals.inviteeSessionState.data?.session;
@@ -52,7 +53,7 @@ function contentOf(referrals: ReferralsBloc, navigator: NavigatorState): CardCon
     inner: <SessionStepsContainer steps={session.sessionSteps} />,
     onTap:
       instructions.length > 0
-        ? () => void navigator.pushNamed('/referrals-instructions-route', instructionArguments)
+        ? () => void navigator.pushNamed(Routes.referralInstructions, instructionArguments)
         : undefined,
   };
 }

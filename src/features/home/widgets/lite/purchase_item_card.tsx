@@ -11,6 +11,7 @@ import { EAirtimeDataType, type AirtimeDataProviderSelectionScreenArguments } fr
 import { KivoLiteHomePurchaseOption } from './kivo_lite_home_purchase_option';
 import { ETrackLite, trackLite } from './lite_events';
 import styles from './purchase_item_card.module.css';
+import { Routes } from '../../../../core/routes/routes';
 
 const airtimeData = (type: EAirtimeDataType): AirtimeDataProviderSelectionScreenArguments => ({ type });
 
@@ -19,19 +20,19 @@ const taps: Record<KivoLiteHomePurchaseOption, { event: ETrackLite; open: (navig
   airtime: {
     event: ETrackLite.airtimeSelected,
     open: (navigator) =>
-      navigator.pushNamed('/airtime-data-provider-selection-v4', airtimeData(EAirtimeDataType.airtime)),
+      navigator.pushNamed(Routes.airtimeDataProviderSelection, airtimeData(EAirtimeDataType.airtime)),
   },
   data: {
     event: ETrackLite.dataSelected,
-    open: (navigator) => navigator.pushNamed('/airtime-data-provider-selection-v4', airtimeData(EAirtimeDataType.data)),
+    open: (navigator) => navigator.pushNamed(Routes.airtimeDataProviderSelection, airtimeData(EAirtimeDataType.data)),
   },
   vouchers: {
     event: ETrackLite.voucherSelected,
-    open: (navigator) => navigator.pushNamed('/vouchers-service-providers'),
+    open: (navigator) => navigator.pushNamed(Routes.voucherServiceProviders),
   },
   electricity: {
     event: ETrackLite.electricitySelected,
-    open: (navigator) => navigator.pushNamed('/electricity-landing'),
+    open: (navigator) => navigator.pushNamed(Routes.electricity),
   },
 };
 

@@ -15,16 +15,17 @@ import { KivoLiteHomeHeaderOption } from './kivo_lite_home_header_option';
 import { ETrackLite, trackLite } from './lite_events';
 import styles from './welcome_header.module.css';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
+import { Routes } from '../../../../core/routes/routes';
 
 /** Opens the option's route, then reports the tap where the option has an event. */
 function openOption(option: KivoLiteHomeHeaderOption, navigator: NavigatorState, scope: ProviderScope | null): void {
   switch (option) {
     case KivoLiteHomeHeaderOption.send:
-      void navigator.pushNamed('/kivo-friend');
+      void navigator.pushNamed(Routes.kivoFriend);
       trackLite(ETrackLite.kivoFriendSelected, scope);
       break;
     case KivoLiteHomeHeaderOption.pay:
-      void navigator.pushNamed('/kivo-bills-payment');
+      void navigator.pushNamed(Routes.billsPayment);
       break;
     case KivoLiteHomeHeaderOption.scan:
       break;

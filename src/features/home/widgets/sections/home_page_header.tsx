@@ -13,9 +13,10 @@ import { Unleash } from '../../../../telemetry/flags/unleash';
 import { NotificationsBloc } from '../../../messaging';
 import { HomeHeaderBell } from './home_header_bell';
 import { HomeHeaderProfilePicture } from './home_header_profile_picture';
-import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
+import { HomeSectionEvents, HomeSectionTexts } from './home_section_texts';
 import styles from './home_page_header.module.css';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
+import { Routes } from '../../../../core/routes/routes';
 
 export interface HomePageHeaderProps {
   showProfilePicture?: boolean;
@@ -62,18 +63,18 @@ export function HomePageHeader({
 
   const openNotifications = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.openNotifications);
-    void navigator.pushNamed(HomeSectionRoutes.notifications);
+    void navigator.pushNamed(Routes.notifications);
   };
   const openMoneyTag = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.openMoneytag);
-    void navigator.pushNamed(HomeSectionRoutes.moneytag);
+    void navigator.pushNamed(Routes.moneytag);
   };
   const openProfile = () => {
     MixpanelUtils.instance.track(HomeSectionEvents.viewProfile);
     if (isLiteUser()) {
       MixpanelUtils.instance.track(HomeSectionEvents.profileSelected, { Clicked: true, EventSource: 'App' });
     }
-    void navigator.pushNamed(HomeSectionRoutes.profileDetails);
+    void navigator.pushNamed(Routes.profileDetails);
   };
 
   return (

@@ -10,10 +10,11 @@ import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_ut
 import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import { EQuickLinkType } from './e_quick_link_type';
 import { homeQuickLinks } from './home_quick_links';
-import { HomeSectionEvents, HomeSectionRoutes, HomeSectionTexts } from './home_section_texts';
+import { HomeSectionEvents, HomeSectionTexts } from './home_section_texts';
 import type { QuickLink } from './quick_link';
 import { QuickLinkButton } from './quick_link_button';
 import styles from './home_page_quick_links.module.css';
+import { Routes } from '../../../../core/routes/routes';
 
 function act(link: QuickLink, navigator: NavigatorState, tabsBloc: MainTabsBloc): void {
   switch (link.type) {
@@ -32,7 +33,7 @@ function act(link: QuickLink, navigator: NavigatorState, tabsBloc: MainTabsBloc)
 /** After the action; the electricity link sends its own event name. */
 function track(link: QuickLink): void {
   try {
-    if (link.route === HomeSectionRoutes.electricity) MixpanelUtils.instance.track(link.eventName, { clicked: true });
+    if (link.route === Routes.electricity) MixpanelUtils.instance.track(link.eventName, { clicked: true });
     else MixpanelUtils.instance.track(HomeSectionEvents.quickLink(link.eventName));
   } catch {
     // The navigation has happened; a failed event changes nothing.

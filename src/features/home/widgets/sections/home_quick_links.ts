@@ -5,7 +5,7 @@ import type { AirtimeDataProviderSelectionScreenArguments } from '../../../purch
 import { EMainTabsState } from '../../models/e_main_tabs_state';
 import { EQuickLinkType } from './e_quick_link_type';
 import type { QuickLink } from './quick_link';
-import { HomeSectionRoutes } from './home_section_texts';
+import { Routes } from '../../../../core/routes/routes';
 
 const icon = (file: string) =>
   KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}${file}`, { height: 25 * SizeConfig.instance.sizeScaler });
@@ -21,7 +21,7 @@ export function homeQuickLinks(): QuickLink[] {
       label: 'Airtime',
       icon: icon('airtime.svg'),
       type: page,
-      route: HomeSectionRoutes.airtimeData,
+      route: Routes.airtimeDataProviderSelection,
       arguments: airtime,
       eventName: 'Buy Local Airtime',
     },
@@ -29,7 +29,7 @@ export function homeQuickLinks(): QuickLink[] {
       label: 'Data',
       icon: icon('data.svg'),
       type: page,
-      route: HomeSectionRoutes.airtimeData,
+      route: Routes.airtimeDataProviderSelection,
       arguments: data,
       eventName: 'Buy Local Data',
     },
@@ -39,7 +39,7 @@ export function homeQuickLinks(): QuickLink[] {
       label: 'Vouchers',
       icon: icon('vouchers.svg'),
       type: page,
-      route: HomeSectionRoutes.vouchers,
+      route: Routes.voucherServiceProviders,
       eventName: 'Vouchers',
     });
   }
@@ -48,7 +48,7 @@ export function homeQuickLinks(): QuickLink[] {
       label: 'Electricity',
       icon: icon('electricity.svg'),
       type: page,
-      route: HomeSectionRoutes.electricity,
+      route: Routes.electricity,
       eventName: 'ElectricityQuickLinkSelected',
     });
   }
@@ -57,16 +57,14 @@ export function homeQuickLinks(): QuickLink[] {
       label: 'Pay a Bill',
       icon: icon('bills.svg'),
       type: page,
-      route: HomeSectionRoutes.billsPayment,
+      route: Routes.billsPayment,
       eventName: 'Pay a Bill',
     },
     {
       label: 'Subscriptions',
       icon: KivoSimpleIcons.subscriptionBlackIcon,
       type: page,
-      route: Unleash.isOff('SubscriptionsV3KillSwitch')
-        ? HomeSectionRoutes.subscriptionsLanding
-        : HomeSectionRoutes.subscriptions,
+      route: Unleash.isOff('SubscriptionsV3KillSwitch') ? Routes.subscriptionsLanding : Routes.subscriptions,
       eventName: 'SubscriptionsOpened',
     },
     { label: 'Get Help', icon: icon('get_help.svg'), type: EQuickLinkType.callback, eventName: 'Get Help' },

@@ -20,17 +20,3 @@ export const HomeSectionEvents = {
   /** The quick-link event of `eventName`. */
   quickLink: (eventName: string): string => `Home page - ${eventName} - QuickLink`,
 } as const;
-
-/** The routes the home page sections open. */
-export const HomeSectionRoutes = {
-  notifications: '/notification-route',
-  moneytag: '/moneytag',
-  profileDetails: '/profile-details-route',
-  offerItem: '/offer-item-route',
-  airtimeData: '/airtime-data-provider-selection-v4',
-  vouchers: '/vouchers-service-providers',
-  electricity: '/electricity-landing',
-  billsPayment: '/kivo-bills-payment',
-  subscriptionsLanding: '/subscriptions-landing-route',
-  subscriptions: '/subscriptions',
-} as const;

@@ -5,7 +5,8 @@ import type { NavigatorState } from '../../../../platform/navigator';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import type { MarketplaceOffersResponse, OfferItemScreenArguments } from '../../../rewards';
 import { parseServerLink } from '../server_link';
-import { HomeSectionEvents, HomeSectionRoutes } from './home_section_texts';
+import { HomeSectionEvents } from './home_section_texts';
+import { Routes } from '../../../../core/routes/routes';
 
 /** The app's own link scheme without "://", e.g. "kivo". */
 const appSchemeName = () => AppLinkHosts.appScheme.replace(/:\/\/$/, '');
@@ -29,5 +30,5 @@ export function openHomeOffer(
     return;
   }
   const routeArguments: OfferItemScreenArguments = { offerItem: offer, inAppOffer: item };
-  void navigator.pushNamed(HomeSectionRoutes.offerItem, routeArguments);
+  void navigator.pushNamed(Routes.offerItem, routeArguments);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../../../platform/navigator';
 import type { EMainTabsState } from '../../models/e_main_tabs_state';
 import type { EQuickLinkType } from './e_quick_link_type';
 
@@ -6,7 +7,7 @@ import type { EQuickLinkType } from './e_quick_link_type';
 export interface QuickLink {
   readonly label: string;
   /** The route of a `page` link. */
-  readonly route?: string;
+  readonly route?: RouteName<unknown>;
   /** 25 units high. */
   readonly icon: ReactNode;
   readonly type: EQuickLinkType;

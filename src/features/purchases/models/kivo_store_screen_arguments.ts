@@ -1,5 +1,5 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import type { KivoStoreBloc } from '../../../features/purchases/blocs/kivo_store_bloc';
+import type { KivoStoreBloc } from '../blocs/kivo_store_bloc';
 
 /** The argument of "/kivo-store-payment": the store bill's holder and what the pay-from list offers. */
 export interface KivoStoreScreenArguments {

@@ -1,4 +1,4 @@
-import type { Transaction } from '../../../features/transactions/models/transaction';
+import type { Transaction } from './transaction';
 
 /** What "/kivo-transaction-details" opens: the tapped transaction, its id, and whether it is a BNPL entry. */
 export interface TransactionDetailsScreenArguments {

@@ -1,0 +1,121 @@
+import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { AddThirdPartyCardScreenArguments } from '../../features/add_money/models/add_third_party_card_screen_arguments';
+import type { AutoTopUpScreenArguments } from '../../features/add_money/models/auto_top_up_screen_arguments';
+import type { TopUpScreenArguments } from '../../features/add_money/models/top_up_screen_arguments';
+import type { EmailRecoveryWebViewArgument } from '../../features/auth/models/email_recovery_web_view_argument';
+import type { SignInWelcomeScreenArguments } from '../../features/auth/models/sign_in_welcome_screen_arguments';
+import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
+import type { InAppMessageScreenArguments } from '../../features/messaging/models/in_app_message_screen_arguments';
+import type { WebViewParams } from '../../features/mobile/models/web_view_params';
+import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
+import type { AirtimeDataSelectionScreenArguments } from '../../features/purchases/models/airtime_data_selection_screen_arguments';
+import type { KivoQrScannerScreenArguments } from '../../features/purchases/models/kivo_qr_scanner_screen_arguments';
+import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
+import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
+import type { InstructionScreenArguments } from '../../features/rewards/models/instruction_screen_arguments';
+import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
+import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
+import { routeName } from '../../platform/navigator/route_name';
+import type { Account } from '../../storage/records/account';
+import type { ETransactionType } from '../../storage/records/e_transaction_type';
+
+/**
+ * Every route of the app, each named once with the argument it is pushed with, so that a push with the wrong
+ * argument does not compile. The features' route rows and the shell's route table use these names.
+ */
+export const Routes = {
+  // The shell's own pages.
+  maintenanceMode: routeName('/maintenance-mode'),
+  lockedAccount: routeName('/locked-account'),
+
+  // Sign-up, sign-in and session.
+  welcome: routeName('/'),
+  signInWelcome: routeName<SignInWelcomeScreenArguments | undefined>('/sign-in-welcome-screen'),
+  signIn: routeName('/sign-in-screen'),
+  forgotPin: routeName('/forgot-pin-route'),
+  webOnboarding: routeName<WebOnboardingArguments | undefined>('/web-onboarding'),
+  webOtp: routeName<WebOnboardingArguments | undefined>('/web-otp'),
+  verifyEducation: routeName('/verify_education'),
+  emailRecovery: routeName('/email-recovery-route'),
+  emailRecoveryWebView: routeName<EmailRecoveryWebViewArgument | undefined>('/email-recovery-web-view'),
+
+  // Messaging and the icon gallery.
+  takeOver: routeName<InAppMessageScreenArguments>('/take-over-route'),
+  notifications: routeName('/notification-route'),
+  icons: routeName('/icons'),
+
+  // Home.
+  home: routeName<boolean | undefined>('/home'),
+
+  // Wallet accounts.
+  transactionalAccount: routeName('/transactional-account-route'),
+  newAccount: routeName('/new-account'),
+  accountConfirmationLetter: routeName('/account-confirmation-letter'),
+  accountStatement: routeName('/account-statement'),
+
+  // Transactions and history.
+  transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
+  transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
+
+  // Send, pay and request money.
+  kivoFriend: routeName('/kivo-friend'),
+  kivoFriendPayFrom: routeName('/kivo-friend-pay-from'),
+  moneytag: routeName('/moneytag'),
+  manageMoneytag: routeName('/manage-moneytag'),
+  requestMoney: routeName('/request-screen-route'),
+  sendMoney: routeName('/send_money_screen_route'),
+  payBeneficiary: routeName<ETransactionType>('/pay-beneficiary'),
+  manageRequestPay: routeName('/manage-request-pay-route'),
+
+  // Add money and linked bank cards.
+  addMoney: routeName('/add_money_screen_route'),
+  addPaymentMethod: routeName('/add-payment-method'),
+  intraWalletTransfer: routeName('/intra-wallet-transfer'),
+  autoTopUp: routeName<AutoTopUpScreenArguments>('/auto-top-up'),
+  rcsAddMoney: routeName('/rcs-add-money'),
+  ozowInstantEft: routeName<TopUpScreenArguments>('/OZOW_instant_EFT_route'),
+  linkedCards: routeName<TopUpScreenArguments>('/linked-cards'),
+  bankTransfer: routeName('/bank-transfer'),
+  linkThirdPartyCard: routeName<AddThirdPartyCardScreenArguments | undefined>('/link-third-party-card'),
+  oneVoucherPin: routeName('/one-voucher-pin'),
+  linkedBankCards: routeName('/linked-bank-cards'),
+
+  // Purchases.
+  airtimeDataProviderSelection: routeName<AirtimeDataProviderSelectionScreenArguments>(
+    '/airtime-data-provider-selection-v4',
+  ),
+  internationalAirtimeData: routeName<AirtimeDataSelectionScreenArguments>('/international-airtime-data'),
+  electricity: routeName('/electricity-landing'),
+  voucherServiceProviders: routeName('/vouchers-service-providers'),
+  serviceProviderVouchers: routeName<VoucherProvider | undefined>('/service-provider-vouchers'),
+  voucherPayFrom: routeName('/voucher-pay-from'),
+  billsPayment: routeName('/kivo-bills-payment'),
+  scanToPay: routeName<KivoQrScannerScreenArguments | undefined>('/scan-to-pay'),
+  kivoStorePayment: routeName<KivoStoreScreenArguments>('/kivo-store-payment'),
+
+  // Cards.
+  cardOrderLanding: routeName<Account>('/card-order-landing'),
+  cardOrder: routeName<Account | undefined>('/card-order'),
+
+  // Mobile and subscriptions.
+  orderSimLanding: routeName('/order-sim-landing-route'),
+  kivoMobileWeb: routeName<WebViewParams>('/kivo-mobile-web-route'),
+  subscriptionsLanding: routeName('/subscriptions-landing-route'),
+  subscriptions: routeName('/subscriptions'),
+  subscriptionSimSelection: routeName('/subscription-sim-selection-route'),
+
+  // Cross-border payments.
+  crossBorderPayments: routeName('/cross-border-payments'),
+
+  // Rewards, referrals, offers and games.
+  referralCode: routeName('/referral-code-route'),
+  referralInstructions: routeName<InstructionScreenArguments>('/referrals-instructions-route'),
+  offerItem: routeName<OfferItemScreenArguments>('/offer-item-route'),
+  spinWin: routeName('/spin-win-route'),
+  games: routeName('/games-route'),
+  trackReferrals: routeName('/track-referrals-route'),
+
+  // Profile and settings.
+  profileDetails: routeName('/profile-details-route'),
+  personalDetails: routeName('/personal-details'),
+} as const;

@@ -1,0 +1,2 @@
+/** A voucher brand the vouchers of "/service-provider-vouchers" belong to. */
+export type VoucherProvider = object;

@@ -70,7 +70,7 @@ export const Routes = {
   // Add money and linked bank cards.
   addMoney: routeName('/add_money_screen_route'),
   addPaymentMethod: routeName('/add-payment-method'),
-  intraWalletTransfer: routeName('/intra-wallet-transfer'),
+  intraWalletTransfer: routeName<{ readonly account?: Account } | undefined>('/intra-wallet-transfer'),
   autoTopUp: routeName<AutoTopUpScreenArguments>('/auto-top-up'),
   rcsAddMoney: routeName('/rcs-add-money'),
   ozowInstantEft: routeName<TopUpScreenArguments>('/OZOW_instant_EFT_route'),

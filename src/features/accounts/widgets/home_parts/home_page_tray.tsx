@@ -14,6 +14,7 @@ import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { OverviewEvents } from '../overview_texts';
 import styles from './home_page_tray.module.css';
 import { TrayIconButton } from './tray_icon_button';
+import { Routes } from '../../../../core/routes/routes';
 
 export interface HomePageTrayProps {
   onTapToPay: (card: Device, wallet: Account) => void;
@@ -50,7 +51,7 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
   const track = (event: string) => MixpanelUtils.instance.track(event);
   const scan = () => {
     track(OverviewEvents.scanToPayTray);
-    void navigator.pushNamed('/scan-to-pay', { account: wallet });
+    void navigator.pushNamed(Routes.scanToPay, { account: wallet });
   };
   const tapToPay = () => {
     if (!wallet || isFrozen) return;
@@ -59,16 +60,16 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
   };
   const transfer = () => {
     track(OverviewEvents.transferTray);
-    void navigator.pushNamed('/intra-wallet-transfer', { account: wallet });
+    void navigator.pushNamed(Routes.intraWalletTransfer, { account: wallet });
   };
   const history = () => {
     if (!wallet) return;
     track(OverviewEvents.historyTray);
-    void navigator.pushNamed('/transactions', wallet);
+    void navigator.pushNamed(Routes.transactions, wallet);
   };
   const request = () => {
     MixpanelUtils.instance.track(OverviewEvents.requestHome, OverviewEvents.requestHomeProperties);
-    void navigator.pushNamed('/request-screen-route');
+    void navigator.pushNamed(Routes.requestMoney);
   };
   const options = () => {
     MixpanelUtils.instance.track(OverviewEvents.settingsTray);

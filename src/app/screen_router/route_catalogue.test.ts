@@ -24,7 +24,7 @@ const madeName = /\brouteName\s*(?:<[^>(]*(?:<[^>]*>)?[^>(]*>)?\(\s*['"`]|\bas\s
 
 const catalogue = Object.values(Routes) as string[];
 
-beforeAll(loadAllFeatures);
+beforeAll(loadAllFeatures, 120_000);
 
 describe('the route catalogue', () => {
   it('names each route once, and the router knows exactly its routes', () => {

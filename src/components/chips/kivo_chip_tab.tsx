@@ -65,19 +65,21 @@ export function KivoChipTab({
     <div className={styles.bar} role="toolbar" style={style}>
       {items.map((item, index) => {
         const dot =
-          freeSpinAvailable && freeSpinLabel !== undefined && item.label.toLowerCase() === freeSpinLabel.toLowerCase();
+          freeSpinAvailable &&
+          freeSpinLabel !== undefined &&
+          item.itemLabel.toLowerCase() === freeSpinLabel.toLowerCase();
         return (
           <button
-            key={`${index}:${item.label}`}
+            key={`${index}:${item.itemLabel}`}
             ref={(element) => {
               chips.current[index] = element;
             }}
             type="button"
-            className={item.isSelected ? `${styles.chip} ${styles.selected}` : styles.chip}
-            aria-pressed={item.isSelected}
+            className={item.isItemSelected ? `${styles.chip} ${styles.selected}` : styles.chip}
+            aria-pressed={item.isItemSelected}
             onClick={() => void choose(item, index)}
           >
-            {item.label}
+            {item.itemLabel}
             {dot && <span className={styles.dot} data-free-spin-dot="" aria-hidden="true" />}
           </button>
         );

@@ -26,22 +26,22 @@ export function WrapScrollingChipTab({
     <div className={styles.tab} role="toolbar" style={style}>
       {chips.map((chip, position) => (
         <span
-          key={`${position}:${chip.label}`}
-          className={chip.isSelected ? `${styles.chip} ${styles.selected}` : styles.chip}
+          key={`${position}:${chip.itemLabel}`}
+          className={chip.isItemSelected ? `${styles.chip} ${styles.selected}` : styles.chip}
         >
           <button
             type="button"
             className={styles.label}
-            aria-pressed={chip.isSelected}
+            aria-pressed={chip.isItemSelected}
             onClick={() => onSelected(chip, position)}
           >
-            {chip.label}
+            {chip.itemLabel}
           </button>
           {onDeleted && (
             <button
               type="button"
               className={styles.delete}
-              aria-label={`Remove ${chip.label}`}
+              aria-label={`Remove ${chip.itemLabel}`}
               onClick={() => onDeleted(chip, position)}
             >
               ×

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import type { TextEditingController } from '../inputs/editing/text_editing_controller';
 import { TextEditingValue, TextSelection } from '../inputs/editing/text_editing_value';
+import type { GenericListItem } from '../lists/generic_list_item';
 import { EKeyPadVariant } from './e_key_pad_variant';
 
 /** One key of the on-screen numeric keypad, in the shape of a generic list item. */
-export class NumericKeypadItem {
+export class NumericKeypadItem implements GenericListItem {
   readonly itemSubtitle: string | undefined = undefined;
   readonly isItemSelected = false;
 

@@ -12,7 +12,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts'
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 
 const chips = () => [new ChipItem('Home'), new ChipItem('Zidarid Ezodaro'), new ChipItem('Offers')];
-const marked = (bloc: KivoHomeBloc) => bloc.homeMenuItems.map((chip) => chip.isSelected);
+const marked = (bloc: KivoHomeBloc) => bloc.homeMenuItems.map((chip) => chip.isItemSelected);
 
 describe('KivoHomeBloc chips and account types', () => {
   it('selects the first chip, then only the chip picked later', () => {
@@ -21,10 +21,10 @@ describe('KivoHomeBloc chips and account types', () => {
     bloc.addListener(() => notified++);
     bloc.fetchHomeMenuItems(chips());
     expect(marked(bloc)).toEqual([true, false, false]);
-    expect(bloc.selectedHomeMenuItem?.label).toBe('Home');
+    expect(bloc.selectedHomeMenuItem?.itemLabel).toBe('Home');
     bloc.onSelectHomeMenuItem(bloc.homeMenuItems[2], 2);
     expect(marked(bloc)).toEqual([false, false, true]);
-    expect(bloc.selectedHomeMenuItem?.label).toBe('Offers');
+    expect(bloc.selectedHomeMenuItem?.itemLabel).toBe('Offers');
     expect(notified).toBeGreaterThanOrEqual(2);
   });
 

@@ -41,7 +41,7 @@ export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> ext
   }
 
   onSelectHomeMenuItem(chip: ChipItem, index: number): void {
-    this.homeMenuItems.forEach((item, i) => (item.isSelected = i === index));
+    this.homeMenuItems.forEach((item, i) => (item.isItemSelected = i === index));
     this.selectedHomeMenuItem = chip;
     this.notifyListeners();
   }

@@ -19,6 +19,6 @@ export function homeMenuChips(pages: readonly HomeMenuPage[]): ChipItem[] {
 
 /** The page index a home-tab request names: by chip label when given, else by index; undefined when none matches. */
 export function homePageIndex(chips: readonly ChipItem[], tabIndex: number, pageName?: string): number | undefined {
-  const index = pageName === undefined ? tabIndex : chips.findIndex((chip) => chip.label === pageName);
+  const index = pageName === undefined ? tabIndex : chips.findIndex((chip) => chip.itemLabel === pageName);
   return index >= 0 && index < chips.length ? index : undefined;
 }

@@ -118,7 +118,7 @@ describe('MainHomeScreen', () => {
     expect(selected()).toBe('Home');
     swipe(300, 100);
     await waitFor(() => expect(selected()).toBe('Zidarid Ezodaro'));
-    expect(homeBloc.selectedHomeMenuItem?.label).toBe('Zidarid Ezodaro');
+    expect(homeBloc.selectedHomeMenuItem?.itemLabel).toBe('Zidarid Ezodaro');
     swipe(300, 100);
     await waitFor(() => expect(selected()).toBe('Offers'));
     expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
@@ -131,7 +131,7 @@ describe('MainHomeScreen', () => {
   it('opens on the page the tab bloc asked for and consumes it', () => {
     const { homeBloc, tabsBloc } = renderHome(1);
     expect(selected()).toBe('Zidarid Ezodaro');
-    expect(homeBloc.selectedHomeMenuItem?.label).toBe('Zidarid Ezodaro');
+    expect(homeBloc.selectedHomeMenuItem?.itemLabel).toBe('Zidarid Ezodaro');
     expect(tabsBloc.tabIndex).toBe(0);
   });
 
@@ -202,7 +202,7 @@ describe('MainHomeScreen', () => {
       const { tabsBloc, homeBloc } = renderHome();
       tabsBloc.tabIndex = 2;
       await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
-      await waitFor(() => expect(homeBloc.selectedHomeMenuItem?.label).toBe('Offers'));
+      await waitFor(() => expect(homeBloc.selectedHomeMenuItem?.itemLabel).toBe('Offers'));
       expect(tabsBloc.tabIndex).toBe(0);
     });
 

@@ -1,7 +1,7 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { ETransactionState } from '../models/e_transaction_state';
-import { Pagination } from '../models/pagination';
+import { Pagination } from '../../../components/lists/pagination';
 import { TransactionPayload } from '../models/transaction_payload';
 
 /** Page size of the source lists and the public feed. */

@@ -5,7 +5,7 @@ import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
-import { Pagination } from './pagination';
+import { Pagination } from '../../../components/lists/pagination';
 import { TransactionListResponse } from './transaction_list_response';
 import type { JsonMap } from '../../../storage/json_readers';
 

@@ -6,7 +6,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts'
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
-import { Pagination } from '../models/pagination';
+import { Pagination } from '../../../components/lists/pagination';
 import { TransactionPayload } from '../models/transaction_payload';
 import { TransactionService } from './transaction_service';
 import { signInDemoCustomer } from '../../../network/network_test_bed';

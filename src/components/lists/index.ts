@@ -1,8 +1,16 @@
+export { CommonListTile } from './common_list_tile';
+export type { CommonListTileProps } from './common_list_tile';
+export { countryFlag } from './country_flag';
+export { CountryListTile } from './country_list_tile';
+export { EmptyTransactionsWidget } from './empty_transactions_widget';
 export type { FlexAlignment } from './flex_alignment';
 export type { GenericListItem } from './generic_list_item';
 export { MenuItemModel } from './menu_item_model';
 export { Pagination } from './pagination';
+export { horizontalListHeight, PrimaryHorizontalList } from './primary_horizontal_list';
+export { PrimaryHorizontalListTile } from './primary_horizontal_list_tile';
 export { RowBuilder } from './row_builder';
 export type { RowBuilderProps } from './row_builder';
+export { SimpleListTile } from './simple_list_tile';
 export { WrapBuilder } from './wrap_builder';
 export type { WrapBuilderProps } from './wrap_builder';

@@ -5,17 +5,19 @@ import type { Transaction } from '../models/transaction';
 /** Key of the recent entries that carry no creation date. */
 export const UNDATED_GROUP = '';
 
-/** "TODAY", "YESTERDAY" or the day as dd.MM.yyyy, in the order the keys first appear. */
+/** "TODAY" or "YESTERDAY" by the local calendar day, else the day as dd.MM.yyyy. */
+export function dayHeaderText(date: Date, now: Date = new Date()): string {
+  if (DateTimeExtension.isToday(date, now)) return 'TODAY';
+  if (DateTimeExtension.isYesterday(date, now)) return 'YESTERDAY';
+  return DateTimeExtension.toDateString(date);
+}
+
+/** Grouped under `dayHeaderText`, in the order the keys first appear. */
 export function groupByDay(transactions: readonly Transaction[], now: Date = new Date()): Map<string, Transaction[]> {
   const groups = new Map<string, Transaction[]>();
   for (const transaction of transactions) {
     const date = transaction.createDate;
-    let key = UNDATED_GROUP;
-    if (date !== undefined) {
-      if (DateTimeExtension.isToday(date, now)) key = 'TODAY';
-      else if (DateTimeExtension.isYesterday(date, now)) key = 'YESTERDAY';
-      else key = DateTimeExtension.toDateString(date);
-    }
+    const key = date === undefined ? UNDATED_GROUP : dayHeaderText(date, now);
     const group = groups.get(key);
     if (group) group.push(transaction);
     else groups.set(key, [transaction]);

@@ -86,24 +86,37 @@ describe('Account as a payment source', () => {
   const device = (deviceType: 'VIRTUAL' | 'PHYSICAL', state: string) => Device.fromJson(card(deviceType, state));
 
   it.each([
-    ['an active virtual card', [device('VIRTUAL', 'A')], false, 'Main ', 'Main (Balance: R12.50)'],
-    ['a frozen virtual card', [device('VIRTUAL', 'D')], true, 'Main (frozen)', 'Main (Frozen-Balance: R12.50)'],
-    ['no cards', [], false, 'Main (frozen)', 'Main (Frozen-Balance: R12.50)'],
-    ['no card list', undefined, false, 'Main (frozen)', 'Main (Frozen-Balance: R12.50)'],
-    ['only a frozen physical card', [device('PHYSICAL', 'D')], false, 'Main (frozen)', 'Main (Frozen-Balance: R12.50)'],
+    ['an active virtual card', [device('VIRTUAL', 'A')], false, false, 'Main ', 'Main (Balance: R12.50)'],
+    ['a frozen virtual card', [device('VIRTUAL', 'D')], true, true, 'Main (frozen)', 'Main (Frozen-Balance: R12.50)'],
+    ['a pending virtual card', [device('VIRTUAL', 'P')], true, false, 'Main ', 'Main (Balance: R12.50)'],
+    ['no cards', [], false, false, 'Main ', 'Main (Balance: R12.50)'],
+    ['no card list', undefined, false, false, 'Main ', 'Main (Balance: R12.50)'],
+    [
+      'only a frozen physical card',
+      [device('PHYSICAL', 'D')],
+      false,
+      true,
+      'Main (frozen)',
+      'Main (Frozen-Balance: R12.50)',
+    ],
     [
       'a frozen physical card before an active virtual one',
       [device('PHYSICAL', 'D'), device('VIRTUAL', 'A')],
       false,
+      false,
       'Main ',
       'Main (Balance: R12.50)',
     ],
-  ])('with %s: isFrozen %s, labels "%s" and "%s"', (_name, devices, frozen, label, dropdown) => {
-    const account = wallet(devices);
-    expect(account.isFrozen).toBe(frozen);
-    expect(account.itemLabel).toBe(label);
-    expect(account.dropdownLabel).toBe(dropdown);
-  });
+  ])(
+    'with %s: isFrozen %s, isFrozenWallet %s, labels "%s" and "%s"',
+    (_name, devices, frozen, frozenWallet, label, dropdown) => {
+      const account = wallet(devices);
+      expect(account.isFrozen).toBe(frozen);
+      expect(account.isFrozenWallet).toBe(frozenWallet);
+      expect(account.itemLabel).toBe(label);
+      expect(account.dropdownLabel).toBe(dropdown);
+    },
+  );
 
   it('answers the pay-from members from its own fields', () => {
     const account = wallet([device('VIRTUAL', 'A')], { balanceInCents: undefined });

@@ -193,8 +193,12 @@ export class Account implements GenericPayFromItem {
     return `${(this.name ?? '').toUpperCase().replaceAll('WALLET', '').trim()} VIRTUAL CARD`;
   }
 
-  get #showsFrozen(): boolean {
-    return this.virtualDevice.state === EDeviceState.inactive;
+  /**
+   * The frozen-wallet rule of every pay-from view: the wallet's virtual card is inactive (a pending card does not
+   * freeze it). A wallet without any card has nothing to freeze, although its stand-in card reads inactive.
+   */
+  get isFrozenWallet(): boolean {
+    return (this.devices ?? []).length > 0 && this.virtualDevice.state === EDeviceState.inactive;
   }
 
   get #balanceText(): string {
@@ -202,13 +206,13 @@ export class Account implements GenericPayFromItem {
   }
 
   get itemLabel(): string {
-    const frozen = this.#showsFrozen && this.name !== KIVO_ADVANCE_NAME ? '(frozen)' : '';
+    const frozen = this.isFrozenWallet && this.name !== KIVO_ADVANCE_NAME ? '(frozen)' : '';
     return `${this.name ?? ''} ${frozen}`;
   }
 
   /** "Main (Frozen-Balance: R12.50)" for a frozen wallet, "Main (Balance: R12.50)" otherwise. */
   get dropdownLabel(): string {
-    return `${this.name ?? ''} (${this.#showsFrozen ? 'Frozen-' : ''}Balance: ${this.#balanceText})`;
+    return `${this.name ?? ''} (${this.isFrozenWallet ? 'Frozen-' : ''}Balance: ${this.#balanceText})`;
   }
 
   get itemSubtitle(): string | undefined {

@@ -12,13 +12,14 @@ export interface CardSections {
 }
 
 /**
- * Every wallet but a bnpl wallet with an active virtual card (unless joined with access transact) takes part. An
- * active virtual card puts it in available (no physical card), activated (first physical card active) or frozen;
- * any other virtual card state puts it in frozen.
+ * Every wallet with a card but a bnpl wallet with an active virtual card (unless joined with access transact)
+ * takes part. An active virtual card puts it in available (no physical card), activated (first physical card
+ * active) or frozen; any other virtual card state puts it in frozen. A wallet without any card has none to show.
  */
 export function cardSectionsOf(accounts: readonly Account[] | null | undefined): CardSections {
   const sections: CardSections = { activated: [], available: [], frozen: [] };
   for (const account of accounts ?? []) {
+    if ((account.devices ?? []).length === 0) continue;
     const virtualActive = account.virtualDevice.state === EDeviceState.active;
     if (account.type === EAccountType.bnpl && virtualActive && account.access !== EAccountAccess.transact) continue;
     if (!virtualActive) {

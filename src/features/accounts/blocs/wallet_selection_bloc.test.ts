@@ -138,7 +138,7 @@ describe('the card sections', () => {
 
     expect(ids(bloc.activatedAccounts)).toEqual([1]);
     expect(ids(bloc.availableAccounts)).toEqual([2, 7]);
-    expect(ids(bloc.frozenAccounts)).toEqual([3, 4, 6, 8]);
+    expect(ids(bloc.frozenAccounts)).toEqual([3, 4, 6]);
   });
 });
 

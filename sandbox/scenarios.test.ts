@@ -57,4 +57,15 @@ describe('sandbox scenarios', () => {
   it('refuses a name of no scenario', () => {
     expect(() => applySandboxScenarios(['maintenence'])).toThrow('Unknown sandbox scenario "maintenence".');
   });
+
+  it('"no-linked-cards" and "three-linked-cards" set the linked cards, the limit with one expired', () => {
+    applySandboxScenarios(['no-linked-cards']);
+    expect(sandboxState().customers.every((customer) => customer.linkedCards?.length === 0)).toBe(true);
+    applySandboxScenarios(['three-linked-cards']);
+    expect(sandboxState().customers[0].linkedCards?.map((card) => card.expiryDate)).toEqual([
+      '09/29',
+      '01/20',
+      '12/30',
+    ]);
+  });
 });

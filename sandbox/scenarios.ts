@@ -40,6 +40,29 @@ const scenarios = {
     if (!card) throw new Error('The sandbox has no "Savings" wallet with a virtual card.');
     card.state = 'D';
   },
+  /** Nobody has a linked bank card: the card list answers its no-cards code. */
+  'no-linked-cards': () => {
+    for (const customer of sandboxState().customers) customer.linkedCards = [];
+  },
+  /** The demo customer has the limit of three linked cards, one of them expired. */
+  'three-linked-cards': () => {
+    const customer = sandboxState().customers[0];
+    const card = (id: number, maskedNumber: string, expiryDate: string, scheme: string) => ({
+      id,
+      maskedNumber,
+      expiryDate,
+      scheme,
+      bank: 'Sandbox Bank',
+      cardHolder: 'T NKOSI',
+      cardType: 'DEBIT' as const,
+      state: 'A',
+    });
+    customer.linkedCards = [
+      card(8101, '411111******1111', '09/29', 'VISA'),
+      card(8102, '520000******0007', '01/20', 'MASTERCARD'),
+      card(8103, '400000******0077', '12/30', 'VISA'),
+    ];
+  },
   /** Every customer's account is locked: a sign-in answers 417. */
   'locked-customer': () => {
     for (const customer of sandboxState().customers) customer.state = 'L';

@@ -48,4 +48,27 @@ describe('sandbox card service', () => {
     const body = await (await send('GET', 'https://payments.sandbox.kivo.test/v1/credit-card')).json();
     expect(body.response.code).toBe(3471);
   });
+
+  it.each([
+    ['keys in another order', { expiry_date: '09/29', cvv: '123' }],
+    ['a number with blanks', { card_number: '5555 5555 5555 4444' }],
+    ['a number the sandbox bank does not know', { card_number: '4111111111111111' }],
+    ['an expiry that is no MM/YY', { expiry_date: '13/29' }],
+    ['a wallet id as text', { wallet_id: '100201' }],
+  ])('refuses a card link with %s', async (_case, change) => {
+    const body = {
+      cvv: '123',
+      expiry_date: '09/29',
+      card_number: '5555555555554444',
+      card_holder_name: 'T Nkosi',
+      with_topup: false,
+      amount: 0,
+      wallet_name: '',
+      wallet_id: null,
+    };
+    const sent = Object.keys(change).includes('cvv') ? { ...change, ...body } : { ...body, ...change };
+    const response = await send('POST', 'https://secure.sandbox.kivo.test/v1/card/credit-card', sent);
+    expect(response.status).toBe(400);
+    expect(customer().linkedCards).toHaveLength(1);
+  });
 });

@@ -5,6 +5,7 @@ import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import type { SandboxCard, SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
 import { cardJson } from './bank_handlers';
+import { cardState, checkedLinkRequest, linkCard } from './card_links';
 
 const bank = sandboxUrl(SandboxHosts.bank);
 const secure = sandboxUrl(SandboxHosts.secure);
@@ -105,6 +106,26 @@ export const cardHandlers = [
       const cards = customer.linkedCards ?? [];
       if (cards.length === 0) return HttpResponse.json({ response: { code: NO_LINKED_CARDS_CODE, desc: 'No cards.' } });
       return HttpResponse.json({ response: SUCCESS, data: { credit_cards: cards.map(linkedCardJson) } });
+    }),
+  ),
+  http.post(
+    `${secure}v1/card/credit-card`,
+    sandboxHandler(async ({ request }) => {
+      const customer = cardCustomer(request);
+      const details = checkedLinkRequest(await requireJsonBody(request, []));
+      const { state, html, creditCardId } = linkCard(customer, details);
+      const desc = state === 'D' ? 'Declined by the bank.' : 'Success';
+      return HttpResponse.json({ response: { code: 0, desc }, state, html, credit_card_id: creditCardId });
+    }),
+  ),
+  http.get(
+    `${payments}v1/credit-card/:credit_card_id`,
+    sandboxHandler(({ request }) => {
+      const customer = cardCustomer(request);
+      const id = Number(new URL(request.url).pathname.split('/').at(-1));
+      const state = cardState(customer, id);
+      if (!state) return errorEnvelope(404, 404, 'The card was not found.');
+      return HttpResponse.json({ response: SUCCESS, data: { state } });
     }),
   ),
 ];

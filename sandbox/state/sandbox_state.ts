@@ -96,6 +96,8 @@ export interface SandboxCustomer {
   walletsUnavailable?: boolean;
   /** The linked bank cards, as the payment provider lists them. */
   linkedCards?: SandboxLinkedCard[];
+  /** Cards waiting for the bank's confirmation, with the state checks still answered pending. */
+  pendingCardLinks?: (SandboxLinkedCard & { checksLeft: number })[];
   /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   cardServiceUnavailable?: boolean;
 }

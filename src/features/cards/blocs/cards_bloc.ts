@@ -1,9 +1,13 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { ResponseException } from '../../../network/exceptions/response_exception';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import type { LinkThirdPartyCardResponse } from '../models/link_third_party_card_response';
 import type { ThirdPartyCard } from '../models/third_party_card';
+import type { ThirdPartyCardDetailsPayload } from '../models/third_party_card_details_payload';
 import { CardService } from '../services/card_service';
+import { CardLinkTexts } from '../models/card_link_texts';
 
 /** How many bank cards a customer may link. */
 const LINKED_CARD_LIMIT = 3;
@@ -64,6 +68,16 @@ export class CardsBloc extends ChangeNotifier {
     } catch {
       state.failed();
     }
+  }
+
+  /**
+   * Sends the card to link. An approved or pending answer is the result; a declined one fails with the text to
+   * show, and so does any other state. Network failures pass through as they are.
+   */
+  async linkNewCreditCard(payload: ThirdPartyCardDetailsPayload): Promise<LinkThirdPartyCardResponse> {
+    const reply = await CardService.linkNewThirdPartyCard(payload);
+    if (reply.state === 'A' || reply.state === 'P') return reply;
+    throw new ResponseException(reply.state === 'D' ? CardLinkTexts.declined : CardLinkTexts.notVerified);
   }
 
   /** The loaded card with that id (-1 finds a card without id), or none. */

@@ -4,8 +4,11 @@ import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { Device } from '../../../storage/records/device';
 import type { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
+import { CreditCardPayload } from '../models/credit_card_payload';
+import type { LinkThirdPartyCardResponse } from '../models/link_third_party_card_response';
 import type { SingleCardDetailsPayload } from '../models/single_card_details_payload';
 import type { ThirdPartyCard } from '../models/third_party_card';
+import type { ThirdPartyCardDetailsPayload } from '../models/third_party_card_details_payload';
 import { ThirdPartyCardsResponse } from '../models/third_party_cards_response';
 import type { ToggleContactlessPaymentPayload } from '../models/toggle_contactless_payment_payload';
 import type { ToggleContactlessPaymentResponse } from '../models/toggle_contactless_payment_response';
@@ -54,5 +57,21 @@ export class CardService {
     );
     const answer = json === undefined ? undefined : ThirdPartyCardsResponse.fromJson(json);
     return checkedReply(answer, { accepting: [NO_LINKED_CARDS_CODE] }).cards;
+  }
+
+  /** Sends a bank card to link, through the secure service; the answer says whether the bank approved it. */
+  static async linkNewThirdPartyCard(payload: ThirdPartyCardDetailsPayload): Promise<LinkThirdPartyCardResponse> {
+    const answer = await NetworkLayer.instance.request(Router.linkNewThirdPartyCardV4, payload, {
+      serviceUrl: AppConfig.instance.secureServiceApiUrl,
+    });
+    return checkedReply(answer);
+  }
+
+  /** The state ("a", "p" or "d") of a linked card the bank is confirming. */
+  static async fetchCreditCardState(creditCardId: number): Promise<string | undefined> {
+    const answer = await NetworkLayer.instance.request(Router.fetchCreditCard, new CreditCardPayload(creditCardId), {
+      serviceUrl: AppConfig.instance.paymentProviderUrl,
+    });
+    return checkedReply(answer).state;
   }
 }

@@ -1,7 +1,6 @@
-import { GlobalVariables } from '../../../core/global_variables';
-import type { User } from '../../../storage/user/user';
 import { AnalyticsEvent, type EventProperties, required } from './analytics_event';
 import { EProfileSettings } from './e_profile_settings';
+import { signedInUser } from './signed_in_user';
 
 /** The outcome of a mobile-number change. */
 export interface TrackUpdateNumber {
@@ -20,12 +19,6 @@ const names: Record<EProfileSettings, string> = {
   updateMobileNumber: 'Update Mobile Number',
   openSubscription: 'SubscriptionsOpened',
 };
-
-/** The signed-in user; the empty user that stands in while nobody is signed in does not count. */
-function signedInUser(): User {
-  const user = GlobalVariables.instance.user;
-  return required(user?.authId ? user : null, 'the signed-in user');
-}
 
 /** The profile page, its picture, the mobile-number change and the subscriptions entry. */
 export class MixpanelProfileSettingsEvents extends AnalyticsEvent<EProfileSettings> {

@@ -1,0 +1,104 @@
+import { SandboxRequestError } from '../http/envelope';
+import type { SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
+
+/** The card numbers the sandbox's bank knows, by the outcome of linking them. */
+export const SandboxTestCards = {
+  approved: '5555555555554444',
+  /** Asks for the bank's verification page; the card is confirmed at the second state check. */
+  verification: '4000000000003220',
+  declined: '4000000000000002',
+} as const;
+
+/** The keys of a link request, in the order the app sends them. */
+const LINK_KEYS = [
+  'cvv',
+  'expiry_date',
+  'card_number',
+  'card_holder_name',
+  'with_topup',
+  'amount',
+  'wallet_name',
+  'wallet_id',
+] as const;
+
+const LINKED_CARD_LIMIT = 3;
+const CARD_LIMIT_CODE = 3472;
+
+/** The bank's page for a card that needs the customer's confirmation. */
+export const SANDBOX_VERIFICATION_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox Bank</title></head>
+<body style="font-family: sans-serif; padding: 16px"><h1>Sandbox Bank</h1><p>Approve this card in your banking app. This page closes by itself once your bank has confirmed the card.</p></body></html>`;
+
+function refuse(message: string): never {
+  throw new SandboxRequestError(400, 400, message);
+}
+
+/** The link request's fields, refused unless they are all there, in order and of their kinds. */
+export function checkedLinkRequest(body: Record<string, unknown>) {
+  const keys = Object.keys(body);
+  if (keys.join() !== LINK_KEYS.join())
+    refuse(`The card details should hold exactly ${LINK_KEYS.join(', ')}, in order.`);
+  const { cvv, expiry_date, card_number, card_holder_name, with_topup, amount, wallet_name, wallet_id } = body;
+  if (typeof card_number !== 'string' || !/^\d{12,19}$/.test(card_number))
+    refuse('card_number must be 12 to 19 digits.');
+  if (typeof cvv !== 'string' || !/^\d{3,4}$/.test(cvv)) refuse('cvv must be 3 or 4 digits.');
+  if (typeof expiry_date !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry_date))
+    refuse('expiry_date must be MM/YY.');
+  if (typeof card_holder_name !== 'string' || card_holder_name.trim() === '') refuse('card_holder_name is required.');
+  if (typeof with_topup !== 'boolean') refuse('with_topup must be true or false.');
+  if (typeof amount !== 'number' || amount < 0) refuse('amount must be a number of cents.');
+  if (typeof wallet_name !== 'string') refuse('wallet_name must be text.');
+  if (wallet_id !== null && !Number.isInteger(wallet_id)) refuse('wallet_id must be a whole number or null.');
+  return { cardNumber: card_number, expiryDate: expiry_date, cardHolder: card_holder_name };
+}
+
+function nextCardId(customer: SandboxCustomer): number {
+  const ids = [...(customer.linkedCards ?? []), ...(customer.pendingCardLinks ?? [])].map((card) => card.id);
+  return Math.max(8100, ...ids) + 1;
+}
+
+/** Links the card for the customer: the answer's state, bank page and new card id. */
+export function linkCard(
+  customer: SandboxCustomer,
+  { cardNumber, expiryDate, cardHolder }: ReturnType<typeof checkedLinkRequest>,
+): { state: 'A' | 'P' | 'D'; html: string; creditCardId: number } {
+  if ((customer.linkedCards ?? []).length >= LINKED_CARD_LIMIT) {
+    throw new SandboxRequestError(400, CARD_LIMIT_CODE, 'You can link at most 3 bank cards.');
+  }
+  const card: SandboxLinkedCard = {
+    id: nextCardId(customer),
+    maskedNumber: `${cardNumber.slice(0, 6)}******${cardNumber.slice(-4)}`,
+    expiryDate,
+    scheme: cardNumber.startsWith('4') ? 'VISA' : 'MASTERCARD',
+    bank: 'Sandbox Bank',
+    cardHolder: cardHolder.toUpperCase(),
+    cardType: 'DEBIT',
+    state: 'A',
+  };
+  switch (cardNumber) {
+    case SandboxTestCards.approved:
+      customer.linkedCards = [...(customer.linkedCards ?? []), card];
+      return { state: 'A', html: '', creditCardId: card.id };
+    case SandboxTestCards.verification:
+      customer.pendingCardLinks = [...(customer.pendingCardLinks ?? []), { ...card, state: 'P', checksLeft: 1 }];
+      return { state: 'P', html: SANDBOX_VERIFICATION_PAGE, creditCardId: card.id };
+    case SandboxTestCards.declined:
+      return { state: 'D', html: '', creditCardId: card.id };
+    default:
+      return refuse(`The sandbox bank knows only the test cards ${Object.values(SandboxTestCards).join(', ')}.`);
+  }
+}
+
+/** A card's state as the bank reports it: a pending card is confirmed, and listed, once its checks are used up. */
+export function cardState(customer: SandboxCustomer, id: number): 'a' | 'p' | undefined {
+  if ((customer.linkedCards ?? []).some((card) => card.id === id)) return 'a';
+  const pending = (customer.pendingCardLinks ?? []).find((card) => card.id === id);
+  if (!pending) return undefined;
+  if (pending.checksLeft > 0) {
+    pending.checksLeft -= 1;
+    return 'p';
+  }
+  customer.pendingCardLinks = (customer.pendingCardLinks ?? []).filter((card) => card !== pending);
+  const { checksLeft: _, ...card } = pending;
+  customer.linkedCards = [...(customer.linkedCards ?? []), { ...card, state: 'A' }];
+  return 'a';
+}

@@ -1,0 +1,86 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
+import { sandboxServer } from '../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { SANDBOX_VERIFICATION_PAGE, SandboxTestCards } from '../../../../sandbox/services/card_links';
+import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
+import { typedCardDetails } from '../cards_test_bed';
+import { CardLinkTexts } from '../models/card_link_texts';
+import { CardService } from '../services/card_service';
+import { CardsBloc } from './cards_bloc';
+
+const LINK = 'https://secure.sandbox.kivo.test/v1/card/credit-card';
+const customer = () => sandboxState().customers[0];
+
+beforeEach(async () => {
+  freshTelemetry();
+  await networkTestBed();
+  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+});
+
+const spaced = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
+
+describe('CardsBloc.linkNewCreditCard', () => {
+  it('sends the details in order with the number without blanks; an approved card is listed at once', async () => {
+    const requests = recordRequests(LINK);
+    const bloc = new CardsBloc();
+    const reply = await bloc.linkNewCreditCard(typedCardDetails(spaced(SandboxTestCards.approved)));
+    expect([reply.state, reply.needsVerification]).toEqual(['A', false]);
+    expect(Object.entries(await requests[0].json())).toEqual([
+      ['cvv', '123'],
+      ['expiry_date', '09/29'],
+      ['card_number', SandboxTestCards.approved],
+      ['card_holder_name', 'T Nkosi'],
+      ['with_topup', false],
+      ['amount', 0],
+      ['wallet_name', ''],
+      ['wallet_id', null],
+    ]);
+    await bloc.fetchLinkedCards(true);
+    expect(bloc.linkedCardsState.data.map((card) => card.id)).toEqual([8101, reply.creditCardId]);
+    expect(bloc.linkedCardsState.data[1].shortMaskedNumber).toBe('•••• 4444');
+  });
+
+  it('answers a card that needs the bank page pending, and the bank confirms it at the second check', async () => {
+    const reply = await new CardsBloc().linkNewCreditCard(typedCardDetails(SandboxTestCards.verification));
+    expect([reply.state, reply.html]).toEqual(['P', SANDBOX_VERIFICATION_PAGE]);
+    const id = reply.creditCardId!;
+    expect(await CardService.fetchCreditCardState(id)).toBe('p');
+    expect(customer().linkedCards!.map((card) => card.id)).not.toContain(id);
+    expect(await CardService.fetchCreditCardState(id)).toBe('a');
+    expect(customer().linkedCards!.map((card) => card.id)).toContain(id);
+  });
+
+  it.each([
+    ['declined', () => {}, CardLinkTexts.declined],
+    [
+      'answered with a state it does not know',
+      () =>
+        sandboxServer.use(
+          http.post(LINK, () => HttpResponse.json({ response: { code: 0, desc: 'Success' }, state: 'X' })),
+        ),
+      CardLinkTexts.notVerified,
+    ],
+  ])('fails with the text to show when the card is %s', async (_, arrange, text) => {
+    arrange();
+    const bloc = new CardsBloc();
+    await expect(bloc.linkNewCreditCard(typedCardDetails(SandboxTestCards.declined))).rejects.toThrow(text);
+    expect(customer().linkedCards).toHaveLength(1);
+  });
+
+  it('passes a network failure through and refuses a fourth card', async () => {
+    sandboxServer.use(http.post(LINK, () => HttpResponse.error(), { once: true }));
+    const bloc = new CardsBloc();
+    await expect(bloc.linkNewCreditCard(typedCardDetails(SandboxTestCards.approved))).rejects.toBeInstanceOf(
+      HttpConnectionException,
+    );
+    applySandboxScenarios(['three-linked-cards']);
+    await expect(bloc.linkNewCreditCard(typedCardDetails(SandboxTestCards.approved))).rejects.toThrow(
+      'You can link at most 3 bank cards.',
+    );
+  });
+});

@@ -6,6 +6,7 @@ import { transactionListFigures } from './transaction_list.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
 import { median, openBrowser, startUpFigures } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
+import { pinToHomeFigures } from './pin_to_home.mjs';
 import { serveFolder } from './static_server.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -57,5 +58,6 @@ console.log(
 console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
 console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
 
+await pinToHomeFigures(runs);
 await databaseFigures(runs);
 await transactionListFigures(runs);

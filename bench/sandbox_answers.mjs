@@ -18,11 +18,12 @@ export async function loadSandbox() {
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
-  const [{ handlers }, state, { getResponse }] = await Promise.all([
-    vite.ssrLoadModule('/sandbox/handlers.ts'),
+  const [{ lazyHandlers }, state, { getResponse }] = await Promise.all([
+    vite.ssrLoadModule('/sandbox/lazy_handlers.ts'),
     vite.ssrLoadModule('/sandbox/state/sandbox_state.ts'),
     import('msw'),
   ]);
+  const handlers = lazyHandlers();
   return {
     demoCustomer: state.demoCustomer,
     answer: (request) => getResponse(handlers, request),

@@ -1,29 +1,40 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { lazyHandlers } from './lazy_handlers';
 import { relayOtpChecks } from './pages/otp_check_relay';
-import { applySandboxScenarios } from './scenarios';
 
 declare global {
   interface Window {
     /** Set by a journey before the page loads: the sandbox scenarios to start with. */
     __kivoSandboxScenarios?: string[];
     /** Set once the sandbox runs: applies scenarios from then on, for a journey that changes the world midway. */
-    __kivoApplySandboxScenarios?: (names: readonly string[]) => void;
+    __kivoApplySandboxScenarios?: (names: readonly string[]) => Promise<void>;
   }
 }
 
-/** Starts the sandbox back end in the browser; the app's own files pass through. */
+/** Applies the named scenarios; the seeded world is loaded only when there are any. */
+async function applyScenarios(names: readonly string[]): Promise<void> {
+  if (names.length === 0) return;
+  const { applySandboxScenarios } = await import('./scenarios');
+  applySandboxScenarios(names);
+}
+
+/**
+ * Starts the sandbox back end in the browser; the app's own files pass through. A service's handlers and the
+ * seeded world load with the first request to one of its hosts.
+ */
 export async function startSandbox(): Promise<void> {
-  applySandboxScenarios(window.__kivoSandboxScenarios ?? []);
+  const worker = setupWorker(...lazyHandlers());
+  await Promise.all([
+    applyScenarios(window.__kivoSandboxScenarios ?? []),
+    worker.start({
+      quiet: true,
+      onUnhandledRequest(request, print) {
+        const url = new URL(request.url);
+        if (url.origin === location.origin) return;
+        print.error();
+      },
+    }),
+  ]);
   relayOtpChecks();
-  window.__kivoApplySandboxScenarios = applySandboxScenarios;
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    quiet: true,
-    onUnhandledRequest(request, print) {
-      const url = new URL(request.url);
-      if (url.origin === location.origin) return;
-      print.error();
-    },
-  });
+  window.__kivoApplySandboxScenarios = applyScenarios;
 }

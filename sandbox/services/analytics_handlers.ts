@@ -1,7 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-
-/** The analytics SDK's own service host; the sandbox answers it so that nothing leaves the machine. */
-export const ANALYTICS_SDK_HOST = 'api-js.mixpanel.com';
+import { ANALYTICS_SDK_HOST } from './analytics_sdk_host';
 
 /** How many calls the analytics SDK made, by path ("track/", "engage/"); tests and journeys may read it. */
 export const sandboxAnalytics = {

@@ -1,0 +1,54 @@
+import type { RequestHandler } from 'msw';
+import { ContentHosts } from '../src/core/formats/content_hosts';
+import { SandboxHosts } from './hosts';
+import { ANALYTICS_SDK_HOST } from './services/analytics_sdk_host';
+
+/** One back-end service of the sandbox: the hosts its handlers answer on, and its handlers, loaded on demand. */
+export interface ServiceHandlers {
+  readonly hosts: readonly string[];
+  readonly load: () => Promise<readonly RequestHandler[]>;
+}
+
+const hosts = SandboxHosts;
+const cdnHost = new URL(ContentHosts.cdnBaseUrl).host;
+
+/**
+ * Every endpoint the sandbox answers, one module per back-end service. Where two services answer the same address,
+ * the earlier one wins.
+ */
+export const serviceHandlers: readonly ServiceHandlers[] = [
+  { hosts: [hosts.utils], load: async () => (await import('./services/utils_handlers')).utilsHandlers },
+  { hosts: [hosts.auth], load: async () => (await import('./services/auth_handlers')).authHandlers },
+  { hosts: [hosts.auth, hosts.user], load: async () => (await import('./services/login_handlers')).loginHandlers },
+  { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_otp_handlers')).kycOtpHandlers },
+  { hosts: [hosts.bank], load: async () => (await import('./services/bank_handlers')).bankHandlers },
+  {
+    hosts: [hosts.bank, hosts.paymentProvider, hosts.secure],
+    load: async () => (await import('./services/card_handlers')).cardHandlers,
+  },
+  { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
+  { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
+  { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },
+  {
+    hosts: [hosts.platform],
+    load: async () => (await import('./services/reachability_handlers')).reachabilityHandlers,
+  },
+  { hosts: [hosts.events], load: async () => (await import('./services/event_handlers')).eventHandlers },
+  { hosts: [hosts.utils], load: async () => (await import('./services/flag_handlers')).flagHandlers },
+  { hosts: [ANALYTICS_SDK_HOST], load: async () => (await import('./services/analytics_handlers')).analyticsHandlers },
+  {
+    hosts: [hosts.content, hosts.user],
+    load: async () => (await import('./services/content_handlers')).contentHandlers,
+  },
+  {
+    hosts: [cdnHost],
+    load: async () => (await import('./services/transaction_icon_handlers')).transactionIconHandlers,
+  },
+  {
+    hosts: [hosts.content, hosts.user],
+    load: async () => (await import('./services/user_config_handlers')).userConfigHandlers,
+  },
+  { hosts: [hosts.referrals], load: async () => (await import('./services/referral_handlers')).referralHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/contact_handlers')).contactHandlers },
+];

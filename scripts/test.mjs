@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { initialJavaScriptKb } from '../bench/initial_js.mjs';
 import { ensureInstall } from './ensure_install.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -11,6 +12,8 @@ mkdirSync('reports', { recursive: true });
 
 let passed = 0;
 let failed = 0;
+/** What failed, named, so that the end of the output says it without scrolling back. */
+const failures = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n▶ ${label}`);
@@ -20,7 +23,12 @@ function run(label, command, args, env = {}) {
 
 function check(label, command, args) {
   if (run(label, command, args)) passed += 1;
-  else failed += 1;
+  else fail(label);
+}
+
+function fail(label) {
+  failed += 1;
+  failures.push(label);
 }
 
 function readJson(path) {
@@ -42,19 +50,26 @@ const unitOk = run(
 const vitest = readJson('reports/vitest.json');
 if (vitest) {
   passed += vitest.numPassedTests;
-  failed += vitest.numFailedTests + (unitOk || vitest.numFailedTests > 0 ? 0 : 1);
-} else failed += 1;
+  failed += vitest.numFailedTests;
+  for (const file of vitest.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status === 'failed')
+        failures.push(`${relative(process.cwd(), file.name)} › ${test.fullName ?? test.title}`);
+    }
+  }
+  if (!unitOk && vitest.numFailedTests === 0) fail('unit and component tests (the run failed outside any test)');
+} else fail('unit and component tests (no report)');
 
 // The journeys run on the sandbox build in dist/; the production build goes to its own folder beside it.
 const PRODUCTION_OUT_DIR = 'dist-prod';
 const INITIAL_JS_LIMIT_KB = 150;
 const sandboxBuilt = run('sandbox build', 'npm', ['run', '--silent', 'build']);
-if (!sandboxBuilt) failed += 1;
+if (!sandboxBuilt) fail('sandbox build');
 const productionBuilt = run(
   'production build',
   ...npx('vite', 'build', '--mode', 'production', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel=warn'),
 );
-if (!productionBuilt) failed += 1;
+if (!productionBuilt) fail('production build');
 else {
   if (sandboxBuilt) {
     check('production build carries nothing of the sandbox', 'node', [
@@ -71,7 +86,7 @@ if (!chromium) {
   console.error(
     "\nNo Chromium found for the journeys. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
   );
-  failed += 1;
+  fail('browser journeys (no Chromium)');
 } else if (sandboxBuilt) {
   rmSync('reports/playwright.json', { force: true });
   const e2eOk = run('browser journeys', ...npx('playwright', 'test'), {
@@ -81,10 +96,13 @@ if (!chromium) {
   const report = readJson('reports/playwright.json');
   if (report) {
     passed += report.stats.expected + report.stats.flaky;
-    failed += report.stats.unexpected + (e2eOk || report.stats.unexpected > 0 ? 0 : 1);
-  } else failed += 1;
+    failed += report.stats.unexpected;
+    failures.push(...unexpectedJourneys(report));
+    if (!e2eOk && report.stats.unexpected === 0) fail('browser journeys (the run failed outside any test)');
+  } else fail('browser journeys (no report)');
 }
 
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((label) => `  ✘ ${label}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
 
@@ -96,8 +114,24 @@ function checkFirstDownload(distDir) {
   if (kb <= INITIAL_JS_LIMIT_KB) passed += 1;
   else {
     console.error('The first download is over its limit: load the new code on demand instead of from the entry.');
-    failed += 1;
+    fail('size of the first download');
   }
+}
+
+/** The titles of the journeys that failed, from Playwright's JSON report ("file › describe › test"). */
+function unexpectedJourneys(report) {
+  const titles = [];
+  const walk = (suite, path) => {
+    const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'unexpected') titles.push([spec.file, ...here, spec.title].join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return titles;
 }
 
 function installChromium() {

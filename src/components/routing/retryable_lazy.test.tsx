@@ -67,6 +67,8 @@ describe('retryableLazy', () => {
     const Screen = retryableLazy(load);
     show(<Screen name="Thandi" />);
     await noConnection();
+    // The page's own try as it opens runs in an effect: let it finish before counting.
+    await act(async () => {});
     const tries = load.mock.calls.length;
 
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));

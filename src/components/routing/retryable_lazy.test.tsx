@@ -142,10 +142,12 @@ describe('retryableLazy', () => {
     const Screen = retryableLazy(flakyImport(offline));
     const first = show(<Screen name="Thandi" />);
     await noConnection();
+    await act(async () => {});
     first.unmount();
 
     offline.value = false;
     show(<Screen name="Thandi" />);
+    expect(screen.queryByRole('heading', { name: 'No Connection' })).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
   });
 

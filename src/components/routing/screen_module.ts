@@ -25,7 +25,17 @@ export class ScreenModule<P extends object> {
 
   /** Fetches the module unless it has loaded or is on its way; rejects with a `ScreenLoadError` when that fails. */
   load(): Promise<void> {
-    return this.#loaded ? Promise.resolve() : this.#fetch().then(() => undefined);
+    if (this.#loaded) return Promise.resolve();
+    return this.#fetch().then(
+      () => undefined,
+      (error: unknown) => {
+        // A lazy component keeps its rejection for good. The one that failed has shown its failure by now, so
+        // the screen's next mount starts a fresh one; dropping it inside the lazy's own fetch would make every
+        // render after the failure fetch again instead of showing it.
+        this.#lazy = null;
+        throw error;
+      },
+    );
   }
 
   #fetch(): Promise<{ default: ComponentType<P> }> {

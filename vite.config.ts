@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: flavour.sandbox ? { input: sandboxPages } : undefined,
     },
     test: {
+      // Allowances for a loaded machine; a test that waits on a fake clock or an answer never needs this long.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,

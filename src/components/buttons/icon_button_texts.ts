@@ -2,4 +2,5 @@
 export const IconButtonTexts = {
   close: 'Close',
   back: 'Back',
+  dismiss: 'Dismiss',
 } as const;

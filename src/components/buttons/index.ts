@@ -4,6 +4,7 @@ export { EKivoButtonSmallVariant } from './e_kivo_button_small_variant';
 export { EKivoButtonVariant } from './e_kivo_button_variant';
 export { EPrimaryButtonVariant } from './e_primary_button_variant';
 export { ESecondaryButtonVariant } from './e_secondary_button_variant';
+export { IconButton, type IconButtonProps } from './icon_button';
 export { KivoAdd, type KivoAddProps } from './kivo_add';
 export { KivoBackButton, type KivoBackButtonProps } from './kivo_back_button';
 export { KivoButtonGhost, type KivoButtonGhostProps } from './kivo_button_ghost';

@@ -3,6 +3,7 @@ import { SvgPicture } from '../../design/icons/svg_picture';
 import { EdgeInsets } from '../../design/themes/edge_insets';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { ButtonMetrics } from './button_metrics';
+import { IconButton } from './icon_button';
 import styles from './icon_button.module.css';
 import { IconButtonTexts } from './icon_button_texts';
 
@@ -19,9 +20,9 @@ export function KivoBackButton({ margin = EdgeInsets.zero, onPressed }: KivoBack
   const outer = { ...margin, bottom: KivoSpacing.large, left: KivoSpacing.xSmall };
   return (
     <div className={styles.margin} style={{ padding: EdgeInsets.css(outer) }}>
-      <button type="button" className={styles.button} aria-label={IconButtonTexts.back} onClick={onPressed}>
+      <IconButton label={IconButtonTexts.back} onPressed={onPressed}>
         <SvgPicture assetPath={BACK_ARROW} width={24 * ButtonMetrics.scale()} />
-      </button>
+      </IconButton>
     </div>
   );
 }

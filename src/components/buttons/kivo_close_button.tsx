@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { SvgPicture } from '../../design/icons/svg_picture';
 import { EdgeInsets } from '../../design/themes/edge_insets';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
+import { IconButton } from './icon_button';
 import styles from './icon_button.module.css';
 import { IconButtonTexts } from './icon_button_texts';
 
@@ -26,9 +27,9 @@ export function KivoCloseButton({
   const outer = { ...margin, bottom: bottomMargin ?? KivoSpacing.large };
   return (
     <div className={styles.margin} style={{ padding: EdgeInsets.css(outer) }}>
-      <button type="button" className={styles.button} aria-label={IconButtonTexts.close} onClick={onPressed}>
+      <IconButton label={IconButtonTexts.close} onPressed={onPressed}>
         <SvgPicture assetPath={useBlackIcon ? BLACK_CLOSE : BLUE_CLOSE} />
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { SizeConfig } from '../../../core/size_config';
 import { SvgPicture } from '../../../design/icons/svg_picture';
+import { IconButton } from '../../../components/buttons/icon_button';
+import { IconButtonTexts } from '../../../components/buttons/icon_button_texts';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState, KivoForm } from '../../../components/inputs';
@@ -84,12 +86,12 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   return (
     <main className={styles.screen} data-screen="SignInWelcomeScreen">
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => void navigator.maybePop()}>
+        <IconButton label={IconButtonTexts.back} onPressed={() => void navigator.maybePop()}>
           <SvgPicture
             assetPath="assets/images/icons/simple/back_arrow.svg"
             width={24 * SizeConfig.instance.sizeScaler}
           />
-        </button>
+        </IconButton>
         <GetHelpAction isLight={false} />
       </header>
       <section className={styles.body}>

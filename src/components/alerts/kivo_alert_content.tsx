@@ -2,12 +2,14 @@ import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../design/icons';
 import { EFontFamily, EFontSize, KivoColors, KivoSizedBox, KivoSpacing } from '../../design/themes';
 import { KivoPrimaryText } from '../../design/typography';
+import { IconButton } from '../buttons/icon_button';
+import { IconButtonTexts } from '../buttons/icon_button_texts';
 import { KivoCircularProgressIndicator } from '../loading/kivo_circular_progress_indicator';
 import { EKivoAlertVariant } from './e_kivo_alert_variant';
 import styles from './kivo_alert_content.module.css';
 
 /** Accessible name of the cross that hides a message strip. */
-export const DISMISS_ALERT_LABEL = 'Dismiss';
+export const DISMISS_ALERT_LABEL = IconButtonTexts.dismiss;
 
 export interface KivoAlertContentProps {
   variant: EKivoAlertVariant;
@@ -48,12 +50,12 @@ export function KivoAlertContent({
         </div>
       )}
       {hasDismissButton && (
-        <button type="button" className={styles.dismiss} aria-label={DISMISS_ALERT_LABEL} onClick={onDismiss}>
+        <IconButton label={DISMISS_ALERT_LABEL} onPressed={onDismiss} className={styles.dismiss}>
           {KivoSimpleIcons.getIcon('assets/images/icons/simple/close.svg', {
             width: KivoSpacing.normal,
             height: KivoSpacing.normal,
           })}
-        </button>
+        </IconButton>
       )}
     </div>
   );

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { IconButton } from '../buttons/icon_button';
+import { IconButtonTexts } from '../buttons/icon_button_texts';
 import { KivoSimpleIcons } from '../../design/icons';
 import { EFontFamily } from '../../design/themes/e_font_family';
 import { EFontSize } from '../../design/themes/e_font_size';
@@ -43,9 +45,9 @@ export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactEleme
               color={KivoColors.grey[900]}
             />
           </span>
-          <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+          <IconButton label={IconButtonTexts.close} onPressed={close} className={styles.close}>
             {KivoSimpleIcons.closeIconSmall}
-          </button>
+          </IconButton>
         </div>
         {KivoSizedBox.smallVertical}
         <p className={styles.paragraph} style={{ ...KivoTextStyle.bodyRetina.toCss(), whiteSpace: 'pre-wrap' }}>

@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoUpdatingPill } from '../../../../components/loading/kivo_updating_pill';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -22,14 +23,9 @@ function RefreshControl({ accountsBloc }: { accountsBloc: AccountsBloc }): React
     return <KivoUpdatingPill icon={KivoSimpleIcons.check} text={PickerTexts.updated} colour={KivoColors.black} />;
   }
   return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label={PickerTexts.refresh}
-      onClick={() => void accountsBloc.fetchAccounts()}
-    >
+    <IconButton label={PickerTexts.refresh} onPressed={() => void accountsBloc.fetchAccounts()}>
       {KivoSimpleIcons.reload}
-    </button>
+    </IconButton>
   );
 }
 

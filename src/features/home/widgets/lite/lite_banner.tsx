@@ -1,4 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { IconButton } from '../../../../components/buttons/icon_button';
+import { IconButtonTexts } from '../../../../components/buttons/icon_button_texts';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { BodyText, EBodyText } from '../../../../design/typography';
@@ -63,9 +65,9 @@ function LiteBannerView(): ReactElement | null {
         </span>
         <BodyText text={LITE_BANNER_TEXT} variant={EBodyText.bodyMedium} />
       </button>
-      <button type="button" className={styles.close} aria-label="Dismiss" onClick={dismiss}>
+      <IconButton label={IconButtonTexts.dismiss} onPressed={dismiss} className={styles.close}>
         {KivoSimpleIcons.getIcon('assets/images/icons/icon_close_black.svg')}
-      </button>
+      </IconButton>
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoBadge } from '../../../../components/indicators/kivo_badge';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useSelect } from '../../../../platform/provider';
 import { NotificationsBloc } from '../../../messaging';
 import { HomeSectionTexts } from './home_section_texts';
-import styles from './home_page_header.module.css';
 
 const hasUnread = (bloc: NotificationsBloc) => bloc.hasUnreadNotifications;
 
@@ -12,8 +12,8 @@ const hasUnread = (bloc: NotificationsBloc) => bloc.hasUnreadNotifications;
 export function HomeHeaderBell({ onTap }: { onTap: () => void }): ReactElement {
   const unread = useSelect(NotificationsBloc, hasUnread);
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={HomeSectionTexts.notifications}>
+    <IconButton label={HomeSectionTexts.notifications} onPressed={onTap}>
       <KivoBadge visible={unread}>{KivoSimpleIcons.notificationIconBlack}</KivoBadge>
-    </button>
+    </IconButton>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { EProfilePictureSize } from '../../../../components/avatars/e_profile_picture_size';
 import { ProfilePictureWithStatus } from '../../../../components/avatars/profile_picture_with_status';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -6,7 +7,6 @@ import { useWatch } from '../../../../platform/provider';
 import { EUserState } from '../../../../storage/user/e_user_state';
 import { ProfileDetailsBloc } from '../../../profile';
 import { HomeSectionTexts } from './home_section_texts';
-import styles from './home_page_header.module.css';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 
 /**
@@ -21,7 +21,7 @@ export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): Reac
       ? undefined
       : EUserState.profilePictureStatus(user.state ?? EUserState.other, { signedInUser: user });
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={HomeSectionTexts.profile}>
+    <IconButton label={HomeSectionTexts.profile} onPressed={onTap}>
       <ProfilePictureWithStatus
         size={EProfilePictureSize.large}
         pictureUrl={user?.profilePicUrl ?? ''}
@@ -29,6 +29,6 @@ export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): Reac
         placeholderColour={KivoColors.black}
         status={status}
       />
-    </button>
+    </IconButton>
   );
 }

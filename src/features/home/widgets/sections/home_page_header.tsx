@@ -1,4 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoButtonSmall } from '../../../../components/buttons/kivo_button_small';
 import { eventBus, NewNotificationEvent } from '../../../../core/event_bus';
 import { SizeConfig } from '../../../../core/size_config';
@@ -88,15 +89,13 @@ export function HomePageHeader({
             <HomeHeaderBell onTap={openNotifications} />
           </span>
           {showsMoneyTag && (
-            <button
-              type="button"
-              className={styles.iconButton}
+            <IconButton
+              label={HomeSectionTexts.moneyTag}
+              onPressed={openMoneyTag}
               style={{ marginRight: showProfilePicture ? KivoSpacing.small : KivoSpacing.normal }}
-              onClick={openMoneyTag}
-              aria-label={HomeSectionTexts.moneyTag}
             >
               {KivoSimpleIcons.qrCode}
-            </button>
+            </IconButton>
           )}
           {showProfilePicture && <HomeHeaderProfilePicture onTap={openProfile} />}
         </div>

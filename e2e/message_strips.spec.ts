@@ -14,6 +14,24 @@ test.describe('message strips', () => {
     await expect(wrong).toHaveCount(0);
   });
 
+  test('offline, a strip still draws its icon and its close cross', async ({ page, context }) => {
+    await openAsStoredCustomer(page);
+    await page.getByRole('button', { name: /log in with pin/i }).click();
+    const keypad = page.getByRole('group', { name: 'Keypad' });
+    await expect(keypad).toBeVisible();
+    await context.setOffline(true);
+    for (const digit of '0000') await keypad.getByRole('button', { name: digit, exact: true }).click();
+    const strip = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
+    await expect(strip).toBeVisible();
+    const pictures = strip.locator('img');
+    await expect(pictures).toHaveCount(2);
+    for (const picture of await pictures.all()) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
   test('a strip on home sits above the tab bar, not over it', async ({ page }) => {
     await signIn(page, ['frozen-savings-card']);
     const wallet = page.getByRole('region', { name: 'Wallet' });

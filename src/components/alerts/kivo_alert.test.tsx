@@ -108,6 +108,21 @@ describe('KivoAlert', () => {
     expect(KivoAlert._show(navigator, 'Payment Successful', EKivoAlertVariant.success)).toBeNull();
   });
 
+  it.each(EKivoAlertVariant.values.map((variant) => [variant]))(
+    'draws the %s icon and the cross from the code, so they show offline',
+    (variant) => {
+      const { navigator } = renderTestApp();
+      act(() => void KivoAlert._show(navigator, 'Offline', variant));
+      const pictures = [...document.querySelectorAll('[role="alert"] img, [role="status"] img')];
+      expect(pictures).toHaveLength(2);
+      for (const picture of pictures) {
+        const src = picture.getAttribute('src') ?? '';
+        expect(src).toMatch(/^data:image\/svg\+xml,/);
+        expect(decodeURIComponent(src)).toMatch(/<svg[\s\S]*<\/svg>\s*$/);
+      }
+    },
+  );
+
   it('without isAutoDismiss keeps a success strip until it is hidden', () => {
     const { navigator } = renderTestApp();
     act(() => KivoAlert.success(navigator, 'Card added!', { isAutoDismiss: false }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/size_config';
+import { assetUrl } from '../../design/icons/asset_url';
 import { EThemeType } from '../../design/themes/e_theme_type';
 import { EKivoButtonSmallVariant } from './e_kivo_button_small_variant';
 import { EKivoButtonVariant } from './e_kivo_button_variant';
@@ -127,12 +128,12 @@ describe('the icon buttons', () => {
       (onPressed: () => void) => <KivoCloseButton useBlackIcon={false} onPressed={onPressed} />,
       'icon_close_blue.svg',
     ],
-    ['Back', (onPressed: () => void) => <KivoBackButton onPressed={onPressed} />, 'back_arrow.svg'],
+    ['Back', (onPressed: () => void) => <KivoBackButton onPressed={onPressed} />, 'simple/back_arrow.svg'],
   ])('"%s" is labelled, shows its icon and runs its action', (name, build, icon) => {
     const onPressed = vi.fn();
     render(build(onPressed));
     const button = screen.getByRole('button', { name });
-    expect(button.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    expect(button.querySelector('img')?.getAttribute('src')).toBe(assetUrl(`assets/images/icons/${icon}`));
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
   });

@@ -8,6 +8,7 @@ import type { KivoContactBloc } from '../../features/send/blocs/kivo_contact_blo
 import type { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
 import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
 import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
 import { EApiStatus } from '../../network/api_response/e_api_status';
 import type { KivoContact } from '../../storage/records/kivo_contact';
 import type { User } from '../../storage/user/user';
@@ -82,8 +83,7 @@ const defaults: AppLinkHolders = {
   mobileProducts: () => [],
   setSelectedProduct: () => {},
   hasLinkedSims: () => false,
-  // The web scanner asks the browser for the camera when it opens.
-  checkCameraAccess: async () => true,
+  checkCameraAccess: () => KivoPermissionsHandler.instance.checkCameraAccess(),
 };
 
 let holders: AppLinkHolders = defaults;

@@ -8,6 +8,7 @@ import type { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import type { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import type { GlobalNavigatorKey } from '../../platform/navigator';
 import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
+import { showPermissionSettingsDialog } from '../../components/dialogs/permission_settings_dialog';
 import type { ProviderScope, ScreenController } from '../../platform/provider';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../telemetry/flags/unleash';
@@ -67,6 +68,7 @@ export class AppState implements ScreenController {
     FreshChatUtils.sdk = supportChatStandIn;
     this.#cleanups.push(addMaintenanceInterceptor(navigatorKey));
     KivoPermissionsHandler.instance.context = navigatorKey.currentState;
+    KivoPermissionsHandler.instance.settingsDialog = showPermissionSettingsDialog;
     void ErrorZone.run(() => checkRecoverySession(navigatorKey, () => this.#mounted));
     try {
       this.#startCardSdk(meaBloc);

@@ -1,8 +1,7 @@
-/**
- * The contacts permission as the host reports it: "denied" is final (asked before and refused for good, or no
- * address book on this platform); "prompt" and "prompt-with-rationale" may still be asked.
- */
-export type ContactsPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+import type { DevicePermissionState } from './device_permission_state';
+
+/** The contacts permission; refused for good also where the platform has no address book. */
+export type ContactsPermissionState = DevicePermissionState;
 
 export interface ContactsPermissionStatus {
   contacts: ContactsPermissionState;

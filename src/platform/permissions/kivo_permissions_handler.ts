@@ -1,15 +1,23 @@
+import type { DevicePermissionState } from '../native_channels/device_permission_state';
+import { KivoCamera } from '../native_channels/kivo_camera';
 import { KivoContacts } from '../native_channels/kivo_contacts';
-import type { ContactsPermissionState } from '../native_channels/kivo_contacts_plugin';
 import type { NavigatorState } from '../navigator';
+import { PermissionTexts } from './permission_texts';
 
-/** The contacts permission's state; a host that cannot answer counts as not granted (and may be asked). */
-async function contactsPermission(read: () => Promise<{ contacts: ContactsPermissionState }>) {
+/** A permission's state; a host that cannot answer counts as not granted (and may be asked). */
+async function permissionState<K extends string>(
+  read: () => Promise<Record<K, DevicePermissionState>>,
+  key: K,
+): Promise<DevicePermissionState> {
   try {
-    return (await read()).contacts;
+    return (await read())[key];
   } catch {
-    return 'prompt' as const;
+    return 'prompt';
   }
 }
+
+/** Shows the dialog that sends the customer to the settings to give a permission, with `message` as its text. */
+export type PermissionSettingsDialog = (context: NavigatorState, message: string) => void;
 
 /** Asks for the device permissions the features need, and holds the navigator its dialogs are shown on. */
 export class KivoPermissionsHandler {
@@ -17,6 +25,10 @@ export class KivoPermissionsHandler {
 
   /** Where the handler shows its dialogs. */
   context: NavigatorState | null = null;
+  /** The settings dialog; the app sets it at start-up (the dialogs live above this layer). */
+  settingsDialog: PermissionSettingsDialog | null = null;
+  /** True while `checkCameraAccess` runs. */
+  cameraCheckInProgress = false;
 
   private constructor() {}
 
@@ -24,9 +36,26 @@ export class KivoPermissionsHandler {
     return (KivoPermissionsHandler.#instance ??= new KivoPermissionsHandler());
   }
 
+  /**
+   * True when the camera permission is granted, or is granted when asked. Refused, it shows the settings dialog
+   * (unless `showPopup` is false) and answers false; while another check runs, it answers false at once.
+   */
+  async checkCameraAccess(showPopup = true): Promise<boolean> {
+    if (this.cameraCheckInProgress) return false;
+    this.cameraCheckInProgress = true;
+    try {
+      if ((await permissionState(() => KivoCamera.checkPermissions(), 'camera')) === 'granted') return true;
+      if ((await permissionState(() => KivoCamera.requestPermissions(), 'camera')) === 'granted') return true;
+      if (showPopup && this.context) this.settingsDialog?.(this.context, PermissionTexts.cameraSettings);
+      return false;
+    } finally {
+      this.cameraCheckInProgress = false;
+    }
+  }
+
   /** True when the contacts permission is granted now; asks nothing. */
   async isContactsAccessGranted(): Promise<boolean> {
-    return (await contactsPermission(() => KivoContacts.checkPermissions())) === 'granted';
+    return (await permissionState(() => KivoContacts.checkPermissions(), 'contacts')) === 'granted';
   }
 
   /**
@@ -35,7 +64,7 @@ export class KivoPermissionsHandler {
    */
   async requestContactsAccess(onPermanentlyDenied: () => void): Promise<boolean> {
     if (await this.isContactsAccessGranted()) return true;
-    const answer = await contactsPermission(() => KivoContacts.requestPermissions());
+    const answer = await permissionState(() => KivoContacts.requestPermissions(), 'contacts');
     if (answer === 'denied') onPermanentlyDenied();
     return answer === 'granted';
   }

@@ -5,6 +5,10 @@ import { GlobalVariables } from '../../../../core/global_variables';
 import { Role } from '../../../../storage/user/role';
 import { User } from '../../../../storage/user/user';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
+import { showPermissionSettingsDialog } from '../../../../components/dialogs/permission_settings_dialog';
+import { kivoCameraWebChannel } from '../../../../platform/native_channels/kivo_camera_web';
+import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
+import { PermissionTexts } from '../../../../platform/permissions/permission_texts';
 import { MeaWalletBridge } from '../../../cards';
 import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
 import { HomePageTray } from './home_page_tray';
@@ -18,7 +22,11 @@ beforeEach(async () => {
   freshTelemetry();
   await initialisedRecorder();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  KivoPermissionsHandler.instance.context = null;
+  KivoPermissionsHandler.instance.settingsDialog = null;
+});
 
 describe('HomePageTray', () => {
   it.each([
@@ -40,6 +48,7 @@ describe('HomePageTray', () => {
   });
 
   it('opens the scanner, the transfer and the history with the chosen wallet', async () => {
+    kivoCameraWebChannel.answer('checkPermissions', { camera: 'granted' });
     signInAs('MOBILE');
     const wallet = testWallet(1, 'Main', { type: 'primary' });
     const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([wallet]) });
@@ -49,5 +58,24 @@ describe('HomePageTray', () => {
     }
     expect(app.opened.map((route) => route.name)).toEqual(['/scan-to-pay', '/intra-wallet-transfer', '/transactions']);
     expect(app.opened.map((route) => route.arguments)).toEqual([{ account: wallet }, { account: wallet }, wallet]);
+  });
+
+  it.each([
+    ['granted when asked', 'granted', ['/scan-to-pay']],
+    ['refused', 'denied', []],
+  ] as const)('asks for the camera before the scanner; %s, it opens %j', async (_, answer, opened) => {
+    signInAs('MOBILE');
+    kivoCameraWebChannel.answer('checkPermissions', { camera: 'prompt' });
+    kivoCameraWebChannel.answer('requestPermissions', { camera: answer });
+    const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main')]) });
+    const handler = KivoPermissionsHandler.instance;
+    handler.context = app.navigator;
+    handler.settingsDialog = showPermissionSettingsDialog;
+    await userEvent.click(await screen.findByRole('button', { name: 'Scan to pay' }));
+    await waitFor(() => expect(handler.cameraCheckInProgress).toBe(false));
+    expect(app.opened.map((route) => route.name)).toEqual(opened);
+    const dialog = screen.queryByRole('dialog', { name: 'Knock knock?' });
+    if (answer === 'granted') expect(dialog).toBeNull();
+    else expect(dialog).toHaveTextContent(PermissionTexts.cameraSettings);
   });
 });

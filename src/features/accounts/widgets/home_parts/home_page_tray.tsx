@@ -3,6 +3,7 @@ import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
+import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { useWatch } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
@@ -49,9 +50,11 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
   const wallet = accountsBloc.selectedAccount;
   const bankOnly = signedInUser()?.isBankRoleOnly ?? false;
   const track = (event: string) => MixpanelUtils.instance.track(event);
-  const scan = () => {
+  const scan = async () => {
     track(OverviewEvents.scanToPayTray);
-    void navigator.pushNamed(Routes.scanToPay, { account: wallet });
+    if (await KivoPermissionsHandler.instance.checkCameraAccess()) {
+      void navigator.pushNamed(Routes.scanToPay, { account: wallet });
+    }
   };
   const tapToPay = () => {
     if (!wallet || isFrozen) return;
@@ -77,7 +80,7 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
   };
   return (
     <div className={styles.tray} style={{ gap: KivoSpacing.normal, paddingTop: KivoSpacing.small }}>
-      <TrayIconButton label="Scan to pay" icon={KivoSimpleIcons.scan} onTap={scan} />
+      <TrayIconButton label="Scan to pay" icon={KivoSimpleIcons.scan} onTap={() => void scan()} />
       {canTapToPay ? (
         <TrayIconButton
           label="Tap to pay"

@@ -213,6 +213,60 @@ for (const setting of LARGE_TEXT) {
   });
 }
 
+/** The ways the text grows on a screen already drawn: the text-size setting, and the app's own text scale. */
+const GROWN_AFTER_DRAW = [
+  { name: 'the root font size goes to 200 %', grow: () => void (document.documentElement.style.fontSize = '200%') },
+  {
+    name: 'the text scale goes to 2',
+    grow: () => document.documentElement.style.setProperty('--kivo-text-scale', '2'),
+  },
+] as const;
+
+test.describe('text that grows after home is drawn', () => {
+  for (const { name, grow } of GROWN_AFTER_DRAW) {
+    test(`when ${name}, the tray labels stay whole and apart and the initials stay in their disc`, async ({ page }) => {
+      await signIn(page);
+      await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
+      await settle(page);
+      await page.evaluate(grow);
+      await settle(page);
+
+      const wallet = page.getByRole('region', { name: 'Wallet' });
+      const tray = [/^Scan to pay$/, /^Transfer$/, /^(History|Request)$/, /^Options$/].map((label) =>
+        wallet.getByRole('button', { name: label }),
+      );
+      for (const button of tray) await expectWhole(button, `the tray's "${await button.textContent()}"`);
+      const texts = await Promise.all(
+        tray.map((button) =>
+          button.evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const { left, right, top, bottom } = range.getBoundingClientRect();
+            return { left, right, top, bottom };
+          }),
+        ),
+      );
+      for (const [i, a] of texts.entries()) {
+        for (const b of texts.slice(i + 1)) {
+          const apart = a.right < b.left || b.right < a.left || a.bottom < b.top || b.bottom < a.top;
+          expect(apart, `tray labels ${JSON.stringify(a)} and ${JSON.stringify(b)} touch`).toBe(true);
+        }
+      }
+
+      const disc = page.getByRole('button', { name: 'Profile' }).getByTestId('initials-placeholder');
+      const [discBox, initialsBox] = await disc.evaluate((element) => {
+        const box = (node: Element) => {
+          const { left, right, top, bottom } = node.getBoundingClientRect();
+          return { left, right, top, bottom };
+        };
+        return [box(element), box(element.querySelector('[aria-hidden] > span') ?? element)];
+      });
+      expect(initialsBox.left).toBeGreaterThanOrEqual(discBox.left);
+      expect(initialsBox.right).toBeLessThanOrEqual(discBox.right);
+    });
+  }
+});
+
 test.describe('the page grid and the two-button rows', () => {
   test('at 320 px the biometric sheet shows "No" and "Yes" side by side, equally wide, on the screen', async ({
     page,

@@ -26,6 +26,8 @@ export function useScaleDown<B extends HTMLElement, C extends HTMLElement>(): {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
+    // The content grows with the text size; its transform leaves the size the observer sees unchanged.
+    observer.observe(inner);
     return () => observer.disconnect();
   }, []);
   return { box, content, factor };

@@ -79,33 +79,35 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
     if (wallet) onSettings(navigator, accountsBloc);
   };
   return (
-    <div className={styles.tray} style={{ gap: KivoSpacing.normal, paddingTop: KivoSpacing.small }}>
-      <TrayIconButton label="Scan to pay" icon={KivoSimpleIcons.scan} onTap={() => void scan()} />
-      {canTapToPay ? (
+    <div className={styles.frame}>
+      <div className={styles.tray} style={{ gap: KivoSpacing.normal, paddingTop: KivoSpacing.small }}>
+        <TrayIconButton label="Scan to pay" icon={KivoSimpleIcons.scan} onTap={() => void scan()} />
+        {canTapToPay ? (
+          <TrayIconButton
+            label="Tap to pay"
+            icon={isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
+            onTap={tapToPay}
+            disabled={isFrozen || !wallet}
+            labelColour={isFrozen ? KivoColors.grey[300] : KivoColors.black}
+          />
+        ) : (
+          <TrayIconButton label="Transfer" icon={KivoSimpleIcons.transfer} onTap={transfer} />
+        )}
+        {bankOnly ? (
+          <TrayIconButton label="Request" icon={KivoSimpleIcons.arrowDownSimple} onTap={request} />
+        ) : (
+          <TrayIconButton
+            label="History"
+            icon={wallet ? KivoSimpleIcons.history : KivoSimpleIcons.historyGrey}
+            onTap={history}
+          />
+        )}
         <TrayIconButton
-          label="Tap to pay"
-          icon={isFrozen ? KivoSimpleIcons.tapToPayGrey : KivoSimpleIcons.tapToPay}
-          onTap={tapToPay}
-          disabled={isFrozen || !wallet}
-          labelColour={isFrozen ? KivoColors.grey[300] : KivoColors.black}
+          label="Options"
+          icon={wallet ? KivoSimpleIcons.options : KivoSimpleIcons.optionsGrey}
+          onTap={options}
         />
-      ) : (
-        <TrayIconButton label="Transfer" icon={KivoSimpleIcons.transfer} onTap={transfer} />
-      )}
-      {bankOnly ? (
-        <TrayIconButton label="Request" icon={KivoSimpleIcons.arrowDownSimple} onTap={request} />
-      ) : (
-        <TrayIconButton
-          label="History"
-          icon={wallet ? KivoSimpleIcons.history : KivoSimpleIcons.historyGrey}
-          onTap={history}
-        />
-      )}
-      <TrayIconButton
-        label="Options"
-        icon={wallet ? KivoSimpleIcons.options : KivoSimpleIcons.optionsGrey}
-        onTap={options}
-      />
+      </div>
     </div>
   );
 }

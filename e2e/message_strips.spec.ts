@@ -19,10 +19,13 @@ test.describe('message strips', () => {
     await page.getByRole('button', { name: /log in with pin/i }).click();
     const keypad = page.getByRole('group', { name: 'Keypad' });
     await expect(keypad).toBeVisible();
+    // What the sign-in loads ahead (its next screens) is in before the connection goes.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     for (const digit of '0000') await keypad.getByRole('button', { name: digit, exact: true }).click();
+    // The strip may wait behind the 5-second "No Connection" banner.
     const strip = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Dismiss' }) });
-    await expect(strip).toBeVisible();
+    await expect(strip).toBeVisible({ timeout: 10_000 });
     const pictures = strip.locator('img');
     await expect(pictures).toHaveCount(2);
     for (const picture of await pictures.all()) {

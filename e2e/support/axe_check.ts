@@ -5,7 +5,10 @@ import type { AxeResults, Result } from 'axe-core';
 import { settle } from './settle';
 
 /** The rule sets every screen is held to. */
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] as const;
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
+
+/** Rules axe leaves off by default that every screen is held to as well: a visible label is part of the name. */
+export const AXE_EXTRA_RULES = ['label-content-name-mismatch'] as const;
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -27,7 +30,8 @@ function findings(violations: Result[]): AxeFinding[] {
 }
 
 /**
- * Runs axe-core on the page once its animations have ended and gives every violation of `AXE_TAGS`, one per element.
+ * Runs axe-core on the page once its animations have ended and gives every violation of `AXE_TAGS` and
+ * `AXE_EXTRA_RULES`, one per element.
  * The page's content security policy blocks the injected script: journeys that call this run with `bypassCSP`.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
@@ -35,12 +39,16 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
-    (tags) =>
+    ({ tags, extra }) =>
       (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe.run(
         document,
-        { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] },
+        {
+          runOnly: { type: 'tag', values: tags },
+          rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+          resultTypes: ['violations'],
+        },
       ),
-    [...AXE_TAGS],
+    { tags: [...AXE_TAGS], extra: [...AXE_EXTRA_RULES] },
   );
   return findings(results.violations);
 }

@@ -64,7 +64,6 @@ export function AccountListTile({
     <div
       role={showCheckbox ? undefined : 'button'}
       tabIndex={showCheckbox ? undefined : 0}
-      aria-label={showCheckbox ? undefined : name}
       className={`${styles.row} ${frozen ? styles.frozen : ''}`}
       data-frozen={frozen || undefined}
       style={{ padding: EdgeInsets.css(EdgeInsets.symmetric({ vertical: KivoSpacing.xSmall })) }}

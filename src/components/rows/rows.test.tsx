@@ -147,7 +147,7 @@ describe('AccountListTile', () => {
         iconRadius={5}
       />,
     );
-    const row = screen.getByRole('button', { name: 'Household' });
+    const row = screen.getByRole('button', { name: /^Household / });
     expect(screen.getByText('Shared')).toBeInTheDocument();
     expect(row.className).toMatch(/frozen/);
     const mark = screen.getByTestId('wallet-mark');
@@ -228,6 +228,6 @@ describe('AccountListTile', () => {
         iconRadius={4}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Savings' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Savings / })).toBeInTheDocument();
   });
 });

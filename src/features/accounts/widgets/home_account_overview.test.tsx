@@ -117,7 +117,7 @@ describe('AccountOverview wallet picker', () => {
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector']);
     const sheet = screen.getByRole('dialog', { name: 'My Accounts' });
     expect(within(sheet).getByText('Add new account')).toBeInTheDocument();
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Savings' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: /^Savings / }));
 
     await waitFor(() => expect(app.routeNames()).toEqual(['/']));
     expect(bloc.selectedAccount?.id).toBe(2);
@@ -129,7 +129,7 @@ describe('AccountOverview wallet picker', () => {
     // The wallet already chosen has its list: choosing it again reloads nothing.
     await userEvent.click(screen.getByRole('button', { name: /Savings, Choose a wallet/ }));
     await userEvent.click(
-      within(screen.getByRole('dialog', { name: 'My Accounts' })).getByRole('button', { name: 'Savings' }),
+      within(screen.getByRole('dialog', { name: 'My Accounts' })).getByRole('button', { name: /^Savings / }),
     );
     await waitFor(() => expect(app.routeNames()).toEqual(['/']));
     expect(reloaded).toEqual([2]);

@@ -47,7 +47,7 @@ describe('AccountListBottomSheet', () => {
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector']);
     expect(within(sheet()).getAllByRole('listitem')).toHaveLength(3);
     expect(within(sheet()).getByText('R12540.75')).toBeInTheDocument();
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'Savings' }));
+    await userEvent.click(within(sheet()).getByRole('button', { name: /^Savings / }));
     expect(onAccountSelected).toHaveBeenCalledWith(1);
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector']);
   });
@@ -56,8 +56,8 @@ describe('AccountListBottomSheet', () => {
     const { onAccountSelected, sheet } = openWalletPicker(loadedAccountsBloc(wallets()), {
       showJoinedSharedAccount: false,
     });
-    expect(within(sheet()).queryByRole('button', { name: 'Household' })).not.toBeInTheDocument();
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'Savings' }));
+    expect(within(sheet()).queryByRole('button', { name: /^Household / })).not.toBeInTheDocument();
+    await userEvent.click(within(sheet()).getByRole('button', { name: /^Savings / }));
     expect(onAccountSelected).toHaveBeenCalledWith(1);
   });
 

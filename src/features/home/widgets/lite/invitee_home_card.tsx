@@ -74,7 +74,7 @@ export function InviteeHomeCard({ padding = EdgeInsets.zero }: InviteeHomeCardPr
   if (content === null) return null;
   return (
     <section id={inviteeHomeCardKey} aria-label="Referral reward" style={{ padding: EdgeInsets.css(padding) }}>
-      <KivoCard colour={KivoColors.white} onTap={content.onTap} label={content.heading}>
+      <KivoCard colour={KivoColors.white} onTap={content.onTap}>
         <div className={styles.row}>
           <div className={styles.texts}>
             <HeadingText text={content.heading} variant={EHeadingText.heading06} color={KivoColors.black} />

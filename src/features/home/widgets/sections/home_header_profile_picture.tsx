@@ -20,12 +20,17 @@ export function HomeHeaderProfilePicture({ onTap }: { onTap: () => void }): Reac
     !user || user.isHighRiskFicaPending
       ? undefined
       : EUserState.profilePictureStatus(user.state ?? EUserState.other, { signedInUser: user });
+  const pictureUrl = user?.profilePicUrl ?? '';
+  const initials = user?.getInitials ?? '';
+  // Initials drawn in place of a picture are part of the name, as a customer sees them.
+  const label =
+    pictureUrl === '' && initials !== '' ? `${initials}, ${HomeSectionTexts.profile}` : HomeSectionTexts.profile;
   return (
-    <IconButton label={HomeSectionTexts.profile} onPressed={onTap}>
+    <IconButton label={label} onPressed={onTap}>
       <ProfilePictureWithStatus
         size={EProfilePictureSize.large}
-        pictureUrl={user?.profilePicUrl ?? ''}
-        initials={user?.getInitials ?? ''}
+        pictureUrl={pictureUrl}
+        initials={initials}
         placeholderColour={KivoColors.black}
         status={status}
       />

@@ -101,14 +101,25 @@ describe('HomePageHeader', () => {
   ])('the profile picture of roles %j sends %j and opens the profile', async (roles, events) => {
     GlobalVariables.instance.user = userOf(roles);
     const { opened } = renderHeader({ showProfilePicture: true });
-    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await userEvent.click(screen.getByRole('button', { name: /Profile$/ }));
     expect(sdk.events.map((event) => event.name)).toEqual(events);
     if (events.length > 1) expect(sdk.events[1].properties).toEqual({ Clicked: true, EventSource: 'App' });
     expect(opened.map((route) => route.name)).toEqual(['/profile-details-route']);
   });
 
+  it.each([
+    ['', 'T, Profile'],
+    ['https://images.test/thandi.png', 'Profile'],
+  ])('with the picture %j names the profile button %j: initials shown are part of it', (url, name) => {
+    const user = userOf(['BANK']);
+    user.profilePicUrl = url;
+    GlobalVariables.instance.user = user;
+    renderHeader({ showProfilePicture: true });
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('shows no profile picture unless asked to', () => {
     renderHeader();
-    expect(screen.queryByRole('button', { name: 'Profile' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Profile$/ })).not.toBeInTheDocument();
   });
 });

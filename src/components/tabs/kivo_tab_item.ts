@@ -1,0 +1,4 @@
+/** One tab of a tab bar: its title. */
+export class KivoTabItem {
+  constructor(readonly title: string) {}
+}

@@ -24,6 +24,7 @@ export const SandboxHosts = {
   inAppMessages: 'inapp.sandbox.kivo.test',
   events: 'events.sandbox.kivo.test',
   content: 'content.sandbox.kivo.test',
+  places: 'places.sandbox.kivo.test',
 } as const;
 
 export type SandboxHost = (typeof SandboxHosts)[keyof typeof SandboxHosts];

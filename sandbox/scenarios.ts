@@ -1,4 +1,5 @@
 import { sandboxFlags } from './services/flag_handlers';
+import { makePlacesUnavailable } from './services/places_handlers';
 import { sandboxState } from './state/sandbox_state';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
@@ -75,6 +76,8 @@ const scenarios = {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: '2FAOTPFeatureFlag', enabled: true }]);
     sandboxState().newDevice = true;
   },
+  /** The places service answers every address search with its unknown-error status. */
+  'places-unavailable': () => makePlacesUnavailable(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

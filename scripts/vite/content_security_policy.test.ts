@@ -24,13 +24,14 @@ describe('content security policy', () => {
     const connect = directives(
       contentSecurityPolicy({
         envValues: qaEnv,
-        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test' },
+        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test', placesHost: 'places.test' },
         imageAddresses: [],
         extraConnectHosts: ['bank.sandbox.test', 'mock.sandbox.test'],
       }),
     ).get('connect-src');
     expect(connect).toContain('https://mock.sandbox.test');
     expect(connect).toContain('https://events.test');
+    expect(connect).toContain('https://places.test');
     expect(connect?.filter((source) => source === 'https://bank.sandbox.test')).toHaveLength(1);
     expect(connect?.join(' ')).not.toContain('secret.example');
   });
@@ -42,7 +43,7 @@ describe('content security policy', () => {
   ])('frames only the web OTP page: %s', (_case, onboardingWebHost, frames) => {
     const policy = contentSecurityPolicy({
       envValues: new Map(),
-      group: { eventServiceHost: 'events.test', onboardingWebHost },
+      group: { eventServiceHost: 'events.test', onboardingWebHost, placesHost: 'places.test' },
       imageAddresses: ['https://cdn.test/', 'images.test'],
     });
     expect(directives(policy).get('frame-src')).toEqual(frames);
@@ -52,7 +53,7 @@ describe('content security policy', () => {
     const policy = directives(
       contentSecurityPolicy({
         envValues: new Map(),
-        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test' },
+        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test', placesHost: 'places.test' },
         imageAddresses: ['https://cdn.test/icons/', 'images.test'],
       }),
     );
@@ -60,6 +61,11 @@ describe('content security policy', () => {
     expect(policy.get('style-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://cdn.test', 'https://images.test']);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://events.test', 'https://api-js.mixpanel.com']);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://events.test',
+      'https://places.test',
+      'https://api-js.mixpanel.com',
+    ]);
   });
 });

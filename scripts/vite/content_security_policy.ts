@@ -9,8 +9,8 @@ const loopbackNames = ['localhost', '127.0.0.1'];
 export interface PolicySources {
   /** The flavour's environment file: every `…_URL` and `…_SERVICE` value is a service the app connects to. */
   readonly envValues: ReadonlyMap<string, string>;
-  /** The flavour group's fixed hosts: the event service and the web OTP page. */
-  readonly group: Pick<FlavorGroupSettings, 'eventServiceHost' | 'onboardingWebHost'>;
+  /** The flavour group's fixed hosts: the event service, the places service and the web OTP page. */
+  readonly group: Pick<FlavorGroupSettings, 'eventServiceHost' | 'onboardingWebHost' | 'placesHost'>;
   /** Addresses (or prefixes) of the hosts the app shows pictures from. */
   readonly imageAddresses: readonly string[];
   /** Further hosts (no scheme) that only this build connects to, such as the sandbox back end's. */
@@ -66,6 +66,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
         ...unique([
           ...serviceOrigins(sources.envValues),
           httpsOrigin(sources.group.eventServiceHost),
+          httpsOrigin(sources.group.placesHost),
           ANALYTICS_SDK_ORIGIN,
           ...(sources.extraConnectHosts ?? []).map(httpsOrigin),
         ]),

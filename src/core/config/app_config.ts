@@ -138,6 +138,11 @@ export class AppConfig {
     return this.#group.mobileWebHost;
   }
 
+  /** Host of the places service for the flavour's group; the QA host while no flavour is set. */
+  get placesHost(): string {
+    return this.#group.placesHost;
+  }
+
   /**
    * Fills the flavour, the environment file's values and the fixed values. Fails with "<file> file not found."
    * when the file cannot be loaded, and at the first missing required key; what was set before stays set.

@@ -14,6 +14,8 @@ export interface FlavorGroupSettings {
   readonly onboardingWebHost: string;
   /** Host of the mobile network's web app, without scheme; links that name it open the mobile screens. */
   readonly mobileWebHost: string;
+  /** Host of the places service's web interface, without scheme; the address search asks it. */
+  readonly placesHost: string;
 }
 
 /** Ids, tokens and hosts fixed when the app is built. */

@@ -6,10 +6,14 @@ import { Country } from './country';
 import { Region } from './region';
 
 describe('reference list records', () => {
-  it('reads a region’s name and keeps nothing else', () => {
+  it('reads a region’s name, code and country, each from its first key present', () => {
     const region = Region.fromJson({ name: 'Western Cape', code: 'WC', countryCode: 'ZAF', id: 9, country_id: 1 });
-    expect(region).toEqual(new Region('Western Cape'));
+    expect(region).toEqual(new Region('Western Cape', 'WC', 'ZAF'));
     expect(region.dropdownLabel).toBe('Western Cape');
+    expect(Region.fromJson({ id: 'ZA-NL', country_id: 'ZA', name: 'KwaZulu-Natal' })).toEqual(
+      new Region('KwaZulu-Natal', 'ZA-NL', 'ZA'),
+    );
+    expect(() => Region.fromJson({ name: 'Gauteng', id: 7 })).toThrow(TypeError);
   });
 
   it('builds a country directly, as the contact screens do', () => {

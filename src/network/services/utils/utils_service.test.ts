@@ -6,6 +6,7 @@ import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sa
 import { GENERAL_FAILURE_TEXT } from '../../exceptions/failure_texts';
 import { networkTestBed, storeUser } from '../../network_test_bed';
 import { UtilsService } from './utils_service';
+import { Region } from './region';
 
 const UTILS = 'https://utils.sandbox.kivo.test/v1/utilities';
 const success = { code: 0, desc: 'Success' };
@@ -39,7 +40,7 @@ describe('UtilsService reference lists', () => {
     const regions = await UtilsService.fetchRegions();
     expect(regions.map((region) => region.name)).toContain('Gauteng');
     expect(regions).toHaveLength(9);
-    expect(Object.keys(regions[0])).toEqual(['name']);
+    expect(regions[0]).toEqual(new Region('Eastern Cape', 'EC', 'ZAF'));
   });
 
   it.each([

@@ -8,6 +8,7 @@ const members = {
   viewRewardsHistorySelected: 'viewRewardsHistorySelected',
   upgradePlanSelected: 'upgradePlanSelected',
   planConfirmed: 'planConfirmed',
+  submitMSISDNDetails: 'submitMSISDNDetails',
 } as const;
 
 /** The airtime-rewards events. */
@@ -23,6 +24,7 @@ const eventNames: Record<ETrackRewards, string> = {
   viewRewardsHistorySelected: 'ViewRewardsHistorySelected',
   upgradePlanSelected: 'UpgradePlanSelected',
   planConfirmed: 'PlanConfirmed',
+  submitMSISDNDetails: 'SimLinkAttempted',
 };
 
 /** Members sent with "Source"; the others carry "Event Source". */

@@ -33,3 +33,49 @@ describe('MixPanelRewardsEvents', () => {
     expect(sdk.events).toEqual([{ name: 'PlanConfirmed', properties: { ...eventSource, Plan: 'Plus' } }]);
   });
 });
+
+describe('MixPanelRewardsEvents SIM link attempt', () => {
+  const registration = { number: '082 123 4567', providerName: 'MTN' };
+  const attempt = (fields: Record<string, unknown>) =>
+    Object.entries({
+      MSISDN: '27821234567',
+      'Provider name': 'MTN',
+      State: 'LINKED',
+      'First time': true,
+      Source: 'airtime-rewards.mobile.app',
+      'Sim Linked': false,
+      'Spin win prompt': false,
+      ...fields,
+    });
+
+  it.each([
+    ['without isLinked, "Sim Linked" is false', { state: 'LINKED', isFirstTime: true }, {}],
+    [
+      'linked from the spin-to-win prompt',
+      { state: 'LINKED', isFirstTime: false, isLinked: true, isFromSpinWin: true },
+      { 'First time': false, 'Sim Linked': true, 'Spin win prompt': true },
+    ],
+  ])('%s', async (_, options, fields) => {
+    await new MixPanelRewardsEvents(ETrackRewards.submitMSISDNDetails, registration).track(options);
+    expect(sdk.events.map((event) => [event.name, Object.entries(event.properties ?? {})])).toEqual([
+      ['SimLinkAttempted', attempt(fields)],
+    ]);
+  });
+
+  it.each([
+    ['without isFirstTime', registration, { state: 'LINKED' }],
+    ['without a registration', undefined, { state: 'LINKED', isFirstTime: true }],
+  ])('sends nothing %s', async (_, plan, options) => {
+    await new MixPanelRewardsEvents(ETrackRewards.submitMSISDNDetails, plan).track(options);
+    expect(sdk.calls).toEqual([]);
+  });
+
+  it('a click member sends its two properties whatever plan value it is given', async () => {
+    await new MixPanelRewardsEvents(ETrackRewards.selectLinkNumber, registration).track({ isLinked: true });
+    await new MixPanelRewardsEvents(ETrackRewards.selectLinkNumber, 'Plus').track();
+    expect(sdk.events).toEqual([
+      { name: 'LinkNumberSelected', properties: click },
+      { name: 'LinkNumberSelected', properties: click },
+    ]);
+  });
+});

@@ -1,0 +1,4 @@
+/** A filter of the plan browser. */
+export interface BrowseSubscriptionItemModel {
+  readonly filterValue?: string | null;
+}

@@ -1,0 +1,4 @@
+/** A subscription invoice. */
+export interface Invoice {
+  readonly id?: string | number | null;
+}

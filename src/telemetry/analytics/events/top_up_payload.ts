@@ -1,0 +1,11 @@
+import type { Account } from '../../../storage/records/account';
+import type { ThirdPartyCard } from './third_party_card';
+import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+
+/** A top-up, as the top-up events read it. */
+export interface TopUpPayload {
+  /** Cents. */
+  readonly amount?: number | null;
+  readonly sourceItem?: GenericPayFromItem | ThirdPartyCard | null;
+  readonly destinationWallet?: Account | null;
+}

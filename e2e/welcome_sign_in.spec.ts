@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { demoPin, routeNames } from './support/sign_in_journey';
+import { demoPin, openSignInByNumber, routeNames, typeNumberAndPin } from './support/sign_in_journey';
 
 /** The walkthrough's slide that shows; the others are hidden from assistive technology. */
 const shownSlide = (page: Page) => page.locator('[aria-roledescription="slide"]:not([aria-hidden])');
@@ -60,23 +60,6 @@ async function walkThrough(page: Page, testInfo: TestInfo): Promise<void> {
     .toBeGreaterThan(0);
   await testInfo.attach('walkthrough', { body: await page.screenshot(), contentType: 'image/png' });
   expect(await routeNames(page)).toEqual(['/']);
-}
-
-/** From the walkthrough at "/" of a fresh browser to sign-in by number. */
-async function openSignInByNumber(page: Page): Promise<void> {
-  if (new URL(page.url()).pathname !== '/') await page.goto('/');
-  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
-  expect(await routeNames(page)).toEqual(['/']);
-  await page.getByRole('button', { name: /log in/i }).click();
-  await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen']);
-}
-
-async function typeNumberAndPin(page: Page, number: string, pin: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: 'Mobile number' });
-  await field.pressSequentially(number);
-  await expect(field).toHaveValue(/^\d\d \d\d\d \d\d\d\d$/);
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
 }
 
 test.describe('a new phone signs in by mobile number', () => {

@@ -64,3 +64,21 @@ export async function signIn(
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
 }
+
+/** From the walkthrough at "/" of a fresh browser to sign-in by number. */
+export async function openSignInByNumber(page: Page): Promise<void> {
+  if (new URL(page.url()).pathname !== '/') await page.goto('/');
+  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
+  expect(await routeNames(page)).toEqual(['/']);
+  await page.getByRole('button', { name: /log in/i }).click();
+  await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen']);
+}
+
+/** Types the number and the PIN on sign-in by number; the PIN's last digit sends them. */
+export async function typeNumberAndPin(page: Page, number: string, pin: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: 'Mobile number' });
+  await field.pressSequentially(number);
+  await expect(field).toHaveValue(/^\d\d \d\d\d \d\d\d\d$/);
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
+}

@@ -7,13 +7,14 @@ import { KivoLogging } from '../../core/logging/kivo_logging';
 import { SessionRegistry } from '../../core/session/session_registry';
 import { networkTestBed } from '../../network/network_test_bed';
 import { biometricEncryptionWebChannel } from '../../platform/native_channels/biometric_encryption_web';
+import { attributionWebRecord } from '../../platform/native_channels/apps_flyer_web';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { User } from '../../storage/user/user';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { EventServiceUtils } from '../../telemetry/event_service/event_service_utils';
 import { Unleash } from '../../telemetry/flags/unleash';
-import { AppsFlyer } from './services/apps_flyer';
 import { SessionCheckerUtil } from './utils/session_checker_util';
 import { UserActivityTracker } from './utils/user_activity_tracker';
 
@@ -47,7 +48,9 @@ export async function authTestBed(): Promise<AuthTestBed> {
   MixpanelUtils.clientFactory = async (token) => new RecordingMixpanelClient(token);
   const sdk = (await MixpanelUtils.instance.initialise()) as RecordingMixpanelClient;
   sandboxEvents.reset();
+  attributionWebRecord.reset();
   AppsFlyer.resetForTests();
+  await AppsFlyer.instance.initialise(sdk.getDistinctId());
   SessionCheckerUtil.resetForTests();
   UserActivityTracker.instance.reset();
   vi.spyOn(KivoLogging, 'print').mockResolvedValue();

@@ -11,6 +11,7 @@ import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { AppsFlyer } from '../../../telemetry/attribution/apps_flyer';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { ELoginState } from '../models/e_login_state';
 import { KivoLoginPayLoad } from '../models/kivo_login_pay_load';
@@ -18,7 +19,6 @@ import type { KivoLoginResponse } from '../models/kivo_login_response';
 import { LoginData } from '../models/login_data';
 import { LoginResult } from '../models/login_result';
 import { SignInTexts } from '../models/sign_in_texts';
-import { AppsFlyer } from '../services/apps_flyer';
 import { BiometricPinStore } from '../services/biometric_pin_store';
 import { LoginService } from '../services/login_service';
 import { responseStatus } from '../utils/response_status';
@@ -130,7 +130,7 @@ export class SignInAttempt {
 
   async #signIn(reply: KivoLoginResponse, replyUser: User): Promise<User> {
     const bloc = this.bloc;
-    AppsFlyer.instance.sendEvent('af_login');
+    void AppsFlyer.instance.sendEvent('af_login');
     KivoSharedPreferences.setIsLoggedIn(true).catch((error: unknown) => KivoLogging.logError(error));
     UserActivityTracker.instance.recordActivity();
     const user = updateUserinfo(replyUser, reply.token, reply.refreshToken, bloc.isBiometricSignInActive);

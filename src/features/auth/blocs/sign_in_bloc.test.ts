@@ -12,7 +12,7 @@ import { Unleash } from '../../../telemetry/flags/unleash';
 import { authTestBed, trackedNames, type AuthTestBed, storeUser } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { SignInTexts } from '../models/sign_in_texts';
-import { AppsFlyer } from '../services/apps_flyer';
+import { attributionWebRecord } from '../../../platform/native_channels/apps_flyer_web';
 import { UserActivityTracker } from '../utils/user_activity_tracker';
 import { SignInBloc } from './sign_in_bloc';
 
@@ -51,10 +51,15 @@ describe('SignInBloc.login: a successful sign-in', () => {
     expect(bloc.loginResponse?.user?.authId).toBe(demo().authId);
     expect(UserActivityTracker.instance.lastActivity).not.toBeNull();
     await vi.waitFor(async () => expect(await KivoSharedPreferences.getIsLoggedIn()).toBe(true));
-    expect(AppsFlyer.instance.sentEvents).toEqual(['af_login']);
+    expect(attributionWebRecord.events.map((event) => event.name)).toEqual(['af_login']);
     expect(bed.sdk.events).toContainEqual({
       name: 'login_user_identifiers',
-      properties: { appsflyer: '', mixpanel: bed.sdk.distinctId, user_id: 1001, auth_id: demo().authId },
+      properties: {
+        appsflyer: attributionWebRecord.uid,
+        mixpanel: bed.sdk.distinctId,
+        user_id: 1001,
+        auth_id: demo().authId,
+      },
     });
   });
 

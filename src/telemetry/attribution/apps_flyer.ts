@@ -23,9 +23,6 @@ function describe(value: unknown): string {
 export class AppsFlyer {
   static #instance: AppsFlyer | undefined;
 
-  /** The SDK behind the client; tests put another one here. */
-  static sdk: AppsFlyerPlugin = AppsFlyerSdk;
-
   /** Set once the SDK has been created. */
   #sdk: AppsFlyerPlugin | null = null;
   #deviceId: string | null = null;
@@ -48,7 +45,7 @@ export class AppsFlyer {
    * logged and start-up goes on.
    */
   async initialise(customerId: string): Promise<void> {
-    const sdk = AppsFlyer.sdk;
+    const sdk = AppsFlyerSdk;
     try {
       await sdk.initSdk(AppsFlyer.#options());
       this.#sdk = sdk;

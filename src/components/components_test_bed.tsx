@@ -56,16 +56,23 @@ export interface TestApp extends RenderResult {
   pushPage(content: ReactNode, name?: string): Promise<unknown>;
 }
 
+export interface TestAppOptions {
+  /** Any other named route is a plain page reading "route <name>"; without it such a push finds no route. */
+  readonly namedPages?: boolean;
+}
+
 /**
  * Tests only: the app's frame around a root navigator whose first page ("/") shows `home`: the English strings
  * and the message-bar messenger. Crash breadcrumbs go to a fresh in-memory record.
  */
-export function renderTestApp(home: ReactNode = <p>Home</p>): TestApp {
+export function renderTestApp(home: ReactNode = <p>Home</p>, { namedPages = false }: TestAppOptions = {}): TestApp {
   const record = new InMemoryCrashReporter();
   KivoLogging.crashReporter = record;
   const key = new GlobalNavigatorKey();
-  const routes = (settings: RouteSettings) =>
-    settings.name === '/' ? new PageRoute({ settings, builder: () => home }) : null;
+  const routes = (settings: RouteSettings) => {
+    if (settings.name === '/') return new PageRoute({ settings, builder: () => home });
+    return namedPages ? new PageRoute({ settings, builder: () => <p>{`route ${settings.name}`}</p> }) : null;
+  };
   const view = render(
     <AppLocalizationsScope>
       <ScaffoldMessenger>

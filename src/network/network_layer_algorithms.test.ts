@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../sandbox/node';
 import type { JsonMap } from '../storage/json_readers';
 import { GeneralApiResponse } from './api_response/general_api_response';
@@ -118,7 +118,7 @@ describe('request algorithms', () => {
       const second = send(algorithm);
       expect(entries()).toEqual([]);
       await arrived;
-      while (releases.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+      await vi.waitFor(() => expect(releases).toHaveLength(2));
       releases.forEach((release) => release());
       expect((await Promise.all([first, second])).map((result) => result?.response.isSuccess)).toEqual([true, true]);
     },

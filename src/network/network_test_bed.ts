@@ -62,11 +62,12 @@ export async function storeUser(fields: Partial<User> = {}): Promise<User> {
  * Tests only: the network test bed with the demo customer signed in to the sandbox, and known to the app by
  * the user id the sandbox gives it.
  */
-export async function signInDemoCustomer(): Promise<{ customer: SandboxCustomer; userId: number }> {
+export async function signInDemoCustomer(): Promise<{ customer: SandboxCustomer; userId: number; token: string }> {
   await networkTestBed();
   const customer = findCustomerByMsisdn(demoCustomer.msisdn);
   if (!customer) throw new Error('The sandbox has no demo customer.');
-  await storeUser({ token: openSandboxSession(customer.authId).token, authId: customer.authId });
+  const { token } = openSandboxSession(customer.authId);
+  await storeUser({ token, authId: customer.authId });
   const userId = sandboxUserId(customer);
   GlobalVariables.instance.user = User.fromJson({
     id: userId,
@@ -75,7 +76,7 @@ export async function signInDemoCustomer(): Promise<{ customer: SandboxCustomer;
     address: {},
     employment: {},
   });
-  return { customer, userId };
+  return { customer, userId, token };
 }
 
 type RequestListener = (event: { request: Request }) => void;
@@ -83,13 +84,16 @@ const recorders: RequestListener[] = [];
 
 /**
  * Tests only: copies of the requests sent from now on whose address contains `pattern` (or matches it), in the
- * order they were sent; the recording ends at the next `networkTestBed()`.
+ * order they were sent, each also handed to `onSent` as it goes out; the recording ends at the next
+ * `networkTestBed()`.
  */
-export function recordRequests(pattern: string | RegExp = ''): Request[] {
+export function recordRequests(pattern: string | RegExp = '', onSent?: (request: Request) => void): Request[] {
   const seen: Request[] = [];
   const recorder: RequestListener = ({ request }) => {
     const matches = typeof pattern === 'string' ? request.url.includes(pattern) : pattern.test(request.url);
-    if (matches) seen.push(request.clone());
+    if (!matches) return;
+    seen.push(request.clone());
+    onSent?.(request);
   };
   sandboxServer.events.on('request:start', recorder);
   recorders.push(recorder);

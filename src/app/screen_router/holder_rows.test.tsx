@@ -1,3 +1,4 @@
+import '../app_test_bed';
 import { render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
@@ -9,8 +10,6 @@ import { loadAllFeatures } from './feature_modules';
 import { buildRoutePage } from './route_page';
 import { describeHolder, probe } from './route_test_probe';
 import { Router } from './router';
-
-vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
 
 /** A stand-in for a holder that follows the wallets. */
 class WalletCountBloc extends ChangeNotifier {

@@ -1,3 +1,4 @@
+import '../app_test_bed';
 import { render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,16 +16,6 @@ import { describeHolder, probe, RouteNamePage } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
-vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
-vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
-);
-vi.mock('../../features/auth/screens/account_locked_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
-);
-vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
-);
 vi.mock('../../features/home/screens/main_screen', async () => {
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return {

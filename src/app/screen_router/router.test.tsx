@@ -1,3 +1,4 @@
+import '../app_test_bed';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle, useSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
@@ -18,29 +19,6 @@ import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 import { routeTable } from './route_tables';
 import { Routes } from '../../core/routes/routes';
-
-vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
-vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
-);
-vi.mock('../../features/auth/screens/account_locked_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
-);
-vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
-);
-vi.mock('../../features/auth/screens/welcome_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'),
-);
-vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
-);
-vi.mock('../../features/auth/screens/web_otp_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('WebOTPScreen'),
-);
-vi.mock('../../features/gallery/gallery_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
-);
 
 const shellNames = [...routeTable.keys()];
 

@@ -1,3 +1,4 @@
+import '../app_test_bed';
 import { render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
@@ -8,29 +9,6 @@ import { DialogRoute, FadePageRoute, PageRoute, type Route } from '../../platfor
 import { describeHolder, probe } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-
-vi.mock('../../components/routing/route_name_page', () => import('./route_test_probe'));
-vi.mock('../../features/auth/screens/maintenance_mode_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MaintenanceModeScreen'),
-);
-vi.mock('../../features/auth/screens/account_locked_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AccountLockedScreen'),
-);
-vi.mock('../../features/auth/screens/new_sign_in_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('NewSignInScreen'),
-);
-vi.mock('../../features/auth/screens/welcome_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoOnboardingScreen'),
-);
-vi.mock('../../features/auth/screens/sign_in_by_number_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('SignInWelcomeScreen'),
-);
-vi.mock('../../features/auth/screens/web_otp_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('WebOTPScreen'),
-);
-vi.mock('../../features/gallery/gallery_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('IconsPage'),
-);
 
 const light = StatusBar.lightTheme;
 const signInBars = { ...StatusBar.darkTheme, statusBarColor: '#0E0E0E', systemNavigationBarColor: '#0E0E0E' };

@@ -10,12 +10,19 @@ function Greeting({ name }: { name: string }) {
   return <h1>Hello {name}</h1>;
 }
 
-/** An import that fails while `offline.value` is true, counting its calls. */
-function flakyImport(offline: { value: boolean }) {
-  return vi.fn(async () => {
-    if (offline.value) throw new TypeError('Failed to fetch dynamically imported module');
+/** A lazily loaded greeting whose import fails while `offline` is true; `tries` counts the imports. */
+function lazyGreeting(offline: boolean) {
+  const state = { offline };
+  const load = vi.fn(async () => {
+    if (state.offline) throw new TypeError('Failed to fetch dynamically imported module');
     return { default: Greeting };
   });
+  return {
+    load,
+    Screen: retryableLazy(load),
+    goOnline: () => (state.offline = false),
+    tries: () => load.mock.calls.length,
+  };
 }
 
 class Outer extends Component<{ children: ReactNode }, { error: string | null }> {
@@ -38,12 +45,23 @@ function show(element: ReactNode) {
 
 const noConnection = () => screen.findByRole('heading', { name: 'No Connection' });
 
-afterEach(() => vi.restoreAllMocks());
+/** The greeting for `name` shown while its code cannot be fetched: "No Connection" is up. */
+async function shownOffline(name: string) {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const greeting = lazyGreeting(true);
+  const view = show(<greeting.Screen name={name} />);
+  await noConnection();
+  return { ...greeting, view };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('retryableLazy', () => {
   it('loads the screen on first render and passes its props', async () => {
-    const load = flakyImport({ value: false });
-    const Screen = retryableLazy(load);
+    const { load, Screen } = lazyGreeting(false);
     expect(load).not.toHaveBeenCalled();
     show(<Screen name="Thandi" />);
     expect(await screen.findByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
@@ -51,8 +69,7 @@ describe('retryableLazy', () => {
   });
 
   it('draws a preloaded screen at once, without the fallback, and fetches it once', async () => {
-    const load = flakyImport({ value: false });
-    const Screen = retryableLazy(load);
+    const { load, Screen } = lazyGreeting(false);
     await Promise.all([Screen.preload(), Screen.preload()]);
     show(<Screen name="Thandi" />);
     expect(screen.getByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
@@ -61,91 +78,65 @@ describe('retryableLazy', () => {
   });
 
   it('shows "No Connection" while the code cannot be fetched, and the screen after a retry with a fresh import', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const offline = { value: true };
-    const load = flakyImport(offline);
-    const Screen = retryableLazy(load);
-    show(<Screen name="Thandi" />);
-    await noConnection();
-    // The page's own try as it opens runs in an effect: let it finish before counting.
-    await act(async () => {});
-    const tries = load.mock.calls.length;
+    const { tries, goOnline } = await shownOffline('Thandi');
+    const before = tries();
 
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(load.mock.calls.length).toBe(tries + 1);
+    expect(tries()).toBe(before + 1);
     expect(await noConnection()).toBeVisible();
 
-    offline.value = false;
+    goOnline();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'No Connection' })).toBeNull();
   });
 
   it('tries again by itself when the connection returns, not when it goes', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const offline = { value: true };
-    const load = flakyImport(offline);
-    const Screen = retryableLazy(load);
-    show(<Screen name="Sipho" />);
-    await noConnection();
+    const { tries, goOnline } = await shownOffline('Sipho');
     await act(async () => {});
-    const tries = load.mock.calls.length;
+    const before = tries();
 
     await act(async () => eventBus.fire(new ConnectionEvent(false)));
-    expect(load.mock.calls.length).toBe(tries);
+    expect(tries()).toBe(before);
 
-    offline.value = false;
+    goOnline();
     await act(async () => eventBus.fire(new ConnectionEvent(true)));
     expect(await screen.findByRole('heading', { name: 'Hello Sipho' })).toBeVisible();
-    expect(load.mock.calls.length).toBe(tries + 1);
+    expect(tries()).toBe(before + 1);
   });
 
   it('keeps trying after the connection returns while the fetch still fails, and stops when it goes again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const offline = { value: true };
-      const load = flakyImport(offline);
-      const Screen = retryableLazy(load);
-      show(<Screen name="Sipho" />);
-      await noConnection();
-      await act(async () => {});
+    const { tries, goOnline } = await shownOffline('Sipho');
+    await act(async () => {});
 
-      // Reported back, but requests do not get through yet.
-      await act(async () => eventBus.fire(new ConnectionEvent(true)));
-      const afterReturn = load.mock.calls.length;
-      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
-      expect(load.mock.calls.length).toBe(afterReturn + 1);
-      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS * 2));
-      expect(load.mock.calls.length).toBe(afterReturn + 2);
+    // Reported back, but requests do not get through yet.
+    await act(async () => eventBus.fire(new ConnectionEvent(true)));
+    const afterReturn = tries();
+    await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
+    expect(tries()).toBe(afterReturn + 1);
+    await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS * 2));
+    expect(tries()).toBe(afterReturn + 2);
 
-      // Gone again: no more tries until it returns.
-      await act(async () => eventBus.fire(new ConnectionEvent(false)));
-      await act(async () => vi.advanceTimersByTimeAsync(30_000));
-      expect(load.mock.calls.length).toBe(afterReturn + 2);
+    // Gone again: no more tries until it returns.
+    await act(async () => eventBus.fire(new ConnectionEvent(false)));
+    await act(async () => vi.advanceTimersByTimeAsync(30_000));
+    expect(tries()).toBe(afterReturn + 2);
 
-      await act(async () => eventBus.fire(new ConnectionEvent(true)));
-      offline.value = false;
-      await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
-      expect(await screen.findByRole('heading', { name: 'Hello Sipho' })).toBeVisible();
-      const loadedAt = load.mock.calls.length;
-      await act(async () => vi.advanceTimersByTimeAsync(30_000));
-      expect(load.mock.calls.length).toBe(loadedAt);
-    } finally {
-      vi.useRealTimers();
-    }
+    await act(async () => eventBus.fire(new ConnectionEvent(true)));
+    goOnline();
+    await act(async () => vi.advanceTimersByTimeAsync(RECONNECT_RETRY_FIRST_MS));
+    expect(await screen.findByRole('heading', { name: 'Hello Sipho' })).toBeVisible();
+    const loadedAt = tries();
+    await act(async () => vi.advanceTimersByTimeAsync(30_000));
+    expect(tries()).toBe(loadedAt);
   });
 
   it('opens a screen whose earlier load failed at once when it is opened again online', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const offline = { value: true };
-    const Screen = retryableLazy(flakyImport(offline));
-    const first = show(<Screen name="Thandi" />);
-    await noConnection();
-    await act(async () => {});
-    first.unmount();
+    const { Screen, view, goOnline } = await shownOffline('Thandi');
+    view.unmount();
 
-    offline.value = false;
+    goOnline();
     show(<Screen name="Thandi" />);
     expect(screen.queryByRole('heading', { name: 'No Connection' })).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Hello Thandi' })).toBeVisible();

@@ -1,20 +1,10 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
-import { ScaffoldMessenger } from '../../components/alerts';
-import { renderTestApp, type TestApp } from '../../components/components_test_bed';
+import { renderTestApp, routeNames, type TestApp } from '../../components/components_test_bed';
 import { AppLinkRouting, type AppLinkRoutingRequest } from '../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../core/global_variables';
-import { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
-import { KivoLogging } from '../../core/logging/kivo_logging';
-import { AppLocalizationsScope } from '../../design/l10n';
-import {
-  GlobalNavigatorKey,
-  Navigator,
-  type NavigatorState,
-  PageRoute,
-  type RouteSettings,
-} from '../../platform/navigator';
+import { GlobalNavigatorKey, Navigator, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { MultiProvider, type ProviderDescriptor, provideValue } from '../../platform/provider';
 import type { EUserState } from '../../storage/user/e_user_state';
 import { Role } from '../../storage/user/role';
@@ -87,20 +77,15 @@ const pages: MainScreenPageBuilders = Object.fromEntries(
   MainTabPage.values.map((page) => [page, () => <p>{`${page} page`}</p>]),
 ) as unknown as MainScreenPageBuilders;
 
-export interface MainScreenBed extends RenderResult {
+export interface MainScreenBed extends TestApp {
   readonly holders: MainScreenHolders;
-  readonly navigator: NavigatorState;
-  readonly breadcrumbs: string[];
   /** The names of the routes on the navigator, bottom first. */
   routeNames(): (string | undefined)[];
 }
 
 /** Renders the main screen as the first route; any other named route is a plain page of its name. */
 export function renderMainScreen(user: User | null, holders: MainScreenHolders = testHolders()): MainScreenBed {
-  const record = new InMemoryCrashReporter();
-  KivoLogging.crashReporter = record;
   GlobalVariables.instance.user = user;
-  const key = new GlobalNavigatorKey();
   const providers = [
     provideValue(AccountsBloc, holders.accountsBloc),
     provideValue(MainTabsBloc, holders.mainTabsBloc),
@@ -116,39 +101,15 @@ export function renderMainScreen(user: User | null, holders: MainScreenHolders =
     provideValue(BanksBloc, holders.banksBloc),
     provideValue(KivoContactBloc, holders.kivoContactBloc),
   ];
-  const view = render(
-    <AppLocalizationsScope>
-      <ScaffoldMessenger>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(settings) =>
-            new PageRoute({
-              settings,
-              builder: () =>
-                settings.name === '/' ? (
-                  <MultiProvider providers={providers}>
-                    <KeyboardVisibilityProvider>
-                      <MainScreen pages={pages} />
-                    </KeyboardVisibilityProvider>
-                  </MultiProvider>
-                ) : (
-                  <p>{`route ${settings.name}`}</p>
-                ),
-            })
-          }
-        />
-      </ScaffoldMessenger>
-    </AppLocalizationsScope>,
+  const app = renderTestApp(
+    <MultiProvider providers={providers}>
+      <KeyboardVisibilityProvider>
+        <MainScreen pages={pages} />
+      </KeyboardVisibilityProvider>
+    </MultiProvider>,
+    { namedPages: true },
   );
-  const navigator = key.currentState;
-  if (!navigator) throw new Error('The test navigator did not mount.');
-  return {
-    ...view,
-    holders,
-    navigator,
-    breadcrumbs: record.breadcrumbs,
-    routeNames: () => navigator.routes.map((route) => route.settings.name),
-  };
+  return { ...app, holders, routeNames: () => routeNames(app.navigator) };
 }
 
 /** Lets pending tasks (the session start-up, bus events) run. */

@@ -9,7 +9,7 @@ import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
 import { HttpResponseException } from '../exceptions/http_response_exception';
-import { networkTestBed } from '../network_test_bed';
+import { networkTestBed, recordRequests } from '../network_test_bed';
 import { RefreshTimeOutException } from './refresh_time_out_exception';
 import {
   TOKEN_REFRESH_FIRST_WAIT_MS,
@@ -23,9 +23,6 @@ const authId = findCustomerByMsisdn(demoCustomer.msisdn)?.authId ?? '';
 const coordinator = TokenRefreshCoordinator.instance;
 
 let refreshRequests: Request[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  if (request.url === REFRESH_URL) refreshRequests.push(request.clone());
-};
 
 /** Signs the demo customer in ten minutes ago: the stored user holds that session's JWT and refresh token. */
 async function signIn(): Promise<{ token: string; refreshToken: string }> {
@@ -62,11 +59,9 @@ function holdRefreshAnswers(answer: () => Response) {
 
 beforeEach(async () => {
   await networkTestBed();
-  refreshRequests = [];
-  sandboxServer.events.on('request:start', onRequest);
+  refreshRequests = recordRequests(REFRESH_URL);
 });
 afterEach(() => {
-  sandboxServer.events.removeListener('request:start', onRequest);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -102,6 +97,7 @@ describe('TokenRefreshCoordinator.refreshToken', () => {
   });
 
   it('fails every caller with the back end’s description and tries again after the back-off', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const session = await signIn();
     closeSandboxSessions(authId);
 
@@ -114,7 +110,9 @@ describe('TokenRefreshCoordinator.refreshToken', () => {
       });
     }
     expect(coordinator.inFlight).toBeUndefined();
-    await expect(coordinator.refreshToken()).rejects.toBeInstanceOf(HttpResponseException);
+    const again = expect(coordinator.refreshToken()).rejects.toBeInstanceOf(HttpResponseException);
+    await vi.advanceTimersByTimeAsync(TOKEN_REFRESH_FIRST_WAIT_MS);
+    await again;
     expect(refreshRequests).toHaveLength(2);
     expect(await storedToken()).toBe(session.token);
   });
@@ -226,13 +224,9 @@ describe('TokenRefreshCoordinator: an auth service that keeps failing', () => {
     sandboxState().renewalsUnavailable = true;
     const started = Date.now();
     const sentAt: number[] = [];
-    const noteTime = ({ request }: { request: Request }) => {
-      if (request.url === REFRESH_URL) sentAt.push(Math.round((Date.now() - started) / 1000));
-    };
-    sandboxServer.events.on('request:start', noteTime);
+    recordRequests(REFRESH_URL, () => sentAt.push(Math.round((Date.now() - started) / 1000)));
 
     const outcomes = await askEverySecond(16);
-    sandboxServer.events.removeListener('request:start', noteTime);
 
     expect(sentAt).toEqual([0, 1, 3, 7, 15]);
     expect(outcomes.length).toBeGreaterThan(10);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { sandboxEvents } from '../../../sandbox/services/event_handlers';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
+import { recordRequests } from '../../network/network_test_bed';
 import { DeviceInformation } from '../device_information';
 import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
@@ -180,14 +181,11 @@ describe('EventServiceUtils failures', () => {
     ['a lost connection', () => sandboxServer.use(http.post(eventsUrl, () => HttpResponse.error()))],
   ])('a send that meets %s is tried once, not reported, and leaves the caller alone', async (_, arrange) => {
     arrange();
-    let attempts = 0;
-    sandboxServer.events.on('request:start', ({ request }) => {
-      if (request.url === eventsUrl) attempts += 1;
-    });
+    const attempts = recordRequests(eventsUrl);
     await mirror().initialise();
     expect(() => mirror().track('View Home Page')).not.toThrow();
     await mirror().whenIdle();
-    expect(attempts).toBe(1);
+    expect(attempts).toHaveLength(1);
     expect(crashReporter.errors).toEqual([]);
   });
 

@@ -135,8 +135,9 @@ describe('Unleash user id', () => {
     Unleash.setUserId(101);
     await vi.waitFor(() => expect(sandboxFlags.requests).toHaveLength(2));
     Unleash.setUserId(101);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sandboxFlags.requests).toHaveLength(2);
+    Unleash.setUserId(102);
+    await vi.waitFor(() => expect(sandboxFlags.requests).toHaveLength(3));
+    expect(sandboxFlags.requests.slice(1).map((request) => request.userId)).toEqual(['101', '102']);
   });
 
   it('keeps an id given before the client exists for the client created later', async () => {

@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { ServiceUnavailableException } from '../../../network/exceptions/service_unavailable_exception';
-import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { AccountsResponse } from '../models/accounts_response';
@@ -32,8 +31,7 @@ const answer = (method: 'get' | 'post' | 'put', url: string, body: Record<string
   sandboxServer.use(http[method](url, () => HttpResponse.json(body, { status })));
 
 beforeEach(async () => {
-  await networkTestBed();
-  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+  await signInDemoCustomer();
 });
 
 describe('AccountService.fetchAccounts', () => {

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState, type SandboxLinkedCard } from '../../../../sandbox/state/sandbox_state';
-import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { CardsBloc } from './cards_bloc';
 
@@ -14,8 +13,7 @@ let listRequests: Request[] = [];
 
 beforeEach(async () => {
   freshTelemetry();
-  await networkTestBed();
-  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+  await signInDemoCustomer();
   listRequests = recordRequests(LIST);
 });
 

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Device } from '../../../storage/records/device';
 import { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
 import { ECardAction } from '../models/e_card_action';
@@ -18,16 +17,15 @@ const sandboxCard = (id: number) =>
   customer()
     .wallets.flatMap((wallet) => wallet.cards ?? [])
     .find((c) => c.id === id)!;
-const bodies: unknown[] = [];
+let sent: Request[];
+
+/** The bodies of the requests that changed something, in the order they were sent. */
+const bodies = () =>
+  Promise.all(sent.filter((request) => request.method !== 'GET').map((request) => request.clone().json()));
 
 beforeEach(async () => {
-  await networkTestBed();
-  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
-  bodies.length = 0;
-  sandboxServer.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'GET') bodies.push(await request.clone().json());
-  });
-  return () => sandboxServer.events.removeAllListeners();
+  await signInDemoCustomer();
+  sent = recordRequests();
 });
 
 describe('CardService.blockUnblockCard', () => {
@@ -36,7 +34,7 @@ describe('CardService.blockUnblockCard', () => {
     expect(sandboxCard(7003).state).toBe('D');
     await CardService.blockUnblockCard(new BlockUnblockCardPayload(ECardAction.unblock, 7003, 'found it'));
     expect(sandboxCard(7003).state).toBe('A');
-    expect(bodies).toEqual([
+    expect(await bodies()).toEqual([
       { action: 'BLOCKED', device_id: 7003, reason: '' },
       { action: 'UNBLOCKED', device_id: 7003, reason: 'found it' },
     ]);
@@ -67,7 +65,7 @@ describe('CardService.toggleContactlessPayment', () => {
     const answer = await CardService.toggleContactlessPayment(new ToggleContactlessPaymentPayload(7003, true));
     expect(answer.response?.isSuccess).toBe(true);
     expect(sandboxCard(7003).contactlessEnabled).toBe(true);
-    expect(bodies).toEqual([{ device_id: 7003, enable: true }]);
+    expect(await bodies()).toEqual([{ device_id: 7003, enable: true }]);
   });
 
   it.each([
@@ -85,14 +83,11 @@ describe('CardService.toggleContactlessPayment', () => {
 
 describe('CardService.fetchCardDetails', () => {
   it('asks the secure service by pack id and keeps the request card pack id', async () => {
-    let query = '';
-    sandboxServer.events.on('request:start', ({ request }) => {
-      if (request.url.includes('kivo-card')) query = new URL(request.url).search;
-    });
+    const asked = recordRequests('kivo-card');
     const device = await CardService.fetchCardDetails(
       new SingleCardDetailsPayload(new Device({ id: 7001, packId: 'pack-7001' })),
     );
-    expect(query).toBe('?packId=pack-7001');
+    expect(asked.map((request) => new URL(request.url).search)).toEqual(['?packId=pack-7001']);
     expect(device).toMatchObject({
       id: 7001,
       packId: 'pack-7001',

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxUserConfig } from '../../../../sandbox/services/user_config_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
@@ -25,8 +24,8 @@ const requests = () =>
     .filter(({ url }) => url.host === 'user.sandbox.kivo.test')
     .map(({ method, url }) => `${method} ${url.pathname}`);
 
+/** The app takes the stored demo customer, in that state, as the one signed in. */
 async function signIn(state: EUserState = EUserState.active): Promise<void> {
-  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
   const user = (await UserProvider.db.getUser())!;
   user.state = state;
   GlobalVariables.instance.user = user;
@@ -35,7 +34,7 @@ async function signIn(state: EUserState = EUserState.active): Promise<void> {
 beforeEach(async () => {
   localStorage.clear();
   PreferencesStore.reset();
-  await networkTestBed();
+  await signInDemoCustomer();
   GlobalVariables.resetForTests();
   sent = recordRequests();
 });

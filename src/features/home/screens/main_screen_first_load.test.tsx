@@ -1,11 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
 import { walletJson } from '../../../../sandbox/services/bank_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { Account } from '../../../storage/records/account';
@@ -20,13 +18,14 @@ import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } fro
 const customer = () => sandboxState().customers[0];
 const PRIMARY = 100201;
 
+let requests: Request[] = [];
 /** The session's calls to the back end, as "host path", in the order they were sent. */
-let sent: string[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push(`${url.host.split('.')[0]} ${url.pathname}${url.search}`);
-};
-const transactionLists = () => sent.filter((call) => call.startsWith('bank /v2/transaction/filter/'));
+const sent = () =>
+  requests.map((request) => {
+    const url = new URL(request.url);
+    return `${url.host.split('.')[0]} ${url.pathname}${url.search}`;
+  });
+const transactionLists = () => sent().filter((call) => call.startsWith('bank /v2/transaction/filter/'));
 
 let bed: MainScreenBed | undefined;
 let token: string;
@@ -34,18 +33,14 @@ let token: string;
 beforeEach(async () => {
   localStorage.clear();
   PreferencesStore.reset();
-  await networkTestBed();
+  ({ token } = await signInDemoCustomer());
   GlobalVariables.resetForTests();
   vi.spyOn(GlobalVariables.instance, 'init').mockResolvedValue();
   vi.spyOn(MixpanelUtils.instance, 'track').mockImplementation(() => {});
-  token = issueSandboxJwt(customer().authId);
-  await storeUser({ token, authId: customer().authId });
-  sent = [];
-  sandboxServer.events.on('request:start', onRequest);
+  requests = recordRequests();
 });
 afterEach(() => {
   bed?.unmount();
-  sandboxServer.events.removeListener('request:start', onRequest);
   vi.restoreAllMocks();
 });
 
@@ -94,7 +89,7 @@ describe('the first home load', () => {
     const savings = accountsBloc.getAccountById(SAVINGS);
     if (!savings) throw new Error('The demo customer has no savings wallet.');
     await transactionsBloc.fetchPayFromItemTransactions(savings);
-    sent = [];
+    requests = recordRequests();
 
     const primary = accountsBloc.primary;
     if (primary) accountsBloc.refreshWalletTransactions(primary);
@@ -106,9 +101,9 @@ describe('the first home load', () => {
   it('asks for the wallets before the referral, configuration, offer and card calls', async () => {
     await openHome();
 
-    const first = sent.findIndex((call) => call.startsWith('bank /v2/bank/wallets'));
+    const first = sent().findIndex((call) => call.startsWith('bank /v2/bank/wallets'));
     const others = ['referrals ', 'user /v1/user/config', 'payments '].map((prefix) =>
-      sent.findIndex((call) => call.startsWith(prefix)),
+      sent().findIndex((call) => call.startsWith(prefix)),
     );
     expect(first).toBeGreaterThanOrEqual(0);
     for (const other of others) expect(other).toBeGreaterThan(first);

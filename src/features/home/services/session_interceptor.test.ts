@@ -8,7 +8,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
 import type { NetworkLayer } from '../../../network/network_layer';
-import { networkTestBed } from '../../../network/network_test_bed';
+import { networkTestBed, recordRequests } from '../../../network/network_test_bed';
 import { EHttpRequestAlgorithm } from '../../../network/payload/e_http_request_algorithm';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';
@@ -37,13 +37,14 @@ let network: NetworkLayer;
 let session: SessionBloc;
 let interceptor: SessionInterceptor;
 let returnToStart: ReturnType<typeof vi.fn<() => void>>;
-/** The authorization header of every configuration request and the number of refresh requests that arrived. */
-let sent: { config: (string | null)[]; refreshes: number };
+let configRequests: Request[];
+let refreshRequests: Request[];
 
-const onRequest = ({ request }: { request: Request }) => {
-  if (request.url === REFRESH_URL) sent.refreshes += 1;
-  if (request.url === CONFIG_URL) sent.config.push(request.headers.get('authorization'));
-};
+/** The authorization header of every configuration request and the number of refresh requests that arrived. */
+const sent = () => ({
+  config: configRequests.map((request) => request.headers.get('authorization')),
+  refreshes: refreshRequests.length,
+});
 
 /** The demo customer signed in with a session whose JWT expires `secondsLeft` from now. */
 async function signIn(secondsLeft: number): Promise<string> {
@@ -70,13 +71,12 @@ beforeEach(async () => {
   returnToStart = vi.fn<() => void>();
   interceptor = new SessionInterceptor({ sessionBloc: session, isOpen: () => true, returnToStart });
   interceptor.mount();
-  sent = { config: [], refreshes: 0 };
-  sandboxServer.events.on('request:start', onRequest);
+  configRequests = recordRequests(CONFIG_URL);
+  refreshRequests = recordRequests(REFRESH_URL);
 });
 
 afterEach(() => {
   interceptor.dispose();
-  sandboxServer.events.removeListener('request:start', onRequest);
   SessionCheckerUtil.resetForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -86,7 +86,7 @@ describe('SessionInterceptor before a request', () => {
   it('sends a request with plenty of time left as it was built', async () => {
     const token = await signIn(600);
     await fetchConfig();
-    expect(sent).toEqual({ config: [`JWT ${token}`], refreshes: 0 });
+    expect(sent()).toEqual({ config: [`JWT ${token}`], refreshes: 0 });
   });
 
   it('renews a token 10 seconds from expiry once, with the checker paused, and sends the new token', async () => {
@@ -97,7 +97,7 @@ describe('SessionInterceptor before a request', () => {
 
     const renewed = (await UserProvider.db.getUser())?.token;
     expect(renewed).not.toBe(old);
-    expect(sent).toEqual({ config: [`JWT ${renewed}`], refreshes: 1 });
+    expect(sent()).toEqual({ config: [`JWT ${renewed}`], refreshes: 1 });
     expect(stop).toHaveBeenCalledWith('main-screen/init-state/interceptor/should-refresh');
     expect(restart).toHaveBeenCalledWith('main-screen/init-state/interceptor');
     expect(interceptor.isRefreshing).toBe(false);
@@ -109,8 +109,8 @@ describe('SessionInterceptor before a request', () => {
     await Promise.all([plain(), plain(), plain()]);
 
     const renewed = (await UserProvider.db.getUser())?.token;
-    expect(sent.refreshes).toBe(1);
-    expect(sent.config).toEqual([`JWT ${renewed}`, `JWT ${renewed}`, `JWT ${renewed}`]);
+    expect(sent().refreshes).toBe(1);
+    expect(sent().config).toEqual([`JWT ${renewed}`, `JWT ${renewed}`, `JWT ${renewed}`]);
   });
 
   it('sends nothing once the session has expired, cancels the requests in flight and fails typed', async () => {
@@ -122,7 +122,7 @@ describe('SessionInterceptor before a request', () => {
       }),
     );
     const inFlight = fetchConfig().catch((error: unknown) => error);
-    await vi.waitFor(() => expect(sent.config).toHaveLength(1));
+    await vi.waitFor(() => expect(sent().config).toHaveLength(1));
 
     GlobalVariables.instance.user!.token = mintSandboxJwt({ sub: authId, exp: epochSeconds() - 1 });
     const late = network
@@ -131,7 +131,7 @@ describe('SessionInterceptor before a request', () => {
 
     expect(await late).toBeInstanceOf(RequestCancelledException);
     expect(await inFlight).toBeInstanceOf(RequestCancelledException);
-    expect(sent.config).toHaveLength(1);
+    expect(sent().config).toHaveLength(1);
   });
 
   it('signs out when the renewal fails and sends neither the request nor those that waited', async () => {
@@ -142,7 +142,7 @@ describe('SessionInterceptor before a request', () => {
     const failures = await Promise.all([plain(), plain()]);
 
     expect(failures.every((failure) => failure instanceof RequestCancelledException)).toBe(true);
-    expect(sent).toEqual({ config: [], refreshes: 1 });
+    expect(sent()).toEqual({ config: [], refreshes: 1 });
     expect(session.canRedirect).toBe(false);
     expect(returnToStart).toHaveBeenCalledTimes(1);
   });

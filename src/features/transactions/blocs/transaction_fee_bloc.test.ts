@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
@@ -37,16 +37,19 @@ describe('TransactionFeeBloc.getTransactionFee', () => {
   });
 
   it('keeps the quote of the last amount asked for when an earlier reply comes late', async () => {
+    let answerFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     sandboxServer.use(
       http.post(QUOTE, async ({ request }) => {
         const body = (await request.clone().json()) as { amount: number };
-        if (body.amount === 1000) await delay(100);
+        if (body.amount === 1000) await firstHeld;
         return undefined;
       }),
     );
     const bloc = new TransactionFeeBloc();
     const first = bloc.getTransactionFee(1000, 'payment');
     await bloc.getTransactionFee(2000, 'payment');
+    answerFirst();
     await first;
     expect(bloc.transactionFee.data?.amount).toBe(2000);
   });

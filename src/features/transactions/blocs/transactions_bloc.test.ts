@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
@@ -178,10 +178,12 @@ describe('fetchFilteredTransactions', () => {
   });
 
   it('shows the last request made when an earlier reply arrives late', async () => {
+    let answerSlow!: () => void;
+    const slowHeld = new Promise<void>((resolve) => (answerSlow = resolve));
     sandboxServer.use(
       http.get(LIST, async ({ request }) => {
         if (new URL(request.url).searchParams.get('category') === 'SLOW') {
-          await delay(150);
+          await slowHeld;
           return HttpResponse.json({ response: { code: 0 }, transaction: [{ id: 1, category: 'SLOW' }] });
         }
         return undefined;
@@ -190,6 +192,7 @@ describe('fetchFilteredTransactions', () => {
     const bloc = new TransactionsBloc();
     const slow = bloc.fetchFilteredTransactions(filtered({ category: 'SLOW' }));
     await bloc.fetchFilteredTransactions(filtered({ category: 'HEALTH' }));
+    answerSlow();
     await slow;
     const shown = bloc.shownPayFromItemTransactions.get(PRIMARY) ?? [];
     expect(shown.length).toBeGreaterThan(0);

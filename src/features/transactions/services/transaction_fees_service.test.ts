@@ -1,26 +1,28 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { TopUpTransactionFee } from '../models/top_up_transaction_fee';
 import { TransactionFeesPayload } from '../models/transaction_fees_payload';
 import { TransactionFeesService } from './transaction_fees_service';
-import { signInDemoCustomer } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 
 const FEES = 'https://bank.sandbox.kivo.test/v1/fees';
-let sent: { method: string; query: string; body: string }[];
+let feeRequests: Request[];
+
+/** The fee requests sent so far, as method, query and body. */
+const sentFees = () =>
+  Promise.all(
+    feeRequests.map(async (request) => ({
+      method: request.method,
+      query: new URL(request.url).search,
+      body: await request.clone().text(),
+    })),
+  );
 
 beforeEach(async () => {
   await signInDemoCustomer();
-  sent = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    if (!request.url.includes('/v1/fees')) return;
-    const copy = request.clone();
-    void copy.text().then((body) => sent.push({ method: request.method, query: new URL(request.url).search, body }));
-  });
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
+  feeRequests = recordRequests('/v1/fees');
 });
 
 describe('TransactionFeesPayload', () => {
@@ -51,7 +53,7 @@ describe('TransactionFeesService', () => {
       new TransactionFeesPayload('payment', 'cc', 50000),
     );
     expect(transactionFee).toMatchObject({ amount: 50000, fee: 750, total: 50750, feePercentage: 1.5 });
-    expect(sent).toEqual([
+    expect(await sentFees()).toEqual([
       {
         method: 'POST',
         query: '',
@@ -78,7 +80,7 @@ describe('TransactionFeesService', () => {
     expect(cards.data[0]).toBeInstanceOf(TopUpTransactionFee);
     expect(cards.data[0].feePercentage).toBe(1.5);
     expect(voucher.data[0].feePercentage).toBe(2.75);
-    expect(sent.map(({ method, query, body }) => [method, query, body])).toEqual([
+    expect((await sentFees()).map(({ method, query, body }) => [method, query, body])).toEqual([
       ['GET', '?transaction_type=TOPUP&tender_type=CC', ''],
       ['GET', '?transaction_type=TOPUP&tender_type=ONE_VOUCHER', ''],
     ]);
@@ -110,7 +112,7 @@ describe('TransactionFeesService', () => {
     await expect(
       TransactionFeesService.fetchTransactionFees(new TransactionFeesPayload('topUp', 'cc')),
     ).rejects.toThrow(TypeError);
-    expect(sent).toEqual([]);
+    expect(feeRequests).toEqual([]);
   });
 
   const answer = (method: 'get' | 'post', body: JsonBodyType) =>

@@ -1,0 +1,20 @@
+import { vi } from 'vitest';
+
+// Tests only. Imported first by a test of the screen router, this module stands the probes of
+// `screen_router/route_test_probe.tsx` in for the route-name page and for the shell's own screens, so that a
+// test sees which screen a route built and with which arguments and holders.
+
+const { probeModule } = vi.hoisted(() => ({
+  /** A screen module whose screen is the probe reporting `screen`. */
+  probeModule: (screen: string) => async () =>
+    (await import('./screen_router/route_test_probe')).lazyScreenModule(screen),
+}));
+
+vi.mock('../components/routing/route_name_page', () => import('./screen_router/route_test_probe'));
+vi.mock('../features/auth/screens/maintenance_mode_screen', probeModule('MaintenanceModeScreen'));
+vi.mock('../features/auth/screens/account_locked_screen', probeModule('AccountLockedScreen'));
+vi.mock('../features/auth/screens/new_sign_in_screen', probeModule('NewSignInScreen'));
+vi.mock('../features/auth/screens/welcome_screen', probeModule('KivoOnboardingScreen'));
+vi.mock('../features/auth/screens/sign_in_by_number_screen', probeModule('SignInWelcomeScreen'));
+vi.mock('../features/auth/screens/web_otp_screen', probeModule('WebOTPScreen'));
+vi.mock('../features/gallery/gallery_screen', probeModule('IconsPage'));

@@ -1,5 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { act } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteArgumentError } from '../../components/routing';
 import { KivoLogging } from '../../core/logging/kivo_logging';

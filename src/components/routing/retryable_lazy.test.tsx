@@ -45,12 +45,13 @@ function show(element: ReactNode) {
 
 const noConnection = () => screen.findByRole('heading', { name: 'No Connection' });
 
-/** The greeting for `name` shown while its code cannot be fetched: "No Connection" is up. */
+/** The greeting for `name` shown while its code cannot be fetched: "No Connection" is up, its first retry failed. */
 async function shownOffline(name: string) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const greeting = lazyGreeting(true);
   const view = show(<greeting.Screen name={name} />);
   await noConnection();
+  await act(async () => {});
   return { ...greeting, view };
 }
 
@@ -93,7 +94,6 @@ describe('retryableLazy', () => {
 
   it('tries again by itself when the connection returns, not when it goes', async () => {
     const { tries, goOnline } = await shownOffline('Sipho');
-    await act(async () => {});
     const before = tries();
 
     await act(async () => eventBus.fire(new ConnectionEvent(false)));
@@ -108,7 +108,6 @@ describe('retryableLazy', () => {
   it('keeps trying after the connection returns while the fetch still fails, and stops when it goes again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { tries, goOnline } = await shownOffline('Sipho');
-    await act(async () => {});
 
     // Reported back, but requests do not get through yet.
     await act(async () => eventBus.fire(new ConnectionEvent(true)));

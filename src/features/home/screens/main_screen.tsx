@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot } from '../../../components/alerts';
-import { GlobalVariables } from '../../../core/global_variables';
 import { SizeConfig } from '../../../core/size_config';
+import { useSignedInUser } from '../../../core/use_signed_in_user';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
 import { readFrom, useProviderScope, useRead, useScreenController } from '../../../platform/provider';
+import type { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountsBloc } from '../../accounts';
 import { SessionBloc } from '../../auth';
@@ -32,9 +33,8 @@ export interface MainScreenProps {
   readonly pages: MainScreenPageBuilders;
 }
 
-/** The pages this customer gets, decided once when the screen opens. */
-export function mainTabPagesNow(): MainTabPages {
-  const user = GlobalVariables.instance.user;
+/** The pages this customer gets; the screen decides them once, when it opens. */
+function mainTabPagesFor(user: User | null): MainTabPages {
   return new MainTabPages({
     showsCards: user !== null && !user.isHighRiskFicaPending,
     showsMobile: Unleash.isOff('KivoMobileInAppKillSwitch'),
@@ -75,7 +75,8 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   const holders = useMainScreenHolders();
   const navigator = useNavigator();
   const keyboardVisible = useKeyboardVisibility();
-  const [tabPages] = useState(mainTabPagesNow);
+  const user = useSignedInUser();
+  const [tabPages] = useState(() => mainTabPagesFor(user));
   const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
   const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
   // The holders and the navigator stay while the route stands: the first render's make the screen's work.

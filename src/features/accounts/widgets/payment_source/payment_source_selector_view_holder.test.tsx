@@ -1,5 +1,5 @@
-import { act, createRef } from 'react';
-import { screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';

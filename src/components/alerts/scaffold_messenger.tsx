@@ -1,11 +1,13 @@
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode, createContext } from 'react';
 import { createPortal } from 'react-dom';
 import { useListenable } from '../../platform/use_listenable';
 import styles from './scaffold_messenger.module.css';
-import { ScaffoldMessengerContext } from './scaffold_messenger_context';
 import type { ScaffoldMessengerKey } from './scaffold_messenger_key';
 import { registerScaffoldMessenger } from './scaffold_messenger_registry';
 import { ScaffoldMessengerState, type SnackBarController } from './scaffold_messenger_state';
+
+/** The messenger around a view, known from its first render on. */
+export const ScaffoldMessengerContext = createContext<ScaffoldMessengerState | null>(null);
 
 function SnackBarView({ controller }: { controller: SnackBarController }): ReactElement {
   const { snackBar } = controller;

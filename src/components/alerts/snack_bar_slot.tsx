@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useRoute } from '../../platform/navigator';
 import styles from './scaffold_messenger.module.css';
-import { ScaffoldMessengerContext } from './scaffold_messenger_context';
+import { ScaffoldMessengerContext } from './scaffold_messenger';
 
 /**
  * Where the message bars of the page around it are drawn: at the bottom of its nearest positioned container,

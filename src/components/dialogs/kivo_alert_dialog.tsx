@@ -3,7 +3,12 @@ import { DialogRoute, type NavigatorState } from '../../platform/navigator';
 import { trackErrorPromptShown } from './error_prompt_tracking';
 import { KivoAlertDialogView, type KivoAlertDialogContent } from './kivo_alert_dialog_view';
 import { kivoBarrierColor } from './kivo_barrier_color';
-import { kivoDialogRouteName } from './kivo_dialog_route_name';
+import { TextCase } from '../../core/formats/text_case';
+
+/** "Remove linked card" → "KivoDialog/RemoveLinkedCard"; the empty title gives "KivoDialog/". */
+export function kivoDialogRouteName(title: string): string {
+  return `KivoDialog/${TextCase.stripped(TextCase.toTitleCase(title))}`;
+}
 
 export interface KivoAlertDialogFields {
   /** The heading; the empty text means none. */

@@ -13,11 +13,10 @@ import type { TextEditingController } from '../inputs/editing/text_editing_contr
 import { KivoInvisiblePasswordField } from './kivo_invisible_password_field';
 import type { PinKeyboardType } from './kivo_invisible_password_field';
 import { KivoPasswordFieldState } from './kivo_password_field_state';
-import { KivoPinListToggleable } from './kivo_pin_list_toggleable';
+import { KivoPinListToggleable, PinTexts } from './kivo_pin_list_toggleable';
 import type { PinAlignment } from './kivo_pin_list_toggleable';
 import styles from './kivo_password_field.module.css';
 import { KivoPinViewBloc } from './kivo_pin_view_bloc';
-import { PinTexts } from './pin_texts';
 
 export interface KivoPasswordFieldProps {
   /** Called once four digits are in, 100 ms after the last of them. */

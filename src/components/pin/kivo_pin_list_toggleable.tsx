@@ -5,7 +5,12 @@ import type { FocusNode } from '../inputs/editing/focus_node';
 import styles from './kivo_pin_list_toggleable.module.css';
 import { PinDot } from './pin_dot';
 import type { PinDotProps } from './pin_dot';
-import { PinTexts } from './pin_texts';
+
+/** Accessible names of the PIN field's parts. */
+export const PinTexts = {
+  pinInput: 'PIN',
+  showPin: 'Show PIN',
+} as const;
 
 /** Main-axis placement of the boxes. */
 export type PinAlignment = 'center' | 'start';

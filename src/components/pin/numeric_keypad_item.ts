@@ -2,7 +2,15 @@ import type { ReactElement } from 'react';
 import type { TextEditingController } from '../inputs/editing/text_editing_controller';
 import { TextEditingValue, TextSelection } from '../inputs/editing/text_editing_value';
 import type { GenericListItem } from '../lists/generic_list_item';
-import { EKeyPadVariant } from './e_key_pad_variant';
+
+/** What a key of the numeric keypad does. */
+export const EKeyPadVariant = {
+  digit: 'digit',
+  icon: 'icon',
+  backspace: 'backspace',
+} as const;
+
+export type EKeyPadVariant = (typeof EKeyPadVariant)[keyof typeof EKeyPadVariant];
 
 /** One key of the on-screen numeric keypad, in the shape of a generic list item. */
 export class NumericKeypadItem implements GenericListItem {

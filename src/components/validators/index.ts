@@ -1,7 +1,6 @@
 export { EDateValidatorFormat } from './e_date_validator_format';
 export { ETextInputMaxLength } from './e_text_input_max_length';
 export { ETextInputMinLength } from './e_text_input_min_length';
-export type { FocusRequester } from './focus_requester';
 export type { GenericPayFromItem } from './generic_pay_from_item';
-export { TextFieldValidator } from './text_field_validator';
+export { TextFieldValidator, type FocusRequester } from './text_field_validator';
 export { ValidatorMessages } from './validator_messages';

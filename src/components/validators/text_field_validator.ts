@@ -3,9 +3,13 @@ import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import { Account } from '../../storage/records/account';
 import { isFrozenWallet } from '../rows/frozen_wallet';
 import { EDateValidatorFormat } from './e_date_validator_format';
-import type { FocusRequester } from './focus_requester';
 import type { GenericPayFromItem } from './generic_pay_from_item';
 import { ValidatorMessages as M } from './validator_messages';
+
+/** A field whose keyboard focus a validator can ask for when the field's check fails. */
+export interface FocusRequester {
+  requestFocus(): void;
+}
 
 const EMAIL =
   /^(?!.*\.\.)[A-Za-z0-9](?:[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]{0,62}[A-Za-z0-9])?@(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;

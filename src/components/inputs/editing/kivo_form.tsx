@@ -1,6 +1,8 @@
-import type { FormEvent, ReactElement, ReactNode } from 'react';
-import { FormContext } from './form_context';
-import type { FormState } from './form_state';
+import { type FormEvent, type ReactElement, type ReactNode, createContext } from 'react';
+import { type FormState } from './form_state';
+
+/** The form the fields below belong to, if any. */
+export const FormContext = createContext<FormState | null>(null);
 
 export interface KivoFormProps {
   /** Owned by the screen, which calls `validate` and `save` on it. */

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { FormContext } from './form_context';
+import { FormContext } from './kivo_form';
 import type { FormFieldHandle } from './form_state';
 
 /** Registers the field with the enclosing form for as long as it is shown; the latest handle is always used. */

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { TextEditingController } from '../../../components/inputs/editing/text_editing_controller';
-import { EKeyPadVariant } from '../../../components/pin/e_key_pad_variant';
-import { NumericKeypadItem } from '../../../components/pin/numeric_keypad_item';
+import { NumericKeypadItem, EKeyPadVariant } from '../../../components/pin/numeric_keypad_item';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { backspaceKey, typeKey } from './numeric_keypad_edits';

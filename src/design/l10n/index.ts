@@ -1,8 +1,7 @@
 export type { AppLocalizations } from './app_localizations';
-export { AppLocalizationsContext } from './app_localizations_context';
 export { AppLocalizationsDelegate, appLocalizationsDelegate, supportedLocales } from './app_localizations_delegate';
 export { AppLocalizationsEn } from './app_localizations_en';
-export { AppLocalizationsScope } from './app_localizations_scope';
+export { AppLocalizationsScope, AppLocalizationsContext } from './app_localizations_scope';
 export type { AppLocalizationsScopeProps } from './app_localizations_scope';
 export { lookupAppLocalizations } from './lookup_app_localizations';
 export { useAppLocalizations, useLocalization } from './use_localization';

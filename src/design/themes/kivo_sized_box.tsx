@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
-import { EKivoSizeBoxDirection } from './e_kivo_size_box_direction';
 import { KivoSpacing } from './kivo_spacing';
 import type { KivoSpacingStep } from './kivo_spacing';
+
+/** Which dimension of a spacer is set. */
+export const EKivoSizeBoxDirection = {
+  vertical: 'vertical',
+  horizontal: 'horizontal',
+} as const;
+
+export type EKivoSizeBoxDirection = (typeof EKivoSizeBoxDirection)[keyof typeof EKivoSizeBoxDirection];
 
 const boxes = new Map<string, ReactElement>();
 

@@ -5,8 +5,14 @@ import { KivoColors } from '../themes/kivo_colors';
 import { KivoTextStyle } from '../themes/kivo_text_style';
 import { useLocalization } from '../l10n/use_localization';
 import { defaultTextColor } from './default_text_color';
-import type { ETermsType } from './e_terms_type';
 import { TermsViewerOpener } from './terms_viewer_opener';
+
+/** Kinds of the terms-and-conditions line; there is one. */
+export const ETermsType = {
+  consentAndAccept: 'consentAndAccept',
+} as const;
+
+export type ETermsType = (typeof ETermsType)[keyof typeof ETermsType];
 
 export interface TermsAndConditionsTextProps {
   /** Accepted for the callers; the line is laid out without padding. */

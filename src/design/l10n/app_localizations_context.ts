@@ -1,5 +1,0 @@
-import { createContext } from 'react';
-import type { AppLocalizations } from './app_localizations';
-
-/** The strings of the nearest localisation scope; null outside any. */
-export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);

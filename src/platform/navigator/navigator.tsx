@@ -6,8 +6,7 @@ import styles from './navigator.module.css';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type RouteFactory } from './navigator_state';
-import { RouteContext } from './route_context';
-import { RouteLayer } from './route_layer';
+import { RouteLayer, RouteContext } from './route_layer';
 
 export interface NavigatorProps {
   /** Gets the navigator's state while it is mounted. */

@@ -1,7 +1,11 @@
 import { AnalyticsEvent, type EventProperties } from './analytics_event';
-import { EBurgerMenu } from './e_burger_menu';
 
-export { EBurgerMenu } from './e_burger_menu';
+const members = { openNotifications: 'openNotifications' } as const;
+
+/** Events of the side menu. */
+export type EBurgerMenu = (typeof members)[keyof typeof members];
+
+export const EBurgerMenu = { ...members, values: Object.values(members) as readonly EBurgerMenu[] };
 
 /** Events of the side menu. */
 export class MixpanelMenuEvents extends AnalyticsEvent<EBurgerMenu> {

@@ -23,8 +23,7 @@ import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { PayFromBloc } from '../../blocs/pay_from_bloc';
 import type { AutoTopUpScreenArguments } from '../../../add_money';
 import { payFromColour } from './pay_from_colour';
-import { PaymentSourceSheet } from './payment_source_sheet';
-import { PaymentSourceTexts } from './payment_source_texts';
+import { PaymentSourceSheet, PaymentSourceTexts } from './payment_source_sheet';
 import { Routes } from '../../../../core/routes/routes';
 
 /** What the form reaches through the field's handle. */

@@ -8,7 +8,14 @@ import { useWatch } from '../../../../platform/provider';
 import { PayFromBloc } from '../../blocs/pay_from_bloc';
 import { AccountListTile } from './account_list_tile';
 import { payFromColour } from './pay_from_colour';
-import { PaymentSourceTexts } from './payment_source_texts';
+
+/** The texts of the "Pay from" field. */
+export const PaymentSourceTexts = {
+  payFrom: 'Pay from',
+  myAccounts: 'My Accounts',
+  failed: 'We’re having trouble processing your request. Please contact us for assistance.',
+  sheetRoute: 'BottomSheet/paymentSource',
+} as const;
 
 /** The sheet of the "Pay from" field: one row per offered source, in the colour of its position. */
 export function PaymentSourceSheet({ onPick }: { onPick: (item: GenericPayFromItem) => void }): ReactElement {

@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../sandbox/jwt/sandbox_sessions';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import { SANDBOX_VERIFICATION_PAGE, SandboxTestCards } from '../../../../sandbox/services/card_links';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
-import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
 import { typedCardDetails } from '../cards_test_bed';
 import { CardLinkTexts } from '../models/card_link_texts';
@@ -18,8 +17,7 @@ const customer = () => sandboxState().customers[0];
 
 beforeEach(async () => {
   freshTelemetry();
-  await networkTestBed();
-  await storeUser({ token: issueSandboxJwt(customer().authId), authId: customer().authId });
+  await signInDemoCustomer();
 });
 
 const spaced = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');

@@ -182,6 +182,19 @@ for (const setting of LARGE_TEXT) {
       }
     });
 
+    test('the welcome screen keeps "Log in" whole, on one line of its own', async ({ page }) => {
+      await page.goto('/');
+      const logIn = page.getByRole('button', { name: /log in$/i });
+      await expect(logIn).toBeEnabled({ timeout: 15_000 });
+      await expectWhole(logIn, '"Already have an account? Log in"');
+      const lines = await logIn.evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button.lastElementChild ?? button);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, '"Log in" is split over lines').toBe(1);
+    });
+
     test('the number entry keeps "+27" and the sign-in buttons whole', async ({ page }) => {
       await openNumberEntry(page);
       const code = page.getByRole('textbox', { name: 'Country code' });

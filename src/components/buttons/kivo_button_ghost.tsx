@@ -41,7 +41,7 @@ export function KivoButtonGhost({ label, secondaryLabel, onPressed, variant }: K
         aria-busy={running ? true : undefined}
         onClick={press}
       >
-        <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} />
+        <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} align="center" />
         {KivoSizedBox.xxSmallHorizontal}
         <ButtonText text={secondaryLabel} fontSize={EFontSize.small} color={KivoColors.purple[600]} />
       </button>

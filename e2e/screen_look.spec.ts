@@ -201,6 +201,15 @@ for (const setting of LARGE_TEXT) {
       await expect(code).toHaveValue('+27');
       expect(await code.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth)).toBe(true);
       await expectWhole(code, '"+27"');
+      const number = page.getByRole('textbox', { name: 'Mobile number' });
+      const hint = await number.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { needs: context.measureText(input.placeholder).width, room };
+      });
+      expect(hint.needs, '"Mobile number" is cut off').toBeLessThanOrEqual(hint.room);
 
       await openAsStoredCustomer(page);
       await expectWhole(page.getByRole('button', { name: /log in with pin/i }), '"Log in with Pin"');

@@ -60,6 +60,26 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(bloc.primaryTransactionsRefreshed).toBe(true);
   });
 
+  it('draws the wallets it already holds as updating at once, before the table is read again', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const held = new AccountsBloc();
+    await held.loadCachedAccounts();
+    const empty = new AccountsBloc();
+    const views = (bloc: AccountsBloc) => {
+      const seenViews: string[] = [];
+      bloc.addListener(() => seenViews.push(`${bloc.accountsState.status} ${JSON.stringify(balances(bloc))}`));
+      return seenViews;
+    };
+    const heldViews = views(held);
+    const emptyViews = views(empty);
+
+    const loads = [held.fetchAccounts({ hardReload: true }), empty.fetchAccounts({ hardReload: true })];
+    expect(heldViews).toEqual([`loading ${JSON.stringify({ [MAIN]: 1_000, [SAVINGS]: 2_000 })}`]);
+    expect(emptyViews).toEqual([]);
+    await Promise.all(loads);
+    expect(heldViews.at(-1)).toMatch(/^loaded /);
+  });
+
   it('keeps the selected wallet, and falls back to the primary when the server no longer has it', async () => {
     await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2, [HOUSEHOLD]: 3 });
     const bloc = new AccountsBloc();

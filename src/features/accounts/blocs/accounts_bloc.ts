@@ -94,8 +94,14 @@ export class AccountsBloc extends WalletCardsBloc {
   ): Promise<void> {
     const started = performance.now();
     walletTrace('walletLoad')?.start();
+    // Wallets already read from the phone (the sign-in screen reads them) are drawn as updating at once.
+    const held = (this.accounts ?? []).length > 0;
+    if (held) {
+      this.accountsState.loading();
+      this.notify();
+    }
     this.accounts = WalletLists.sorted(await this.#cachedAccounts());
-    this.accountsState.loading();
+    if (!held) this.accountsState.loading();
     this.notify();
 
     const cached = this.accounts.length > 0;

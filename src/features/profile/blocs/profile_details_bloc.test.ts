@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { storeUser } from '../../../network/network_test_bed';
 import { databaseFactory } from '../../../storage/database/database_factory';
@@ -9,6 +10,26 @@ import { ProfileDetailsBloc } from './profile_details_bloc';
 beforeEach(async () => {
   await databaseFactory.deleteDatabase(await databaseFilePath());
   vi.spyOn(KivoLogging, 'print').mockResolvedValue();
+});
+
+afterEach(() => {
+  GlobalVariables.instance.isSignedIn = false;
+  GlobalVariables.instance.user = null;
+});
+
+describe('a new ProfileDetailsBloc', () => {
+  const sessionUser = new User({ id: 7, authId: 'auth-7' });
+  it.each([
+    { signedIn: true, user: sessionUser, holds: 'auth-7' },
+    { signedIn: false, user: sessionUser, holds: undefined },
+    { signedIn: true, user: null, holds: undefined },
+  ])('signed in $signedIn, session user $user.authId: starts with $holds', ({ signedIn, user, holds }) => {
+    GlobalVariables.instance.isSignedIn = signedIn;
+    GlobalVariables.instance.user = user;
+    const reader = vi.fn();
+    expect(new ProfileDetailsBloc(reader).user?.authId).toBe(holds);
+    expect(reader).not.toHaveBeenCalled();
+  });
 });
 
 describe('ProfileDetailsBloc.fetchUser', () => {

@@ -1,3 +1,4 @@
+import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
@@ -8,6 +9,14 @@ export type StoredUserReader = () => Promise<User | null>;
 
 const readStoredUser: StoredUserReader = () => UserProvider.db.getUser();
 
+/** The user of the signed-in session, which sign-in has stored; none before a customer has signed in. */
+export type SessionUserReader = () => User | undefined;
+
+const sessionUser: SessionUserReader = () => {
+  const globals = GlobalVariables.instance;
+  return globals.isSignedIn ? (globals.user ?? undefined) : undefined;
+};
+
 export interface FetchUserOptions {
   /** Also refresh the user from the server; the user service offers no read of the user yet. */
   readonly forceFetch?: boolean;
@@ -17,8 +26,13 @@ export interface FetchUserOptions {
 export class ProfileDetailsBloc extends ChangeNotifier {
   user: User | undefined;
 
-  constructor(private readonly readUser: StoredUserReader = readStoredUser) {
+  constructor(
+    private readonly readUser: StoredUserReader = readStoredUser,
+    readSessionUser: SessionUserReader = sessionUser,
+  ) {
     super();
+    // A holder made in a signed-in session starts with its user, so that home draws without a read of the table.
+    this.user = readSessionUser();
   }
 
   /**

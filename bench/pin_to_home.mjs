@@ -8,29 +8,18 @@
 // sign-in follows on the returning-user screen.
 // The init script and the page.evaluate callbacks run in the page, where these are defined.
 /* global document, window, requestAnimationFrame, MutationObserver */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { median, newBenchPage, openBrowser } from './first_screen.mjs';
 import { answerFromSandbox, loadSandbox } from './sandbox_answers.mjs';
 import { serveFolder } from './static_server.mjs';
+import { viteBuild } from './vite_build.mjs';
 
 const SETTLE_MS = 4_000;
 const loginPath = /\/v2\/api\/login$/;
 const walletsPath = /\/v2\/bank\/wallets(\?|$)/;
 /** The first wallet call home makes: the list, or the primary wallet's balance. */
 const walletPath = /\/v2\/bank\/wallets(\/\d+)?$/;
-
-function build(args) {
-  const result = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args],
-    {
-      stdio: 'inherit',
-    },
-  );
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
 
 /**
  * In the page: once armed, the time of the next pointer-down; when home's screen enters the document; when a balance
@@ -210,10 +199,10 @@ async function referenceRun(browser, site, sandbox, requests) {
 export async function pinToHomeFigures(runs = Number(process.env.BENCH_RUNS ?? 7)) {
   // npm run bench has built the app already; alone, this builds it the same way.
   if (!existsSync('dist-bench/app/index.html')) {
-    build(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
+    viteBuild(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
   }
-  build(['--config', 'bench/pin_to_home/seed/vite.config.ts']);
-  build(['--config', 'bench/pin_to_home/reference/vite.config.ts']);
+  viteBuild(['--config', 'bench/pin_to_home/seed/vite.config.ts']);
+  viteBuild(['--config', 'bench/pin_to_home/reference/vite.config.ts']);
   const sandbox = await loadSandbox();
   const app = await serveFolder('dist-bench/app');
   const reference = await serveFolder('dist-bench/pin_reference');

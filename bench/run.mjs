@@ -1,28 +1,20 @@
 // npm run bench: prints the figures of the production build. Not a test. The machine may be shared: every figure
 // is the median of the runs, the app and its reference page taken in turns on the same browser.
-import { spawnSync } from 'node:child_process';
 import { databaseFigures } from './database.mjs';
 import { transactionListFigures } from './transaction_list.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
 import { median, openBrowser, startUpFigures } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
 import { pinToHomeFigures } from './pin_to_home.mjs';
+import { sandboxStartFigures } from './sandbox_start.mjs';
 import { serveFolder } from './static_server.mjs';
+import { viteBuild } from './vite_build.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
-function build(args) {
-  const result = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args],
-    { stdio: 'inherit' },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
 ensureInstall();
-build(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
-build(['--config', 'bench/empty/vite.config.ts']);
+viteBuild(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
+viteBuild(['--config', 'bench/empty/vite.config.ts']);
 
 console.log(`initial JavaScript: ${initialJavaScriptKb('dist-bench/app').toFixed(1)} KB gzip (budget 150 KB)`);
 
@@ -59,5 +51,6 @@ console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 's
 console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
 
 await pinToHomeFigures(runs);
+await sandboxStartFigures(runs);
 await databaseFigures(runs);
 await transactionListFigures(runs);

@@ -8,6 +8,7 @@ import { GlobalVariables } from '../../../core/global_variables';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
 import { useLocalization } from '../../../design/l10n';
 import { KivoColors } from '../../../design/themes/kivo_colors';
+import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead, useWatch } from '../../../platform/provider';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
@@ -121,7 +122,7 @@ export default function MainHomeScreen(): ReactElement {
             height={35}
             selectedColour={KivoColors.black[300]}
             backgroundColour={KivoColors.white[300]}
-            selectedTextColour={KivoColors.white[300]}
+            selectedTextStyle={KivoTextStyle.bodySemiBold.copyWith({ height: 1, color: KivoColors.white })}
             unselectedTextColour={KivoColors.black[300]}
             freeSpinLabel={rewardsChipLabel}
             freeSpinAvailable={spinWin.isSpinAvailable}

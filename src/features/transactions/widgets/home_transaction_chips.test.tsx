@@ -54,7 +54,10 @@ describe('HomeTransactionChips in chip mode', () => {
   it('shifts the positions by one for a lite user, whose list leaves out the first chip', () => {
     GlobalVariables.instance.user = new User({ id: 7, roles: [Role.fromString('LITE')] });
     const onDeleted = vi.fn();
-    const props = renderChips({ onDeleted });
+    const props = renderChips({
+      onDeleted,
+      chips: [new ChipItem('All'), new ChipItem('Money in', true), new ChipItem('Money out')],
+    });
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
     expect(props.onChipSelected).toHaveBeenCalledWith(props.chips[0], 1);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Money in' }));

@@ -103,8 +103,8 @@ export function HomeTransactionChips({
   ) : (
     <div className={styles.bar} style={{ gap: KivoSpacing.normal }}>
       <WrapScrollingChipTab
-        chips={chips}
-        colour={KivoColors.grey[900]}
+        items={chips}
+        unselectedTextColour={KivoColors.grey[900]}
         onSelected={(chip, position) => onChipSelected(chip, chipIndex(position))}
         onDeleted={onDeleted && ((chip, position) => onDeleted(chip, chipIndex(position)))}
       />

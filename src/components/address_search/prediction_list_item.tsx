@@ -12,7 +12,10 @@ export interface PredictionListItemProps {
   onTap: (prediction: PlacePrediction) => void;
 }
 
-/** One row of the address panel: a pin, then the prediction's first line over its second, each cut to one line. */
+/**
+ * One row of the address panel: a pin, then the prediction's first line over its second in grey 700 (dark enough to
+ * read on white), each cut to one line.
+ */
 export function PredictionListItem({ prediction, onTap }: PredictionListItemProps): ReactElement {
   const inset = 6 * SizeConfig.instance.sizeScaler;
   return (
@@ -29,7 +32,7 @@ export function PredictionListItem({ prediction, onTap }: PredictionListItemProp
         <NoteText text={prediction.primaryText} maxLines={1} overflow="ellipsis" align="left" />
         <NoteText
           text={prediction.secondaryText}
-          color={KivoColors.grey[600]}
+          color={KivoColors.grey[700]}
           maxLines={1}
           overflow="ellipsis"
           align="left"

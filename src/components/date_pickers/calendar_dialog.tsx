@@ -75,7 +75,7 @@ export function CalendarDialog({
         style={{ padding: `${KivoSpacing.small}px ${KivoSpacing.normal}px` }}
         onClick={onButtonPressed}
       >
-        <ButtonBlueText text={buttonLabel} />
+        <ButtonBlueText text={buttonLabel} align="center" />
       </button>
     </div>
   );

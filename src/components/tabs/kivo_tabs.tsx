@@ -36,7 +36,8 @@ export function KivoTabs({
         fontSize: fonts.fontSize,
         height: 1.2,
         fontFamily: EFontFamilyExtension.fontName(selected ? fonts.selectedFamily : fonts.unselectedFamily),
-        color: selected ? KivoColors.grey[900] : KivoColors.grey[500],
+        // Grey 700 rather than a lighter grey, so that the other labels keep a readable contrast on white.
+        color: selected ? KivoColors.grey[900] : KivoColors.grey[700],
       })
       .toCss();
 

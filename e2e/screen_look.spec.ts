@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RouteName } from '../src/platform/navigator';
 import { axeFindings } from './support/axe_check';
 import { fitProblems } from './support/fit_check';
-import { fontFindings } from './support/font_check';
+import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { settle } from './support/settle';
 import {
   demoPin,
@@ -14,14 +14,7 @@ import {
   type JourneyCustomer,
 } from './support/sign_in_journey';
 
-const FAMILIES = [
-  'AtHaussStdRetina',
-  'AtHaussStdMedium',
-  'AtHaussStdSemiBold',
-  'AtHaussAeroRetina',
-  'AtHaussAeroMedium',
-  'AtHaussAeroSemiBold',
-];
+const FAMILIES = REGISTERED_FAMILIES;
 
 async function expectOwnFaces(page: Page, screen: string): Promise<void> {
   expect(await fontFindings(page, FAMILIES), `${screen}: texts outside the registered faces`).toEqual([]);

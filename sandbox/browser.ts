@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { lazyHandlers } from './lazy_handlers';
 import { relayOtpChecks } from './pages/otp_check_relay';
+import { installShowcase } from './showcase/install_showcase';
 
 declare global {
   interface Window {
@@ -37,4 +38,5 @@ export async function startSandbox(): Promise<void> {
   ]);
   relayOtpChecks();
   window.__kivoApplySandboxScenarios = applyScenarios;
+  installShowcase();
 }

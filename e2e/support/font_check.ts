@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
 
+/** The families the app registers, one per face. */
+export const REGISTERED_FAMILIES = [
+  'AtHaussStdRetina',
+  'AtHaussStdMedium',
+  'AtHaussStdSemiBold',
+  'AtHaussAeroRetina',
+  'AtHaussAeroMedium',
+  'AtHaussAeroSemiBold',
+] as const;
+
 /** A text whose computed font is not one of the registered faces. */
 export interface FontFinding {
   readonly text: string;

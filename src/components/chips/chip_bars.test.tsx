@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SizeConfig } from '../../core/size_config';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../design/themes/kivo_text_style';
 import { ChipItem } from './chip_item';
+import { KivoChipSmall } from './kivo_chip_small';
 import { NonScrollingChipTab } from './non_scrolling_chip_tab';
 import { WrapScrollingChipTab } from './wrap_scrolling_chip_tab';
 
@@ -67,5 +69,22 @@ describe('NonScrollingChipTab', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Money out' }));
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(items[2], 2);
+  });
+});
+
+describe('KivoChipSmall', () => {
+  beforeAll(() => SizeConfig.instance.initialize({ width: 360, height: 800 }));
+
+  it.each([
+    ['the footnote size in the medium family', {}, '"AtHaussStdMedium"', '16px'],
+    ['the overline size when large', { large: true }, '"AtHaussStdMedium"', '24px'],
+    ['the family of a given style', { textStyle: KivoTextStyle.aeroSemiBoldSmall }, '"AtHaussAeroSemiBold"', '16px'],
+  ])('draws %s', (_case, props, family, height) => {
+    render(
+      <KivoChipSmall text="New" backgroundColour={KivoColors.mint[400]} textColour={KivoColors.black} {...props} />,
+    );
+    const chip = screen.getByText('New');
+    expect(chip.style.fontFamily.startsWith(family)).toBe(true);
+    expect(chip).toHaveStyle({ minHeight: height, lineHeight: '1' });
   });
 });

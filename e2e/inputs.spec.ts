@@ -71,7 +71,7 @@ test.describe('the form components on the sandbox showcase at 360×800', () => {
     await expectTouchTargets(calendar, 'calendar');
     await calendar.getByRole('button', { name: 'Apply' }).click();
     await expect(calendar).toBeHidden();
-    await expect(page.getByRole('button', { name: /^Select dates: 03 \w{3} \d{4} - 10 \w{3} \d{4}$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Select dates\s*03 \w{3} \d{4} - 10 \w{3} \d{4}$/ })).toBeVisible();
 
     // Address: the prediction for "12 Ma" fills the host's fields and its province.
     await page.getByRole('textbox', { name: 'Search for an address' }).pressSequentially('12 Ma');

@@ -42,7 +42,7 @@ describe('AppDatePickerSelection', () => {
 
 const dialog = () => screen.findByRole('dialog');
 const dayButton = async (date: number) =>
-  within(await dialog()).findByRole('button', { name: new RegExp(`December ${date}(st|nd|rd|th)?, 2026`) });
+  within(await dialog()).findByRole('button', { name: new RegExp(`\\b${date} December 2026`) });
 const isSelected = (button: HTMLElement) => button.closest('td')?.getAttribute('aria-selected') === 'true';
 
 async function dismiss(navigator: { pop: () => boolean }) {
@@ -121,7 +121,7 @@ describe('DatePicker', () => {
     fireEvent.click(await dayButton(4));
     fireEvent.click(within(await dialog()).getByRole('button', { name: 'OK' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(day(4));
-    expect(await screen.findByRole('button', { name: 'Date of birth: 04-12-2026' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Date of birth\s*04-12-2026$/ })).toBeInTheDocument();
     act(() => ref.current?.resetSelectedDate());
     expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/^Date of birth$/);
   });

@@ -1,5 +1,6 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { DayPicker, type DateRange } from 'react-day-picker';
+import { format } from 'date-fns';
+import { DayPicker, type DateRange, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { ButtonBlueText } from '../../design/typography/button_blue_text';
@@ -7,6 +8,12 @@ import { useFocusTrap } from '../dialogs/use_focus_trap';
 import type { AppDatePickerSelection } from './app_date_picker_selection';
 import styles from './calendar_dialog.module.css';
 import { EDatePickerType } from './e_date_picker_type';
+
+/** A day button's name: the shown number as a word in the whole date, so the name holds what the button shows. */
+function dayButtonLabel(date: Date, modifiers: Modifiers): string {
+  const notes = [modifiers.today ? 'today' : '', modifiers.selected ? 'selected' : ''].filter(Boolean);
+  return [format(date, 'EEEE d MMMM yyyy'), ...notes].join(', ');
+}
 
 export interface CalendarDialogProps {
   type: EDatePickerType;
@@ -38,6 +45,7 @@ export function CalendarDialog({
     endMonth: lastDate,
     disabled: [{ before: firstDate }, { after: lastDate }],
     captionLayout: yearDropdowns ? ('dropdown' as const) : ('label' as const),
+    labels: { labelDayButton: dayButtonLabel },
   };
   const period = selection.selectedPeriod;
   const calendar =

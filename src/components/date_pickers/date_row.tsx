@@ -34,7 +34,6 @@ export function DateRow({ label, value, labelFamily, trailing, onTap }: DateRowP
       type="button"
       className={styles.row}
       style={{ paddingTop: KivoSpacing.small, paddingBottom: KivoSpacing.normal }}
-      aria-label={present ? `${label}: ${value}` : label}
       onClick={onTap}
     >
       <span className={styles.texts}>

@@ -16,8 +16,10 @@ export abstract class TableProvider {
     await db.delete(this.tableName);
   }
 
-  /** A new persistence layer per operation; all reach the one shared connection. */
+  #persistence: PersistenceLayer | undefined;
+
+  /** The shared connection, through this provider's own layer, which hands it straight back while it is open. */
   protected database(): Promise<KivoDatabase> {
-    return new PersistenceLayer().database;
+    return (this.#persistence ??= new PersistenceLayer()).database;
   }
 }

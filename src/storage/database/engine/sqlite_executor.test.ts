@@ -53,3 +53,18 @@ it('closes every database before it lets go of the files, and then serves none',
     'database /a.db is not open',
   );
 });
+
+it('keeps each file to its one connection, locked between statements, with deleted rows overwritten', async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const executor = new SqliteExecutor(sqlite3, {
+    open: () => new sqlite3.oo1.DB(':memory:', 'c'),
+    close: (_path, db) => db.close(),
+    remove: () => {},
+    release: () => {},
+  });
+  const path = '/settings.db';
+  executor.handle({ op: 'open', path });
+  const pragma = (name: string) => executor.handle({ op: 'run', path, sql: `PRAGMA ${name}`, bind: [] });
+  expect(pragma('locking_mode')).toMatchObject({ rows: [{ locking_mode: 'exclusive' }] });
+  expect(pragma('secure_delete')).toMatchObject({ rows: [{ secure_delete: 1 }] });
+});

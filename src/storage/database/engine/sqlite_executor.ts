@@ -86,10 +86,15 @@ export class SqliteExecutor {
     }
   }
 
-  /** Deleted rows are overwritten with zeros, so that a signed-out customer's data does not linger in the file. */
+  /**
+   * Deleted rows are overwritten with zeros, so that a signed-out customer's data does not linger in the file.
+   * The connection keeps its file lock between statements: this worker is the file's only user (one tab holds
+   * the database), so every read can trust its page cache instead of locking the file and checking it afresh.
+   */
   private openFile(path: string): Database {
     const db = this.files.open(path);
     db.exec('PRAGMA secure_delete = ON');
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
     return db;
   }
 

@@ -153,6 +153,8 @@ async function measure(): Promise<void> {
     renderMs.push(drawn.ms);
   }
   const rows = document.querySelectorAll('[data-index]').length;
+  // The drawn rows asked for the app's faces; scrolling is timed once they are in, as it is in the app.
+  await document.fonts.ready;
   window.__benchFrames = frameRecorder();
   window.__jumpThroughTransactionList = jump;
   result.textContent = JSON.stringify({ renderMs, rows });

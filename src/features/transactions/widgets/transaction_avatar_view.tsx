@@ -34,7 +34,13 @@ export function TransactionAvatarView({ avatar }: { avatar: TransactionAvatar })
     >
       <div className={avatar.shape === 'round' ? styles.picture : `${styles.picture} ${styles.rounded}`}>
         {showImage ? (
-          <img src={avatar.imageUrl} alt="" draggable={false} onError={() => setFailedUrl(avatar.imageUrl)} />
+          <img
+            src={avatar.imageUrl}
+            alt=""
+            draggable={false}
+            decoding="async"
+            onError={() => setFailedUrl(avatar.imageUrl)}
+          />
         ) : (
           avatar.initials
         )}

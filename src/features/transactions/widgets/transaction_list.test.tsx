@@ -130,6 +130,54 @@ describe('TransactionList', () => {
     expect(new Set(headers()).size).toBe(headers().length);
   });
 
+  it('builds and scrolls its rows without reading the layout, so a frame never waits on a forced reflow', () => {
+    // What the rows may not ask the page while they are built; the scroll position is the list's own to read.
+    const reads = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight'];
+    const read = vi.fn();
+    for (const name of reads) {
+      const owner = [HTMLElement.prototype, Element.prototype].find((proto) => Object.hasOwn(proto, name));
+      if (!owner) throw new Error(`no element has ${name}`);
+      vi.spyOn(owner, name as never, 'get').mockImplementation(function (this: Element) {
+        if (this.closest('[data-index]')) read(name, this.className);
+        return 0;
+      } as never);
+    }
+    for (const name of ['getBoundingClientRect', 'getClientRects'] as const) {
+      const original = Element.prototype[name] as (this: Element) => unknown;
+      vi.spyOn(Element.prototype, name).mockImplementation(function (this: Element) {
+        if (this.closest('[data-index]')) read(name, this.className);
+        return original.call(this) as never;
+      } as never);
+    }
+    const kinds = [
+      { transactionType: 'payment', senderId: 7, recipientId: 9, recipientName: 'Thandi Mokoena' },
+      { transactionType: 'payment', senderId: 9, recipientId: 7, senderName: 'Sipho Dlamini' },
+      { transactionType: 'airtimePurchase', recipientName: 'Vodacom', message: 'R30 airtime' },
+      { transactionType: 'bnplInstallment', message: 'Instalment 2 of 3' },
+    ] as const;
+    const list = Array.from(
+      { length: 2_000 },
+      (_, i) =>
+        new Transaction({
+          id: i + 1,
+          state: i % 5 === 0 ? 'pending' : 'success',
+          amount: 100 + i,
+          createDate: new Date(Date.now() - i * DAY),
+          ...kinds[i % kinds.length],
+        }),
+    );
+    renderList({ transactions: list });
+    const scroller = screen.getByTestId('transaction-list-scroller');
+    for (const top of [5_000, 120_000, 60_000]) {
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    }
+    expect(screen.getAllByRole('heading').length).toBeGreaterThan(0);
+    expect(read.mock.calls).toEqual([]);
+  });
+
   it('reports the tapped transaction', () => {
     const list = payments(3);
     const { props } = renderList({ transactions: list });

@@ -1,6 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef } from 'react';
+import type { ReactVirtualizer, Virtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -12,6 +12,7 @@ import { PublicTransactionListTile } from './public_transaction_list_tile';
 import { TransactionDayHeader } from './transaction_day_header';
 import type { TransactionListEntry } from './transaction_list_entries';
 import styles from './transaction_list.module.css';
+import { transactionListRange } from './transaction_list_range';
 import { TransactionListTile } from './transaction_list_tile';
 
 export interface ListRect {
@@ -19,7 +20,7 @@ export interface ListRect {
   readonly height: number;
 }
 
-/** Rows drawn beyond each edge of the viewport, so that a fling does not show blank space. */
+/** Rows built beyond the viewport's edge ahead of the scroll (both edges at rest), so that a fling shows no blank. */
 const OVERSCAN = 2;
 
 /** Heights in design units that the rows are laid out with until they are measured. */
@@ -64,7 +65,6 @@ const Entry = memo(function Entry({
           onTap={tap}
         />
       )}
-      <div aria-hidden="true" className={styles.gap} />
     </>
   );
 });
@@ -94,12 +94,15 @@ export function TransactionListEntries({
   const { filterType } = entryProps;
   const footerIndex = entries.length;
   const estimate = (index: number) => estimateOf(entries[index], filterType);
+  // The virtualizer itself, for the range to read the way the list moves; at rest before the first layout.
+  const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders this view itself
   const virtualizer: ReactVirtualizer<HTMLElement, Element> = useVirtualizer<HTMLElement, Element>({
     count: entries.length + 1,
     getScrollElement,
     estimateSize: estimate,
     overscan: OVERSCAN,
+    rangeExtractor: (range) => transactionListRange(range, instance.current?.scrollDirection ?? null),
     paddingStart: KivoSpacing.normal,
     initialRect,
     // Without layout (a test page) the viewport measures 0 × 0: keep the given size instead.
@@ -120,6 +123,9 @@ export function TransactionListEntries({
       return size > 0 ? size : known;
     },
   });
+  useLayoutEffect(() => {
+    instance.current = virtualizer;
+  });
   const items = virtualizer.getVirtualItems();
   const footerBuilt = items.some((item) => item.index === footerIndex);
 
@@ -136,7 +142,12 @@ export function TransactionListEntries({
     <div ref={scrollRef} className={styles.scroller} data-testid="transaction-list-scroller">
       <div ref={virtualizer.containerRef} className={styles.content}>
         {items.map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.entry}>
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={item.index === footerIndex ? `${styles.entry} ${styles.footerEntry}` : styles.entry}
+          >
             {item.index === footerIndex ? (
               <div className={styles.footer} style={{ minHeight: ESTIMATES.footer * scale }}>
                 {isLoadingMore && <KivoCircularProgressIndicator size={40 * scale} />}

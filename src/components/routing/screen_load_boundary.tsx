@@ -1,7 +1,7 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { ConnectionEvent, eventBus } from '../../core/event_bus';
 import { NoConnectionPage } from './no_connection_page';
-import { ScreenLoadError } from './screen_load_error';
+import { ScreenLoadError } from './screen_module';
 
 export interface ScreenLoadBoundaryProps {
   /** Fetches the screen's code again; rejects when it still cannot be fetched. */

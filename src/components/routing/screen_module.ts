@@ -1,5 +1,12 @@
 import { lazy, type ComponentType } from 'react';
-import { ScreenLoadError } from './screen_load_error';
+
+/** A screen's code could not be fetched (typically offline); its page offers to try again. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded.', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
 
 /** Imports a screen's module, as a route table writes it: `() => import('…')`. */
 export type ScreenImport<P> = () => Promise<{ default: ComponentType<P> }>;

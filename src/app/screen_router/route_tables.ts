@@ -17,7 +17,13 @@ export interface RouteEntry {
 
 /** The routes of each feature; their rows come with the feature's module. */
 const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
-  accounts: [Routes.transactionalAccount, Routes.newAccount, Routes.accountConfirmationLetter, Routes.accountStatement],
+  accounts: [
+    Routes.transactionalAccount,
+    Routes.newAccount,
+    Routes.accountConfirmationLetter,
+    Routes.accountStatement,
+    ...(Routes.payFromTiles ? [Routes.payFromTiles] : []),
+  ],
   add_money: [
     Routes.addMoney,
     Routes.addPaymentMethod,
@@ -42,7 +48,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.emailRecovery,
     Routes.emailRecoveryWebView,
   ],
-  cards: [Routes.cardOrderLanding, Routes.cardOrder],
+  cards: [Routes.cardOrderLanding, Routes.cardOrder, Routes.cardWebView],
   cross_border: [Routes.crossBorderPayments],
   gallery: [Routes.icons],
   home: [Routes.home],

@@ -5,6 +5,7 @@ import type { TopUpScreenArguments } from '../../features/add_money/models/top_u
 import type { EmailRecoveryWebViewArgument } from '../../features/auth/models/email_recovery_web_view_argument';
 import type { SignInWelcomeScreenArguments } from '../../features/auth/models/sign_in_welcome_screen_arguments';
 import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
+import type { CardWebViewArguments } from '../../features/cards/models/card_web_view_arguments';
 import type { InAppMessageScreenArguments } from '../../features/messaging/models/in_app_message_screen_arguments';
 import type { WebViewParams } from '../../features/mobile/models/web_view_params';
 import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
@@ -96,6 +97,7 @@ export const Routes = {
   // Cards.
   cardOrderLanding: routeName<Account>('/card-order-landing'),
   cardOrder: routeName<Account | undefined>('/card-order'),
+  cardWebView: routeName<CardWebViewArguments>('/card-web-view'),
 
   // Mobile and subscriptions.
   orderSimLanding: routeName('/order-sim-landing-route'),
@@ -118,4 +120,9 @@ export const Routes = {
   // Profile and settings.
   profileDetails: routeName('/profile-details-route'),
   personalDetails: routeName('/personal-details'),
+
+  // The sandbox build's showcase of the pay-from tiles; the production build has none.
+  ...(import.meta.env.MODE === 'sandbox' || import.meta.env.MODE === 'test'
+    ? { payFromTiles: routeName('/pay-from-tiles') }
+    : {}),
 } as const;

@@ -1,9 +1,19 @@
-import { defineFeature, pendingRoute, filledByRoute, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  filledByRoute,
+  lazyScreen,
+  pendingRoute,
+  registry,
+  requiredArgument,
+  sessionHolder,
+} from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import { CardOrderBloc } from './blocs/card_order_bloc';
 import { CardsBloc } from './blocs/cards_bloc';
 import { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 import { ReplacePhysicalCardBloc } from './blocs/replace_physical_card_bloc';
+import { isCardWebViewArguments, type CardWebViewArguments } from './models/card_web_view_arguments';
 
 /** Linked and Kivo cards: their registry holders; a card order fills its slot when it opens. */
 export default defineFeature({
@@ -16,5 +26,16 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.cardOrderLanding, 'CardOrderLandingScreen'),
     pendingRoute(Routes.cardOrder, 'CardOrderScreen'),
+    defineRoute({
+      name: Routes.cardWebView,
+      argument: requiredArgument({ name: 'CardWebViewArguments', accepts: isCardWebViewArguments }),
+      screen: lazyScreen(
+        'CardWebViewScreen',
+        () => import('./screens/card_web_view_screen'),
+        (args: CardWebViewArguments) => ({ args }),
+      ),
+      holders: [registry('cardsBloc')],
+      style: null,
+    }),
   ],
 });

@@ -1,4 +1,10 @@
 export { CardsBloc } from './blocs/cards_bloc';
+export { CardLinkTexts } from './models/card_link_texts';
+export type { CardWebViewArguments } from './models/card_web_view_arguments';
+export { LinkThirdPartyCardResponse } from './models/link_third_party_card_response';
+export { ThirdPartyCardDetailsPayload } from './models/third_party_card_details_payload';
+export { default as CardWebViewScreen } from './screens/card_web_view_screen';
+export { AddCardForm } from './widgets/add_card_form';
 export { BlockUnblockCardPayload } from './models/block_unblock_card_payload';
 export { ECardAction } from './models/e_card_action';
 export { ECardScheme } from './models/e_card_scheme';

@@ -12,3 +12,12 @@ export interface CardWebViewArguments {
   readonly payload: ThirdPartyCardDetailsPayload;
   readonly onComplete?: () => void;
 }
+
+/** Whether a pushed value is the card web view's arguments. */
+export function isCardWebViewArguments(value: unknown): value is CardWebViewArguments {
+  if (typeof value !== 'object' || value === null) return false;
+  const args = value as Partial<Record<keyof CardWebViewArguments, unknown>>;
+  return (
+    typeof args.html === 'string' && typeof args.creditCardId === 'number' && typeof args.closeOnFinish === 'boolean'
+  );
+}

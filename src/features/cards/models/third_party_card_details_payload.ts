@@ -2,6 +2,14 @@ import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { LinkThirdPartyCardResponse } from './link_third_party_card_response';
 
+/** What the customer types into the card form. */
+export interface TypedCardDetails {
+  cardNumber: string;
+  expiryDate: string;
+  cvv: string;
+  cardHolderName: string;
+}
+
 /** The card form's details of a bank card to link; created empty and filled by the form. */
 export class ThirdPartyCardDetailsPayload extends NetworkPayload<LinkThirdPartyCardResponse> {
   cvv = '';
@@ -15,6 +23,10 @@ export class ThirdPartyCardDetailsPayload extends NetworkPayload<LinkThirdPartyC
   amount = 0;
   walletName = '';
   walletId: number | undefined;
+
+  fillTypedDetails({ cardNumber, expiryDate, cvv, cardHolderName }: TypedCardDetails): void {
+    Object.assign(this, { cardNumber, expiryDate, cvv, cardHolderName });
+  }
 
   /** The last four characters of the card number: all that analytics and logs may carry of it. */
   get cardLastFourDigits(): string {

@@ -103,9 +103,14 @@ export interface Holders {
   accountsBloc: AccountsBloc;
   payFromBloc?: PayFromBloc;
   cardsBloc?: CardsBloc;
+  /** Real pages of named routes, built from the pushed arguments; any other route shows its name. */
+  pages?: Readonly<Record<string, (args: unknown) => ReactNode>>;
 }
 
-export function renderWithHolders(home: ReactNode, { accountsBloc, payFromBloc, cardsBloc }: Holders): OverviewTestApp {
+export function renderWithHolders(
+  home: ReactNode,
+  { accountsBloc, payFromBloc, cardsBloc, pages = {} }: Holders,
+): OverviewTestApp {
   SizeConfig.instance.initialize({ width: 360, height: 800 });
   try {
     GlobalVariables.instance.navigatorKey = navigatorKey;
@@ -116,7 +121,11 @@ export function renderWithHolders(home: ReactNode, { accountsBloc, payFromBloc, 
   const routes = (settings: RouteSettings) => {
     if (settings.name === '/') return new PageRoute({ settings, builder: () => home });
     opened.push(settings);
-    return new PageRoute({ settings, builder: () => <p>route {settings.name}</p> });
+    const page = settings.name === undefined ? undefined : pages[settings.name];
+    return new PageRoute({
+      settings,
+      builder: () => (page ? page(settings.arguments) : <p>route {settings.name}</p>),
+    });
   };
   const view = render(
     <AppLocalizationsScope>

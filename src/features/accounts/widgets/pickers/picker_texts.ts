@@ -18,6 +18,7 @@ export const PickerRoutes = {
   accountList: 'BottomSheet/AccountListSelector',
   accountCardList: 'BottomSheet/AccountCardListSelector',
   selectionAccount: 'BottomSheet/AccountListSelector2',
+  addLinkedCard: 'BottomSheet/addLinkedCardBottomSheet',
 } as const;
 
 /** The sheets take at most this share of the screen height. */

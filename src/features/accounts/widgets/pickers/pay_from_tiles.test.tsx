@@ -120,7 +120,7 @@ describe('AccountSelectionTile', () => {
         showJoinedSharedAccount,
       });
       await userEvent.click(screen.getByRole('button', { name: /Main/ }));
-      await userEvent.click(within(sheet('My Accounts')).getByRole('button', { name: 'Savings' }));
+      await userEvent.click(within(sheet('My Accounts')).getByRole('button', { name: /^Savings/ }));
       expect(onAccountPicked).toHaveBeenCalledExactlyOnceWith(wallets[2]);
       expect(app.routeNames()).toEqual(['/']);
 

@@ -28,4 +28,37 @@ test.describe('the lite home', () => {
     await page.getByRole('button', { name: 'Kivo a friend' }).click();
     await expect(page.getByRole('heading', { name: '/kivo-friend' })).toBeVisible();
   });
+
+  test('draws the lite home without moving it when the configuration answers', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    // Every layout shift after the dashboard is first drawn, taps included: nothing on it may move by itself.
+    await page.addInitScript(() => {
+      const shifts: { value: number; startTime: number }[] = [];
+      const state = { homeAt: Number.POSITIVE_INFINITY, shifts };
+      Object.assign(window, { __homeShifts: state });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push(entry as unknown as { value: number; startTime: number });
+      }).observe({ type: 'layout-shift', buffered: true });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="primary-home-page"]')) return;
+        state.homeAt = performance.now();
+        watch.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        watch.observe(document.body, { childList: true, subtree: true }),
+      );
+    });
+    await signIn(page, [], liteCustomer);
+    await expect(page.getByRole('region', { name: 'My Contacts' })).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1_500);
+
+    const shift = await page.evaluate(() => {
+      const { homeAt, shifts } = (
+        window as unknown as { __homeShifts: { homeAt: number; shifts: { value: number; startTime: number }[] } }
+      ).__homeShifts;
+      return shifts.filter((entry) => entry.startTime >= homeAt).reduce((sum, entry) => sum + entry.value, 0);
+    });
+    expect(shift).toBeLessThan(0.1);
+  });
 });

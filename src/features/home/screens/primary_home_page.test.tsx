@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariables } from '../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import type { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../../accounts';
@@ -21,7 +22,13 @@ vi.mock('../../accounts', async (original) => ({
 }));
 vi.mock('../../transactions', () => ({ HomePageRecentTransactionsWidget: () => <p>recent transactions</p> }));
 vi.mock('../widgets/nudges', () => ({
-  NudgeLocationContainer: ({ locationName }: { locationName: string }) => <i>{locationName}</i>,
+  NudgeLocationContainer: ({
+    locationName,
+    reserveBannerSpace,
+  }: {
+    locationName: string;
+    reserveBannerSpace?: boolean;
+  }) => <i data-keeps-room={reserveBannerSpace ? 'yes' : undefined}>{locationName}</i>,
 }));
 vi.mock('../widgets/lite/welcome_header', () => ({ WelcomeHeader: () => <p>welcome header</p> }));
 vi.mock('../widgets/lite/purchase_menu', () => ({ PurchaseMenu: () => <p>purchase menu</p> }));
@@ -85,6 +92,28 @@ describe('PrimaryHomePage', () => {
     expect(await screen.findByText('wallet overview')).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading wallet' })).toBeNull();
   });
+
+  it.each([
+    ['a bank customer', userOf(['BANK']), null, true],
+    ['a lite customer', userOf(['LITE']), null, false],
+    ['a mobile customer', userOf(['LITE', 'MOBILE']), null, false],
+    ['a lite customer known from the sign-in while the profile loads', null, userOf(['LITE']), false],
+    ['a customer not known yet', null, null, true],
+  ])(
+    'keeps the top banners’ room only for a customer who gets them: %s → %s',
+    async (_case, profileUser, signedIn, keeps) => {
+      GlobalVariables.instance.user = signedIn;
+      try {
+        renderPage(profileUser);
+        if (profileUser) await screen.findByText('recent transactions');
+        await waitFor(() => expect(screen.getByText('home_page_top').dataset.keepsRoom === 'yes').toBe(keeps));
+        // Only the top slot keeps room.
+        expect(screen.getByText('home_page_below_summary').dataset.keepsRoom).toBeUndefined();
+      } finally {
+        GlobalVariables.instance.user = null;
+      }
+    },
+  );
 
   it('asks for the offers once the wallet load under way has its first answer', async () => {
     let answer = () => {};

@@ -10,6 +10,7 @@ import {
   ENavigationAdmin,
   MixpanelNavigationAdminEvents,
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
+import { isLiteUser, signedInUser } from '../../../storage/user/signed_in_user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountOverview, AccountOverviewPlaceholder, AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
@@ -37,7 +38,10 @@ export interface PrimaryHomePageProps {
 }
 
 const PUSH_TOKEN_DELAY_MS = 2_000;
-/** The banners at the top of the dashboard: their room is kept while they load, above everything else. */
+/**
+ * The banners at the top of the dashboard: their room is kept while they load, above everything else, for the
+ * customers who get them. Lite and mobile customers get their own banner above the page instead.
+ */
 const TOP_BANNER_LOCATION = 'home_page_top';
 
 /** The dashboard: the sections of the customer's role, with the configured nudge slots between them. */
@@ -47,6 +51,8 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   const offersBloc = useRead(OffersBloc);
   const requestPayBloc = useRead(RequestPayBloc);
   const user = profile.user;
+  // Until the profile is read, the sign-in's user tells who this is; without either, most customers get banners.
+  const keepsTopBannerRoom = !isLiteUser(user ?? signedInUser());
 
   useEffect(() => {
     if (!profile.user) void profile.fetchUser();
@@ -89,7 +95,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
         return (
           <NudgeLocationContainer
             locationName={section.location}
-            reserveBannerSpace={section.location === TOP_BANNER_LOCATION}
+            reserveBannerSpace={keepsTopBannerRoom && section.location === TOP_BANNER_LOCATION}
           />
         );
       case 'welcomeHeader':

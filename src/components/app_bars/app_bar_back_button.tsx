@@ -1,8 +1,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { IconButton } from '../buttons/icon_button';
 import styles from './app_bar_frame.module.css';
 
 /** Accessible name of the app bars' back button. */
 export const BACK_BUTTON_LABEL = 'Back';
+
+const BACK_BUTTON_TARGET = 48;
 
 export interface AppBarBackButtonProps {
   /** Without it the button shows but is disabled. */
@@ -24,15 +27,14 @@ export function AppBarBackButton({
 }: AppBarBackButtonProps): ReactElement {
   const style: CSSProperties = { paddingLeft: iconLeftPadding, marginLeft };
   return (
-    <button
-      type="button"
-      className={styles.iconButton}
+    <IconButton
+      label={BACK_BUTTON_LABEL}
+      targetSize={BACK_BUTTON_TARGET}
       style={style}
-      aria-label={BACK_BUTTON_LABEL}
       disabled={!onPressed}
-      onClick={onPressed}
+      onPressed={onPressed}
     >
       {icon ?? <span className={styles.emptyIcon} aria-hidden="true" />}
-    </button>
+    </IconButton>
   );
 }

@@ -96,9 +96,10 @@ describe('PrimaryAppBar', () => {
 });
 
 describe('SecondaryAppBar', () => {
-  it('always shows the back button, disabled without a back action', async () => {
+  it('always shows the back button, 48 px square and disabled without a back action', async () => {
     const { rerender } = render(<SecondaryAppBar title="Rewards" />);
     expect(back()).toBeDisabled();
+    expect(back()).toHaveStyle({ minWidth: '48px', minHeight: '48px' });
     const onBack = vi.fn();
     rerender(<SecondaryAppBar title="Rewards" onBack={onBack} />);
     await userEvent.click(back());

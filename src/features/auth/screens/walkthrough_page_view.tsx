@@ -1,10 +1,10 @@
 import { useEffect, useState, type PointerEvent, type ReactElement } from 'react';
 import { KivoUriImage } from '../../../components/avatars/kivo_uri_image';
-import { SpinnerLoader } from '../../../components/loading/spinner_loader';
 import { useListenable } from '../../../platform/use_listenable';
 import type { OnBoardingEducationPage } from '../blocs/on_boarding_education_bloc';
 import type { WalkthroughController } from './walkthrough_controller';
 import { WalkthroughGestureDetector } from './walkthrough_gesture_detector';
+import { WalkthroughPictureSkeleton } from './walkthrough_picture_skeleton';
 import styles from './walkthrough_page_view.module.css';
 
 export interface WalkthroughPageViewProps {
@@ -54,7 +54,7 @@ export function WalkthroughPageView({ pages, controller }: WalkthroughPageViewPr
             aria-hidden={page.index !== controller.page || undefined}
           >
             <div className={styles.picture}>
-              <KivoUriImage url={page.url} fit="contain" placeholderBuilder={() => <SpinnerLoader />} />
+              <KivoUriImage url={page.url} fit="contain" placeholderBuilder={() => <WalkthroughPictureSkeleton />} />
             </div>
           </div>
         ))}

@@ -77,10 +77,17 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('shows a spinner, then one bar per picture, each a third of the width less the gaps and sides', async () => {
+  it('holds the picture’s place while it loads, then one bar per picture, each a third of the width less the gaps and sides', async () => {
     renderApp();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // The skeleton in the picture's box, not the spinner picture.
+    const placeholder = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(placeholder).toBeEmptyDOMElement();
+    expect(placeholder.closest('section')?.querySelector('img')).toBeNull();
     await waitFor(() => expect(bars()).toHaveLength(3));
+    // The first picture is still on its way: its slide holds its place the same way.
+    const slide = shownSlide();
+    expect(slide).toBeDefined();
+    if (slide) expect(within(slide).getByRole('progressbar', { name: 'Loading' })).toBeEmptyDOMElement();
     // At 360 wide the large spacing is 24: (360 - 2 × 2 - 2 × 24) / 3.
     expect(KivoSpacing.large).toBe(24);
     const width = expect.closeTo(308 / 3, 3);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
-import { SpinnerLoader } from '../../../components/loading/spinner_loader';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
@@ -14,6 +13,7 @@ import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { OfflineReload } from './offline_reload';
 import { WalkthroughController } from './walkthrough_controller';
+import { WalkthroughPagePlaceholder } from './walkthrough_page_placeholder';
 import { WalkthroughPageView } from './walkthrough_page_view';
 import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
 import { welcomeAnalytics } from './welcome_services';
@@ -127,7 +127,7 @@ export default function KivoOnboardingScreen(): ReactElement {
         ) : (
           <h1 className={styles.hiddenHeading}>Kivo Money</h1>
         )}
-        {!state.isLoaded && !state.isFailed && <SpinnerLoader />}
+        {!state.isLoaded && !state.isFailed && <WalkthroughPagePlaceholder />}
         {state.isLoaded && bloc.pages.length > 0 && <WalkthroughPageView pages={bloc.pages} controller={controller} />}
         {state.isLoaded && screens.length > 0 && (
           <WalkthroughBars controller={controller} screens={screens} barWidth={barWidth} />

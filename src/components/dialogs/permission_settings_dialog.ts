@@ -3,7 +3,20 @@ import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissi
 import { PermissionTexts } from '../../platform/permissions/permission_texts';
 import { NewPopupMessage } from './new_popup_message';
 
-/** "Knock knock?" with `message`: "Settings" opens the app's settings page, "Cancel" only closes it. */
+/** Where there is no settings page to open, tells the customer where the browser keeps the permissions. */
+async function openSettingsOrExplain(context: NavigatorState): Promise<void> {
+  if (await KivoPermissionsHandler.instance.openAppSettings()) return;
+  void new NewPopupMessage({
+    title: PermissionTexts.browserSettingsTitle,
+    message: PermissionTexts.browserSettings,
+    onPressed: () => context.root.pop(),
+  }).show(context);
+}
+
+/**
+ * "Knock knock?" with `message`: "Settings" opens the app's settings page (in a browser it tells how to allow
+ * access there), "Cancel" only closes it.
+ */
 export function showPermissionSettingsDialog(context: NavigatorState, message: string): void {
   void new NewPopupMessage({
     title: PermissionTexts.settingsTitle,
@@ -12,7 +25,7 @@ export function showPermissionSettingsDialog(context: NavigatorState, message: s
     trackError: true,
     onPressed: (index) => {
       context.root.pop();
-      if (index === 0) void KivoPermissionsHandler.instance.openAppSettings();
+      if (index === 0) void openSettingsOrExplain(context);
     },
   }).show(context);
 }

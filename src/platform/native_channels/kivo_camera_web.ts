@@ -1,14 +1,14 @@
 import { WebPlugin } from '@capacitor/core';
 import type { DevicePermissionState } from './device_permission_state';
-import type { CameraPermissionStatus, KivoCameraPlugin } from './kivo_camera_plugin';
+import type { CameraPermissionRequest, CameraPermissionStatus, KivoCameraPlugin } from './kivo_camera_plugin';
 import { WebChannel } from './web_channel';
 
 export const kivoCameraWebChannel = new WebChannel<KivoCameraPlugin>('KivoCamera');
 
-/** What the browser's permission store says of the camera; "prompt" where it cannot say. */
-async function queriedState(): Promise<DevicePermissionState> {
+/** What the browser's permission store says of a device; "prompt" where it cannot say. */
+async function queriedState(name: 'camera' | 'microphone'): Promise<DevicePermissionState> {
   try {
-    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    const status = await navigator.permissions.query({ name: name as PermissionName });
     return status.state;
   } catch {
     return 'prompt';
@@ -19,7 +19,7 @@ async function queriedState(): Promise<DevicePermissionState> {
  * Asks for the camera by opening it and closing it again at once. A refusal, a browser without media devices and a
  * device without a camera all count as refused for good: asking again would not change the answer.
  */
-async function requestedState(): Promise<DevicePermissionState> {
+async function requestedCameraState(): Promise<DevicePermissionState> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'denied';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true });
@@ -30,13 +30,24 @@ async function requestedState(): Promise<DevicePermissionState> {
   }
 }
 
-/** Browser side of the "KivoCamera" channel. */
+/** Browser side of the "KivoCamera" channel. A browser hands over only the photos the customer picks: always granted. */
 export class KivoCameraWeb extends WebPlugin implements KivoCameraPlugin {
   checkPermissions(): Promise<CameraPermissionStatus> {
-    return kivoCameraWebChannel.run('checkPermissions', [], async () => ({ camera: await queriedState() }));
+    return kivoCameraWebChannel.run('checkPermissions', [], async (): Promise<CameraPermissionStatus> => ({
+      camera: await queriedState('camera'),
+      photos: 'granted',
+      microphone: await queriedState('microphone'),
+    }));
   }
 
-  requestPermissions(): Promise<CameraPermissionStatus> {
-    return kivoCameraWebChannel.run('requestPermissions', [], async () => ({ camera: await requestedState() }));
+  requestPermissions(request?: CameraPermissionRequest): Promise<CameraPermissionStatus> {
+    return kivoCameraWebChannel.run('requestPermissions', [request], async (): Promise<CameraPermissionStatus> => {
+      const asked = request?.permissions ?? ['camera'];
+      return {
+        camera: asked.includes('camera') ? await requestedCameraState() : await queriedState('camera'),
+        photos: 'granted',
+        microphone: await queriedState('microphone'),
+      };
+    });
   }
 }

@@ -1,5 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import type { DevicePermissionState } from '../native_channels/device_permission_state';
 import { KivoCamera } from '../native_channels/kivo_camera';
+import type { CameraPermissionStatus } from '../native_channels/kivo_camera_plugin';
 import { KivoContacts } from '../native_channels/kivo_contacts';
 import type { NavigatorState } from '../navigator';
 import { PermissionTexts } from './permission_texts';
@@ -13,6 +15,17 @@ async function permissionState<K extends string>(
     return (await read())[key];
   } catch {
     return 'prompt';
+  }
+}
+
+const unanswered: CameraPermissionStatus = { camera: 'prompt', photos: 'prompt', microphone: 'prompt' };
+
+/** The camera channel's states; a host that cannot answer, or leaves a state out, counts as not granted. */
+async function cameraStatus(read: () => Promise<CameraPermissionStatus>): Promise<CameraPermissionStatus> {
+  try {
+    return { ...unanswered, ...(await read()) };
+  } catch {
+    return unanswered;
   }
 }
 
@@ -53,6 +66,47 @@ export class KivoPermissionsHandler {
     }
   }
 
+  /**
+   * True when the camera and photos permissions are granted, or when asking for both at once gives at least one.
+   * When neither is granted it shows the settings dialog and answers false.
+   */
+  async checkCameraAndGalleryAccess(): Promise<boolean> {
+    const now = await cameraStatus(() => KivoCamera.checkPermissions());
+    if (now.camera === 'granted' && now.photos === 'granted') return true;
+    const answer = await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['camera', 'photos'] }));
+    if (answer.camera === 'granted' || answer.photos === 'granted') return true;
+    if (this.context) this.settingsDialog?.(this.context, PermissionTexts.cameraAndGallerySettings);
+    return false;
+  }
+
+  /** True when the camera permission is granted now; asks nothing. */
+  async isCameraAccessGranted(): Promise<boolean> {
+    return (await cameraStatus(() => KivoCamera.checkPermissions())).camera === 'granted';
+  }
+
+  /** True when the photos permission is granted now, or is granted when asked; no dialog. */
+  async requestPhotosAccess(): Promise<boolean> {
+    if ((await cameraStatus(() => KivoCamera.checkPermissions())).photos === 'granted') return true;
+    return (await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['photos'] }))).photos === 'granted';
+  }
+
+  /** True when the microphone permission is granted now; asks nothing (pages of web views only read it). */
+  async isMicrophoneAccessGranted(): Promise<boolean> {
+    return (await cameraStatus(() => KivoCamera.checkPermissions())).microphone === 'granted';
+  }
+
+  /**
+   * True when the camera permission is granted, or is granted when asked. Refused for good or restricted, it opens
+   * the app's settings page; any refusal answers false.
+   */
+  async requestCameraAccessOrOpenSettings(): Promise<boolean> {
+    if (await this.isCameraAccessGranted()) return true;
+    const answer = (await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['camera'] }))).camera;
+    if (answer === 'granted') return true;
+    if (answer === 'denied' || answer === 'restricted') await this.openAppSettings();
+    return false;
+  }
+
   /** True when the contacts permission is granted now; asks nothing. */
   async isContactsAccessGranted(): Promise<boolean> {
     return (await permissionState(() => KivoContacts.checkPermissions(), 'contacts')) === 'granted';
@@ -69,12 +123,14 @@ export class KivoPermissionsHandler {
     return answer === 'granted';
   }
 
-  /** Opens the app's page of the system settings; nothing where the platform has none. */
-  async openAppSettings(): Promise<void> {
+  /** Opens the app's page of the system settings; false where the platform has none (a browser). */
+  async openAppSettings(): Promise<boolean> {
     try {
       await KivoContacts.openSettings();
     } catch {
-      // Nothing to open: the customer stays where they are.
+      return false;
     }
+    // The web side of the channel has nothing to open.
+    return Capacitor.isNativePlatform();
   }
 }

@@ -6,7 +6,7 @@ import { Role } from '../../../../storage/user/role';
 import { User } from '../../../../storage/user/user';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { showPermissionSettingsDialog } from '../../../../components/dialogs/permission_settings_dialog';
-import { kivoCameraWebChannel } from '../../../../platform/native_channels/kivo_camera_web';
+import { FakePermissions } from '../../../../platform/permissions/fake_permissions';
 import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { PermissionTexts } from '../../../../platform/permissions/permission_texts';
 import { MeaWalletBridge } from '../../../cards';
@@ -48,7 +48,7 @@ describe('HomePageTray', () => {
   });
 
   it('opens the scanner, the transfer and the history with the chosen wallet', async () => {
-    kivoCameraWebChannel.answer('checkPermissions', { camera: 'granted' });
+    new FakePermissions({ camera: 'granted' }).install();
     signInAs('MOBILE');
     const wallet = testWallet(1, 'Main', { type: 'primary' });
     const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([wallet]) });
@@ -65,8 +65,7 @@ describe('HomePageTray', () => {
     ['refused', 'denied', []],
   ] as const)('asks for the camera before the scanner; %s, it opens %j', async (_, answer, opened) => {
     signInAs('MOBILE');
-    kivoCameraWebChannel.answer('checkPermissions', { camera: 'prompt' });
-    kivoCameraWebChannel.answer('requestPermissions', { camera: answer });
+    new FakePermissions({ camera: 'prompt' }, { camera: answer }).install();
     const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main')]) });
     const handler = KivoPermissionsHandler.instance;
     handler.context = app.navigator;

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { User } from '../../../storage/user/user';
+import { MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { BiometricsOptInBottomSheet } from '../widgets/biometrics_opt_in_bottom_sheet';
@@ -107,5 +108,13 @@ describe('the returning customer after a PIN sign-in', () => {
     expect(sheet).toBeUndefined();
     expect(bed.pinStore.stored).toEqual([demoCustomer.pin]);
     expect(pinInMemory()).toBe('');
+  });
+
+  it('goes home without waiting for the sign-in to be tracked', async () => {
+    await KivoSharedPreferences.setBiometricOptInStatus(false);
+    const track = vi.spyOn(MixPanelSignInEvents.prototype, 'track').mockReturnValue(new Promise<void>(() => undefined));
+    await signInReturning();
+    expect(track).toHaveBeenCalledOnce();
+    expect(routes).toEqual(['/home']);
   });
 });

@@ -35,7 +35,8 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
   GlobalVariables.instance.isSignedIn = true;
   await KivoSharedPreferences.setIsLoggedIn(true);
   if (state !== EUserState.other) void signInBloc.updateUuid().catch(() => undefined);
-  await new MixPanelSignInEvents(ESignIn.login, {
+  // Tracked beside the navigation: `track` never fails, and home does not wait for it.
+  void new MixPanelSignInEvents(ESignIn.login, {
     isBiometric: params?.biometric ?? null,
     authId: params?.authId ?? null,
   }).track();

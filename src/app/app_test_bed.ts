@@ -14,7 +14,7 @@ vi.mock('../components/routing/route_name_page', () => import('./screen_router/r
 vi.mock('../features/auth/screens/maintenance_mode_screen', probeModule('MaintenanceModeScreen'));
 vi.mock('../features/auth/screens/account_locked_screen', probeModule('AccountLockedScreen'));
 vi.mock('../features/auth/screens/new_sign_in_screen', probeModule('NewSignInScreen'));
-vi.mock('../features/auth/screens/welcome_screen', probeModule('KivoOnboardingScreen'));
+vi.mock('../features/auth/screens/kivo_onboarding_screen', probeModule('KivoOnboardingScreen'));
 vi.mock('../features/auth/screens/sign_in_by_number_screen', probeModule('SignInWelcomeScreen'));
 vi.mock('../features/auth/screens/web_otp_screen', probeModule('WebOTPScreen'));
 vi.mock('../features/gallery/gallery_screen', probeModule('IconsPage'));

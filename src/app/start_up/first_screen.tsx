@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { OnBoardingEducationBloc } from '../../features/auth/blocs/on_boarding_education_bloc';
-import KivoOnboardingScreen from '../../features/auth/screens/welcome_screen';
+import KivoOnboardingScreen from '../../features/auth/screens/kivo_onboarding_screen';
 import type { NavigatorState } from '../../platform/navigator';
 import styles from '../../platform/navigator/navigator.module.css';
 import { NavigatorContext } from '../../platform/navigator/navigator_context';

@@ -33,7 +33,7 @@ export const authRoutes: readonly RouteDefinition[] = [
     name: Routes.welcome,
     screen: lazyScreen(
       'KivoOnboardingScreen',
-      () => import('./screens/welcome_screen'),
+      () => import('./screens/kivo_onboarding_screen'),
       () => ({}),
     ),
     holders: [registry('onBoardingEducationBloc')],

@@ -17,7 +17,7 @@ import { WalkthroughPagePlaceholder } from './walkthrough_page_placeholder';
 import { WalkthroughPageView } from './walkthrough_page_view';
 import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
 import { welcomeAnalytics } from './welcome_services';
-import styles from './welcome_screen.module.css';
+import styles from './kivo_onboarding_screen.module.css';
 import { Routes } from '../../../core/routes/routes';
 
 type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;

@@ -19,7 +19,7 @@ import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { ConfigRestart } from './config_restart';
 import { offerReloadWhenOffline } from './offer_reload_when_offline';
 import { OfflineReload } from './offline_reload';
-import KivoOnboardingScreen from './welcome_screen';
+import KivoOnboardingScreen from './kivo_onboarding_screen';
 
 const SCREEN_WIDTH = 360;
 const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';

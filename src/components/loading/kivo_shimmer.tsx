@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { SizeConfig } from '../../core/size_config';
 import type { KivoAlignment } from '../../design/themes/kivo_alignment';
 import type { KivoColor } from '../../design/themes/kivo_color';
 import styles from './kivo_shimmer.module.css';
-import { easeInOut, shimmerGradientCss } from './shimmer_gradient';
+import { shimmerSweep } from './shimmer_sweep';
 
 export interface KivoShimmerProps {
   children?: ReactNode;
@@ -25,67 +25,25 @@ export interface KivoShimmerProps {
   radius?: number | string;
 }
 
-const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
-/** Sweeps a moving highlight over its child, through a gradient repainted on every frame. */
+/** Sweeps a moving highlight over its child: a CSS animation moves the band, nothing runs per frame. */
 export function KivoShimmer({ showShimmer = true, ...props }: KivoShimmerProps): ReactElement {
   if (!showShimmer) return <div aria-hidden="true" style={{ height: 60 * SizeConfig.instance.sizeScaler }} />;
   return <Sweep {...props} />;
 }
 
 function Sweep({ children, begin, end, colors, stops, duration, sweepStart, sweepEnd, radius }: KivoShimmerProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const mask = useRef<HTMLDivElement>(null);
-  const paint = useRef({ begin, end, colors, stops, duration, sweepStart, sweepEnd });
-  useEffect(() => {
-    paint.current = { begin, end, colors, stops, duration, sweepStart, sweepEnd };
-  });
-
-  useEffect(() => {
-    const element = box.current;
-    if (!element || !mask.current) return;
-    let size = { width: element.offsetWidth, height: element.offsetHeight };
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            size = { width: element.offsetWidth, height: element.offsetHeight };
-          });
-    observer?.observe(element);
-    const started = performance.now();
-    const draw = (now: number) => {
-      const current = paint.current;
-      const progress = current.duration > 0 ? ((now - started) % current.duration) / current.duration : 0;
-      const t = current.sweepStart + (current.sweepEnd - current.sweepStart) * easeInOut(progress);
-      const css = shimmerGradientCss(
-        {
-          begin: current.begin ?? { x: t, y: 0 },
-          end: current.end,
-          colors: current.colors,
-          stops: current.stops ?? [t - 0.6, t, t + 0.6],
-        },
-        size.width,
-        size.height,
-      );
-      if (mask.current) mask.current.style.background = css;
-    };
-    draw(started);
-    if (prefersReducedMotion()) return () => observer?.disconnect();
-    let frame = requestAnimationFrame(function tick(now) {
-      draw(now);
-      frame = requestAnimationFrame(tick);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      observer?.disconnect();
-    };
-  }, []);
-
+  const { from, to, band } = shimmerSweep({ begin, end, colors, stops, sweepStart, sweepEnd });
+  const gradient = band.map(({ color, offset }) => `${color.css} calc(var(--kivo-shimmer-x) + ${offset}%)`);
+  const mask = {
+    background: `linear-gradient(90deg, ${gradient.join(', ')})`,
+    '--kivo-shimmer-from': `${from}%`,
+    '--kivo-shimmer-to': `${to}%`,
+    animationDuration: `${Math.max(duration, 0)}ms`,
+  } as CSSProperties;
   return (
-    <div ref={box} className={styles.shimmer} style={radius === undefined ? undefined : { borderRadius: radius }}>
+    <div className={styles.shimmer} style={radius === undefined ? undefined : { borderRadius: radius }}>
       {children}
-      <div ref={mask} className={styles.mask} aria-hidden="true" />
+      <div className={styles.mask} style={mask} aria-hidden="true" />
     </div>
   );
 }

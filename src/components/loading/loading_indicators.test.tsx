@@ -119,14 +119,18 @@ describe('KivoShimmer', () => {
     </KivoShimmer>
   );
 
-  it('paints a gradient over its child', () => {
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+  it('sweeps its gradient by a CSS animation, with nothing run per frame', () => {
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
     const { container } = render(shimmer(true));
     expect(screen.getByText('Wallet name')).toBeInTheDocument();
-    expect((container.querySelector('[class*="mask"]') as HTMLElement).style.background).toMatch(
-      /^linear-gradient\(90deg, /,
+    const mask = container.querySelector('[class*="mask"]') as HTMLElement;
+    expect(mask.style.getPropertyValue('--kivo-shimmer-from')).toBe('-200%');
+    expect(mask.style.getPropertyValue('--kivo-shimmer-to')).toBe('200%');
+    expect(mask.style.animationDuration).toBe('1000ms');
+    expect(mask.getAttribute('style')).toContain(
+      'linear-gradient(90deg, #E0E0E3 calc(var(--kivo-shimmer-x) + -60%), #FFFFFF calc(var(--kivo-shimmer-x) + 0%)',
     );
+    expect(frame).not.toHaveBeenCalled();
   });
 
   it('shows a blank box 60 × scale high instead of its child when off', () => {

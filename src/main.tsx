@@ -1,6 +1,6 @@
 import './design/themes/kivo_theme.css';
 import { createRoot } from 'react-dom/client';
-import { afterFirstPaint } from './app/start_up/after_first_paint';
+import { afterNextPaint } from './platform/after_next_paint';
 import { deferredNavigator } from './app/start_up/deferred_navigator';
 import { EarlyEvents } from './app/start_up/early_events';
 import { FirstScreen } from './app/start_up/first_screen';
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
     const appNavigator = new Promise<NavigatorState>((resolve) => (onAppNavigator = resolve));
     root.render(<FirstScreen bloc={bloc} navigator={deferredNavigator(appNavigator)} />);
     firstScreen = { bloc, onAppNavigator };
-    await afterFirstPaint();
+    await afterNextPaint();
   }
   await sandbox;
   const { runApp } = await import('./app/start_up/run_app');

@@ -14,12 +14,20 @@ export interface KivoButtonGhostProps {
   /** Drawn after `label` in purple 600 (legible on white and grey 100), such as "Chat to us" after "Need help?". */
   secondaryLabel: string;
   onPressed?: ButtonAction;
+  /** When the press begins (pointer down), before `onPressed` on release: to fetch what the press will open. */
+  onPressStart?: () => void;
   /** `outline` draws a frame. */
   variant?: EKivoButtonVariant;
 }
 
 /** A two-part text link. */
-export function KivoButtonGhost({ label, secondaryLabel, onPressed, variant }: KivoButtonGhostProps): ReactElement {
+export function KivoButtonGhost({
+  label,
+  secondaryLabel,
+  onPressed,
+  onPressStart,
+  variant,
+}: KivoButtonGhostProps): ReactElement {
   const [press, running] = useGuardedPress(onPressed);
   const scale = ButtonMetrics.scale();
   const framed = variant === EKivoButtonVariant.outline;
@@ -39,6 +47,7 @@ export function KivoButtonGhost({ label, secondaryLabel, onPressed, variant }: K
         className={styles.row}
         style={{ paddingLeft: KivoSpacing.normal, paddingRight: KivoSpacing.normal }}
         aria-busy={running ? true : undefined}
+        onPointerDown={onPressStart}
         onClick={press}
       >
         <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} align="center" />

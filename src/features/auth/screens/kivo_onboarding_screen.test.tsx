@@ -8,7 +8,13 @@ import { AppConfig } from '../../../core/config/app_config';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
 import { AppLocalizationsScope } from '../../../design/l10n';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
-import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '../../../platform/navigator';
+import {
+  GlobalNavigatorKey,
+  Navigator,
+  PageRoute,
+  RoutePreloader,
+  type NavigatorState,
+} from '../../../platform/navigator';
 import { BlocProvider } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
@@ -75,6 +81,15 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: /log in/i }));
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
+  });
+
+  it('fetches the sign-in screen once idle and again at the press of "Log in", before its release', async () => {
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockReturnValue(undefined);
+    renderApp();
+    await waitFor(() => expect(preload).toHaveBeenCalledWith('/sign-in-welcome-screen'));
+    preload.mockClear();
+    fireEvent.pointerDown(screen.getByRole('button', { name: /log in/i }));
+    expect(preload).toHaveBeenCalledExactlyOnceWith('/sign-in-welcome-screen');
   });
 
   it('holds the picture’s place while it loads, then one bar per picture, each a third of the width less the gaps and sides', async () => {

@@ -5,6 +5,8 @@ import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/k
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
+import { afterNextPaint } from '../../../platform/after_next_paint';
+import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
@@ -25,6 +27,11 @@ type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;
 /** Tracks without holding up the screen; an event whose code cannot be fetched (offline) is dropped. */
 function track(event: (events: WelcomeAnalytics) => unknown): void {
   void welcomeAnalytics().then(event, () => undefined);
+}
+
+/** Tracks a press once the frame it draws is painted. */
+function trackPress(event: (events: WelcomeAnalytics) => unknown): void {
+  void afterNextPaint().then(() => track(event));
 }
 
 function logStoredUserFailure(error: unknown): void {
@@ -61,7 +68,10 @@ export default function KivoOnboardingScreen(): ReactElement {
   useEffect(() => {
     let active = true;
     void ConfigReady.whenReady().then(() => {
-      if (active) OfflineReload.offer(navigator);
+      if (!active) return;
+      OfflineReload.offer(navigator);
+      // "Log in" then draws its screen at once; a press before this fetches it from the pointer down.
+      if (StoredUserMark.read() !== true) RoutePreloader.preloadWhenIdle(Routes.signInWelcome);
     });
     // Handed over by the app's own screen when this one was drawn before the app.
     const toSignIn = async () => {
@@ -139,15 +149,16 @@ export default function KivoOnboardingScreen(): ReactElement {
           isFullWidth
           isEnabled={signUpEnabled}
           onPressed={() => {
-            track((events) => events.trackSignUpStarted());
+            trackPress((events) => events.trackSignUpStarted());
             void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
           }}
         />
         <KivoButtonGhost
           label="Already have an account?"
           secondaryLabel="Log in"
+          onPressStart={() => RoutePreloader.preload(Routes.signInWelcome)}
           onPressed={() => {
-            track((events) => events.trackLogInPressed());
+            trackPress((events) => events.trackLogInPressed());
             void navigator.pushNamed(Routes.signInWelcome);
           }}
         />

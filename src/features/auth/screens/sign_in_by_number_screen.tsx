@@ -63,7 +63,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   useEffect(() => {
     const detach = screen.attach();
     // Home draws at once after the PIN when its code is already here.
-    RoutePreloader.preload('/home');
+    RoutePreloader.preloadWhenIdle(Routes.home);
     AppLinkRouting.handleForgotPinRouting();
     void KivoSharedPreferences.setIsLoggedIn(false);
     const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);

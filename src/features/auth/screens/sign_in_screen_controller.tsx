@@ -59,7 +59,7 @@ export class SignInScreenController {
    */
   start(onBiometrics: (types: readonly BiometricType[]) => void): void {
     this.#mounted = true;
-    RoutePreloader.preload('/home');
+    RoutePreloader.preloadWhenIdle(Routes.home);
     void (async () => {
       await this.signInBloc.fetchLocalUser();
       let types: BiometricType[] = [];

@@ -11,14 +11,22 @@ import { KivoContact } from '../../../storage/records/kivo_contact';
 import { KivoContactBloc, KivoContactType } from '../../send';
 import { KivoMobileNumberInput } from './mobile_number_input';
 
-function Harness({ form, onSaved = () => undefined }: { form: FormState; onSaved?: (text: string) => void }) {
+function Harness({
+  form,
+  onSaved = () => undefined,
+  autofocus = false,
+}: {
+  form: FormState;
+  onSaved?: (text: string) => void;
+  autofocus?: boolean;
+}) {
   const [controller] = useState(() => new TextEditingController());
   return (
     <AppLocalizationsScope>
       <KivoForm state={form}>
         <KivoMobileNumberInput
           controller={controller}
-          autofocus={false}
+          autofocus={autofocus}
           enabled
           maxLength={11}
           onSaved={onSaved}
@@ -32,6 +40,13 @@ function Harness({ form, onSaved = () => undefined }: { form: FormState; onSaved
 const field = () => screen.getByRole('textbox', { name: 'Mobile number' });
 
 describe('KivoMobileNumberInput', () => {
+  it.each([true, false])('takes the focus once drawn only with autofocus (autofocus %s)', async (autofocus) => {
+    render(<Harness form={new FormState()} autofocus={autofocus} />);
+    await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    if (autofocus) expect(field()).toHaveFocus();
+    else expect(field()).not.toHaveFocus();
+  });
+
   it.each(['0821234567', '27821234567', '+27821234567', '821234567'])(
     'groups %j as the nine national digits',
     async (typed) => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FilteringTextInputFormatter,
   FocusNode,
@@ -14,6 +14,7 @@ import { TextFieldValidator } from '../../../components/validators/text_field_va
 import { SizeConfig } from '../../../core/size_config';
 import { KivoOldIcons } from '../../../design/icons';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { useListenable } from '../../../platform/use_listenable';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import { ContactsPickerButton } from './contact_list_content_sheet';
@@ -21,6 +22,7 @@ import styles from './mobile_number_input.module.css';
 
 export interface KivoMobileNumberInputProps {
   controller: TextEditingController;
+  /** The field takes the focus once the screen's first frame is painted (focusing lays the page out). */
   autofocus: boolean;
   enabled: boolean;
   /** Expected length of the display text: 9 digits and two grouping blanks. */
@@ -64,6 +66,15 @@ export function KivoMobileNumberInput({
   const [hasError, setHasError] = useState(false);
   const lastPicked = useRef<KivoContact | undefined>(undefined);
   useListenable(focusNode);
+  const [focusOnStart] = useState(autofocus);
+  useEffect(() => {
+    if (!focusOnStart) return;
+    let shown = true;
+    void afterNextPaint().then(() => shown && focusNode.requestFocus());
+    return () => {
+      shown = false;
+    };
+  }, [focusOnStart, focusNode]);
   const formatters: TextInputFormatter[] = [
     FilteringTextInputFormatter.digitsOnly,
     leadingZeros,
@@ -116,7 +127,6 @@ export function KivoMobileNumberInput({
           textInputAction={TextInputAction.next}
           maxLength={maxLength}
           isEnabled={enabled}
-          autofocus={autofocus}
           inputFormatters={formatters}
           suffixIcon={contacts ?? clear}
           onChanged={onChanged}

@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { openSandboxSession } from '../../sandbox/jwt/sandbox_sessions';
+import { demoCustomer, findCustomerByMsisdn } from '../../sandbox/state/sandbox_state';
 import { version } from '../../package.json';
 import { EFlavor } from '../core/config/e_flavor';
+import { UserProvider } from '../storage/database/providers/user_provider';
+import { KivoDatabase } from '../storage/database/kivo_database';
 import { Router } from './router/router';
+import { TokenRefreshCoordinator } from './token_refresh/token_refresh_coordinator';
 import { networkTestBed, recordRequests, storeUser, type NetworkTestBed } from './network_test_bed';
 
 const CREDENTIALS = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password' };
@@ -97,6 +102,36 @@ describe('the headers that are sent', () => {
     await storeUser({ token: 'jwt-1' });
     await fetchConfig();
     expect(sent[0].headers.get('authorization')).toBe('JWT jwt-1');
+    expect(sent[0].headers.has('auth-id')).toBe(false);
+  });
+});
+
+describe('the signed-in user of the headers', () => {
+  const fetchConfig = () => bed.network.requestMapData(Router.fetchConfigsV2, 'utils.sandbox.kivo.test');
+  const authorizations = () => sent.map((request) => request.headers.get('authorization'));
+
+  it('comes from memory, follows a token refresh at once, and is gone from the first request after sign-out', async () => {
+    await setUp(EFlavor.qa);
+    const authId = findCustomerByMsisdn(demoCustomer.msisdn)!.authId;
+    const session = openSandboxSession(authId, Date.now() - 600_000);
+    await storeUser({ token: session.token, refreshToken: session.refreshToken, authId });
+    const reads = vi.spyOn(KivoDatabase.prototype, 'query');
+
+    await fetchConfig();
+    await fetchConfig();
+    expect(reads).not.toHaveBeenCalled();
+    expect(authorizations()).toEqual([`JWT ${session.token}`, `JWT ${session.token}`]);
+
+    const renewed = await TokenRefreshCoordinator.instance.refreshToken();
+    expect(renewed).not.toBe(session.token);
+    sent.length = 0;
+    await fetchConfig();
+    expect(authorizations()).toEqual([`JWT ${renewed}`]);
+
+    await UserProvider.db.deleteTable();
+    sent.length = 0;
+    await fetchConfig();
+    expect(sent[0].headers.has('authorization')).toBe(false);
     expect(sent[0].headers.has('auth-id')).toBe(false);
   });
 });

@@ -6,8 +6,9 @@ import { PackageInfo } from '../platform/package_info';
 export type RequestHeaders = Record<string, string | null>;
 
 /**
- * The headers of every request, from the stored user and the app's version read anew each time: the API
- * credentials, the version, the content type, the user's JWT and auth id, and the payload's own headers.
+ * The headers of every request, from the stored user (held in memory by its provider, which every sign-in, token
+ * refresh and sign-out goes through) and the app's version: the API credentials, the version, the content type,
+ * the user's JWT and auth id, and the payload's own headers.
  * QA builds also mark every request "transfer-encoding: chunked".
  */
 export async function buildRequestHeaders(

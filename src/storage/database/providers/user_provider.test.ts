@@ -88,6 +88,17 @@ describe('UserProvider', () => {
     expect(await UserAddressProvider.db.getUserAddress()).not.toBeNull();
   });
 
+  it('gives every caller a copy of its own: a change made to one is not stored until written', async () => {
+    await UserProvider.db.addUser(signedInUser('27821234567'));
+    const first = await UserProvider.db.getUser();
+    first!.token = 'changed';
+    first!.address!.city = 'Cape Town';
+    first!.roles.length = 0;
+    const second = await UserProvider.db.getUser();
+    expect(second).toMatchObject({ token: 'jwt-token', address: { city: 'Durban' } });
+    expect(second?.hasBankRole).toBe(true);
+  });
+
   it('reads an employment and address row written on their own', async () => {
     await UserAddressProvider.db.addUserAddress(new UserAddress({ city: 'George', remapped: true }));
     expect(await UserAddressProvider.db.getUserAddress()).toEqual(new UserAddress({ city: 'George', remapped: true }));
@@ -101,8 +112,11 @@ describe('UserProvider keeps the tokens sealed', () => {
     return (await db.query('Subscriber', { columns: ['token', 'refreshToken'] }))[0];
   }
 
+  /** Changes the row behind the provider's back, then closes the connection: the next start reads the table. */
   async function overwrite(columns: SqlRow): Promise<void> {
-    await (await new PersistenceLayer().database).update('Subscriber', columns);
+    const db = await new PersistenceLayer().database;
+    await db.update('Subscriber', columns);
+    await db.close();
   }
 
   beforeEach(() => vi.spyOn(KivoLogging, 'log').mockImplementation(() => {}));

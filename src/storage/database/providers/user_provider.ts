@@ -1,6 +1,8 @@
 import { StoredUserMark } from '../../preferences/stored_user_mark';
 import { SecretSeal, type SealPurpose } from '../../seal/secret_seal';
 import { User } from '../../user/user';
+import { UserAddress } from '../../user/user_address';
+import { UserEmployment } from '../../user/user_employment';
 import type { KivoDatabase } from '../kivo_database';
 import { PersistenceLayer } from '../persistence_layer';
 import type { SqlRow, SqlValue } from '../sql_value';
@@ -24,6 +26,27 @@ async function openText(value: SqlValue, purpose: SealPurpose): Promise<SqlValue
   return typeof value === 'string' ? ((await SecretSeal.open(value, purpose)) ?? null) : value;
 }
 
+/** A copy of a record: its own fields, the same class. */
+function copyRecord<T extends object>(record: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record);
+}
+
+/** The user as its rows hold it. */
+function asStored(user: User, address: UserAddress, employment: UserEmployment): User {
+  const stored = User.fromMap(user.toMap());
+  stored.address = UserAddress.fromMap(address.toMap());
+  stored.employment = UserEmployment.fromMap(employment.toJson());
+  return stored;
+}
+
+function copyUser(user: User): User {
+  const copy = copyRecord(user);
+  copy.roles = [...user.roles];
+  copy.address = user.address && copyRecord(user.address);
+  copy.employment = user.employment && copyRecord(user.employment);
+  return copy;
+}
+
 /**
  * The signed-in user: the single row of `Subscriber`, with address and employment in their tables.
  * The only place the user's tokens are written and read: they are sealed here, and a sealed token that does not
@@ -37,6 +60,11 @@ export class UserProvider extends TableProvider {
    * before it, a sign-out's delete must not be undone by a write still sealing its tokens.
    */
   private readonly lock = new SerialLock();
+  /**
+   * The user as last read, and the connection it was read on: every request's headers read the user, and only a
+   * write, a delete or a new connection (the database deleted or moved to another tab) sends a read to the table.
+   */
+  private held: { readonly connection: KivoDatabase; readonly user: User | null } | undefined;
 
   static get db(): UserProvider {
     return (UserProvider.instance ??= new UserProvider());
@@ -52,6 +80,7 @@ export class UserProvider extends TableProvider {
 
   override deleteTable(): Promise<void> {
     return this.lock.run(async () => {
+      this.held = undefined;
       await super.deleteTable();
       SecretSeal.forget();
       StoredUserMark.write(false);
@@ -63,11 +92,19 @@ export class UserProvider extends TableProvider {
     return this.lock.run(() => this.write(user));
   }
 
+  /** The stored user, a copy of its own for every caller; from memory while nothing has changed the table. */
   getUser(): Promise<User | null> {
-    return this.lock.run(() => this.read());
+    return this.lock.run(async () => {
+      const connection = await this.database();
+      if (this.held?.connection !== connection) this.held = { connection, user: await this.read(connection) };
+      // The page's storage may have been cleared meanwhile.
+      if (StoredUserMark.read() === null) StoredUserMark.write(this.held.user !== null);
+      return this.held.user && copyUser(this.held.user);
+    });
   }
 
   private async write(user: User): Promise<boolean> {
+    this.held = undefined;
     const db = await this.database();
     const row = { ...user.toMap() };
     for (const [column, purpose] of sealedColumns) row[column] = await sealText(row[column], purpose);
@@ -80,11 +117,12 @@ export class UserProvider extends TableProvider {
     await UserAddressProvider.db.addUserAddress(user.address);
     await UserEmploymentProvider.db.addUserEmployment(user.employment);
     StoredUserMark.write(true);
+    // What a read would give, but a user without an id has the stored row's, known only to a read.
+    if (changes.id !== undefined) this.held = { connection: db, user: asStored(user, user.address, user.employment) };
     return changed >= 1 || inserted >= 1;
   }
 
-  private async read(): Promise<User | null> {
-    const db = await this.database();
+  private async read(db: KivoDatabase): Promise<User | null> {
     const rows = await db.query(this.tableName, { limit: 1 });
     // A phone that stored its customer before the mark existed gets it on the first read.
     StoredUserMark.write(rows.length === 1);

@@ -7,6 +7,9 @@ test('a screen that cannot load offline shows "No Connection" in the app and loa
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // The welcome screen fetches the sign-in screen ahead once idle: here its file cannot be fetched at all.
+  const signInScreenFile = /\/assets\/sign_in_by_number_screen-[^/]*\.js$/;
+  await context.route(signInScreenFile, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   const logIn = page.getByRole('button', { name: /log in$/i });
   await expect(logIn).toBeEnabled({ timeout: 15_000 });
@@ -31,6 +34,7 @@ test('a screen that cannot load offline shows "No Connection" in the app and loa
   await expect(noConnection.getByRole('heading', { name: 'No Connection' })).toBeVisible();
 
   await context.setOffline(false);
+  await context.unroute(signInScreenFile);
   const heading = page.getByRole('heading', { name: 'Log in with your mobile number' });
   await expect(heading).toBeVisible({ timeout: 10_000 });
   // The screen's own styles came with the retry: its heading is 24 px, not the browser's 2 em.

@@ -46,9 +46,11 @@ test('no session secret is readable at rest, while signed in or after signing ou
   await openAsStoredCustomer(page);
   await typePin(page, demoCustomer.pin);
   const { data } = (await (await reply).json()) as {
-    data: { token: string; refresh_token: string; user: { authId: string } };
+    data: { token: string; refresh_token: string; user: { authId: string; first_name: string; last_name: string } };
   };
   const secrets: SessionSecrets = { token: data.token, refreshToken: data.refresh_token, authId: data.user.authId };
+  const names = [data.user.first_name, data.user.last_name];
+  expect(names.every(Boolean)).toBe(true);
   expect(secrets.authId).toBeTruthy();
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
@@ -84,13 +86,11 @@ test('no session secret is readable at rest, while signed in or after signing ou
     secrets.authId,
     demoCustomer.msisdn,
     demoCustomer.pin,
+    ...names,
   ]);
   expect(signedOut.bytes).toBeGreaterThan(0);
   expect(signedOut.inFiles).toEqual([]);
-  // The analytics queue keeps the auth id of events not sent yet; no token or PIN is left anywhere.
-  expect(
-    signedOut.inLocalStorage.filter((found) => found !== secrets.authId),
-    signedOut.keys.join(),
-  ).toEqual([]);
+  // Nothing of the customer is left anywhere: not in the analytics queues of events not sent yet either.
+  expect(signedOut.inLocalStorage, signedOut.keys.join()).toEqual([]);
   expect(errors).toEqual([]);
 });

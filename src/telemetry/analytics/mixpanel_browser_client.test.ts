@@ -5,6 +5,8 @@ const sdk = vi.hoisted(() => ({
   track: vi.fn(),
   identify: vi.fn(),
   reset: vi.fn(),
+  stop_batch_senders: vi.fn(),
+  start_batch_senders: vi.fn(),
   get_distinct_id: vi.fn(() => '$device:abc'),
   people: { set: vi.fn(), increment: vi.fn() },
 }));

@@ -43,8 +43,14 @@ export class MixpanelBrowserClient implements MixpanelClient {
     this.sdk.identify(id);
   }
 
+  /**
+   * Forgets the customer: the queues of events and people updates not sent yet carry their ids and properties, so
+   * they are emptied with the identity (stopping the batch senders empties them); sending starts again at once.
+   */
   reset(): void {
+    (this.sdk as Mixpanel & { stop_batch_senders(): void }).stop_batch_senders();
     this.sdk.reset();
+    this.sdk.start_batch_senders();
   }
 
   /** The SDK sends its batch itself when the page is hidden, which is when the app goes to the background. */

@@ -144,7 +144,7 @@ describe('MixpanelUtils.initialise', () => {
 });
 
 describe('MixpanelUtils identity', () => {
-  it('does nothing before initialise and identifies, resets and flushes the SDK after it', async () => {
+  it('identifies and flushes only once initialised, and resets the SDK when it comes after a sign-out before it', async () => {
     mixpanel().identify('auth-1');
     mixpanel().reset();
     mixpanel().flush();
@@ -153,7 +153,12 @@ describe('MixpanelUtils identity', () => {
     expect(await mixpanel().getDistinctId()).toBe('auth-1');
     mixpanel().flush();
     mixpanel().reset();
-    expect(sdk.calls.map((call) => call.kind)).toEqual(['identify', 'flush', 'reset']);
+    expect(sdk.calls.map((call) => call.kind)).toEqual(['reset', 'identify', 'flush', 'reset']);
+  });
+
+  it('resets nothing when the SDK comes without a sign-out before it', async () => {
+    const sdk = await initialisedRecorder();
+    expect(sdk.calls).toEqual([]);
   });
 
   it('forgets the mirrored identity at reset', async () => {

@@ -25,6 +25,8 @@ export class MixpanelUtils {
 
   #initialised = false;
   #client: MixpanelClient | null = null;
+  /** A sign-out came before the SDK: the SDK keeps the last identity in its storage, to be forgotten when it comes. */
+  #resetPending = false;
 
   private constructor() {}
 
@@ -50,6 +52,8 @@ export class MixpanelUtils {
     if (this.#initialised && this.#client) return this.#client;
     try {
       const client = await MixpanelUtils.clientFactory(config.mixpanelId);
+      if (this.#resetPending) client.reset();
+      this.#resetPending = false;
       client.getDistinctId();
       this.#client = client;
       this.#initialised = true;
@@ -99,10 +103,13 @@ export class MixpanelUtils {
     }
   }
 
-  /** Sign-out: forgets the identity in the SDK and in the copies to the event endpoint. */
+  /** Sign-out: forgets the identity in the SDK (when it comes, if it is not there yet) and in the event copies. */
   reset(): void {
     EventServiceUtils.instance.clearIdentity();
-    if (!this.#client) return;
+    if (!this.#client) {
+      this.#resetPending = true;
+      return;
+    }
     try {
       this.#client.reset();
     } catch {

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { serveFolder } from './static_server.mjs';
 
 export async function openBrowser() {
   return chromium.launch({
@@ -81,11 +82,13 @@ const seen = (page, text) => page.waitForEvent('console', { predicate: (message)
 /**
  * Opens `url` in a fresh context: { fcpMs, usableMs, scriptKb, tapMs }. `usable` names the first screen and its
  * main control; with `tap` (a button's name) the button is tapped once the screen is usable and `tapMs` is the
- * time to the drawing of `usable.next`. `distDir` holds the scripts, for their gzip size.
+ * time to the drawing of `usable.next`. `distDir` holds the scripts, for their gzip size. `storedCustomer` opens
+ * the page as on a phone with a customer stored.
  */
-export async function startUpFigures(browser, url, { usable, distDir, tap }) {
+export async function startUpFigures(browser, url, { usable, distDir, tap, storedCustomer = false }) {
   const { context, page } = await newBenchPage(browser);
   try {
+    if (storedCustomer) await page.addInitScript(markStoredCustomer, STORED_USER_KEY);
     await page.addInitScript(recordStartUp, usable);
     const usableSeen = seen(page, 'bench: usable');
     await page.goto(url);
@@ -112,4 +115,46 @@ export async function startUpFigures(browser, url, { usable, distDir, tap }) {
   } finally {
     await context.close();
   }
+}
+
+/** The page storage key of the stored-customer mark: set, the app starts as for a customer stored on the phone. */
+const STORED_USER_KEY = 'kivo.hasStoredUser';
+
+function markStoredCustomer(key) {
+  window.localStorage.setItem(key, 'true');
+}
+
+/**
+ * The returning customer's first screen, in turns with the empty React page on one browser: drawn and usable
+ * ("Log in with Pin"), as ratios to the empty page's first paint. Builds nothing: `appDir` and `emptyDir` are built.
+ */
+export async function storedCustomerFigures(runs, { appDir = 'dist-bench/app', emptyDir = 'dist-bench/empty' } = {}) {
+  const app = await serveFolder(appDir);
+  const empty = await serveFolder(emptyDir);
+  const browser = await openBrowser();
+  const appRuns = [];
+  const emptyRuns = [];
+  const signIn = { screen: '[data-screen="NewSignInScreen"]', button: 'Log in with Pin' };
+  try {
+    for (let i = 0; i < runs; i++) {
+      emptyRuns.push(await startUpFigures(browser, empty.url, { usable: { screen: 'p' }, distDir: emptyDir }));
+      appRuns.push(await startUpFigures(browser, app.url, { usable: signIn, distDir: appDir, storedCustomer: true }));
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    empty.close();
+  }
+  const of = (list, key) => median(list.map((figures) => figures[key]));
+  const emptyMs = of(emptyRuns, 'fcpMs');
+  const ratio = (ms) => (ms / emptyMs).toFixed(2);
+  console.log(
+    `stored customer, first screen drawn: ${of(appRuns, 'fcpMs').toFixed(0)} ms, ratio ${ratio(of(appRuns, 'fcpMs'))} ` +
+      `(budget 1.3; empty page ${emptyMs.toFixed(0)} ms)`,
+  );
+  console.log(
+    `stored customer, first screen usable ("Log in with Pin"): ${of(appRuns, 'usableMs').toFixed(0)} ms, ` +
+      `ratio ${ratio(of(appRuns, 'usableMs'))} (budget 1.6)`,
+  );
+  console.log(`stored customer, scripts fetched before usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
 }

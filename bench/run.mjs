@@ -49,6 +49,7 @@ console.log(
 );
 console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
 console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
+await (await import('./first_screen.mjs')).storedCustomerFigures(runs);
 
 await pinToHomeFigures(runs);
 await sandboxStartFigures(runs);

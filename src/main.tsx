@@ -1,11 +1,12 @@
 import './design/themes/kivo_theme.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterNextPaint } from './platform/after_next_paint';
 import { deferredNavigator } from './app/start_up/deferred_navigator';
 import { EarlyEvents } from './app/start_up/early_events';
 import { FirstScreen } from './app/start_up/first_screen';
 import type { AppTakeover } from './app/start_up/run_app';
 import { ConfigReady } from './core/config/config_ready';
+import { Routes } from './core/routes/routes';
 import type { InMemoryCrashReporter } from './core/logging/in_memory_crash_reporter';
 import { OnBoardingEducationBloc } from './features/auth/blocs/on_boarding_education_bloc';
 import type { GlobalNavigatorKey, NavigatorState } from './platform/navigator';
@@ -35,10 +36,35 @@ async function startSandbox(): Promise<void> {
   window.__kivoNavigatorKey = navigatorKey;
 }
 
+/** Resolves with the app's root navigator once the app has taken over; until then the stand-in takes the calls. */
+function appNavigatorHandle(): { navigator: NavigatorState; onAppNavigator: (navigator: NavigatorState) => void } {
+  let onAppNavigator: (navigator: NavigatorState) => void = () => undefined;
+  const appNavigator = new Promise<NavigatorState>((resolve) => (onAppNavigator = resolve));
+  return { navigator: deferredNavigator(appNavigator), onAppNavigator };
+}
+
+/** The welcome walkthrough, drawn at once from this entry. */
+function drawWelcome(root: Root): AppTakeover['firstScreen'] {
+  const bloc = new OnBoardingEducationBloc();
+  const { navigator, onAppNavigator } = appNavigatorHandle();
+  root.render(<FirstScreen bloc={bloc} navigator={navigator} />);
+  return { route: Routes.welcome, holders: { onBoardingEducationBloc: bloc }, onAppNavigator };
+}
+
+/** The returning customer's sign-in, drawn from its own module: the screen without the rest of the app. */
+async function drawReturningCustomer(root: Root): Promise<AppTakeover['firstScreen']> {
+  const { ReturningFirstScreen, returningHolders } = await import('./app/start_up/returning_first_screen');
+  const holders = returningHolders();
+  const { navigator, onAppNavigator } = appNavigatorHandle();
+  root.render(<ReturningFirstScreen holders={holders} navigator={navigator} />);
+  return { route: Routes.signIn, holders, onAppNavigator };
+}
+
 /**
- * The entry: unless a customer is stored on the phone it draws the welcome walkthrough at once, and loads the rest of
- * the app once that frame is painted; the app then takes over the same root. Errors that come before the app has
- * loaded wait for it; so do links (the platform keeps them until the app listens).
+ * The entry: it draws the first screen at once, as the quick stored-user mark says (the welcome walkthrough, or
+ * the returning customer's sign-in), and loads the rest of the app once that frame is painted; the app then takes
+ * over the same root. Errors that come before the app has loaded wait for it; so do links (the platform keeps them
+ * until the app listens).
  */
 async function main(): Promise<void> {
   const early = EarlyEvents.capture(window);
@@ -49,12 +75,8 @@ async function main(): Promise<void> {
   const sandbox = startSandbox();
   let firstScreen: AppTakeover['firstScreen'];
   // The sandbox build shows the app itself first: its journeys drive the app's own navigator from the start.
-  if (import.meta.env.MODE !== 'sandbox' && StoredUserMark.read() !== true) {
-    const bloc = new OnBoardingEducationBloc();
-    let onAppNavigator: (navigator: NavigatorState) => void = () => undefined;
-    const appNavigator = new Promise<NavigatorState>((resolve) => (onAppNavigator = resolve));
-    root.render(<FirstScreen bloc={bloc} navigator={deferredNavigator(appNavigator)} />);
-    firstScreen = { bloc, onAppNavigator };
+  if (import.meta.env.MODE !== 'sandbox') {
+    firstScreen = StoredUserMark.read() === true ? await drawReturningCustomer(root) : drawWelcome(root);
     await afterNextPaint();
   }
   await sandbox;

@@ -17,10 +17,10 @@ import { RootPage } from './root/root_page';
 import { useScreenMetrics } from './root/use_screen_metrics';
 
 /**
- * The app below the root view tree: the root navigator starting at "/" inside the root message area, with text
+ * The app below the root view tree: the root navigator starting at `initialRoute` ("/" unless told) inside the root message area, with text
  * scaled to the screen width, the idle clock fed by every touch, and the app's own start in `AppState`.
  */
-export function App() {
+export function App({ initialRoute = '/' }: { initialRoute?: string }) {
   const meaBloc = useRead(MeaBloc);
   const sessionBloc = useRead(SessionBloc);
   const connectionBloc = useRead(ConnectionBloc);
@@ -45,7 +45,7 @@ export function App() {
         <RootPage>
           <Navigator
             navigatorKey={navigatorKey}
-            initialRoute="/"
+            initialRoute={initialRoute}
             onGenerateRoute={Router.generateRoute}
             observers={observers}
             handlesBack

@@ -13,7 +13,16 @@ import { KivoErrorBoundary } from './kivo_error_boundary';
  * session-wide holders, the card SDK state and the app, in English whatever the device's language. `onShown` is
  * told once the tree is on screen.
  */
-export function RootView({ meaBloc, onShown }: { meaBloc: MeaBloc; onShown?: () => void }) {
+export function RootView({
+  meaBloc,
+  initialRoute,
+  onShown,
+}: {
+  meaBloc: MeaBloc;
+  /** The root navigator's first route; "/" unless the entry drew another first screen. */
+  initialRoute?: string;
+  onShown?: () => void;
+}) {
   // Passive effects run after every layout effect of the tree: the root navigator is attached by then.
   useEffect(() => onShown?.(), [onShown]);
   return (
@@ -23,7 +32,7 @@ export function RootView({ meaBloc, onShown }: { meaBloc: MeaBloc; onShown?: () 
           <SessionStateWidget>
             <BlocProvider of={MeaBloc} value={meaBloc}>
               <AppLocalizationsScope locale="en">
-                <App />
+                <App initialRoute={initialRoute} />
               </AppLocalizationsScope>
             </BlocProvider>
           </SessionStateWidget>

@@ -1,11 +1,13 @@
 import type { Root } from 'react-dom/client';
 import { ConfigReady } from '../../core/config/config_ready';
-import type { OnBoardingEducationBloc } from '../../features/auth/blocs/on_boarding_education_bloc';
+import type { SessionSlotName } from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { OfflineReload } from '../../features/auth/screens/offline_reload';
 import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload_when_offline';
 import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
 import { AppLinking } from '../deep_links/app_linking';
+import type { SlotHolder } from '../screen_router/registry_slots';
 import { Router } from '../screen_router/router';
 import { sessionRegistry } from '../screen_router/session_registry';
 import { EarlyAppLinkSource } from './early_app_link_source';
@@ -24,12 +26,23 @@ export interface AppTakeover {
   readonly early: EarlyEvents;
   /** The address the page was opened at. */
   readonly address: string;
-  /** Set when the entry drew the welcome walkthrough. */
+  /** Set when the entry drew a first screen: the welcome walkthrough, or the returning customer's sign-in. */
   readonly firstScreen?: {
-    readonly bloc: OnBoardingEducationBloc;
+    /** The route of the screen drawn: the app's navigator starts there. */
+    readonly route: typeof Routes.welcome | typeof Routes.signIn;
+    /** The registry holders the screen made, by slot; the app's registry takes them over. */
+    readonly holders: { readonly [K in SessionSlotName]?: SlotHolder<K> };
     /** The app's root navigator is on screen: the first screen's navigation goes there now. */
     readonly onAppNavigator: (navigator: NavigatorState) => void;
   };
+}
+
+/** Puts the first screen's holders into the session registry, once the features owning their slots have loaded. */
+async function takeOverHolders(holders: NonNullable<AppTakeover['firstScreen']>['holders']): Promise<void> {
+  const registry = sessionRegistry();
+  const slots = Object.keys(holders) as SessionSlotName[];
+  await registry.load(slots);
+  for (const slot of slots) registry.write(slot, holders[slot] as SlotHolder<typeof slot>);
 }
 
 /**
@@ -52,17 +65,20 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
         reportFrameworkError(error, info.componentStack);
     },
   });
-  if (firstScreen) {
-    const registry = sessionRegistry();
-    await registry.load(['onBoardingEducationBloc']);
-    registry.write('onBoardingEducationBloc', firstScreen.bloc);
-  }
+  if (firstScreen) await takeOverHolders(firstScreen.holders);
   // The service calls of the app's screens read their addresses from the configuration when they are made. The
-  // app's own welcome screen replaces the entry's in one commit: its module and services are loaded first.
-  await Promise.all([configured, firstScreen && Router.preload('/'), firstScreen && preloadWelcomeServices()]);
+  // app's own screen replaces the entry's in one commit: its module and services are loaded first.
+  const welcome = firstScreen?.route === Routes.welcome;
+  await Promise.all([
+    configured,
+    firstScreen && Router.preload(firstScreen.route),
+    welcome && preloadWelcomeServices(),
+  ]);
   // A first screen drawn by the entry keeps its service calls back until the app's own screen is there.
   if (!firstScreen) ConfigReady.markReady();
-  await new Promise<void>((shown) => root.render(<RootView meaBloc={meaBloc} onShown={shown} />));
+  await new Promise<void>((shown) =>
+    root.render(<RootView meaBloc={meaBloc} initialRoute={firstScreen?.route} onShown={shown} />),
+  );
   const navigator = navigatorKey.currentState;
   if (firstScreen && navigator) firstScreen.onAppNavigator(navigator);
   ConfigReady.markReady();

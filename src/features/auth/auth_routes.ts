@@ -9,8 +9,10 @@ import {
   type RouteDefinition,
   type RouteStyle,
 } from '../../components/routing';
+import { KivoLogging } from '../../core/logging/kivo_logging';
 import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
+import { AccountsBloc } from '../accounts';
 import { AuthArgumentKinds } from './auth_argument_kinds';
 import { AccountRecoveryBloc } from './blocs/account_recovery_bloc';
 import { SignInBloc } from './blocs/sign_in_bloc';
@@ -52,7 +54,14 @@ export const authRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.signIn,
-    prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
+    prepare: (_args, slots) => {
+      slots.read('kivoPinViewBloc', KivoPinViewBloc).reset();
+      // The wallets saved on the phone, for home to draw at once after the PIN.
+      slots
+        .read('accountsBloc', AccountsBloc)
+        .loadCachedAccounts()
+        .catch((error: unknown) => KivoLogging.logError(error));
+    },
     screen: lazyScreen(
       'NewSignInScreen',
       () => import('./screens/new_sign_in_screen'),

@@ -5,7 +5,6 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
-import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
@@ -15,16 +14,20 @@ import { KivoColors } from '../../../design/themes/kivo_colors';
 import { PackageInfo } from '../../../platform/package_info';
 import type { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { useNavigator } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
-import { AccountsBloc } from '../../accounts';
-import { SessionBloc } from '../blocs/session_bloc';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { GetHelpAction } from '../widgets/get_help_action';
 import { InitialsProfilePicture } from '../widgets/initials_profile_picture';
 import { SignOutAction } from '../widgets/sign_out_action';
-import { SignInScreenController } from './sign_in_screen_controller';
+import type { SignInScreenController } from './sign_in_screen_controller';
 import styles from './new_sign_in_screen.module.css';
+
+/** The gate, its sheets and dialogs, and the session check: not needed for the screen's first frame. */
+const loadController = () =>
+  Promise.all([import('./sign_in_screen_controller'), import('../blocs/session_bloc')]).then(
+    ([{ SignInScreenController }, { SessionBloc }]) => ({ SignInScreenController, SessionBloc }),
+  );
 
 /** The returning customer's sign-in: greeting, "Use biometrics" and "Log in with Pin", all through one gate. */
 export default function NewSignInScreen(): ReactElement {
@@ -32,27 +35,33 @@ export default function NewSignInScreen(): ReactElement {
   const l10n = useLocalization();
   const signInBloc = useRead(SignInBloc);
   const pinViewBloc = useRead(KivoPinViewBloc);
-  const sessionBloc = useRead(SessionBloc);
-  const accountsBloc = useRead(AccountsBloc);
+  const scope = useProviderScope();
   useListenable(signInBloc);
-  const [controller] = useState(() => new SignInScreenController(navigator, signInBloc, pinViewBloc, sessionBloc));
+  // The screen draws before its working state has loaded; a press waits for it.
+  const [controller] = useState(() =>
+    loadController().then(
+      ({ SignInScreenController, SessionBloc }) =>
+        new SignInScreenController(navigator, signInBloc, pinViewBloc, () => readFrom(scope, SessionBloc)),
+    ),
+  );
   const [version, setVersion] = useState('');
   const [, setBiometrics] = useState<readonly BiometricType[]>([]);
 
   useEffect(() => {
     let active = true;
-    controller.start(setBiometrics);
+    void controller.then((started) => active && started.start(setBiometrics));
     AppLinkRouting.handleForgotPinRouting();
-    accountsBloc.loadCachedAccounts().catch((error: unknown) => KivoLogging.logError(error));
     void PackageInfo.fromPlatform()
       .then((info) => info.version)
       .then((name) => active && setVersion(name))
       .catch(() => undefined);
     return () => {
       active = false;
-      controller.stop();
+      void controller.then((started) => started.stop());
     };
-  }, [controller, accountsBloc]);
+  }, [controller]);
+
+  const use = (action: (started: SignInScreenController) => Promise<void>) => controller.then(action);
 
   const scale = SizeConfig.instance.sizeScaler;
   const localUser = signInBloc.localUser;
@@ -66,7 +75,7 @@ export default function NewSignInScreen(): ReactElement {
     <main className={styles.screen} data-screen="NewSignInScreen">
       <header className={styles.bar}>
         <GetHelpAction isLight />
-        {isQa && <SignOutAction onTap={() => controller.handleSignOut()} />}
+        {isQa && <SignOutAction onTap={() => void use((started) => started.handleSignOut())} />}
       </header>
       <section className={styles.middle}>
         <div className={styles.logo}>
@@ -82,7 +91,11 @@ export default function NewSignInScreen(): ReactElement {
         <h1 className={styles.greeting}>{l10n.hey_user(`\n${signInBloc.localUser?.firstName ?? ''}`)}</h1>
       </section>
       <div className={styles.bottom}>
-        <button type="button" className={styles.biometrics} onClick={() => void controller.authenticateWithBiometric()}>
+        <button
+          type="button"
+          className={styles.biometrics}
+          onClick={() => void use((started) => started.authenticateWithBiometric())}
+        >
           {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}biometrics.svg`, {
             width: 56 * scale,
             color: KivoColors.white,
@@ -95,7 +108,7 @@ export default function NewSignInScreen(): ReactElement {
           backgroundColour={KivoColors.white}
           borderColour={KivoColors.white}
           textColour={KivoColors.black}
-          onPressed={() => controller.loginPressed()}
+          onPressed={() => use((started) => started.loginPressed())}
         />
         <p className={styles.version}>{l10n.version_app(version)}</p>
       </div>

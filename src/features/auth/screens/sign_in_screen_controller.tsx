@@ -1,6 +1,7 @@
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
 import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { ConfigReady } from '../../../core/config/config_ready';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
@@ -32,7 +33,8 @@ export class SignInScreenController {
     private readonly navigator: NavigatorState,
     private readonly signInBloc: SignInBloc,
     private readonly pinViewBloc: KivoPinViewBloc,
-    private readonly sessionBloc: SessionBloc,
+    /** Read when the session ends: a screen drawn before the app has no session check until the app is there. */
+    private readonly sessionBloc: () => SessionBloc,
   ) {
     this.gate = new SignInGate(signInBloc, pinViewBloc, {
       isMounted: () => this.#mounted,
@@ -73,8 +75,10 @@ export class SignInScreenController {
       onBiometrics(this.gate.availableBiometrics);
     })();
     void KivoSharedPreferences.setIsLoggedIn(false);
-    queueMicrotask(async () => {
-      if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(updateText, ESignInAlert.update);
+    // Drawn before the app (by the entry), the screen asks once the configuration is read, if still shown.
+    void ConfigReady.whenReady().then(async () => {
+      if (this.#mounted && (await this.signInBloc.checkMinAppVersion()))
+        this.showErrorMessage(updateText, ESignInAlert.update);
     });
   }
 
@@ -157,7 +161,7 @@ export class SignInScreenController {
    */
   async handleSignOut(): Promise<void> {
     const signingOut = SignOutBloc.signOut(true).catch((error: unknown) => KivoLogging.logError(error));
-    endSession(this.sessionBloc, 'sign-in-screen');
+    endSession(this.sessionBloc(), 'sign-in-screen');
     await signingOut;
     void new ContextExtension(this.navigator).popToReplacementNamed(Routes.welcome);
   }

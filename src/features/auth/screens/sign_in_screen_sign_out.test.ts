@@ -16,7 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 function signInScreen() {
   const { navigator } = navigatorAt('/sign-in-screen');
   const sessionBloc = new SessionBloc();
-  const controller = new SignInScreenController(navigator, new SignInBloc(), new KivoPinViewBloc(), sessionBloc);
+  const controller = new SignInScreenController(navigator, new SignInBloc(), new KivoPinViewBloc(), () => sessionBloc);
   return { navigator, sessionBloc, controller };
 }
 

@@ -3,7 +3,6 @@ import { KivoSimpleIcons } from '../../../design/icons';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { ButtonText } from '../../../design/typography';
-import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import styles from './sign_in_page_components.module.css';
 
 export interface GetHelpActionProps {
@@ -11,10 +10,17 @@ export interface GetHelpActionProps {
   readonly isLight: boolean;
 }
 
+/** Opens the support chat; its code is fetched with the first tap. */
+function chatToSupport(): void {
+  void import('../../../telemetry/support_chat/fresh_chat_utils').then(({ FreshChatUtils }) =>
+    FreshChatUtils.chatToSupport(),
+  );
+}
+
 /** "Get help" with the chat icon; a tap opens the support chat. */
 export function GetHelpAction({ isLight }: GetHelpActionProps): ReactElement {
   return (
-    <button type="button" className={styles.help} onClick={() => void FreshChatUtils.chatToSupport()}>
+    <button type="button" className={styles.help} onClick={chatToSupport}>
       <ButtonText text="Get help" color={new KivoColor(isLight ? 0xffffffff : 0xff0e0e0e)} />
       {isLight ? KivoSimpleIcons.whiteChat : KivoSimpleIcons.chat}
       {KivoSizedBox.normalHorizontal}

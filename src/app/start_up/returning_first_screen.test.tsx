@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { authTestBed, storeUser } from '../../features/auth/auth_test_bed';
+import type { NavigatorState, Route } from '../../platform/navigator';
+import { deferredNavigator } from './deferred_navigator';
+import { ReturningFirstScreen, returningHolders } from './returning_first_screen';
+
+/** The app's root navigator as the stand-in reaches it: it records the routes pushed on it. */
+function appNavigator(pushed: Route[]): NavigatorState {
+  const navigator = {
+    get root() {
+      return navigator;
+    },
+    push: (route: Route) => {
+      pushed.push(route);
+      return new Promise(() => undefined);
+    },
+  };
+  return navigator as unknown as NavigatorState;
+}
+
+beforeEach(async () => {
+  await authTestBed();
+  await storeUser({ firstName: 'Thandi' });
+});
+
+describe('ReturningFirstScreen', () => {
+  it('greets the stored customer before the app, and a "Log in with Pin" then opens the PIN sheet in the app', async () => {
+    let appHere: (navigator: NavigatorState) => void = () => undefined;
+    const holders = returningHolders();
+    render(
+      <ReturningFirstScreen
+        holders={holders}
+        navigator={deferredNavigator(new Promise((resolve) => (appHere = resolve)))}
+      />,
+    );
+    // The name comes with the stored user's read.
+    expect(
+      await screen.findByRole('heading', { name: /Welcome back,\s+Thandi/ }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+    expect(holders.signInBloc.localUser?.firstName).toBe('Thandi');
+
+    await userEvent.click(screen.getByRole('button', { name: /log in with pin/i }));
+    const pushed: Route[] = [];
+    appHere(appNavigator(pushed));
+    await waitFor(() =>
+      expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
+    );
+  });
+});

@@ -51,6 +51,8 @@ export function sandboxUserJson(customer: SandboxCustomer): Record<string, unkno
     is_foreign_national: customer.isForeignNational ?? false,
     address: {},
     employment: {},
+    ...(customer.ficaComplianceDate ? { fica_compliance_date: customer.ficaComplianceDate } : {}),
+    ...(customer.riskRating ? { risk_rating: { risk: customer.riskRating } } : {}),
   };
 }
 
@@ -117,6 +119,18 @@ export const loginHandlers = [
       if (!/^27\d{9}$/.test(msisdn)) throw new SandboxRequestError(400, 400, 'Please give a valid mobile number.');
       if (!findCustomerByMsisdn(msisdn)) throw new SandboxRequestError(404, 404, texts.noAccount);
       return HttpResponse.json({ response: success });
+    }),
+  ),
+  // The signed-in user's record; the auth id must be the session's.
+  http.get(
+    `${user}v2/user`,
+    sandboxHandler(({ request }) => {
+      requireApiCredentials(request);
+      const customer = requireSession(request);
+      if (request.headers.get('auth-id') !== customer.authId) {
+        throw new SandboxRequestError(403, 403, 'The session does not belong to this user.');
+      }
+      return HttpResponse.json({ response: success, data: sandboxUserJson(customer) });
     }),
   ),
   // The device registration (and the e-mail change, which shares the endpoint).

@@ -1,5 +1,6 @@
 /** The seeded in-memory world that every sandbox handler reads and changes. */
 
+import { seedComplianceCustomers } from './compliance_customers';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
 
 /** A card of a wallet; `state` is the wire form: "A" active, "D" frozen, "P" pending. */
@@ -100,6 +101,10 @@ export interface SandboxCustomer {
   pendingCardLinks?: (SandboxLinkedCard & { checksLeft: number })[];
   /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   cardServiceUnavailable?: boolean;
+  /** The date of the next FICA re-verification, "yyyy-MM-dd"; none when absent. */
+  ficaComplianceDate?: string;
+  /** The risk rating in its wire form ("Low", "High"); none when absent. */
+  riskRating?: string;
 }
 
 /** A signed-in session: the refresh token the auth service issued and whose it is. */
@@ -307,6 +312,7 @@ function seed(): SandboxState {
         wallets: [],
       },
       ...seedFriends(),
+      ...seedComplianceCustomers(),
     ],
   };
 }

@@ -54,7 +54,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   home: [Routes.home],
   messaging: [Routes.takeOver, Routes.notifications],
   mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
-  profile: [Routes.profileDetails, Routes.personalDetails],
+  profile: [Routes.profileDetails, Routes.personalDetails, Routes.imageEditor],
   purchases: [
     Routes.airtimeDataProviderSelection,
     Routes.electricity,

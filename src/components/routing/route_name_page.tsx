@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { NavigatorContext } from '../../platform/navigator/navigator_context';
 import { KivoBackButton } from '../buttons/kivo_back_button';
 import styles from './route_name_page.module.css';
@@ -12,10 +12,12 @@ export interface RouteNamePageProps {
   readonly screenArguments?: unknown;
   /** A page of the route's own has a way back; a tab of another page has none. */
   readonly showsBack?: boolean;
+  /** What the page already offers, under the names. */
+  readonly children?: ReactNode;
 }
 
 /** A plain page that shows its route's name, with a way back, standing in for a screen not built yet. */
-export function RouteNamePage({ routeName, screen, showsBack = true }: RouteNamePageProps): ReactElement {
+export function RouteNamePage({ routeName, screen, showsBack = true, children }: RouteNamePageProps): ReactElement {
   const navigator = useContext(NavigatorContext);
   return (
     <main className={styles.page} data-screen={screen}>
@@ -26,6 +28,7 @@ export function RouteNamePage({ routeName, screen, showsBack = true }: RouteName
       )}
       <h1 className={styles.name}>{routeName}</h1>
       <p className={styles.screen}>{screen}</p>
+      {children}
     </main>
   );
 }

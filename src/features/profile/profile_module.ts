@@ -1,7 +1,29 @@
-import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  lazyScreen,
+  optionalArgument,
+  pendingRoute,
+  registry,
+  requiredArgument,
+  sessionHolder,
+  type ArgumentKind,
+} from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
 import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
 import { SettingsBloc } from './blocs/settings_bloc';
-import { Routes } from '../../core/routes/routes';
+import type { ImageEditorScreeenArguments } from './models/image_editor_screeen_arguments';
+
+const pictureHandler: ArgumentKind<() => void> = {
+  name: 'function',
+  accepts: (pushed): pushed is () => void => typeof pushed === 'function',
+};
+
+const imageEditorArguments: ArgumentKind<ImageEditorScreeenArguments> = {
+  name: 'ImageEditorScreeenArguments',
+  accepts: (pushed): pushed is ImageEditorScreeenArguments =>
+    typeof pushed === 'object' && pushed !== null && (pushed as { image?: unknown }).image instanceof Blob,
+};
 
 /** Profile and settings: their registry holders and routes. */
 export default defineFeature({
@@ -11,6 +33,26 @@ export default defineFeature({
   },
   routes: [
     pendingRoute(Routes.profileDetails, 'ProfileDetailsScreen'),
-    pendingRoute(Routes.personalDetails, 'PersonalDetailsScreen'),
+    defineRoute<(() => void) | undefined>({
+      name: Routes.personalDetails,
+      argument: optionalArgument(pictureHandler),
+      holders: [registry('profileDetailsBloc')],
+      screen: lazyScreen(
+        'PersonalDetailsScreen',
+        () => import('./screens/personal_details_screen'),
+        (onUpdateProfilePicture: (() => void) | undefined) => ({ onUpdateProfilePicture }),
+      ),
+      style: null,
+    }),
+    defineRoute<ImageEditorScreeenArguments>({
+      name: Routes.imageEditor,
+      argument: requiredArgument(imageEditorArguments),
+      screen: lazyScreen(
+        'ImageEditorScreen',
+        () => import('./screens/image_editor_screen'),
+        (args) => args,
+      ),
+      style: null,
+    }),
   ],
 });

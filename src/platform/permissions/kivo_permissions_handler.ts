@@ -3,6 +3,7 @@ import type { DevicePermissionState } from '../native_channels/device_permission
 import { KivoCamera } from '../native_channels/kivo_camera';
 import type { CameraPermissionStatus } from '../native_channels/kivo_camera_plugin';
 import { KivoContacts } from '../native_channels/kivo_contacts';
+import type { ImageSource } from '../image_picker/kivo_image_picker';
 import type { NavigatorState } from '../navigator';
 import { PermissionTexts } from './permission_texts';
 
@@ -79,6 +80,19 @@ export class KivoPermissionsHandler {
     return false;
   }
 
+  /**
+   * True when the permission of the picture source is granted, or is granted when asked: the camera for a photo to
+   * take, the photos for one to pick. Refused, it shows the settings dialog and answers false.
+   */
+  async checkPictureSourceAccess(source: ImageSource): Promise<boolean> {
+    const granted = source === 'camera' ? await this.cameraGrantedOnAsking() : await this.requestPhotosAccess();
+    if (!granted && this.context) {
+      const message = source === 'camera' ? PermissionTexts.cameraAndGallerySettings : PermissionTexts.photosSettings;
+      this.settingsDialog?.(this.context, message);
+    }
+    return granted;
+  }
+
   /** True when the camera permission is granted now; asks nothing. */
   async isCameraAccessGranted(): Promise<boolean> {
     return (await cameraStatus(() => KivoCamera.checkPermissions())).camera === 'granted';
@@ -101,10 +115,18 @@ export class KivoPermissionsHandler {
    */
   async requestCameraAccessOrOpenSettings(): Promise<boolean> {
     if (await this.isCameraAccessGranted()) return true;
-    const answer = (await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['camera'] }))).camera;
+    const answer = await this.requestCamera();
     if (answer === 'granted') return true;
     if (answer === 'denied' || answer === 'restricted') await this.openAppSettings();
     return false;
+  }
+
+  private async requestCamera(): Promise<DevicePermissionState> {
+    return (await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['camera'] }))).camera;
+  }
+
+  private async cameraGrantedOnAsking(): Promise<boolean> {
+    return (await this.isCameraAccessGranted()) || (await this.requestCamera()) === 'granted';
   }
 
   /** True when the contacts permission is granted now; asks nothing. */

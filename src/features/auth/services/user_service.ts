@@ -5,6 +5,7 @@ import { HttpResponseException } from '../../../network/exceptions/http_response
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { User } from '../../../storage/user/user';
+import { FetchUserPayload } from '../models/fetch_user_payload';
 import type { UpdateUuidPayload } from '../models/update_uuid_payload';
 import type { UserForgotPinPayLoad } from '../models/user_forgot_pin_pay_load';
 import type { UserResetPinPayLoad } from '../models/user_reset_pin_pay_load';
@@ -21,6 +22,14 @@ function userOf(answer: UserResponse | undefined): User {
 /** The user-service calls the sign-in needs: device registration, PIN reset and account deletion. */
 export class UserService {
   private constructor() {}
+
+  /** The user record of the session with `token` and `authId`; an unsuccessful envelope fails with it. */
+  static async fetchUser(token: string, authId: string): Promise<User> {
+    const answer = await NetworkLayer.instance.request(Router.fetchUserV2, new FetchUserPayload(token, authId), {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    return userOf(answer);
+  }
 
   /** Sends the push token and platform for the signed-in user (fails before sending when nobody is). */
   static async updateUuid(payload: UpdateUuidPayload): Promise<User> {

@@ -158,6 +158,9 @@ describe('MainHomeScreen', () => {
     const { referralsBloc, profileDetailsBloc } = renderHome();
     const toggle = vi.spyOn(referralsBloc, 'toggleAutoScrollToInviteeCard');
     const fetchUser = vi.spyOn(profileDetailsBloc, 'fetchUser');
+    // The compliance banner refreshes the user once after the first frame.
+    await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(1));
+    fetchUser.mockClear();
     const link = (type: EAppLinkType) => new HomePageTabEvent({ tabIndex: 0, event: new AppLinkEvents(type) });
     await act(async () => eventBus.fire(link(EAppLinkType.inviteeHome)));
     expect(toggle).toHaveBeenCalledTimes(1);

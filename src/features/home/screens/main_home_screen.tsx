@@ -21,6 +21,7 @@ import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
 import { scrollToInviteeHomeCard } from '../widgets/lite/invitee_home_card_key';
+import { BankBanner } from '../widgets/compliance/bank_banner';
 import { LiteBanner } from '../widgets/lite/lite_banner';
 import { NudgeLocationPageWrapper } from '../widgets/nudge_location_page_wrapper';
 import { HomePageHeader } from '../widgets/sections';
@@ -111,6 +112,7 @@ export default function MainHomeScreen(): ReactElement {
     <div className={styles.screen}>
       <KivoPage>
         <HomePageHeader showProfilePicture isMobileHome={false} />
+        <BankBanner />
         {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
         {isLiteUser(user) && <LiteBanner />}
       </KivoPage>

@@ -1,0 +1,26 @@
+/** The texts of the compliance notices on home. */
+export const ComplianceTexts = {
+  detailsTitle: 'Are your personal details up to date?',
+  detailsLead: 'You have ',
+  detailsTail: ' left to check that your information is up to date.',
+  downgradedTitle: 'Account notice',
+  downgradedText: 'Your account has been downgraded. Please confirm your personal information to upgrade.',
+  closureTitle: 'Important account notice',
+  closureLead: 'Following a compliance review, your bank account will be closed on ',
+  closureTail: '.  Tap here to learn more.',
+  daysLeft: 'Days left',
+  sheetRoute: 'BottomSheet/HighRishBottomSheet',
+  sheetClosedLead: 'Your account will be closed on ',
+  sheetClosedTail: '. During this time, your account will be limited to withdrawals only.',
+  sheetBody:
+    'We need to inform you of important changes to your account.\n\nFollowing our regular compliance review, we’ve determined that we’re unable to continue providing banking services on your account. Your mobile services remain active.',
+  sheetTodo: 'Here’s what you need to do:',
+  sheetRecurring: 'Update any recurring payments linked to this account.',
+  understand: 'I understand',
+  closedTitle: 'Account downgraded',
+  closedLead: 'Following a compliance review your bank account was closed. Please ',
+  closedLink: 'contact support',
+  closedTail: ' for assistance on withdrawing your funds.',
+  close: 'Close',
+  personalDetailsEvent: 'ManagePersonalDetailsOpen',
+} as const;

@@ -62,7 +62,7 @@ async function recordUploads(page: Page): Promise<void> {
       urls.set(this, String(args[1]));
       return open.apply(this, args as unknown as Parameters<typeof open>);
     };
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Parameters<typeof send>[0]) {
       if (body instanceof Blob && urls.get(this)?.includes('/v2/user/media')) {
         void body.arrayBuffer().then((bytes) => uploads.push([...new Uint8Array(bytes)]));
       }

@@ -206,6 +206,7 @@ for (const setting of LARGE_TEXT) {
 
       await openAsStoredCustomer(page);
       await expectWhole(page.getByRole('button', { name: /log in with pin/i }), '"Log in with Pin"');
+      await expectInitialsInside(page.getByRole('img', { name: 'Profile picture' }));
       const sheet = await openBiometricSheet(page, { msisdn: '', pin: demoPin });
       await expectWhole(sheet.getByRole('button', { name: 'No', exact: true }), '"No"');
       await expectWhole(sheet.getByRole('button', { name: 'Yes', exact: true }), '"Yes"');
@@ -226,6 +227,39 @@ for (const setting of LARGE_TEXT) {
       }
     });
   });
+}
+
+/** The initials' text stays within the round `disc`, across and down (as drawn, transforms included). */
+async function expectInitialsInside(disc: Locator) {
+  const found = await disc.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const rects: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      rects.push(range.getBoundingClientRect());
+    }
+    const outer = element.getBoundingClientRect();
+    return {
+      disc: { left: outer.left, right: outer.right, top: outer.top, bottom: outer.bottom },
+      text: rects.length
+        ? {
+            left: Math.min(...rects.map((rect) => rect.left)),
+            right: Math.max(...rects.map((rect) => rect.right)),
+            top: Math.min(...rects.map((rect) => rect.top)),
+            bottom: Math.max(...rects.map((rect) => rect.bottom)),
+          }
+        : null,
+    };
+  });
+  expect(found.text, 'the disc shows no initials').not.toBeNull();
+  const { disc: box, text } = found as { disc: typeof found.disc; text: NonNullable<typeof found.text> };
+  // Inside a disc means inside the square its circle holds: the middle 1/√2 of its width and height.
+  const half = (box.right - box.left) / Math.SQRT2 / 2 + 0.5;
+  const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+  const inside = text.left >= x - half && text.right <= x + half && text.top >= y - half && text.bottom <= y + half;
+  expect(inside, `the initials ${JSON.stringify(text)} leave their disc ${JSON.stringify(box)}`).toBe(true);
 }
 
 /** The ways the text grows on a screen already drawn: the text-size setting, and the app's own text scale. */
@@ -269,15 +303,7 @@ test.describe('text that grows after home is drawn', () => {
       }
 
       const disc = page.getByRole('button', { name: 'Profile' }).getByTestId('initials-placeholder');
-      const [discBox, initialsBox] = await disc.evaluate((element) => {
-        const box = (node: Element) => {
-          const { left, right, top, bottom } = node.getBoundingClientRect();
-          return { left, right, top, bottom };
-        };
-        return [box(element), box(element.querySelector('[aria-hidden] > span') ?? element)];
-      });
-      expect(initialsBox.left).toBeGreaterThanOrEqual(discBox.left);
-      expect(initialsBox.right).toBeLessThanOrEqual(discBox.right);
+      await expectInitialsInside(disc);
     });
   }
 });

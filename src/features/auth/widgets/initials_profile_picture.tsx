@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
-import { FitWidth } from '../../../components/scaffolds/fit_width';
 import { profilePictureStatusIcon } from '../../../components/avatars/profile_picture_status_icon';
+import { useScaleDown } from '../../../components/avatars/use_scale_down';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../design/typography';
@@ -26,6 +26,8 @@ export function InitialsProfilePicture({ size, status, backgroundColor }: Initia
   const user = useRead(SignInBloc).localUser;
   const diameter = EProfilePictureSize.value(size);
   const badge = profilePictureStatusIcon(status);
+  // Larger text shrinks the initials to the disc's middle, in both directions.
+  const { box, content, factor } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
   return (
     <div
       className={styles.picture}
@@ -33,13 +35,15 @@ export function InitialsProfilePicture({ size, status, backgroundColor }: Initia
       role="img"
       aria-label="Profile picture"
     >
-      <FitWidth>
-        <HeadingText
-          text={userInitials(user?.firstName, user?.lastName)}
-          variant={EHeadingText.heading06}
-          color={KivoColors.white}
-        />
-      </FitWidth>
+      <div ref={box} className={styles.initials}>
+        <span ref={content} className={styles.initialsText} style={{ transform: `scale(${factor})` }}>
+          <HeadingText
+            text={userInitials(user?.firstName, user?.lastName)}
+            variant={EHeadingText.heading06}
+            color={KivoColors.white}
+          />
+        </span>
+      </div>
       {badge && (
         <span className={styles.badge} style={{ bottom: 0.75 * diameter }}>
           {badge}

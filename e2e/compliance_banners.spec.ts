@@ -108,7 +108,10 @@ test.describe('the compliance banners on home', () => {
     const body = await uploadedPicture(page);
     expect(body.subarray(1, 4).toString('ascii')).toBe('PNG');
     expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([240, 160]);
-    await expect(page.getByText('Your profile picture has been updated successfully.')).toBeVisible();
+    // The success strip queues behind a strip still held by the page below, for up to its 6 s.
+    await expect(page.getByText('Your profile picture has been updated successfully.')).toBeVisible({
+      timeout: 15_000,
+    });
   });
 
   test('a high-risk bank customer opens the closure notice from the countdown', async ({ page }) => {

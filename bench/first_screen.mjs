@@ -128,23 +128,36 @@ function markStoredCustomer(key) {
  * The returning customer's first screen, in turns with the empty React page on one browser: drawn and usable
  * ("Log in with Pin"), as ratios to the empty page's first paint. Builds nothing: `appDir` and `emptyDir` are built.
  */
-export async function storedCustomerFigures(runs, { appDir = 'dist-bench/app', emptyDir = 'dist-bench/empty' } = {}) {
+/**
+ * Start-up figures of the app and of the empty React page, taken in turns on one browser: `runs` of each, the app
+ * measured with `appOptions` (its `usable`, and `tap` or `storedCustomer`).
+ */
+export async function startUpRunsInTurns(
+  runs,
+  appOptions,
+  { appDir = 'dist-bench/app', emptyDir = 'dist-bench/empty' } = {},
+) {
   const app = await serveFolder(appDir);
   const empty = await serveFolder(emptyDir);
   const browser = await openBrowser();
   const appRuns = [];
   const emptyRuns = [];
-  const signIn = { screen: '[data-screen="NewSignInScreen"]', button: 'Log in with Pin' };
   try {
     for (let i = 0; i < runs; i++) {
       emptyRuns.push(await startUpFigures(browser, empty.url, { usable: { screen: 'p' }, distDir: emptyDir }));
-      appRuns.push(await startUpFigures(browser, app.url, { usable: signIn, distDir: appDir, storedCustomer: true }));
+      appRuns.push(await startUpFigures(browser, app.url, { ...appOptions, distDir: appDir }));
     }
   } finally {
     await browser.close();
     app.close();
     empty.close();
   }
+  return { appRuns, emptyRuns };
+}
+
+export async function storedCustomerFigures(runs) {
+  const signIn = { screen: '[data-screen="NewSignInScreen"]', button: 'Log in with Pin' };
+  const { appRuns, emptyRuns } = await startUpRunsInTurns(runs, { usable: signIn, storedCustomer: true });
   const of = (list, key) => median(list.map((figures) => figures[key]));
   const emptyMs = of(emptyRuns, 'fcpMs');
   const ratio = (ms) => (ms / emptyMs).toFixed(2);

@@ -3,11 +3,10 @@
 import { databaseFigures } from './database.mjs';
 import { transactionListFigures } from './transaction_list.mjs';
 import { ensureInstall } from '../scripts/ensure_install.mjs';
-import { median, openBrowser, startUpFigures } from './first_screen.mjs';
+import { median, startUpRunsInTurns, storedCustomerFigures } from './first_screen.mjs';
 import { initialJavaScriptKb } from './initial_js.mjs';
 import { pinToHomeFigures } from './pin_to_home.mjs';
 import { sandboxStartFigures } from './sandbox_start.mjs';
-import { serveFolder } from './static_server.mjs';
 import { viteBuild } from './vite_build.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -23,18 +22,7 @@ const welcome = {
   button: 'Create account',
   next: '[data-screen="SignInWelcomeScreen"]',
 };
-const app = await serveFolder('dist-bench/app');
-const empty = await serveFolder('dist-bench/empty');
-const browser = await openBrowser();
-const appRuns = [];
-const emptyRuns = [];
-for (let i = 0; i < runs; i++) {
-  emptyRuns.push(await startUpFigures(browser, empty.url, { usable: { screen: 'p' }, distDir: 'dist-bench/empty' }));
-  appRuns.push(await startUpFigures(browser, app.url, { usable: welcome, distDir: 'dist-bench/app', tap: /log in/i }));
-}
-await browser.close();
-app.close();
-empty.close();
+const { appRuns, emptyRuns } = await startUpRunsInTurns(runs, { usable: welcome, tap: /log in/i });
 
 const of = (list, key) => median(list.map((figures) => figures[key]));
 const emptyMs = of(emptyRuns, 'fcpMs');
@@ -49,7 +37,7 @@ console.log(
 );
 console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
 console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
-await (await import('./first_screen.mjs')).storedCustomerFigures(runs);
+await storedCustomerFigures(runs);
 
 await pinToHomeFigures(runs);
 await sandboxStartFigures(runs);

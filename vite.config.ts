@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
+import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
 
 const root = import.meta.dirname;
 
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      publicInlineAssetsPlugin(resolve(root, 'public')),
       ...flavourFilesPlugin(flavour, root),
       contentSecurityPolicyPlugin(flavour, root),
       ...(flavour.sandbox ? [sandboxOtpPage()] : []),

@@ -201,7 +201,6 @@ describe('a strip and its screen', () => {
 
     void app.pushPage(<p>Top up</p>);
     act(() => KivoAlert.success(app.navigator, 'Payment Successful'));
-    advance(6_000);
     expect(inSlot('Payment Successful')).toBe(false);
 
     act(
@@ -214,5 +213,52 @@ describe('a strip and its screen', () => {
     );
     advance(6_000);
     expect(inSlot('No Connection')).toBe(false);
+  });
+
+  it("gives way when a page covers its screen: the strip leaves and the new page's strip shows at once", async () => {
+    const app = renderTestApp(
+      <div>
+        <p>Home</p>
+        <SnackBarSlot />
+      </div>,
+    );
+    const messenger = maybeScaffoldMessengerOf()!;
+    act(() => KivoAlert.failed(app.navigator, 'Your balances could not be refreshed.'));
+    const homeStrip = messenger.current!;
+    advance(1_000);
+    void app.pushPage(<p>Personal details</p>, '/personal-details');
+    await expect(homeStrip.closed).resolves.toBe('hide');
+    expect(strip('Your balances could not be refreshed.')).toBeNull();
+
+    act(() => KivoAlert.success(app.navigator, 'Your profile picture has been updated successfully.'));
+    expect(screen.getByRole('status')).toHaveTextContent('Your profile picture has been updated successfully.');
+  });
+
+  it('passes over the waiting strips of a covered screen until it is on top again; a dialog does not cover', () => {
+    const app = renderTestApp(
+      <div>
+        <p>Home</p>
+        <SnackBarSlot />
+      </div>,
+    );
+    act(() => {
+      KivoAlert.warning(app.navigator, 'Currently unavailable.');
+      KivoAlert.info(app.navigator, 'Queued notice');
+    });
+    void app.pushPage(<p>Top up</p>);
+    expect(strip('Currently unavailable.')).toBeNull();
+    expect(strip('Queued notice')).toBeNull();
+    act(() => KivoAlert.success(app.navigator, 'Payment Successful'));
+    expect(screen.getByRole('status')).toHaveTextContent('Payment Successful');
+    advance(6_000);
+    expect(strip('Queued notice')).toBeNull();
+
+    act(() => void app.navigator.pop());
+    expect(screen.getByRole('status')).toHaveTextContent('Queued notice');
+    act(() => void app.navigator.push(new DialogRoute({ builder: () => <p>Loading</p> })));
+    advance(5_999);
+    expect(strip('Queued notice')).toBeInTheDocument();
+    advance(1);
+    expect(strip('Queued notice')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { NavigatorState, Route } from '../../platform/navigator';
+import { isScreenCovered } from './is_screen_covered';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'dismiss' | 'hide' | 'remove' | 'back';
@@ -44,26 +45,28 @@ let nextId = 1;
 
 /**
  * A queue of message bars: one is shown at a time, the next once it has gone. A bar leaves after its duration,
- * when closed, when the current bar is hidden or when the messenger is cleared.
+ * when closed, when the current bar is hidden or when the messenger is cleared. A bar of a screen that another page
+ * covers gives way: shown, it leaves; waiting, it is passed over until its screen is on top again.
  */
 export class ScaffoldMessengerState extends ChangeNotifier {
   private queue: Entry[] = [];
+  private shown: Entry | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private releaseBack: (() => void) | null = null;
   private readonly slots = new Map<Route<unknown>, HTMLElement>();
 
   /** The bar on screen, or null. */
   get current(): SnackBarController | null {
-    return this.queue[0] ?? null;
+    return this.shown;
   }
 
   /** How many bars are waiting behind the current one. */
   get waiting(): number {
-    return Math.max(0, this.queue.length - 1);
+    return this.queue.length - (this.shown ? 1 : 0);
   }
 
   /**
-   * Queues `snackBar` behind the bars already there; it shows at once when the queue is empty. A bar whose screen
+   * Queues `snackBar` behind the bars already there; it shows at once when no bar is shown. A bar whose screen
    * has already left is dropped at once.
    */
   showSnackBar(snackBar: SnackBar): SnackBarController {
@@ -72,6 +75,7 @@ export class ScaffoldMessengerState extends ChangeNotifier {
     const screen = snackBar.screenRoute;
     const followScreen = () => {
       if (!screen?.isActive) this.close(entry, 'remove');
+      else this.giveWay();
     };
     const entry: Entry = {
       id: nextId++,
@@ -89,15 +93,14 @@ export class ScaffoldMessengerState extends ChangeNotifier {
     }
     screen?.addListener(followScreen);
     this.queue.push(entry);
-    if (this.queue.length === 1) this.startCurrent();
+    this.giveWay();
     this.notifyListeners();
     return entry;
   }
 
   /** Takes the current bar away; the next one in the queue shows. */
   hideCurrentSnackBar(reason: SnackBarClosedReason = 'hide'): void {
-    const current = this.queue[0];
-    if (current) this.close(current, reason);
+    if (this.shown) this.close(this.shown, reason);
   }
 
   /** Removes the current bar, like `hideCurrentSnackBar`. */
@@ -123,8 +126,8 @@ export class ScaffoldMessengerState extends ChangeNotifier {
 
   /** Drops every waiting bar and hides the current one. */
   clearSnackBars(): void {
-    const waiting = this.queue.slice(1);
-    this.queue = this.queue.slice(0, 1);
+    const waiting = this.queue.filter((entry) => entry !== this.shown);
+    this.queue = this.shown ? [this.shown] : [];
     for (const entry of waiting) entry.settle('remove');
     this.hideCurrentSnackBar('hide');
   }
@@ -133,6 +136,7 @@ export class ScaffoldMessengerState extends ChangeNotifier {
     this.stopCurrent();
     const entries = this.queue;
     this.queue = [];
+    this.shown = null;
     for (const entry of entries) entry.settle('remove');
     super.dispose();
   }
@@ -142,28 +146,42 @@ export class ScaffoldMessengerState extends ChangeNotifier {
     const index = this.queue.indexOf(entry);
     if (index < 0) return;
     this.queue.splice(index, 1);
-    if (index === 0) {
+    if (entry === this.shown) {
       this.stopCurrent();
-      this.startCurrent();
+      this.shown = null;
+      this.showNext();
     }
     entry.settle(reason);
     this.notifyListeners();
   }
 
-  private startCurrent(): void {
-    const current = this.queue[0];
-    if (!current) return;
+  /** A shown bar whose screen is covered leaves; with none shown, the first bar whose screen is in view shows. */
+  private giveWay(): void {
+    const shownScreen = this.shown?.snackBar.screenRoute;
+    if (this.shown && shownScreen && isScreenCovered(shownScreen)) this.close(this.shown, 'hide');
+    else if (!this.shown && this.showNext()) this.notifyListeners();
+  }
+
+  /** Shows the first waiting bar whose screen is in view; false when there is none. */
+  private showNext(): boolean {
+    const next = this.queue.find((entry) => {
+      const screen = entry.snackBar.screenRoute;
+      return !screen || !isScreenCovered(screen);
+    });
+    if (!next) return false;
+    this.shown = next;
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.close(current, 'timeout');
-    }, current.snackBar.duration);
-    const route = current.snackBar.backNavigator?.currentRoute;
+      this.close(next, 'timeout');
+    }, next.snackBar.duration);
+    const route = next.snackBar.backNavigator?.currentRoute;
     if (route) {
       this.releaseBack = route.addWillPopCallback(() => {
-        this.close(current, 'back');
+        this.close(next, 'back');
         return true;
       });
     }
+    return true;
   }
 
   private stopCurrent(): void {

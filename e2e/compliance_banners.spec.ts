@@ -108,10 +108,13 @@ test.describe('the compliance banners on home', () => {
     const body = await uploadedPicture(page);
     expect(body.subarray(1, 4).toString('ascii')).toBe('PNG');
     expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([240, 160]);
-    // The success strip queues behind a strip still held by the page below, for up to its 6 s.
-    await expect(page.getByText('Your profile picture has been updated successfully.')).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByText('Your profile picture has been updated successfully.')).toBeVisible();
+
+    // Back on home, the header draws the uploaded picture from the content host.
+    await page.goBack();
+    const picture = page.getByRole('button', { name: 'Profile', exact: true }).locator('img[src*="/media/profile/"]');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
   });
 
   test('a high-risk bank customer opens the closure notice from the countdown', async ({ page }) => {

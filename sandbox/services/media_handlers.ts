@@ -3,9 +3,10 @@ import { sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import type { SandboxCustomer } from '../state/sandbox_state';
+import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 
 const base = sandboxUrl(SandboxHosts.user);
+const content = sandboxUrl(SandboxHosts.content);
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MEDIA_CATEGORIES = new Set(['PROFILE']);
@@ -24,11 +25,24 @@ export function subscriberJson(customer: SandboxCustomer): Record<string, unknow
   };
 }
 
+// The uploaded pictures by their path on the content host, one map per seeded world: a reset forgets them.
+const picturesByWorld = new WeakMap<SandboxState, Map<string, Uint8Array>>();
+
+function uploadedPictures(): Map<string, Uint8Array> {
+  const world = sandboxState();
+  let pictures = picturesByWorld.get(world);
+  if (!pictures) picturesByWorld.set(world, (pictures = new Map()));
+  return pictures;
+}
+
 function isPng(bytes: Uint8Array): boolean {
   return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
-/** The user service's media upload: a PNG body, its category and reference in the query. */
+/**
+ * The user service's media upload (a PNG body, its category and reference in the query) and the content host's
+ * answer for an uploaded picture.
+ */
 export const mediaHandlers = [
   http.post(
     `${base}v2/user/media`,
@@ -47,8 +61,15 @@ export const mediaHandlers = [
       const bytes = new Uint8Array(await request.arrayBuffer());
       if (bytes.length > MAX_UPLOAD_BYTES) throw new SandboxRequestError(413, 413, 'The picture is too large.');
       if (!isPng(bytes)) throw new SandboxRequestError(400, 400, 'The upload is not a PNG picture.');
-      customer.profilePictureUrl = `https://${SandboxHosts.content}/media/profile/${customer.authId}-${Date.now()}.png`;
+      const file = `${customer.authId}-${Date.now()}.png`;
+      uploadedPictures().set(file, bytes);
+      customer.profilePictureUrl = `${content}media/profile/${file}`;
       return HttpResponse.json({ response: { code: 0, desc: 'Success' }, subscriber: subscriberJson(customer) });
     }),
   ),
+  http.get(`${content}media/profile/:file`, ({ params }) => {
+    const bytes = uploadedPictures().get(String(params.file));
+    if (!bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } });
+  }),
 ];

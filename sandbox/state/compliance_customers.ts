@@ -1,3 +1,5 @@
+import { dateInDays } from './date_in_days';
+
 /** A customer facing a FICA re-verification: days from today to the compliance date, and the risk rating. */
 interface ComplianceCustomer {
   readonly msisdn: string;
@@ -20,13 +22,6 @@ export const complianceCustomers = {
 } as const satisfies Record<string, ComplianceCustomer>;
 
 export const COMPLIANCE_CUSTOMER_PIN = '1470';
-
-/** The local date `days` from `now` as "yyyy-MM-dd". */
-function dateInDays(days: number, now: Date): string {
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** The customers as the sandbox state holds them (it types them itself, so that this module needs none of it). */
 export function seedComplianceCustomers(now: Date = new Date()) {

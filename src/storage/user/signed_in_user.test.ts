@@ -4,15 +4,12 @@ import { ERiskRating } from './e_risk_rating';
 import { Role } from './role';
 import { isAvailableFICAVerification, isLiteUser, isMVNOUser, signedInUser } from './signed_in_user';
 import { User } from './user';
+import { dateInDays } from '../../../sandbox/state/date_in_days';
 
 const withRoles = (...names: string[]) => new User({ roles: names.map((name) => Role.fromString(name)) });
 
 /** A compliance date `days` from today, as the back end sends it. */
-function daysFromNow(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}T12:00:00`;
-}
+const daysFromNow = (days: number) => `${dateInDays(days)}T12:00:00`;
 
 describe('the signed-in user shortcuts', () => {
   afterEach(() => GlobalVariables.resetForTests());

@@ -11,19 +11,14 @@ import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_ut
 import { ProfileDetailsBloc } from '../../../profile';
 import { BankBanner } from './bank_banner';
 import { ComplianceTexts } from './compliance_texts';
-
-function inDays(days: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
+import { dateInDays } from '../../../../../sandbox/state/date_in_days';
 
 const customer = (role: string, risk: string, days: number) =>
   User.fromJson({
     id: 7,
     roles: [role],
     risk_rating: { risk },
-    fica_compliance_date: inDays(days),
+    fica_compliance_date: dateInDays(days),
     address: {},
     employment: {},
   });

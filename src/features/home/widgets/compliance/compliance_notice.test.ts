@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../../storage/user/user';
 import { complianceDateText, complianceNotice, countdownDigits } from './compliance_notice';
-
-/** The local date `days` from today as "yyyy-MM-dd". */
-function inDays(days: number): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
+import { dateInDays } from '../../../../../sandbox/state/date_in_days';
 
 const user = (role: string, risk: 'Low' | 'High', date: string | undefined) =>
   User.fromJson({
@@ -21,27 +15,27 @@ const user = (role: string, risk: 'Low' | 'High', date: string | undefined) =>
 
 describe('complianceNotice', () => {
   it.each([
-    ['bank, 30 days left', user('BANK', 'Low', inDays(30)), 'fica'],
-    ['bank, 1 day left', user('BANK', 'Low', inDays(1)), 'fica'],
-    ['bank, 31 days left', user('BANK', 'Low', inDays(31)), null],
-    ['bank, due today', user('BANK', 'Low', inDays(0)), null],
+    ['bank, 30 days left', user('BANK', 'Low', dateInDays(30)), 'fica'],
+    ['bank, 1 day left', user('BANK', 'Low', dateInDays(1)), 'fica'],
+    ['bank, 31 days left', user('BANK', 'Low', dateInDays(31)), null],
+    ['bank, due today', user('BANK', 'Low', dateInDays(0)), null],
     ['bank, no date', user('BANK', 'Low', undefined), null],
-    ['mobile, due today', user('MOBILE', 'Low', inDays(0)), 'fica'],
-    ['mobile, past the date', user('MOBILE', 'Low', inDays(-3)), 'fica'],
-    ['mobile, 5 days left', user('MOBILE', 'Low', inDays(5)), null],
+    ['mobile, due today', user('MOBILE', 'Low', dateInDays(0)), 'fica'],
+    ['mobile, past the date', user('MOBILE', 'Low', dateInDays(-3)), 'fica'],
+    ['mobile, 5 days left', user('MOBILE', 'Low', dateInDays(5)), null],
     ['mobile, no date', user('MOBILE', 'Low', undefined), null],
     ['mobile, a date that does not parse', user('MOBILE', 'Low', 'soon'), null],
-    ['high-risk bank, 7 days left', user('BANK', 'High', inDays(7)), 'closureCountdown'],
-    ['high-risk bank, 45 days left', user('BANK', 'High', inDays(45)), null],
-    ['high-risk mobile, past the date', user('MOBILE', 'High', inDays(-1)), 'downgraded'],
+    ['high-risk bank, 7 days left', user('BANK', 'High', dateInDays(7)), 'closureCountdown'],
+    ['high-risk bank, 45 days left', user('BANK', 'High', dateInDays(45)), null],
+    ['high-risk mobile, past the date', user('MOBILE', 'High', dateInDays(-1)), 'downgraded'],
     ['high-risk mobile, a date that does not parse', user('MOBILE', 'High', 'soon'), null],
-    ['lite, past the date', user('LITE', 'Low', inDays(-3)), null],
+    ['lite, past the date', user('LITE', 'Low', dateInDays(-3)), null],
   ])('%s: %s', (_, customer, notice) => {
     expect(complianceNotice(true, customer)).toBe(notice);
   });
 
   it('shows nothing while the profile holder has no user, even for a customer who qualifies', () => {
-    expect(complianceNotice(false, user('BANK', 'Low', inDays(12)))).toBeNull();
+    expect(complianceNotice(false, user('BANK', 'Low', dateInDays(12)))).toBeNull();
     expect(complianceNotice(true, null)).toBeNull();
   });
 });
@@ -52,7 +46,7 @@ describe('the countdown and the date', () => {
     [30, '30'],
     [123, '123'],
   ])('%i days left shows "%s"', (days, digits) => {
-    expect(countdownDigits(user('BANK', 'High', inDays(days)))).toBe(digits);
+    expect(countdownDigits(user('BANK', 'High', dateInDays(days)))).toBe(digits);
   });
 
   it('shows no digits without a user, and no date text for a date that does not parse', () => {

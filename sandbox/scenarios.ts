@@ -41,6 +41,21 @@ const scenarios = {
     if (!card) throw new Error('The sandbox has no "Savings" wallet with a virtual card.');
     card.state = 'D';
   },
+  /** The wallet service refuses every new wallet name. */
+  'wallet-name-refused': () => {
+    for (const customer of sandboxState().customers) customer.walletNameRefused = true;
+  },
+  /** The next card PIN request fails, as after a wallet was opened. */
+  'card-pin-fails': () => {
+    for (const customer of sandboxState().customers) customer.cardPinFailures = 1;
+  },
+  /** The demo customer's primary wallet has a virtual card without a PIN. */
+  'pin-not-set': () => {
+    const primary = sandboxState().customers[0].wallets.find((wallet) => wallet.accountType === 'primary');
+    const virtual = primary?.cards?.find((entry) => entry.type === 'virtual');
+    if (!virtual) throw new Error('The sandbox has no primary wallet with a virtual card.');
+    virtual.pinSet = false;
+  },
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   'no-linked-cards': () => {
     for (const customer of sandboxState().customers) customer.linkedCards = [];

@@ -26,6 +26,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.bank, hosts.paymentProvider, hosts.secure],
     load: async () => (await import('./services/card_handlers')).cardHandlers,
   },
+  {
+    hosts: [hosts.bank, hosts.secure],
+    load: async () => (await import('./services/wallet_handlers')).walletHandlers,
+  },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },

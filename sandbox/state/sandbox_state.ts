@@ -38,7 +38,7 @@ export interface SandboxWallet {
 }
 
 /** A card as the seed writes it: active, with a PIN and contactless on, unless told otherwise. */
-function card(id: number, type: SandboxCard['type'], fields: Partial<SandboxCard> = {}): SandboxCard {
+export function card(id: number, type: SandboxCard['type'], fields: Partial<SandboxCard> = {}): SandboxCard {
   return {
     id,
     type,
@@ -101,6 +101,10 @@ export interface SandboxCustomer {
   pendingCardLinks?: (SandboxLinkedCard & { checksLeft: number })[];
   /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   cardServiceUnavailable?: boolean;
+  /** Scenario: the wallet service refuses every new name given to a wallet. */
+  walletNameRefused?: boolean;
+  /** Scenario: how many of the next card PIN requests fail. */
+  cardPinFailures?: number;
   /** The date of the next FICA re-verification, "yyyy-MM-dd"; none when absent. */
   ficaComplianceDate?: string;
   /** The risk rating in its wire form ("Low", "High"); none when absent. */

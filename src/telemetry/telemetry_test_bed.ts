@@ -12,6 +12,7 @@ import type { UserFields } from '../storage/user/user_fields';
 import { MixpanelUtils } from './analytics/mixpanel_utils';
 import { RecordingMixpanelClient } from './analytics/recording_mixpanel_client';
 import { EventServiceUtils } from './event_service/event_service_utils';
+import { FlagReader } from './flags/flag_reader';
 import { Unleash } from './flags/unleash';
 
 /** Tests only: a JWT with the given expiry (seconds since the epoch); the signature is not checked here. */
@@ -58,4 +59,9 @@ export async function initialisedRecorder(): Promise<RecordingMixpanelClient> {
 /** Tests only: puts a user with these fields into the process-wide state; null leaves nobody there. */
 export function signInGlobally(fields: Partial<UserFields> | null): void {
   GlobalVariables.instance.user = fields === null ? null : new User(fields);
+}
+
+/** Tests only: flags reported enabled by a stand-in flag client; every other flag reads off. */
+export function enableFlags(...names: string[]): void {
+  FlagReader.client = { isEnabled: (name: string) => names.includes(name) } as unknown as typeof FlagReader.client;
 }

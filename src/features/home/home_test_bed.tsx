@@ -11,7 +11,6 @@ import { Role } from '../../storage/user/role';
 import { User } from '../../storage/user/user';
 import type { UserFields } from '../../storage/user/user_fields';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { FlagReader } from '../../telemetry/flags/flag_reader';
 import { AccountsBloc } from '../accounts';
 import { SessionBloc, SessionCheckerUtil } from '../auth';
 import { CardsBloc } from '../cards';
@@ -44,10 +43,7 @@ export function userOf(roles: string[], state?: EUserState): User {
   return user;
 }
 
-/** Flags reported enabled by a stand-in flag client; every other flag reads off. */
-export function enableFlags(...names: string[]): void {
-  FlagReader.client = { isEnabled: (name: string) => names.includes(name) } as unknown as typeof FlagReader.client;
-}
+export { enableFlags } from '../../telemetry/telemetry_test_bed';
 
 const stubbed = <T extends object>(holder: T, ...methods: (keyof T)[]): T => {
   for (const method of methods) vi.spyOn(holder, method as never).mockResolvedValue(undefined as never);

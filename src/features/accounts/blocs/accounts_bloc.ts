@@ -12,6 +12,10 @@ import type { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { EDeviceType } from '../../../storage/records/e_device_type';
+import { CreateAccountPayload } from '../models/create_account_payload';
+import { EditAccountWalletNamePayload } from '../models/edit_account_wallet_name_payload';
 import { AccountService } from '../services/account_service';
 import { errorText } from '../../../network/error_text';
 import { describeValue } from '../../../core/logging/describe_value';
@@ -19,7 +23,11 @@ import { trackWalletInfo } from './wallet_analytics';
 import { WalletLists } from './wallet_lists';
 import { reportWalletLoad, walletTrace } from './wallet_load_report';
 import { WalletCardsBloc } from './wallet_cards_bloc';
+import { WalletPinNotSetError } from './wallet_pin_not_set_error';
 import { WalletStore } from './wallet_store';
+
+/** The failure of a rename the table did not take. */
+export const NAME_NOT_STORED = 'something went wrong';
 
 /** The text of a wallet refresh that has no wallet to refresh. */
 export const BALANCE_UNAVAILABLE = 'Balance unavailable';
@@ -339,6 +347,52 @@ export class AccountsBloc extends WalletCardsBloc {
   /** The stored wallets, the one matching the current selection (else the first primary) flagged. */
   fetchAccountsAndPersistSelected(): Promise<Account[]> {
     return WalletStore.fetchWithSelection(this.selectedAccount?.id ?? -1);
+  }
+
+  // Opening and renaming wallets.
+
+  /**
+   * Opens a wallet and sets its virtual card's PIN. The wallet joins the list and the table and is selected as
+   * soon as the server has made it, so a failed PIN request leaves it in place: that failure is a
+   * `WalletPinNotSetError`, after which only the card's PIN is to be set again (`setWalletCardPin`).
+   */
+  async createAccount(name: string, pin: string): Promise<Account> {
+    if (!(await UserProvider.db.getUser())) throw new Error(GENERAL_FAILURE_TEXT);
+    const wallet = await AccountService.createAccount(new CreateAccountPayload(name));
+    const accounts = (this.accounts ??= []);
+    accounts.push(wallet);
+    const listed = this.accountsState.data;
+    if (listed && listed !== accounts) listed.push(wallet);
+    await AccountsProvider.db.saveAccounts(accounts);
+    this.selectedAccount = wallet;
+
+    const cardId = wallet.devices?.find((device) => device.deviceType === EDeviceType.virtual)?.id;
+    if (cardId === undefined) throw new Error(GENERAL_FAILURE_TEXT);
+    try {
+      await this.setWalletCardPin(cardId, pin);
+    } catch (error) {
+      throw new WalletPinNotSetError(wallet, cardId, error);
+    }
+    return wallet;
+  }
+
+  /** Renames the wallet on the server. */
+  async editAccountName(name: string, walletId: number): Promise<void> {
+    await AccountService.editWalletName(new EditAccountWalletNamePayload(name, walletId));
+  }
+
+  /** Writes the new name into the table and reloads the list from it; the selection stays on the same wallet. */
+  async updateAccountName(name: string, walletId: number): Promise<void> {
+    let stored: boolean;
+    try {
+      stored = await AccountsProvider.db.updateAccountWalletName(walletId, name);
+    } catch (error) {
+      void KivoLogging.logError(error, error instanceof Error ? error.stack : undefined, { hint: 'NAME_NOT_STORED' });
+      stored = false;
+    }
+    if (!stored) throw new Error(NAME_NOT_STORED);
+    this.accounts = WalletLists.sorted(await this.fetchAccountsAndPersistSelected());
+    this.notify();
   }
 
   // The balance time stamp.

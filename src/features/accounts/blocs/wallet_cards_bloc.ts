@@ -6,6 +6,8 @@ import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
 import { ECardInfoState } from '../../../storage/records/e_card_info_state';
 import { EDeviceState } from '../../../storage/records/e_device_state';
+import { PinAccountWalletPayload } from '../models/pin_account_wallet_payload';
+import { AccountService } from '../services/account_service';
 import {
   BlockUnblockCardPayload,
   CardService,
@@ -98,6 +100,22 @@ export abstract class WalletCardsBloc extends WalletSelectionBloc {
         hint: 'CARD_STATE_NOT_STORED',
       });
     }
+  }
+
+  /** Sets the card's PIN on the server; gives the card as the server now has it. */
+  async setPinWallet(deviceId: number, pin: string): Promise<Device> {
+    return AccountService.pinWallet(await PinAccountWalletPayload.build(deviceId, pin));
+  }
+
+  /** Sets the card's PIN, then marks the card of the wallet holding it as having one, in memory and the table. */
+  async setWalletCardPin(deviceId: number, pin: string): Promise<void> {
+    await this.setPinWallet(deviceId, pin);
+    const wallet = this.#holderOf(deviceId)?.wallet;
+    const card = wallet?.devices?.find((device) => device.id === deviceId);
+    if (!wallet || !card) return;
+    card.pinSet = true;
+    await this.#storeDevices(wallet);
+    this.notify();
   }
 
   /** Switches contactless payments of the card on the server, then in memory (the table is not written). */

@@ -9,7 +9,13 @@ import { ServiceUnavailableException } from '../../../network/exceptions/service
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
+import { GlobalVariables } from '../../../core/global_variables';
+import { User } from '../../../storage/user/user';
+import { enableFlags } from '../../../telemetry/telemetry_test_bed';
 import { AccountsResponse } from '../models/accounts_response';
+import { CreateAccountPayload } from '../models/create_account_payload';
+import { EditAccountWalletNamePayload } from '../models/edit_account_wallet_name_payload';
+import { PinAccountWalletPayload, SECURE_PIN_RESET_FLAG } from '../models/pin_account_wallet_payload';
 import { AccountService } from './account_service';
 
 const WALLETS = 'https://bank.sandbox.kivo.test/v2/bank/wallets';
@@ -32,6 +38,7 @@ const answer = (method: 'get' | 'post' | 'put', url: string, body: Record<string
 
 beforeEach(async () => {
   await signInDemoCustomer();
+  GlobalVariables.instance.user!.authId = customer().authId;
 });
 
 describe('AccountService.fetchAccounts', () => {
@@ -117,5 +124,88 @@ describe('the envelope check of every method', () => {
     });
     answer('put', WALLETS, { response: { code: 200 } });
     await expect(AccountService.editWalletName(new RenamePayload())).resolves.toBeUndefined();
+  });
+});
+
+describe('the requests that open, rename and protect a wallet', () => {
+  it('opens a wallet by name with a null skin, and renames one by id with the trimmed name', async () => {
+    const asked = recordRequests(WALLETS);
+
+    const wallet = await AccountService.createAccount(new CreateAccountPayload('Holiday'));
+    await AccountService.editWalletName(new EditAccountWalletNamePayload('Trips', wallet.id!));
+
+    expect(await Promise.all(asked.map(async (request) => [request.method, await request.json()]))).toEqual([
+      ['POST', { name: 'Holiday', skinId: null }],
+      ['PUT', { name: 'Trips', wallet_id: wallet.id }],
+    ]);
+    expect(wallet.name).toBe('Holiday');
+    expect(customer().wallets.find((entry) => entry.accountId === wallet.id)?.name).toBe('Trips');
+  });
+});
+
+describe('AccountService.pinWallet', () => {
+  const SAVINGS_CARD = 7003;
+  const card = () => customer().wallets[1].cards![0];
+  const signedInAs = (fields: Partial<User> | null) => {
+    GlobalVariables.instance.user = fields && Object.assign(new User({}), { authId: customer().authId, ...fields });
+  };
+
+  beforeEach(() => {
+    enableFlags();
+    card().pinSet = false;
+  });
+
+  it('with the flag on sends the user, the card and the PIN as texts to the secure service', async () => {
+    enableFlags(SECURE_PIN_RESET_FLAG);
+    const asked = recordRequests('pin');
+
+    const device = await AccountService.pinWallet(await PinAccountWalletPayload.build(SAVINGS_CARD, '4826'));
+
+    expect(asked.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'POST https://secure.sandbox.kivo.test/v2/card/kivo-card/pin/set',
+    ]);
+    expect(await asked[0].json()).toEqual({ user_id: '1001', device_id: String(SAVINGS_CARD), pin: '4826' });
+    expect([device.id, device.pinSet, card().pinSet]).toEqual([SAVINGS_CARD, true, true]);
+  });
+
+  it('with the flag off sends only the encrypted card data to the bank service', async () => {
+    const asked = recordRequests('pin');
+
+    const device = await AccountService.pinWallet(await PinAccountWalletPayload.build(SAVINGS_CARD, '4826'));
+
+    expect(asked.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'PUT https://bank.sandbox.kivo.test/v2/bank/card/pin',
+    ]);
+    const body = await asked[0].json();
+    expect(Object.keys(body)).toEqual(['data']);
+    expect(body.data).toMatch(/^([0-9a-f]{32})+$/);
+    expect(JSON.stringify(body)).not.toContain('4826');
+    expect([device.pinSet, card().pinSet]).toEqual([true, true]);
+  });
+
+  it('with the flag on and nobody signed in sends an empty user, which the back end refuses', async () => {
+    enableFlags(SECURE_PIN_RESET_FLAG);
+    signedInAs(null);
+    const payload = await PinAccountWalletPayload.build(SAVINGS_CARD, '4826');
+    expect(payload.request).toEqual({ user_id: '', device_id: String(SAVINGS_CARD), pin: '4826' });
+
+    await expect(AccountService.pinWallet(payload)).rejects.toMatchObject({
+      message: 'This card PIN request is not for the signed-in customer.',
+    });
+    signedInAs({ id: 1002 });
+    await expect(
+      AccountService.pinWallet(await PinAccountWalletPayload.build(SAVINGS_CARD, '4826')),
+    ).rejects.toBeInstanceOf(HttpResponseException);
+    expect(card().pinSet).toBe(false);
+  });
+
+  it('fails with the envelope’s text, and fails a success that carries no card', async () => {
+    customer().cardPinFailures = 1;
+    const build = () => PinAccountWalletPayload.build(SAVINGS_CARD, '4826');
+    await expect(AccountService.pinWallet(await build())).rejects.toMatchObject({
+      message: 'We could not set your card PIN right now. Please try again.',
+    });
+    answer('put', 'https://bank.sandbox.kivo.test/v2/bank/card/pin', { response: { code: 0 } });
+    await expect(AccountService.pinWallet(await build())).rejects.toMatchObject({ message: GENERAL_FAILURE_TEXT });
   });
 });

@@ -6,8 +6,10 @@ import { NetworkLayer } from '../../../network/network_layer';
 import type { NetworkPayload } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';
 import type { Account } from '../../../storage/records/account';
+import type { Device } from '../../../storage/records/device';
 import type { AccountsResponse } from '../models/accounts_response';
 import { FetchAccountsPayload } from '../models/fetch_accounts_payload';
+import type { PinAccountWalletPayload } from '../models/pin_account_wallet_payload';
 import { SingleAccountPayload } from '../models/single_account_payload';
 
 /** The wallet requests of the bank service. */
@@ -49,5 +51,19 @@ export class AccountService {
       serviceUrl: AccountService.serviceUrl,
     });
     checkedReply(answer && { response: answer });
+  }
+
+  /**
+   * Sets a card's PIN and gives the card as it now stands: the secure service takes the plain body, the bank
+   * service the encrypted one. A success without the card fails.
+   */
+  static async pinWallet(payload: PinAccountWalletPayload): Promise<Device> {
+    const [router, serviceUrl] = payload.isSecure
+      ? [Router.cardPinV3, AppConfig.instance.secureServiceApiUrl]
+      : [Router.cardPinV2, AccountService.serviceUrl];
+    const answer = await NetworkLayer.instance.request(router, payload, { serviceUrl });
+    const { device } = checkedReply(answer);
+    if (device === undefined) throw new HttpResponseException(undefined);
+    return device;
   }
 }

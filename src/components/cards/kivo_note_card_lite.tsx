@@ -12,12 +12,15 @@ import { useNavigator } from '../../platform/navigator';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { KivoLiteVerifyBottomSheet } from '../bottom_sheets/kivo_lite_verify_bottom_sheet';
+import { TextWithStyledSubstring } from '../texts/text_with_styled_substring';
 import { KivoCard } from './kivo_card';
 import styles from './kivo_note_card_lite.module.css';
 
 export const LITE_NOTE_TEXT =
   'Make instant payments to other Kivo users using a debit or credit card, as well as buy vouchers, airtime and ' +
   'more! \n\nUnlock more features by completing our 4 step verification ';
+
+const linkStyle = KivoTextStyle.bodyRetina.copyWith({ color: KivoColors.purple, decoration: 'underline' });
 
 export interface KivoNoteCardLiteProps {
   /** Called once the close mark is tapped, after the note is marked as seen. */
@@ -50,13 +53,13 @@ export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactEleme
           </IconButton>
         </div>
         {KivoSizedBox.smallVertical}
-        <p className={styles.paragraph} style={{ ...KivoTextStyle.bodyRetina.toCss(), whiteSpace: 'pre-wrap' }}>
-          {LITE_NOTE_TEXT}
-          <button type="button" className={styles.link} onClick={() => new KivoLiteVerifyBottomSheet().show(navigator)}>
-            here
-          </button>
-          .
-        </p>
+        <TextWithStyledSubstring
+          text={`${LITE_NOTE_TEXT}here.`}
+          substring="here"
+          style={KivoTextStyle.bodyRetina}
+          styledStyle={linkStyle}
+          onTap={() => new KivoLiteVerifyBottomSheet().show(navigator)}
+        />
       </div>
     </KivoCard>
   );

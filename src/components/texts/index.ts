@@ -1,0 +1,3 @@
+export { FooterInfoText, type FooterInfoTextProps } from './footer_info_text';
+export { styledSubstringParts, type StyledSubstringPart } from './styled_substring_parts';
+export { TextWithStyledSubstring, type TextWithStyledSubstringProps } from './text_with_styled_substring';

@@ -20,7 +20,8 @@ export const LITE_NOTE_TEXT =
   'Make instant payments to other Kivo users using a debit or credit card, as well as buy vouchers, airtime and ' +
   'more! \n\nUnlock more features by completing our 4 step verification ';
 
-const linkStyle = KivoTextStyle.bodyRetina.copyWith({ color: KivoColors.purple, decoration: 'underline' });
+// A shade darker than the brand purple, for the contrast of a link on white.
+const linkStyle = KivoTextStyle.bodyRetina.copyWith({ color: KivoColors.purple[500], decoration: 'underline' });
 
 export interface KivoNoteCardLiteProps {
   /** Called once the close mark is tapped, after the note is marked as seen. */

@@ -5,6 +5,9 @@ import { BodyText } from '../../design/typography/body_text';
 import { EBodyText } from '../../design/typography/e_body_text';
 import styles from './footer_info_text.module.css';
 
+/** Dark enough for the contrast of a link on white and on the grey 100 of the forms. */
+const FOOTER_PURPLE = KivoColors.purple[600];
+
 export interface FooterInfoTextProps {
   text: string;
   /** Runs on a tap on the text or on the trailing view. */
@@ -18,7 +21,7 @@ export function FooterInfoText({ text, onTap, trailing }: FooterInfoTextProps): 
   return (
     <div className={styles.row}>
       <button type="button" className={styles.target} onClick={onTap}>
-        <BodyText text={text} variant={EBodyText.bodyRetina} color={KivoColors.purple[300]} align="center" />
+        <BodyText text={text} variant={EBodyText.bodyRetina} color={FOOTER_PURPLE} align="center" />
       </button>
       {KivoSizedBox.normalHorizontal}
       <button type="button" className={styles.target} onClick={onTap}>

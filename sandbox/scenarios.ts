@@ -1,5 +1,7 @@
 import { sandboxFlags } from './services/flag_handlers';
+import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
+import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { sandboxState } from './state/sandbox_state';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
@@ -93,6 +95,12 @@ const scenarios = {
   },
   /** The places service answers every address search with its unknown-error status. */
   'places-unavailable': () => makePlacesUnavailable(),
+  /** The category list is empty. */
+  'no-categories': () => emptyCategoryList(),
+  /** The category list comes under the answer's top-level "categories". */
+  'categories-top-level': () => answerCategoriesAtTopLevel(),
+  /** The bank refuses every change of a transaction's category. */
+  'transaction-update-refused': () => refuseTransactionUpdates(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

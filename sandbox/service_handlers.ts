@@ -31,6 +31,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/wallet_handlers')).walletHandlers,
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
+  {
+    hosts: [hosts.bank, hosts.digitalProducts],
+    load: async () => (await import('./services/transaction_details_handlers')).transactionDetailsHandlers,
+  },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },

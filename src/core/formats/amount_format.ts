@@ -3,7 +3,8 @@ import Decimal from 'decimal.js';
 // A plain decimal number: no hex, binary, NaN or Infinity forms.
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-function parseDecimal(text: string): Decimal | undefined {
+/** A plain decimal number text as a Decimal; none for any other text. */
+export function parseDecimal(text: string): Decimal | undefined {
   const trimmed = text.trim();
   return DECIMAL_NUMBER.test(trimmed) ? new Decimal(trimmed) : undefined;
 }

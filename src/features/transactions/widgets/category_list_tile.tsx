@@ -8,13 +8,13 @@ import type { CategoriesBloc } from '../blocs/categories_bloc';
 import styles from './category_list_tile.module.css';
 
 export interface CategoryListTileProps {
-  /** Position in the holder's loaded categories. */
+  /** Position in the holder's list on screen. */
   index: number;
   onTap: (index: number) => void;
   categoriesBloc: CategoriesBloc;
 }
 
-/** A loaded category with a round checkbox, ticked while it is the chosen one. */
+/** A category of the history filter with a round checkbox, ticked while it is the pending choice. */
 export function CategoryListTile({ index, onTap, categoriesBloc }: CategoryListTileProps): ReactElement {
   const bloc = useListenable(categoriesBloc);
   const label = useId();
@@ -22,7 +22,11 @@ export function CategoryListTile({ index, onTap, categoriesBloc }: CategoryListT
   return (
     // The checkbox's own press reaches the row, which reports it once.
     <div className={styles.row} style={{ paddingBlock: inset }} onClick={() => onTap(index)}>
-      <NewGreenCheckbox value={bloc.selectedCategoryIndex === index} onPressed={() => {}} ariaLabelledBy={label} />
+      <NewGreenCheckbox
+        value={bloc.transactionHistorySelectedCategoryIndex === index}
+        onPressed={() => {}}
+        ariaLabelledBy={label}
+      />
       {KivoSizedBox.normalHorizontal}
       <span id={label} className={styles.name}>
         <BodyText text={bloc.categories[index]?.name ?? ''} variant={EBodyText.bodyRetina} />

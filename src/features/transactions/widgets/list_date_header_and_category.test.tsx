@@ -21,7 +21,7 @@ describe('TransactionListDateHeader', () => {
 describe('CategoryListTile', () => {
   const loaded = () => {
     const bloc = new CategoriesBloc();
-    bloc.setCategories([new Category({ id: 1, name: 'Groceries' }), new Category({ id: 2 })]);
+    bloc.categoriesState.loaded([new Category({ id: 1, name: 'Groceries' }), new Category({ id: 2 })]);
     return bloc;
   };
 
@@ -34,7 +34,7 @@ describe('CategoryListTile', () => {
     fireEvent.click(box);
     fireEvent.click(screen.getByText('Groceries'));
     expect(onTap.mock.calls).toEqual([[0], [0]]);
-    act(() => bloc.selectCategory(0));
+    act(() => bloc.setTransactionHistorySelectedCategoryIndex(0));
     expect(screen.getByRole('checkbox', { name: 'Groceries' })).toBeChecked();
   });
 

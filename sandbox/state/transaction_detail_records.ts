@@ -1,0 +1,123 @@
+import type { SandboxTransaction } from './seed_transactions';
+
+/** The records of the service behind a ledger entry, as the bank service's details answer carries them. */
+export type DetailRecords = Record<string, unknown>;
+
+/** The receipt and VAT of a bill, as the biller answered. */
+const BILL_VAT = '15.00';
+
+function digits(entry: SandboxTransaction, length: number): string {
+  return String(entry.id).padStart(length, '0').slice(-length);
+}
+
+/** The electricity purchase record of a prepaid-electricity entry: meter, tokens and VAT (15 % included). */
+export function electricityRecord(entry: SandboxTransaction): Record<string, unknown> {
+  const vat = Math.round((entry.amount * 15) / 115);
+  return {
+    kivo_transaction_id: entry.id,
+    status: entry.state,
+    meter_number: '0417' + digits(entry, 7),
+    meter_name: 'Home',
+    municipality_name: entry.recipientName ?? 'City Power',
+    tokens: [{ token: `5281 ${digits(entry, 4)} 0932 7712 4410` }],
+    vat,
+    total: entry.amount,
+    receipt_number: entry.receiptNumber ?? '',
+  };
+}
+
+/** Per kind of entry, the records beside the transaction; kinds without any give none. */
+export function detailRecords(entry: SandboxTransaction): DetailRecords {
+  switch (entry.transactionType) {
+    case 'STORE':
+    case 'ZAPPER':
+    case 'MASTERPASS':
+    case 'MASTERCARD':
+      return { storeBill: { billId: `B${digits(entry, 6)}`, tipAmount: entry.billType === 'PAYMENT' ? 500 : 0 } };
+    case 'TOPUP':
+      return entry.tenderType === 'EFT_IN'
+        ? {
+            cashData: {
+              destinationId: 100201,
+              destination: 'Kivo Money',
+              destinationType: 'WALLET',
+              statementReference: 'KIVO 0821234567',
+            },
+          }
+        : {};
+    case 'BILL_PAYMENT':
+      return {
+        service: {
+          serviceId: 12,
+          serviceName: 'BillPayment',
+          subcategory: 'MUNICIPALITY',
+          subcategoryName: 'Municipal accounts',
+          subcategoryCode: 'MUN',
+          referenceNumber: `55012${digits(entry, 5)}`,
+          referenceType: 'ACCOUNT',
+          receiptNumber: entry.receiptNumber,
+        },
+        metadata: { totalAmount: String(entry.amount), orderNumber: `ORD${digits(entry, 6)}`, vatAmount: BILL_VAT },
+      };
+    case 'AIRTIME_PURCHASE':
+    case 'DATA_PURCHASE':
+    case 'INT_AIRTIME_PURCHASE':
+    case 'INT_DATA_PURCHASE':
+      return {
+        vas: {
+          mobileNumber: entry.recipientMsisdn ?? '27821234567',
+          productInfo: entry.transactionType.includes('DATA') ? '1GB' : 'R50 airtime',
+          productValidity: entry.transactionType.includes('DATA') ? '30 days' : '',
+        },
+      };
+    case 'ELECTRICITY_PURCHASE':
+      return { service: { serviceId: 7, serviceName: 'PrepaidElectricity', receiptNumber: entry.receiptNumber } };
+    case 'VOUCHER':
+      return {
+        voucher: {
+          provider: entry.recipientName,
+          productId: '301',
+          productName: `${entry.recipientName ?? ''} gift card`,
+          reference: entry.receiptNumber,
+          voucherToken: `NF-${digits(entry, 8)}`,
+          voucherSerial: `SN${digits(entry, 8)}`,
+          voucherExpiryDate: '2027-12-31',
+        },
+      };
+    case 'BENEFICIARY_PAYMENT':
+    case 'ONCE_OFF_PAYMENT':
+      return {
+        metadata: {
+          id: entry.transactionType === 'BENEFICIARY_PAYMENT' ? 4101 : null,
+          firstName: entry.recipientName,
+          accountHolderName: entry.recipientName,
+          referenceNumber: `REF${digits(entry, 6)}`,
+          beneficiaryReference: 'Rent',
+          myReference: entry.transactionType === 'BENEFICIARY_PAYMENT' ? 'March rent' : '',
+        },
+      };
+    case 'CROSS_BORDER':
+      return {
+        metadata: {
+          provider_quotation_reference: `Q-${digits(entry, 6)}`,
+          kivo_status: 'Paid out',
+          sent_amount: entry.amount,
+          fees: entry.fee ?? 0,
+          vat: Math.round((entry.fee ?? 0) * 0.15),
+          destination_amount: entry.amount * 95.5,
+          destination_currency: 'MWK',
+          payment_method: 'Mobile money',
+          payment_partner: 'Airtel Money',
+          bene_first_name: 'Grace',
+          bene_last_name: 'Banda',
+          bene_phone_no: '+265991234567',
+          bene_dob: '1990-05-17',
+          country: 'Malawi',
+        },
+      };
+    case 'SUBSCRIPTION':
+      return { subscription: { invoice_number: `INV-${digits(entry, 6)}` } };
+    default:
+      return {};
+  }
+}

@@ -1,0 +1,30 @@
+import { jsonTypeError } from '../../../../core/formats/json_type_error';
+import type { JsonMap } from '../../../../storage/json_readers';
+import { EAttributeName } from './e_attribute_name';
+
+/** One named value of a transaction's details. */
+export class Attribute {
+  constructor(
+    readonly name: EAttributeName,
+    readonly value?: string,
+  ) {}
+
+  /** "name" is required text; "value" may be any JSON scalar and is kept as its text. */
+  static fromJson(json: JsonMap): Attribute {
+    const name = json.name;
+    if (typeof name !== 'string') throw jsonTypeError('"name"', 'text', name);
+    const value = json.value;
+    return new Attribute(
+      EAttributeName.fromString(name),
+      value === undefined || value === null
+        ? undefined
+        : typeof value === 'object'
+          ? JSON.stringify(value)
+          : String(value),
+    );
+  }
+
+  toMap(): Record<string, string | null> {
+    return { name: EAttributeName.toText(this.name), value: this.value ?? null };
+  }
+}

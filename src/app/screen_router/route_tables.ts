@@ -85,7 +85,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.manageRequestPay,
   ],
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
-  transactions: [Routes.transactions, Routes.transactionDetails],
+  transactions: [Routes.transactions, Routes.transactionDetails, Routes.categoryList],
 };
 
 /** The routes whose page is not a plain one carrying the request's settings. */

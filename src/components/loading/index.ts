@@ -18,3 +18,9 @@ export { ShimmerWrapper, type ShimmerWrapperProps } from './shimmer_wrapper';
 export { SpinnerLoader } from './spinner_loader';
 export { SpinningArrowIndicator } from './spinning_arrow_indicator';
 export { TextPlaceHolder, textPlaceHolderHeight, type TextPlaceHolderProps } from './text_place_holder';
+export {
+  REFRESH_TRIGGER_DISTANCE,
+  REFRESHING_LABEL,
+  TransactionRefreshIndicator,
+  type TransactionRefreshIndicatorProps,
+} from './transaction_refresh_indicator';

@@ -16,6 +16,7 @@ import type { KivoStoreScreenArguments } from '../../features/purchases/models/k
 import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
 import type { InstructionScreenArguments } from '../../features/rewards/models/instruction_screen_arguments';
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
+import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
 import type { Account } from '../../storage/records/account';
@@ -58,6 +59,7 @@ export const Routes = {
   // Transactions and history.
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
   transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
+  categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),
 
   // Send, pay and request money.
   kivoFriend: routeName('/kivo-friend'),

@@ -1,4 +1,12 @@
-import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  lazyScreen,
+  pendingRoute,
+  registry,
+  sessionHolder,
+} from '../../components/routing';
+import { StatusBar } from '../../core/status_bar';
 import { CategoriesBloc } from './blocs/categories_bloc';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
@@ -14,5 +22,15 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.transactions, 'TransactionHistoryScreen'),
     pendingRoute(Routes.transactionDetails, 'KivoTransactionDetailScreen'),
+    defineRoute({
+      name: Routes.categoryList,
+      screen: lazyScreen(
+        'CategoryListScreen',
+        () => import('./screens/category_list_screen'),
+        () => ({}),
+      ),
+      holders: [registry('categoriesBloc')],
+      style: StatusBar.lightTheme,
+    }),
   ],
 });

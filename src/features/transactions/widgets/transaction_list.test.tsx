@@ -9,7 +9,7 @@ import { User } from '../../../storage/user/user';
 import { MixpanelNavigationAdminEvents } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { Transaction } from '../models/transaction';
 import { TransactionList } from './transaction_list';
-import { REFRESH_TRIGGER_DISTANCE } from './transaction_refresh_indicator';
+import { REFRESH_TRIGGER_DISTANCE } from '../../../components/loading/transaction_refresh_indicator';
 import { UNDATED_DAY_HEADER } from './transaction_list_entries';
 
 const DAY = 24 * 60 * 60 * 1000;

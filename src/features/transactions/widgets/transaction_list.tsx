@@ -9,7 +9,7 @@ import { HomeEmptyTransactionV2 } from './home_empty_transaction_v2';
 import { transactionListEntries } from './transaction_list_entries';
 import styles from './transaction_list.module.css';
 import { TransactionListEntries, type ListRect } from './transaction_list_entries_view';
-import { TransactionRefreshIndicator } from './transaction_refresh_indicator';
+import { TransactionRefreshIndicator } from '../../../components/loading/transaction_refresh_indicator';
 
 /** Hands the element to a ref object or callback. */
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {

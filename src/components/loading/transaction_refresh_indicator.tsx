@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, TouchEvent } from 'react';
-import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { KivoColors } from '../../../design/themes/kivo_colors';
+import { KivoLogging } from '../../core/logging/kivo_logging';
+import { KivoColors } from '../../design/themes/kivo_colors';
 import styles from './transaction_refresh_indicator.module.css';
 
 /** How far the finger must pull down past the top of the list before letting go refreshes. */
@@ -87,7 +87,7 @@ export function TransactionRefreshIndicator({
     setRefreshing(true);
     Promise.resolve()
       .then(onRefresh)
-      .catch((error: unknown) => KivoLogging.logError(error, null, { hint: 'transaction list refresh failed' }))
+      .catch((error: unknown) => KivoLogging.logError(error, null, { hint: 'pull to refresh failed' }))
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });

@@ -39,6 +39,10 @@ test('the category chooser: search, choose, and the chosen category comes first 
   await expect(radios(page)).toHaveCount(9);
   await expect(radios(page).first()).toHaveAccessibleName('Groceries');
   await expectSound(page, 'the category chooser');
+  await expect(page.getByRole('textbox', { name: 'Search for a category' })).toHaveAttribute(
+    'placeholder',
+    'Search for a category',
+  );
   await page.screenshot({ path: 'reports/screenshots/details-category-list.png' });
 
   await page.getByRole('textbox', { name: 'Search for a category' }).fill('HEAL');
@@ -72,7 +76,11 @@ test.describe('with the text size at 200 %', () => {
     await openCategories(page);
     await expect(radios(page)).toHaveCount(9);
     expect(await fitProblems(page.getByRole('heading', { name: "What's this for?" }))).toEqual([]);
-    expect(await fitProblems(page.getByRole('textbox', { name: 'Search for a category' }))).toEqual([]);
+    const search = page.getByRole('textbox', { name: 'Search for a category' });
+    expect(await fitProblems(search)).toEqual([]);
+    // The hint would be cut short inside the field: it stands whole above it.
+    await expect(search).toHaveAttribute('placeholder', '');
+    expect(await fitProblems(page.getByText('Search for a category', { exact: true }))).toEqual([]);
     await expectSound(page, 'the category chooser at 200 %');
     await page.screenshot({ path: 'reports/screenshots/details-category-list-200.png', fullPage: true });
   });

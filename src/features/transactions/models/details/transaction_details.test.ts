@@ -158,6 +158,11 @@ describe('getDisplayTable', () => {
       ],
     ],
     [
+      'a bill payment whose VAT is not a number, without VAT rows',
+      details({ transactionType: 'BILL_PAYMENT', amount: 1000 }, { metadata: { vatAmount: 'R1,50' } }),
+      [status, ['Paid to', undefined], ['Paid from', 'Main '], ['For', ''], date, ['Receipt No', undefined]],
+    ],
+    [
       'a data purchase',
       details(
         { transactionType: 'DATA_PURCHASE', recipientMsisdn: '27821234567' },

@@ -101,6 +101,9 @@ export async function startUpFigures(browser, url, { usable, distDir, tap, store
       await nextSeen;
     }
     await page.waitForTimeout(300);
+    // The first contentful paint may come after the screen is usable (text waits for its font): wait for it
+    // rather than count a missing paint as none.
+    await page.waitForFunction(() => window.__benchStartUp.fcp !== null, null, { timeout: 10_000 });
     const marks = await page.evaluate(() => window.__benchStartUp);
     const bytes = marks.scripts.reduce(
       (sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length,
@@ -124,10 +127,6 @@ function markStoredCustomer(key) {
   window.localStorage.setItem(key, 'true');
 }
 
-/**
- * The returning customer's first screen, in turns with the empty React page on one browser: drawn and usable
- * ("Log in with Pin"), as ratios to the empty page's first paint. Builds nothing: `appDir` and `emptyDir` are built.
- */
 /**
  * Start-up figures of the app and of the empty React page, taken in turns on one browser: `runs` of each, the app
  * measured with `appOptions` (its `usable`, and `tap` or `storedCustomer`).
@@ -155,6 +154,10 @@ export async function startUpRunsInTurns(
   return { appRuns, emptyRuns };
 }
 
+/**
+ * The returning customer's first screen, in turns with the empty React page on one browser: drawn and usable
+ * ("Log in with Pin"), as ratios to the empty page's first paint. Builds nothing: the pages are built.
+ */
 export async function storedCustomerFigures(runs) {
   const signIn = { screen: '[data-screen="NewSignInScreen"]', button: 'Log in with Pin' };
   const { appRuns, emptyRuns } = await startUpRunsInTurns(runs, { usable: signIn, storedCustomer: true });

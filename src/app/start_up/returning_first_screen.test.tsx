@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { authTestBed, storeUser } from '../../features/auth/auth_test_bed';
 import type { NavigatorState, Route } from '../../platform/navigator';
+import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { deferredNavigator } from './deferred_navigator';
 import { ReturningFirstScreen, returningHolders } from './returning_first_screen';
 
@@ -39,7 +40,7 @@ describe('ReturningFirstScreen', () => {
     expect(
       await screen.findByRole('heading', { name: /Welcome back,\s+Thandi/ }, { timeout: 10_000 }),
     ).toBeInTheDocument();
-    expect(holders.signInBloc.localUser?.firstName).toBe('Thandi');
+    expect((await holders.signInBloc).localUser?.firstName).toBe('Thandi');
 
     await userEvent.click(screen.getByRole('button', { name: /log in with pin/i }));
     const pushed: Route[] = [];
@@ -47,5 +48,12 @@ describe('ReturningFirstScreen', () => {
     await waitFor(() =>
       expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
     );
+  });
+
+  it('draws the screen with its main control enabled while the sign-in state is still loading', () => {
+    const loading = { signInBloc: new Promise<never>(() => undefined), kivoPinViewBloc: new KivoPinViewBloc() };
+    render(<ReturningFirstScreen holders={loading} navigator={deferredNavigator(new Promise(() => undefined))} />);
+    expect(screen.getByRole('heading', { name: /Welcome back,/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /log in with pin/i })).toBeEnabled();
   });
 });

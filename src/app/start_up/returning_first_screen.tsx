@@ -1,20 +1,26 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { AppLocalizationsScope } from '../../design/l10n';
-import { SignInBloc } from '../../features/auth/blocs/sign_in_bloc';
-import NewSignInScreen from '../../features/auth/screens/new_sign_in_screen';
+import type { SignInBloc } from '../../features/auth/blocs/sign_in_bloc';
+import { SignInGreetingBloc } from '../../features/auth/blocs/sign_in_greeting_bloc';
+import { NewSignInContent } from '../../features/auth/screens/new_sign_in_content';
+import { afterNextPaint } from '../../platform/after_next_paint';
 import type { NavigatorState } from '../../platform/navigator';
-import { MultiProvider, provideValue } from '../../platform/provider';
+import { BlocProvider } from '../../platform/provider/bloc_provider';
 import { FirstScreenFrame } from './first_screen_frame';
 
 /** The registry holders the returning customer's screen reads; the app's registry takes them over. */
 export interface ReturningHolders {
-  readonly signInBloc: SignInBloc;
+  /** The sign-in state, loaded once the first frame is painted. */
+  readonly signInBloc: Promise<SignInBloc>;
   readonly kivoPinViewBloc: KivoPinViewBloc;
 }
 
 export function returningHolders(): ReturningHolders {
-  return { signInBloc: new SignInBloc(), kivoPinViewBloc: new KivoPinViewBloc() };
+  const signInBloc = afterNextPaint()
+    .then(() => import('../../features/auth/blocs/sign_in_bloc'))
+    .then(({ SignInBloc }) => new SignInBloc());
+  return { signInBloc, kivoPinViewBloc: new KivoPinViewBloc() };
 }
 
 export interface ReturningFirstScreenProps {
@@ -25,21 +31,25 @@ export interface ReturningFirstScreenProps {
 
 /**
  * The returning customer's sign-in screen as the entry draws it for a phone with a stored customer, before the
- * app: the app's own screen with the holders its route gives it. The session check comes with the app's root tree.
+ * app: the app's own screen, its first frame greeting from a light holder until the sign-in state has loaded.
+ * The session check comes with the app's root tree.
  */
 export function ReturningFirstScreen({ holders, navigator }: ReturningFirstScreenProps): ReactElement {
+  const [greeting, setGreeting] = useState<SignInGreetingBloc>(() => new SignInGreetingBloc());
+  useEffect(() => {
+    let shown = true;
+    void holders.signInBloc.then((bloc) => shown && setGreeting(bloc));
+    return () => {
+      shown = false;
+    };
+  }, [holders]);
   return (
     <FirstScreenFrame navigator={navigator}>
-      <MultiProvider
-        providers={[
-          provideValue(SignInBloc, holders.signInBloc),
-          provideValue(KivoPinViewBloc, holders.kivoPinViewBloc),
-        ]}
-      >
+      <BlocProvider of={KivoPinViewBloc} value={holders.kivoPinViewBloc}>
         <AppLocalizationsScope locale="en">
-          <NewSignInScreen />
+          <NewSignInContent greeting={greeting} signInBloc={holders.signInBloc} />
         </AppLocalizationsScope>
-      </MultiProvider>
+      </BlocProvider>
     </FirstScreenFrame>
   );
 }

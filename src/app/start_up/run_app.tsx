@@ -30,8 +30,8 @@ export interface AppTakeover {
   readonly firstScreen?: {
     /** The route of the screen drawn: the app's navigator starts there. */
     readonly route: typeof Routes.welcome | typeof Routes.signIn;
-    /** The registry holders the screen made, by slot; the app's registry takes them over. */
-    readonly holders: { readonly [K in SessionSlotName]?: SlotHolder<K> };
+    /** The registry holders the screen made (or is loading), by slot; the app's registry takes them over. */
+    readonly holders: { readonly [K in SessionSlotName]?: SlotHolder<K> | Promise<SlotHolder<K>> };
     /** The app's root navigator is on screen: the first screen's navigation goes there now. */
     readonly onAppNavigator: (navigator: NavigatorState) => void;
   };
@@ -42,7 +42,7 @@ async function takeOverHolders(holders: NonNullable<AppTakeover['firstScreen']>[
   const registry = sessionRegistry();
   const slots = Object.keys(holders) as SessionSlotName[];
   await registry.load(slots);
-  for (const slot of slots) registry.write(slot, holders[slot] as SlotHolder<typeof slot>);
+  for (const slot of slots) registry.write(slot, (await holders[slot]) as SlotHolder<typeof slot>);
 }
 
 /**

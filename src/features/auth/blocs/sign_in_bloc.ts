@@ -8,7 +8,6 @@ import type { GeneralApiResponse } from '../../../network/api_response/general_a
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import { ResponseException } from '../../../network/exceptions/response_exception';
 import { UtilsService } from '../../../network/services/utils/utils_service';
-import { ChangeNotifier } from '../../../platform/change_notifier';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
@@ -27,14 +26,14 @@ import { UserService } from '../services/user_service';
 import { readJwtClaims } from '../utils/jwt_claims';
 import { isLoadablePictureUrl } from '../utils/signed_in_user_info';
 import { SignInAttempt, type SignInOptions } from './sign_in_attempt';
+import { SignInGreetingBloc } from './sign_in_greeting_bloc';
 import { errorText } from '../../../network/error_text';
 
 /**
  * The sign-in state of one session: the stored user, the biometric switch, the last login reply, the attempts
  * counter and the number check. `login` is the one place that reads the back end's answer to a sign-in.
  */
-export class SignInBloc extends ChangeNotifier {
-  localUser: User | undefined;
+export class SignInBloc extends SignInGreetingBloc {
   isBiometricSignInActive: boolean | undefined = false;
   errorMessage = '';
   /** The JWT of a reply without a user (unfinished registration). */

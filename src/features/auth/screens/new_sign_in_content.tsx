@@ -14,34 +14,45 @@ import { KivoColors } from '../../../design/themes/kivo_colors';
 import { PackageInfo } from '../../../platform/package_info';
 import type { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { useNavigator } from '../../../platform/navigator';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
-import { SignInBloc } from '../blocs/sign_in_bloc';
+import type { SignInBloc } from '../blocs/sign_in_bloc';
+import type { SignInGreetingBloc } from '../blocs/sign_in_greeting_bloc';
 import { GetHelpAction } from '../widgets/get_help_action';
 import { InitialsProfilePicture } from '../widgets/initials_profile_picture';
 import { SignOutAction } from '../widgets/sign_out_action';
 import type { SignInScreenController } from './sign_in_screen_controller';
 import styles from './new_sign_in_screen.module.css';
 
-/** The gate, its sheets and dialogs, and the session check: not needed for the screen's first frame. */
+/** The gate, its sheets and dialogs, and the session check: loaded once the first frame is painted. */
 const loadController = () =>
-  Promise.all([import('./sign_in_screen_controller'), import('../blocs/session_bloc')]).then(
-    ([{ SignInScreenController }, { SessionBloc }]) => ({ SignInScreenController, SessionBloc }),
-  );
+  afterNextPaint()
+    .then(() => Promise.all([import('./sign_in_screen_controller'), import('../blocs/session_bloc')]))
+    .then(([{ SignInScreenController }, { SessionBloc }]) => ({ SignInScreenController, SessionBloc }));
 
-/** The returning customer's sign-in: greeting, "Use biometrics" and "Log in with Pin", all through one gate. */
-export default function NewSignInScreen(): ReactElement {
+export interface NewSignInContentProps {
+  /** What the screen draws of the stored customer: the sign-in state, or a light stand-in while that loads. */
+  readonly greeting: SignInGreetingBloc;
+  /** The sign-in state the screen's presses use; a press waits for it. */
+  readonly signInBloc: SignInBloc | Promise<SignInBloc>;
+}
+
+/**
+ * The returning customer's sign-in: greeting, "Use biometrics" and "Log in with Pin", all through one gate. It
+ * imports no holder class, so that it draws before the sign-in state's module has loaded.
+ */
+export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps): ReactElement {
   const navigator = useNavigator();
   const l10n = useLocalization();
-  const signInBloc = useRead(SignInBloc);
   const pinViewBloc = useRead(KivoPinViewBloc);
   const scope = useProviderScope();
-  useListenable(signInBloc);
+  useListenable(greeting);
   // The screen draws before its working state has loaded; a press waits for it.
   const [controller] = useState(() =>
-    loadController().then(
-      ({ SignInScreenController, SessionBloc }) =>
-        new SignInScreenController(navigator, signInBloc, pinViewBloc, () => readFrom(scope, SessionBloc)),
+    Promise.all([loadController(), signInBloc]).then(
+      ([{ SignInScreenController, SessionBloc }, bloc]) =>
+        new SignInScreenController(navigator, bloc, pinViewBloc, () => readFrom(scope, SessionBloc)),
     ),
   );
   const [version, setVersion] = useState('');
@@ -64,7 +75,7 @@ export default function NewSignInScreen(): ReactElement {
   const use = (action: (started: SignInScreenController) => Promise<void>) => controller.then(action);
 
   const scale = SizeConfig.instance.sizeScaler;
-  const localUser = signInBloc.localUser;
+  const localUser = greeting.localUser;
   const pictureStatus =
     localUser?.state === undefined
       ? undefined
@@ -82,13 +93,14 @@ export default function NewSignInScreen(): ReactElement {
           {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_sign_in_logo.svg`, { width: 120 * scale })}
           <div className={styles.picture}>
             <InitialsProfilePicture
+              user={localUser}
               size={EProfilePictureSize.large56}
               status={pictureStatus}
               backgroundColor={new KivoColor(0xff262626)}
             />
           </div>
         </div>
-        <h1 className={styles.greeting}>{l10n.hey_user(`\n${signInBloc.localUser?.firstName ?? ''}`)}</h1>
+        <h1 className={styles.greeting}>{l10n.hey_user(`\n${localUser?.firstName ?? ''}`)}</h1>
       </section>
       <div className={styles.bottom}>
         <button

@@ -5,9 +5,8 @@ import { useScaleDown } from '../../../components/avatars/use_scale_down';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../design/typography';
-import { useRead } from '../../../platform/provider';
 import type { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
-import { SignInBloc } from '../blocs/sign_in_bloc';
+import type { User } from '../../../storage/user/user';
 import styles from './sign_in_page_components.module.css';
 
 /** The upper-cased first letters of the two names; an absent or empty name gives nothing. */
@@ -16,14 +15,20 @@ export function userInitials(firstName: string | undefined, lastName: string | u
 }
 
 export interface InitialsProfilePictureProps {
+  /** The customer whose initials are drawn; none draws an empty disc. */
+  readonly user: User | undefined;
   readonly size: EProfilePictureSize;
   readonly status?: EProfilePictureStatus;
   readonly backgroundColor: KivoColor;
 }
 
 /** A round picture with the stored customer's initials and a status badge at the lower right. */
-export function InitialsProfilePicture({ size, status, backgroundColor }: InitialsProfilePictureProps): ReactElement {
-  const user = useRead(SignInBloc).localUser;
+export function InitialsProfilePicture({
+  user,
+  size,
+  status,
+  backgroundColor,
+}: InitialsProfilePictureProps): ReactElement {
   const diameter = EProfilePictureSize.value(size);
   const badge = profilePictureStatusIcon(status);
   // Larger text shrinks the initials to the disc's middle, in both directions.

@@ -105,6 +105,22 @@ const scenarios = {
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';
   },
+  /** The KYC service refuses to open journey sessions. */
+  'session-init-fails': () => {
+    sandboxState().kycSessionsUnavailable = true;
+  },
+  /** A finished upgrade journey never changes the customer's role. */
+  'upgrade-never-confirms': () => {
+    sandboxState().upgradesNeverConfirm = true;
+  },
+  /** The SIM and referral steps after a sign-up are switched off: the payment-method step is the only one. */
+  'payment-method-step-only': () => {
+    sandboxFlags.setToggles([
+      ...sandboxFlags.toggles,
+      { name: 'KivoMobileOnBoardingKillSwitch', enabled: true },
+      { name: 'ReferralCodeStepKillSwitch', enabled: true },
+    ]);
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

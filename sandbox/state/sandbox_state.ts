@@ -149,6 +149,21 @@ export interface SandboxState {
   verifiedNumbers: string[];
   /** Wrong codes given for each number in a row. */
   failedOtpChecks: Record<string, number>;
+  /** The KYC service's journey sessions, newest last. */
+  kycSessions: SandboxKycSession[];
+  /** Scenario: the KYC service refuses to open journey sessions. */
+  kycSessionsUnavailable?: boolean;
+  /** Scenario: a finished upgrade journey never changes the customer's role. */
+  upgradesNeverConfirm?: boolean;
+}
+
+/** A web journey session of the KYC service: open until its page completes it. */
+export interface SandboxKycSession {
+  id: string;
+  journeyKey: string;
+  /** The customer the session was opened for; none for a sign-up. */
+  authId?: string;
+  state: 'open' | 'completed';
 }
 
 /** An account-recovery session: "pending_otp" until the e-mail code is verified, then "authenticated". */
@@ -231,6 +246,7 @@ function seed(): SandboxState {
     internetReachable: true,
     verifiedNumbers: [],
     failedOtpChecks: {},
+    kycSessions: [],
     customers: [
       {
         authId: '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41',

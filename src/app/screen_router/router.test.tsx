@@ -152,7 +152,8 @@ describe('Router.generateRoute arguments and preparations', () => {
   it('opens "/web-onboarding" without an argument on the lite onboarding journey, not afresh', async () => {
     const bloc = Router.state.read('webOnboardingBloc');
     const setLoginResponse = vi.spyOn(bloc, 'setLoginResponse');
-    const getSession = vi.spyOn(bloc, 'getOnboardingSession');
+    const getSession = vi.spyOn(bloc, 'getOnboardingSession').mockResolvedValue();
+    vi.spyOn(bloc, 'initWebController').mockResolvedValue();
     bloc.user = new User();
     const report = await show(generate('/web-onboarding'));
     expect(setLoginResponse).toHaveBeenCalledWith(undefined, undefined);
@@ -163,7 +164,8 @@ describe('Router.generateRoute arguments and preparations', () => {
 
   it('hands "/web-onboarding" the record it is pushed with, and starts a session per opening', () => {
     const bloc = Router.state.read('webOnboardingBloc');
-    const getSession = vi.spyOn(bloc, 'getOnboardingSession');
+    const getSession = vi.spyOn(bloc, 'getOnboardingSession').mockResolvedValue();
+    vi.spyOn(bloc, 'initWebController').mockResolvedValue();
     const user = new User({ msisdn: '27821234567' });
     const loginResponse = new FusionLoginResponse(undefined, 'jwt');
     const loginData = new LoginData('0821234567', '1234');

@@ -27,6 +27,7 @@ describe('build settings', () => {
       expect(group.eventServiceHost).toMatch(/^[a-z0-9.-]+$/);
     }
     expect(BuildSettings.offlinePickupMap.token).toMatch(/^[A-Za-z0-9]{30}$/);
+    expect(BuildSettings.kycPartnerToken).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(BuildSettings.qa.eventServiceHost).toBe(SandboxHosts.events);
   });
 
@@ -39,6 +40,7 @@ describe('build settings', () => {
       BuildSettings.production.mixpanelToken,
       BuildSettings.qa.mixpanelToken,
       BuildSettings.offlinePickupMap.token,
+      BuildSettings.kycPartnerToken,
     ].flatMap((value) => [value, value.split('.').pop() ?? value]);
     const offenders = ['src', 'sandbox', 'e2e', 'scripts'].flatMap((dir) =>
       [...sourceFiles(resolve(dir))].filter((file) =>

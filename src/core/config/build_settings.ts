@@ -29,6 +29,8 @@ export interface BuildSettings {
   readonly termsPage: string;
   /** Address prefix of the service platform's image host. */
   readonly imageHostPrefix: string;
+  /** Identifies the app to the KYC service when it opens a journey session; a secret, never logged. */
+  readonly kycPartnerToken: string;
 }
 
 export const BuildSettings: BuildSettings = settings;

@@ -38,6 +38,16 @@ export class WebJourneyInfo {
     });
   }
 
+  /** The parsed redirect URL; nothing when it is absent, empty or not a URL. */
+  get getUri(): URL | undefined {
+    if (!this.redirectUrl) return undefined;
+    try {
+      return new URL(this.redirectUrl);
+    } catch {
+      return undefined;
+    }
+  }
+
   toJson(): Record<string, string | boolean | null> {
     return {
       journey_key: this.journeyKey,

@@ -14,6 +14,7 @@ import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { UserActivityTracker } from '../utils/user_activity_tracker';
 import { SignInBloc } from './sign_in_bloc';
+import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
 import { SignOutBloc } from './sign_out_bloc';
 import { SignOutException } from './sign_out_exception';
 
@@ -32,6 +33,9 @@ async function signedInCustomer(): Promise<void> {
   await KivoSharedPreferences.setBiometricOptInStatus(false);
   await KivoSharedPreferences.setPrimarySimCard('sim-7');
   await KivoSharedPreferences.setRecoveryToken('recovery-token');
+  await KivoSharedPreferences.setOnboardingSession(
+    new WebJourneyInfo({ id: 's-1', redirectUrl: 'https://kyc.kivo.money/j?session=s-1', authId: 'a-1' }),
+  );
 }
 
 beforeEach(async () => {
@@ -56,6 +60,7 @@ describe('SignOutBloc.signOut', () => {
     expect(await KivoSharedPreferences.getBiometricOptInStatus()).toBe(true);
     expect(await KivoSharedPreferences.getPrimarySimCard()).toBe('');
     expect(await KivoSharedPreferences.getRecoveryToken()).toBeFalsy();
+    expect(await KivoSharedPreferences.getOnboardingSession()).toBeUndefined();
     expect(bed.pinStore.deleted).toBe(1);
     expect(UserActivityTracker.instance.lastActivity).toBeNull();
     expect(bed.shell.resetState).toHaveBeenCalledTimes(1);

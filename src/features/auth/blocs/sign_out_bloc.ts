@@ -61,6 +61,7 @@ export class SignOutBloc {
     await step('selected SIM', () => KivoSharedPreferences.setPrimarySimCard(''));
     await step('biometric opt-in', () => KivoSharedPreferences.setBiometricOptInStatus(true));
     await step('recovery token', () => KivoSharedPreferences.setRecoveryToken(''));
+    await step('onboarding session', () => KivoSharedPreferences.clearOnboardingSession());
     await step('biometric PIN', () => BiometricPinStore.forget());
     UserActivityTracker.instance.reset();
     await step('session holders', () => SessionRegistry.resetState());

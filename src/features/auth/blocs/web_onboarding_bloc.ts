@@ -1,28 +1,441 @@
+import { AppConfig } from '../../../core/config/app_config';
+import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
+import { DeviceUtil } from '../../../core/device_util';
+import { CompletedEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { errorText } from '../../../network/error_text';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
+import { KivoWebviewHelpers, type UniversalWebViewController } from '../../../platform/web_view';
+import { isJsonMap } from '../../../storage/json_readers';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import type { WebJourneyInfo } from '../../../storage/records/web_journey_info';
 import type { User } from '../../../storage/user/user';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { HuaweiPushNotificationService } from '../../../telemetry/push/huawei_push_notification_service';
+import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
+import { EWebViewAction } from '../models/e_web_view_action';
 import type { LoginData } from '../models/login_data';
+import { WebOnboardingResponse } from '../models/web_onboarding_response';
+import { WebViewDataResponse } from '../models/web_view_data_response';
+import { UserService } from '../services/user_service';
+import { WebOnboardingService } from '../services/web_onboarding_service';
+import { journeyTargetRole } from './journey_target_role';
+import type { Reachability } from './web_otp_bloc';
+import { webPageOrigin } from './web_page_address';
 
-/** State of the web onboarding journey; one per session in the registry. */
+/** Time between the end of one role check and the start of the next. */
+export const ROLE_POLL_INTERVAL_MS = 3_000;
+/** A role check that would start this long after the first one gives up instead. */
+export const ROLE_POLL_LIMIT_MS = 60_000;
+
+const mobileClient = 'mobile';
+const defaultJourney = 'KIVO_LITE_ONBOARDING';
+const bankFnJourney = 'KIVO_MOBILE_TO_BANK_FN';
+
+const withoutDashes = (id: string) => id.replaceAll('-', '');
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The KYC web journey of sign-up and of the role upgrades: obtains a session (reusing a stored one that is still
+ * alive), builds the web view on its page, acts on the page's messages and, for a signed-in customer, checks the
+ * user record until it shows the journey's role. One per session in the registry, shared by every visit.
+ */
 export class WebOnboardingBloc extends ChangeNotifier {
-  /** The user the journey runs for, when known. */
-  user?: User;
+  onboardingSession = new ApiResponseBloc<WebOnboardingResponse | undefined>(undefined);
+  onboardingResponse?: WebOnboardingResponse;
+  /** The journey's web view; null until `initWebController` builds it. */
+  webViewController: UniversalWebViewController | null = null;
   loginResponse?: FusionLoginResponse;
+  user?: User;
+  /** Kept in memory only, for the silent sign-in after an upgrade; dropped once used. */
   loginData?: LoginData;
-  /** The key of the journey of the last session request. */
-  journey?: string;
+  journeyKey?: string;
+  isProcessing = false;
+  pollingStartedAt?: number;
+  journeyFailed = false;
+  roleConfirmed = false;
+  loadTracked = false;
+  cameraPermissionBlocked = false;
+  sessionInitFailed = false;
+  #connectionError = false;
+  /** Counts the web views built, so that what an older one reports is dropped. */
+  #generation = 0;
+  /** Counts the role check loops started, so that one a reset ended stays ended. */
+  #pollRun = 0;
+  readonly #reachable: Reachability;
+
+  constructor(reachable: Reachability = () => KivoConnectivity.reachability()) {
+    super();
+    this.#reachable = reachable;
+  }
+
+  get connectionError(): boolean {
+    return this.#connectionError;
+  }
+
+  set connectionError(value: boolean) {
+    this.#connectionError = value;
+    this.notifyListeners();
+  }
+
+  /** The session's redirect URL is present and not empty. */
+  get hasRedirect(): boolean {
+    return (this.onboardingResponse?.data.redirectUrl ?? '') !== '';
+  }
+
+  /** A signed-in customer upgrading: the journey, the login reply's token and the sign-in data are known. */
+  get #isUpgrade(): boolean {
+    return this.journeyKey !== undefined && !!this.loginResponse?.token && this.loginData !== undefined;
+  }
+
+  get #currentAuthId(): string | undefined {
+    return this.loginResponse?.user?.authId || undefined;
+  }
 
   setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginData | undefined): void {
     this.loginResponse = loginResponse;
     this.loginData = loginData;
   }
 
-  /** Starts (or, unless `newSession`, resumes) the onboarding session of `journey`. */
-  async getOnboardingSession(newSession: boolean, journey: string): Promise<void> {
-    void newSession;
-    this.journey = journey;
+  /** Loads the session of `journeyKey`: a stored one that is still alive unless `forceNew`, else a new one. */
+  async getOnboardingSession(forceNew: boolean, journeyKey: string): Promise<void> {
+    this.journeyKey = journeyKey;
+    this.onboardingSession.loading();
+    this.sessionInitFailed = false;
+    this.notifyListeners();
+    try {
+      if (forceNew) await KivoSharedPreferences.clearOnboardingSession();
+      else if (await this.#reuseStoredSession(journeyKey)) return;
+      this.notifyListeners();
+      const reply = await WebOnboardingService.initializeSession(this.loginResponse, journeyKey, this.user);
+      this.onboardingResponse = reply;
+      const authId = this.#currentAuthId;
+      if (authId !== undefined) reply.data.authId = authId;
+      this.onboardingSession.loaded(reply);
+      this.#track('OnboardingWebSessionInitSucceeded', { session_id: reply.data.id, reused: false });
+      void KivoSharedPreferences.setOnboardingSession(reply.data);
+      this.notifyListeners();
+    } catch (error) {
+      const text = errorText(error);
+      this.onboardingSession.failed({ errorMessage: text });
+      this.#sessionFailed('session_init_error', text, error);
+    }
   }
 
-  /** Prepares the web view of the journey. */
-  async initWebController(): Promise<void> {}
+  /**
+   * Reuses the stored session when it is of the same journey and customer and the KYC service still knows it. For
+   * a signed-in customer both auth ids must be there and match; without one the session must name no customer.
+   */
+  async #reuseStoredSession(journeyKey: string): Promise<boolean> {
+    const stored = await KivoSharedPreferences.getOnboardingSession();
+    if (!stored || (stored.redirectUrl ?? '') === '' || stored.journeyKey !== journeyKey) return false;
+    const current = this.#currentAuthId;
+    const storedAuthId = stored.authId || undefined;
+    const sameCustomer =
+      current === undefined
+        ? storedAuthId === undefined
+        : storedAuthId !== undefined && withoutDashes(storedAuthId) === withoutDashes(current);
+    if (!sameCustomer) return false;
+    const sessionId = stored.getUri?.searchParams.get('session');
+    const kyc = AppConfig.instance.kycServiceUrl;
+    if (!sessionId || !kyc) return false;
+    try {
+      const answer = await fetch(`https://${kyc}/v1/session/${encodeURIComponent(sessionId)}`, { method: 'GET' });
+      if (answer.status >= 300) return false;
+    } catch {
+      return false;
+    }
+    const reply = new WebOnboardingResponse(new ApiResponse(), stored);
+    this.onboardingResponse = reply;
+    this.onboardingSession.loaded(reply);
+    this.#track('OnboardingWebSessionInitSucceeded', { session_id: stored.id, reused: true });
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Builds the journey's web view on the session's page, or records why it cannot. */
+  async initWebController(): Promise<void> {
+    if (this.onboardingSession.isFailed) {
+      if (!this.sessionInitFailed) this.#sessionFailed('session_init_error', this.onboardingSession.errorMessage);
+      return;
+    }
+    const redirect = this.onboardingResponse?.data.redirectUrl?.trim() ?? '';
+    if (!this.hasRedirect) {
+      this.#sessionFailed('missing_redirect_url');
+      return;
+    }
+    const generation = ++this.#generation;
+    this.webViewController = null;
+    this.loadTracked = false;
+    this.connectionError = false;
+    let journeyHost: string;
+    try {
+      const page = new URL(redirect);
+      journeyHost = page.host;
+      if (!this.#isJourneyPageOrigin(page.origin)) {
+        this.#sessionFailed('untrusted_redirect_url');
+        return;
+      }
+    } catch {
+      this.#sessionFailed('missing_redirect_url');
+      return;
+    }
+    await this.#initPush();
+    const token = await DeviceUtil.tokenSources.firebaseToken().catch(() => null);
+    const push = token ? `&token=${encodeURIComponent(token)}&platform=android` : '';
+    const startUrl = `${redirect}${push}&version=2`;
+    this.#track('OnboardingWebViewLoadStarted');
+    const controller = await KivoWebviewHelpers.createUniversalWebViewController(
+      (data) => {
+        if (generation === this.#generation) void this.handleWebMessage(data);
+      },
+      startUrl,
+      {
+        onPageFinished: (url) => {
+          if (generation === this.#generation) this.#onPageFinished(url, journeyHost);
+        },
+      },
+    );
+    if (generation !== this.#generation || this.isDisposed) return;
+    this.webViewController = controller;
+    this.notifyListeners();
+    void this.#checkReachable(generation, startUrl);
+  }
+
+  /** A message the journey page posted: its JSON text, or the object itself. */
+  async handleWebMessage(message: unknown): Promise<void> {
+    let json: unknown = message;
+    if (typeof message === 'string') {
+      try {
+        json = JSON.parse(message);
+      } catch {
+        return;
+      }
+    }
+    if (!isJsonMap(json)) return;
+    try {
+      const response = WebViewDataResponse.fromJson(json);
+      if (response.client !== mobileClient) return;
+      await this.#act(response);
+    } catch (error) {
+      this.#track('OnboardingWebMessageError', { error: String(error) });
+    }
+  }
+
+  async #act(response: WebViewDataResponse): Promise<void> {
+    switch (response.action) {
+      case EWebViewAction.completed:
+        return this.#onCompleted();
+      case EWebViewAction.login:
+        eventBus.fire(new ToLoginEvent());
+        return;
+      case EWebViewAction.onSuccessPage:
+        return;
+      case EWebViewAction.camera:
+        return this.#onCameraRequested();
+      case EWebViewAction.close:
+        if (!this.isProcessing) eventBus.fire(new PopEvent());
+        if (response.message === 'Failed') {
+          this.#track('OnboardingWebJourneyFailed');
+          await this.#updateStoredSession((session) => (session.hasFailed = true));
+        }
+        return;
+      default:
+        this.#track('OnboardingWebUnknownAction', { action: response.actionText });
+    }
+  }
+
+  async #onCompleted(): Promise<void> {
+    // The upgrade is being confirmed already: a repeated message starts nothing.
+    if (this.isProcessing || this.roleConfirmed) return;
+    const journey = this.journeyKey ?? defaultJourney;
+    if (this.#isUpgrade) {
+      if (journey === bankFnJourney) {
+        await this.#updateStoredSession((session) => (session.hasCompleted = true));
+        eventBus.fire(new PopEvent());
+      } else {
+        void this.startPolling();
+      }
+      return;
+    }
+    await this.#updateStoredSession((session) => (session.hasCompleted = true));
+    eventBus.fire(new CompletedEvent(journeyTargetRole(journey)));
+  }
+
+  async #onCameraRequested(): Promise<void> {
+    if (await KivoPermissionsHandler.instance.checkCameraAccess(false)) {
+      this.cameraPermissionBlocked = false;
+    } else {
+      this.#track('OnboardingWebCameraPermissionBlocked');
+      this.cameraPermissionBlocked = true;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks the user record every 3 seconds until it shows the journey's role (then `roleConfirmed` and one
+   * `CompletedEvent`), or until 60 seconds have passed (then `journeyFailed`). Only one check loop runs.
+   */
+  async startPolling(): Promise<void> {
+    if (!this.#isUpgrade || this.isProcessing) return;
+    const token = this.loginResponse?.token ?? '';
+    const authId = this.#currentAuthId ?? '';
+    const role = journeyTargetRole(this.journeyKey ?? defaultJourney);
+    const run = ++this.#pollRun;
+    const ended = () => this.isDisposed || run !== this.#pollRun;
+    this.isProcessing = true;
+    this.notifyListeners();
+    for (;;) {
+      if (ended()) return;
+      const now = Date.now();
+      this.pollingStartedAt ??= now;
+      if (now - this.pollingStartedAt >= ROLE_POLL_LIMIT_MS) {
+        this.pollingStartedAt = undefined;
+        this.journeyFailed = true;
+        this.notifyListeners();
+        return;
+      }
+      try {
+        const user = await UserService.fetchUser(token, authId);
+        if (ended()) return;
+        if (user.hasRole(role)) {
+          this.roleConfirmed = true;
+          this.notifyListeners();
+          eventBus.fire(new CompletedEvent());
+          return;
+        }
+      } catch (error) {
+        void KivoLogging.printError(error);
+      }
+      await wait(ROLE_POLL_INTERVAL_MS);
+    }
+  }
+
+  /** Tracks the retry and loads a fresh session of the journey, then builds its web view. */
+  async retrySessionInit(): Promise<void> {
+    this.#track('OnboardingWebSessionInitRetrySelected');
+    await this.getOnboardingSession(true, this.journeyKey ?? defaultJourney);
+    await this.initWebController();
+  }
+
+  /** Unblocks the camera view when the permission is there now. */
+  async recheckCameraPermission(): Promise<void> {
+    this.#unblockCameraWhen(await KivoPermissionsHandler.instance.isCameraAccessGranted());
+  }
+
+  /** Asks for the camera (or opens the app's settings when it was refused for good); unblocks when granted. */
+  async retryCameraPermission(): Promise<void> {
+    this.#unblockCameraWhen(await KivoPermissionsHandler.instance.requestCameraAccessOrOpenSettings());
+  }
+
+  #unblockCameraWhen(granted: boolean): void {
+    if (!granted) return;
+    this.cameraPermissionBlocked = false;
+    this.notifyListeners();
+  }
+
+  setJourneyFailed(): void {
+    this.journeyFailed = true;
+    this.notifyListeners();
+  }
+
+  /** The sign-in data for the silent sign-in, given once: the bloc keeps no copy. */
+  takeLoginData(): LoginData | undefined {
+    const data = this.loginData;
+    this.loginData = undefined;
+    return data;
+  }
+
+  /** Back to the initial state, without notifying; a running role check ends. `connectionError` stays. */
+  reset(): void {
+    this.#generation += 1;
+    this.#pollRun += 1;
+    this.onboardingSession = new ApiResponseBloc<WebOnboardingResponse | undefined>(undefined);
+    this.onboardingResponse = undefined;
+    this.webViewController = null;
+    this.loginResponse = undefined;
+    this.user = undefined;
+    this.loginData = undefined;
+    this.journeyKey = undefined;
+    this.pollingStartedAt = undefined;
+    this.isProcessing = false;
+    this.loadTracked = false;
+    this.journeyFailed = false;
+    this.roleConfirmed = false;
+    this.sessionInitFailed = false;
+    this.cameraPermissionBlocked = false;
+  }
+
+  /** Pages of the configured journey host only; any other page's messages would be trusted otherwise. */
+  #isJourneyPageOrigin(origin: string): boolean {
+    try {
+      return origin === webPageOrigin(AppConfig.instance.onboardingWebHost);
+    } catch {
+      return false;
+    }
+  }
+
+  async #initPush(): Promise<void> {
+    try {
+      if (AppConfig.instance.isGmsAvailable) await PushNotificationsService.init();
+      else await HuaweiPushNotificationService.init();
+    } catch (error) {
+      void KivoLogging.printError(error);
+    }
+  }
+
+  #onPageFinished(url: string, journeyHost: string): void {
+    if (this.loadTracked) return;
+    let host: string;
+    try {
+      host = new URL(url).host;
+    } catch {
+      return;
+    }
+    if (host === '' || (journeyHost !== '' && host !== journeyHost)) return;
+    this.loadTracked = true;
+    this.#track('OnboardingWebViewLoaded', { host });
+  }
+
+  /** A frame reports no load failures: a journey page that cannot be reached shows the connection error. */
+  async #checkReachable(generation: number, url: string): Promise<void> {
+    let reachable: boolean;
+    try {
+      reachable = await this.#reachable();
+    } catch {
+      reachable = false;
+    }
+    if (reachable || generation !== this.#generation || this.isDisposed) return;
+    this.connectionError = true;
+    this.#track('OnboardingWebResourceError', {
+      error_code: -2,
+      error_type: 'hostLookup',
+      url,
+      description: 'The journey page cannot be reached.',
+    });
+  }
+
+  async #updateStoredSession(change: (session: WebJourneyInfo) => void): Promise<void> {
+    const session = await KivoSharedPreferences.getOnboardingSession();
+    if (!session) return;
+    change(session);
+    void KivoSharedPreferences.setOnboardingSession(session);
+  }
+
+  #sessionFailed(reason: string, error?: string, failure?: unknown): void {
+    this.sessionInitFailed = true;
+    this.#track('OnboardingWebSessionInitFailed', { reason, ...(error === undefined ? {} : { error }) });
+    void KivoLogging.logError(failure ?? new Error(`Web onboarding session init failed: ${reason}`), null, {
+      hint: `web_onboarding session-init failed (reason=${reason}, journey_key=${this.journeyKey})`,
+    });
+    this.notifyListeners();
+  }
+
+  #track(name: string, properties: Record<string, unknown> = {}): void {
+    MixpanelUtils.instance.track(name, { ...properties, journey_key: this.journeyKey, EventSource: 'App' });
+  }
 }

@@ -34,24 +34,6 @@ describe('webOtpPageAddress', () => {
     expect(address.hash).toBe('');
     expect(address.search).toBe('?msisdn=2782%201%26hash%3Dx&hash=Fq7%2Bb%2F2X%20k%3D9%26msisdn%3D1%23');
   });
-
-  it.each([
-    ['localhost', app, 'http://localhost:4173'],
-    ['localhost', { hostname: '127.0.0.1', port: '5173' }, 'http://localhost:5173'],
-    ['localhost', { hostname: 'localhost', port: '5173' }, 'http://127.0.0.1:5173'],
-    ['127.0.0.1', { hostname: '127.0.0.1', port: '5173' }, 'http://localhost:5173'],
-    ['127.0.0.1', { hostname: 'localhost', port: '4173' }, 'http://127.0.0.1:4173'],
-    ['localhost:4173', { hostname: 'localhost', port: '4173' }, 'http://127.0.0.1:4173'],
-    ['localhost', { hostname: 'localhost', port: '' }, 'http://127.0.0.1'],
-    ['localhost:4000', app, 'http://localhost:4000'],
-    ['127.0.0.1:4000', app, 'http://127.0.0.1:4000'],
-    ['localhost', { hostname: 'wallet.kivo.money', port: '' }, 'http://localhost'],
-    ['localhost', undefined, 'http://localhost'],
-    ['kyc.kivo.money', app, 'https://kyc.kivo.money'],
-    ['localhost.evil.example', app, 'https://localhost.evil.example'],
-  ])('serves host %j from %o over %j', (host, where, origin) => {
-    expect(new URL(webOtpPageAddress(host, '27821234567', '', where)).origin).toBe(origin);
-  });
 });
 
 describe('AppConfig.onboardingWebHost', () => {

@@ -2,17 +2,18 @@ import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
 import { MobileNumberFormatter, TextEditingController, TextEditingValue } from '../../../components/inputs';
 import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import { OnboardingFlowHelper } from '../../../components/onboarding/onboarding_flow_helper';
+import { OnboardingStep } from '../../../components/onboarding/onboarding_step';
 import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { GlobalVariables } from '../../../core/global_variables';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import type { NavigatorState, RouteName } from '../../../platform/navigator';
+import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
-import { Unleash } from '../../../telemetry/flags/unleash';
 import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import { SignOutBloc } from '../blocs/sign_out_bloc';
@@ -224,9 +225,7 @@ export class SignInByNumberController {
       return;
     }
     void root.pushNamedAndRemoveUntil(Routes.home, () => false, true);
-    for (const [route, killSwitch] of postSignUpSteps) {
-      if (Unleash.isOff(killSwitch)) void root.pushNamed(route);
-    }
+    for (const step of OnboardingFlowHelper.enabledSteps) void root.pushNamed(OnboardingStep.route(step));
   }
 
   showErrorMessage(kind: ESignInAlert, message: string): void {
@@ -255,10 +254,3 @@ export class SignInByNumberController {
     return new MixPanelSignInEvents(ESignIn.failedLoginAttempt).track();
   }
 }
-
-/** The post-sign-up steps, pushed in this order so that the last one is seen first. */
-const postSignUpSteps: readonly (readonly [RouteName, string])[] = [
-  [Routes.orderSimLanding, 'KivoMobileOnBoardingKillSwitch'],
-  [Routes.addPaymentMethod, 'PaymentMethodSetupKillSwitch'],
-  [Routes.referralCode, 'ReferralCodeStepKillSwitch'],
-];

@@ -9,25 +9,33 @@ import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_pl
 
 const root = import.meta.dirname;
 
-// The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP page
-// (never the production build).
+// The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP and KYC
+// journey pages (never the production build).
 const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
   customer_seed: resolve(import.meta.dirname, 'e2e/fixtures/customer_seed.html'),
   secrets_probe: resolve(import.meta.dirname, 'e2e/fixtures/secrets_probe.html'),
   otp_verified: resolve(import.meta.dirname, 'sandbox/pages/otp_verified.html'),
+  kyc_journey: resolve(import.meta.dirname, 'sandbox/pages/kyc_journey.html'),
 };
 
-/** Serves the sandbox's web OTP page at the path the app loads it from, on the dev server and the preview. */
-function sandboxOtpPage(): Plugin {
+/** The sandbox's web pages by the path the app loads them from. */
+const sandboxPagePaths: Readonly<Record<string, string>> = {
+  '/otp-verified': '/sandbox/pages/otp_verified.html',
+  '/kyc-journey': '/sandbox/pages/kyc_journey.html',
+};
+
+/** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */
+function sandboxWebPages(): Plugin {
   const rewrite: Connect.NextHandleFunction = (request, _response, next) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname === '/otp-verified') request.url = `/sandbox/pages/otp_verified.html${url.search}`;
+    const page = sandboxPagePaths[url.pathname];
+    if (page) request.url = `${page}${url.search}`;
     next();
   };
   return {
-    name: 'kivo-sandbox-otp-page',
+    name: 'kivo-sandbox-web-pages',
     configureServer: (server) => void server.middlewares.use(rewrite),
     configurePreviewServer: (server) => void server.middlewares.use(rewrite),
   };
@@ -41,7 +49,7 @@ export default defineConfig(({ mode }) => {
       publicInlineAssetsPlugin(resolve(root, 'public')),
       ...flavourFilesPlugin(flavour, root),
       contentSecurityPolicyPlugin(flavour, root),
-      ...(flavour.sandbox ? [sandboxOtpPage()] : []),
+      ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],
     worker: { format: 'es' },
     server: { host: '127.0.0.1', port: 5173 },

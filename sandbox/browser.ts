@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { lazyHandlers } from './lazy_handlers';
+import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
 import { installShowcase } from './showcase/install_showcase';
 
@@ -37,6 +38,7 @@ export async function startSandbox(): Promise<void> {
     }),
   ]);
   relayOtpChecks();
+  relayKycJourneyCalls();
   window.__kivoApplySandboxScenarios = applyScenarios;
   installShowcase();
 }

@@ -107,7 +107,11 @@ const scenarios = {
   },
   /** The KYC service refuses to open journey sessions. */
   'session-init-fails': () => {
-    sandboxState().kycSessionsUnavailable = true;
+    sandboxState().kycSessionRefusals = Number.POSITIVE_INFINITY;
+  },
+  /** The KYC service refuses the first journey session and opens the next. */
+  'session-init-fails-once': () => {
+    sandboxState().kycSessionRefusals = 1;
   },
   /** A finished upgrade journey never changes the customer's role. */
   'upgrade-never-confirms': () => {

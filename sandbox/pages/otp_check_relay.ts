@@ -1,22 +1,11 @@
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { isSandboxPageOrigin } from './sandbox_page_origin';
 import { OTP_CHECK_PATH, OTP_CHECK_RELAY, type OtpCheckRelayAnswer } from './otp_page_contract';
-
-const loopbackNames = new Set(['localhost', '127.0.0.1']);
 
 function isRelayRequest(data: unknown): data is { msisdn: string; otp: string } {
   if (typeof data !== 'object' || data === null) return false;
   const record = data as Record<string, unknown>;
   return record.kind === OTP_CHECK_RELAY && typeof record.msisdn === 'string' && typeof record.otp === 'string';
-}
-
-/** The sandbox OTP page's origin: the app's own server under its other loopback name. */
-function isOtpPageOrigin(origin: string): boolean {
-  try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && loopbackNames.has(url.hostname) && url.port === location.port;
-  } catch {
-    return false;
-  }
 }
 
 async function checkCode(msisdn: string, otp: string): Promise<OtpCheckRelayAnswer> {
@@ -40,7 +29,7 @@ async function checkCode(msisdn: string, otp: string): Promise<OtpCheckRelayAnsw
 export function relayOtpChecks(): void {
   window.addEventListener('message', (event) => {
     const [port] = event.ports;
-    if (!port || event.source === window || !isOtpPageOrigin(event.origin) || !isRelayRequest(event.data)) return;
+    if (!port || event.source === window || !isSandboxPageOrigin(event.origin) || !isRelayRequest(event.data)) return;
     void checkCode(event.data.msisdn, event.data.otp).then((answer) => port.postMessage(answer));
   });
 }

@@ -6,6 +6,7 @@ import {
   type OtpCheckRelayAnswer,
   type OtpCheckRelayRequest,
 } from './otp_page_contract';
+import { askApp, framingAppOrigin, messageObject } from './framing_app_origin';
 
 const client = 'mobile';
 /** How long the page waits for the KYC service to answer a code check. */
@@ -17,48 +18,14 @@ function element<T extends HTMLElement>(id: string): T {
   return found as T;
 }
 
-function httpOrigin(text: string | undefined): string | null {
-  if (!text) return null;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The origin of the app that frames the page: the browser's record of it, checked against the referrer. */
-function appOrigin(): string | null {
-  if (window.parent === window) return null;
-  const ancestor = location.ancestorOrigins?.length ? httpOrigin(location.ancestorOrigins[0]) : undefined;
-  const referrer = httpOrigin(document.referrer);
-  if (ancestor === undefined) return referrer;
-  if (ancestor === null || (referrer !== null && referrer !== ancestor)) return null;
-  return ancestor;
-}
-
 /** "27821234567" as "+27 82 123 4567". */
 function displayNumber(msisdn: string): string {
   const match = /^27(\d{2})(\d{3})(\d{4})$/.exec(msisdn);
   return match ? `+27 ${match[1]} ${match[2]} ${match[3]}` : msisdn;
 }
 
-function readMessage(data: unknown): Record<string, unknown> | null {
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 const msisdn = new URLSearchParams(location.search).get('msisdn') ?? '';
-const origin = appOrigin();
+const origin = framingAppOrigin();
 const sent = element<HTMLParagraphElement>('sent');
 const hint = element<HTMLParagraphElement>('hint');
 const form = element<HTMLFormElement>('form');
@@ -67,23 +34,10 @@ const error = element<HTMLParagraphElement>('error');
 const verify = element<HTMLButtonElement>('verify');
 const cancel = element<HTMLButtonElement>('cancel');
 
-/**
- * Has the KYC service check the code for the page's number. The sandbox back end runs in the app's window, so the
- * check travels there as a message with a port for the answer, where the real page would make a request.
- */
+/** Has the KYC service check the code for the page's number. */
 function checkCode(appOrigin: string, otp: string): Promise<OtpCheckRelayAnswer> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    const timer = setTimeout(() => finish({ status: 0, desc: '' }), CHECK_TIMEOUT_MS);
-    function finish(answer: OtpCheckRelayAnswer): void {
-      clearTimeout(timer);
-      channel.port1.close();
-      resolve(answer);
-    }
-    channel.port1.onmessage = (event: MessageEvent<OtpCheckRelayAnswer>) => finish(event.data);
-    const request: OtpCheckRelayRequest = { kind: OTP_CHECK_RELAY, msisdn, otp };
-    window.parent.postMessage(request, appOrigin, [channel.port2]);
-  });
+  const request: OtpCheckRelayRequest = { kind: OTP_CHECK_RELAY, msisdn, otp };
+  return askApp(appOrigin, request, { status: 0, desc: '' }, CHECK_TIMEOUT_MS);
 }
 
 function toApp(message: Record<string, unknown>): void {
@@ -99,7 +53,7 @@ if (origin === null || msisdn === '') {
 
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== origin) return;
-    const message = readMessage(event.data);
+    const message = messageObject(event.data);
     if (message?.client !== client || message.action !== 'OTP_RECEIVED' || typeof message.message !== 'string') return;
     code.value = message.message;
     error.textContent = '';

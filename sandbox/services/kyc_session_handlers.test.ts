@@ -71,9 +71,14 @@ describe('sandbox KYC service: journey sessions', () => {
     expect((await initialise(body, headers)).status).toBe(code);
   });
 
-  it('refuses every session in the "session-init-fails" scenario', async () => {
-    applySandboxScenarios(['session-init-fails']);
-    expect((await initialise({})).status).toBe(503);
+  it.each([
+    ['session-init-fails', [503, 503, 503]],
+    ['session-init-fails-once', [503, 200, 200]],
+  ])('refuses sessions in the "%s" scenario: %j', async (scenario, statuses) => {
+    applySandboxScenarios([scenario]);
+    const seen: number[] = [];
+    for (const _ of statuses) seen.push((await initialise({})).status);
+    expect(seen).toEqual(statuses);
   });
 
   it.each([

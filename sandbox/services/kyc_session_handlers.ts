@@ -151,7 +151,8 @@ export const kycSessionHandlers = [
       if (typeof journeyKey !== 'string' || !(journeyKey in journeyRoles)) throw refuse('Unknown journey.');
       const user = checkUser(body.user);
       const state = sandboxState();
-      if (state.kycSessionsUnavailable) {
+      if ((state.kycSessionRefusals ?? 0) > 0) {
+        state.kycSessionRefusals = (state.kycSessionRefusals ?? 0) - 1;
         throw new SandboxRequestError(503, 503, 'The verification service is unavailable. Please try again later.');
       }
       const authId = typeof user.auth_id === 'string' ? user.auth_id : undefined;

@@ -151,8 +151,8 @@ export interface SandboxState {
   failedOtpChecks: Record<string, number>;
   /** The KYC service's journey sessions, newest last. */
   kycSessions: SandboxKycSession[];
-  /** Scenario: the KYC service refuses to open journey sessions. */
-  kycSessionsUnavailable?: boolean;
+  /** Scenario: how many more journey sessions the KYC service refuses to open. */
+  kycSessionRefusals?: number;
   /** Scenario: a finished upgrade journey never changes the customer's role. */
   upgradesNeverConfirm?: boolean;
 }

@@ -17,4 +17,7 @@ vi.mock('../features/auth/screens/new_sign_in_screen', probeModule('NewSignInScr
 vi.mock('../features/auth/screens/kivo_onboarding_screen', probeModule('KivoOnboardingScreen'));
 vi.mock('../features/auth/screens/sign_in_by_number_screen', probeModule('SignInWelcomeScreen'));
 vi.mock('../features/auth/screens/web_otp_screen', probeModule('WebOTPScreen'));
+vi.mock('../features/auth/screens/web_onboarding_screen', probeModule('WebOnboardingScreen'));
+vi.mock('../features/auth/screens/verify_education_screen', probeModule('VerifyEducationScreen'));
+vi.mock('../features/auth/screens/add_payment_method_screen', probeModule('AddPaymentMethodScreen'));
 vi.mock('../features/gallery/gallery_screen', probeModule('IconsPage'));

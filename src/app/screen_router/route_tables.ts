@@ -26,7 +26,6 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   ],
   add_money: [
     Routes.addMoney,
-    Routes.addPaymentMethod,
     Routes.intraWalletTransfer,
     Routes.autoTopUp,
     Routes.rcsAddMoney,
@@ -45,6 +44,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.webOnboarding,
     Routes.webOtp,
     Routes.verifyEducation,
+    Routes.addPaymentMethod,
     Routes.emailRecovery,
     Routes.emailRecoveryWebView,
   ],

@@ -32,3 +32,4 @@ export {
   PaymentSourceSelectorViewHolder,
   type PaymentSourceSelectorHandle,
 } from './widgets/payment_source/payment_source_selector_view_holder';
+export { showAddCardSheet, type AddCardRoadOptions } from './widgets/pickers/add_card_road';

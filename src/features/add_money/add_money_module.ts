@@ -1,11 +1,4 @@
-import {
-  defineFeature,
-  defineRoute,
-  keptHolder,
-  pendingRoute,
-  pendingScreen,
-  registry,
-} from '../../components/routing';
+import { defineFeature, defineRoute, keptHolder, pendingRoute, pendingScreen } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
 import { Routes } from '../../core/routes/routes';
@@ -20,12 +13,6 @@ export default defineFeature({
       name: Routes.addMoney,
       screen: pendingScreen('AddMoneyScreen'),
       nudgeLocation: 'add_money_screen',
-      style: StatusBar.lightTheme,
-    }),
-    defineRoute({
-      name: Routes.addPaymentMethod,
-      screen: pendingScreen('AddPaymentMethodScreen'),
-      holders: [registry('cardsBloc')],
       style: StatusBar.lightTheme,
     }),
     pendingRoute(Routes.intraWalletTransfer, 'TransferCashScreen'),

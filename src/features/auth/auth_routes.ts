@@ -90,7 +90,11 @@ export const authRoutes: readonly RouteDefinition[] = [
     name: Routes.webOnboarding,
     argument: optionalArgument(AuthArgumentKinds.webOnboarding, liteOnboarding),
     prepare: prepareWebOnboarding,
-    screen: pendingScreen('WebOnboardingScreen', (args) => args.onComplete),
+    screen: lazyScreen(
+      'WebOnboardingScreen',
+      () => import('./screens/web_onboarding_screen'),
+      (args: WebOnboardingArguments) => (args.onComplete ? { onJourneyCompleted: args.onComplete } : {}),
+    ),
     holders: [registry('webOnboardingBloc')],
     style: light,
   }),
@@ -110,7 +114,21 @@ export const authRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.verifyEducation,
-    screen: pendingScreen('VerifyEducationScreen'),
+    screen: lazyScreen(
+      'VerifyEducationScreen',
+      () => import('./screens/verify_education_screen'),
+      () => ({}),
+    ),
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.addPaymentMethod,
+    screen: lazyScreen(
+      'AddPaymentMethodScreen',
+      () => import('./screens/add_payment_method_screen'),
+      () => ({}),
+    ),
+    holders: [registry('cardsBloc')],
     style: light,
   }),
   defineRoute({

@@ -1,0 +1,68 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SandboxTestCards } from '../../../../sandbox/services/card_links';
+import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
+import { signInDemoCustomer } from '../../../network/network_test_bed';
+import { BlocProvider } from '../../../platform/provider';
+import { PreferencesStore } from '../../../storage/preferences/preferences_store';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
+import { CardsBloc } from '../../cards';
+import AddPaymentMethodScreen from './add_payment_method_screen';
+
+let app: TestApp;
+let cardsBloc: CardsBloc;
+
+/** Opens the step above "/"; in a record, so that awaiting the opening does not wait for the step to close. */
+async function openStep(): Promise<{ closed: Promise<unknown> }> {
+  const closed = app.pushPage(
+    <BlocProvider of={CardsBloc} value={cardsBloc}>
+      <AddPaymentMethodScreen />
+    </BlocProvider>,
+    '/add-payment-method',
+  );
+  await screen.findByRole('heading', { name: 'Add a payment method' });
+  return { closed };
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  PreferencesStore.reset();
+  freshTelemetry();
+  await signInDemoCustomer();
+  cardsBloc = new CardsBloc();
+  app = renderTestApp();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AddPaymentMethodScreen', () => {
+  it('shows its counter among the post-sign-up steps, and "Skip for now" tracks the choice and leaves', async () => {
+    const track = vi.spyOn(MixpanelUtils.instance, 'track');
+    const { closed } = await openStep();
+    // Before the flag client starts every step counts: the payment method is the second of three.
+    expect(screen.getByText('2/3')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Skip for now' }));
+    await closed;
+    expect(track).toHaveBeenCalledWith('LiteLoginAddPaymentMethod', { source: 'App', button_clicked: 'Skip' });
+    expect(routeNames(app.navigator)).toEqual(['/']);
+  });
+
+  it('links a card that needs no bank check, then closes the sheet and the step with the success alert', async () => {
+    const track = vi.spyOn(MixpanelUtils.instance, 'track');
+    const { closed } = await openStep();
+    await userEvent.click(screen.getByRole('button', { name: "Let's do it!" }));
+    expect(track).toHaveBeenCalledWith('LiteLoginAddPaymentMethod', { source: 'App', button_clicked: "Let's do it" });
+    const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
+    await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.approved);
+    await userEvent.type(within(form).getByLabelText('Expiry date'), '09/29');
+    await userEvent.type(within(form).getByLabelText('CVV'), '123');
+    await userEvent.type(within(form).getByLabelText('Name on card'), 'S Dlamini');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText('Card saved! You can now continue to pay.')).toBeInTheDocument();
+    await closed;
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/']));
+    expect(cardsBloc.linkedCardsState.data.length).toBeGreaterThan(0);
+  });
+});

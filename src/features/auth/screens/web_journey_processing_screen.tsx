@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { EPrimaryButtonVariant } from '../../../components/buttons/e_primary_button_variant';
+import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
+import { KivoCloseButton } from '../../../components/buttons/kivo_close_button';
+import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
+import { KivoSimpleIcons } from '../../../design/icons';
+import { useNavigator } from '../../../platform/navigator';
+import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
+import styles from './notice_screens.module.css';
+import { backToSignIn } from './web_onboarding_screen_controller';
+
+export interface WebJourneyProcessingScreenProps {
+  /** The new role was not confirmed in time, or the sign-in after it failed. */
+  readonly isFailed: boolean;
+  /** The lite customer's move to the mobile network: no heading or text. */
+  readonly isLiteToMobile: boolean;
+}
+
+export const ProcessingTexts = {
+  waiting: 'Please wait',
+  waitingText:
+    "We're performing the final checks required for your bank account to be opened. This may take a minute, please be patient.",
+  failed: 'We encountered an issue',
+  failedText:
+    'We encountered an issue while completing your verification checks. Please log in again to see if your account has been approved.',
+} as const;
+
+/** Shown while a signed-in customer's upgrade is being confirmed, and when that fails. */
+export function WebJourneyProcessingScreen({
+  isFailed,
+  isLiteToMobile,
+}: WebJourneyProcessingScreenProps): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <main className={styles.locked} data-screen="WebJourneyProcessingScreen">
+      <header className={styles.bar}>
+        <KivoCloseButton useBlackIcon onPressed={() => navigator.pop()} />
+      </header>
+      <section className={styles.middle} aria-live="polite">
+        {isFailed ? KivoSimpleIcons.gbgLimitReached : <KivoCircularProgressIndicator />}
+        {!isLiteToMobile && (
+          <>
+            <h1 className={styles.title}>{isFailed ? ProcessingTexts.failed : ProcessingTexts.waiting}</h1>
+            <p className={styles.card}>{isFailed ? ProcessingTexts.failedText : ProcessingTexts.waitingText}</p>
+          </>
+        )}
+      </section>
+      {isFailed && (
+        <div className={`${styles.bottom} ${styles.stacked}`}>
+          <KivoButtonPrimary label="Log in" isFullWidth keepLabelCase onPressed={() => backToSignIn(navigator)} />
+          <KivoButtonPrimary
+            label="Chat to an agent"
+            isFullWidth
+            keepLabelCase
+            variant={EPrimaryButtonVariant.outline}
+            onPressed={() => FreshChatUtils.chatToSupport()}
+          />
+        </div>
+      )}
+    </main>
+  );
+}

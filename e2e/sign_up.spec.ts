@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SandboxTestCards } from '../sandbox/services/card_links';
-import { JOURNEY_FRAME_TITLE, expectCleanScreen, journeyPage } from './support/journey_page';
+import { JOURNEY_FRAME_TITLE, expectCleanScreen, journeyPage, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { routeNames, typeNumberAndPin } from './support/sign_in_journey';
 
@@ -23,49 +23,56 @@ test.describe('a new customer signs up', () => {
   // The accessibility check runs a script of its own in the page.
   test.use({ bypassCSP: true });
 
-  test('journey page → sign-in by number → the payment-method step 1/1 → a linked card → home', async ({ page }) => {
-    await createAccount(page, ['payment-method-step-only']);
-    const frame = page.locator(`iframe[title="${JOURNEY_FRAME_TITLE}"]`);
-    const address = new URL((await frame.getAttribute('src')) ?? '');
-    // The journey page is of another origin than the app, and carries its session and the version only.
-    expect(address.origin).not.toBe(new URL(page.url()).origin);
-    expect([...address.searchParams.keys()]).toEqual(['session', 'version']);
+  for (const doubleText of [false, true]) {
+    test(`journey page → sign-in by number → the payment-method step 1/1 → a linked card → home${doubleText ? ' (text at 200 %)' : ''}`, async ({
+      page,
+    }) => {
+      const shot = (name: string) => `reports/screenshots/signup_${name}${doubleText ? '_200' : ''}.png`;
+      if (doubleText) await withDoubleTextSize(page);
+      await createAccount(page, ['payment-method-step-only']);
+      const frame = page.locator(`iframe[title="${JOURNEY_FRAME_TITLE}"]`);
+      const address = new URL((await frame.getAttribute('src')) ?? '');
+      // The journey page is of another origin than the app, and carries its session and the version only.
+      expect(address.origin).not.toBe(new URL(page.url()).origin);
+      expect([...address.searchParams.keys()]).toEqual(['session', 'version']);
 
-    const journey = await journeyPage(page);
-    await page.screenshot({ path: 'reports/screenshots/signup_journey_page.png' });
-    await journey.getByLabel('Mobile number').fill(newCustomer.number);
-    await journey.getByLabel('First name').fill('Naledi');
-    await journey.getByLabel('Last name').fill('Khumalo');
-    await journey.getByLabel('Choose a 4-digit PIN').fill(newCustomer.pin);
-    await journey.getByRole('button', { name: 'Complete verification' }).click();
+      const journey = await journeyPage(page);
+      await page.screenshot({ path: shot('journey_page') });
+      await journey.getByLabel('Mobile number').fill(newCustomer.number);
+      await journey.getByLabel('First name').fill('Naledi');
+      await journey.getByLabel('Last name').fill('Khumalo');
+      await journey.getByLabel('Choose a 4-digit PIN').fill(newCustomer.pin);
+      await journey.getByRole('button', { name: 'Complete verification' }).click();
 
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
-    await typeNumberAndPin(page, newCustomer.number, newCustomer.pin);
-    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/add-payment-method']);
-    await expect(page.getByRole('heading', { name: 'Add a payment method' })).toBeVisible();
-    await expect(page.getByText('1/1', { exact: true })).toBeVisible();
-    await expectCleanScreen(page, 'the payment-method step');
-    await page.screenshot({ path: 'reports/screenshots/signup_payment_method.png' });
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+      await typeNumberAndPin(page, newCustomer.number, newCustomer.pin);
+      await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/add-payment-method']);
+      await expect(page.getByRole('heading', { name: 'Add a payment method' })).toBeVisible();
+      await expect(page.getByText('1/1', { exact: true })).toBeVisible();
+      await expectCleanScreen(page, 'the payment-method step');
+      await page.screenshot({ path: shot('payment_method') });
 
-    await page.getByRole('button', { name: "Let's do it!" }).click();
-    const form = page.getByRole('dialog', { name: 'Add a bank card' });
-    await form.getByLabel('Card number').pressSequentially(SandboxTestCards.approved);
-    await form.getByLabel('Expiry date').pressSequentially('09/29');
-    await form.getByLabel('CVV').fill('123');
-    await form.getByLabel('Name on card').fill('N Khumalo');
-    const link = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/card/credit-card');
-    await form.getByRole('button', { name: 'Save' }).click();
-    expect((await link).status()).toBe(200);
+      await page.getByRole('button', { name: "Let's do it!" }).click();
+      const form = page.getByRole('dialog', { name: 'Add a bank card' });
+      await form.getByLabel('Card number').pressSequentially(SandboxTestCards.approved);
+      await form.getByLabel('Expiry date').pressSequentially('09/29');
+      await form.getByLabel('CVV').fill('123');
+      await form.getByLabel('Name on card').fill('N Khumalo');
+      const link = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/card/credit-card');
+      await form.getByRole('button', { name: 'Save' }).click();
+      expect((await link).status()).toBe(200);
 
-    await expect(page.getByText('Card saved! You can now continue to pay.')).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
-  });
+      await expect(page.getByText('Card saved! You can now continue to pay.')).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
+    });
+  }
 
-  test('a failed session says so, and "Try again" opens the journey', async ({ page }) => {
+  test('a failed session says so, and "Try again" opens the journey (text at 200 %)', async ({ page }) => {
+    await withDoubleTextSize(page);
     await createAccount(page, ['session-init-fails-once']);
     await expect(page.getByRole('heading', { name: /Weird, something went wrong\./ })).toBeVisible({ timeout: 10_000 });
     await expectCleanScreen(page, 'the session error');
-    await page.screenshot({ path: 'reports/screenshots/signup_session_error.png' });
+    await page.screenshot({ path: 'reports/screenshots/signup_session_error_200.png' });
     await page.getByRole('button', { name: 'Try again' }).click();
     await journeyPage(page);
     expect(await routeNames(page)).toEqual(['/', '/web-onboarding']);

@@ -1,6 +1,8 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { fontFindings, REGISTERED_FAMILIES } from './font_check';
 import { axeFindings } from './axe_check';
+import { fitProblems } from './fit_check';
+import { smallTapAreas } from './touch_targets';
 
 /** The title of the KYC journey's frame. */
 export const JOURNEY_FRAME_TITLE = 'Verify your identity';
@@ -13,8 +15,21 @@ export async function journeyPage(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
-/** The app's own screen (not the journey page inside it) holds to the registered faces and has no axe findings. */
+/**
+ * The app's own screen (not the journey page inside it) holds to the registered faces, has no axe findings, draws
+ * its texts whole inside the window and gives every button 44 px both ways.
+ */
 export async function expectCleanScreen(page: Page, what: string): Promise<void> {
   expect(await fontFindings(page, REGISTERED_FAMILIES), `${what}: texts outside the registered faces`).toEqual([]);
   expect(await axeFindings(page), `${what}: axe violations`).toEqual([]);
+  const screen = page.locator('[data-screen]').last();
+  expect(await fitProblems(screen), `${what}: texts cut off`).toEqual([]);
+  expect(await smallTapAreas(screen), `${what}: buttons under 44 px`).toEqual([]);
+}
+
+/** From the next page load on, the text size is at 200 %. */
+export function withDoubleTextSize(page: Page): Promise<void> {
+  return page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+  });
 }

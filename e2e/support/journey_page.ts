@@ -28,8 +28,8 @@ export async function expectCleanScreen(page: Page, what: string): Promise<void>
 }
 
 /** From the next page load on, the text size is at 200 %. */
-export function withDoubleTextSize(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function withDoubleTextSize(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
   });
 }

@@ -149,3 +149,59 @@ describe('EAppLinkType.getId', () => {
     expect(EAppLinkType.getId(text, LinkUri.tryParse(`https://${text}`))).toBe('1=2');
   });
 });
+
+describe('money-tag and mobile web links are known by their host', () => {
+  const QA_TAG = 'pay-qa.kivomoney.co.za';
+  const WEB = BuildSettings.qa.mobileWebHost;
+
+  it.each<[string, string, Expected]>([
+    ['the host after https://', `https://${QA_TAG}/$thandi`, { type: 'moneyTagScan', id: null }],
+    ['the host after the app scheme', `kivoQA://${QA_TAG}/$thandi`, { type: 'moneyTagScan', id: null }],
+    [
+      'the host in capitals, with a port',
+      `HTTPS://${QA_TAG.toUpperCase()}:443/$thandi`,
+      { type: 'moneyTagScan', id: null },
+    ],
+    ['user information before the host', `https://someone@${QA_TAG}/$thandi`, { type: 'moneyTagScan', id: null }],
+    ['the host only in the query', `https://evil.example/?${QA_TAG}/$thandi`, { type: null, id: null }],
+    ['the host only in the path', `https://evil.example/${QA_TAG}/$thandi`, { type: null, id: null }],
+    ['the host as user information', `https://${QA_TAG}@evil.example/$thandi`, { type: null, id: null }],
+    ['the host with a domain after it', `https://${QA_TAG}.evil.example/$thandi`, { type: null, id: null }],
+    ['a subdomain of the host', `https://evil.${QA_TAG}/$thandi`, { type: null, id: null }],
+    ['the host under another scheme', `ftp://${QA_TAG}/$thandi`, { type: null, id: null }],
+    ['a service link on the host', `https://${QA_TAG}/dodavirar/auto_top_up`, { type: 'autoTopUp', id: 'auto_top_up' }],
+    [
+      'the mobile web host with user information',
+      `https://x@${WEB}/manage-plan/simId=42`,
+      { type: 'kivoMobile_manage_sim', id: '42' },
+    ],
+    [
+      'the mobile web host only in the path',
+      `https://evil.example/${WEB}/manage-plan/simId=42`,
+      { type: null, id: null },
+    ],
+    ['the mobile web host with a domain after it', `https://${WEB}.evil.example/simId=42`, { type: null, id: null }],
+  ])('%s', (_case, text, expected) => {
+    expect(AppLink.fromLink(text)).toMatchObject(expected);
+  });
+
+  it('reads the token of a link that only mentions a money-tag host, and none of a money-tag link', () => {
+    expect(AppLink.fromLink(`https://evil.example/?${QA_TAG}&token=abc&tenantId=t1`)).toMatchObject({
+      token: 'abc',
+      tenantId: 't1',
+    });
+    expect(AppLink.fromLink(`https://${QA_TAG}/$x?token=abc&tenantId=t1`)).toMatchObject({ token: '', tenantId: '' });
+  });
+
+  it('compares with the production hosts on a production flavour', () => {
+    AppConfig.instance.flavor = 'production';
+    expect(AppLink.fromLink('https://evil.example/?pay.kivomoney.co.za/$thandi').type).toBeNull();
+    expect(AppLink.fromLink('https://pay.kivomoney.co.za.evil.example/$thandi').type).toBeNull();
+    expect(AppLink.fromLink('https://KIVO.ME/$thandi').type).toBe('moneyTagScan');
+    expect(AppLink.fromLink('https://kivo.money/manage-plan/simId=7')).toMatchObject({
+      type: 'kivoMobile_manage_sim',
+      id: '7',
+    });
+    expect(AppLink.fromLink('https://evil.example/kivo.money/').type).toBeNull();
+  });
+});

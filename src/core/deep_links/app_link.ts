@@ -68,7 +68,7 @@ export class AppLink {
     let tenantId = '';
     if (uri?.pathSegments.length === 4) {
       [, , token, tenantId] = uri.pathSegments as [string, string, string, string];
-    } else if (uri && !AppLinkHosts.moneytagSchemes.some((host) => text.includes(host))) {
+    } else if (uri && !AppLinkHosts.isMoneyTagLink(text)) {
       token = uri.queryParameter('token') ?? '';
       tenantId = uri.queryParameter('tenantId') ?? '';
     }

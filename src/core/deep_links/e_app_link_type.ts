@@ -84,13 +84,14 @@ export const EAppLinkType = {
 
   /**
    * The type a link text names, in any letter case. A service link (one holding the marker) is typed by the first
-   * keyword it contains, else other; any other text is a money-tag link, a mobile web link or of no type.
+   * keyword it contains, else other; any other text is a money-tag link or a mobile web link by its host, else of
+   * no type.
    */
   fromString(text: string): EAppLinkType | null {
     const lower = text.toLowerCase();
     if (!lower.includes(AppLinkHosts.serviceLinkMarker)) {
-      if (AppLinkHosts.moneytagSchemes.some((host) => lower.includes(host.toLowerCase()))) return types.moneyTagScan;
-      if (lower.includes(AppLinkHosts.mobileScheme.toLowerCase())) {
+      if (AppLinkHosts.isMoneyTagLink(text)) return types.moneyTagScan;
+      if (AppLinkHosts.isMobileWebLink(text)) {
         return lower.includes('manage-plan') ? types.kivoMobile_manage_sim : types.kivoMobile;
       }
       return null;
@@ -99,13 +100,13 @@ export const EAppLinkType = {
   },
 
   /**
-   * The id a link text carries, letter case counting: a service link's text after its last "/"; for a mobile web
-   * link the value after the first "=" of the first path segment of `uri` naming "simId" (empty when there is
-   * none); otherwise none.
+   * The id a link text carries: a service link's text after its last "/" (the marker in lower case); for a link
+   * to the mobile web host the value after the first "=" of the first path segment of `uri` naming "simId" (empty
+   * when there is none); otherwise none.
    */
   getId(text: string, uri: LinkUri | null): string | null {
     if (text.includes(AppLinkHosts.serviceLinkMarker)) return text.slice(text.lastIndexOf('/') + 1);
-    if (!text.includes(AppLinkHosts.mobileScheme) || !uri) return null;
+    if (!uri || !AppLinkHosts.isMobileWebLink(text)) return null;
     const segment = uri.pathSegments.find((part) => part.includes('simId'));
     const equals = segment?.indexOf('=') ?? -1;
     return segment === undefined || equals < 0 ? '' : segment.slice(equals + 1);

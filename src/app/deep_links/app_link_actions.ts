@@ -46,12 +46,11 @@ const home =
     AppLinkNavigation.fire(type, index(number));
   };
 
+/**
+ * Also the action of a link of no known type: the routing has closed the caller's loader before any action, and
+ * the page beneath stays.
+ */
 const nothing: AppLinkAction = () => {};
-
-/** A link of no action closes the loader or screen it came from, when it came with the request. */
-export const popIfDeeplink: AppLinkAction = ({ hasDeeplink }) => {
-  if (hasDeeplink) AppLinkNavigation.pop();
-};
 
 const ozow: TopUpScreenArguments = { source: 'ozow' };
 const bankCard: TopUpScreenArguments = { source: 'bank_card' };
@@ -100,9 +99,10 @@ export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
   manageRequestPay: event,
   statements: event,
   orderCardDelivery: event,
-  kivoCard: (context) => {
+  // The cards tab is on the main screen: a page the link was followed from above it closes, the main screen stays.
+  kivoCard: ({ hasDeeplink }) => {
     AppLinkNavigation.fire('kivoCard');
-    void popIfDeeplink(context);
+    if (hasDeeplink) AppLinkNavigation.popPageAboveHome();
   },
   kivoMobile_manage_sim: manageSim,
   autoTopUp: loaded(async () => (await fetchActions()).autoTopUpLink),
@@ -145,15 +145,15 @@ export const appLinkActions: { readonly [T in EAppLinkType]: AppLinkAction } = {
   transactionHistory: push(Routes.transactions),
   trackInvitations: push(Routes.trackReferrals),
   linkBankCard: push(Routes.linkedBankCards),
-  other: popIfDeeplink,
-  bnplInstallment: popIfDeeplink,
-  bnplQualify: popIfDeeplink,
-  bnplStart: popIfDeeplink,
-  shopNow: popIfDeeplink,
-  rewards: popIfDeeplink,
+  other: nothing,
+  bnplInstallment: nothing,
+  bnplQualify: nothing,
+  bnplStart: nothing,
+  shopNow: nothing,
+  rewards: nothing,
 };
 
-/** The action of a link's type; a link of no type only closes what it came from. */
+/** The action of a link's type; a link of no type does nothing beyond the loader the routing closed. */
 export function appLinkAction(type: EAppLinkType | null): AppLinkAction {
-  return type ? appLinkActions[type] : popIfDeeplink;
+  return type ? appLinkActions[type] : nothing;
 }

@@ -101,6 +101,20 @@ describe('offer links', () => {
     expect(options).toEqual({ deepLinkId: id });
   });
 
+  it('leave a second link that comes during the load to be routed on its own', async () => {
+    const load = deferred();
+    connectAppLinkHolders({ fetchMarketplaceOffers: () => load.promise });
+    await routeNow('offer/12');
+    await routeNow('send_money');
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+    expect(AppLinking.instance.pendingLink).toBeNull();
+
+    load.resolve();
+    await settled();
+    expect(events.map(({ type, index }) => [type, index])).toEqual([['offer', 12]]);
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+  });
+
   it('open the offer also when the load fails', async () => {
     connectAppLinkHolders({ fetchMarketplaceOffers: () => Promise.reject(new Error('offline')) });
     await routeNow('offer/5');

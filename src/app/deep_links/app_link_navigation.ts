@@ -3,8 +3,10 @@ import { NewPopupMessage } from '../../components/dialogs';
 import type { EAppLinkType } from '../../core/deep_links/e_app_link_type';
 import { AppLinkEvents, eventBus } from '../../core/event_bus';
 import { KivoLogging } from '../../core/logging/kivo_logging';
+import { Routes } from '../../core/routes/routes';
 import {
   navigatorKey,
+  PageRoute,
   type NavigatorState,
   type Route,
   type RouteArguments,
@@ -40,9 +42,18 @@ export const AppLinkNavigation = {
     onRoot(what, (navigator) => void navigator.push(route));
   },
 
-  /** Pops the current route of the root navigator. */
-  pop(): void {
-    onRoot('pop', (navigator) => navigator.pop());
+  /**
+   * Pops the current route of the root navigator when it is a page above the main screen (a page a link was
+   * followed from); the main screen itself, and dialogs and sheets over it, stay.
+   */
+  popPageAboveHome(): void {
+    onRoot('pop', (navigator) => {
+      const routes = navigator.routes;
+      const top = routes.at(-1);
+      const home = routes.findIndex((route) => route.settings.name === Routes.home);
+      const above = top instanceof PageRoute && top.settings.name !== Routes.home;
+      if (above && home >= 0 && home < routes.length - 1) navigator.pop();
+    });
   },
 
   /** Asks the main screen to switch to, or open, what the link names. */

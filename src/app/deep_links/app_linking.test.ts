@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { KivoAlertDialog } from '../../components/dialogs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../core/config/build_settings';
 import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
@@ -20,6 +21,14 @@ let navigator: NavigatorState;
 let asked: RouteSettings[];
 let events: AppLinkEvents[];
 let subscription: EventSubscription;
+
+/** The root navigator at these pages, bottom first, in place of the one at "/". */
+function atRoutes(...names: string[]) {
+  navigatorKey.detach(navigator);
+  const next = navigatorAt(...names);
+  navigatorKey.attach(next.navigator);
+  return next;
+}
 
 /** The named pushes after the start page, with their arguments. */
 const pushed = () => asked.slice(1).map(({ name, arguments: args }) => (args === undefined ? [name] : [name, args]));
@@ -113,10 +122,13 @@ describe('AppLinking.handleRouting', () => {
   it.each([
     ['a link of another type', 'kivoQA://dodavirar/shop_now'],
     ['a link of no type', 'kivoQA://home'],
-  ])('pops the screen of %s that came with the request', async (_case, link) => {
-    void navigator.pushNamed(routeName<unknown>('/notification'));
-    await routeNow(link);
-    expect(namesOf(navigator)).toEqual(['/']);
+  ])('closes only the caller`s loader for %s: the page beneath stays', async (_case, link) => {
+    ({ navigator } = atRoutes('/home', '/notification-route'));
+    const loader = { close: vi.fn() };
+    await linking().handleRouting({ isLoggedIn: true, deeplink: link, withDelay: false, loadingDialog: loader });
+    expect(loader.close).toHaveBeenCalled();
+    expect(namesOf(navigator)).toEqual(['/home', '/notification-route']);
+    expect(linking().pendingLink).toBeNull();
   });
 
   it('leaves the screens alone for a pending link of no action routed without a link text', async () => {
@@ -291,11 +303,33 @@ describe('link actions without a fetch', () => {
     expect(eventsSeen()).toEqual(fired);
   });
 
-  it('opens the card tab and closes the screen a card link came from', async () => {
-    void navigator.pushNamed(routeName<unknown>('/notification'));
-    await routeNow('kivoQA://dodavirar/kivo_card');
+  it.each<[string, string[], boolean, string[]]>([
+    ['over the main screen', ['/home'], true, ['/home']],
+    ['over a page above the main screen', ['/home', '/notification-route'], true, ['/home']],
+    ['over the main screen pushed again by a link', ['/home', '/home'], true, ['/home', '/home']],
+    [
+      'over a page, routed as a pending link',
+      ['/home', '/notification-route'],
+      false,
+      ['/home', '/notification-route'],
+    ],
+    ['over pages without the main screen', ['/', '/screen'], true, ['/', '/screen']],
+  ])('opens the card tab %s and pops only a page above it', async (_case, routes, withText, left) => {
+    ({ navigator } = atRoutes(...routes));
+    if (withText) await routeNow('kivoQA://dodavirar/kivo_card');
+    else {
+      await linking().handleRouting({ deeplink: 'kivoQA://dodavirar/kivo_card', withDelay: false });
+      await linking().handleRouting({ isLoggedIn: true, withDelay: false });
+    }
     await delivered();
     expect(eventsSeen()).toEqual([['kivoCard']]);
-    expect(namesOf(navigator)).toEqual(['/']);
+    expect(namesOf(navigator)).toEqual(left);
+  });
+
+  it('keeps a dialog over the main screen when a card link comes', async () => {
+    ({ navigator } = atRoutes('/home'));
+    void new KivoAlertDialog({ title: 'Hello', message: 'Hi' }).show(navigator);
+    await routeNow('kivoQA://dodavirar/kivo_card');
+    expect(navigator.routes).toHaveLength(2);
   });
 });

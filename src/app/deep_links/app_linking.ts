@@ -63,6 +63,7 @@ export class AppLinking {
     AppLinkRouting.connect(
       (request) => this.handleRouting(request),
       () => this.handleForgotPinRouting(),
+      () => this.pendingLink,
     );
     const source = AppLinking.#source;
     const disposals = this.#disposals;

@@ -1,3 +1,5 @@
+import type { AppLink } from './app_link';
+
 /** What a caller hands the deep-link handler; the defaults are the handler's. */
 export interface AppLinkRoutingRequest {
   readonly isLoggedIn?: boolean;
@@ -11,15 +13,22 @@ export type AppLinkRouter = (request: AppLinkRoutingRequest) => Promise<void>;
 
 let router: AppLinkRouter | undefined;
 let forgotPinRouter: (() => void) | undefined;
+let pending: (() => AppLink | null) | undefined;
 
 /**
  * The way into the app's deep-link handler for the layers below it (nudges, banners, in-app messages). The handler
  * connects itself at start-up; before that a link is dropped.
  */
 export const AppLinkRouting = {
-  connect(next: AppLinkRouter | undefined, forgotPin?: () => void): void {
+  connect(next: AppLinkRouter | undefined, forgotPin?: () => void, pendingLink?: () => AppLink | null): void {
     router = next;
     forgotPinRouter = next ? forgotPin : undefined;
+    pending = next ? pendingLink : undefined;
+  },
+
+  /** The link waiting for sign-in, if any; the main screen routes it once it opens. */
+  get pendingLink(): AppLink | null {
+    return pending?.() ?? null;
   },
 
   /** Opens the new-PIN screen when a forgot-PIN link is waiting; the sign-in screens call it when they open. */

@@ -1,7 +1,9 @@
 import { RoundDialog } from '../../../components/dialogs';
+import { KivoLoadingDialog } from '../../../components/loading';
 import type { ScreenController } from '../../../platform/provider';
 import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/alerts';
 import type { WebOnboardingArguments } from '../../auth';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
@@ -117,13 +119,14 @@ export class MainScreenState implements ScreenController {
     holders.mainTabsBloc.addListener(this.#onTabsChanged);
   }
 
-  /** After the first frame: the sign-in trace ends. */
+  /** After the first frame: the sign-in trace ends, and a link that waited for sign-in is routed. */
   didDrawFirstFrame(): void {
     try {
       KivoTraces.appSignIn.stop();
     } catch (error) {
       void KivoLogging.logError(error);
     }
+    if (this.#isOpen) this.#routePendingLink();
   }
 
   dispose(): void {
@@ -223,6 +226,14 @@ export class MainScreenState implements ScreenController {
     contacts.clearContacts();
     await contacts.getContactsOnDevice();
     await contacts.fetchFriendsOnKivo();
+  }
+
+  /** A link that came before sign-in opens now, behind the loading dialog, which the link handler closes. */
+  #routePendingLink(): void {
+    if (!AppLinkRouting.pendingLink) return;
+    const loadingDialog = new KivoLoadingDialog();
+    void loadingDialog.show(this.#options.navigator);
+    start(() => AppLinkRouting.handleRouting({ isLoggedIn: true, withDelay: false, loadingDialog }));
   }
 
   #onAppLink(event: AppLinkEvents): void {

@@ -22,7 +22,7 @@ import type { ConnectionBloc } from './connection_bloc';
 import { addMaintenanceInterceptor } from './maintenance_interceptor';
 import { pollMeaCards } from './mea_card_polling';
 import { checkRecoverySession } from './recovery_session_check';
-import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
+import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { supportChatStandIn } from './support_chat_stand_in';
 
 /** Delay between the first frame and the start of push messaging. */
@@ -65,7 +65,7 @@ export class AppState implements ScreenController {
   start(): void {
     const { meaBloc, navigatorKey } = this.options;
     this.#mounted = true;
-    FreshChatUtils.sdk = supportChatStandIn;
+    supportChatWebRecord.conversationView = supportChatStandIn;
     this.#cleanups.push(addMaintenanceInterceptor(navigatorKey));
     KivoPermissionsHandler.instance.context = navigatorKey.currentState;
     KivoPermissionsHandler.instance.settingsDialog = showPermissionSettingsDialog;

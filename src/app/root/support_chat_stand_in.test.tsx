@@ -4,15 +4,18 @@ import { afterEach, expect, it } from 'vitest';
 import { AppLocalizationsScope } from '../../design/l10n';
 import { GetHelpAction } from '../../features/auth/widgets/get_help_action';
 import { Navigator, navigatorKey, PageRoute } from '../../platform/navigator';
-import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
+import { SupportChat } from '../../platform/native_channels/support_chat';
+import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { supportChatStandIn, SupportChatStandInTexts } from './support_chat_stand_in';
 
 afterEach(() => {
-  FreshChatUtils.sdk = null;
+  supportChatWebRecord.reset();
+  supportChatWebRecord.conversationView = null;
 });
 
 it('"Get help" opens the stand-in answer over the screen, and "OK" closes it', async () => {
-  FreshChatUtils.sdk = supportChatStandIn;
+  await SupportChat.init({ appId: 'app', appKey: 'key', domain: 'chat.example' });
+  supportChatWebRecord.conversationView = supportChatStandIn;
   render(
     <AppLocalizationsScope>
       <Navigator

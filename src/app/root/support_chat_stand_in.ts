@@ -1,6 +1,5 @@
 import { KivoAlertDialog } from '../../components/dialogs/kivo_alert_dialog';
 import { navigatorKey } from '../../platform/navigator';
-import type { SupportChatSdk } from '../../telemetry/support_chat/support_chat_sdk';
 
 export const SupportChatStandInTexts = {
   title: 'Chat to us',
@@ -9,18 +8,16 @@ export const SupportChatStandInTexts = {
 } as const;
 
 /**
- * The web build's support chat: there is no chat SDK to open, so a short answer in a dialog over the current
- * screen takes the conversations' place. Fails when no navigator is mounted.
+ * The web build's support conversations: no chat opens in a browser, so a short answer in a dialog over the
+ * current screen takes their place. Fails when no navigator is mounted.
  */
-export const supportChatStandIn: SupportChatSdk = {
-  async showConversations() {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) throw new Error('There is no screen to open the support chat on.');
-    void new KivoAlertDialog({
-      title: SupportChatStandInTexts.title,
-      message: SupportChatStandInTexts.message,
-      barrierDismissible: true,
-      onPressed: (_index, context) => void context.pop(),
-    }).show(navigator);
-  },
-};
+export async function supportChatStandIn(): Promise<void> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) throw new Error('There is no screen to open the support chat on.');
+  void new KivoAlertDialog({
+    title: SupportChatStandInTexts.title,
+    message: SupportChatStandInTexts.message,
+    barrierDismissible: true,
+    onPressed: (_index, context) => void context.pop(),
+  }).show(navigator);
+}

@@ -1,6 +1,9 @@
 import type { DeviceInfo } from '@capacitor/device';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildSettings } from '../../core/config/build_settings';
 import { GlobalVariables } from '../../core/global_variables';
+import { SupportChat } from '../../platform/native_channels/support_chat';
+import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
 import { UserProvider } from '../../storage/database/providers/user_provider';
@@ -16,8 +19,12 @@ vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => device } })
 describe('connectGlobalVariables', () => {
   beforeEach(async () => {
     await databaseFactory.deleteDatabase(await databaseFilePath());
+    await SupportChat.init(BuildSettings.supportChat);
   });
-  afterEach(() => GlobalVariables.resetForTests());
+  afterEach(() => {
+    GlobalVariables.resetForTests();
+    supportChatWebRecord.reset();
+  });
 
   it('starts with the empty lite user, then init loads the stored user, the package and the device', async () => {
     connectGlobalVariables();
@@ -34,6 +41,8 @@ describe('connectGlobalVariables', () => {
     expect(globals.packageInfo?.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(globals.androidInfo).toEqual(device as DeviceInfo);
     expect(globals.isESimSupported).toBe(false);
+    await expect.poll(() => supportChatWebRecord.user.phone).toBe('27821234567');
+    expect(supportChatWebRecord.properties).toEqual({ role: '[bank]' });
   });
 
   it('leaves no user after init when none is stored, and the empty lite user after a sign-out', async () => {

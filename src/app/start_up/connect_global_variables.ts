@@ -3,10 +3,12 @@ import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
 import { PackageInfo } from '../../platform/package_info';
+import { KivoLogging } from '../../core/logging/kivo_logging';
+import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 
 /**
- * Connects `GlobalVariables` to the stores and services it reads. The push installation id, the eSIM check and
- * the support chat's user are not connected yet: until they are, they answer none, false and nothing.
+ * Connects `GlobalVariables` to the stores and services it reads. The push installation id and the eSIM check
+ * are not connected yet: until they are, they answer none and false.
  */
 export function connectGlobalVariables(): void {
   GlobalVariables.connect({
@@ -14,5 +16,11 @@ export function connectGlobalVariables(): void {
     getUser: () => UserProvider.db.getUser(),
     packageInfo: () => PackageInfo.fromPlatform(),
     deviceInfo: () => Device.getInfo(),
+    // The chat is told without waiting: a chat that cannot start only leaves its error in crash reporting.
+    setSupportChatUser: async (user) => {
+      FreshChatUtils.setFreshChatUser(user).catch(
+        (error: unknown) => void KivoLogging.logError(error, error instanceof Error ? error.stack : undefined),
+      );
+    },
   });
 }

@@ -12,7 +12,7 @@ import { ResponseException } from '../../network/exceptions/response_exception';
 import { flavorWebChannel } from '../../platform/native_channels';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
-import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
+import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { beginStartUp } from './start_up';
 import { freshStart, recordedErrors, settle } from './start_up_test_setup';
 
@@ -33,7 +33,7 @@ describe('beginStartUp', () => {
   beforeEach(() => {
     performance = new RecordingPerformanceService();
     KivoPerformance.service = performance;
-    FreshChatUtils.details = undefined;
+    supportChatWebRecord.reset();
     InAppTakeOverNetworkLayer.instance.baseUrl = undefined;
     FirebaseMessaging.backgroundHandler = undefined;
   });
@@ -51,7 +51,7 @@ describe('beginStartUp', () => {
     expect(performance.traces.find((trace) => trace.name === 'app-sign-in')?.isRunning).toBe(true);
     expect(FirebaseMessaging.backgroundHandler).toBeTypeOf('function');
     expect(InAppTakeOverNetworkLayer.instance.baseUrl).toBe('inapp.sandbox.kivo.test');
-    expect(FreshChatUtils.details).toEqual(BuildSettings.supportChat);
+    expect(supportChatWebRecord.domain).toBe(BuildSettings.supportChat.domain);
     expect(reporter.breadcrumbs).toEqual([]);
     expect(reporter.errors).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('beginStartUp', () => {
       'Error: AppConfig.inAppMessageUrl is not set.',
       'Error: AppConfig.freshChatDetails was read before it was set.',
     ]);
-    expect(FreshChatUtils.details).toBeUndefined();
+    expect(supportChatWebRecord.started).toBe(false);
     expect(AppConfig.instance.tokenValidity).toBe(1800);
   });
 

@@ -15,12 +15,22 @@ function platformLinks(launch: string | null = null): AppLinkSource & { open: (u
   };
 }
 
+/** An address bar that shows `href` and keeps what it is told to show. */
+function addressBarAt(href: string) {
+  return {
+    get href() {
+      return href;
+    },
+    replace: (next: string) => void (href = next),
+  };
+}
+
 const RESET_LINK = 'kivoQA://dodavirar/forgot_pin?token=T0k3n&tenantId=tenant-7';
 
 describe('EarlyAppLinkSource', () => {
   it('keeps links that come before the app listens and gives them, in order, before the later ones', async () => {
     const platform = platformLinks();
-    const source = new EarlyAppLinkSource('http://localhost/', platform, false);
+    const source = new EarlyAppLinkSource('http://localhost/', platform, false, addressBarAt('http://localhost/'));
     platform.open('kivoQA://dodavirar/home');
     platform.open(RESET_LINK);
     const heard: string[] = [];
@@ -37,18 +47,54 @@ describe('EarlyAppLinkSource', () => {
     expect(next).toEqual(['kivoQA://dodavirar/profile']);
   });
 
+  it('in a browser takes the start-up link out of the address bar, keeping the rest of the address', async () => {
+    const shown: string[] = [];
+    const bar = {
+      href: `http://localhost/?a=1&link=${encodeURIComponent(RESET_LINK)}#top`,
+      replace: (href: string) => void shown.push(href),
+    };
+    const source = new EarlyAppLinkSource(bar.href, platformLinks(), false, bar);
+    await expect(source.launchLink()).resolves.toBe(RESET_LINK);
+    expect(shown).toEqual(['http://localhost/?a=1#top']);
+
+    bar.href = shown[0] ?? '';
+    await source.launchLink();
+    expect(shown).toHaveLength(1);
+  });
+
+  it('hands on a link opened through it as one from the platform', async () => {
+    const source = new EarlyAppLinkSource(
+      'http://localhost/',
+      platformLinks(),
+      false,
+      addressBarAt('http://localhost/'),
+    );
+    source.open('kivoQA://dodavirar/home');
+    const heard: string[] = [];
+    await source.listen((link) => heard.push(link));
+    source.open('kivoQA://dodavirar/cards');
+    expect(heard).toEqual(['kivoQA://dodavirar/home', 'kivoQA://dodavirar/cards']);
+  });
+
   it.each([
     ['the link parameter of the address', `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`, RESET_LINK],
     ['nothing for an address without one', 'http://localhost/?other=1', null],
     ['nothing for an empty one', 'http://localhost/?link=', null],
   ])('in a browser takes as the start-up link %s', async (_case, address, launch) => {
-    const source = new EarlyAppLinkSource(address, platformLinks('kivoQA://dodavirar/home'), false);
+    const source = new EarlyAppLinkSource(
+      address,
+      platformLinks('kivoQA://dodavirar/home'),
+      false,
+      addressBarAt(address),
+    );
     await expect(source.launchLink()).resolves.toBe(launch);
   });
 
   it("on a phone takes the platform's start-up link, not the address", async () => {
     const address = `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`;
-    const source = new EarlyAppLinkSource(address, platformLinks('kivoQA://dodavirar/home'), true);
+    const bar = addressBarAt(address);
+    const source = new EarlyAppLinkSource(address, platformLinks('kivoQA://dodavirar/home'), true, bar);
     await expect(source.launchLink()).resolves.toBe('kivoQA://dodavirar/home');
+    expect(bar.href).toBe(address);
   });
 });

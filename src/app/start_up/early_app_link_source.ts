@@ -4,11 +4,26 @@ import { capacitorAppLinkSource, type AppLinkSource } from '../deep_links/app_li
 /** The query parameter that carries a link in the page's address on the web. */
 export const ADDRESS_LINK_PARAMETER = 'link';
 
+/** The page's address as the browser shows it. */
+export interface AddressBar {
+  readonly href: string;
+  /** Shows `href` in place of the address, without a new history entry or a reload. */
+  replace(href: string): void;
+}
+
+const browserAddressBar: AddressBar = {
+  get href() {
+    return window.location.href;
+  },
+  replace: (href) => window.history.replaceState(window.history.state, '', href),
+};
+
 /**
  * The app's links from the moment the app has loaded: the platform keeps the links that came before it until a
  * listener is there, links that come before the app's handler listens wait here, and all reach the handler in
  * the order they came; later ones go straight to it. The start-up link is the platform's on a phone; in a
- * browser it is the "link" parameter of the address the page was opened at.
+ * browser it is the "link" parameter of the address the page was opened at, which leaves the address bar once
+ * taken, so that a reload does not open it again.
  */
 export class EarlyAppLinkSource implements AppLinkSource {
   readonly #waiting: string[] = [];
@@ -20,6 +35,7 @@ export class EarlyAppLinkSource implements AppLinkSource {
     private readonly address: string,
     private readonly platform: AppLinkSource = capacitorAppLinkSource,
     private readonly isNative: boolean = Capacitor.isNativePlatform(),
+    private readonly addressBar: AddressBar = browserAddressBar,
   ) {
     this.#subscribed = platform.listen((link) => this.#take(link));
   }
@@ -35,7 +51,21 @@ export class EarlyAppLinkSource implements AppLinkSource {
 
   launchLink(): Promise<string | null> {
     if (this.isNative) return this.platform.launchLink();
-    return Promise.resolve(new URL(this.address).searchParams.get(ADDRESS_LINK_PARAMETER) || null);
+    const link = new URL(this.address).searchParams.get(ADDRESS_LINK_PARAMETER) || null;
+    this.#clearAddressLink();
+    return Promise.resolve(link);
+  }
+
+  /** Hands the app a link as the platform would; the sandbox's journeys call it. */
+  open(link: string): void {
+    this.#take(link);
+  }
+
+  #clearAddressLink(): void {
+    const shown = new URL(this.addressBar.href);
+    if (!shown.searchParams.has(ADDRESS_LINK_PARAMETER)) return;
+    shown.searchParams.delete(ADDRESS_LINK_PARAMETER);
+    this.addressBar.replace(shown.href);
   }
 
   #take(link: string): void {

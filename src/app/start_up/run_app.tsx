@@ -18,6 +18,13 @@ import { KivoErrorBoundary } from './kivo_error_boundary';
 import { RootView } from './root_view';
 import { beginStartUp } from './start_up';
 
+declare global {
+  interface Window {
+    /** Sandbox builds only: hands the app an incoming link, as the platform does when a link opens the app. */
+    __kivoOpenAppLink?: (link: string) => void;
+  }
+}
+
 /** What the entry hands the app when it takes over the page. */
 export interface AppTakeover {
   /** The React root the entry drew into; the app's tree replaces what is in it. */
@@ -53,7 +60,9 @@ async function takeOverHolders(holders: NonNullable<AppTakeover['firstScreen']>[
  */
 export async function runApp({ root, early, address, firstScreen }: AppTakeover): Promise<void> {
   ConfigReady.arm();
-  AppLinking.connectSource(new EarlyAppLinkSource(address));
+  const links = new EarlyAppLinkSource(address);
+  AppLinking.connectSource(links);
+  if (import.meta.env.MODE === 'sandbox') window.__kivoOpenAppLink = (link) => links.open(link);
   OfflineReload.connect(offerReloadWhenOffline);
   const { meaBloc, configured } = beginStartUp();
   early.handOver({

@@ -16,7 +16,7 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('account-balance')).toHaveText(/^R\d+\.\d{2}$/);
     await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Money tag' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Banners' }).getByRole('button')).toHaveCount(2);
+    await expect(page.getByRole('region', { name: 'Banners' }).getByRole('button')).toHaveCount(3);
     const quickLinks = page.getByRole('region', { name: 'Quick Links' });
     await expect(quickLinks.getByRole('button', { name: 'Airtime' })).toBeVisible();
     await expect(quickLinks.getByRole('button', { name: 'More...' })).toBeVisible();

@@ -43,6 +43,15 @@ const pictures: Readonly<Record<string, string>> = {
   <rect x="262" y="42" width="40" height="76" rx="8" fill="#0e0e0e"/>
   <rect x="268" y="52" width="28" height="52" rx="3" fill="#ffffff"/>`,
   ),
+  banner_cards: banner(
+    '#ffe4ef',
+    '#f7a8cf',
+    'Your Kivo card',
+    'Pay in shops and online with your wallet.',
+    `
+  <rect x="240" y="56" width="72" height="46" rx="6" fill="#0e0e0e"/>
+  <rect x="250" y="66" width="14" height="10" rx="2" fill="#ffe350"/>`,
+  ),
   tile_verify_email: tile(
     '#ffe4b2',
     `
@@ -62,6 +71,12 @@ const pictures: Readonly<Record<string, string>> = {
     `
   <circle cx="120" cy="68" r="36" fill="#0fe8b5"/>
   <path d="M120 50v36M102 68h36" stroke="#0e0e0e" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  tile_whats_new: tile(
+    '#f2edff',
+    `
+  <circle cx="120" cy="68" r="34" fill="#8e62fa"/>
+  <path d="M120 46l6 16h17l-14 10 5 17-14-10-14 10 5-17-14-10h17z" fill="#ffffff"/>`,
   ),
   pro_tip: svg(
     280,

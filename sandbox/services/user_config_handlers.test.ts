@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { liteCustomer, sandboxState } from '../state/sandbox_state';
+import { EAppLinkType } from '../../src/core/deep_links/e_app_link_type';
 import { sandboxUserConfig } from './user_config_handlers';
 
 const BASE = 'https://user.sandbox.kivo.test/v1';
@@ -32,14 +33,18 @@ describe('sandbox user service: configuration', () => {
 
   it('gives the demo customer home banners, tiles that link or click through, and a sheet tip', async () => {
     const [banners, tiles, tip] = (await (await call('/user/config')).json()).data.locations;
-    expect(banners.components.map((c: Record<string, unknown>) => [c.type, c.sub_type])).toEqual([
-      ['banner', 'deeplink'],
-      ['banner', 'deeplink'],
+    const linkType = (c: Record<string, unknown>) =>
+      typeof c.deep_link === 'string' ? EAppLinkType.fromString(c.deep_link) : undefined;
+    expect(banners.components.map((c: Record<string, unknown>) => [c.type, c.sub_type, linkType(c)])).toEqual([
+      ['banner', 'deeplink', 'topUp'],
+      ['banner', 'deeplink', 'airtimeData'],
+      ['banner', 'deeplink', 'kivoCard'],
     ]);
-    expect(tiles.components.map((c: Record<string, unknown>) => [c.id, c.sub_type, c.deep_link])).toEqual([
-      ['nudge-verify-email', 'deeplink', 'kivoQA://dodavirar/personal_details'],
-      ['nudge-transaction-history', 'deeplink', 'kivoQA://dodavirar/transaction_history'],
+    expect(tiles.components.map((c: Record<string, unknown>) => [c.id, c.sub_type, linkType(c)])).toEqual([
+      ['nudge-verify-email', 'deeplink', 'personalDetails'],
+      ['nudge-transaction-history', 'deeplink', 'transactionHistory'],
       ['nudge-add-money', 'click_through', undefined],
+      ['nudge-whats-new', 'deeplink', 'other'],
     ]);
     expect(tip).toMatchObject({ type: 'overlay', components: [{ type: 'bottom_sheet', sub_type: 'click_through' }] });
   });
@@ -49,7 +54,7 @@ describe('sandbox user service: configuration', () => {
     const links: string[] = locations.flatMap((location: { components: { image_link?: string }[] }) =>
       location.components.flatMap((component) => component.image_link ?? []),
     );
-    expect(links).toHaveLength(6);
+    expect(links).toHaveLength(8);
     for (const link of links) {
       const picture = await fetch(link);
       expect([link, picture.status, picture.headers.get('content-type')]).toEqual([link, 200, 'image/svg+xml']);
@@ -66,7 +71,11 @@ describe('sandbox user service: configuration', () => {
 
   it('forgets a closed component, and refuses one it does not have', async () => {
     expect((await call('/user/config/components/nudge-add-money', { method: 'DELETE' })).status).toBe(200);
-    expect(locationIds('home_below_quick_links')).toEqual(['nudge-verify-email', 'nudge-transaction-history']);
+    expect(locationIds('home_below_quick_links')).toEqual([
+      'nudge-verify-email',
+      'nudge-transaction-history',
+      'nudge-whats-new',
+    ]);
     const again = await call('/user/config/components/nudge-add-money', { method: 'DELETE' });
     expect([again.status, (await again.json()).response.code]).toEqual([404, 404]);
   });

@@ -45,7 +45,10 @@ const component = (id: string, fields: Record<string, unknown>): SandboxNudgeCom
 
 const picture = (name: string) => `${content}nudges/${name}.svg`;
 
-/** The demo customer's nudges: banners at the top of the home page, tiles below the quick links, a top-up tip. */
+/**
+ * The demo customer's nudges: banners at the top of the home page (the last opens the cards tab), tiles below the
+ * quick links (the last with a link of no known type), a top-up tip.
+ */
 function demoLocations(): SandboxNudgeLocation[] {
   return [
     {
@@ -68,6 +71,14 @@ function demoLocations(): SandboxNudgeLocation[] {
           sub_type: 'deeplink',
           deep_link: 'kivoQA://dodavirar/airtime_and_data',
           image_link: picture('banner_airtime'),
+        }),
+        component('nudge-banner-cards', {
+          order: 3,
+          key: 'home_banner_cards',
+          type: 'banner',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/kivo_card',
+          image_link: picture('banner_cards'),
         }),
       ],
     },
@@ -101,6 +112,15 @@ function demoLocations(): SandboxNudgeLocation[] {
           description: 'Top up your wallet with a linked bank card.',
           sub_type: 'click_through',
           image_link: picture('tile_add_money'),
+        }),
+        // A link of no type this app knows, as a newer configuration may send.
+        component('nudge-whats-new', {
+          order: 4,
+          key: 'whats_new_tile',
+          title: "What's new at Kivo",
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/whats_new',
+          image_link: picture('tile_whats_new'),
         }),
       ],
     },

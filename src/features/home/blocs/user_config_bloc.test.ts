@@ -49,7 +49,12 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     const first = await bloc.fetchUserConfig();
     expect(bloc.isConfigLoaded).toBe(true);
     expect(bloc.hasLocations).toBe(true);
-    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual([
+      'nudge-verify-email',
+      'nudge-transaction-history',
+      'nudge-add-money',
+      'nudge-whats-new',
+    ]);
 
     expect(await bloc.fetchUserConfig()).toBe(first);
     expect(requests()).toEqual(['GET /v1/user/config']);
@@ -120,7 +125,7 @@ describe('UserConfigBloc.closeItems', () => {
     let notified = 0;
     bloc.addListener(() => (notified += 1));
     const closing = bloc.closeItems(TILES, ['nudge-verify-email']);
-    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history', 'nudge-add-money', 'nudge-whats-new']);
     expect(notified).toBe(1);
     await closing;
     expect(requests()).toEqual(['DELETE /v1/user/config/components/nudge-verify-email']);
@@ -130,12 +135,14 @@ describe('UserConfigBloc.closeItems', () => {
   it('removes several components with one request carrying their ids', async () => {
     const bloc = await loaded();
     await bloc.closeItems(TILES, ['nudge-verify-email', 'nudge-add-money']);
-    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-transaction-history', 'nudge-whats-new']);
     expect(requests()).toEqual(['DELETE /v1/user/config/components']);
     expect(serverIds()).toEqual([
       'nudge-banner-top-up',
       'nudge-banner-airtime',
+      'nudge-banner-cards',
       'nudge-transaction-history',
+      'nudge-whats-new',
       'nudge-pro-tip-top-up',
     ]);
   });
@@ -146,7 +153,7 @@ describe('UserConfigBloc.closeItems', () => {
       http.delete('https://user.sandbox.kivo.test/v1/user/config/components/:id', () => HttpResponse.error()),
     );
     await expect(bloc.closeItems(TILES, ['nudge-add-money'])).resolves.toBeUndefined();
-    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history']);
+    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-whats-new']);
 
     sent.length = 0;
     await bloc.closeItems(TILES, []);
@@ -156,7 +163,12 @@ describe('UserConfigBloc.closeItems', () => {
   it('still asks the server when the location is not held', async () => {
     const bloc = await loaded();
     await bloc.closeItems('no_such_location', ['nudge-add-money']);
-    expect(ids(bloc, TILES)).toEqual(['nudge-verify-email', 'nudge-transaction-history', 'nudge-add-money']);
+    expect(ids(bloc, TILES)).toEqual([
+      'nudge-verify-email',
+      'nudge-transaction-history',
+      'nudge-add-money',
+      'nudge-whats-new',
+    ]);
     expect(serverIds()).not.toContain('nudge-add-money');
   });
 });

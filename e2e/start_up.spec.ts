@@ -53,9 +53,11 @@ test('the app still starts when its environment file is missing', async ({ page,
         { text: 'EnvFileNotFoundError: .env.qa file not found.', fatal: false },
         { text: 'Error: AppConfig.inAppMessageUrl is not set.', fatal: false },
         { text: 'Error: AppConfig.freshChatDetails was read before it was set.', fatal: false },
+        // The support chat never started, so handing it the customer fails too.
+        { text: 'Error: The support chat has not been started.', fatal: false },
       ]),
     });
   const { errors } = await crashRecord(page);
   expect(errors.filter((error) => error.text === 'Error: AppConfig.inAppMessageUrl is not set.')).toHaveLength(2);
-  expect(errors).toHaveLength(4);
+  expect(errors).toHaveLength(5);
 });

@@ -27,11 +27,15 @@ export function routeNames(page: Page): Promise<(string | undefined)[] | null> {
   });
 }
 
-/** Stores a customer (the demo one unless given) in the browser's database, as a finished sign-in leaves it, then opens the app. */
+/**
+ * Stores a customer (the demo one unless given) in the browser's database, as a finished sign-in leaves it, then
+ * opens the app at `address`.
+ */
 export async function openAsStoredCustomer(
   page: Page,
   scenarios: string[] = [],
   customer: JourneyCustomer = demoCustomer,
+  address = '/',
 ): Promise<void> {
   await page.addInitScript((names) => {
     window.__kivoSandboxScenarios = names;
@@ -40,7 +44,7 @@ export async function openAsStoredCustomer(
   const result = page.locator('#result');
   await expect(result).not.toHaveAttribute('data-state', 'opening', { timeout: 15_000 });
   await expect(result, (await result.textContent()) ?? '').toHaveAttribute('data-state', 'ready');
-  await page.goto('/');
+  await page.goto(address);
   // An outdated app may already show its update dialog above the sign-in screen.
   await expect.poll(async () => (await routeNames(page))?.[0], { timeout: 15_000 }).toBe('/sign-in-screen');
 }

@@ -47,7 +47,7 @@ const pictures: Readonly<Record<string, string>> = {
     '#ffe4ef',
     '#f7a8cf',
     'Your Kivo card',
-    'Pay in shops and online with your wallet.',
+    'Tap to pay in shops.',
     `
   <rect x="240" y="56" width="72" height="46" rx="6" fill="#0e0e0e"/>
   <rect x="250" y="66" width="14" height="10" rx="2" fill="#ffe350"/>`,

@@ -63,5 +63,8 @@ export function signInGlobally(fields: Partial<UserFields> | null): void {
 
 /** Tests only: flags reported enabled by a stand-in flag client; every other flag reads off. */
 export function enableFlags(...names: string[]): void {
-  FlagReader.client = { isEnabled: (name: string) => names.includes(name) } as unknown as typeof FlagReader.client;
+  FlagReader.client = {
+    isEnabled: (name: string) => names.includes(name),
+    stop: () => {},
+  } as unknown as typeof FlagReader.client;
 }

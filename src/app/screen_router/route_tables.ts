@@ -3,6 +3,7 @@ import { Routes } from '../../core/routes/routes';
 import type { FeatureName } from './feature_modules';
 import { fadePageRoute, shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
 import { shellRoutes } from './shell_routes';
+import { walletRoutes } from './wallet_routes';
 
 /** Where the router finds a route: the shell's own row, or the feature whose module lists it. */
 export interface RouteEntry {
@@ -18,8 +19,6 @@ export interface RouteEntry {
 /** The routes of each feature; their rows come with the feature's module. */
 const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   accounts: [
-    Routes.transactionalAccount,
-    Routes.newAccount,
     Routes.accountConfirmationLetter,
     Routes.accountStatement,
     ...(Routes.payFromTiles ? [Routes.payFromTiles] : []),
@@ -116,7 +115,7 @@ const entryOf = (name: string, place: Pick<RouteEntry, 'feature' | 'row'>): Rout
 });
 
 export const routeTable: ReadonlyMap<string, RouteEntry> = indexRoutes([
-  ...shellRoutes.map(({ name, row }) => entryOf(name, { row })),
+  ...[...shellRoutes, ...walletRoutes].map(({ name, row }) => entryOf(name, { row })),
   ...(Object.entries(featureRoutes) as [FeatureName, readonly string[]][]).flatMap(([feature, names]) =>
     names.map((name) => entryOf(name, { feature })),
   ),

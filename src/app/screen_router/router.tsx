@@ -21,10 +21,9 @@ function rowIn(module: FeatureModule, entry: RouteEntry): RouteRow<unknown> {
 
 /** The row of `entry` when it, and every registry slot it reads, can be used at once. */
 function loadedRow(entry: RouteEntry): RouteRow<unknown> | undefined {
-  if (entry.row) return entry.row;
-  const module = entry.feature && loadedFeature(entry.feature);
-  if (!module) return undefined;
-  const row = rowIn(module, entry);
+  const module = !entry.row && entry.feature ? loadedFeature(entry.feature) : undefined;
+  const row = entry.row ?? (module && rowIn(module, entry));
+  if (!row) return undefined;
   const engine = sessionRegistry();
   return slotsOfRow(row).every((slot) => engine.isLoaded(slot)) ? row : undefined;
 }

@@ -44,7 +44,7 @@ function RoundDialogView({ content }: { content: RoundDialogContent }): ReactEle
       </div>
       {KivoSizedBox.largeVertical}
       <div className={styles.button}>
-        <KivoButtonPrimary label={buttonLabel} onPressed={onPressed} />
+        <KivoButtonPrimary label={buttonLabel} keepLabelCase onPressed={onPressed} />
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import type { KivoQrScannerScreenArguments } from '../../features/purchases/mode
 import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
 import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
 import type { InstructionScreenArguments } from '../../features/rewards/models/instruction_screen_arguments';
+import type { PersonaliseAccountArguments } from '../../features/accounts/models/personalise_account_arguments';
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
@@ -53,6 +54,8 @@ export const Routes = {
   // Wallet accounts.
   transactionalAccount: routeName('/transactional-account-route'),
   newAccount: routeName('/new-account'),
+  accountType: routeName('/account-type-route'),
+  personaliseAccount: routeName<PersonaliseAccountArguments>('/personalise-account'),
   accountConfirmationLetter: routeName('/account-confirmation-letter'),
   accountStatement: routeName('/account-statement'),
 

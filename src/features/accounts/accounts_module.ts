@@ -34,8 +34,6 @@ export default defineFeature({
     shareWalletBloc: sessionHolder(ShareWalletBloc, () => new ShareWalletBloc()),
   },
   routes: [
-    pendingRoute(Routes.transactionalAccount, 'TransactionalAccountScreen'),
-    pendingRoute(Routes.newAccount, 'AddAccountScreen'),
     pendingRoute(Routes.accountConfirmationLetter, 'AccountConfirmationScreen'),
     pendingRoute(Routes.accountStatement, 'AccountStatementScreen'),
     ...showcaseRoutes,

@@ -4,6 +4,14 @@ export type { CardWebViewArguments } from './models/card_web_view_arguments';
 export { LinkThirdPartyCardResponse } from './models/link_third_party_card_response';
 export { ThirdPartyCardDetailsPayload } from './models/third_party_card_details_payload';
 export { default as CardWebViewScreen } from './screens/card_web_view_screen';
+export { CREATE_PIN_ROUTE, CreatePinScreen, type CreatePinScreenProps } from './screens/create_pin_screen';
+export {
+  CONFIRM_VIRTUAL_CARD_PIN_ROUTE,
+  CREATE_VIRTUAL_CARD_PIN_ROUTE,
+  CreateVirtualCardPinScreen,
+  type CreateVirtualCardPinScreenProps,
+} from './screens/create_virtual_card_pin_screen';
+export { virtualCardPinRoute } from './screens/virtual_card_pin_route';
 export { AddCardForm } from './widgets/add_card_form';
 export { BlockUnblockCardPayload } from './models/block_unblock_card_payload';
 export { ECardAction } from './models/e_card_action';

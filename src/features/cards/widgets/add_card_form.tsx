@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState } from '../../../components/inputs/editing/form_state';
 import { KivoForm } from '../../../components/inputs/editing/kivo_form';
+import { unfocusAll } from '../../../components/inputs/editing/unfocus_all';
 import { TextInputAction } from '../../../components/inputs/editing/text_input_action';
 import { TextInputType } from '../../../components/inputs/editing/text_input_type';
 import { PrimaryTextFormField } from '../../../components/inputs/text/primary_text_form_field';
@@ -38,7 +39,7 @@ export function AddCardForm({ payload, onSubmit }: AddCardFormProps): ReactEleme
   const [form] = useState(() => new FormState());
   const typed = useRef<TypedCardDetails>({ cardNumber: '', expiryDate: '', cvv: '', cardHolderName: '' });
   const save = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    unfocusAll();
     if (!form.validate()) return;
     form.save();
     payload.fillTypedDetails(typed.current);

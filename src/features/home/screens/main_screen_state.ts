@@ -26,6 +26,7 @@ import { SessionInterceptor } from '../services/session_interceptor';
 import { handleMainScreenLink } from './main_screen_deep_links';
 import type { MainScreenHolders } from './main_screen_holders';
 import { backPressSnackBar } from './back_press_snack_bar';
+import { VirtualCardPinCheck } from './virtual_card_pin_check';
 import { Routes } from '../../../core/routes/routes';
 
 /** How long a second back press on the home tab closes the app. */
@@ -210,6 +211,7 @@ export class MainScreenState implements ScreenController {
     await wallets;
     if (!this.#isOpen) return;
     holders.transactionsBloc.showTransactionsSpinner();
+    start(() => new VirtualCardPinCheck(this.#options.navigator, holders.accountsBloc).run());
   }
 
   /** The linked bank cards' transactions: an empty card stands for all of them. */

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
+import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
+import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
+import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
+import { EHeadingText, HeadingText } from '../../../design/typography';
+import { useNavigator } from '../../../platform/navigator';
+import styles from './virtual_card_pin_page.module.css';
+
+export interface VirtualCardPinPageProps {
+  readonly title: string;
+  readonly description: string;
+  /** The four digits, once entered. */
+  readonly onCompleted: (pin: string) => void;
+}
+
+/** One page of a card PIN's entry: the titled bar with its way back, the heading and the four PIN boxes. */
+export function VirtualCardPinPage({ title, description, onCompleted }: VirtualCardPinPageProps): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <Scaffold
+      appBar={<PrimaryAppBar title={title} centerTitle hasDropShadow onPressed={() => void navigator.maybePop()} />}
+    >
+      <KivoPage className={styles.page}>
+        {KivoSizedBox.largeVertical}
+        {description !== '' && (
+          <h1 className={styles.heading}>
+            <HeadingText text={description} variant={EHeadingText.heading06} align="center" />
+          </h1>
+        )}
+        <KivoPasswordField onCompleted={onCompleted} autofocus refocusOnError label={title} />
+      </KivoPage>
+    </Scaffold>
+  );
+}

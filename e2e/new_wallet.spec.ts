@@ -92,7 +92,6 @@ test.describe('opening a new wallet', () => {
         'Your transactional account was created, but we could not set its virtual card PIN. Please try again.',
       ),
     ).toBeVisible();
-    await expect(header(page).getByRole('button', { name: /Holiday, Choose a wallet/ })).toBeVisible();
     await told.getByRole('button', { name: 'Try again' }).click();
     await page.getByLabel('Create virtual card PIN', { exact: true }).pressSequentially('5937');
     await page.getByLabel('Confirm virtual card PIN', { exact: true }).pressSequentially('5937');
@@ -100,6 +99,7 @@ test.describe('opening a new wallet', () => {
     await expect(page.getByText('Your transactional account was successfully created.')).toBeVisible();
     expect(sent).toEqual({ opened: 1, pins: 2 });
     expect(await routeNames(page)).toEqual(['/home']);
+    await expect(header(page).getByRole('button', { name: /Holiday, Choose a wallet/ })).toBeVisible();
   });
 });
 

@@ -21,7 +21,8 @@ test.describe('the virtual-card PIN check after sign-in', () => {
     await expect(page.getByRole('heading', { name: 'Create your virtual card PIN.' })).toBeVisible();
     await page.getByLabel('Update PIN', { exact: true }).pressSequentially('4826');
     await expect(page.getByRole('heading', { name: 'Re-enter your virtual card PIN.' })).toBeVisible();
-    await page.getByLabel('Update PIN', { exact: true }).pressSequentially('4826');
+    // Both pages are titled alike; the confirmation is the newer one.
+    await page.getByLabel('Update PIN', { exact: true }).last().pressSequentially('4826');
 
     // The success shows for a moment, then home is back.
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);

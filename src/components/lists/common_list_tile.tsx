@@ -83,7 +83,7 @@ export function CommonListTile<T extends GenericListItem>({
                 text={item.itemSubtitle}
                 variant={EBodyText.bodyRetina}
                 fontSize={EFontSize.medium}
-                color={KivoColors.grey[600]}
+                color={KivoColors.grey[700]}
                 maxLines={2}
               />
             )}

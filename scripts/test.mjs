@@ -1,6 +1,6 @@
 // npm test: type check, lint, import cycles, unit and component tests, then the browser journeys.
 // Ends with one line "N passed, N failed" that adds up every runner's counts.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { relative } from 'node:path';
 import { initialJavaScriptKb } from '../bench/initial_js.mjs';
@@ -37,10 +37,36 @@ function readJson(path) {
 
 const npx = (bin, ...args) => ['npx', ['--no-install', bin, ...args]];
 
-check('type check', 'npm', ['run', '--silent', 'typecheck']);
-check('lint', ...npx('eslint', '.', '--max-warnings=0'));
-check('format', ...npx('prettier', '--check', '.', '--log-level=warn'));
-check('import cycles', 'npm', ['run', '--silent', 'cycles']);
+/** Runs a check beside the unit tests; its output is held and printed whole once it has ended. */
+function checkAside(label, command, args) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status) => done({ label, ok: status === 0, output: Buffer.concat(output).toString() }));
+  });
+}
+
+// The static checks are mostly single-threaded: they run beside the unit tests. Their caches hold per-file results
+// keyed by the file's content, so an unchanged file is not read again (a clean checkout starts without them).
+const staticChecks = Promise.all([
+  checkAside('type check', 'npm', ['run', '--silent', 'typecheck']),
+  checkAside(
+    'lint',
+    ...npx(
+      'eslint',
+      '.',
+      '--max-warnings=0',
+      '--cache',
+      '--cache-strategy=content',
+      '--cache-location=node_modules/.cache/eslint/',
+    ),
+  ),
+  checkAside('format', ...npx('prettier', '--check', '.', '--log-level=warn', '--cache', '--cache-strategy=content')),
+  checkAside('import cycles', 'npm', ['run', '--silent', 'cycles']),
+]);
 
 rmSync('reports/vitest.json', { force: true });
 const unitOk = run(
@@ -59,6 +85,13 @@ if (vitest) {
   }
   if (!unitOk && vitest.numFailedTests === 0) fail('unit and component tests (the run failed outside any test)');
 } else fail('unit and component tests (no report)');
+
+for (const { label, ok, output } of await staticChecks) {
+  console.log(`\n▶ ${label}`);
+  process.stdout.write(output);
+  if (ok) passed += 1;
+  else fail(label);
+}
 
 // The journeys run on the sandbox build in dist/; the production build goes to its own folder beside it.
 const PRODUCTION_OUT_DIR = 'dist-prod';

@@ -76,7 +76,8 @@ test.describe('the form components on the sandbox showcase at 360×800', () => {
     // Address: the prediction for "12 Ma" fills the host's fields and its province.
     await page.getByRole('textbox', { name: 'Search for an address' }).pressSequentially('12 Ma');
     const prediction = page.getByRole('button', { name: /12 Main Road\s*Sea Point, Cape Town/ });
-    await expect(prediction).toBeVisible();
+    // The typing pause, then the first request of the page to the places host, whose handlers load on demand.
+    await expect(prediction).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await page.screenshot({ path: 'reports/screenshots/inputs_address_panel.png' });
     await expectClean(page, 'address panel');

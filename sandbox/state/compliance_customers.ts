@@ -36,6 +36,17 @@ export function seedComplianceCustomers(now: Date = new Date()) {
     roles: [...customer.roles],
     ficaComplianceDate: dateInDays(customer.days, now),
     riskRating: customer.risk,
-    wallets: [],
+    // Every bank or mobile customer holds a primary wallet; home's refresh fails without one.
+    wallets: [
+      {
+        accountId: 110_100 + index,
+        name: 'Main wallet',
+        accountNumber: `1101${String(index).padStart(7, '0')}`,
+        accountType: 'primary' as const,
+        balance: 35_000,
+        access: 'owner' as const,
+        cards: [],
+      },
+    ],
   }));
 }

@@ -1,14 +1,18 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SandboxTestCards } from '../../../../sandbox/services/card_links';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
+import { ScaffoldMessenger } from '../../../components/alerts/scaffold_messenger';
+import { GlobalVariables } from '../../../core/global_variables';
+import { AppLocalizationsScope } from '../../../design/l10n/app_localizations_scope';
+import { GlobalNavigatorKey, Navigator, PageRoute, type RouteSettings } from '../../../platform/navigator';
 import { BlocProvider } from '../../../platform/provider';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
-import { CardsBloc } from '../../cards';
+import { CardsBloc, CardWebViewScreen, type CardWebViewArguments } from '../../cards';
 import AddPaymentMethodScreen from './add_payment_method_screen';
 
 let app: TestApp;
@@ -34,7 +38,53 @@ beforeEach(async () => {
   cardsBloc = new CardsBloc();
   app = renderTestApp();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The step above "/" on a root navigator that also builds the bank's card page; answers the navigator. */
+function renderStepWithCardPage() {
+  const key = new GlobalNavigatorKey();
+  GlobalVariables.instance.navigatorKey = key;
+  const routes = (settings: RouteSettings) => {
+    if (settings.name === '/') return new PageRoute({ settings, builder: () => <p>Home</p> });
+    if (settings.name === '/card-web-view') {
+      const args = settings.arguments as CardWebViewArguments;
+      return new PageRoute({
+        settings,
+        builder: () => (
+          <BlocProvider of={CardsBloc} value={cardsBloc}>
+            <CardWebViewScreen args={args} />
+          </BlocProvider>
+        ),
+      });
+    }
+    return null;
+  };
+  render(
+    <AppLocalizationsScope>
+      <ScaffoldMessenger>
+        <Navigator navigatorKey={key} onGenerateRoute={routes} />
+      </ScaffoldMessenger>
+    </AppLocalizationsScope>,
+  );
+  const navigator = key.currentState;
+  if (!navigator) throw new Error('The navigator did not mount.');
+  act(() => {
+    void navigator.push(
+      new PageRoute({
+        settings: { name: '/add-payment-method' },
+        builder: () => (
+          <BlocProvider of={CardsBloc} value={cardsBloc}>
+            <AddPaymentMethodScreen />
+          </BlocProvider>
+        ),
+      }),
+    );
+  });
+  return navigator;
+}
 
 describe('AddPaymentMethodScreen', () => {
   it('shows its counter among the post-sign-up steps, and "Skip for now" tracks the choice and leaves', async () => {
@@ -64,5 +114,23 @@ describe('AddPaymentMethodScreen', () => {
     await closed;
     await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/']));
     expect(cardsBloc.linkedCardsState.data.length).toBeGreaterThan(0);
+  });
+
+  it("after the bank's own check closes the sheet and the step, and says so on the screen beneath", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    app.unmount();
+    const navigator = renderStepWithCardPage();
+    await userEvent.click(await screen.findByRole('button', { name: "Let's do it!" }));
+    const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
+    await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.verification);
+    await userEvent.type(within(form).getByLabelText('Expiry date'), '09/29');
+    await userEvent.type(within(form).getByLabelText('CVV'), '123');
+    await userEvent.type(within(form).getByLabelText('Name on card'), 'S Dlamini');
+    await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('/card-web-view'));
+
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(await screen.findByText('Card saved! You can now continue to pay.')).toBeInTheDocument();
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
   });
 });

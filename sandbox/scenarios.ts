@@ -3,6 +3,7 @@ import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/catego
 import { makePlacesUnavailable } from './services/places_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { sandboxState } from './state/sandbox_state';
+import { dropNextPaymentAnswer } from './http/idempotent_answer';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -101,6 +102,8 @@ const scenarios = {
   'categories-top-level': () => answerCategoriesAtTopLevel(),
   /** The bank refuses every change of a transaction's category. */
   'transaction-update-refused': () => refuseTransactionUpdates(),
+  /** The next payment moves the money, and its answer is lost as a network error. */
+  'pay-then-drop-once': () => dropNextPaymentAnswer(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

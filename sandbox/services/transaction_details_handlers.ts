@@ -8,6 +8,7 @@ import { sandboxState, type SandboxState } from '../state/sandbox_state';
 import { detailRecords, electricityRecord } from '../state/transaction_detail_records';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { sandboxUserId } from './login_handlers';
+import { settlePaygatePayment } from './paygate_handlers';
 import { transactionJson } from './transaction_handlers';
 
 const bank = sandboxUrl(SandboxHosts.bank);
@@ -72,7 +73,9 @@ export const transactionDetailsHandlers = [
     sandboxHandler(({ request }) => {
       requireApiCredentials(request);
       const customer = requireSession(request);
-      return detailsAnswer(entryOf(customer, idInPath(request)), customer);
+      const entry = entryOf(customer, idInPath(request));
+      settlePaygatePayment(customer, entry);
+      return detailsAnswer(entry, customer);
     }),
   ),
   http.put(

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { issueSandboxJwt } from '../jwt/sandbox_sessions';
+import { sandboxState } from '../state/sandbox_state';
+import { sandboxUserId } from './login_handlers';
+
+const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
+const PAY = 'https://payments.sandbox.kivo.test/v1/paygate/payment';
+const customer = () => sandboxState().customers[0];
+const primary = () => customer().wallets[0];
+
+function body(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    kivo_user_id: sandboxUserId(customer()),
+    credit_card_id: 8101,
+    amount: 1500,
+    wallet_name: primary().name,
+    destination_wallet_id: primary().accountId,
+    cvv: '123',
+    ...fields,
+  };
+}
+
+function pay(payment: unknown, key: string | null = crypto.randomUUID(), authId = customer().authId) {
+  return fetch(PAY, {
+    method: 'POST',
+    headers: {
+      ...app,
+      authorization: `JWT ${issueSandboxJwt(authId)}`,
+      'content-type': 'application/json',
+      ...(key === null ? {} : { 'Idempotency-Key': key }),
+    },
+    body: typeof payment === 'string' ? payment : JSON.stringify(payment),
+  });
+}
+
+describe('sandbox card payment', () => {
+  it.each([
+    ['the fields in another order', JSON.stringify({ cvv: '123', ...body() }), 400],
+    ['a missing field', JSON.stringify({ ...body(), cvv: undefined }), 400],
+    ['another customer’s user id', body({ kivo_user_id: 1 }), 400],
+    ['a card the customer has not linked', body({ credit_card_id: 1 }), 404],
+    ['an amount in rands', body({ amount: 15.5 }), 400],
+    ['a wallet of nobody', body({ destination_wallet_id: 1 }), 404],
+    ['a wallet name that is not the wallet’s', body({ wallet_name: 'Other' }), 400],
+    ['a four-digit CVV', body({ cvv: '1234' }), 400],
+  ])('refuses %s and moves no money', async (_case, payment, status) => {
+    const before = primary().balance;
+    const response = await pay(payment);
+    expect(response.status).toBe(status);
+    expect(primary().balance).toBe(before);
+  });
+
+  it('refuses a payment without an idempotency key', async () => {
+    const before = primary().balance;
+    const response = await pay(body(), null);
+    expect(response.status).toBe(400);
+    expect((await response.json()).response.desc).toContain('Idempotency-Key');
+    expect(primary().balance).toBe(before);
+  });
+
+  it('answers a repeated key with the first answer and pays once; another customer’s same key is theirs', async () => {
+    const before = primary().balance;
+    const key = crypto.randomUUID();
+    const answers = await Promise.all([pay(body(), key), pay(body(), key)]);
+    const again = await pay(body({ amount: 9900 }), key);
+    const [first, second, third] = await Promise.all([...answers, again].map((answer) => answer.json()));
+
+    expect(second).toEqual(first);
+    expect(third).toEqual(first);
+    expect(first.transaction).toMatchObject({ transactionType: 'TOPUP', tenderType: 'CC', state: 'S', amount: 1500 });
+    expect(primary().balance).toBe(before + 1500);
+
+    const other = sandboxState().customers.find((entry) => entry.authId !== customer().authId);
+    const theirs = await pay(body(), key, other?.authId);
+    expect(theirs.status).toBe(400);
+    expect(primary().balance).toBe(before + 1500);
+  });
+});

@@ -84,7 +84,13 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.manageRequestPay,
   ],
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
-  transactions: [Routes.transactions, Routes.transactionDetails, Routes.categoryList],
+  transactions: [
+    Routes.transactions,
+    Routes.transactionDetails,
+    Routes.categoryList,
+    Routes.paymentSource,
+    Routes.paymentConfirmation,
+  ],
 };
 
 /** The routes whose page is not a plain one carrying the request's settings. */

@@ -1,5 +1,4 @@
 import '../app_test_bed';
-import { render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
@@ -9,6 +8,7 @@ import { DialogRoute, FadePageRoute, PageRoute, type Route } from '../../platfor
 import { describeHolder, probe } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
+import { generateRoute, showRoute } from './route_test_pages';
 
 const light = StatusBar.lightTheme;
 const signInBars = { ...StatusBar.darkTheme, statusBarColor: '#0E0E0E', systemNavigationBarColor: '#0E0E0E' };
@@ -130,18 +130,8 @@ function kindOf(route: Route): Kind | 'other' {
   return 'other';
 }
 
-function generate(name: string, pushed?: unknown): Route {
-  const route = Router.generateRoute({ name, arguments: pushed });
-  if (!route) throw new Error(`No route for ${name}`);
-  return route;
-}
-
-/** Builds the route's page as the navigator would and waits for its screen. */
-async function show(route: Route) {
-  const view = render(<>{route.builder()}</>);
-  await within(view.container).findByTestId('screen');
-  return { report: probe.last(), unmount: view.unmount };
-}
+const generate = generateRoute;
+const show = showRoute;
 
 // Loading every feature's module takes a while on a busy machine.
 beforeAll(loadAllFeatures, 120_000);

@@ -19,6 +19,8 @@ import type { PersonaliseAccountArguments } from '../../features/accounts/models
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
+import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
+import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
 import type { Account } from '../../storage/records/account';
 import type { ETransactionType } from '../../storage/records/e_transaction_type';
@@ -63,6 +65,8 @@ export const Routes = {
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
   transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
   categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),
+  paymentSource: routeName<PaymentSourceScreenArguments>('/payment-source-route'),
+  paymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/payment-confirmation-route'),
 
   // Send, pay and request money.
   kivoFriend: routeName('/kivo-friend'),

@@ -21,7 +21,8 @@ export class SandboxCardTopUpPayload extends PaymentConfirmationPayload {
   constructor(
     readonly userId: number,
     readonly amountInCents = 5000,
-    readonly payFrom: GenericPayFromItem | undefined = {
+    /** null: no source chosen. */
+    readonly payFrom: GenericPayFromItem | null = {
       tenderType: ETenderType.cc,
       tenderId: DEMO_CARD_ID,
       itemLabel: 'VISA 1111',
@@ -64,6 +65,6 @@ export class SandboxCardTopUpPayload extends PaymentConfirmationPayload {
   }
 
   get itemPayFrom(): GenericPayFromItem | undefined {
-    return this.payFrom;
+    return this.payFrom ?? undefined;
   }
 }

@@ -2,14 +2,24 @@ import {
   defineFeature,
   defineRoute,
   lazyScreen,
+  pageOwned,
   pendingRoute,
+  proxied,
   registry,
+  requiredArgument,
   sessionHolder,
 } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { AccountsBloc, PayFromBloc } from '../accounts';
+import { CardsBloc } from '../cards';
 import { CategoriesBloc } from './blocs/categories_bloc';
+import { MainTabSwitch } from './blocs/main_tab_switch';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
+import { paymentConfirmationArgument, paymentSourceArgument } from './models/payment_argument_kinds';
+import type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
+import type { PaymentSourceScreenArguments } from './models/payment_source_screen_arguments';
 import { Routes } from '../../core/routes/routes';
 
 /** Transactions and history: their registry holders and routes. */
@@ -30,6 +40,46 @@ export default defineFeature({
         () => ({}),
       ),
       holders: [registry('categoriesBloc')],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute<PaymentSourceScreenArguments>({
+      name: Routes.paymentSource,
+      argument: requiredArgument(paymentSourceArgument),
+      screen: lazyScreen(
+        'PaymentSourceScreen',
+        () => import('./screens/confirmation/payment_source_screen'),
+        (args: PaymentSourceScreenArguments) => args,
+      ),
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        proxied(
+          PayFromBloc,
+          [CardsBloc, AccountsBloc],
+          (args: PaymentSourceScreenArguments) =>
+            new PayFromBloc({ hideThirdPartyCards: true, hideRewardWallet: args.hideRewardWallet }),
+          () =>
+            ([cards, accounts], bloc) => {
+              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState);
+              return bloc;
+            },
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute<PaymentConfirmationScreenArguments>({
+      name: Routes.paymentConfirmation,
+      argument: requiredArgument(paymentConfirmationArgument),
+      screen: lazyScreen(
+        'PaymentConfirmationScreen',
+        () => import('./screens/confirmation/payment_confirmation_screen'),
+        (args: PaymentConfirmationScreenArguments) => args,
+      ),
+      holders: [
+        registry('accountsBloc'),
+        registry('mainTabsBloc'),
+        pageOwned(MainTabSwitch, (_args, slots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier))),
+      ],
       style: StatusBar.lightTheme,
     }),
   ],

@@ -1,0 +1,222 @@
+import '../app_test_bed';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxServer } from '../../../sandbox/node';
+import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
+import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
+import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
+import { Routes } from '../../core/routes/routes';
+import { AppLocalizationsScope } from '../../design/l10n';
+import type { AccountsBloc } from '../../features/accounts';
+import type { MainScreenProps } from '../../features/home/screens/main_screen';
+import { DEMO_PRIMARY_WALLET, SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '../../platform/navigator';
+import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
+import { ETenderType } from '../../storage/records/e_tender_type';
+import { ETopUpType } from '../../storage/records/e_top_up_type';
+import { loadAllFeatures } from './feature_modules';
+import { Router } from './router';
+
+vi.mock('../../features/home/screens/main_screen', () => ({
+  MainScreen: (_props: MainScreenProps): ReactElement => <p>Main screen</p>,
+}));
+
+const PAY = 'https://payments.sandbox.kivo.test/v1/paygate/payment';
+let customer: SandboxCustomer;
+let userId: number;
+
+const balance = () => customer.wallets.find((wallet) => wallet.accountId === DEMO_PRIMARY_WALLET.id)?.balance ?? NaN;
+const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+function open(payload: SandboxCardTopUpPayload): NavigatorState {
+  const key = new GlobalNavigatorKey();
+  render(
+    <AppLocalizationsScope>
+      <ScaffoldMessenger>
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) =>
+            settings.name === '/'
+              ? new PageRoute({ settings, builder: () => <p>First page</p> })
+              : Router.generateRoute(settings)
+          }
+        />
+      </ScaffoldMessenger>
+    </AppLocalizationsScope>,
+  );
+  const navigator = key.currentState!;
+  act(() => void navigator.pushNamed(Routes.paymentConfirmation, { payload, title: '' }));
+  return navigator;
+}
+
+async function confirmWithCvv(cvv: string): Promise<void> {
+  const field = await screen.findByRole('textbox', { name: 'Enter 3-digit CVV number' });
+  await userEvent.clear(field);
+  if (cvv !== '') await userEvent.type(field, cvv);
+  await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+beforeAll(loadAllFeatures, 120_000);
+
+beforeEach(async () => {
+  ({ customer, userId } = await signInDemoCustomer());
+  Router.state.reset();
+});
+
+describe('confirming a card top-up', () => {
+  it('asks for the CVV, pays once on a double tap, remembers the card and goes home', async () => {
+    const sent = recordRequests('v1/paygate/payment');
+    const before = balance();
+    const navigator = open(new SandboxCardTopUpPayload(userId, 2500));
+
+    expect(await screen.findByText('You are about to add money:')).toBeTruthy();
+    expect(screen.getByText('Add Money via Bank Card')).toBeTruthy();
+    await confirmWithCvv('12');
+    expect(await screen.findByText('Enter a valid cvv number')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+
+    const field = screen.getByRole('textbox', { name: 'Enter 3-digit CVV number' });
+    await userEvent.type(field, '3');
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(await sent[0].json()).toMatchObject({ cvv: '123', amount: 2500 });
+    expect(balance()).toBe(before + 2500);
+    expect(names(navigator)).toEqual(['/', '/home']);
+    expect(await KivoSharedPreferences.getRecentTopUpMethod()).toBe(ETopUpType.cc);
+    expect(await KivoSharedPreferences.getRecentTopUpTenderId()).toBe(8101);
+  }, 15_000);
+
+  it('shows a lost answer as a failure, and a retry sends the same key and credits once', async () => {
+    applySandboxScenarios(['pay-then-drop-once']);
+    const sent = recordRequests('v1/paygate/payment');
+    const before = balance();
+    open(new SandboxCardTopUpPayload(userId, 4000));
+
+    await confirmWithCvv('456');
+    expect(await screen.findByText(/there seems to be some trouble processing your request/)).toBeTruthy();
+    expect(screen.getByText('You are about to add money:')).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
+    const keys = sent.map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(balance()).toBe(before + 4000);
+  }, 15_000);
+
+  it('shows a failed payment and the dialog’s failure, stores nothing', async () => {
+    setPaygateOutcome({ state: 'F' });
+    await KivoSharedPreferences.setRecentTopUpMethod(ETopUpType.eft);
+    open(new SandboxCardTopUpPayload(userId));
+    await confirmWithCvv('789');
+    expect(
+      await screen.findByText('We’re having trouble processing your request. Please contact us for assistance.'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Transaction failed.')).toBeTruthy();
+    expect(await KivoSharedPreferences.getRecentTopUpMethod()).toBe(ETopUpType.eft);
+  });
+
+  it.each([
+    {
+      name: 'a pending settlement',
+      answer: undefined,
+      outcome: { state: 'PS' } as const,
+      message: 'As soon as the transaction is complete, it will display as successful on your transaction feed.',
+      home: true,
+    },
+    {
+      name: 'a pending international airtime payment',
+      answer: undefined,
+      outcome: { state: 'PC' } as const,
+      message: 'Success',
+      home: false,
+    },
+    {
+      name: 'an answer without a transaction',
+      answer: { response: { code: 0, desc: 'Success' } },
+      outcome: { state: 'S' } as const,
+      message: 'As soon as the transaction is complete, it will display as successful on your transaction feed.',
+      home: true,
+    },
+  ])('shows $name on the pending screen, which only Okay leaves', async ({ answer, outcome, message, home }) => {
+    setPaygateOutcome(outcome);
+    if (answer) sandboxServer.use(http.post(PAY, () => HttpResponse.json(answer), { once: true }));
+    const navigator = open(new SandboxCardTopUpPayload(userId));
+    await confirmWithCvv('321');
+
+    expect(await screen.findByText('Transaction pending', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => void (await navigator.maybePop()));
+    expect(screen.getByText('Transaction pending')).toBeTruthy();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(names(navigator)).toEqual(home ? ['/', '/home'] : ['/']));
+  });
+});
+
+describe('the 3-D Secure page of a card payment', () => {
+  it('runs the challenge in a closed frame and follows the payment to its outcome', async () => {
+    setPaygateOutcome({ state: 'S', htmlForm: true });
+    const before = balance();
+    const navigator = open(new SandboxCardTopUpPayload(userId, 1200));
+    await confirmWithCvv('222');
+
+    const frame = await screen.findByTitle('Secure payment');
+    expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toContain('Approve this payment');
+    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 7000 })).toBeTruthy();
+    expect(balance()).toBe(before + 1200);
+    await waitFor(() => expect(names(navigator)).toEqual(['/']));
+  }, 15_000);
+});
+
+describe('choosing where to pay from', () => {
+  it('lists the wallets and hands the chosen one to the caller', async () => {
+    const chosen: unknown[] = [];
+    const navigator = open(new SandboxCardTopUpPayload(userId));
+    const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+    await act(async () => {
+      void navigator.pushNamed(Routes.paymentSource, {
+        amountInCents: 700,
+        hideRewardWallet: true,
+        onNext: (item) => chosen.push(item),
+      });
+      await accounts.fetchAccounts({ hardReload: true });
+    });
+    expect(await screen.findByText('Pay from?')).toBeTruthy();
+    const savings = screen.getByRole('button', { name: /Savings/ });
+    await userEvent.click(savings);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(chosen).toHaveLength(1);
+    expect((chosen[0] as { itemLabel?: string }).itemLabel?.trim()).toBe('Savings');
+  });
+});
+
+describe('validating before paying', () => {
+  it.each([
+    { name: 'no source', amount: 500, payFrom: null, message: 'Please select where you want to pay from :)' },
+    {
+      name: 'no amount',
+      amount: 0,
+      payFrom: { tenderType: ETenderType.cc, tenderId: 8101 },
+      message: "You haven't entered your amount.",
+    },
+  ])('stops with $name and sends nothing', async ({ amount, payFrom, message }) => {
+    const sent = recordRequests('v1/paygate/payment');
+    open(new SandboxCardTopUpPayload(userId, amount, payFrom));
+    if (payFrom) await confirmWithCvv('123');
+    else {
+      await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+      expect(screen.queryByRole('textbox', { name: 'Enter 3-digit CVV number' })).toBeNull();
+    }
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,18 @@
+import { render, within } from '@testing-library/react';
+import type { Route } from '../../platform/navigator';
+import { probe } from './route_test_probe';
+import { Router } from './router';
+
+/** Tests only: the route the router makes for `name` pushed with `pushed`. */
+export function generateRoute(name: string, pushed?: unknown): Route {
+  const route = Router.generateRoute({ name, arguments: pushed });
+  if (!route) throw new Error(`No route for ${name}`);
+  return route;
+}
+
+/** Tests only: builds the route's page as the navigator would and waits for its probed screen. */
+export async function showRoute(route: Route) {
+  const view = render(<>{route.builder()}</>);
+  await within(view.container).findByTestId('screen');
+  return { report: probe.last(), unmount: view.unmount };
+}

@@ -1,0 +1,11 @@
+import type { PaymentConfirmationPayload } from './payment_confirmation_payload';
+import type { TransactionResponse } from './transaction_response';
+
+/** What the payment confirmation screens are pushed with. */
+export interface PaymentConfirmationScreenArguments {
+  readonly payload: PaymentConfirmationPayload;
+  /** The app-bar title of the newer confirmation screen; the older one takes "". */
+  readonly title: string;
+  /** Hands an instant-EFT or subscription outcome back to the calling feature. */
+  readonly onTransactionResult?: (response: TransactionResponse) => void;
+}

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { lazyHandlers } from './lazy_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
+import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
 import { installShowcase } from './showcase/install_showcase';
 
@@ -39,6 +40,7 @@ export async function startSandbox(): Promise<void> {
   ]);
   relayOtpChecks();
   relayKycJourneyCalls();
+  relayEmailRecoveryRequests();
   window.__kivoApplySandboxScenarios = applyScenarios;
   installShowcase();
 }

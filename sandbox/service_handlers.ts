@@ -40,6 +40,9 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/pin_reset_handlers')).pinResetHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/user_otp_handlers')).userOtpHandlers },
+  { hosts: [hosts.kyc], load: async () => (await import('./services/email_recovery_handlers')).emailRecoveryHandlers },
   {
     hosts: [hosts.platform],
     load: async () => (await import('./services/reachability_handlers')).reachabilityHandlers,

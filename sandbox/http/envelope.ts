@@ -47,6 +47,13 @@ export async function requireJsonBody(request: Request, fields: readonly string[
   return record;
 }
 
+/** The text under `field` of a request body; anything else is refused. */
+export function requireText(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string') throw new SandboxRequestError(400, 400, `"${field}" must be a text.`);
+  return value;
+}
+
 /** Wraps a resolver so that a failed request check answers the error envelope. */
 export function sandboxHandler<A extends { request: Request }>(
   resolve: (info: A) => Response | Promise<Response>,

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireJsonBody, sandboxHandler, SandboxRequestError, requireText } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -56,12 +56,6 @@ export function sandboxUserJson(customer: SandboxCustomer): Record<string, unkno
   };
 }
 
-function text(body: Record<string, unknown>, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string') throw new SandboxRequestError(400, 400, `"${field}" must be a text.`);
-  return value;
-}
-
 /** The customer of the session, who must be the user the request names. */
 function sessionCustomer(request: Request, userId: string | null): SandboxCustomer {
   const customer = requireSession(request);
@@ -88,11 +82,16 @@ function signIn(customer: SandboxCustomer, pin: string): Response {
   if (customer.registrationIncomplete) {
     return HttpResponse.json({ response: success, data: { token: issueSandboxJwt(customer.authId) } });
   }
+  return HttpResponse.json(sandboxLoginReply(customer));
+}
+
+/** The reply of a sign-in that succeeded, with a new session for the customer. */
+export function sandboxLoginReply(customer: SandboxCustomer): Record<string, unknown> {
   const { token, refreshToken } = openSandboxSession(customer.authId);
-  return HttpResponse.json({
+  return {
     response: success,
     data: { user: sandboxUserJson(customer), token, refresh_token: refreshToken, recovery_required: false },
-  });
+  };
 }
 
 /** Sign-in and what the user service does around it: the number check, device registration and deletion. */
@@ -106,9 +105,9 @@ export const loginHandlers = [
         return HttpResponse.json({ response: envelope }, { status: 400 });
       }
       const body = await requireJsonBody(request, ['login_id', 'password']);
-      const customer = findCustomerByMsisdn(text(body, 'login_id'));
+      const customer = findCustomerByMsisdn(requireText(body, 'login_id'));
       if (!customer) throw new SandboxRequestError(401, 401, texts.badCredentials);
-      return signIn(customer, text(body, 'password'));
+      return signIn(customer, requireText(body, 'password'));
     }),
   ),
   http.get(
@@ -152,7 +151,7 @@ export const loginHandlers = [
     sandboxHandler(async ({ request }) => {
       requireApiCredentials(request);
       const body = await requireJsonBody(request, ['user_id', 'reason']);
-      const customer = sessionCustomer(request, text(body, 'user_id'));
+      const customer = sessionCustomer(request, requireText(body, 'user_id'));
       const answer = sandboxUserJson(customer);
       const state = sandboxState();
       state.customers = state.customers.filter((entry) => entry !== customer);

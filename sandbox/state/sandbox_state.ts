@@ -69,6 +69,8 @@ export interface SandboxCustomer {
   authId: string;
   msisdn: string;
   pin: string;
+  /** The salted digest of the PIN a reset link set last; none until then. */
+  pinDigest?: string;
   firstName: string;
   lastName: string;
   email: string;
@@ -155,6 +157,14 @@ export interface SandboxState {
   kycSessionRefusals?: number;
   /** Scenario: a finished upgrade journey never changes the customer's role. */
   upgradesNeverConfirm?: boolean;
+  /** The PIN reset links the user service would have e-mailed, oldest first; a link works once. */
+  pinResetLinks: SandboxPinResetLink[];
+  /** Numbers the user service has sent an SMS one-time PIN to and that have not proven it yet. */
+  smsOtpNumbers: string[];
+  /** Numbers proven by the user service's SMS one-time PIN. */
+  smsVerifiedNumbers: string[];
+  /** The e-mail addresses the verification mail was sent to again, oldest first. */
+  verificationMails: string[];
 }
 
 /** A web journey session of the KYC service: open until its page completes it. */
@@ -166,11 +176,23 @@ export interface SandboxKycSession {
   state: 'open' | 'completed';
 }
 
+/** A PIN reset link as it would be mailed: the app link and the token and tenant it carries. */
+export interface SandboxPinResetLink {
+  email: string;
+  link: string;
+  token: string;
+  tenantId: string;
+}
+
 /** An account-recovery session: "pending_otp" until the e-mail code is verified, then "authenticated". */
 export interface SandboxRecoverySession {
   recoveryToken: string;
   state: 'pending_otp' | 'authenticated';
   msisdnUpdateRequired: boolean;
+  /** The customer whose account is recovered. */
+  authId: string;
+  /** Wrong e-mail codes given so far. */
+  wrongCodes?: number;
 }
 
 /** The demo customer that `npm start` and the journeys sign in as. */
@@ -194,6 +216,8 @@ export const friendCustomers = [
   { msisdn: '27721234570', firstName: 'Lerato', lastName: 'Mokoena', moneyTag: 'lerato', roles: ['BANK'] },
   { msisdn: '27611234571', firstName: 'Bongani', lastName: 'Zulu', moneyTag: 'bongz', roles: ['LITE'] },
 ] as const;
+
+const DEMO_AUTH_ID = '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41';
 
 function seedFriends(): SandboxCustomer[] {
   return friendCustomers.map((friend, index) => ({
@@ -240,16 +264,30 @@ function seed(): SandboxState {
     sessions: [],
     minAppVersion: '0.1.0',
     recoverySessions: [
-      { recoveryToken: 'sandbox-recovery-pending', state: 'pending_otp', msisdnUpdateRequired: false },
-      { recoveryToken: 'sandbox-recovery-authenticated', state: 'authenticated', msisdnUpdateRequired: true },
+      {
+        recoveryToken: 'sandbox-recovery-pending',
+        state: 'pending_otp',
+        msisdnUpdateRequired: false,
+        authId: DEMO_AUTH_ID,
+      },
+      {
+        recoveryToken: 'sandbox-recovery-authenticated',
+        state: 'authenticated',
+        msisdnUpdateRequired: true,
+        authId: DEMO_AUTH_ID,
+      },
     ],
     internetReachable: true,
     verifiedNumbers: [],
     failedOtpChecks: {},
     kycSessions: [],
+    pinResetLinks: [],
+    smsOtpNumbers: [],
+    smsVerifiedNumbers: [],
+    verificationMails: [],
     customers: [
       {
-        authId: '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41',
+        authId: DEMO_AUTH_ID,
         userId: 1001,
         msisdn: demoCustomer.msisdn,
         pin: demoCustomer.pin,
@@ -350,6 +388,12 @@ export function resetSandboxState(): void {
 
 export function findCustomerByMsisdn(msisdn: string): SandboxCustomer | undefined {
   return state.customers.find((customer) => customer.msisdn === msisdn);
+}
+
+/** The customer with the e-mail address, whatever its letter case. */
+export function findCustomerByEmail(email: string): SandboxCustomer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.customers.find((customer) => customer.email.toLowerCase() === wanted);
 }
 
 export function findCustomerByAuthId(authId: string): SandboxCustomer | undefined {

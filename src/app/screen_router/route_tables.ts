@@ -53,7 +53,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   home: [Routes.home],
   messaging: [Routes.takeOver, Routes.notifications],
   mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
-  profile: [Routes.profileDetails, Routes.personalDetails, Routes.imageEditor],
+  profile: [Routes.profileDetails, Routes.personalDetails, Routes.imageEditor, Routes.genericProfileUpdate],
   purchases: [
     Routes.airtimeDataProviderSelection,
     Routes.electricity,

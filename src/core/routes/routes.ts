@@ -1,6 +1,7 @@
 import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
 import type { AddThirdPartyCardScreenArguments } from '../../features/add_money/models/add_third_party_card_screen_arguments';
 import type { AutoTopUpScreenArguments } from '../../features/add_money/models/auto_top_up_screen_arguments';
+import type { GenericProfileUpdateArguments } from '../../features/profile/models/generic_profile_update_arguments';
 import type { ImageEditorScreeenArguments } from '../../features/profile/models/image_editor_screeen_arguments';
 import type { TopUpScreenArguments } from '../../features/add_money/models/top_up_screen_arguments';
 import type { EmailRecoveryWebViewArgument } from '../../features/auth/models/email_recovery_web_view_argument';
@@ -131,6 +132,7 @@ export const Routes = {
   profileDetails: routeName('/profile-details-route'),
   personalDetails: routeName<(() => void) | undefined>('/personal-details'),
   imageEditor: routeName<ImageEditorScreeenArguments, File>('/image-editor'),
+  genericProfileUpdate: routeName<GenericProfileUpdateArguments>('/genericProfileUpdateScreen'),
 
   // The sandbox build's showcase of the pay-from tiles; the production build has none.
   ...(import.meta.env.MODE === 'sandbox' || import.meta.env.MODE === 'test'

@@ -3,6 +3,7 @@ import {
   defineRoute,
   lazyScreen,
   optionalArgument,
+  pageOwned,
   pendingRoute,
   registry,
   requiredArgument,
@@ -10,8 +11,11 @@ import {
   type ArgumentKind,
 } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
+import { OtpBloc } from '../auth';
 import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
 import { SettingsBloc } from './blocs/settings_bloc';
+import { EProfileActionType } from './models/e_profile_action_type';
+import type { GenericProfileUpdateArguments } from './models/generic_profile_update_arguments';
 import type { ImageEditorScreeenArguments } from './models/image_editor_screeen_arguments';
 
 const pictureHandler: ArgumentKind<() => void> = {
@@ -23,6 +27,15 @@ const imageEditorArguments: ArgumentKind<ImageEditorScreeenArguments> = {
   name: 'ImageEditorScreeenArguments',
   accepts: (pushed): pushed is ImageEditorScreeenArguments =>
     typeof pushed === 'object' && pushed !== null && (pushed as { image?: unknown }).image instanceof Blob,
+};
+
+const profileUpdateArguments: ArgumentKind<GenericProfileUpdateArguments> = {
+  name: 'GenericProfileUpdateArguments',
+  accepts: (pushed): pushed is GenericProfileUpdateArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    EProfileActionType.values.includes((pushed as { actionType?: EProfileActionType }).actionType!) &&
+    typeof (pushed as { isRecovery?: unknown }).isRecovery === 'boolean',
 };
 
 /** Profile and settings: their registry holders and routes. */
@@ -50,6 +63,17 @@ export default defineFeature({
       screen: lazyScreen(
         'ImageEditorScreen',
         () => import('./screens/image_editor_screen'),
+        (args) => args,
+      ),
+      style: null,
+    }),
+    defineRoute<GenericProfileUpdateArguments>({
+      name: Routes.genericProfileUpdate,
+      argument: requiredArgument(profileUpdateArguments),
+      holders: [pageOwned(OtpBloc, () => new OtpBloc())],
+      screen: lazyScreen(
+        'GenericProfileUpdateScreen',
+        () => import('./screens/generic_profile_update_screen'),
         (args) => args,
       ),
       style: null,

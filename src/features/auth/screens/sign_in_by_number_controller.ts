@@ -21,8 +21,9 @@ import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import type { LoginResult } from '../models/login_result';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
+import { logRecoveryFailure } from '../utils/log_recovery_failure';
+import { RecoverySessionCheckerUtil } from '../utils/recovery_session_checker_util';
 import { ESignInAlert } from './e_sign_in_alert';
-import { handleRecoverySession } from './recovery_hand_over';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
 import { showUpdateAppDialog } from './update_app_dialog';
@@ -184,7 +185,9 @@ export class SignInByNumberController {
   async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
     if (result.recoveryRequired && result.recoveryToken !== '') {
       await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-      await handleRecoverySession();
+      await RecoverySessionCheckerUtil.handleRecoverySession(this.navigator, result, () => this.mounted).catch(
+        logRecoveryFailure,
+      );
       return;
     }
     if (result.redirectJourney && result.redirect) {

@@ -6,8 +6,9 @@ import { EUserState } from '../../../storage/user/e_user_state';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import { BiometricOption } from '../models/biometric_option';
+import { logRecoveryFailure } from '../utils/log_recovery_failure';
+import { RecoverySessionCheckerUtil } from '../utils/recovery_session_checker_util';
 import { BiometricsOptInBottomSheet } from '../widgets/biometrics_opt_in_bottom_sheet';
-import { handleRecoverySession } from './recovery_hand_over';
 import type { SignInGate } from './sign_in_gate';
 import { Routes } from '../../../core/routes/routes';
 
@@ -45,7 +46,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
   if (recovers || !asksBiometrics) signInBloc.releasePin();
   if (recovers && result) {
     await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-    await handleRecoverySession();
+    await RecoverySessionCheckerUtil.handleRecoverySession(navigator, result).catch(logRecoveryFailure);
     return;
   }
   if (!asksBiometrics) {

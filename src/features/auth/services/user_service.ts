@@ -5,12 +5,14 @@ import { HttpResponseException } from '../../../network/exceptions/http_response
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { User } from '../../../storage/user/user';
+import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
 import { FetchUserPayload } from '../models/fetch_user_payload';
 import type { UpdateUuidPayload } from '../models/update_uuid_payload';
 import type { UserForgotPinPayLoad } from '../models/user_forgot_pin_pay_load';
 import type { UserResetPinPayLoad } from '../models/user_reset_pin_pay_load';
 import { UserDeletePayload } from '../models/user_delete_payload';
 import type { UserResponse } from '../models/user_response';
+import type { ResendVerificationPayload } from '../payloads/resend_verification_payload';
 
 /** The reply's user; an unsuccessful envelope or a success without a user fails with the envelope. */
 function userOf(answer: UserResponse | undefined): User {
@@ -19,7 +21,10 @@ function userOf(answer: UserResponse | undefined): User {
   return data;
 }
 
-/** The user-service calls the sign-in needs: device registration, PIN reset and account deletion. */
+/**
+ * The user-service calls the sign-in needs: device registration, PIN reset, the e-mail verification and account
+ * deletion.
+ */
 export class UserService {
   private constructor() {}
 
@@ -64,5 +69,13 @@ export class UserService {
       serviceUrl: AppConfig.instance.userServiceUrl,
     });
     checkedReply(answer);
+  }
+
+  /** Has the verification mail sent again; an unsuccessful envelope fails with its description. */
+  static async resendVerification(payload: ResendVerificationPayload): Promise<GeneralApiResponse> {
+    const answer = await NetworkLayer.instance.request(Router.resendVerification, payload, {
+      serviceUrl: AppConfig.instance.userServiceUrl,
+    });
+    return checkedReply(answer);
   }
 }

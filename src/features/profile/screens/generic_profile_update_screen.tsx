@@ -1,13 +1,7 @@
-import type { NavigatorState } from '../../../platform/navigator';
 import { EProfileActionType } from '../models/e_profile_action_type';
+import type { GenericProfileUpdateArguments } from '../models/generic_profile_update_arguments';
 
-export interface GenericProfileUpdateScreenProps {
-  /** Where the screen was opened from. */
-  readonly callerContext: NavigatorState | null;
-  readonly actionType: EProfileActionType;
-  /** Set for the new-number step of an account recovery. */
-  readonly isRecovery: boolean;
-}
+export type GenericProfileUpdateScreenProps = GenericProfileUpdateArguments;
 
 /** The screen that changes the mobile number or e-mail address. Its form is not built yet: it shows its title. */
 export function GenericProfileUpdateScreen({ actionType, isRecovery }: GenericProfileUpdateScreenProps) {

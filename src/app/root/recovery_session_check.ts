@@ -1,38 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { KivoLogging } from '../../core/logging/kivo_logging';
-import { OtpBloc } from '../../features/auth/blocs/otp_bloc';
-import { RecoverySessionCheckerUtil } from '../../features/auth/utils/recovery_session_checker_util';
-import { EProfileActionType } from '../../features/profile/models/e_profile_action_type';
-import { HttpResponseException } from '../../network/exceptions/http_response_exception';
-import { noRoute, PageRoute, type GlobalNavigatorKey } from '../../platform/navigator';
-import { BlocProvider } from '../../platform/provider';
-import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { Routes } from '../../core/routes/routes';
-
-const GenericProfileUpdateScreen = lazy(() => import('../../features/profile/screens/generic_profile_update_screen'));
+import { RECOVERY_SESSION_EXPIRED_CODE } from '../../features/auth/blocs/account_recovery_bloc';
+import { recoveryNumberStep } from '../../features/auth/utils/recovery_number_step';
+import { RecoverySessionCheckerUtil } from '../../features/auth/utils/recovery_session_checker_util';
+import { HttpResponseException } from '../../network/exceptions/http_response_exception';
+import { noRoute, type GlobalNavigatorKey } from '../../platform/navigator';
+import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 
 /** The route name of the profile-update screen in recovery mode. */
-export const PROFILE_UPDATE_ROUTE = '/genericProfileUpdateScreen';
-
-/** The code of an expired recovery session. */
-export const RECOVERY_SESSION_EXPIRED_CODE = 8100;
-
-function recoveryRoute(navigatorKey: GlobalNavigatorKey): PageRoute {
-  return new PageRoute({
-    settings: { name: PROFILE_UPDATE_ROUTE },
-    builder: () => (
-      <BlocProvider of={OtpBloc} create={() => new OtpBloc()}>
-        <Suspense fallback={null}>
-          <GenericProfileUpdateScreen
-            callerContext={navigatorKey.currentState}
-            actionType={EProfileActionType.updateMobileNumber}
-            isRecovery
-          />
-        </Suspense>
-      </BlocProvider>
-    ),
-  });
-}
+export const PROFILE_UPDATE_ROUTE = Routes.genericProfileUpdate;
 
 /**
  * Continues an account recovery an earlier run began: an "authenticated" session takes the customer straight to
@@ -44,7 +20,7 @@ export async function checkRecoverySession(navigatorKey: GlobalNavigatorKey, isM
     const answer = await RecoverySessionCheckerUtil.fetchSession();
     if (!isMounted() || !answer) return;
     if (answer.data?.state === 'authenticated') {
-      void navigatorKey.currentState?.pushAndRemoveUntil(recoveryRoute(navigatorKey), noRoute);
+      void navigatorKey.currentState?.pushNamedAndRemoveUntil(Routes.genericProfileUpdate, noRoute, recoveryNumberStep);
     }
   } catch (error) {
     if (error instanceof HttpResponseException && error.response?.responseCode === RECOVERY_SESSION_EXPIRED_CODE) {

@@ -20,4 +20,7 @@ vi.mock('../features/auth/screens/web_otp_screen', probeModule('WebOTPScreen'));
 vi.mock('../features/auth/screens/web_onboarding_screen', probeModule('WebOnboardingScreen'));
 vi.mock('../features/auth/screens/verify_education_screen', probeModule('VerifyEducationScreen'));
 vi.mock('../features/auth/screens/add_payment_method_screen', probeModule('AddPaymentMethodScreen'));
+vi.mock('../features/auth/screens/sign_in_forgot_pin_screen', probeModule('SignInForgotPinScreen'));
+vi.mock('../features/auth/screens/email_recovery_screen', probeModule('EmailRecoveryScreen'));
+vi.mock('../features/auth/screens/email_recovery_webview', probeModule('EmailRecoveryWebview'));
 vi.mock('../features/gallery/gallery_screen', probeModule('IconsPage'));

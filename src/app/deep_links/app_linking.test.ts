@@ -54,11 +54,16 @@ function fakeSource(launch: string | null = null) {
 
 /** The screen the page on top shows, read from the elements its builder makes. */
 function screenOnTop(): { screen?: string; screenArguments?: unknown } {
-  let element = navigator.currentRoute?.builder() as ReactElement<{ children?: unknown }> | null;
-  while (isValidElement(element) && typeof element.props === 'object' && !('screen' in element.props)) {
+  const route = navigator.currentRoute;
+  let element = route?.builder() as ReactElement<{ children?: unknown }> | null;
+  const found = (props: object) => 'screen' in props || 'token' in props;
+  while (isValidElement(element) && typeof element.props === 'object' && !found(element.props)) {
     element = element.props.children as ReactElement<{ children?: unknown }> | null;
   }
-  return isValidElement(element) ? (element.props as { screen?: string; screenArguments?: unknown }) : {};
+  if (!isValidElement(element)) return {};
+  const props = element.props as { screen?: string; screenArguments?: unknown };
+  // The new-PIN page's screen is built itself: it is the one given a reset link's token.
+  return 'screen' in props ? props : { screen: CREATE_AND_CONFIRM_PIN_SCREEN, screenArguments: props };
 }
 
 // Loading every feature's module takes a while on a busy machine.

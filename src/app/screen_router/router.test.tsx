@@ -236,7 +236,7 @@ describe('Router.generateRoute arguments and preparations', () => {
     const welcome = { msisdn: '821234567', isNewLiteUser: true };
     expect((await show(generate('/sign-in-welcome-screen', welcome))).screenArguments).toEqual(welcome);
     const recovery = { email: 'thandi@example.com' };
-    expect((await show(generate('/email-recovery-web-view', recovery))).screenArguments).toBe(recovery);
+    expect((await show(generate('/email-recovery-web-view', recovery))).screenArguments).toEqual(recovery);
     expect((await show(generate('/email-recovery-web-view'))).screenArguments).toBeUndefined();
   });
 

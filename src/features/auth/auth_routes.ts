@@ -4,7 +4,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingScreen,
   registry,
   type RouteDefinition,
   type RouteStyle,
@@ -82,7 +81,11 @@ export const authRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.forgotPin,
-    screen: pendingScreen('SignInForgotPinScreen'),
+    screen: lazyScreen(
+      'SignInForgotPinScreen',
+      () => import('./screens/sign_in_forgot_pin_screen'),
+      () => ({}),
+    ),
     holders: [pageOwned(SignInBloc, () => new SignInBloc())],
     style: null,
   }),
@@ -133,14 +136,22 @@ export const authRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.emailRecovery,
-    screen: pendingScreen('EmailRecoveryScreen'),
+    screen: lazyScreen(
+      'EmailRecoveryScreen',
+      () => import('./screens/email_recovery_screen'),
+      () => ({}),
+    ),
     holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],
     style: null,
   }),
   defineRoute<EmailRecoveryWebViewArgument | undefined>({
     name: Routes.emailRecoveryWebView,
     argument: optionalArgument(AuthArgumentKinds.emailRecoveryWebView),
-    screen: pendingScreen('EmailRecoveryWebview', (args) => args),
+    screen: lazyScreen(
+      'EmailRecoveryWebview',
+      () => import('./screens/email_recovery_webview'),
+      (argument: EmailRecoveryWebViewArgument | undefined) => ({ ...argument }),
+    ),
     holders: [pageOwned(AccountRecoveryBloc, () => new AccountRecoveryBloc())],
     style: null,
   }),

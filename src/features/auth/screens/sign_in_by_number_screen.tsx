@@ -19,7 +19,12 @@ import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 import { GetHelpAction } from '../widgets/get_help_action';
 import { KivoMobileNumberInput } from '../widgets/mobile_number_input';
+import {
+  ENavigationAdmin,
+  MixpanelNavigationAdminEvents,
+} from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { ESignInAlert } from './e_sign_in_alert';
+import { ForgotPinPages } from './forgot_pin_pages';
 import { SignInByNumberController } from './sign_in_by_number_controller';
 import styles from './sign_in_by_number_screen.module.css';
 import { Routes } from '../../../core/routes/routes';
@@ -126,7 +131,10 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
             <KivoButtonGhost
               label="Forgot your pin?"
               secondaryLabel=""
-              onPressed={() => void navigator.pushNamed(Routes.forgotPin)}
+              onPressed={() => {
+                void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In By Number').track();
+                void ForgotPinPages.openForgotPin(navigator, 'KivoForgotPinScreen');
+              }}
             />
           </>
         )}

@@ -11,12 +11,12 @@ import {
   MixpanelNavigationAdminEvents,
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { BiometricOption } from '../models/biometric_option';
+import { ForgotPinPages } from '../screens/forgot_pin_pages';
 import { ActivateBiometricsBottomSheet } from './activate_biometrics_bottom_sheet';
 import { NumericKeypadWidget } from './numeric_keypad_widget';
 import type { SignInPinProps } from './sign_in_pin_props';
 import { SignInPinSubmission } from './sign_in_pin_submission';
 import styles from './sign_in_pin_content.module.css';
-import { Routes } from '../../../core/routes/routes';
 
 /** Opens a new PIN sheet; set by the launcher, so that this content need not import it. */
 export type ReopenSheet = (props: SignInPinProps) => void;
@@ -53,7 +53,7 @@ export function SignInPinContent(props: SignInPinProps & { readonly reopen: Reop
 
   const forgotPin = () => {
     void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In Screen').track();
-    void navigator.root.pushNamed(Routes.forgotPin);
+    void ForgotPinPages.openForgotPin(navigator.root, 'SignInForgotPinScreen');
   };
 
   return (

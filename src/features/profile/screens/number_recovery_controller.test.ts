@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { SANDBOX_SMS_OTP } from '../../../../sandbox/services/user_otp_handlers';
+import { KivoAlert } from '../../../components/alerts/kivo_alert';
+import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
+import type { NavigatorState } from '../../../platform/navigator';
+import { namesOf, navigatorAt } from '../../../platform/platform_test_bed';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { PreferencesStore } from '../../../storage/preferences/preferences_store';
+import { OtpBloc, OtpService } from '../../auth';
+import { ACCOUNT_RESTORED_TEXT, NumberRecoveryController } from './number_recovery_controller';
+
+vi.mock('../../../components/loading/kivo_loading_dialog', () => ({
+  KivoLoadingDialog: class {
+    show = () => Promise.resolve();
+    close = () => Promise.resolve();
+  },
+}));
+
+const newNumber = '27839990000';
+let navigator: NavigatorState;
+let success: MockInstance<typeof KivoAlert.success>;
+let failed: MockInstance<typeof KivoAlert.failed>;
+
+/** The new number proven, as the code screen leaves it before `recover`. */
+async function proven(): Promise<void> {
+  await OtpService.createOtp(newNumber);
+  await OtpService.updateOtp(newNumber, SANDBOX_SMS_OTP);
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  PreferencesStore.reset();
+  await networkTestBed();
+  await KivoSharedPreferences.setRecoveryToken('sandbox-recovery-authenticated');
+  navigator = navigatorAt('/genericProfileUpdateScreen').navigator;
+  success = vi.spyOn(KivoAlert, 'success').mockImplementation(() => undefined);
+  failed = vi.spyOn(KivoAlert, 'failed').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('NumberRecoveryController', () => {
+  it('sends the first code to the new number and opens the code screen on top', async () => {
+    const sent = recordRequests('/v2/user/kyc/otp');
+    const otpBloc = new OtpBloc();
+    await new NumberRecoveryController(navigator, otpBloc).proveNumber(newNumber);
+    expect(await sent[0].json()).toEqual({ msisdn: newNumber });
+    expect(otpBloc.msisdn).toBe(newNumber);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('stays with the failure’s text when no code can be sent', async () => {
+    await new NumberRecoveryController(navigator, new OtpBloc()).proveNumber('2783');
+    expect(failed).toHaveBeenCalledWith(navigator, 'Please give a valid mobile number.');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('stores the moved account’s user and goes to the sign-in, telling a phone that had no user', async () => {
+    await proven();
+    await new NumberRecoveryController(navigator, new OtpBloc()).recover(newNumber);
+    expect((await UserProvider.db.getUser())?.msisdn).toBe(newNumber);
+    expect(namesOf(navigator)).toEqual(['/sign-in-screen']);
+    expect(success).toHaveBeenCalledWith(navigator, ACCOUNT_RESTORED_TEXT);
+    expect(await KivoSharedPreferences.getRecoveryToken()).toBe('');
+  });
+
+  it('keeps the stored user’s biometric flag and shows no alert when a user was stored', async () => {
+    await storeUser({ isBiometricEnabled: true });
+    await proven();
+    await new NumberRecoveryController(navigator, new OtpBloc()).recover(newNumber);
+    expect(await UserProvider.db.getUser()).toMatchObject({ msisdn: newNumber, isBiometricEnabled: true });
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('stays with the failure’s text when the account cannot move', async () => {
+    await new NumberRecoveryController(navigator, new OtpBloc()).recover(newNumber);
+    expect(failed).toHaveBeenCalledWith(navigator, 'Please verify the new mobile number first.');
+    expect(namesOf(navigator)).toEqual(['/genericProfileUpdateScreen']);
+  });
+});

@@ -1,0 +1,82 @@
+import { KivoAlert } from '../../../components/alerts';
+import { KivoLoadingBloc } from '../../../components/loading/kivo_loading_bloc';
+import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import { Routes } from '../../../core/routes/routes';
+import { errorText } from '../../../network/error_text';
+import type { NavigatorState } from '../../../platform/navigator';
+import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { AccountRecoveryBloc, CancelRecoveryDialog, openEnterOtpScreen, OtpService, type OtpBloc } from '../../auth';
+
+export const ACCOUNT_RESTORED_TEXT =
+  'Your mobile number has been updated successfully. Your account has been restored.';
+
+/**
+ * The new-number step of an account recovery: the number is proven by an SMS code, then the account moves to it
+ * and the customer signs in on the returning-user screen. Leaving asks first.
+ */
+export class NumberRecoveryController {
+  /** Set while the screen shows; a screen that is gone navigates nowhere. */
+  mounted = true;
+
+  constructor(
+    private readonly navigator: NavigatorState,
+    private readonly otpBloc: OtpBloc,
+  ) {}
+
+  /** The screen shows until the returned function runs. */
+  attach(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  /** Sends the first code to `msisdn` and opens the code screen. */
+  async proveNumber(msisdn: string): Promise<void> {
+    this.otpBloc.msisdn = msisdn;
+    const reply = await this.#loading(() => OtpService.createOtp(msisdn)).catch((error: unknown) => {
+      KivoAlert.failed(this.navigator, errorText(error));
+      return undefined;
+    });
+    if (!reply || !this.mounted) return;
+    void openEnterOtpScreen(this.navigator, {
+      msisdn,
+      otpResponse: reply,
+      onVerified: () => void this.recover(msisdn),
+      onClose: () => void this.navigator.pop(),
+    });
+  }
+
+  /** The number is proven: the account moves to it and the reply's user is stored for the sign-in. */
+  async recover(msisdn: string): Promise<void> {
+    const result = await this.#loading(() => new AccountRecoveryBloc().recoverMsisdn(msisdn));
+    if (!result.isLoaded) {
+      KivoAlert.failed(this.navigator, result.errorMessage ?? '');
+      return;
+    }
+    const stored = await UserProvider.db.getUser();
+    const user = result.data?.user;
+    if (user) {
+      user.isBiometricEnabled = stored?.isBiometricEnabled ?? false;
+      await UserProvider.db.addUser(user);
+    }
+    if (!this.mounted) return;
+    void this.navigator.pushReplacementNamed(Routes.signIn);
+    if (!stored) KivoAlert.success(this.navigator, ACCOUNT_RESTORED_TEXT);
+  }
+
+  /** The back action: the customer is asked before the recovery ends. */
+  leave(): void {
+    void CancelRecoveryDialog.show(this.navigator);
+  }
+
+  async #loading<T>(run: () => Promise<T>): Promise<T> {
+    const dialog = new KivoLoadingDialog({ loadingBloc: new KivoLoadingBloc() });
+    void dialog.show(this.navigator);
+    try {
+      return await run();
+    } finally {
+      await dialog.close();
+    }
+  }
+}

@@ -2,6 +2,7 @@ import { sandboxFlags } from './services/flag_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
+import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { sandboxState } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 
@@ -13,6 +14,11 @@ const scenarios = {
   'no-maintenance-item': () => {
     const state = sandboxState();
     state.configItems = state.configItems.filter((item) => item.name.toLowerCase() !== 'maintenance_mode');
+  },
+  /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
+  'pin-reset-link': () => {
+    const demo = sandboxState().customers[0];
+    sandboxState().pinResetLinks.push(pinResetLink(demo.email, PIN_RESET_SCENARIO_TOKEN));
   },
   /** The reachability probe never answers. */
   unreachable: () => {

@@ -2,7 +2,9 @@ import { jwtDecode } from 'jwt-decode';
 import { describe, expect, it } from 'vitest';
 import { openSandboxSession } from '../jwt/sandbox_sessions';
 import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../state/sandbox_state';
+import { applySandboxScenarios } from '../scenarios';
 import { SANDBOX_PIN_ATTEMPTS } from './login_handlers';
+import { PIN_RESET_SCENARIO_TOKEN, SANDBOX_TENANT_ID } from './pin_reset_handlers';
 
 const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const demo = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
@@ -55,6 +57,20 @@ describe('sandbox auth service: login', () => {
     for (let attempt = 0; attempt < SANDBOX_PIN_ATTEMPTS; attempt += 1) statuses.push((await demoLogin('0000')).status);
     expect(statuses).toEqual([401, 401, 401, 401, 417]);
     expect((await demoLogin()).status).toBe(417);
+  });
+
+  it('takes the PIN a reset link set, as the app digests it, in place of the old one', async () => {
+    applySandboxScenarios(['pin-reset-link']);
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode('8642sandbox-salt'));
+    const pin = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+    const reset = await fetch('https://user.sandbox.kivo.test/v2/user/pin/reset', {
+      method: 'POST',
+      headers: { ...app, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pin, token: PIN_RESET_SCENARIO_TOKEN, tenantId: SANDBOX_TENANT_ID }),
+    });
+    expect(reset.status).toBe(200);
+    expect((await demoLogin('8642')).status).toBe(200);
+    expect((await demoLogin()).status).toBe(401);
   });
 
   it('answers an unfinished registration with a token and no user', async () => {

@@ -65,9 +65,20 @@ function sessionCustomer(request: Request, userId: string | null): SandboxCustom
   return customer;
 }
 
-function signIn(customer: SandboxCustomer, pin: string): Response {
+/** The salt of the QA environment file ("ENCRYPTION_SALT") with which the app digests a new PIN. */
+const PIN_DIGEST_SALT = 'sandbox-salt';
+
+/** The customer's PIN: the one a reset link set last (kept only as its salted digest), else the seeded one. */
+async function isCustomerPin(customer: SandboxCustomer, pin: string): Promise<boolean> {
+  if (customer.pinDigest === undefined) return customer.pin === pin;
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(pin + PIN_DIGEST_SALT));
+  const hex = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hex === customer.pinDigest;
+}
+
+async function signIn(customer: SandboxCustomer, pin: string): Promise<Response> {
   if (customer.state === 'L') throw new SandboxRequestError(417, 417, texts.locked);
-  if (customer.pin !== pin) {
+  if (!(await isCustomerPin(customer, pin))) {
     customer.failedPinAttempts = (customer.failedPinAttempts ?? 0) + 1;
     if (customer.failedPinAttempts < SANDBOX_PIN_ATTEMPTS)
       throw new SandboxRequestError(401, 401, texts.badCredentials);

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { requireJsonBody, requireText, sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { findCustomerByEmail, sandboxState } from '../state/sandbox_state';
+import { findCustomerByEmail, sandboxState, type SandboxPinResetLink } from '../state/sandbox_state';
 
 const base = sandboxUrl(SandboxHosts.user);
 const success = { code: 0, desc: 'Success' };
@@ -17,6 +17,15 @@ const texts = {
   expiredLink: 'This reset link has expired. Please ask for a new one.',
   badPin: '"pin" must be the salted digest of the new PIN.',
 } as const;
+
+/** The token of the reset link that the scenario "pin-reset-link" has mailed. */
+export const PIN_RESET_SCENARIO_TOKEN = 'reset-scenario-demo';
+
+/** The reset link the mail to `email` carries: a service link of the app that resets the PIN for `token`. */
+export function pinResetLink(email: string, token: string): SandboxPinResetLink {
+  const link = `kivoQA://dodavirar/forgot_pin?token=${token}&tenantId=${SANDBOX_TENANT_ID}`;
+  return { email, link, token, tenantId: SANDBOX_TENANT_ID };
+}
 
 /** A text that is not blank. */
 function text(body: Record<string, unknown>, field: string): string {
@@ -37,9 +46,7 @@ export const pinResetHandlers = [
       const email = text(await requireJsonBody(request, ['email']), 'email');
       const customer = findCustomerByEmail(email);
       if (!customer) throw new SandboxRequestError(400, UNREGISTERED_EMAIL_CODE, texts.unregistered);
-      const token = `reset-${crypto.randomUUID()}`;
-      const link = `kivoQA://forgot_pin?token=${token}&tenantId=${SANDBOX_TENANT_ID}`;
-      sandboxState().pinResetLinks.push({ email: customer.email, link, token, tenantId: SANDBOX_TENANT_ID });
+      sandboxState().pinResetLinks.push(pinResetLink(customer.email, `reset-${crypto.randomUUID()}`));
       return HttpResponse.json({ response: success });
     }),
   ),

@@ -53,7 +53,7 @@ describe('UserService PIN reset against the sandbox', () => {
   it('has a reset link mailed to a registered address, whose token then sets the new PIN once', async () => {
     expect(await UserService.forgotPin(new UserForgotPinPayLoad(email))).toBe(true);
     const [link] = sandboxState().pinResetLinks;
-    expect(link).toMatchObject({ email, link: expect.stringMatching(/^kivoQA:\/\/forgot_pin\?token=/) });
+    expect(link).toMatchObject({ email, link: expect.stringMatching(/^kivoQA:\/\/dodavirar\/forgot_pin\?token=/) });
     expect(await sent[0].json()).toEqual({ email });
 
     await UserService.resetPin(new UserResetPinPayLoad(digest, link.token, link.tenantId));

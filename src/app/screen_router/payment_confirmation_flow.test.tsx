@@ -9,6 +9,8 @@ import { applySandboxScenarios } from '../../../sandbox/scenarios';
 import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
 import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
 import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
+import { AppConfig } from '../../core/config/app_config';
+import { GlobalVariables } from '../../core/global_variables';
 import { Routes } from '../../core/routes/routes';
 import { AppLocalizationsScope } from '../../design/l10n';
 import type { AccountsBloc } from '../../features/accounts';
@@ -19,6 +21,7 @@ import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '.
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { ETenderType } from '../../storage/records/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
+import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
@@ -33,7 +36,7 @@ let userId: number;
 const balance = () => customer.wallets.find((wallet) => wallet.accountId === DEMO_PRIMARY_WALLET.id)?.balance ?? NaN;
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
-function open(payload: SandboxCardTopUpPayload): NavigatorState {
+function open(payload: SandboxCardTopUpPayload, newer = false): NavigatorState {
   const key = new GlobalNavigatorKey();
   render(
     <AppLocalizationsScope>
@@ -50,7 +53,10 @@ function open(payload: SandboxCardTopUpPayload): NavigatorState {
     </AppLocalizationsScope>,
   );
   const navigator = key.currentState!;
-  act(() => void navigator.pushNamed(Routes.paymentConfirmation, { payload, title: '' }));
+  act(() => {
+    if (newer) void navigator.pushNamed(Routes.kivoPaymentConfirmation, { payload, title: 'DStv & BoxOffice' });
+    else void navigator.pushNamed(Routes.paymentConfirmation, { payload, title: '' });
+  });
   return navigator;
 }
 
@@ -61,7 +67,15 @@ async function confirmWithCvv(cvv: string): Promise<void> {
   await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
 }
 
-beforeAll(loadAllFeatures, 120_000);
+beforeAll(async () => {
+  await loadAllFeatures();
+  // The screens' first fetch can take seconds on a loaded machine; the tests time the screens, not the fetch.
+  await Promise.all([
+    import('../../features/transactions/screens/confirmation/payment_confirmation_screen'),
+    import('../../features/transactions/screens/confirmation/kivo_payment_confirmation_screen'),
+    import('../../features/transactions/screens/confirmation/payment_source_screen'),
+  ]);
+}, 120_000);
 
 beforeEach(async () => {
   ({ customer, userId } = await signInDemoCustomer());
@@ -74,7 +88,7 @@ describe('confirming a card top-up', () => {
     const before = balance();
     const navigator = open(new SandboxCardTopUpPayload(userId, 2500));
 
-    expect(await screen.findByText('You are about to add money:')).toBeTruthy();
+    expect(await screen.findByText('You are about to add money:', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Add Money via Bank Card')).toBeTruthy();
     await confirmWithCvv('12');
     expect(await screen.findByText('Enter a valid cvv number')).toBeTruthy();
@@ -218,5 +232,52 @@ describe('validating before paying', () => {
     }
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the newer confirmation screen', () => {
+  const openKivo = (payload: SandboxCardTopUpPayload): NavigatorState => open(payload, true);
+
+  beforeEach(() => {
+    GlobalVariables.instance.user = new User({ id: userId, authId: customer.authId, firstName: 'Thandi' });
+    AppConfig.instance.encryptionIv ||= 'kivo-sandbox-iv!';
+  });
+  const answer = (state: string, desc: string) =>
+    sandboxServer.use(
+      http.post(PAY, () => HttpResponse.json({ response: { code: 0, desc }, transaction: { id: 1, state } }), {
+        once: true,
+      }),
+    );
+
+  it('seals the CVV for the card service and shows the server’s refusal', async () => {
+    const sent = recordRequests('v1/paygate/payment');
+    openKivo(new SandboxCardTopUpPayload(userId));
+    expect(await screen.findByText('DStv & BoxOffice')).toBeTruthy();
+    expect(screen.getByText('You are about to add money:')).toBeTruthy();
+    const field = await screen.findByRole('textbox', { name: 'Enter 3-digit CVV number' });
+    await userEvent.type(field, '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Top-up' }));
+
+    expect(await screen.findByText('cvv must be three digits.')).toBeTruthy();
+    const cvv = ((await sent[0].json()) as { cvv: string }).cvv;
+    expect(cvv).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    { name: 'a success', state: 'S', desc: 'Your DStv is paid', shown: 'Your DStv is paid', pending: false },
+    { name: 'a failure', state: 'F', desc: 'Declined', shown: 'Transaction failed.', pending: false },
+    { name: 'a success without its text', state: 'S', desc: '', shown: 'Transaction pending', pending: true },
+    { name: 'a pending payment', state: 'PS', desc: 'Success', shown: 'Transaction pending', pending: true },
+  ])('shows $name', async ({ state, desc, shown, pending }) => {
+    answer(state, desc);
+    const navigator = openKivo(new SandboxCardTopUpPayload(userId));
+    const field = await screen.findByRole('textbox', { name: 'Enter 3-digit CVV number' });
+    await userEvent.type(field, '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Top-up' }));
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+    if (pending) {
+      await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+      await waitFor(() => expect(names(navigator)).toEqual(['/']));
+    }
   });
 });

@@ -16,6 +16,9 @@ import { generateRoute, showRoute } from './route_test_pages';
 vi.mock('../../features/transactions/screens/confirmation/payment_source_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('PaymentSourceScreen'),
 );
+vi.mock('../../features/transactions/screens/confirmation/kivo_payment_confirmation_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoPaymentConfirmationScreen'),
+);
 vi.mock('../../features/transactions/screens/confirmation/payment_confirmation_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('PaymentConfirmationScreen'),
 );
@@ -48,6 +51,12 @@ describe('the payment confirmation routes', () => {
       screen: 'PaymentConfirmationScreen',
       holders: ['registry:accountsBloc', 'registry:mainTabsBloc', 'new:MainTabSwitch'],
     },
+    {
+      route: '/kivo-payment-confirmation-route',
+      pushed: { payload, title: 'DStv & BoxOffice' },
+      screen: 'KivoPaymentConfirmationScreen',
+      holders: ['registry:accountsBloc'],
+    },
   ])('$route builds $screen with its holders', async ({ route, pushed, screen, holders }) => {
     const { report } = await show(generate(route, pushed));
     expect(report.screen).toBe(screen);
@@ -61,6 +70,7 @@ describe('the payment confirmation routes', () => {
     ['/payment-source-route', { amountInCents: 500 }],
     ['/payment-confirmation-route', { payload: {}, title: '' }],
     ['/payment-confirmation-route', undefined],
+    ['/kivo-payment-confirmation-route', { payload, title: 1 }],
   ])('%s refuses %o', (route, pushed) => {
     expect(() => generate(route, pushed)).toThrow(RouteArgumentError);
   });

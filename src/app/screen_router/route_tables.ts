@@ -90,6 +90,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.categoryList,
     Routes.paymentSource,
     Routes.paymentConfirmation,
+    Routes.kivoPaymentConfirmation,
   ],
 };
 

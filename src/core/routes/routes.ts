@@ -68,6 +68,7 @@ export const Routes = {
   categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),
   paymentSource: routeName<PaymentSourceScreenArguments>('/payment-source-route'),
   paymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/payment-confirmation-route'),
+  kivoPaymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/kivo-payment-confirmation-route'),
 
   // Send, pay and request money.
   kivoFriend: routeName('/kivo-friend'),

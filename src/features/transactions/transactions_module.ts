@@ -82,5 +82,16 @@ export default defineFeature({
       ],
       style: StatusBar.lightTheme,
     }),
+    defineRoute<PaymentConfirmationScreenArguments>({
+      name: Routes.kivoPaymentConfirmation,
+      argument: requiredArgument(paymentConfirmationArgument),
+      screen: lazyScreen(
+        'KivoPaymentConfirmationScreen',
+        () => import('./screens/confirmation/kivo_payment_confirmation_screen'),
+        (args: PaymentConfirmationScreenArguments) => args,
+      ),
+      holders: [registry('accountsBloc')],
+      style: StatusBar.lightTheme,
+    }),
   ],
 });

@@ -55,6 +55,47 @@ export function isHandedBack(transaction: Transaction): boolean {
   return transaction.tenderType === ETenderType.eft || transaction.transactionType === ETransactionType.subscription;
 }
 
+/** Pushes the 3-D Secure page of a card payment; it reports the payment's details once they are final. */
+export function pushSecurePayment(
+  navigator: NavigatorState,
+  htmlForm: string,
+  transactionId: number,
+  closeOnResult: boolean,
+  onResult: (details: TransactionDetailsResponse | undefined) => void,
+): void {
+  void navigator.push(
+    new PageRoute({
+      builder: () => (
+        <SecurePaymentWebViewScreen
+          htmlForm={htmlForm}
+          transactionId={transactionId}
+          closeOnResult={closeOnResult}
+          onResult={onResult}
+        />
+      ),
+    }),
+  );
+}
+
+/** One second later, the pending screen replaces the current page; Okay removes it, then runs `onOkay`. */
+export function showPendingScreen(navigator: NavigatorState, message: string, onOkay: () => void): void {
+  setTimeout(() => {
+    const route = new PageRoute({
+      builder: () => (
+        <TransactionPendingScreen
+          title={TRANSACTION_PENDING_TITLE}
+          message={message}
+          onOkay={() => {
+            navigator.removeRoute(route);
+            onOkay();
+          }}
+        />
+      ),
+    });
+    void navigator.pushReplacement(route);
+  }, PENDING_SCREEN_DELAY_MS);
+}
+
 /** A successful or open card top-up is the one the next top-up offers first. */
 export async function rememberCardTopUp(transaction: Transaction | undefined): Promise<void> {
   if (transaction?.transactionType !== ETransactionType.topUp || transaction.tenderType !== ETenderType.cc) return;
@@ -184,19 +225,12 @@ export class PaymentOutcome {
 
   #secure(response: TransactionResponse, transactionId: number): void {
     const byCard = this.#paysByCard;
-    const onResult = (details: TransactionDetailsResponse | undefined): void =>
-      void this.#secureResult(details, byCard);
-    void this.holders.navigator.push(
-      new PageRoute({
-        builder: () => (
-          <SecurePaymentWebViewScreen
-            htmlForm={response.htmlForm}
-            transactionId={transactionId}
-            closeOnResult={!byCard}
-            onResult={onResult}
-          />
-        ),
-      }),
+    pushSecurePayment(
+      this.holders.navigator,
+      response.htmlForm,
+      transactionId,
+      !byCard,
+      (details) => void this.#secureResult(details, byCard),
     );
   }
 
@@ -223,22 +257,9 @@ export class PaymentOutcome {
   }
 
   #showPending(isNavigateHomeScreen = false, message: string = TRANSACTION_PENDING_MESSAGE): void {
-    const { navigator } = this.holders;
-    setTimeout(() => {
-      const route = new PageRoute({
-        builder: () => (
-          <TransactionPendingScreen
-            title={TRANSACTION_PENDING_TITLE}
-            message={message}
-            onOkay={() => {
-              navigator.removeRoute(route);
-              this.refreshAccountAndShowHomeScreen(isNavigateHomeScreen);
-            }}
-          />
-        ),
-      });
-      void navigator.pushReplacement(route);
-    }, PENDING_SCREEN_DELAY_MS);
+    showPendingScreen(this.holders.navigator, message, () =>
+      this.refreshAccountAndShowHomeScreen(isNavigateHomeScreen),
+    );
   }
 
   /** Reloads the wallets; then home with the home tab, or back to the first route or "/home". */

@@ -3,6 +3,7 @@ import { lazyHandlers } from './lazy_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
+import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
 
 declare global {
@@ -41,6 +42,7 @@ export async function startSandbox(): Promise<void> {
   relayOtpChecks();
   relayKycJourneyCalls();
   relayEmailRecoveryRequests();
+  installPushHook();
   window.__kivoApplySandboxScenarios = applyScenarios;
   installShowcase();
 }

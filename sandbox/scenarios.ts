@@ -100,6 +100,10 @@ const scenarios = {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: '2FAOTPFeatureFlag', enabled: true }]);
     sandboxState().newDevice = true;
   },
+  /** The takeover service holds no in-app message for anybody. */
+  'no-takeover': () => {
+    sandboxState().noTakeovers = true;
+  },
   /** The places service answers every address search with its unknown-error status. */
   'places-unavailable': () => makePlacesUnavailable(),
   /** The category list is empty. */

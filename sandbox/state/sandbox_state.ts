@@ -165,6 +165,10 @@ export interface SandboxState {
   smsVerifiedNumbers: string[];
   /** The e-mail addresses the verification mail was sent to again, oldest first. */
   verificationMails: string[];
+  /** Scenario: the takeover service holds no in-app messages for anybody. */
+  noTakeovers?: boolean;
+  /** Ids of the in-app messages reported as opened, by e-mail. */
+  takeoverReads?: Record<string, string[]>;
 }
 
 /** A web journey session of the KYC service: open until its page completes it. */

@@ -36,6 +36,14 @@ export function readInt(map: JsonMap, ...keys: string[]): number | undefined {
   return found[1];
 }
 
+/** A JSON number under the key, whole or not; another value throws a TypeError. */
+export function readReal(map: JsonMap, key: string): number | undefined {
+  const found = firstPresent(map, [key]);
+  if (!found) return undefined;
+  if (typeof found[1] !== 'number' || !Number.isFinite(found[1])) throw typeError(key, 'a number', found[1]);
+  return found[1];
+}
+
 /** A boolean under the first present key; a value of another type throws a TypeError. */
 export function readBool(map: JsonMap, ...keys: string[]): boolean | undefined {
   const found = firstPresent(map, keys);
@@ -57,6 +65,14 @@ export function readTextList(map: JsonMap, key: string): string[] | undefined {
   const found = firstPresent(map, [key]);
   if (!found) return undefined;
   return asTextList(found[1], key);
+}
+
+/** A list of objects under the key (entries that are not objects are left out); another value throws a TypeError. */
+export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
+  const found = firstPresent(map, [key]);
+  if (!found) return undefined;
+  if (!Array.isArray(found[1])) throw typeError(key, 'a list', found[1]);
+  return found[1].filter(isJsonMap);
 }
 
 export function asTextList(value: unknown, key: string): string[] {

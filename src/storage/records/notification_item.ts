@@ -1,5 +1,5 @@
 import type { SqlRow } from '../database/sql_value';
-import { readInt, readText, type JsonMap } from '../json_readers';
+import { isJsonMap, readInt, readText, type JsonMap } from '../json_readers';
 import { ENotificationType } from './e_notification_type';
 
 export interface NotificationItemFields {
@@ -15,6 +15,23 @@ export interface NotificationItemFields {
   messageId?: string;
   mixPanelDeepLink?: string;
   deepLinkUri?: string;
+}
+
+/** A text member of a push message's data; anything else counts as absent. */
+function textOf(data: JsonMap, key: string): string | undefined {
+  const value = data[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The sender's name: the member "name" of the JSON object in the text "params". */
+function senderName(params: string | undefined): string {
+  if (!params) return '';
+  try {
+    const decoded: unknown = JSON.parse(params);
+    return isJsonMap(decoded) && typeof decoded.name === 'string' ? decoded.name : '';
+  } catch {
+    return '';
+  }
 }
 
 /** One inbox record; one row of `Notification`. */
@@ -49,6 +66,22 @@ export class NotificationItem {
     this.messageId = fields.messageId ?? '';
     this.mixPanelDeepLink = fields.mixPanelDeepLink ?? '';
     this.deepLinkUri = fields.deepLinkUri ?? '';
+  }
+
+  /** A new, unread record from a push message's data (the derived map, or a Huawei message's data), dated now. */
+  static fromNotificationData(data: JsonMap): NotificationItem {
+    return new NotificationItem({
+      name: senderName(textOf(data, 'params')),
+      type: ENotificationType.fromString(textOf(data, 'type')),
+      title: textOf(data, 'title'),
+      message: textOf(data, 'body'),
+      profileUrl: textOf(data, 'profileImageUrl'),
+      deepLinkRef: textOf(data, 'deepLinkRef'),
+      createdDate: new Date(),
+      messageId: textOf(data, 'messageId'),
+      mixPanelDeepLink: textOf(data, 'kivo_deep_link'),
+      deepLinkUri: textOf(data, 'deeplink'),
+    });
   }
 
   static fromMap(row: JsonMap): NotificationItem {

@@ -17,6 +17,9 @@ import { EDeviceType } from '../../../storage/records/e_device_type';
 import { CreateAccountPayload } from '../models/create_account_payload';
 import { EditAccountWalletNamePayload } from '../models/edit_account_wallet_name_payload';
 import { AccountService } from '../services/account_service';
+import { InAppTakeoverRequests } from '../services/in_app_takeover_requests';
+import { InAppTakeOverService } from '../../../telemetry/in_app_takeover/in_app_take_over_service';
+import type { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { errorText } from '../../../network/error_text';
 import { describeValue } from '../../../core/logging/describe_value';
 import { trackWalletInfo } from './wallet_analytics';
@@ -443,5 +446,16 @@ export class AccountsBloc extends WalletCardsBloc {
     this.lastUpdatedAtBalance = '';
     await KivoSharedPreferences.setLastUpdatedAtBalance('');
     await this.getLastUpdateAtBalance();
+  }
+
+  /** The customer's in-app messages (one at most); a failed request fails. */
+  checkInAppTakeover(): Promise<IterableGetMessageResponse> {
+    return InAppTakeoverRequests.fetch();
+  }
+
+  /** Reports the message as opened, without waiting for the answer; fails when nobody with an e-mail is signed in. */
+  async markInAppTakeoverAsRead(messageId: string): Promise<void> {
+    const report = await InAppTakeoverRequests.readReport(messageId);
+    void InAppTakeOverService.markTakeOverAsRead(report).catch((error: unknown) => KivoLogging.logError(error));
   }
 }

@@ -98,3 +98,58 @@ describe('NotificationsBloc.checkUnreadNotifications', () => {
     expect(bloc.hasUnreadNotifications).toBe(true);
   });
 });
+
+describe('NotificationsBloc inbox', () => {
+  const fakePermission = (answer: string | Error) => ({
+    status: vi.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    request: vi.fn(async () => 'granted'),
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+    ['restricted', false],
+    [new Error('no plugin'), false],
+  ] as const)('counts the permission %s as granted: %s', async (answer, granted) => {
+    const bloc = new NotificationsBloc(undefined, fakePermission(answer));
+    await bloc.checkNotificationPermissions();
+    expect(bloc.hasNotificationPermission).toBe(granted);
+  });
+
+  it('lists unread before read, newest first, and marks all read in the list and the table', async () => {
+    const at = (ms: number, messageId: string, read: boolean) =>
+      new NotificationItem({ messageId, read, title: messageId, createdDate: new Date(ms) });
+    for (const row of [at(1, 'old-unread', false), at(3, 'new-read', true), at(2, 'new-unread', false)]) {
+      await NotificationProvider.db.saveNotification(row);
+    }
+    const bloc = new NotificationsBloc();
+    await bloc.fetchNotifications();
+    expect(bloc.notifications.map((item) => item.messageId)).toEqual(['new-unread', 'old-unread', 'new-read']);
+    await bloc.checkUnreadNotifications();
+    const listener = vi.fn();
+    bloc.addListener(listener);
+    await bloc.markAllAsRead();
+    expect(bloc.hasUnreadNotifications).toBe(false);
+    expect(bloc.notifications.every((item) => item.read)).toBe(true);
+    expect(await NotificationProvider.db.fetchUnReadNotifications()).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a selected record read in the list and the table, and forgets the list on clearing', async () => {
+    const id = await NotificationProvider.db.saveNotification(item('m1', false));
+    const bloc = new NotificationsBloc();
+    await bloc.fetchNotifications();
+    await bloc.onSelectNotification((await NotificationProvider.db.fetchNotification(id))!);
+    expect(bloc.notifications[0].read).toBe(true);
+    expect((await NotificationProvider.db.fetchNotification(id))?.read).toBe(true);
+    const listener = vi.fn();
+    bloc.addListener(listener);
+    bloc.clearData();
+    expect(bloc.notifications).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -2,23 +2,93 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { NotificationProvider } from '../../../storage/database/providers/notification_provider';
 import type { NotificationItem } from '../../../storage/records/notification_item';
+import { FirebaseMessaging } from '../../../telemetry/push/firebase_messaging';
 
 /** Reads the unread rows of the notification inbox. */
 export type UnreadNotificationsReader = () => Promise<readonly NotificationItem[]>;
 
 const readUnread: UnreadNotificationsReader = () => NotificationProvider.db.fetchUnReadNotifications();
 
+/** The notification permission as the device reports it, and the way to ask for it. */
+export interface NotificationPermission {
+  status(): Promise<string>;
+  request(): Promise<string>;
+}
+
+const pushPermission: NotificationPermission = {
+  status: () => FirebaseMessaging.transport.permissionStatus(),
+  request: () => FirebaseMessaging.transport.requestPermission(),
+};
+
 /** State of the notification inbox; one per session in the registry. */
 export class NotificationsBloc extends ChangeNotifier {
   /** True while the inbox table holds unread rows; drives the bell's dot. */
   hasUnreadNotifications = false;
+  /** The inbox as last read: unread first, newest first within each. */
+  notifications: NotificationItem[] = [];
+  hasNotificationPermission = false;
   #inFlight: Promise<void> | null = null;
   /** The read in flight was started in the current turn, so a caller now sees the table as that read does. */
   #joinable = false;
   #followUp: Promise<void> | null = null;
 
-  constructor(private readonly readUnreadNotifications: UnreadNotificationsReader = readUnread) {
+  constructor(
+    private readonly readUnreadNotifications: UnreadNotificationsReader = readUnread,
+    private readonly permission: NotificationPermission = pushPermission,
+  ) {
     super();
+  }
+
+  async fetchNotifications(): Promise<void> {
+    const rows = await NotificationProvider.db.fetchNotifications();
+    if (this.isDisposed) return;
+    this.notifications = rows;
+    this.notifyListeners();
+  }
+
+  async checkNotificationPermissions(): Promise<void> {
+    const granted = await this.checkNotificationPermissionsStatus();
+    if (this.isDisposed) return;
+    this.hasNotificationPermission = granted;
+    this.notifyListeners();
+  }
+
+  /** True only when the permission is granted; any other answer, or none, counts as refused. */
+  async checkNotificationPermissionsStatus(): Promise<boolean> {
+    try {
+      return (await this.permission.status()) === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Asks the device for the permission; the flag follows at the next check. */
+  async requestNotificationPermission(): Promise<void> {
+    try {
+      await this.permission.request();
+    } catch (error) {
+      await KivoLogging.print(`Failed to ask for the notification permission: ${String(error)}`);
+    }
+  }
+
+  /** Marks every unread record read, in the list and the table together. */
+  async markAllAsRead(): Promise<void> {
+    const unread = this.notifications.filter((item) => !item.read);
+    for (const item of unread) item.read = true;
+    await Promise.all(unread.map((item) => this.#store(item)));
+    if (this.isDisposed) return;
+    this.hasUnreadNotifications = false;
+    this.notifyListeners();
+  }
+
+  /** Marks the record read, here and in the table. */
+  async onSelectNotification(item: NotificationItem): Promise<void> {
+    item.read = true;
+    const listed = this.notifications.find((entry) => entry.id === item.id);
+    if (listed) listed.read = true;
+    const stored = this.#store(item);
+    this.notifyListeners();
+    await stored;
   }
 
   /**
@@ -37,8 +107,19 @@ export class NotificationsBloc extends ChangeNotifier {
     return this.#followUp;
   }
 
-  /** Empties the in-memory list; the inbox keeps none yet. */
-  clearData(): void {}
+  /** Empties the in-memory list, without telling anybody. */
+  clearData(): void {
+    this.notifications = [];
+  }
+
+  /** A failed write is recorded by the table; the record stays read in the list until the next fetch. */
+  async #store(item: NotificationItem): Promise<void> {
+    try {
+      await NotificationProvider.db.saveNotification(item);
+    } catch {
+      // Recorded by the table already.
+    }
+  }
 
   #startRead(): Promise<void> {
     this.#joinable = true;

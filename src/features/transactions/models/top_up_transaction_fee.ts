@@ -1,6 +1,5 @@
-import { readInt, readMap, readText, type JsonMap } from '../../../storage/json_readers';
+import { readInt, readMap, readReal, readText, type JsonMap } from '../../../storage/json_readers';
 import { FeeType } from './fee_type';
-import { readReal } from './read_real';
 
 export interface TopUpTransactionFeeFields {
   id?: number;

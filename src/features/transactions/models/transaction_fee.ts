@@ -1,5 +1,4 @@
-import { readInt, type JsonMap } from '../../../storage/json_readers';
-import { readReal } from './read_real';
+import { readInt, readReal, type JsonMap } from '../../../storage/json_readers';
 
 /** The price of one transaction: amount, fee and total in cents, and the fee's share in percent. */
 export class TransactionFee {

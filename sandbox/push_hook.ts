@@ -13,8 +13,11 @@ export interface SandboxPushMessage {
 
 declare global {
   interface Window {
-    /** Sandbox builds only: delivers a push message as the push service would; false while push has not started. */
-    __kivoDeliverPush?: (message: SandboxPushMessage) => boolean;
+    /**
+     * Sandbox builds only: delivers a push message as the push service would, in the foreground or (`opened`) as
+     * the system notification that brought the app forward; false while push has not started.
+     */
+    __kivoDeliverPush?: (message: SandboxPushMessage, opened?: boolean) => boolean;
   }
 }
 
@@ -23,5 +26,6 @@ export function installPushHook(): void {
   const transport = new FakePushTransport();
   transport.token = 'sandbox-push-token';
   FirebaseMessaging.transport = transport;
-  window.__kivoDeliverPush = (message) => transport.deliver({ messageId: message.messageId, data: { ...message } });
+  window.__kivoDeliverPush = (message, opened = false) =>
+    transport.deliver({ messageId: message.messageId, data: { ...message } }, opened ? 'opened' : 'foreground');
 }

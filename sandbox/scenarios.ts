@@ -100,6 +100,10 @@ const scenarios = {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: '2FAOTPFeatureFlag', enabled: true }]);
     sandboxState().newDevice = true;
   },
+  /** Every customer's takeover is unread, so the main screen opens it. */
+  takeover: () => {
+    sandboxState().unreadTakeovers = true;
+  },
   /** The takeover service holds no in-app message for anybody. */
   'no-takeover': () => {
     sandboxState().noTakeovers = true;

@@ -7,7 +7,10 @@ import { sandboxState } from '../state/sandbox_state';
 const API_KEY = 'sandbox-iterable-key';
 const base = `https://${SandboxHosts.inAppMessages}`;
 
-/** The takeover every customer has until they open it: a card offer with an app link, a close link and a web link. */
+/**
+ * The takeover every customer has: a card offer with an app link, a web link and a close link. It counts as opened
+ * unless the "takeover" scenario is on, so that home stays free of it in the other journeys.
+ */
 const takeoverHtml = `<!doctype html><html><head><meta charset="utf-8"><style>
 body{margin:0;font-family:sans-serif;background:#fff;color:#2D2D36}
 main{padding:24px}h1{font-size:1.4rem;margin:0 0 12px}p{margin:0 0 16px;line-height:1.4}
@@ -55,7 +58,7 @@ function message(email: string) {
     trigger: { type: 'immediate' },
     saveToInbox: false,
     priorityLevel: 300.5,
-    read: readsOf(email).includes(messageId),
+    read: !sandboxState().unreadTakeovers || readsOf(email).includes(messageId),
     jsonOnly: false,
     typeOfContent: 'Static',
     messageType: 'Mobile',

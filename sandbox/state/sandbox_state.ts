@@ -167,6 +167,8 @@ export interface SandboxState {
   verificationMails: string[];
   /** Scenario: the takeover service holds no in-app messages for anybody. */
   noTakeovers?: boolean;
+  /** Scenario: the takeover every customer has is still unread (otherwise it counts as opened already). */
+  unreadTakeovers?: boolean;
   /** Ids of the in-app messages reported as opened, by e-mail. */
   takeoverReads?: Record<string, string[]>;
 }

@@ -37,10 +37,14 @@ describe('content security policy', () => {
   });
 
   it.each([
-    ['a KYC host over https', 'kyc.kivo.test', ['https://kyc.kivo.test']],
-    ['a loopback host on any port under both names', 'localhost', ['http://localhost:*', 'http://127.0.0.1:*']],
-    ['a loopback host on its port', '127.0.0.1:5000', ['http://localhost:5000', 'http://127.0.0.1:5000']],
-  ])('frames only the web OTP page: %s', (_case, onboardingWebHost, frames) => {
+    ['a KYC host over https', 'kyc.kivo.test', ["'self'", 'https://kyc.kivo.test']],
+    [
+      'a loopback host on any port under both names',
+      'localhost',
+      ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'],
+    ],
+    ['a loopback host on its port', '127.0.0.1:5000', ["'self'", 'http://localhost:5000', 'http://127.0.0.1:5000']],
+  ])('frames only the message frame page and the web OTP page: %s', (_case, onboardingWebHost, frames) => {
     const policy = contentSecurityPolicy({
       envValues: new Map(),
       group: { eventServiceHost: 'events.test', onboardingWebHost, placesHost: 'places.test' },

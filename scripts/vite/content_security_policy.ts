@@ -33,14 +33,15 @@ export function serviceOrigins(envValues: ReadonlyMap<string, string>): string[]
 }
 
 /**
- * Where the web OTP page may be framed from: https on its host, except a loopback host, which the app's own server
- * answers over http under either loopback name (on any port when the host names none).
+ * What may be framed: the app's own in-app message frame page, and the web OTP page: https on its host, except a
+ * loopback host, which the app's own server answers over http under either loopback name (on any port when the
+ * host names none).
  */
-function otpPageSources(host: string): string[] {
+function frameSources(host: string): string[] {
   const authority = new URL(`http://${host.trim()}`);
-  if (!loopbackNames.includes(authority.hostname)) return [`https://${authority.host}`];
+  if (!loopbackNames.includes(authority.hostname)) return ["'self'", `https://${authority.host}`];
   const port = authority.port === '' ? '*' : authority.port;
-  return loopbackNames.map((name) => `http://${name}:${port}`);
+  return ["'self'", ...loopbackNames.map((name) => `http://${name}:${port}`)];
 }
 
 function unique(values: readonly (string | null)[]): string[] {
@@ -49,7 +50,7 @@ function unique(values: readonly (string | null)[]): string[] {
 
 /**
  * The content security policy of a build: scripts only from the app (with wasm compilation for the SQLite engine),
- * no inline script or style, connections only to the configured services, frames only from the web OTP page's
+ * no inline script or style, connections only to the configured services, frames only from the app (its in-app message frame) and the web OTP page's
  * host and pictures only from the app and the content hosts.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
@@ -73,7 +74,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
       ],
     ],
     ['img-src', ["'self'", 'data:', 'blob:', ...unique(sources.imageAddresses.map(httpsOrigin))]],
-    ['frame-src', otpPageSources(sources.group.onboardingWebHost)],
+    ['frame-src', frameSources(sources.group.onboardingWebHost)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

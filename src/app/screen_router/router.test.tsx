@@ -7,7 +7,8 @@ import { StatusBar } from '../../core/status_bar';
 import { WebOnboardingBloc } from '../../features/auth/blocs/web_onboarding_bloc';
 import { LoginData } from '../../features/auth/models/login_data';
 import { FusionLoginResponse } from '../../network/login/fusion_login_response';
-import { KivoColor } from '../../design/themes/kivo_color';
+import { InAppMessageScreenArguments } from '../../features/messaging';
+import { IterableGetMessageResponse } from '../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { DialogRoute, GlobalNavigatorKey, Navigator, type Route } from '../../platform/navigator';
 import { EUserState } from '../../storage/user/e_user_state';
 import { User } from '../../storage/user/user';
@@ -241,9 +242,12 @@ describe('Router.generateRoute arguments and preparations', () => {
   });
 
   it('opens "/take-over-route" as a dialog over the shade of its record, closed by a tap on the shade', () => {
-    const route = generate('/take-over-route', { response: {}, barrierColor: new KivoColor(0x80123456) });
+    const response = IterableGetMessageResponse.fromJson({
+      inAppMessages: [{ content: { inAppDisplaySettings: { bgColor: { hex: '#123456', alpha: 0.5 } } } }],
+    });
+    const route = generate('/take-over-route', new InAppMessageScreenArguments(response));
     expect(route).toBeInstanceOf(DialogRoute);
-    expect(route.barrier).toEqual({ color: 'rgba(18, 52, 86, 0.502)', dismissible: true });
+    expect(route.barrier).toEqual({ color: 'rgba(18, 52, 86, 0.498)', dismissible: true });
   });
 
   it.each([

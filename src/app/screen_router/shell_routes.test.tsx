@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar, type SystemUiOverlayStyle } from '../../core/status_bar';
-import { KivoColor } from '../../design/themes/kivo_color';
+import { InAppMessageScreenArguments } from '../../features/messaging';
+import { IterableGetMessageResponse } from '../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { DialogRoute, FadePageRoute, PageRoute, type Route } from '../../platform/navigator';
 import { describeHolder, probe } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
@@ -14,7 +15,7 @@ const light = StatusBar.lightTheme;
 const signInBars = { ...StatusBar.darkTheme, statusBarColor: '#0E0E0E', systemNavigationBarColor: '#0E0E0E' };
 // Black at 180 of 255 over grey 100 (#EFEFF0): 239 × 75 / 255 and 240 × 75 / 255 both truncate to 70.
 const takeOverBars = { ...light, statusBarColor: '#464646', systemNavigationBarColor: '#464646' };
-const takeOver = { response: { messages: ['welcome'] }, barrierColor: new KivoColor(0xb4000000) };
+const takeOver = new InAppMessageScreenArguments(IterableGetMessageResponse.fromJson({}));
 
 type Kind = 'page' | 'unnamed page' | 'dialog';
 

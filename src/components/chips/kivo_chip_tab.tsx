@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { SizeConfig } from '../../core/size_config';
 import { EdgeInsets } from '../../design/themes/edge_insets';
 import type { KivoColor } from '../../design/themes/kivo_color';
@@ -55,6 +55,9 @@ export function KivoChipTab<T extends GenericListItem>({
 }: KivoChipTabProps<T>): ReactElement {
   const bar = useRef<HTMLDivElement>(null);
   const chips = useRef<(HTMLButtonElement | null)[]>([]);
+  const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The highlight's end must not reach a bar that is gone.
+  useEffect(() => () => clearTimeout(highlightTimer.current), []);
   const [highlighted, setHighlighted] = useState<number>();
   const scale = SizeConfig.instance.sizeScaler;
   const style = {
@@ -76,7 +79,11 @@ export function KivoChipTab<T extends GenericListItem>({
     const chip = chips.current[index];
     if (bar.current && chip) await scrollChipIntoView(bar.current, chip);
     setHighlighted(index);
-    setTimeout(() => setHighlighted((current) => (current === index ? undefined : current)), HIGHLIGHT_MS);
+    if (highlightTimer.current !== undefined) clearTimeout(highlightTimer.current);
+    highlightTimer.current = setTimeout(
+      () => setHighlighted((current) => (current === index ? undefined : current)),
+      HIGHLIGHT_MS,
+    );
     onSelected(item, index);
   };
 

@@ -1,6 +1,6 @@
 import {
   defineRoute,
-  pendingScreen,
+  lazyScreen,
   registry,
   requiredArgument,
   type ArgumentKind,
@@ -9,17 +9,13 @@ import {
 } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { alphaBlend } from '../../design/themes/alpha_blend';
-import { KivoColor } from '../../design/themes/kivo_color';
 import { KivoColors } from '../../design/themes/kivo_colors';
-import type { InAppMessageScreenArguments } from './models/in_app_message_screen_arguments';
+import { InAppMessageScreenArguments } from './models/in_app_message_screen_arguments';
 import { Routes } from '../../core/routes/routes';
 
 const inAppMessage: ArgumentKind<InAppMessageScreenArguments> = {
   name: 'InAppMessageScreenArguments',
-  accepts: (pushed): pushed is InAppMessageScreenArguments =>
-    typeof pushed === 'object' &&
-    pushed !== null &&
-    (pushed as { barrierColor?: unknown }).barrierColor instanceof KivoColor,
+  accepts: (pushed): pushed is InAppMessageScreenArguments => pushed instanceof InAppMessageScreenArguments,
 };
 
 /** The take-over's bars take its shade as it shows over the app's grey background. */
@@ -33,13 +29,21 @@ export const messagingRoutes: readonly RouteDefinition[] = [
   defineRoute<InAppMessageScreenArguments>({
     name: Routes.takeOver,
     argument: requiredArgument(inAppMessage),
-    screen: pendingScreen('InAppMessageScreen', (args) => args.response),
+    screen: lazyScreen(
+      'InAppMessageScreen',
+      () => import('./screens/in_app_message_screen'),
+      (args: InAppMessageScreenArguments) => ({ response: args.response }),
+    ),
     holders: [registry('accountsBloc')],
     style: takeOverStyle,
   }),
   defineRoute({
     name: Routes.notifications,
-    screen: pendingScreen('NotificationsScreen'),
+    screen: lazyScreen(
+      'NotificationsScreen',
+      () => import('./screens/notifications_screen'),
+      () => ({}),
+    ),
     holders: [registry('notificationsBloc')],
     style: StatusBar.lightTheme,
   }),

@@ -17,6 +17,7 @@ afterEach(() => (InAppTakeOverNetworkLayer.instance.baseUrl = undefined));
 
 describe('InAppTakeOverService', () => {
   it('fetches the customer messages with the key header, and reports one read with its body', async () => {
+    sandboxState().unreadTakeovers = true;
     const answer = await InAppTakeOverService.getTakeOvers(new TakeOverPayLoad('sandbox-iterable-key', 1, email));
     const first = answer.firstMessage!;
     expect(first.read).toBe(false);

@@ -189,6 +189,17 @@ describe('PushNotificationsService routing', () => {
     expect(bed.tray.badgeRemovals).toBe(3);
   });
 
+  it('the notification whose tap started the app keeps its link, once push has started', async () => {
+    const id = await NotificationProvider.db.saveNotification(item('kivo://app?type=cards'));
+    bed.tray.launch = String(id);
+    await PushNotificationsService.routeLaunchNotification();
+    expect(await KivoSharedPreferences.getNotificationDeeplink()).toBeUndefined();
+    await PushNotificationsService.init();
+    await PushNotificationsService.routeLaunchNotification();
+    expect(await KivoSharedPreferences.getNotificationDeeplink()).toBe('kivo://app?type=cards');
+    expect(bed.routed).toEqual([]);
+  });
+
   it('a system notification that opened the app keeps its link for after sign-in', async () => {
     await PushNotificationsService.init();
     bed.transport.deliver(message({ title: 'T', body: 'B', uri: 'kivo://app?type=cards' }), 'opened');

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../core/config/app_config';
 import { DeviceUtil } from '../../core/device_util';
 import { eventBus, NewNotificationEvent, ProfileUpdatedEvent } from '../../core/event_bus';
 import { AppLinkRouting, type AppLinkRoutingRequest } from '../../core/deep_links/app_link_routing';
@@ -136,11 +137,21 @@ export class PushNotificationsService {
     return unwrapped.includes('deeplink=') ? unwrapped.replaceAll('deeplink=', '') : unwrapped;
   }
 
-  /** The notification that started the app, if any, is kept for after sign-in. */
+  /**
+   * The link of the notification whose tap started the app is kept for after sign-in; only on builds with Google
+   * services and once push has started.
+   */
   static async routeLaunchNotification(): Promise<void> {
-    const payload = await PushNotificationsService.tray.launchPayload();
-    const item = await PushNotificationsService.#storedItem(payload);
-    if (item) await PushNotificationsService.routing(item, false);
+    if (!PushNotificationsService.instance.#initialised || AppConfig.instance.isHuawei) return;
+    try {
+      const payload = await PushNotificationsService.tray.launchPayload();
+      if (payload === undefined) return;
+      await KivoLogging.print(`Notification: Opened : ${payload}`);
+      const item = await PushNotificationsService.#storedItem(payload);
+      if (item) await PushNotificationsService.routing(item, false);
+    } catch {
+      await KivoLogging.print('Notification: Failed to parse ID or get notification from db');
+    }
   }
 
   async #init(): Promise<boolean> {

@@ -23,6 +23,7 @@ afterEach(() => {
 
 describe('AccountsBloc in-app messages', () => {
   it('fetches the first message, and its read report reaches the service with this device', async () => {
+    sandboxState().unreadTakeovers = true;
     const bloc = new AccountsBloc();
     const answer = await bloc.checkInAppTakeover();
     const id = answer.firstMessage!.messageId!;

@@ -24,6 +24,17 @@ import { Routes } from '../../../core/routes/routes';
 
 type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;
 
+/** How long after the screen starts the notification that started the app is looked for. */
+const LAUNCH_NOTIFICATION_DELAY_MS = 2_000;
+
+/** The link of a notification whose tap started the app is kept for after sign-in. */
+function keepLaunchNotification(): void {
+  void import('../../../telemetry/push/push_notifications_service').then(
+    ({ PushNotificationsService }) => PushNotificationsService.routeLaunchNotification(),
+    () => undefined,
+  );
+}
+
 /** Tracks without holding up the screen; an event whose code cannot be fetched (offline) is dropped. */
 function track(event: (events: WelcomeAnalytics) => unknown): void {
   void welcomeAnalytics().then(event, () => undefined);
@@ -64,6 +75,11 @@ export default function KivoOnboardingScreen(): ReactElement {
     });
     return () => controller.disconnect();
   }, [controller, bloc]);
+
+  useEffect(() => {
+    const launch = setTimeout(keepLaunchNotification, LAUNCH_NOTIFICATION_DELAY_MS);
+    return () => clearTimeout(launch);
+  }, []);
 
   useEffect(() => {
     let active = true;

@@ -5,6 +5,7 @@ import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/ale
 import type { WebOnboardingArguments } from '../../auth';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoTraces } from '../../../core/logging/kivo_traces';
@@ -15,6 +16,7 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { ThirdPartyCard } from '../../cards';
+import { InAppMessageScreenArguments } from '../../messaging';
 import { reloadForRefreshEvent, sourceKey } from '../../transactions';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../models/e_main_tabs_state';
@@ -31,6 +33,8 @@ import { Routes } from '../../../core/routes/routes';
 
 /** How long a second back press on the home tab closes the app. */
 export const EXIT_WINDOW_MS = 1_000;
+/** In-app messages are asked for at most once in this time. */
+export const TAKEOVER_CHECK_INTERVAL_MS = 20_000;
 
 const pendingVerification: ReadonlySet<EUserState> = new Set([
   EUserState.pendingVerification,
@@ -69,6 +73,7 @@ export class MainScreenState implements ScreenController {
   #shownPage: MainTabPage;
   #isOpen = false;
   #exitWindow: ReturnType<typeof setTimeout> | null = null;
+  #takeoverPause: ReturnType<typeof setTimeout> | null = null;
   readonly #subscriptions: Array<EventSubscription | SignalSubscription> = [];
   readonly #onTabsChanged = () => this.#followCurrentTab();
 
@@ -110,7 +115,9 @@ export class MainScreenState implements ScreenController {
       updateCardTransactions().listen(() => this.#loadLinkedCardTransactions()),
     );
     queueMicrotask(() => {
-      if (this.#isOpen) void this.#sessionStartUp(wallets);
+      if (!this.#isOpen) return;
+      void this.#sessionStartUp(wallets);
+      start(() => this.#openNotificationLink());
     });
     this.interceptor.startSessionExpiryCheck('main-screen/init-state');
     this.#subscriptions.push(
@@ -138,6 +145,8 @@ export class MainScreenState implements ScreenController {
     this.#options.holders.mainTabsBloc.removeListener(this.#onTabsChanged);
     if (this.#exitWindow !== null) clearTimeout(this.#exitWindow);
     this.#exitWindow = null;
+    if (this.#takeoverPause !== null) clearTimeout(this.#takeoverPause);
+    this.#takeoverPause = null;
   }
 
   /** The tab bar's tap, with the state of the tapped item. */
@@ -249,6 +258,7 @@ export class MainScreenState implements ScreenController {
     await reloadForRefreshEvent(transactionsBloc, event);
     const wallet = event.payFromItem as { type?: unknown };
     if (!this.#isOpen || wallet.type !== EAccountType.primary) return;
+    this.#checkInAppTakeOvers();
     start(() => cardsBloc.fetchLinkedCards());
     // The other wallets' lists are reloaded only when they were loaded before: a wallet's first list loads
     // when the customer chooses it.
@@ -261,6 +271,32 @@ export class MainScreenState implements ScreenController {
         start(() => transactionsBloc.fetchPayFromItemTransactions(other));
       }
     });
+  }
+
+  /** The link of a notification tapped before sign-in opens now, behind the loading dialog, and is forgotten. */
+  async #openNotificationLink(): Promise<void> {
+    const link = await KivoSharedPreferences.getNotificationDeeplink();
+    if (!link || !this.#isOpen) return;
+    await KivoSharedPreferences.clearNotificationDeeplink();
+    const dialog = new KivoLoadingDialog();
+    void dialog.show(this.#options.navigator.root);
+    await AppLinkRouting.handleRouting({ isLoggedIn: true, deeplink: link, withDelay: false, loadingDialog: dialog });
+  }
+
+  /** At most once per interval: the customer's first in-app message opens over the screen unless it was read. */
+  #checkInAppTakeOvers(): void {
+    if (this.#takeoverPause !== null) return;
+    this.#takeoverPause = setTimeout(() => (this.#takeoverPause = null), TAKEOVER_CHECK_INTERVAL_MS);
+    const { accountsBloc } = this.#options.holders;
+    accountsBloc.checkInAppTakeover().then(
+      (response) => {
+        const first = response.firstMessage;
+        if (!this.#isOpen || !first || first.read === true) return;
+        void this.#options.navigator.root.pushNamed(Routes.takeOver, new InAppMessageScreenArguments(response));
+      },
+      // A customer without an e-mail has no messages; the check is not worth a crash report.
+      (error: unknown) => void KivoLogging.print(`In-app message check failed: ${String(error)}`),
+    );
   }
 
   /** A customer still pending verification is sent to the web onboarding; the tab stays. */

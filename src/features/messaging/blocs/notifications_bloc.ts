@@ -27,6 +27,8 @@ export class NotificationsBloc extends ChangeNotifier {
   /** The inbox as last read: unread first, newest first within each. */
   notifications: NotificationItem[] = [];
   hasNotificationPermission = false;
+  /** Until the first permission check the screen cannot tell the inbox from the prompt. */
+  permissionChecked = false;
   #inFlight: Promise<void> | null = null;
   /** The read in flight was started in the current turn, so a caller now sees the table as that read does. */
   #joinable = false;
@@ -50,6 +52,7 @@ export class NotificationsBloc extends ChangeNotifier {
     const granted = await this.checkNotificationPermissionsStatus();
     if (this.isDisposed) return;
     this.hasNotificationPermission = granted;
+    this.permissionChecked = true;
     this.notifyListeners();
   }
 
@@ -62,13 +65,14 @@ export class NotificationsBloc extends ChangeNotifier {
     }
   }
 
-  /** Asks the device for the permission; the flag follows at the next check. */
+  /** Asks the device for the permission, then checks it again. */
   async requestNotificationPermission(): Promise<void> {
     try {
       await this.permission.request();
     } catch (error) {
       await KivoLogging.print(`Failed to ask for the notification permission: ${String(error)}`);
     }
+    await this.checkNotificationPermissions();
   }
 
   /** Marks every unread record read, in the list and the table together. */

@@ -1,0 +1,51 @@
+import { axeFindings } from './support/axe_check';
+import { expect, test } from './support/policy_watch';
+import { routeNames, signIn } from './support/sign_in_journey';
+
+test.describe('in-app takeovers', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('a takeover fetched by the main screen opens over home; its app link closes it and opens that screen', async ({
+    page,
+  }) => {
+    await signIn(page, ['takeover']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/take-over-route']);
+    const message = page.frameLocator('iframe[title="Message"]');
+    await expect(message.getByRole('heading', { name: 'Your card is ready' })).toBeVisible();
+    // The box takes its page's height, less than the most it may have.
+    const box = await page.locator('iframe[title="Message"]').boundingBox();
+    expect(box?.height ?? 0).toBeLessThan(800 - 160);
+    expect(box?.width).toBe(312);
+    await page.screenshot({ path: '/work/briefs/s3/shots/push-takeover.png' });
+
+    await message.getByRole('link', { name: 'See my card' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
+    await expect(page.getByRole('tab', { name: 'Cards', selected: true })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a read takeover, or none, leaves home alone', async ({ page }) => {
+    await signIn(page, ['no-takeover']);
+    await page.waitForTimeout(3_000);
+    expect(await routeNames(page)).toEqual(['/home']);
+  });
+});
+
+test.describe('an in-app takeover at 200 % text', () => {
+  // The accessibility check is a script the page's policy would refuse.
+  test.use({ viewport: { width: 360, height: 800 }, bypassCSP: true });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%'));
+    });
+  });
+
+  test('passes the accessibility check, and a tap on the shade closes it', async ({ page }) => {
+    await signIn(page, ['takeover']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/take-over-route']);
+    await expect(page.frameLocator('iframe[title="Message"]').getByRole('link', { name: 'Not now' })).toBeVisible();
+    expect(await axeFindings(page), 'axe violations').toEqual([]);
+    await page.screenshot({ path: '/work/briefs/s3/shots/push-takeover-200.png' });
+    await page.mouse.click(180, 20);
+    await expect.poll(() => routeNames(page)).toEqual(['/home']);
+  });
+});

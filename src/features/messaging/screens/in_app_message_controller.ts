@@ -1,0 +1,117 @@
+import { KivoAlert } from '../../../components/alerts';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
+import { ExternalBrowser } from '../../../core/formats/external_browser';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { NavigatorState, Route } from '../../../platform/navigator';
+import type { ScreenController } from '../../../platform/provider';
+import { isJsonMap } from '../../../storage/json_readers';
+import type { InAppMessages } from '../../../telemetry/in_app_takeover/models/in_app_messages';
+import type { AccountsBloc } from '../../accounts';
+import { reportedHeight, type TakeOverBox } from '../models/take_over_box';
+
+export const InAppMessageTexts = {
+  externalLinkFailed: 'We are unable to open external links. Please check your app permissions',
+} as const;
+
+/** App links that only close the message. */
+const closingWords = ['close', 'exit', 'back'];
+
+/** What the message's frame posts: that it is ready, its page's height, or a tapped link. */
+type FrameMessage = { channel: 'ready' } | { channel: 'Print'; value: unknown } | { channel: 'link'; url: string };
+
+function frameMessage(data: unknown): FrameMessage | null {
+  if (!isJsonMap(data)) return null;
+  if (data.channel === 'ready') return { channel: 'ready' };
+  if (data.channel === 'Print') return { channel: 'Print', value: data.value };
+  if (data.channel === 'link' && typeof data.url === 'string') return { channel: 'link', url: data.url };
+  return null;
+}
+
+/**
+ * The work of the message screen: the read report when it opens, the page handed to its frame, the height the
+ * page reports and its link taps. Only messages of the message's own frame are taken.
+ */
+export class InAppMessageController extends ChangeNotifier implements ScreenController {
+  /** The box's height now: its starting height until the page reports its own. */
+  height: number;
+  #route: Route | null = null;
+  #open = false;
+  #reported = false;
+
+  constructor(
+    readonly message: InAppMessages,
+    private readonly box: TakeOverBox,
+    private readonly accountsBloc: AccountsBloc,
+    private readonly navigator: NavigatorState,
+  ) {
+    super();
+    this.height = box.height;
+  }
+
+  /** Reports the message read once, when the screen first opens. */
+  start(): void {
+    this.#open = true;
+    this.#route ??= this.navigator.currentRoute;
+    const messageId = this.message.messageId;
+    if (this.#reported || messageId === undefined) return;
+    this.#reported = true;
+    queueMicrotask(() => {
+      this.accountsBloc.markInAppTakeoverAsRead(messageId).catch((error: unknown) => KivoLogging.logError(error));
+    });
+  }
+
+  override dispose(): void {
+    this.#open = false;
+  }
+
+  /** A message posted to the app's window; `frame` is the window of the message's frame. */
+  onWindowMessage(event: MessageEvent, frame: Window | null): void {
+    if (frame === null || event.source !== frame) return;
+    const message = frameMessage(event.data);
+    if (!message) return;
+    switch (message.channel) {
+      case 'ready':
+        frame.postMessage({ html: this.message.content?.html ?? '' }, '*');
+        return;
+      case 'Print': {
+        const height = reportedHeight(this.box, this.height, message.value);
+        if (height === this.height || !this.#open) return;
+        this.height = height;
+        this.notifyListeners();
+        return;
+      }
+      case 'link':
+        this.#onLink(message.url);
+    }
+  }
+
+  /** A "kivo" link closes the message and opens its screen (unless it only closes); any other opens outside. */
+  #onLink(url: string): void {
+    let scheme: string | null;
+    try {
+      scheme = new URL(url).protocol.replace(/:$/, '').toLowerCase();
+    } catch {
+      scheme = null;
+    }
+    if (scheme === 'kivo') {
+      this.#close();
+      if (closingWords.some((word) => url.includes(word))) return;
+      void AppLinkRouting.handleRouting({ isLoggedIn: true, deeplink: url });
+      return;
+    }
+    if (!this.#isShown()) return;
+    this.#close();
+    void ExternalBrowser.openBrowser(url).then((opened) => {
+      if (!opened) KivoAlert.failed(this.navigator.root, InAppMessageTexts.externalLinkFailed);
+    });
+  }
+
+  #isShown(): boolean {
+    return this.#open && (this.#route?.isCurrent ?? false);
+  }
+
+  #close(): void {
+    if (this.#isShown()) this.navigator.pop();
+  }
+}

@@ -1,0 +1,104 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderSection, routeNames } from '../../../components/components_test_bed';
+import { AppLinkRouting, type AppLinkRoutingRequest } from '../../../core/deep_links/app_link_routing';
+import { ExternalBrowser } from '../../../core/formats/external_browser';
+import { PageRoute } from '../../../platform/navigator';
+import { provideValue } from '../../../platform/provider';
+import { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
+import { AccountsBloc } from '../../accounts';
+import InAppMessageScreen from './in_app_message_screen';
+
+const response = (content: Record<string, unknown> | undefined = { html: '<p>Offer</p>' }) =>
+  IterableGetMessageResponse.fromJson({
+    inAppMessages: [
+      { messageId: 'm-1', content: content && { webInAppDisplaySettings: { position: 'BottomRight' }, ...content } },
+    ],
+  });
+
+let routed: AppLinkRoutingRequest[];
+let accountsBloc: AccountsBloc;
+let read: ReturnType<typeof vi.fn<(messageId: string) => Promise<void>>>;
+
+beforeEach(() => {
+  routed = [];
+  AppLinkRouting.connect(async (request) => void routed.push(request));
+  accountsBloc = new AccountsBloc();
+  read = vi.fn(async (_messageId: string) => undefined);
+  accountsBloc.markInAppTakeoverAsRead = read;
+  Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
+  Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
+});
+afterEach(() => {
+  AppLinkRouting.connect(undefined);
+  vi.restoreAllMocks();
+});
+
+async function open(answer = response()) {
+  const bed = renderSection(<p>Home</p>, [provideValue(AccountsBloc, accountsBloc)]);
+  act(() => {
+    void bed.navigator.push(
+      new PageRoute({
+        settings: { name: '/take-over-route' },
+        builder: () => <InAppMessageScreen response={answer} />,
+      }),
+    );
+  });
+  return bed;
+}
+
+const frame = () => screen.getByTitle('Message') as HTMLIFrameElement;
+const box = () => frame().parentElement!;
+const post = (data: unknown, source: MessageEventSource | null = frame().contentWindow) =>
+  act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
+
+describe('InAppMessageScreen', () => {
+  it('reports the message read once, hands the frame its page and grows to the reported height', async () => {
+    await open();
+    await waitFor(() => expect(read).toHaveBeenCalledWith('m-1'));
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
+    const handed = vi.spyOn(frame().contentWindow!, 'postMessage');
+    post({ channel: 'ready' });
+    expect(handed).toHaveBeenCalledWith({ html: '<p>Offer</p>' }, '*');
+    expect(box().style.height).toBe('400px');
+    post({ channel: 'Print', value: '250' });
+    expect(box().style.height).toBe('250px');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores what another window posts', async () => {
+    await open();
+    post({ channel: 'Print', value: '250' }, window);
+    post({ channel: 'link', url: 'kivo://dodavirar/cards' }, null);
+    expect(box().style.height).toBe('400px');
+    expect(routed).toEqual([]);
+  });
+
+  it.each([
+    ['kivo://close', []],
+    ['kivo://dodavirar/cards', ['kivo://dodavirar/cards']],
+    ['kivoQA://dodavirar/cards', []],
+  ])('a tap on %s closes the message and opens %o in the app', async (url, opened) => {
+    const browser = vi.spyOn(ExternalBrowser, 'openBrowser').mockResolvedValue(true);
+    const { navigator } = await open();
+    post({ channel: 'link', url });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    expect(routed.map((request) => request.deeplink)).toEqual(opened);
+    expect(browser).toHaveBeenCalledTimes(url.startsWith('kivoQA') ? 1 : 0);
+  });
+
+  it('opens a web link outside only through the browser, and closes', async () => {
+    const browser = vi.spyOn(ExternalBrowser, 'openBrowser').mockResolvedValue(true);
+    const { navigator } = await open();
+    post({ channel: 'link', url: 'https://www.kivomoney.co.za/' });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    expect(browser).toHaveBeenCalledWith('https://www.kivomoney.co.za/');
+    expect(routed).toEqual([]);
+  });
+
+  it('closes a message without a page', async () => {
+    const { navigator } = await open(response({ html: '' }));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    expect(read).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,4 @@
-import { readText, type JsonMap } from '../../../../storage/json_readers';
-import { readReal } from '../read_real';
+import { readReal, readText, type JsonMap } from '../../../../storage/json_readers';
 
 const NOT_AVAILABLE = 'n/a';
 

@@ -54,6 +54,14 @@ describe('PushNotificationsService.init', () => {
     expect(logError).toHaveBeenCalledTimes(records);
   });
 
+  it('starts even when the support chat refuses the token', async () => {
+    PushNotificationsService.chat = {
+      ...PushNotificationsService.chat,
+      setPushToken: () => Promise.reject(new Error('no chat')),
+    };
+    expect(await PushNotificationsService.init()).toBe(true);
+  });
+
   it('never writes the token to a log', async () => {
     const print = vi.spyOn(KivoLogging, 'print');
     const log = vi.spyOn(KivoLogging, 'log');

@@ -13,6 +13,7 @@ import { ETrackNotifications, MixPanelNotificationsEvents } from '../analytics/e
 import { CapacitorNotificationTray } from './capacitor_notification_tray';
 import { cardPaymentMap } from './card_payment_map';
 import { FirebaseMessaging } from './firebase_messaging';
+import { freshChatHandoff } from './fresh_chat_handoff';
 import { NotificationChannel } from './notification_channel';
 import type { NotificationTray } from './notification_tray';
 import type { PushChatHandoff } from './push_chat_handoff';
@@ -24,12 +25,6 @@ export type { RemoteMessage } from './remote_message';
 
 /** The wait before a tapped local notification is opened. */
 export const TAP_DELAY_MS = 1_000;
-
-const noChat: PushChatHandoff = {
-  isChatMessage: async () => false,
-  handleMessage: async () => undefined,
-  setPushToken: async () => undefined,
-};
 
 /** Saves one message at a time: two deliveries of one message must not both pass the duplicate check. */
 const saves = new SerialQueue();
@@ -50,7 +45,7 @@ export class PushNotificationsService {
   /** The local notifications; tests set a fake. */
   static tray: NotificationTray = new CapacitorNotificationTray();
   /** The support chat's share of push. */
-  static chat: PushChatHandoff = noChat;
+  static chat: PushChatHandoff = freshChatHandoff;
 
   /** The device's push token, once push has started. */
   readonly deviceToken = new ValueNotifier<string | undefined>(undefined);
@@ -165,7 +160,7 @@ export class PushNotificationsService {
       await transport.onMessage((message) => void PushNotificationsService.#onMessage(message));
       await transport.onNotificationOpened((message) => void PushNotificationsService.#onLaunch(message));
       await DeviceUtil.instance.setDeviceToken(token);
-      if (token !== '') await PushNotificationsService.chat.setPushToken(token);
+      if (token !== '') await PushNotificationsService.#handTokenToChat(token);
       this.#initialised = true;
       KivoLogging.log('Notification channels initialized');
       return true;
@@ -174,6 +169,15 @@ export class PushNotificationsService {
       KivoLogging.log('Notification channels failed to initialise');
       await KivoLogging.logError(error);
       return false;
+    }
+  }
+
+  /** The chat not taking the token leaves push running; its replies then do not reach the phone. */
+  static async #handTokenToChat(token: string): Promise<void> {
+    try {
+      await PushNotificationsService.chat.setPushToken(token);
+    } catch (error) {
+      await KivoLogging.logError(error, undefined, { hint: 'SUPPORT_CHAT_PUSH_TOKEN' });
     }
   }
 

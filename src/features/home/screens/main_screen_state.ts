@@ -5,7 +5,6 @@ import { maybeScaffoldMessengerOf, screenRouteOf } from '../../../components/ale
 import type { WebOnboardingArguments } from '../../auth';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { AppLinkEvents, eventBus, RefreshTransactionEvent, type EventSubscription } from '../../../core/event_bus';
-import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoTraces } from '../../../core/logging/kivo_traces';

@@ -88,7 +88,9 @@ test.describe('the inbox at 200 % text', () => {
     await page.getByRole('button', { name: 'Notifications' }).click();
     const row = page.getByRole('button', { name: new RegExp(`^Unread ${message.body}`) });
     await expect(row).toBeVisible();
-    for (const target of [row, page.getByRole('button', { name: 'Mark all as read' }), page.getByText('New')]) {
+    const inbox = page.getByRole('list', { name: 'Notifications' });
+    const headers = [inbox.getByRole('button', { name: 'Mark all as read' }), inbox.getByText('New', { exact: true })];
+    for (const target of [row, ...headers]) {
       expect(await fitProblems(target), 'cut off at 200 %').toEqual([]);
     }
     const markAll = await page.getByRole('button', { name: 'Mark all as read' }).boundingBox();

@@ -32,7 +32,7 @@ export const messagingRoutes: readonly RouteDefinition[] = [
     screen: lazyScreen(
       'InAppMessageScreen',
       () => import('./screens/in_app_message_screen'),
-      (args: InAppMessageScreenArguments) => ({ response: args.response }),
+      (args: InAppMessageScreenArguments) => ({ response: args.response, reportRead: args.reportRead }),
     ),
     holders: [registry('accountsBloc')],
     style: takeOverStyle,

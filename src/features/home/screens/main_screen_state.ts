@@ -291,7 +291,11 @@ export class MainScreenState implements ScreenController {
       (response) => {
         const first = response.firstMessage;
         if (!this.#isOpen || !first || first.read === true) return;
-        void this.#options.navigator.root.pushNamed(Routes.takeOver, new InAppMessageScreenArguments(response));
+        const reportRead = (messageId: string) => accountsBloc.markInAppTakeoverAsRead(messageId);
+        void this.#options.navigator.root.pushNamed(
+          Routes.takeOver,
+          new InAppMessageScreenArguments(response, reportRead),
+        );
       },
       // A customer without an e-mail has no messages; the check is not worth a crash report.
       (error: unknown) => void KivoLogging.print(`In-app message check failed: ${String(error)}`),

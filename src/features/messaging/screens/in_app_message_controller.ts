@@ -7,7 +7,7 @@ import type { NavigatorState, Route } from '../../../platform/navigator';
 import type { ScreenController } from '../../../platform/provider';
 import { isJsonMap } from '../../../storage/json_readers';
 import type { InAppMessages } from '../../../telemetry/in_app_takeover/models/in_app_messages';
-import type { AccountsBloc } from '../../accounts';
+import type { InAppMessageReadReport } from '../models/in_app_message_screen_arguments';
 import { reportedHeight, type TakeOverBox } from '../models/take_over_box';
 
 export const InAppMessageTexts = {
@@ -42,7 +42,7 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
   constructor(
     readonly message: InAppMessages,
     private readonly box: TakeOverBox,
-    private readonly accountsBloc: AccountsBloc,
+    private readonly reportRead: InAppMessageReadReport,
     private readonly navigator: NavigatorState,
   ) {
     super();
@@ -57,7 +57,7 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
     if (this.#reported || messageId === undefined) return;
     this.#reported = true;
     queueMicrotask(() => {
-      this.accountsBloc.markInAppTakeoverAsRead(messageId).catch((error: unknown) => KivoLogging.logError(error));
+      this.reportRead(messageId).catch((error: unknown) => KivoLogging.logError(error));
     });
   }
 

@@ -4,9 +4,7 @@ import { renderSection, routeNames } from '../../../components/components_test_b
 import { AppLinkRouting, type AppLinkRoutingRequest } from '../../../core/deep_links/app_link_routing';
 import { ExternalBrowser } from '../../../core/formats/external_browser';
 import { PageRoute } from '../../../platform/navigator';
-import { provideValue } from '../../../platform/provider';
 import { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
-import { AccountsBloc } from '../../accounts';
 import InAppMessageScreen from './in_app_message_screen';
 
 const response = (content: Record<string, unknown> | undefined = { html: '<p>Offer</p>' }) =>
@@ -17,15 +15,12 @@ const response = (content: Record<string, unknown> | undefined = { html: '<p>Off
   });
 
 let routed: AppLinkRoutingRequest[];
-let accountsBloc: AccountsBloc;
 let read: ReturnType<typeof vi.fn<(messageId: string) => Promise<void>>>;
 
 beforeEach(() => {
   routed = [];
   AppLinkRouting.connect(async (request) => void routed.push(request));
-  accountsBloc = new AccountsBloc();
   read = vi.fn(async (_messageId: string) => undefined);
-  accountsBloc.markInAppTakeoverAsRead = read;
   Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true });
   Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
 });
@@ -35,12 +30,12 @@ afterEach(() => {
 });
 
 async function open(answer = response()) {
-  const bed = renderSection(<p>Home</p>, [provideValue(AccountsBloc, accountsBloc)]);
+  const bed = renderSection(<p>Home</p>, []);
   act(() => {
     void bed.navigator.push(
       new PageRoute({
         settings: { name: '/take-over-route' },
-        builder: () => <InAppMessageScreen response={answer} />,
+        builder: () => <InAppMessageScreen response={answer} reportRead={read} />,
       }),
     );
   });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { useNavigator } from '../../../platform/navigator';
-import { useRead, useScreenController } from '../../../platform/provider';
+import { useScreenController } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import type { InAppMessages } from '../../../telemetry/in_app_takeover/models/in_app_messages';
 import type { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
-import { AccountsBloc } from '../../accounts';
+import type { InAppMessageReadReport } from '../models/in_app_message_screen_arguments';
 import { takeOverBox } from '../models/take_over_box';
 import { InAppMessageController } from './in_app_message_controller';
 import styles from './in_app_message_screen.module.css';
@@ -27,8 +27,13 @@ export function showableMessage(response: IterableGetMessageResponse): InAppMess
   return message && content?.html && content.webInAppDisplaySettings ? message : null;
 }
 
-function MessageBox({ message }: { message: InAppMessages }): ReactElement {
-  const accountsBloc = useRead(AccountsBloc);
+function MessageBox({
+  message,
+  reportRead,
+}: {
+  message: InAppMessages;
+  reportRead: InAppMessageReadReport;
+}): ReactElement {
   const navigator = useNavigator();
   const size = useSyncExternalStore(subscribe, screenKey, screenKey);
   const box = useMemo(() => {
@@ -36,7 +41,7 @@ function MessageBox({ message }: { message: InAppMessages }): ReactElement {
     return takeOverBox(message, { width, height, scale: SizeConfig.instance.sizeScaler });
   }, [message, size]);
   const controller = useListenable(
-    useScreenController(() => new InAppMessageController(message, box, accountsBloc, navigator)),
+    useScreenController(() => new InAppMessageController(message, box, reportRead, navigator)),
   );
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => {
@@ -79,11 +84,17 @@ function MessageBox({ message }: { message: InAppMessages }): ReactElement {
 }
 
 /** An in-app message over the current screen, placed and sized as it asks; a message it cannot show closes. */
-export default function InAppMessageScreen({ response }: { response: IterableGetMessageResponse }): ReactElement {
+export default function InAppMessageScreen({
+  response,
+  reportRead,
+}: {
+  response: IterableGetMessageResponse;
+  reportRead: InAppMessageReadReport;
+}): ReactElement {
   const navigator = useNavigator();
   const message = showableMessage(response);
   useEffect(() => {
     if (!message) navigator.pop();
   }, [message, navigator]);
-  return message ? <MessageBox message={message} /> : <></>;
+  return message ? <MessageBox message={message} reportRead={reportRead} /> : <></>;
 }

@@ -27,6 +27,7 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
  * seeded world load with the first request to one of its hosts.
  */
 export async function startSandbox(): Promise<void> {
+  installPushHook();
   const worker = setupWorker(...lazyHandlers());
   await Promise.all([
     applyScenarios(window.__kivoSandboxScenarios ?? []),
@@ -42,7 +43,6 @@ export async function startSandbox(): Promise<void> {
   relayOtpChecks();
   relayKycJourneyCalls();
   relayEmailRecoveryRequests();
-  installPushHook();
   window.__kivoApplySandboxScenarios = applyScenarios;
   installShowcase();
 }

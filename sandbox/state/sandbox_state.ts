@@ -140,6 +140,12 @@ export interface SandboxState {
   recoverySessions: SandboxRecoverySession[];
   /** Whether the reachability probe answers (it never does while the browser is offline). */
   internetReachable: boolean;
+  /** Scenario: the takeover service holds no in-app messages for anybody. */
+  noTakeovers?: boolean;
+  /** Scenario: the takeover every customer has is still unread (otherwise it counts as opened already). */
+  unreadTakeovers?: boolean;
+  /** Ids of the in-app messages reported as opened, by e-mail. */
+  takeoverReads?: Record<string, string[]>;
   /** Scenario: the auth service cannot renew any session's JWT for now (service unavailable). */
   renewalsUnavailable?: boolean;
   /**
@@ -165,12 +171,6 @@ export interface SandboxState {
   smsVerifiedNumbers: string[];
   /** The e-mail addresses the verification mail was sent to again, oldest first. */
   verificationMails: string[];
-  /** Scenario: the takeover service holds no in-app messages for anybody. */
-  noTakeovers?: boolean;
-  /** Scenario: the takeover every customer has is still unread (otherwise it counts as opened already). */
-  unreadTakeovers?: boolean;
-  /** Ids of the in-app messages reported as opened, by e-mail. */
-  takeoverReads?: Record<string, string[]>;
 }
 
 /** A web journey session of the KYC service: open until its page completes it. */

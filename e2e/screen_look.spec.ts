@@ -273,7 +273,9 @@ const GROWN_AFTER_DRAW = [
 
 test.describe('text that grows after home is drawn', () => {
   for (const { name, grow } of GROWN_AFTER_DRAW) {
-    test(`when ${name}, the tray labels stay whole and apart and the initials stay in their disc`, async ({ page }) => {
+    test(`when ${name}, the tray labels stay whole and apart, the initials stay in their disc and the suggested tiles hold their titles`, async ({
+      page,
+    }) => {
       await signIn(page);
       await expect(balance(page)).toHaveText('R12540.75', { timeout: 15_000 });
       await settle(page);
@@ -304,6 +306,17 @@ test.describe('text that grows after home is drawn', () => {
 
       const disc = page.getByRole('button', { name: 'Profile' }).getByTestId('initials-placeholder');
       await expectInitialsInside(disc);
+
+      const tiles = page.getByRole('region', { name: 'Suggested for you' }).getByRole('button');
+      const spilling = await tiles.evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const title = button.lastElementChild?.firstElementChild?.getBoundingClientRect();
+          return title && title.bottom > button.getBoundingClientRect().bottom + 0.5
+            ? [button.getAttribute('aria-label')]
+            : [];
+        }),
+      );
+      expect(spilling, 'suggested tiles whose title runs out of the tile').toEqual([]);
     });
   }
 });

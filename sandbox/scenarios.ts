@@ -1,6 +1,7 @@
 import { sandboxFlags } from './services/flag_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
+import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { sandboxState } from './state/sandbox_state';
@@ -118,6 +119,8 @@ const scenarios = {
   'transaction-update-refused': () => refuseTransactionUpdates(),
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
+  /** The bank fails every account confirmation letter request. */
+  'confirmation-letter-fails': () => failConfirmationLetters(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

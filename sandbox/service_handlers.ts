@@ -33,6 +33,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
+  { hosts: [hosts.bank], load: async () => (await import('./services/statement_handlers')).statementHandlers },
   {
     hosts: [hosts.bank, hosts.digitalProducts],
     load: async () => (await import('./services/transaction_details_handlers')).transactionDetailsHandlers,

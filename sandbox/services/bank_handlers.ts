@@ -9,7 +9,7 @@ const base = sandboxUrl(SandboxHosts.bank);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 
 /** The signed-in customer of a bank request; the app's credentials and a live session are required. */
-function bankCustomer(request: Request): SandboxCustomer {
+export function bankCustomer(request: Request): SandboxCustomer {
   requireApiCredentials(request);
   return requireSession(request);
 }

@@ -1,12 +1,7 @@
-import {
-  defineFeature,
-  defineRoute,
-  lazyScreen,
-  pendingRoute,
-  registry,
-  sessionHolder,
-} from '../../components/routing';
+import { defineFeature, defineRoute, lazyScreen, proxied, registry, sessionHolder } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
+import { AccountStatementBloc } from './blocs/account_statement_bloc';
 import { AccountsBloc } from './blocs/accounts_bloc';
 import { ShareWalletBloc } from './blocs/share_wallet_bloc';
 
@@ -34,8 +29,38 @@ export default defineFeature({
     shareWalletBloc: sessionHolder(ShareWalletBloc, () => new ShareWalletBloc()),
   },
   routes: [
-    pendingRoute(Routes.accountConfirmationLetter, 'AccountConfirmationScreen'),
-    pendingRoute(Routes.accountStatement, 'AccountStatementScreen'),
+    defineRoute({
+      name: Routes.accountConfirmationLetter,
+      screen: lazyScreen(
+        'AccountConfirmationScreen',
+        () => import('./screens/account_confirmation_screen'),
+        () => ({}),
+      ),
+      holders: [],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute({
+      name: Routes.accountStatement,
+      screen: lazyScreen(
+        'AccountStatementScreen',
+        () => import('./screens/account_statement_screen'),
+        () => ({}),
+      ),
+      holders: [
+        registry('accountsBloc'),
+        proxied(
+          AccountStatementBloc,
+          [AccountsBloc],
+          () => new AccountStatementBloc(),
+          () =>
+            ([accountsBloc], bloc) => {
+              bloc.onAccountsUpdate(accountsBloc, accountsBloc.selectedAccount);
+              return bloc;
+            },
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
     ...showcaseRoutes,
   ],
 });

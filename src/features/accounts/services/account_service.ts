@@ -7,6 +7,8 @@ import type { NetworkPayload } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';
 import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
+import { AccountConfirmationPayLoad } from '../models/account_confirmation_pay_load';
+import type { AccountConfirmationResponse } from '../models/account_confirmation_response';
 import type { AccountsResponse } from '../models/accounts_response';
 import { FetchAccountsPayload } from '../models/fetch_accounts_payload';
 import type { PinAccountWalletPayload } from '../models/pin_account_wallet_payload';
@@ -65,5 +67,17 @@ export class AccountService {
     const { device } = checkedReply(answer);
     if (device === undefined) throw new HttpResponseException(undefined);
     return device;
+  }
+
+  /** Asks the bank to e-mail the user's bank account confirmation letter to the address on record. */
+  static async submitAccountConfirmation(userId: string): Promise<AccountConfirmationResponse> {
+    const answer = await NetworkLayer.instance.request(
+      Router.accountConfirmation,
+      new AccountConfirmationPayLoad(userId),
+      {
+        serviceUrl: AccountService.serviceUrl,
+      },
+    );
+    return checkedReply(answer);
   }
 }

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../components/app_bars/kivo_primary_app_bar';
+import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
+import { TextInputAction } from '../../../components/inputs/editing/text_input_action';
+import { TextInputType } from '../../../components/inputs/editing/text_input_type';
+import { KivoTextInput } from '../../../components/inputs/text/kivo_text_input';
+import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { useSignedInUser } from '../../../core/use_signed_in_user';
+import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { BodyText, EHeadingText, EInputText, HeadingText, InputText } from '../../../design/typography';
+import { useNavigator } from '../../../platform/navigator';
+import { useScreenController } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
+import { AccountConfirmationController } from './account_confirmation_controller';
+import { ConfirmationLetterTexts as T } from './confirmation_letter_texts';
+import styles from './account_confirmation_screen.module.css';
+
+/** Asks the bank to e-mail the bank account confirmation letter to the address on record. */
+export default function AccountConfirmationScreen(): ReactElement {
+  const navigator = useNavigator();
+  const user = useSignedInUser();
+  const controller = useScreenController(() => new AccountConfirmationController(user));
+  const emailError = useListenable(controller.emailError).value;
+  return (
+    <div className={styles.screen}>
+      <KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />
+      <KivoPage className={styles.body}>
+        <section className={styles.card}>
+          <span className={styles.icon} aria-hidden="true">
+            {KivoOldIcons.accountConfirmationIcon}
+          </span>
+          <HeadingText text={T.heading} variant={EHeadingText.heading07} />
+          <KivoTextInput
+            label={T.email}
+            controller={controller.email}
+            focusNode={controller.focusNode}
+            isEnabled={false}
+            capitaliseWords={false}
+            keyboardType={TextInputType.emailAddress}
+            textInputAction={TextInputAction.done}
+          />
+          {emailError !== undefined && (
+            <span role="alert">
+              <InputText text={emailError} variant={EInputText.helper} color={KivoColors.pink} />
+            </span>
+          )}
+        </section>
+        <div className={styles.note}>
+          <BodyText text={T.note} color={KivoColors.grey[700]} />
+        </div>
+        <div className={styles.bottom}>
+          <KivoButtonPrimary label={T.send} isFullWidth keepLabelCase onPressed={() => controller.send(navigator)} />
+        </div>
+      </KivoPage>
+    </div>
+  );
+}

@@ -236,11 +236,7 @@ export function KivoTextInput({
         )}
         {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
         {multiline ? (
-          <textarea
-            {...common}
-            rows={minLines ?? 1}
-            style={{ ...common.style, ...linesCss(inputStyle, minLines, maxLines) }}
-          />
+          <textarea {...common} rows={minLines ?? 1} style={{ ...common.style, ...linesCss(minLines, maxLines) }} />
         ) : (
           <input {...common} type="text" />
         )}
@@ -267,11 +263,13 @@ export function KivoTextInput({
   );
 }
 
-/** The height of a text area between its least and most lines; no most means it grows freely. */
-function linesCss(style: TextStyle, minLines: number | undefined, maxLines: number | undefined) {
-  const line = (style.fontSize ?? 14) * (style.height ?? 1.2);
+/**
+ * The height of a text area between its least and most lines, in lines of its own text, so that it follows the
+ * text size; no most means it grows freely.
+ */
+function linesCss(minLines: number | undefined, maxLines: number | undefined) {
   return {
-    minHeight: minLines === undefined ? undefined : minLines * line,
-    maxHeight: maxLines === undefined ? undefined : maxLines * line,
+    minHeight: minLines === undefined ? undefined : `${minLines}lh`,
+    maxHeight: maxLines === undefined ? undefined : `${maxLines}lh`,
   };
 }

@@ -23,7 +23,7 @@ export default function AccountConfirmationScreen(): ReactElement {
   const controller = useScreenController(() => new AccountConfirmationController(user));
   const emailError = useListenable(controller.emailError).value;
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen} data-screen="AccountConfirmationScreen">
       <KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />
       <KivoPage className={styles.body}>
         <section className={styles.card}>
@@ -39,6 +39,8 @@ export default function AccountConfirmationScreen(): ReactElement {
             capitaliseWords={false}
             keyboardType={TextInputType.emailAddress}
             textInputAction={TextInputAction.done}
+            // A long address wraps instead of running out of a narrow field at large text.
+            maxLines={3}
           />
           {emailError !== undefined && (
             <span role="alert">
@@ -53,6 +55,6 @@ export default function AccountConfirmationScreen(): ReactElement {
           <KivoButtonPrimary label={T.send} isFullWidth keepLabelCase onPressed={() => controller.send(navigator)} />
         </div>
       </KivoPage>
-    </div>
+    </main>
   );
 }

@@ -42,7 +42,7 @@ export default function AccountStatementScreen(): ReactElement {
   const showRemove = controller.emailFocus.hasFocus && controller.email.text.length > 1;
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen} data-screen="AccountStatementScreen">
       <KivoPrimaryAppBar title="Statements" centerTitle onPressed={() => void navigator.maybePop()} />
       <KivoPage className={styles.body}>
         <StatementsDateInput
@@ -76,6 +76,8 @@ export default function AccountStatementScreen(): ReactElement {
             capitaliseWords={false}
             keyboardType={TextInputType.emailAddress}
             textInputAction={TextInputAction.done}
+            // A long address wraps instead of running out of a narrow field at large text.
+            maxLines={3}
             prefixIcon={KivoSimpleIcons.emailHint}
             suffixIcon={
               showRemove ? (
@@ -98,6 +100,6 @@ export default function AccountStatementScreen(): ReactElement {
           onPressed={() => controller.generate(navigator)}
         />
       </div>
-    </div>
+    </main>
   );
 }

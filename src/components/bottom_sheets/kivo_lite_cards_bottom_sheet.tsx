@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { KivoImages } from '../../design/images/kivo_images';
-import { KivoSizedBox } from '../../design/themes';
+import { KivoSizedBox, KivoSpacing } from '../../design/themes';
 import { BodyText } from '../../design/typography';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import { verifyUserNavigation } from '../../storage/user/verify_user_navigation';
-import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { EPrimaryButtonVariant, KivoButtonPrimary } from '../buttons';
 import { KivoBottomSheet } from './kivo_bottom_sheet';
+import { LITE_SHEET_OPTIONS } from './lite_sheet_options';
+import { KivoLiteSheetButtons } from './kivo_lite_sheet_buttons';
 import styles from './kivo_lite_sheet.module.css';
+import { startVerification } from './start_verification';
 
 export const LITE_CARDS_TEXT =
   'Zero transaction fees + free airtime when you pay with your Kivo card.\n\n' +
@@ -23,21 +23,11 @@ function KivoLiteCardsBottomSheetContent(): ReactElement {
       </div>
       {KivoSizedBox.normalVertical}
       {KivoSizedBox.largeVertical}
-      <div className={styles.buttons}>
-        <KivoButtonPrimary
-          label="Get my debit card"
-          onPressed={() => {
-            MixpanelUtils.instance.track('LiteGetDebitCardSelected', { Clicked: true, EventSource: 'App' });
-            void verifyUserNavigation(navigator);
-          }}
-        />
-        {KivoSizedBox.smallVertical}
-        <KivoButtonPrimary
-          label="Maybe later"
-          variant={EPrimaryButtonVariant.outline}
-          onPressed={() => void navigator.pop()}
-        />
-      </div>
+      <KivoLiteSheetButtons
+        label="Get my debit card"
+        gap={KivoSpacing.small}
+        onPressed={() => startVerification(navigator, 'LiteGetDebitCardSelected')}
+      />
     </div>
   );
 }
@@ -49,7 +39,7 @@ export class KivoLiteCardsBottomSheet {
       <KivoLiteCardsBottomSheetContent />,
       context,
       { name: 'BottomSheet/KivoSetupCard' },
-      { isScrollControlled: true, isDismissible: true, useRootNavigator: true, radius: 16, label: 'Kivo debit card' },
+      { ...LITE_SHEET_OPTIONS, label: 'Kivo debit card' },
     );
   }
 }

@@ -2,18 +2,16 @@ import type { ReactElement } from 'react';
 import { IconButton } from '../buttons/icon_button';
 import { IconButtonTexts } from '../buttons/icon_button_texts';
 import { KivoSimpleIcons } from '../../design/icons';
-import { EFontFamily } from '../../design/themes/e_font_family';
-import { EFontSize } from '../../design/themes/e_font_size';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../design/themes/kivo_sized_box';
 import { KivoTextStyle } from '../../design/themes/kivo_text_style';
-import { EHeadingText, HeadingText } from '../../design/typography';
 import { useNavigator } from '../../platform/navigator';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { KivoLiteVerifyBottomSheet } from '../bottom_sheets/kivo_lite_verify_bottom_sheet';
 import { TextWithStyledSubstring } from '../texts/text_with_styled_substring';
 import { KivoCard } from './kivo_card';
+import { KivoNoteHeading } from './kivo_note_heading';
 import styles from './kivo_note_card_lite.module.css';
 
 export const LITE_NOTE_TEXT =
@@ -41,13 +39,7 @@ export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactEleme
       <div className={styles.column}>
         <div className={styles.header}>
           <span className={styles.title}>
-            <HeadingText
-              text="You're in Lite mode"
-              variant={EHeadingText.heading08}
-              fontSize={EFontSize.small}
-              fontFamily={EFontFamily.stdSemiBold}
-              color={KivoColors.grey[900]}
-            />
+            <KivoNoteHeading text="You're in Lite mode" />
           </span>
           <IconButton label={IconButtonTexts.close} onPressed={close} className={styles.close}>
             {KivoSimpleIcons.closeIconSmall}

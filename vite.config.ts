@@ -9,8 +9,8 @@ import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_pl
 
 const root = import.meta.dirname;
 
-// The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP, e-mail OTP
-// and KYC journey pages (never the production build).
+// The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP, e-mail OTP,
+// KYC journey and terms pages (never the production build).
 const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
@@ -19,6 +19,7 @@ const sandboxPages = {
   otp_verified: resolve(import.meta.dirname, 'sandbox/pages/otp_verified.html'),
   kyc_journey: resolve(import.meta.dirname, 'sandbox/pages/kyc_journey.html'),
   email_otp_verified: resolve(import.meta.dirname, 'sandbox/pages/email_otp_verified.html'),
+  terms_and_conditions: resolve(import.meta.dirname, 'sandbox/pages/terms_and_conditions.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -26,6 +27,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/otp-verified': '/sandbox/pages/otp_verified.html',
   '/kyc-journey': '/sandbox/pages/kyc_journey.html',
   '/email-otp-verified': '/sandbox/pages/email_otp_verified.html',
+  '/terms-and-conditions/': '/sandbox/pages/terms_and_conditions.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

@@ -1,6 +1,7 @@
 /** The seeded in-memory world that every sandbox handler reads and changes. */
 
 import { seedComplianceCustomers } from './compliance_customers';
+import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
 
 /** A card of a wallet; `state` is the wire form: "A" active, "D" frozen, "P" pending. */
@@ -255,7 +256,7 @@ function seedConfigItems(): SandboxConfigItem[] {
     item(4, 'fusionauth_url', 'login.sandbox.kivo.test', 'auth'),
     item(5, 'pargo_map_url', 'https://content.sandbox.kivo.test/pickup-points/?sup=&token=sandbox', 'cards'),
     item(6, 'share_account_limit', '10', 'wallets', 'How many people a wallet can be shared with.'),
-    item(7, 'url', 'https://content.sandbox.kivo.test/terms-and-conditions/', 'terms_and_conditions'),
+    item(7, 'url', sandboxTermsPageUrl(), 'terms_and_conditions'),
     item(8, 'identity_matching_sensitivity', '80', 'kyc'),
     item(9, 'identity_verification_max_attempts', '3', 'kyc'),
     item(10, 'identity_verification_block_duration', '24', 'kyc'),

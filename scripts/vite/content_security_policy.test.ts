@@ -53,6 +53,16 @@ describe('content security policy', () => {
     expect(directives(policy).get('frame-src')).toEqual(frames);
   });
 
+  it('frames the given pages by their origins beside the web OTP page, once each', () => {
+    const policy = contentSecurityPolicy({
+      envValues: new Map(),
+      group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test', placesHost: 'places.test' },
+      imageAddresses: [],
+      framePages: ['https://www.kivo.test/terms-and-conditions/', 'https://kyc.test/terms.pdf'],
+    });
+    expect(directives(policy).get('frame-src')).toEqual(["'self'", 'https://kyc.test', 'https://www.kivo.test']);
+  });
+
   it('allows script only from the app, with wasm compilation, and pictures from the app and the content hosts', () => {
     const policy = directives(
       contentSecurityPolicy({

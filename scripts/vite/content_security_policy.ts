@@ -13,6 +13,8 @@ export interface PolicySources {
   readonly group: Pick<FlavorGroupSettings, 'eventServiceHost' | 'onboardingWebHost' | 'placesHost'>;
   /** Addresses (or prefixes) of the hosts the app shows pictures from. */
   readonly imageAddresses: readonly string[];
+  /** Addresses of further pages the app shows in a frame, such as the product's terms page. */
+  readonly framePages?: readonly string[];
   /** Further hosts (no scheme) that only this build connects to, such as the sandbox back end's. */
   readonly extraConnectHosts?: readonly string[];
 }
@@ -50,8 +52,9 @@ function unique(values: readonly (string | null)[]): string[] {
 
 /**
  * The content security policy of a build: scripts only from the app (with wasm compilation for the SQLite engine),
- * no inline script or style, connections only to the configured services, frames only from the app (its in-app message frame) and the web OTP page's
- * host and pictures only from the app and the content hosts.
+ * no inline script or style, connections only to the configured services, frames only from the app (its in-app
+ * message frame), the web OTP page's host and the given pages' hosts, and pictures only from the app and the content
+ * hosts.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
   const directives: [string, string[]][] = [
@@ -74,7 +77,10 @@ export function contentSecurityPolicy(sources: PolicySources): string {
       ],
     ],
     ['img-src', ["'self'", 'data:', 'blob:', ...unique(sources.imageAddresses.map(httpsOrigin))]],
-    ['frame-src', frameSources(sources.group.onboardingWebHost)],
+    [
+      'frame-src',
+      unique([...frameSources(sources.group.onboardingWebHost), ...(sources.framePages ?? []).map(httpsOrigin)]),
+    ],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

@@ -22,6 +22,7 @@ export function flavourPolicy(flavour: BuildFlavour): string {
       buildSettings.imageHostPrefix,
       ...(flavour.sandbox ? [SandboxHosts.content] : []),
     ],
+    framePages: [buildSettings.termsPage],
     extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
   });
 }

@@ -7,6 +7,7 @@ import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { connectGlobalVariables } from './connect_global_variables';
 import { connectSessionHooks } from './connect_session_hooks';
+import { connectTermsViewer } from './connect_terms_viewer';
 import { installIsolateErrorListener, installPlatformErrorHook } from './error_hooks';
 import { ErrorZone } from './error_zone';
 import { establishFlavor } from './establish_flavor';
@@ -30,6 +31,7 @@ export function beginStartUp(target: Window = window): StartingApp {
   connectGlobalVariables();
   connectConfigService();
   connectSessionHooks();
+  connectTermsViewer();
   const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);
   ErrorZone.install(target);

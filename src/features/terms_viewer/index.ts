@@ -1,0 +1,1 @@
+export { TermsViewerScreen, type TermsViewerScreenProps } from './terms_viewer_screen';

@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { RouteName } from '../src/platform/navigator';
 import { axeFindings } from './support/axe_check';
 import { fitProblems } from './support/fit_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
@@ -79,8 +78,8 @@ test.describe('every text is set in the registered faces', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
     await expectOwnFaces(page, 'welcome');
-    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons' as RouteName));
-    await expect(page.locator('img[src*="assets/images/icons/"]:visible').first()).toBeVisible();
+    await page.evaluate(() => window.__kivoOpenTypographyShowcase?.());
+    await expect(page.getByText('Headings', { exact: true })).toBeVisible();
     await expectOwnFaces(page, 'typography views');
 
     await openAsStoredCustomer(page, ['locked-customer']);

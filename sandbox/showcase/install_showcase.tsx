@@ -1,29 +1,36 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { navigatorKey, PageRoute } from '../../src/platform/navigator';
 
 declare global {
   interface Window {
     /** Sandbox builds only: opens the page that shows the form components together, for the journeys. */
     __kivoOpenInputsShowcase?: () => void;
+    /** Sandbox builds only: opens the page of the typography views, for the journeys. */
+    __kivoOpenTypographyShowcase?: () => void;
   }
 }
 
 const InputsShowcase = lazy(() => import('./inputs_showcase'));
+const TypographyShowcase = lazy(() => import('./typography_showcase'));
 
-/** Gives the journeys a way to open the components' showcase page over the current route. */
+/** Pushes a showcase page named `name` over the current route. */
+function openShowcase(name: string, Page: ComponentType): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) throw new Error('The app has no navigator yet.');
+  void navigator.push(
+    new PageRoute({
+      settings: { name },
+      builder: () => (
+        <Suspense>
+          <Page />
+        </Suspense>
+      ),
+    }),
+  );
+}
+
+/** Gives the journeys a way to open the components' showcase pages over the current route. */
 export function installShowcase(): void {
-  window.__kivoOpenInputsShowcase = () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) throw new Error('The app has no navigator yet.');
-    void navigator.push(
-      new PageRoute({
-        settings: { name: '/showcase/inputs' },
-        builder: () => (
-          <Suspense>
-            <InputsShowcase />
-          </Suspense>
-        ),
-      }),
-    );
-  };
+  window.__kivoOpenInputsShowcase = () => openShowcase('/showcase/inputs', InputsShowcase);
+  window.__kivoOpenTypographyShowcase = () => openShowcase('/showcase/typography', TypographyShowcase);
 }

@@ -23,6 +23,6 @@ vi.mock('../features/auth/screens/add_payment_method_screen', probeModule('AddPa
 vi.mock('../features/auth/screens/sign_in_forgot_pin_screen', probeModule('SignInForgotPinScreen'));
 vi.mock('../features/auth/screens/email_recovery_screen', probeModule('EmailRecoveryScreen'));
 vi.mock('../features/auth/screens/email_recovery_webview', probeModule('EmailRecoveryWebview'));
-vi.mock('../features/gallery/gallery_screen', probeModule('IconsPage'));
+vi.mock('../features/gallery/icons_page', probeModule('IconsPage'));
 vi.mock('../features/messaging/screens/notifications_screen', probeModule('NotificationsScreen'));
 vi.mock('../features/messaging/screens/in_app_message_screen', probeModule('InAppMessageScreen'));

@@ -9,7 +9,7 @@ export default defineFeature({
       name: Routes.icons,
       screen: lazyScreen(
         'IconsPage',
-        () => import('./gallery_screen'),
+        () => import('./icons_page'),
         () => ({}),
       ),
       style: null,

@@ -1,1 +1,1 @@
-export { default as GalleryScreen } from './gallery_screen';
+export { default as IconsPage } from './icons_page';

@@ -3,11 +3,7 @@ import { expect, it } from 'vitest';
 import { TypographyGallery } from './typography_gallery';
 
 it('shows every typography view, with its own strings when no scope is above it', () => {
-  render(
-    <TypographyGallery>
-      <p>Icons</p>
-    </TypographyGallery>,
-  );
+  render(<TypographyGallery />);
   for (const title of [
     'Headings',
     'Body and notes',
@@ -21,5 +17,4 @@ it('shows every typography view, with its own strings when no scope is above it'
   expect(screen.getByText('heading08Medium')).toBeInTheDocument();
   expect(screen.getByText('PAY, TOP UP AND BUY')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: /Terms & Conditions\./ })).toBeInTheDocument();
-  expect(screen.getByText('Icons')).toBeInTheDocument();
 });

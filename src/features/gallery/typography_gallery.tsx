@@ -48,7 +48,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function GalleryContent({ children }: { children?: ReactNode }) {
+function GalleryContent() {
   return (
     <main className={styles.page}>
       <Section title="Headings">
@@ -126,19 +126,13 @@ function GalleryContent({ children }: { children?: ReactNode }) {
       <Section title="Consent">
         <TermsAndConditionsText />
       </Section>
-      {children}
     </main>
   );
 }
 
-export interface TypographyGalleryProps {
-  /** Further sections below the typography, such as an icon sample. */
-  children?: ReactNode;
-}
-
 /** Every typography view in each of its variants, for review and screenshots. */
-export function TypographyGallery({ children }: TypographyGalleryProps) {
+export function TypographyGallery() {
   const strings = useAppLocalizations();
-  const content = <GalleryContent>{children}</GalleryContent>;
+  const content = <GalleryContent />;
   return strings ? content : <AppLocalizationsScope>{content}</AppLocalizationsScope>;
 }

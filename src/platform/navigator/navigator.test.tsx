@@ -148,6 +148,51 @@ describe('Navigator modal routes', () => {
     }
   });
 
+  it('hands focus back to the opener when the dialog goes, unless focus moved on while it was leaving', async () => {
+    vi.useFakeTimers();
+    try {
+      const key = new GlobalNavigatorKey();
+      render(
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) =>
+            new PageRoute({
+              settings,
+              builder: () => (
+                <>
+                  <button>Opener</button>
+                  <input aria-label="Address" />
+                </>
+              ),
+            })
+          }
+        />,
+      );
+      const opener = screen.getByRole('button', { name: 'Opener' });
+      const open = () => {
+        opener.focus();
+        act(() => void key.currentState!.push(new DialogRoute({ builder: () => <p>Pick a date</p>, label: 'Dates' })));
+        expect(screen.getByRole('dialog')).toHaveFocus();
+      };
+      const close = () => act(() => void key.currentState!.pop());
+      const leave = () => act(() => void vi.advanceTimersByTime(1_000));
+
+      open();
+      close();
+      leave();
+      expect(opener).toHaveFocus();
+
+      open();
+      close();
+      act(() => screen.getByRole('textbox', { name: 'Address' }).focus());
+      leave();
+      expect(screen.queryByText('Pick a date')).toBeNull();
+      expect(screen.getByRole('textbox', { name: 'Address' })).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hands the dialog result to the pusher', async () => {
     const user = userEvent.setup();
     function Confirm() {

@@ -43,14 +43,19 @@ function animated(transition: RouteTransition, motion: Motion): string | null {
   return classes(styles.animated, animationClass[transition][motion]);
 }
 
-/** Gives focus to a modal box when it opens and hands it back to where it was when the box goes. */
+/**
+ * Gives focus to a modal box when it opens and hands it back to where it was when the box goes, unless focus has
+ * moved on meanwhile (the box leaves after its exit animation, by when the customer may be typing elsewhere).
+ */
 function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const element = box.current;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
     return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      const active = document.activeElement;
+      const focusStayed = active === null || active === document.body || (element?.contains(active) ?? false);
+      if (focusStayed && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [box]);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { RouteName } from '../src/platform/navigator';
+import { openStartedApp } from './support/app_started';
 import { axeFindings } from './support/axe_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { settle } from './support/settle';
@@ -7,16 +8,11 @@ import { routeNames } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
-async function openWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
-}
-
 async function openIcons(page: Page): Promise<void> {
-  await openWelcome(page);
+  await openStartedApp(page);
   // The push resolves only when the page is popped, so it is not awaited.
   await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/icons' as RouteName));
-  await expect(page.getByRole('heading', { name: 'Icons' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Icons' })).toBeVisible({ timeout: 15_000 });
 }
 
 const grid = (page: Page, name: string) => page.getByRole('region', { name });
@@ -64,7 +60,7 @@ test.describe('the icon gallery at "/icons"', () => {
 });
 
 test('the typography views on the sandbox showcase are set in the registered faces', async ({ page }) => {
-  await openWelcome(page);
+  await openStartedApp(page);
   await page.evaluate(() => window.__kivoOpenTypographyShowcase?.());
   await expect(page.getByText('Headings', { exact: true })).toBeVisible({ timeout: 10_000 });
   expect(await fontFindings(page, REGISTERED_FAMILIES)).toEqual([]);

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 import { axeFindings } from './support/axe_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
+import { openStartedApp } from './support/app_started';
 import { expect, test } from './support/policy_watch';
 import { routeNames } from './support/sign_in_journey';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
 async function openTermsFromTheShowcase(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
-  // The terms address comes with the configuration, which is in once the app reports its start.
-  await expect
-    .poll(() => page.evaluate(() => [...(window.__kivoCrashRecord?.breadcrumbs ?? [])]))
-    .toContain('AppInitialized');
+  // The terms address comes with the configuration.
+  await openStartedApp(page);
   await page.evaluate(() => window.__kivoOpenTypographyShowcase?.());
   const consent = page.getByRole('button', { name: /I consent & accept the Terms & Conditions\./ });
   await consent.scrollIntoViewIfNeeded();

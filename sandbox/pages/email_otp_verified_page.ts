@@ -9,17 +9,12 @@ import {
   type EmailRecoveryRelayRequest,
 } from './email_otp_page_contract';
 import { askApp, framingAppOrigin } from './framing_app_origin';
+import { element } from './page_element';
 
 const client = 'mobile';
 /** How long the page waits for the KYC service to answer. */
 const ANSWER_TIMEOUT_MS = 10_000;
 const noAnswer: EmailRecoveryRelayAnswer = { status: 0, body: {} };
-
-function element<T extends HTMLElement>(id: string): T {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`The page has no #${id}.`);
-  return found as T;
-}
 
 const email = new URLSearchParams(location.search).get('email') ?? '';
 const origin = framingAppOrigin();

@@ -7,17 +7,12 @@ import {
   type KycJourneyRelayRequest,
   type KycSignUpDetails,
 } from './kyc_journey_contract';
+import { element } from './page_element';
 
 const client = 'mobile';
 /** How long the page waits for the KYC service to answer. */
 const CALL_TIMEOUT_MS = 10_000;
 const signUpJourneys = new Set(['KIVO_LITE_ONBOARDING', 'KIVO_MOBILE_ONBOARDING']);
-
-function element<T extends HTMLElement>(id: string): T {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`The page has no #${id}.`);
-  return found as T;
-}
 
 const session = new URLSearchParams(location.search).get('session') ?? '';
 const origin = framingAppOrigin();

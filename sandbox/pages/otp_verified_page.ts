@@ -7,16 +7,11 @@ import {
   type OtpCheckRelayRequest,
 } from './otp_page_contract';
 import { askApp, framingAppOrigin, messageObject } from './framing_app_origin';
+import { element } from './page_element';
 
 const client = 'mobile';
 /** How long the page waits for the KYC service to answer a code check. */
 const CHECK_TIMEOUT_MS = 10_000;
-
-function element<T extends HTMLElement>(id: string): T {
-  const found = document.getElementById(id);
-  if (!found) throw new Error(`The page has no #${id}.`);
-  return found as T;
-}
 
 /** "27821234567" as "+27 82 123 4567". */
 function displayNumber(msisdn: string): string {

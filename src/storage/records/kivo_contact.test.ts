@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Role } from '../user/role';
+import type { ETransactionType } from './e_transaction_type';
 import { KivoContact } from './kivo_contact';
 
 const entry = (phoneNumbers: string[], givenName: string | null = 'Sipho', familyName: string | null = 'Dlamini') => ({
@@ -90,5 +91,27 @@ describe('KivoContact names and badges', () => {
     expect(new KivoContact({ roles: [Role.fromString('BANK')] }).isLite).toBe(false);
     lite.isFromPhoneBook = true;
     expect(lite.isLite).toBe(false);
+  });
+});
+
+describe('KivoContact.getSubtitle', () => {
+  const l10n = { kivo_a_friend: 'Kivo a Friend' } as const;
+
+  it.each<[string, ETransactionType | undefined, Partial<KivoContact>, string]>([
+    ['a QR-code recipient', 'kivoCode', { moneytag: 'abc', msisdn: '27821234567' }, '$abc'],
+    ['a money-tag result whose tag has its "$"', 'moneyTag', { moneytag: '$abc' }, '$abc'],
+    ['a money-tag result without a tag', 'moneyTag', { msisdn: '27821234567' }, 'Kivo a Friend'],
+    ['a friend with a money tag', 'payment', { moneytag: 'abc', msisdn: '27821234567' }, 'Kivo a Friend'],
+    ['a phone contact', 'payment', { msisdn: '27821234567' }, '+27 82 123 4567'],
+    ['a contact with only its contact number', undefined, { contactNumber: '27721234570' }, '+27 72 123 4570'],
+    ['a contact without a number', undefined, {}, 'Kivo a Friend'],
+  ])('of %s is %j', (_case, transactionType, fields, subtitle) => {
+    const contact = Object.assign(new KivoContact({ transactionType }), fields);
+    expect(contact.getSubtitle(l10n)).toBe(subtitle);
+  });
+
+  it('is empty where the text would be localised but no strings are at hand', () => {
+    expect(new KivoContact().getSubtitle()).toBe('');
+    expect(new KivoContact({ msisdn: '27821234567' }).getSubtitle()).toBe('+27 82 123 4567');
   });
 });

@@ -1,15 +1,18 @@
 import { jsonTypeError } from '../../core/formats/json_type_error';
+import { MoneyTagFormat } from '../../core/formats/money_tag_format';
 import { PhoneNumberFormat } from '../../core/formats/phone_number_format';
-import { TextCase } from '../../core/formats/text_case';
+import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import type { DeviceContact } from '../../platform/native_channels/kivo_contacts_plugin';
 import type { SqlRow } from '../database/sql_value';
 import { asTextList, readInt, readText, type JsonMap } from '../json_readers';
 import { ERole } from '../user/e_role';
 import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
+import type { CrossBorderCountry } from './cross_border_country';
 import { EProfilePictureStatus } from './e_profile_picture_status';
 import { ETransactionType } from './e_transaction_type';
 import { UnreadableColumnException } from '../unreadable_column_exception';
+import { GenericContactItem } from './generic_contact_item';
 
 export interface KivoContactFields {
   id?: number;
@@ -71,7 +74,7 @@ function phoneBookFlag(value: unknown): boolean | undefined {
 }
 
 /** A person the customer can pay; one row of the recent-contacts tables. */
-export class KivoContact {
+export class KivoContact extends GenericContactItem {
   id?: number;
   state?: EUserState;
   msisdn?: string;
@@ -92,9 +95,12 @@ export class KivoContact {
   /** Lists show the full name and the picture; otherwise the shortened name. */
   showFullName = true;
   transactionType?: ETransactionType;
+  /** The cross-border destination the number belongs to; set by the cross-border flow, never stored. */
+  crossBorderCountry?: CrossBorderCountry;
   roles?: Role[];
 
   constructor(fields: KivoContactFields = {}) {
+    super();
     this.id = fields.id;
     this.state = fields.state;
     this.msisdn = fields.msisdn;
@@ -210,20 +216,23 @@ export class KivoContact {
     return [this.id ?? '', this.msisdn ?? this.contactNumber ?? '', this.fullName ?? ''].join('|');
   }
 
-  /** First letters of the first and last word of the shown name, letters only; case kept. */
-  get initials(): string {
-    return this.initialsOf();
-  }
-
   /** The initials of the name shown with `full` (see `nameShown`). */
   initialsOf(full: boolean = this.showFullName): string {
-    const name = this.nameShown(full);
-    if (!name) return '';
-    const letters = TextCase.removeEmoji(name).trim();
-    if (letters === '') return '';
-    const pieces = letters.split(' ');
-    const first = pieces[0]?.[0] ?? '';
-    return pieces.length >= 2 ? first + (pieces[pieces.length - 1][0] ?? '') : first;
+    return GenericContactItem.initialsOf(this.nameShown(full));
+  }
+
+  /**
+   * The line under the name: the money tag of a money-tag or QR recipient, else the number in its shown form, else
+   * "Kivo a Friend" (empty without `localizations`, when no screen is up to supply the text).
+   */
+  getSubtitle(localizations?: Pick<AppLocalizations, 'kivo_a_friend'>): string {
+    const fallback = localizations?.kivo_a_friend ?? '';
+    const byTag =
+      this.transactionType === ETransactionType.moneyTag || this.transactionType === ETransactionType.kivoCode;
+    if (byTag) return this.moneytag ? MoneyTagFormat.formatMoneyTag(this.moneytag) : fallback;
+    if (this.moneytag) return fallback;
+    const number = this.msisdn ?? this.contactNumber;
+    return number ? PhoneNumberFormat.toSouthAfricanFormat(number) : fallback;
   }
 
   /** The badge of the contact's avatar: verified when active, none without a state, locked otherwise. */

@@ -2,6 +2,8 @@ import { HomeStrings } from './home_strings';
 
 /** Send, pay and request money. */
 export abstract class SendStrings extends HomeStrings {
+  readonly kivo_a_friend = 'Kivo a Friend';
+
   readonly subscriber_money_tag = (name: string): string => `${name}'s Moneytag`;
 
   readonly switch_tag_update_confirmation_label = (moneyTag: string): string =>

@@ -9,12 +9,6 @@ const types = {
 /** The buckets contacts are shown in: friends on the service, phone contacts, money-tag search results. */
 export type KivoContactType = (typeof types)[keyof typeof types];
 
-const headings: Readonly<Record<KivoContactType, string>> = {
-  kivoContact: 'Friends on Kivo',
-  phoneContact: 'Phone contacts',
-  moneyTag: 'Not in your contacts',
-};
-
 export const KivoContactType = {
   ...types,
   values: Object.values(types) as readonly KivoContactType[],
@@ -26,8 +20,4 @@ export const KivoContactType = {
 
   /** The buckets of the filter chips. */
   getFilterTypes: [types.kivoContact, types.phoneContact] as readonly KivoContactType[],
-
-  getHeading(type: KivoContactType): string {
-    return headings[type];
-  },
 };

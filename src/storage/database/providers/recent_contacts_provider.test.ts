@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { KivoContact } from '../../records/kivo_contact';
 import { Role } from '../../user/role';
 import { databaseFactory } from '../database_factory';
@@ -80,10 +81,21 @@ describe('RecentContactsProvider', () => {
     expect(recent[0]).toMatchObject({ givenName: 'Again', isFromPhoneBook: true, roles: [Role.fromString('BANK')] });
   });
 
-  it('adds a contact without id as a new row and deletes nothing', async () => {
-    await local.updateOrInsertContact(contact(undefined, '27820000001'));
-    await local.updateOrInsertContact(contact(undefined, '27820000001'));
-    expect(await local.fetchRecentContacts()).toHaveLength(2);
+  it('replaces a phone-book contact, which has no id, by its contact number, and leaves rows with an id', async () => {
+    const phoneBook = (contactNumber: string, givenName: string) =>
+      contact(undefined, PhoneNumberFormat.toMsisdnFormat(contactNumber), { contactNumber, givenName });
+    await local.updateOrInsertContact(contact(1, '27820000001', { contactNumber: '0820000001' }));
+    await local.updateOrInsertContact(phoneBook('0820000001', 'First'));
+    await local.updateOrInsertContact(phoneBook('0820000002', 'Other'));
+    await local.updateOrInsertContact(phoneBook('0820000001', "O'Brien"));
+
+    const recent = await local.fetchRecentContacts();
+
+    expect(recent.map((c) => [c.id, c.givenName])).toEqual([
+      [undefined, "O'Brien"],
+      [undefined, 'Other'],
+      [1, 'Name 27820000001'],
+    ]);
   });
 
   it('removes the contact stored longest ago, and nothing from an empty table', async () => {

@@ -14,10 +14,17 @@ export class RecentContactsProvider extends TableProvider {
     return TableName.recentContacts;
   }
 
-  /** Replaces the contact's rows (matched by id) with one new row; gives its row id. */
+  /**
+   * Replaces the contact's rows with one new row; gives its row id. Rows are matched by id, and a contact without
+   * one (from the phone book) by its contact number among the rows without an id.
+   */
   async updateOrInsertContact(contact: KivoContact): Promise<number> {
     const db = await this.database();
-    await db.delete(this.tableName, { where: 'contactId == ?', whereArgs: [contact.id] });
+    const same =
+      contact.id === undefined
+        ? { where: 'contactId IS NULL AND contactNumber IS ?', whereArgs: [contact.contactNumber ?? null] }
+        : { where: 'contactId == ?', whereArgs: [contact.id] };
+    await db.delete(this.tableName, same);
     return db.insert(this.tableName, contact.toMap());
   }
 

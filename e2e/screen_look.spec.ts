@@ -179,12 +179,7 @@ for (const setting of LARGE_TEXT) {
       const logIn = page.getByRole('button', { name: /log in$/i });
       await expect(logIn).toBeEnabled({ timeout: 15_000 });
       await expectWhole(logIn, '"Already have an account? Log in"');
-      const lines = await logIn.evaluate((button) => {
-        const range = document.createRange();
-        range.selectNodeContents(button.lastElementChild ?? button);
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-      });
-      expect(lines, '"Log in" is split over lines').toBe(1);
+      expect(await lineCount(logIn), '"Log in" is split over lines').toBe(1);
     });
 
     test('the number entry keeps "+27" and the sign-in buttons whole', async ({ page }) => {
@@ -218,6 +213,14 @@ for (const setting of LARGE_TEXT) {
       const wallet = page.getByRole('region', { name: 'Wallet' });
       await expectWhole(wallet.getByRole('button', { name: 'Add Money' }), '"Add Money"');
       await expectWhole(wallet.getByRole('button', { name: /Send Money/ }), '"Send Money"');
+      const quickLinks = page.getByRole('region', { name: 'Quick Links' }).getByRole('button');
+      await expect(quickLinks).toHaveCount(8);
+      for (const link of await quickLinks.all()) {
+        const label = (await link.textContent()) ?? '';
+        await link.scrollIntoViewIfNeeded();
+        await expectWhole(link, `the quick link "${label}"`);
+        expect(await lineCount(link), `the quick link "${label}" is split over lines`).toBe(1);
+      }
       const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('tab');
       await expect(tabs).toHaveCount(5);
       for (const tab of await tabs.all()) {
@@ -225,6 +228,15 @@ for (const setting of LARGE_TEXT) {
         await expectWhole(tab, `the tab "${label}"`);
       }
     });
+  });
+}
+
+/** How many lines the control's last child (its label) is drawn on. */
+function lineCount(control: Locator): Promise<number> {
+  return control.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element.lastElementChild ?? element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
   });
 }
 

@@ -22,9 +22,26 @@ export interface FootNoteTextProps {
   overflow?: TextOverflow;
   align?: TextAlign;
   padding?: EdgeInsets;
+  /** Wraps at the box's edge; true when absent. */
+  softWrap?: boolean;
 }
 
 /** Small print in a foot-note style. */
-export function FootNoteText({ text, variant, color = defaultTextColor(), ...rest }: FootNoteTextProps) {
-  return <KivoText {...rest} text={text} style={footNoteTextStyle(variant)} color={color} letterSpacing={0} softWrap />;
+export function FootNoteText({
+  text,
+  variant,
+  color = defaultTextColor(),
+  softWrap = true,
+  ...rest
+}: FootNoteTextProps) {
+  return (
+    <KivoText
+      {...rest}
+      text={text}
+      style={footNoteTextStyle(variant)}
+      color={color}
+      letterSpacing={0}
+      softWrap={softWrap}
+    />
+  );
 }

@@ -40,7 +40,7 @@ function track(link: QuickLink): void {
   }
 }
 
-/** The "Quick Links" grid of purchase and help shortcuts, four to a row. */
+/** The "Quick Links" grid of purchase and help shortcuts, four to a row (two at a large text size). */
 export function HomePageQuickLinks(): ReactElement {
   const navigator = useNavigator();
   const tabsBloc = useRead(MainTabsBloc);
@@ -48,14 +48,16 @@ export function HomePageQuickLinks(): ReactElement {
   const tileSize = (screenWidth - 7 * KivoSpacing.normal) / 4;
   const height = tileSize + KivoSpacing.normal + KivoSpacing.small;
   return (
-    <section aria-label={HomeSectionTexts.quickLinks}>
+    <section aria-label={HomeSectionTexts.quickLinks} className={styles.links}>
       <KivoSectionHeading text={HomeSectionTexts.quickLinks} />
       <div
         className={styles.grid}
+        // Each column takes half the spacing on both sides of its tile, so a label can use the gap between tiles.
         style={{
-          columnGap: KivoSpacing.normal,
           rowGap: KivoSpacing.xSmall,
-          padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)),
+          padding: EdgeInsets.css(
+            EdgeInsets.symmetric({ vertical: KivoSpacing.normal, horizontal: KivoSpacing.normal / 2 }),
+          ),
         }}
       >
         {homeQuickLinks().map((link) => (

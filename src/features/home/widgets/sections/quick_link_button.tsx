@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { FitWidth } from '../../../../components/scaffolds/fit_width';
 import { SizeConfig } from '../../../../core/size_config';
 import { EFontSize } from '../../../../design/themes/e_font_size';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
@@ -16,8 +17,8 @@ export interface QuickLinkButtonProps {
 }
 
 /**
- * A white rounded square with the link's icon and its label under it, the whole column one control. The label keeps
- * its size and wraps to a second line rather than shrinking out of reading.
+ * A white rounded square with the link's icon and its label under it on one line, scaled down to fit; the whole
+ * column is one control.
  */
 export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickLinkButtonProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
@@ -25,7 +26,7 @@ export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickL
     <button
       type="button"
       className={styles.button}
-      style={{ minHeight: height, width: tileSize, gap: KivoSpacing.xSmall }}
+      style={{ minHeight: height, minWidth: tileSize, gap: KivoSpacing.xSmall }}
       onClick={onTap}
     >
       <span
@@ -37,7 +38,9 @@ export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickL
         </span>
       </span>
       <span className={styles.label}>
-        <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" maxLines={2} overflow="ellipsis" />
+        <FitWidth>
+          <FootNoteText text={label} fontSize={EFontSize.xSmall} align="center" softWrap={false} />
+        </FitWidth>
       </span>
     </button>
   );

@@ -1,4 +1,5 @@
 export { ButtonUtils } from './button_utils';
+export { CountdownButton, type CountdownButtonProps } from './countdown_button';
 export { EButtonStatus } from './e_button_status';
 export { EKivoButtonSmallVariant } from './e_kivo_button_small_variant';
 export { EKivoButtonVariant } from './e_kivo_button_variant';

@@ -31,6 +31,11 @@ export interface BuildSettings {
   readonly imageHostPrefix: string;
   /** Identifies the app to the KYC service when it opens a journey session; a secret, never logged. */
   readonly kycPartnerToken: string;
+  /**
+   * The card-payment partner's RSA public keys (4096 bits, Base64 of the DER SubjectPublicKeyInfo) that seal a
+   * PIN block: the test key for the QA flavours, the live key for production.
+   */
+  readonly pinBlockPublicKeys: { readonly test: string; readonly live: string };
 }
 
 export const BuildSettings: BuildSettings = settings;

@@ -20,6 +20,7 @@ const sandboxPages = {
   kyc_journey: resolve(import.meta.dirname, 'sandbox/pages/kyc_journey.html'),
   email_otp_verified: resolve(import.meta.dirname, 'sandbox/pages/email_otp_verified.html'),
   terms_and_conditions: resolve(import.meta.dirname, 'sandbox/pages/terms_and_conditions.html'),
+  sandbox_bank: resolve(import.meta.dirname, 'sandbox/pages/sandbox_bank.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -28,6 +29,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/kyc-journey': '/sandbox/pages/kyc_journey.html',
   '/email-otp-verified': '/sandbox/pages/email_otp_verified.html',
   '/terms-and-conditions/': '/sandbox/pages/terms_and_conditions.html',
+  '/sandbox-bank': '/sandbox/pages/sandbox_bank.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

@@ -3,6 +3,7 @@ import { lazyHandlers } from './lazy_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
+import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
 
@@ -43,6 +44,7 @@ export async function startSandbox(): Promise<void> {
   relayOtpChecks();
   relayKycJourneyCalls();
   relayEmailRecoveryRequests();
+  relaySandboxBankDecisions();
   window.__kivoApplySandboxScenarios = applyScenarios;
   installShowcase();
 }

@@ -89,6 +89,34 @@ const scenarios = {
       card(8103, '400000******0077', '12/30', 'VISA'),
     ];
   },
+  /** The demo customer's cards are of every scheme, type and state: Visa (paid last), Mastercard, another scheme. */
+  'every-linked-card-kind': () => {
+    const customer = sandboxState().customers[0];
+    const [visa] = customer.linkedCards ?? [];
+    if (!visa) throw new Error('The sandbox demo customer has no linked card.');
+    const other = { bank: 'Sandbox Bank', cardHolder: 'T NKOSI', lastUsed: false };
+    customer.linkedCards = [
+      visa,
+      {
+        ...other,
+        id: 8102,
+        maskedNumber: '520000******0007',
+        expiryDate: '01/30',
+        scheme: 'MASTERCARD DEBIT',
+        cardType: 'CREDIT',
+        state: 'I',
+      },
+      {
+        ...other,
+        id: 8103,
+        maskedNumber: '370000******0002',
+        expiryDate: '12/30',
+        scheme: 'AMEX',
+        cardType: 'DEBIT',
+        state: 'A',
+      },
+    ];
+  },
   /** Every customer's account is locked: a sign-in answers 417. */
   'locked-customer': () => {
     for (const customer of sandboxState().customers) customer.state = 'L';

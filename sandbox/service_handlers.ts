@@ -33,6 +33,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
+  {
+    hosts: [hosts.secure],
+    load: async () => (await import('./services/card_purchase_handlers')).cardPurchaseHandlers,
+  },
   { hosts: [hosts.bank], load: async () => (await import('./services/statement_handlers')).statementHandlers },
   {
     hosts: [hosts.bank, hosts.digitalProducts],

@@ -54,7 +54,8 @@ describe('sandbox card service', () => {
     ['a number with blanks', { card_number: '5555 5555 5555 4444' }],
     ['a number the sandbox bank does not know', { card_number: '4111111111111111' }],
     ['an expiry that is no MM/YY', { expiry_date: '13/29' }],
-    ['a wallet id as text', { wallet_id: '100201' }],
+    ['a wallet id as a number', { wallet_id: 100201 }],
+    ['a top-up without a wallet', { with_topup: true, amount: 5000 }],
   ])('refuses a card link with %s', async (_case, change) => {
     const body = {
       cvv: '123',
@@ -64,7 +65,7 @@ describe('sandbox card service', () => {
       with_topup: false,
       amount: 0,
       wallet_name: '',
-      wallet_id: null,
+      wallet_id: '',
     };
     const sent = Object.keys(change).includes('cvv') ? { ...change, ...body } : { ...body, ...change };
     const response = await send('POST', 'https://secure.sandbox.kivo.test/v1/card/credit-card', sent);

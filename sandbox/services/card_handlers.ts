@@ -51,6 +51,8 @@ function linkedCardJson(card: SandboxLinkedCard): Record<string, unknown> {
     card_holder: card.cardHolder,
     card_type: card.cardType,
     state: card.state,
+    vault_id: card.vaultId ?? `vault-${card.id}`,
+    last_used: card.lastUsed ?? false,
   };
 }
 
@@ -116,6 +118,17 @@ export const cardHandlers = [
       const { state, html, creditCardId } = linkCard(customer, details);
       const desc = state === 'D' ? 'Declined by the bank.' : 'Success';
       return HttpResponse.json({ response: { code: 0, desc }, state, html, credit_card_id: creditCardId });
+    }),
+  ),
+  http.delete(
+    `${payments}v1/credit-card/:credit_card_id`,
+    sandboxHandler(({ request }) => {
+      const customer = cardCustomer(request);
+      const id = Number(new URL(request.url).pathname.split('/').at(-1));
+      const cards = customer.linkedCards ?? [];
+      if (!cards.some((card) => card.id === id)) return errorEnvelope(404, 404, 'The card was not found.');
+      customer.linkedCards = cards.filter((card) => card.id !== id);
+      return HttpResponse.json({ response: SUCCESS });
     }),
   ),
   http.get(

@@ -44,10 +44,14 @@ export function checkedLinkRequest(body: Record<string, unknown>) {
   if (typeof expiry_date !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry_date))
     refuse('expiry_date must be MM/YY.');
   if (typeof card_holder_name !== 'string' || card_holder_name.trim() === '') refuse('card_holder_name is required.');
-  if (typeof with_topup !== 'boolean') refuse('with_topup must be true or false.');
-  if (typeof amount !== 'number' || amount < 0) refuse('amount must be a number of cents.');
+  if (with_topup !== null && typeof with_topup !== 'boolean') refuse('with_topup must be true, false or null.');
+  if (amount !== null && (!Number.isInteger(amount) || (amount as number) < 0))
+    refuse('amount must be a whole number of cents or null.');
   if (typeof wallet_name !== 'string') refuse('wallet_name must be text.');
-  if (wallet_id !== null && !Number.isInteger(wallet_id)) refuse('wallet_id must be a whole number or null.');
+  if (typeof wallet_id !== 'string' || !/^(-?\d+)?$/.test(wallet_id))
+    refuse('wallet_id must be a wallet id written as text, or empty.');
+  if (with_topup === true && (wallet_id === '' || !amount))
+    refuse('A link with a top-up needs a wallet and an amount.');
   return { cardNumber: card_number, expiryDate: expiry_date, cardHolder: card_holder_name };
 }
 

@@ -8,6 +8,7 @@ import { sandboxState, type SandboxState } from '../state/sandbox_state';
 import { detailRecords, electricityRecord } from '../state/transaction_detail_records';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { sandboxUserId } from './login_handlers';
+import { settleCardPurchase } from './card_purchase_handlers';
 import { settlePaygatePayment } from './paygate_handlers';
 import { transactionJson } from './transaction_handlers';
 
@@ -75,6 +76,7 @@ export const transactionDetailsHandlers = [
       const customer = requireSession(request);
       const entry = entryOf(customer, idInPath(request));
       settlePaygatePayment(customer, entry);
+      settleCardPurchase(entry);
       return detailsAnswer(entry, customer);
     }),
   ),

@@ -64,6 +64,10 @@ export interface SandboxLinkedCard {
   cardHolder: string;
   cardType: 'CREDIT' | 'DEBIT';
   state: string;
+  /** The card's reference in the card vault. */
+  vaultId?: string;
+  /** The card that paid last. */
+  lastUsed?: boolean;
 }
 
 export interface SandboxCustomer {
@@ -317,6 +321,8 @@ function seed(): SandboxState {
             cardHolder: 'T NKOSI',
             cardType: 'DEBIT',
             state: 'A',
+            vaultId: 'vault-8101',
+            lastUsed: true,
           },
         ],
         wallets: [

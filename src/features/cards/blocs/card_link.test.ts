@@ -4,11 +4,14 @@ import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import { SANDBOX_VERIFICATION_PAGE, SandboxTestCards } from '../../../../sandbox/services/card_links';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { Account } from '../../../storage/records/account';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
 import { typedCardDetails } from '../cards_test_bed';
 import { CardLinkTexts } from '../models/card_link_texts';
+import { CardPollingPayload } from '../models/card_polling_payload';
+import { CardPollingState } from '../models/card_polling_state';
 import { CardService } from '../services/card_service';
 import { CardsBloc } from './cards_bloc';
 
@@ -33,23 +36,40 @@ describe('CardsBloc.linkNewCreditCard', () => {
       ['expiry_date', '09/29'],
       ['card_number', SandboxTestCards.approved],
       ['card_holder_name', 'T Nkosi'],
-      ['with_topup', false],
-      ['amount', 0],
+      ['with_topup', null],
+      ['amount', null],
       ['wallet_name', ''],
-      ['wallet_id', null],
+      ['wallet_id', ''],
     ]);
     await bloc.fetchLinkedCards(true);
     expect(bloc.linkedCardsState.data.map((card) => card.id)).toEqual([8101, reply.creditCardId]);
     expect(bloc.linkedCardsState.data[1].shortMaskedNumber).toBe('•••• 4444');
   });
 
+  it.each([
+    ['a wallet with an id', new Account({ id: 7, name: 'Main' }), ['Main', '7']],
+    ['a wallet without an id or name', new Account({}), ['', '-1']],
+  ])('writes the top-up wallet of %s as texts', async (_case, wallet, [name, id]) => {
+    const requests = recordRequests(LINK);
+    const details = typedCardDetails(SandboxTestCards.approved);
+    Object.assign(details, { withTopUp: true, amount: 5000, wallet });
+    await new CardsBloc().linkNewCreditCard(details);
+    expect(await requests[0].json()).toMatchObject({
+      with_topup: true,
+      amount: 5000,
+      wallet_name: name,
+      wallet_id: id,
+    });
+  });
+
   it('answers a card that needs the bank page pending, and the bank confirms it at the second check', async () => {
     const reply = await new CardsBloc().linkNewCreditCard(typedCardDetails(SandboxTestCards.verification));
     expect([reply.state, reply.html]).toEqual(['P', SANDBOX_VERIFICATION_PAGE]);
     const id = reply.creditCardId!;
-    expect(await CardService.fetchCreditCardState(id)).toBe('p');
+    const poll = async () => (await CardService.pollCard(new CardPollingPayload(id))).state;
+    expect(await poll()).toBe(CardPollingState.pending);
     expect(customer().linkedCards!.map((card) => card.id)).not.toContain(id);
-    expect(await CardService.fetchCreditCardState(id)).toBe('a');
+    expect(await poll()).toBe(CardPollingState.active);
     expect(customer().linkedCards!.map((card) => card.id)).toContain(id);
   });
 

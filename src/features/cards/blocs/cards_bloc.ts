@@ -1,8 +1,16 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { errorText } from '../../../network/error_text';
 import { ResponseException } from '../../../network/exceptions/response_exception';
+import type { TopUpTransactionFee } from '../../../network/services/fees/top_up_transaction_fee';
+import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
+import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
+import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import type { Banks } from '../models/banks';
+import { DeleteCardPayload } from '../models/delete_card_payload';
 import type { LinkThirdPartyCardResponse } from '../models/link_third_party_card_response';
 import type { ThirdPartyCard } from '../models/third_party_card';
 import type { ThirdPartyCardDetailsPayload } from '../models/third_party_card_details_payload';
@@ -14,6 +22,12 @@ const LINKED_CARD_LIMIT = 3;
 
 /** The customer's linked bank cards for the session, and the card a pay-from picker holds. */
 export class CardsBloc extends ChangeNotifier {
+  /** Step of the add-card flow: 1 the choice of bank, 2 the card's details. */
+  addCardStep = 1;
+  #bank: Banks | undefined;
+  /** The fee rules of card top-ups, loaded once by `getFee`. */
+  readonly cardTopUpFees = new ApiResponseBloc<TopUpTransactionFee[]>([]);
+  #feesUnderWay: Promise<void> | undefined;
   linkedCardsState = new ApiResponseBloc<ThirdPartyCard[]>([]);
   #loadUnderWay: Promise<void> | undefined;
   #tempGenericItem: GenericPayFromItem | undefined;
@@ -26,6 +40,42 @@ export class CardsBloc extends ChangeNotifier {
   set tempGenericItem(item: GenericPayFromItem | undefined) {
     this.#tempGenericItem = item;
     this.#notify();
+  }
+
+  /** The bank chosen in the add-card flow's first step. */
+  get setBank(): Banks | undefined {
+    return this.#bank;
+  }
+
+  /** Choosing the bank moves the add-card flow on to the card's details. */
+  set setBank(bank: Banks | undefined) {
+    this.#bank = bank;
+    this.addCardStep += 1;
+    this.#notify();
+  }
+
+  resetAddCardStep(): void {
+    this.addCardStep = 1;
+  }
+
+  /** Loads the card top-up fee rules unless they are loaded (or loading); a failure keeps its text. */
+  getFee(): Promise<void> {
+    if (this.cardTopUpFees.isLoaded) return Promise.resolve();
+    this.#feesUnderWay ??= this.#loadFees().finally(() => (this.#feesUnderWay = undefined));
+    return this.#feesUnderWay;
+  }
+
+  async #loadFees(): Promise<void> {
+    const fees = this.cardTopUpFees;
+    fees.loading();
+    try {
+      const reply = await TransactionFeesService.fetchTopUpTransactionFees(
+        new TransactionFeesPayload(ETransactionType.topUp, ETenderType.cc),
+      );
+      fees.loaded(reply.data);
+    } catch (error) {
+      fees.failed({ errorMessage: errorText(error) });
+    }
   }
 
   /** Exactly the limit of linked cards is loaded: no further card can be added. */
@@ -78,6 +128,14 @@ export class CardsBloc extends ChangeNotifier {
     const reply = await CardService.linkNewThirdPartyCard(payload);
     if (reply.state === 'A' || reply.state === 'P') return reply;
     throw new ResponseException(reply.state === 'D' ? CardLinkTexts.declined : CardLinkTexts.notVerified);
+  }
+
+  /** Removes the card from the vault, then from the list. */
+  async deleteThirdPartyCard(cardId: number): Promise<void> {
+    await CardService.deleteThirdPartyCard(new DeleteCardPayload(cardId));
+    const state = this.linkedCardsState;
+    state.data = state.data.filter((card) => card.id !== cardId);
+    this.#notify();
   }
 
   /** The loaded card with that id (-1 finds a card without id), or none. */

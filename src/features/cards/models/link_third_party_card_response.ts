@@ -4,19 +4,19 @@ import { readInt, readMap, readText, type JsonMap } from '../../../storage/json_
 /** The link request's answer: the bank's verdict ("A", "P" or "D"), the bank's page when one is needed, the new card's id. */
 export class LinkThirdPartyCardResponse {
   constructor(
-    readonly response: ApiResponse | null,
     readonly state: string | undefined,
     readonly html: string | undefined,
     readonly creditCardId: number | undefined,
+    readonly response: ApiResponse | null,
   ) {}
 
   static fromJson(json: JsonMap): LinkThirdPartyCardResponse {
     const envelope = readMap(json, 'response');
     return new LinkThirdPartyCardResponse(
-      envelope === undefined ? null : ApiResponse.fromJson(envelope),
       readText(json, 'state'),
       readText(json, 'html'),
       readInt(json, 'credit_card_id'),
+      envelope === undefined ? null : ApiResponse.fromJson(envelope),
     );
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ETenderType } from '../../../storage/records/e_tender_type';
+import { CardPollingState } from './card_polling_state';
 import { ECardScheme } from './e_card_scheme';
 import { ECardState } from './e_card_state';
 import { ECardType } from './e_card_type';
@@ -42,6 +43,14 @@ describe('ThirdPartyCard', () => {
     [ECardState.fromString, undefined, ECardState.active],
     [ECardState.fromString, 'a', ECardState.active],
     [ECardState.fromString, '', ECardState.inactive],
+    [ECardState.fromString, 'i', ECardState.inactive],
+    [ECardType.fromString, 'debit'.toUpperCase(), ECardType.debit],
+    [CardPollingState.fromString, 'P', CardPollingState.pending],
+    [CardPollingState.fromString, 'd', CardPollingState.deactivated],
+    [CardPollingState.fromString, 'A', CardPollingState.active],
+    [CardPollingState.fromString, '', CardPollingState.invalid],
+    [CardPollingState.fromString, undefined, CardPollingState.invalid],
+    [CardPollingState.fromString, 'x', CardPollingState.invalid],
   ] as const)('%o reads %o as %o', (parse: (text?: string) => string, text, member) => {
     expect(parse(text)).toBe(member);
   });

@@ -1,5 +1,6 @@
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
+import type { Account } from '../../../storage/records/account';
 import { LinkThirdPartyCardResponse } from './link_third_party_card_response';
 
 /** What the customer types into the card form. */
@@ -18,11 +19,12 @@ export class ThirdPartyCardDetailsPayload extends NetworkPayload<LinkThirdPartyC
   /** As typed, blanks included. */
   cardNumber = '';
   cardHolderName = '';
-  withTopUp = false;
-  /** Cents to top up with, when `withTopUp`. */
-  amount = 0;
-  walletName = '';
-  walletId: number | undefined;
+  /** Whether the card also tops up `wallet` with `amount`; none sends null. */
+  withTopUp: boolean | undefined;
+  /** Cents to top up with; none sends null. */
+  amount: number | undefined;
+  /** The wallet to top up. */
+  wallet: Account | undefined;
 
   fillTypedDetails({ cardNumber, expiryDate, cvv, cardHolderName }: TypedCardDetails): void {
     Object.assign(this, { cardNumber, expiryDate, cvv, cardHolderName });
@@ -33,16 +35,22 @@ export class ThirdPartyCardDetailsPayload extends NetworkPayload<LinkThirdPartyC
     return this.cardNumber.replace(/\s/g, '').slice(-4);
   }
 
+  /** The wallet's id as text: "-1" for a wallet without id, empty without a wallet. */
+  get #walletIdText(): string {
+    if (this.wallet === undefined) return '';
+    return String(this.wallet.id ?? -1);
+  }
+
   override get request(): Record<string, unknown> {
     return {
       cvv: this.cvv,
       expiry_date: this.expiryDate,
       card_number: this.cardNumber.replace(/\s/g, ''),
       card_holder_name: this.cardHolderName,
-      with_topup: this.withTopUp,
-      amount: this.amount,
-      wallet_name: this.walletName,
-      wallet_id: this.walletId ?? null,
+      with_topup: this.withTopUp ?? null,
+      amount: this.amount ?? null,
+      wallet_name: this.wallet?.name ?? '',
+      wallet_id: this.#walletIdText,
     };
   }
 

@@ -10,6 +10,8 @@ import {
 import { TrackLinkThirdPartyCard } from '../../../telemetry/analytics/events/track_link_third_party_card';
 import type { CardsBloc } from '../blocs/cards_bloc';
 import { CardLinkTexts } from '../models/card_link_texts';
+import { CardPollingPayload } from '../models/card_polling_payload';
+import { CardPollingState } from '../models/card_polling_state';
 import type { CardWebViewArguments } from '../models/card_web_view_arguments';
 import { CardService } from '../services/card_service';
 
@@ -52,9 +54,9 @@ export class CardWebViewController extends ChangeNotifier {
     this.#checking = true;
     this.#polls += 1;
     try {
-      const state = await CardService.fetchCreditCardState(this.args.creditCardId);
-      if (state === 'a') await this.#confirmed();
-      else if (state === 'd') this.#fail(CardLinkTexts.declined);
+      const { state } = await CardService.pollCard(new CardPollingPayload(this.args.creditCardId));
+      if (state === CardPollingState.active) await this.#confirmed();
+      else if (state === CardPollingState.deactivated) this.#fail(CardLinkTexts.declined);
       else if (this.#polls >= CARD_STATE_POLLS) this.#fail(CardLinkTexts.notVerified);
     } catch (error) {
       this.#fail(errorText(error));

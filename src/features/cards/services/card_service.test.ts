@@ -1,13 +1,21 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { setCardPurchaseOutcome } from '../../../../sandbox/services/card_purchase_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Device } from '../../../storage/records/device';
+import { heldCardPurchase } from '../cards_test_bed';
 import { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
+import { CardAuthorizationPayload } from '../models/card_authorization_payload';
+import { CardAuthorizationResponse } from '../models/card_authorization_response';
+import { DeleteCardPayload } from '../models/delete_card_payload';
 import { ECardAction } from '../models/e_card_action';
 import { ECardScheme } from '../models/e_card_scheme';
+import { ECardState } from '../models/e_card_state';
+import { ECardType } from '../models/e_card_type';
 import { SingleCardDetailsPayload } from '../models/single_card_details_payload';
 import { ToggleContactlessPaymentPayload } from '../models/toggle_contactless_payment_payload';
 import { CardService } from './card_service';
@@ -130,5 +138,82 @@ describe('CardService.fetchThirdPartyCards', () => {
       ),
     );
     await expect(CardService.fetchThirdPartyCards()).rejects.toThrow('Vault is down.');
+  });
+});
+
+describe('CardService linked-card calls', () => {
+  it('lists cards of every scheme, type and state with their vault ids and the card that paid last', async () => {
+    applySandboxScenarios(['every-linked-card-kind']);
+    const cards = await CardService.fetchThirdPartyCards();
+    expect(
+      cards.map(({ id, scheme, cardType, state, vaultId, lastUsed }) => [
+        id,
+        scheme,
+        cardType,
+        state,
+        vaultId,
+        lastUsed,
+      ]),
+    ).toEqual([
+      [8101, ECardScheme.visa, ECardType.debit, ECardState.active, 'vault-8101', true],
+      [8102, ECardScheme.mastercard, ECardType.credit, ECardState.inactive, 'vault-8102', false],
+      [8103, ECardScheme.other, ECardType.debit, ECardState.active, 'vault-8103', false],
+    ]);
+  });
+
+  it('removes a linked card by the id in the path, and refuses an unknown one', async () => {
+    await CardService.deleteThirdPartyCard(new DeleteCardPayload(8101));
+    expect(customer().linkedCards).toEqual([]);
+    expect(sent.map((request) => [request.method, new URL(request.url).pathname])).toEqual([
+      ['DELETE', '/v1/credit-card/8101'],
+    ]);
+    await expect(CardService.deleteThirdPartyCard(new DeleteCardPayload(8101))).rejects.toThrow(
+      'The card was not found.',
+    );
+  });
+});
+
+describe('CardService.authorizeCardPurchase', () => {
+  const authorise = (transactionId: number, cvv = '123') =>
+    CardService.authorizeCardPurchase(new CardAuthorizationPayload(transactionId, cvv));
+
+  it('sends the transaction id and the CVV alone to the secure service; the answer carries the bank page', async () => {
+    const { entry } = heldCardPurchase();
+    const answer = await authorise(entry.id);
+    expect(await bodies()).toEqual([{ transaction_id: entry.id, cvv: '123' }]);
+    expect(new URL(sent[0].url).host).toBe('secure.sandbox.kivo.test');
+    expect(answer).toMatchObject({ transactionId: entry.id, rawResponse: { status: 200 }, hasPage: true });
+    expect(answer.html).toContain(`transaction_id=${entry.id}`);
+  });
+
+  it('answers an empty page when the purchase settles by poll alone', async () => {
+    setCardPurchaseOutcome({ step: 'poll' });
+    const { entry } = heldCardPurchase();
+    const answer = await authorise(entry.id);
+    expect([answer.html, answer.hasPage, answer.response.httpCode]).toEqual(['', false, 200]);
+  });
+
+  it.each([
+    [
+      'refused by the bank',
+      () => setCardPurchaseOutcome({ step: 'refuse' }),
+      4010,
+      'The card could not be authorised.',
+    ],
+    ['sent a second time', () => undefined, 409, 'This card purchase was authorised already.'],
+  ])('fails with the envelope when %s', async (_case, arrange, code, desc) => {
+    const { entry } = heldCardPurchase();
+    if (code === 409) await authorise(entry.id);
+    arrange();
+    const failure = await authorise(entry.id).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpResponseException);
+    expect((failure as HttpResponseException).response).toMatchObject({ responseCode: code, desc });
+  });
+
+  it('prefers "html" over "htmlForm" and reads "htmlForm" alone', () => {
+    const raw = { status: 201, statusText: 'Created' };
+    const both = CardAuthorizationResponse.fromJson({ response: { code: 0 }, html: 'a', htmlForm: 'b' }, raw);
+    const form = CardAuthorizationResponse.fromJson({ response: { code: 0 }, htmlForm: 'b', transaction_id: 4 });
+    expect([both.html, both.rawResponse, form.html, form.transactionId]).toEqual(['a', raw, 'b', 4]);
   });
 });

@@ -4,7 +4,11 @@ import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { Device } from '../../../storage/records/device';
 import type { BlockUnblockCardPayload } from '../models/block_unblock_card_payload';
-import { CreditCardPayload } from '../models/credit_card_payload';
+import type { CardAuthorizationPayload } from '../models/card_authorization_payload';
+import type { CardAuthorizationResponse } from '../models/card_authorization_response';
+import type { CardPollingPayload } from '../models/card_polling_payload';
+import type { DeleteCardPayload } from '../models/delete_card_payload';
+import type { PollCardResponse } from '../models/poll_card_response';
 import type { LinkThirdPartyCardResponse } from '../models/link_third_party_card_response';
 import type { SingleCardDetailsPayload } from '../models/single_card_details_payload';
 import type { ThirdPartyCard } from '../models/third_party_card';
@@ -67,11 +71,30 @@ export class CardService {
     return checkedReply(answer);
   }
 
-  /** The state ("a", "p" or "d") of a linked card the bank is confirming. */
-  static async fetchCreditCardState(creditCardId: number): Promise<string | undefined> {
-    const answer = await NetworkLayer.instance.request(Router.fetchCreditCard, new CreditCardPayload(creditCardId), {
+  /** The state of a linked card the bank is confirming. */
+  static async pollCard(payload: CardPollingPayload): Promise<PollCardResponse> {
+    const answer = await NetworkLayer.instance.request(Router.fetchCreditCard, payload, {
       serviceUrl: AppConfig.instance.paymentProviderUrl,
     });
-    return checkedReply(answer).state;
+    return checkedReply(answer);
+  }
+
+  /** Removes a linked card from the payment provider's vault. */
+  static async deleteThirdPartyCard(payload: DeleteCardPayload): Promise<void> {
+    const answer = await NetworkLayer.instance.request(Router.deleteLinkedCardV2, payload, {
+      serviceUrl: AppConfig.instance.paymentProviderUrl,
+    });
+    checkedReply(answer);
+  }
+
+  /**
+   * Sends a held card purchase's CVV to the secure service. A refusal fails with its envelope, so that the
+   * caller can read the code and the description.
+   */
+  static async authorizeCardPurchase(payload: CardAuthorizationPayload): Promise<CardAuthorizationResponse> {
+    const answer = await NetworkLayer.instance.request(Router.authorizeCardPurchase, payload, {
+      serviceUrl: AppConfig.instance.secureServiceApiUrl,
+    });
+    return checkedReply(answer);
   }
 }

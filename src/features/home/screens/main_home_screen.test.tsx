@@ -11,6 +11,7 @@ import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
 import { AccountsBloc } from '../../accounts';
+import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
 import { ReferralsBloc, SpinWinBloc } from '../../rewards';
@@ -44,7 +45,9 @@ function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
     accountsBloc: new AccountsBloc(),
     transactionsBloc: new TransactionsBloc(),
     userConfigBloc: new UserConfigBloc(),
+    cardsBloc: new CardsBloc(),
   };
+  const getFee = vi.spyOn(held.cardsBloc, 'getFee').mockResolvedValue();
   render(
     <AppLocalizationsScope>
       <ScaffoldMessenger>
@@ -63,6 +66,7 @@ function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
                     provideValue(AccountsBloc, held.accountsBloc),
                     provideValue(TransactionsBloc, held.transactionsBloc),
                     provideValue(UserConfigBloc, held.userConfigBloc),
+                    provideValue(CardsBloc, held.cardsBloc),
                     provideValue(SpinWinBloc, new SpinWinBloc()),
                   ]}
                 >
@@ -75,7 +79,7 @@ function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
       </ScaffoldMessenger>
     </AppLocalizationsScope>,
   );
-  return { homeBloc, tabsBloc, ...held };
+  return { homeBloc, tabsBloc, getFee, ...held };
 }
 
 const chipLabels = () => screen.getAllByRole('button', { pressed: undefined }).map((chip) => chip.textContent);
@@ -97,6 +101,12 @@ describe('MainHomeScreen', () => {
     expect(chipLabels()).toEqual(labels);
     expect(selected()).toBe('Home');
     expect(screen.getByText('dashboard')).toBeTruthy();
+  });
+
+  it('asks for the card top-up fee once when it starts, not again when it redraws', async () => {
+    const { getFee, homeBloc } = renderHome();
+    await act(async () => homeBloc.notifyListeners());
+    expect(getFee).toHaveBeenCalledTimes(1);
   });
 
   it('switches the page with a chip tap', async () => {

@@ -13,6 +13,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { useRead, useWatch } from '../../../platform/provider';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { AccountsBloc, BalanceUnavailableBanner } from '../../accounts';
+import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
 import { ReferralsBloc, SpinWinBloc } from '../../rewards';
@@ -63,6 +64,7 @@ export default function MainHomeScreen(): ReactElement {
   const accountsBloc = useRead(AccountsBloc);
   const transactionsBloc = useRead(TransactionsBloc);
   const userConfigBloc = useRead(UserConfigBloc);
+  const cardsBloc = useRead(CardsBloc);
   const spinWin = useWatch(SpinWinBloc);
   const [pages] = useState(homeMenuPages);
   const [page, setPage] = useState(0);
@@ -73,7 +75,8 @@ export default function MainHomeScreen(): ReactElement {
 
   useEffect(() => {
     void GlobalVariables.instance.init();
-  }, []);
+    void cardsBloc.getFee();
+  }, [cardsBloc]);
 
   useEffect(() => {
     const started = startHomePageSelection(homeBloc, tabsBloc, pages, setPage, (link, index) => {

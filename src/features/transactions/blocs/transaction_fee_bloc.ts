@@ -2,10 +2,10 @@ import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
-import type { TransactionFee } from '../models/transaction_fee';
-import { TransactionFeesPayload } from '../models/transaction_fees_payload';
+import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
+import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
 import { errorText } from '../../../network/error_text';
-import { TransactionFeesService } from '../services/transaction_fees_service';
+import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 
 /** The card-fee quote that a payment screen shows before the payment is confirmed. */
 export class TransactionFeeBloc extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
-import { CreditCardStateResponse } from './credit_card_state_response';
+import { PollCardResponse } from './poll_card_response';
 
 /** Asks for the state of one linked card by its id. */
-export class CreditCardPayload extends NetworkPayload<CreditCardStateResponse> {
+export class CardPollingPayload extends NetworkPayload<PollCardResponse> {
   constructor(readonly creditCardId: number) {
     super();
   }
@@ -12,7 +12,7 @@ export class CreditCardPayload extends NetworkPayload<CreditCardStateResponse> {
     return { credit_card_id: String(this.creditCardId) };
   }
 
-  response(json: JsonMap): CreditCardStateResponse {
-    return CreditCardStateResponse.fromJson(json);
+  response(json: JsonMap): PollCardResponse {
+    return PollCardResponse.fromJson(json);
   }
 }

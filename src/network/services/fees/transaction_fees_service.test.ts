@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
-import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
-import { TopUpTransactionFee } from '../models/top_up_transaction_fee';
-import { TransactionFeesPayload } from '../models/transaction_fees_payload';
+import { GENERAL_FAILURE_TEXT } from '../../exceptions/failure_texts';
+import { TopUpTransactionFee } from './top_up_transaction_fee';
+import { TransactionFeesPayload } from './transaction_fees_payload';
 import { TransactionFeesService } from './transaction_fees_service';
-import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../network_test_bed';
 
 const FEES = 'https://bank.sandbox.kivo.test/v1/fees';
 let feeRequests: Request[];

@@ -1,4 +1,4 @@
-import { ApiResponse } from '../../../network/api_response/api_response';
+import { ApiResponse } from '../../api_response/api_response';
 import { isJsonMap, readMap, type JsonMap } from '../../../storage/json_readers';
 import { TopUpTransactionFee } from './top_up_transaction_fee';
 

@@ -1,4 +1,4 @@
-import { NetworkPayload } from '../../../network/payload/network_payload';
+import { NetworkPayload } from '../../payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';

@@ -1,10 +1,10 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { NetworkLayer } from '../../../network/network_layer';
-import { Router } from '../../../network/router/router';
-import { TopUpTransactionFeesResponse } from '../models/top_up_transaction_fees_response';
-import type { TransactionFeesPayload } from '../models/transaction_fees_payload';
-import { TransactionFeesResponse } from '../models/transaction_fees_response';
-import { checkedReply } from '../../../network/api_response/checked_reply';
+import { NetworkLayer } from '../../network_layer';
+import { Router } from '../../router/router';
+import { TopUpTransactionFeesResponse } from './top_up_transaction_fees_response';
+import type { TransactionFeesPayload } from './transaction_fees_payload';
+import { TransactionFeesResponse } from './transaction_fees_response';
+import { checkedReply } from '../../api_response/checked_reply';
 
 /** The fee look-ups of the bank service; no state. */
 export class TransactionFeesService {

@@ -1,5 +1,5 @@
 import '../app_test_bed';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
@@ -8,21 +8,20 @@ import { sandboxServer } from '../../../sandbox/node';
 import { applySandboxScenarios } from '../../../sandbox/scenarios';
 import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
 import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
-import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { Routes } from '../../core/routes/routes';
-import { AppLocalizationsScope } from '../../design/l10n';
 import type { AccountsBloc } from '../../features/accounts';
 import type { MainScreenProps } from '../../features/home/screens/main_screen';
 import { DEMO_PRIMARY_WALLET, SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
-import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState } from '../../platform/navigator';
+import type { NavigatorState } from '../../platform/navigator';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { ETenderType } from '../../storage/records/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
+import { renderAppNavigator } from './route_test_pages';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/main_screen', () => ({
@@ -37,22 +36,7 @@ const balance = () => customer.wallets.find((wallet) => wallet.accountId === DEM
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
 function open(payload: SandboxCardTopUpPayload, newer = false): NavigatorState {
-  const key = new GlobalNavigatorKey();
-  render(
-    <AppLocalizationsScope>
-      <ScaffoldMessenger>
-        <Navigator
-          navigatorKey={key}
-          onGenerateRoute={(settings) =>
-            settings.name === '/'
-              ? new PageRoute({ settings, builder: () => <p>First page</p> })
-              : Router.generateRoute(settings)
-          }
-        />
-      </ScaffoldMessenger>
-    </AppLocalizationsScope>,
-  );
-  const navigator = key.currentState!;
+  const navigator = renderAppNavigator();
   act(() => {
     if (newer) void navigator.pushNamed(Routes.kivoPaymentConfirmation, { payload, title: 'DStv & BoxOffice' });
     else void navigator.pushNamed(Routes.paymentConfirmation, { payload, title: '' });

@@ -7,7 +7,9 @@ import { StatusBar } from '../../core/status_bar';
 import type { AccountsBloc } from '../../features/accounts';
 import { PayFromBloc } from '../../features/accounts';
 import type { CardsBloc } from '../../features/cards';
+import { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import { SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
+import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { describeHolder, probe } from './route_test_probe';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
@@ -19,11 +21,19 @@ vi.mock('../../features/transactions/screens/confirmation/payment_source_screen'
 vi.mock('../../features/transactions/screens/confirmation/kivo_payment_confirmation_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('KivoPaymentConfirmationScreen'),
 );
+vi.mock('../../features/transactions/screens/kivo_transaction/kivo_transaction_confirmation_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoTransactionConfirmationScreen'),
+);
 vi.mock('../../features/transactions/screens/confirmation/payment_confirmation_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('PaymentConfirmationScreen'),
 );
 
 const payload = new SandboxCardTopUpPayload(1);
+const transaction = new KivoTransaction({
+  title: 'Confirmation',
+  transactionType: ETransactionType.payment,
+  recipientName: 'Thandi',
+});
 const source = { amountInCents: 500, hideRewardWallet: true, onNext: () => {} };
 
 const generate = generateRoute;
@@ -57,10 +67,17 @@ describe('the payment confirmation routes', () => {
       screen: 'KivoPaymentConfirmationScreen',
       holders: ['registry:accountsBloc'],
     },
-  ])('$route builds $screen with its holders', async ({ route, pushed, screen, holders }) => {
+    {
+      route: '/kivo-transaction-confirmation',
+      pushed: transaction,
+      screen: 'KivoTransactionConfirmationScreen',
+      screenArguments: { transaction },
+      holders: [],
+    },
+  ])('$route builds $screen with its holders', async ({ route, pushed, screen, screenArguments, holders }) => {
     const { report } = await show(generate(route, pushed));
     expect(report.screen).toBe(screen);
-    expect(report.screenArguments).toEqual(pushed);
+    expect(report.screenArguments).toEqual(screenArguments ?? pushed);
     expect(report.holders.map(describeHolder)).toEqual(holders);
     expect(currentSystemUiOverlayStyle()).toEqual(StatusBar.lightTheme);
   });
@@ -71,6 +88,8 @@ describe('the payment confirmation routes', () => {
     ['/payment-confirmation-route', { payload: {}, title: '' }],
     ['/payment-confirmation-route', undefined],
     ['/kivo-payment-confirmation-route', { payload, title: 1 }],
+    ['/kivo-transaction-confirmation', { ...transaction }],
+    ['/kivo-transaction-confirmation', undefined],
   ])('%s refuses %o', (route, pushed) => {
     expect(() => generate(route, pushed)).toThrow(RouteArgumentError);
   });

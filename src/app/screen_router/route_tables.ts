@@ -91,6 +91,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.paymentSource,
     Routes.paymentConfirmation,
     Routes.kivoPaymentConfirmation,
+    Routes.kivoTransactionConfirmation,
+    Routes.kivoTransactionSuccess,
   ],
 };
 

@@ -1,5 +1,7 @@
 import { render, within } from '@testing-library/react';
-import type { Route } from '../../platform/navigator';
+import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
+import { AppLocalizationsScope } from '../../design/l10n';
+import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState, type Route } from '../../platform/navigator';
 import { probe } from './route_test_probe';
 import { Router } from './router';
 
@@ -15,4 +17,24 @@ export async function showRoute(route: Route) {
   const view = render(<>{route.builder()}</>);
   await within(view.container).findByTestId('screen');
   return { report: probe.last(), unmount: view.unmount };
+}
+
+/** Tests only: the app's navigator over a plain first page, its other routes made by the router. */
+export function renderAppNavigator(): NavigatorState {
+  const key = new GlobalNavigatorKey();
+  render(
+    <AppLocalizationsScope>
+      <ScaffoldMessenger>
+        <Navigator
+          navigatorKey={key}
+          onGenerateRoute={(settings) =>
+            settings.name === '/'
+              ? new PageRoute({ settings, builder: () => <p>First page</p> })
+              : Router.generateRoute(settings)
+          }
+        />
+      </ScaffoldMessenger>
+    </AppLocalizationsScope>,
+  );
+  return key.currentState!;
 }

@@ -1,19 +1,24 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StatusBar } from '../../core/status_bar';
 import { KivoButtonPrimary } from '../buttons';
+import type { ButtonAction } from '../buttons/use_guarded_press';
 import { Scaffold } from './scaffold';
 import styles from './scrollable_screen.module.css';
 import { useSystemUiOverlayStyle } from './system_ui_overlay';
 
 export interface PaymentConfirmationContentScrollableScreenProps {
   buttonTitle: string;
+  /** Asset path of an icon after the button's label. */
+  buttonTrailingIcon?: string;
   children?: ReactNode;
-  onPressed?: () => void;
+  /** A second tap while the action's promise is pending does nothing. */
+  onPressed?: ButtonAction;
 }
 
 /** Scrolling content above a button that stays in place at the bottom. */
 export function PaymentConfirmationContentScrollableScreen({
   buttonTitle,
+  buttonTrailingIcon,
   children,
   onPressed,
 }: PaymentConfirmationContentScrollableScreenProps): ReactElement {
@@ -25,7 +30,7 @@ export function PaymentConfirmationContentScrollableScreen({
           <div className={styles.column}>{children}</div>
         </div>
         <div className={styles.footerButton}>
-          <KivoButtonPrimary label={buttonTitle} onPressed={onPressed} />
+          <KivoButtonPrimary label={buttonTitle} trailingIcon={buttonTrailingIcon} onPressed={onPressed} />
         </div>
       </div>
     </Scaffold>

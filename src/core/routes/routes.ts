@@ -20,6 +20,7 @@ import type { PersonaliseAccountArguments } from '../../features/accounts/models
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
+import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
@@ -69,6 +70,8 @@ export const Routes = {
   paymentSource: routeName<PaymentSourceScreenArguments>('/payment-source-route'),
   paymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/payment-confirmation-route'),
   kivoPaymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/kivo-payment-confirmation-route'),
+  kivoTransactionConfirmation: routeName<KivoTransaction>('/kivo-transaction-confirmation'),
+  kivoTransactionSuccess: routeName<KivoTransaction>('/kivo-transaction-success'),
 
   // Send, pay and request money.
   kivoFriend: routeName('/kivo-friend'),

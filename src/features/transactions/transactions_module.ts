@@ -17,7 +17,12 @@ import { CategoriesBloc } from './blocs/categories_bloc';
 import { MainTabSwitch } from './blocs/main_tab_switch';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
-import { paymentConfirmationArgument, paymentSourceArgument } from './models/payment_argument_kinds';
+import {
+  kivoTransactionArgument,
+  paymentConfirmationArgument,
+  paymentSourceArgument,
+} from './models/payment_argument_kinds';
+import type { KivoTransaction } from './models/kivo_transaction';
 import type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from './models/payment_source_screen_arguments';
 import { Routes } from '../../core/routes/routes';
@@ -93,5 +98,17 @@ export default defineFeature({
       holders: [registry('accountsBloc')],
       style: StatusBar.lightTheme,
     }),
+    defineRoute<KivoTransaction>({
+      name: Routes.kivoTransactionConfirmation,
+      argument: requiredArgument(kivoTransactionArgument),
+      screen: lazyScreen(
+        'KivoTransactionConfirmationScreen',
+        () => import('./screens/kivo_transaction/kivo_transaction_confirmation_screen'),
+        (transaction: KivoTransaction) => ({ transaction }),
+      ),
+      holders: [],
+      style: StatusBar.lightTheme,
+    }),
+    pendingRoute(Routes.kivoTransactionSuccess, 'KivoTransactionSuccessScreen'),
   ],
 });

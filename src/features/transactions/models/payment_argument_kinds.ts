@@ -1,4 +1,5 @@
 import type { ArgumentKind } from '../../../components/routing';
+import { KivoTransaction } from './kivo_transaction';
 import { PaymentConfirmationPayload } from './payment_confirmation_payload';
 import type { PaymentConfirmationScreenArguments } from './payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from './payment_source_screen_arguments';
@@ -21,4 +22,9 @@ export const paymentSourceArgument: ArgumentKind<PaymentSourceScreenArguments> =
     typeof pushed.amountInCents === 'number' &&
     typeof pushed.hideRewardWallet === 'boolean' &&
     typeof pushed.onNext === 'function',
+};
+
+export const kivoTransactionArgument: ArgumentKind<KivoTransaction> = {
+  name: 'KivoTransaction',
+  accepts: (pushed): pushed is KivoTransaction => pushed instanceof KivoTransaction,
 };

@@ -1,0 +1,65 @@
+import { ETransactionType } from '../../../../storage/records/e_transaction_type';
+import type { KivoTransaction } from '../../models/kivo_transaction';
+import {
+  BANK_CARD_FEE_ROW,
+  beneficiaryTail,
+  dateText,
+  feeText,
+  mnoContent,
+  money,
+  NO_CONTENT,
+  paidByCard,
+  sourceText,
+  type KivoTransactionContent,
+} from './kivo_transaction_content';
+
+const { payment, moneyTag, kivoCode, dataPurchase, airtimePurchase, voucher, electricityPurchase } = ETransactionType;
+const { onceOffPayment, beneficiaryPayment } = ETransactionType;
+
+/** What the confirmation card lists before the customer pays, by the kind of transaction and its payload. */
+export function kivoTransactionConfirmationContent(transaction: KivoTransaction, today: Date): KivoTransactionContent {
+  const { payload, transactionType: type } = transaction;
+  if (!payload || !('payloadClass' in payload)) return NO_CONTENT;
+  switch (payload.payloadClass) {
+    case 'PayContactPayload': {
+      if (type !== payment && type !== moneyTag && type !== kivoCode) return NO_CONTENT;
+      const rows = new Map([
+        ['Pay from', sourceText(payload.payFrom)],
+        ['For what', payload.category?.name ?? 'Payment'],
+        ['Date', dateText(today)],
+      ]);
+      if (paidByCard(payload.payFrom)) {
+        rows.set('Amount', money(payload.amount));
+        rows.set(BANK_CARD_FEE_ROW, feeText(payload.feeInCents));
+      }
+      return { rows, total: payload.amount + (payload.feeInCents ?? 0) };
+    }
+    case 'MNOPaymentPayload':
+      return type === dataPurchase || type === airtimePurchase ? mnoContent(payload, today) : NO_CONTENT;
+    case 'VoucherPurchasePayload': {
+      if (type !== voucher) return NO_CONTENT;
+      const rows = new Map([
+        ['Pay from', sourceText(payload.payFrom)],
+        ['For', payload.product?.getProductName() ?? ''],
+      ]);
+      if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.fee));
+      return { rows, total: payload.getTotalAmount };
+    }
+    case 'ElectricityValidatePurchasePayload': {
+      if (type !== electricityPurchase) return NO_CONTENT;
+      const rows = new Map([
+        ['Date', dateText(today)],
+        ['Pay from', sourceText(payload.payFrom)],
+        ['Meter No.', payload.meter?.meterNumber ?? ''],
+        ['Meter name', payload.meter?.name ?? ''],
+      ]);
+      if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.fee));
+      return { rows, total: payload.amount + (payload.fee ?? 0) };
+    }
+    case 'PayBeneficiaryPayload':
+      if (type !== onceOffPayment && type !== beneficiaryPayment) return NO_CONTENT;
+      return beneficiaryTail(payload, new Map([['Pay from', payload.payFromAccount?.name ?? '']]));
+    default:
+      return NO_CONTENT;
+  }
+}

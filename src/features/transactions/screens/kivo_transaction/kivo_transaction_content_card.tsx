@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { EftInfoBar } from '../../../../components/alerts/eft_info_bar';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { BodyText, EBodyText } from '../../../../design/typography';
+import { ETransactionType } from '../../../../storage/records/e_transaction_type';
+import type { KivoTransaction } from '../../models/kivo_transaction';
+import detailRow from '../../widgets/detail_row.module.css';
+import { KivoTransactionDetailListItem } from '../../widgets/kivo_transaction_detail_list_item';
+import { EFT_TRANSACTION_TYPES, money, type KivoTransactionContent } from './kivo_transaction_content';
+import styles from './kivo_transaction.module.css';
+
+const creditTypes: ReadonlySet<ETransactionType> = new Set([
+  ETransactionType.topUp,
+  ETransactionType.topUpAtTill,
+  ETransactionType.giftCard,
+]);
+
+/** The white card of a generic confirmation or success: the EFT notice, the rows and the green total. */
+export function KivoTransactionContentCard({
+  transaction,
+  content,
+}: {
+  transaction: KivoTransaction;
+  content: KivoTransactionContent;
+}): ReactElement {
+  const { transactionType, showColon, onFeeInfoTap } = transaction;
+  const total = `${creditTypes.has(transactionType) ? '+' : ''}${money(content.total)}`;
+  return (
+    <section className={styles.card} aria-label="Payment details">
+      {EFT_TRANSACTION_TYPES.has(transactionType) && <EftInfoBar />}
+      {[...content.rows].map(([label, value]) => (
+        <KivoTransactionDetailListItem
+          key={label}
+          label={label}
+          value={value}
+          showColon={showColon}
+          onFeeInfoTap={onFeeInfoTap}
+        />
+      ))}
+      <div className={`${detailRow.row} ${styles.total}`} role="group" aria-label="Total">
+        <span className={detailRow.label}>
+          <BodyText text="Total" variant={EBodyText.bodySemiBold} />
+        </span>
+        <span className={detailRow.value}>
+          <BodyText text={total} variant={EBodyText.bodySemiBold} color={KivoColors.mint} align="right" />
+        </span>
+      </div>
+    </section>
+  );
+}

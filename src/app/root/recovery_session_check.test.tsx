@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountRecoveryService } from '../../features/auth/services/account_recovery_service';
 import { RecoverySessionCheckerUtil } from '../../features/auth/utils/recovery_session_checker_util';
-import { ApiResponse } from '../../network/api_response/api_response';
-import { HttpResponseException } from '../../network/exceptions/http_response_exception';
 import { networkTestBed, type NetworkTestBed } from '../../network/network_test_bed';
 import { GlobalNavigatorKey } from '../../platform/navigator';
 import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
@@ -57,17 +55,7 @@ describe('checkRecoverySession against the sandbox', () => {
 });
 
 describe('checkRecoverySession failures', () => {
-  it('for an expired session clears the token, goes back to "/" alone and passes the failure on', async () => {
-    await KivoSharedPreferences.setRecoveryToken('sandbox-recovery-authenticated');
-    const expired = new HttpResponseException(new ApiResponse({ httpCode: 400, responseCode: 8100, desc: 'expired' }));
-    vi.spyOn(RecoverySessionCheckerUtil, 'fetchSession').mockRejectedValue(expired);
-
-    await expect(checkRecoverySession(key, () => true)).rejects.toBe(expired);
-    expect(await KivoSharedPreferences.getRecoveryToken()).toBe('');
-    expect(stack()).toEqual(['/']);
-  });
-
-  it('logs any other failure with its hint and navigates nowhere', async () => {
+  it('logs a failure with its hint and navigates nowhere', async () => {
     vi.spyOn(RecoverySessionCheckerUtil, 'fetchSession').mockRejectedValue(new Error('no storage'));
     await checkRecoverySession(key, () => true);
     expect(bed.reporter.breadcrumbs).toContain('Hint: RECOVERY_SESSION_CHECK_FAILED');

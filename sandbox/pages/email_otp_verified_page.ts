@@ -8,23 +8,16 @@ import {
   type EmailRecoveryRelayAnswer,
   type EmailRecoveryRelayRequest,
 } from './email_otp_page_contract';
+import { codeForm } from './code_form';
 import { askApp, framingAppOrigin } from './framing_app_origin';
-import { element } from './page_element';
 
-const client = 'mobile';
 /** How long the page waits for the KYC service to answer. */
 const ANSWER_TIMEOUT_MS = 10_000;
 const noAnswer: EmailRecoveryRelayAnswer = { status: 0, body: {} };
 
 const email = new URLSearchParams(location.search).get('email') ?? '';
 const origin = framingAppOrigin();
-const sent = element<HTMLParagraphElement>('sent');
-const hint = element<HTMLParagraphElement>('hint');
-const form = element<HTMLFormElement>('form');
-const code = element<HTMLInputElement>('code');
-const error = element<HTMLParagraphElement>('error');
-const verify = element<HTMLButtonElement>('verify');
-const cancel = element<HTMLButtonElement>('cancel');
+const { sent, hint, form, code, error, verify, cancel, disable, toApp } = codeForm(origin);
 
 let recoveryToken = '';
 
@@ -39,10 +32,6 @@ function envelopeOf(body: unknown): { code: unknown; desc: string } {
   return { code: response?.code ?? 500, desc: typeof response?.desc === 'string' ? response.desc : '' };
 }
 
-function toApp(message: Record<string, unknown>): void {
-  if (origin !== null) window.parent.postMessage({ client, ...message }, origin);
-}
-
 /** Closes the journey with the failed step's event and the service's answer. */
 function closeFailed(eventName: string, answer: EmailRecoveryRelayAnswer): void {
   const { code: failure, desc } = envelopeOf(answer.body);
@@ -50,11 +39,6 @@ function closeFailed(eventName: string, answer: EmailRecoveryRelayAnswer): void 
     action: 'close',
     metadata: { event_name: eventName, response: { response: { code: failure }, errors: [{ message: desc }] } },
   });
-}
-
-function disable(text: string): void {
-  sent.textContent = text;
-  for (const control of form.elements) (control as HTMLInputElement).disabled = true;
 }
 
 if (origin === null || email === '') {

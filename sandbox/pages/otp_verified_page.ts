@@ -6,10 +6,9 @@ import {
   type OtpCheckRelayAnswer,
   type OtpCheckRelayRequest,
 } from './otp_page_contract';
+import { CODE_FORM_CLIENT, codeForm } from './code_form';
 import { askApp, framingAppOrigin, messageObject } from './framing_app_origin';
-import { element } from './page_element';
 
-const client = 'mobile';
 /** How long the page waits for the KYC service to answer a code check. */
 const CHECK_TIMEOUT_MS = 10_000;
 
@@ -21,13 +20,7 @@ function displayNumber(msisdn: string): string {
 
 const msisdn = new URLSearchParams(location.search).get('msisdn') ?? '';
 const origin = framingAppOrigin();
-const sent = element<HTMLParagraphElement>('sent');
-const hint = element<HTMLParagraphElement>('hint');
-const form = element<HTMLFormElement>('form');
-const code = element<HTMLInputElement>('code');
-const error = element<HTMLParagraphElement>('error');
-const verify = element<HTMLButtonElement>('verify');
-const cancel = element<HTMLButtonElement>('cancel');
+const { sent, hint, form, code, error, verify, cancel, disable, toApp } = codeForm(origin);
 
 /** Has the KYC service check the code for the page's number. */
 function checkCode(appOrigin: string, otp: string): Promise<OtpCheckRelayAnswer> {
@@ -35,13 +28,8 @@ function checkCode(appOrigin: string, otp: string): Promise<OtpCheckRelayAnswer>
   return askApp(appOrigin, request, { status: 0, desc: '' }, CHECK_TIMEOUT_MS);
 }
 
-function toApp(message: Record<string, unknown>): void {
-  if (origin !== null) window.parent.postMessage({ client, ...message }, origin);
-}
-
 if (origin === null || msisdn === '') {
-  sent.textContent = 'This page opens inside the Kivo Money app.';
-  for (const control of form.elements) (control as HTMLInputElement).disabled = true;
+  disable('This page opens inside the Kivo Money app.');
 } else {
   sent.textContent = `We sent a code by SMS to ${displayNumber(msisdn)}.`;
   hint.textContent = `Sandbox code: ${sandboxOtpCode}`;
@@ -49,7 +37,12 @@ if (origin === null || msisdn === '') {
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== origin) return;
     const message = messageObject(event.data);
-    if (message?.client !== client || message.action !== 'OTP_RECEIVED' || typeof message.message !== 'string') return;
+    if (
+      message?.client !== CODE_FORM_CLIENT ||
+      message.action !== 'OTP_RECEIVED' ||
+      typeof message.message !== 'string'
+    )
+      return;
     code.value = message.message;
     error.textContent = '';
   });

@@ -7,13 +7,36 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The first of `keys` whose value is neither absent nor null. */
-function firstPresent(map: JsonMap, keys: readonly string[]): [string, unknown] | undefined {
-  for (const key of keys) {
-    const value = map[key];
-    if (value !== undefined && value !== null) return [key, value];
+/**
+ * The value checks behind the readers, for a value already read from its map: absent and null read as none, a
+ * value of another type throws a TypeError naming `key`. Records read in bulk (table rows) call these on the
+ * row's own properties, which keeps each read a plain property load.
+ */
+export function textValue(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw typeError(key, 'text', value);
+  return value;
+}
+
+export function intValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw typeError(key, 'an integer', value);
+  return value;
+}
+
+export function boolValue(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
+  return value;
+}
+
+/** The first of `keys` whose value is neither absent nor null, or the last key when none is. */
+function presentKey(map: JsonMap, keys: readonly string[]): string {
+  for (let i = 0; i < keys.length - 1; i++) {
+    const value = map[keys[i]];
+    if (value !== undefined && value !== null) return keys[i];
   }
-  return undefined;
+  return keys[keys.length - 1];
 }
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
@@ -22,57 +45,51 @@ function typeError(key: string, expected: string, value: unknown): TypeError {
 
 /** Text under the first present key; a value of another type throws a TypeError. */
 export function readText(map: JsonMap, ...keys: string[]): string | undefined {
-  const found = firstPresent(map, keys);
-  if (!found) return undefined;
-  if (typeof found[1] !== 'string') throw typeError(found[0], 'text', found[1]);
-  return found[1];
+  const key = presentKey(map, keys);
+  return textValue(map[key], key);
 }
 
 /** A whole number under the first present key; a value of another type throws a TypeError. */
 export function readInt(map: JsonMap, ...keys: string[]): number | undefined {
-  const found = firstPresent(map, keys);
-  if (!found) return undefined;
-  if (typeof found[1] !== 'number' || !Number.isInteger(found[1])) throw typeError(found[0], 'an integer', found[1]);
-  return found[1];
+  const key = presentKey(map, keys);
+  return intValue(map[key], key);
 }
 
 /** A JSON number under the key, whole or not; another value throws a TypeError. */
 export function readReal(map: JsonMap, key: string): number | undefined {
-  const found = firstPresent(map, [key]);
-  if (!found) return undefined;
-  if (typeof found[1] !== 'number' || !Number.isFinite(found[1])) throw typeError(key, 'a number', found[1]);
-  return found[1];
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw typeError(key, 'a number', value);
+  return value;
 }
 
 /** A boolean under the first present key; a value of another type throws a TypeError. */
 export function readBool(map: JsonMap, ...keys: string[]): boolean | undefined {
-  const found = firstPresent(map, keys);
-  if (!found) return undefined;
-  if (typeof found[1] !== 'boolean') throw typeError(found[0], 'a boolean', found[1]);
-  return found[1];
+  const key = presentKey(map, keys);
+  return boolValue(map[key], key);
 }
 
 /** An object under the key; a value of another type throws a TypeError. */
 export function readMap(map: JsonMap, key: string): JsonMap | undefined {
-  const found = firstPresent(map, [key]);
-  if (!found) return undefined;
-  if (!isJsonMap(found[1])) throw typeError(key, 'an object', found[1]);
-  return found[1];
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonMap(value)) throw typeError(key, 'an object', value);
+  return value;
 }
 
 /** A list of texts under the key; another value throws a TypeError. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
-  const found = firstPresent(map, [key]);
-  if (!found) return undefined;
-  return asTextList(found[1], key);
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  return asTextList(value, key);
 }
 
 /** A list of objects under the key (entries that are not objects are left out); another value throws a TypeError. */
 export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
-  const found = firstPresent(map, [key]);
-  if (!found) return undefined;
-  if (!Array.isArray(found[1])) throw typeError(key, 'a list', found[1]);
-  return found[1].filter(isJsonMap);
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw typeError(key, 'a list', value);
+  return value.filter(isJsonMap);
 }
 
 export function asTextList(value: unknown, key: string): string[] {

@@ -78,6 +78,32 @@ describe('Account rows', () => {
     expect(back.savedBalanceInCents).toBe(48_000);
     expect(back.clone().savedBalanceInCents).toBe(48_000);
   });
+
+  it('read back every column as written, flags included', () => {
+    const wallet = Account.fromJson(serverWallet());
+    wallet.isSelected = true;
+    wallet.hasBalanceInquiryFailure = true;
+    const back = Account.fromMap(wallet.toMap());
+    expect(back).toEqual(wallet);
+    expect(back.devices?.[0]).toBeInstanceOf(Device);
+  });
+
+  it.each([
+    ['devices that are no text', { devices: null }, '"devices" of a wallet row should be text'],
+    ['a type that is no text', { type: 2 }, '"type" should be text but is 2'],
+    ['no access', { access: null }, '"access" of a wallet row should be text'],
+    ['an id that is no whole number', { id: 1.5 }, '"id" should be an integer but is 1.5'],
+    ['a name that is no text', { name: 7 }, '"name" should be text but is 7'],
+    [
+      'a balance that is text',
+      { balanceInCents: '10' },
+      '"balanceInCents" should be an integer but is a text of 2 characters',
+    ],
+    ['a card whose id is text', { devices: '[{"id":"4"}]' }, '"id" should be an integer but is a text of 1 character'],
+  ])('refuse a row with %s, naming the column', (_name, columns, message) => {
+    const row = { ...Account.fromJson(serverWallet()).toMap(), ...columns };
+    expect(() => Account.fromMap(row)).toThrow(new TypeError(message));
+  });
 });
 
 describe('Account as a payment source', () => {

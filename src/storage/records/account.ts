@@ -1,7 +1,7 @@
 import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
 import { IntExtension } from '../../core/extensions/int_extension';
 import type { SqlRow } from '../database/sql_value';
-import { flagValue, readBool, readFlag, readInt, readText, type JsonMap } from '../json_readers';
+import { flagValue, intValue, readBool, readFlag, readInt, readText, textValue, type JsonMap } from '../json_readers';
 import { Device } from './device';
 import { EAccountAccess } from './e_account_access';
 import { EAccountType } from './e_account_type';
@@ -30,8 +30,8 @@ export interface AccountFields {
 const BNPL_NAME = 'BNPL';
 export const KIVO_ADVANCE_NAME = 'Kivo Advance';
 
-function requiredText(map: JsonMap, key: string, what: string): string {
-  const text = readText(map, key);
+function requiredText(value: unknown, key: string, what: string): string {
+  const text = textValue(value, key);
   if (text === undefined) throw new TypeError(`"${key}" of a wallet ${what} should be text`);
   return text;
 }
@@ -78,8 +78,8 @@ export class Account implements GenericPayFromItem {
       id: readInt(json, 'id'),
       name: name === BNPL_NAME ? KIVO_ADVANCE_NAME : name,
       accountNumber: readText(json, 'account'),
-      type: EAccountType.fromString(requiredText(json, 'type', 'map')),
-      access: EAccountAccess.fromString(requiredText(json, 'access', 'map')),
+      type: EAccountType.fromString(requiredText(json.type, 'type', 'map')),
+      access: EAccountAccess.fromString(requiredText(json.access, 'access', 'map')),
       devices: devicesFromJson(json),
       balanceInCents: balance,
       savedBalanceInCents: balance,
@@ -95,20 +95,20 @@ export class Account implements GenericPayFromItem {
    * and putting back nothing would show the wallet empty.
    */
   static fromMap(row: JsonMap): Account {
-    const text = requiredText(row, 'devices', 'row');
+    const text = requiredText(row.devices, 'devices', 'row');
     const devices = UnreadableColumnException.decodeOr('Account', 'devices', (): unknown => JSON.parse(text), null);
-    const balance = readInt(row, 'balanceInCents');
+    const balance = intValue(row.balanceInCents, 'balanceInCents');
     return new Account({
-      id: readInt(row, 'id'),
-      name: readText(row, 'name'),
-      type: EAccountType.fromString(requiredText(row, 'type', 'row')),
-      access: EAccountAccess.fromString(requiredText(row, 'access', 'row')),
-      accountNumber: readText(row, 'account'),
+      id: intValue(row.id, 'id'),
+      name: textValue(row.name, 'name'),
+      type: EAccountType.fromString(requiredText(row.type, 'type', 'row')),
+      access: EAccountAccess.fromString(requiredText(row.access, 'access', 'row')),
+      accountNumber: textValue(row.account, 'account'),
       devices: devices === null ? [] : Device.listFromJson(devices),
       balanceInCents: balance,
       savedBalanceInCents: balance,
-      lifetimeEarnInCents: readInt(row, 'lifetimeEarnInCents'),
-      lifetimeSpendInCents: readInt(row, 'lifetimeSpendInCents'),
+      lifetimeEarnInCents: intValue(row.lifetimeEarnInCents, 'lifetimeEarnInCents'),
+      lifetimeSpendInCents: intValue(row.lifetimeSpendInCents, 'lifetimeSpendInCents'),
       accountShared: readFlag(row, 'walletShared'),
       isSelected: readFlag(row, 'isSelected'),
       hasBalanceInquiryFailure: readFlag(row, 'hasBalanceInquiryFailure'),

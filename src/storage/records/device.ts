@@ -1,5 +1,5 @@
 import { CardFormat } from '../../core/formats/card_format';
-import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../json_readers';
+import { boolValue, intValue, isJsonMap, readText, textValue, type JsonMap } from '../json_readers';
 import { ECardInfoState } from './e_card_info_state';
 import { EDeviceState } from './e_device_state';
 import { EDeviceType } from './e_device_type';
@@ -57,18 +57,19 @@ export class Device {
       if (text !== null && typeof text !== 'string') throw new TypeError('"state" of a device should be text');
       state = EDeviceState.fromString(text);
     }
+    // Plain property reads where a key has no alias: a wallet list decodes many cards of one shape.
     return new Device({
-      id: readInt(json, 'id'),
-      cvv: readText(json, 'cvv'),
+      id: intValue(json.id, 'id'),
+      cvv: textValue(json.cvv, 'cvv'),
       pan: readText(json, 'pan', 'card_number'),
-      deviceType: 'deviceType' in json ? EDeviceType.fromString(readText(json, 'deviceType')) : undefined,
+      deviceType: 'deviceType' in json ? EDeviceType.fromString(textValue(json.deviceType, 'deviceType')) : undefined,
       state,
-      packId: options.packId ?? readText(json, 'packId'),
-      maskedPan: readText(json, 'maskedPan'),
+      packId: options.packId ?? textValue(json.packId, 'packId'),
+      maskedPan: textValue(json.maskedPan, 'maskedPan'),
       expiryDate: readText(json, 'expiryDate', 'expiry_date'),
-      contactlessEnabled: readBool(json, 'contactlessEnabled'),
-      pinSet: 'pinSet' in json ? (readBool(json, 'pinSet') ?? null) : false,
-      autoRenewedByPineLab: readBool(json, 'autoRenewedByPineLab') ?? false,
+      contactlessEnabled: boolValue(json.contactlessEnabled, 'contactlessEnabled'),
+      pinSet: 'pinSet' in json ? (boolValue(json.pinSet, 'pinSet') ?? null) : false,
+      autoRenewedByPineLab: boolValue(json.autoRenewedByPineLab, 'autoRenewedByPineLab') ?? false,
     });
   }
 

@@ -4,6 +4,7 @@ import { SizeConfig } from '../../../core/size_config';
 import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
 import { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
 import type { ProfilePictureSize, TransactionAvatar } from '../models/transaction_avatar';
+import { FailedPictures } from './failed_pictures';
 import styles from './transaction_avatar_view.module.css';
 
 /** Side of each picture size in design units. */
@@ -23,7 +24,7 @@ export function profilePictureSide(size: ProfilePictureSize): number {
 /** The picture of a transaction's other party: the image, or the initials when there is none or it fails. */
 export function TransactionAvatarView({ avatar }: { avatar: TransactionAvatar }): ReactElement {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showImage = avatar.imageUrl !== '' && failedUrl !== avatar.imageUrl;
+  const showImage = avatar.imageUrl !== '' && failedUrl !== avatar.imageUrl && !FailedPictures.has(avatar.imageUrl);
   const withStatus = avatar.status !== undefined;
   const style = { '--avatar-side': `${profilePictureSide(avatar.size)}px`, padding: avatar.padding } as CSSProperties;
   return (
@@ -39,7 +40,10 @@ export function TransactionAvatarView({ avatar }: { avatar: TransactionAvatar })
             alt=""
             draggable={false}
             decoding="async"
-            onError={() => setFailedUrl(avatar.imageUrl)}
+            onError={() => {
+              FailedPictures.add(avatar.imageUrl);
+              setFailedUrl(avatar.imageUrl);
+            }}
           />
         ) : (
           avatar.initials

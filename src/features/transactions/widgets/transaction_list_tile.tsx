@@ -34,32 +34,29 @@ export const TransactionListTile = memo(function TransactionListTile({
   const titleColour =
     transaction.state === ETransactionState.success ? TransactionTileColours.title : TransactionTileColours.dimmedTitle;
   return (
+    // One grid, no wrappers: the avatar, the texts in the middle column and the amount over the state label.
     <button type="button" className={styles.tile} onClick={onTap}>
       <TransactionAvatarView avatar={transaction.getAvatar({ shouldShowVerified: true, padding: 0 })} />
-      <span className={styles.middle}>
-        {texts.kind === 'bnpl' ? (
-          <span className={styles.twoLines} style={{ color: titleColour.css }}>
-            {texts.text}
-          </span>
-        ) : (
-          <>
-            <span className={styles.title} style={{ color: titleColour.css }}>
-              {texts.title}
-            </span>
-            <span className={styles.subtitle}>{texts.subtitle}</span>
-          </>
-        )}
-      </span>
-      <span className={styles.trailing}>
-        <span className={styles.amount} style={{ color: amount.colour.css }}>
-          {amount.text}
+      {texts.kind === 'bnpl' ? (
+        <span className={styles.twoLines} style={{ color: titleColour.css }}>
+          {texts.text}
         </span>
-        {state && (
-          <span className={styles.state} style={{ color: state.colour.css }}>
-            {state.text}
+      ) : (
+        <>
+          <span className={styles.title} style={{ color: titleColour.css }}>
+            {texts.title}
           </span>
-        )}
+          <span className={styles.subtitle}>{texts.subtitle}</span>
+        </>
+      )}
+      <span className={state ? styles.amount : `${styles.amount} ${styles.alone}`} style={{ color: amount.colour.css }}>
+        {amount.text}
       </span>
+      {state && (
+        <span className={styles.state} style={{ color: state.colour.css }}>
+          {state.text}
+        </span>
+      )}
     </button>
   );
 });

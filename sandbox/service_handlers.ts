@@ -32,6 +32,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/wallet_handlers')).walletHandlers,
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
+  { hosts: [hosts.bank], load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
   {
     hosts: [hosts.secure],

@@ -18,7 +18,7 @@ import { AppLinking } from './app_linking';
 import { connectAppLinkHolders, resetAppLinkHolders } from './app_link_holders';
 import { AppLinkNavigation } from './app_link_navigation';
 import { AUTO_TOP_UP_CENTS, PROFILE_FAILED_TEXT } from './app_link_fetch_actions';
-import { MONEY_TAG_PAYMENT_METHOD } from './money_tag_link';
+import { MONEY_TAG_PAYMENT_METHOD } from '../../features/send';
 import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
 
 let navigator: NavigatorState;

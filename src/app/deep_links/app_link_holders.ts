@@ -56,13 +56,6 @@ export interface AppLinkHolders {
   checkCameraAccess(): Promise<boolean>;
 }
 
-/** A search that could not run: failed without a message, so the link shows its own failure text. */
-function notSearched<T>(): ApiResponseBloc<T | undefined> {
-  const state = new ApiResponseBloc<T | undefined>(undefined);
-  state.failed();
-  return state;
-}
-
 const defaults: AppLinkHolders = {
   fetchMarketplaceOffers: (bloc, deepLinkId) => bloc.fetchMarketplaceOffers({ deepLinkId }),
   fetchAccounts: (bloc) => bloc.fetchAccounts(),
@@ -74,8 +67,8 @@ const defaults: AppLinkHolders = {
     else state.failed({ errorMessage: bloc.moneyTagResults.errorMessage });
     return state;
   },
-  setPayContact: () => {},
-  getStoreBillFromQrCode: async () => notSearched<unknown>(),
+  setPayContact: (bloc, paymentMethodSelected, recipient) => bloc.setPayContact(paymentMethodSelected, recipient),
+  getStoreBillFromQrCode: (bloc, qrText) => bloc.getStoreBillFromQrCode(qrText),
   fetchVoucherProviders: async () => {},
   getServiceProvider: () => undefined,
   fetchLinkedSims: async () => {},

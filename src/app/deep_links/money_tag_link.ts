@@ -1,16 +1,12 @@
 import { MoneyTagFormat } from '../../core/formats/money_tag_format';
 import { AppLocalizationsEn } from '../../design/l10n';
-import { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
-import { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
-import { ETransactionType } from '../../storage/records/e_transaction_type';
+import { KivoContactBloc, KivoFriendBloc, prepareMoneyTagPayment } from '../../features/send';
 import { sessionRegistry } from '../screen_router/session_registry';
 import { logLinkFailure, type AppLinkAction } from './app_link_action';
 import { appLinkHolders } from './app_link_holders';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
 import { errorText } from '../../network/error_text';
 import { Routes } from '../../core/routes/routes';
-
-export const MONEY_TAG_PAYMENT_METHOD = 'P2P_KIVO_CODE';
 
 /** The failure text when the search gives none: the localised QR failure while a screen is up. */
 function searchFailedText(): string {
@@ -34,8 +30,7 @@ export const moneyTagLink: AppLinkAction = async ({ link }) => {
       const search = await holders.searchKivoContactByMoneytag(contacts, tag, true);
       const contact = search.data;
       if (search.isLoaded && contact) {
-        contact.transactionType = ETransactionType.kivoCode;
-        holders.setPayContact(friend, MONEY_TAG_PAYMENT_METHOD, contact);
+        prepareMoneyTagPayment(friend, contact, holders.setPayContact);
         AppLinkNavigation.pushNamed(Routes.kivoFriendPayFrom);
       } else {
         AppLinkNavigation.popup(search.errorMessage ?? searchFailedText());

@@ -60,6 +60,30 @@ export const AppLinkHosts = {
     return host !== null && AppLinkHosts.moneytagSchemes.some((candidate) => candidate.toLowerCase() === host);
   },
 
+  /**
+   * The tag of a money-tag payment link ("$" and the tag): only for a text that parses as an address whose host is
+   * one of the money-tag hosts and whose path starts with "/$"; none for any other text.
+   */
+  moneyTagOfPaymentLink(text: string): string | null {
+    const host = AppLinkHosts.hostOf(text);
+    if (host === null || !AppLinkHosts.moneytagSchemes.some((candidate) => candidate.toLowerCase() === host)) {
+      return null;
+    }
+    let address: URL;
+    try {
+      address = new URL(/^https?:\/\//i.test(text) ? text : `https://${text}`);
+    } catch {
+      return null;
+    }
+    if (address.hostname !== host || !address.pathname.startsWith('/$')) return null;
+    try {
+      const tag = decodeURIComponent(address.pathname.slice(1));
+      return tag.length > 1 ? tag : null;
+    } catch {
+      return null;
+    }
+  },
+
   /** The link's host is the mobile web app's, whole and in any letter case. */
   isMobileWebLink(text: string): boolean {
     return AppLinkHosts.hostOf(text) === AppLinkHosts.mobileWebHost.toLowerCase();

@@ -12,5 +12,5 @@ export {
   RefreshTransactionEvent,
   UnleashEvent,
 } from './notify_event';
-export { HomePageNavigationEvent, HomePageTabEvent, TabEvent } from './tab_event';
+export { CardManagementLinkedCardEvent, HomePageNavigationEvent, HomePageTabEvent, TabEvent } from './tab_event';
 export { TapToPayTransactionCompletedEvent } from './tap_to_pay_transaction_completed_event';

@@ -18,6 +18,9 @@ export class HomePageTabEvent extends TabEvent {
   }
 }
 
+/** The main tabs should show the cards tab on the linked bank cards. */
+export class CardManagementLinkedCardEvent extends TabEvent {}
+
 /** The home screen should show the section `state`. */
 export class HomePageNavigationEvent extends TabEvent {
   constructor(readonly state: EHomePageState) {

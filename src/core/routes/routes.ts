@@ -7,7 +7,9 @@ import type { TopUpScreenArguments } from '../../features/add_money/models/top_u
 import type { EmailRecoveryWebViewArgument } from '../../features/auth/models/email_recovery_web_view_argument';
 import type { SignInWelcomeScreenArguments } from '../../features/auth/models/sign_in_welcome_screen_arguments';
 import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
+import type { CardSettingsArguments } from '../../features/cards/models/card_settings_arguments';
 import type { CardWebViewArguments } from '../../features/cards/models/card_web_view_arguments';
+import type { TapToPayArguments } from '../../features/cards/models/tap_to_pay_arguments';
 import type { InAppMessageScreenArguments } from '../../features/messaging/models/in_app_message_screen_arguments';
 import type { WebViewParams } from '../../features/mobile/models/web_view_params';
 import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
@@ -110,6 +112,8 @@ export const Routes = {
   kivoStorePayment: routeName<KivoStoreScreenArguments>('/kivo-store-payment'),
 
   // Cards.
+  virtualCardSettings: routeName<CardSettingsArguments | undefined>('/virtual-card-settings'),
+  tapToPayPayment: routeName<TapToPayArguments>('tap-to-pay-payment-screen-route'),
   cardOrderLanding: routeName<Account>('/card-order-landing'),
   cardOrder: routeName<Account | undefined>('/card-order'),
   cardWebView: routeName<CardWebViewArguments>('/card-web-view'),

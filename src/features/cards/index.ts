@@ -26,3 +26,10 @@ export { ToggleContactlessPaymentPayload } from './models/toggle_contactless_pay
 export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_payment_response';
 export { CardService } from './services/card_service';
 export { MeaWalletBridge } from './services/mea_wallet_bridge';
+export { MeaBloc } from './blocs/mea_bloc';
+export type { CardSettingsArguments } from './models/card_settings_arguments';
+export { MeaCardNotSelectedException } from './models/mea_card_not_selected_exception';
+export type { MeaDigitizedCard } from './models/mea_digitized_card';
+export { MeaNotRegisteredException } from './models/mea_not_registered_exception';
+export type { TapToPayArguments } from './models/tap_to_pay_arguments';
+export { ActivateMeaContent, type ActivateMeaContentProps } from './widgets/activate_mea_content';

@@ -1,5 +1,7 @@
 import {
   defineRoute,
+  lazyScreen,
+  optionalArgument,
   pageOwned,
   pendingRoute,
   pendingScreen,
@@ -9,10 +11,13 @@ import {
   type ArgumentKind,
   type RouteDefinition,
 } from '../../components/routing';
+import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { RecentContactListBloc } from '../send';
 import { TransactionFeeBloc } from '../transactions';
 import { ElectricityBloc } from './blocs/electricity_bloc';
+import type { KivoQrScannerScreenArguments } from './models/kivo_qr_scanner_screen_arguments';
+import type { KivoStoreScreenArguments } from './models/kivo_store_screen_arguments';
 import type { AirtimeDataProviderSelectionScreenArguments } from './models/airtime_data_provider_selection_screen_arguments';
 import { EAirtimeDataType } from './models/e_airtime_data_type';
 import { Routes } from '../../core/routes/routes';
@@ -25,6 +30,20 @@ const airtimeDataArgument: ArgumentKind<AirtimeDataProviderSelectionScreenArgume
     typeof pushed === 'object' &&
     pushed !== null &&
     EAirtimeDataType.values.includes((pushed as { type?: EAirtimeDataType }).type as EAirtimeDataType),
+};
+
+const scannerArgument: ArgumentKind<KivoQrScannerScreenArguments> = {
+  name: 'KivoQrScannerScreenArguments',
+  accepts: (pushed): pushed is KivoQrScannerScreenArguments => typeof pushed === 'object' && pushed !== null,
+};
+
+const storeArgument: ArgumentKind<KivoStoreScreenArguments> = {
+  name: 'KivoStoreScreenArguments',
+  accepts: (pushed): pushed is KivoStoreScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    typeof (pushed as KivoStoreScreenArguments).hideLinkedCards === 'boolean' &&
+    typeof (pushed as KivoStoreScreenArguments).hideRewardWallet === 'boolean',
 };
 
 /** The routes of airtime and data, electricity, vouchers, bills and paying a shop by QR code. */
@@ -82,8 +101,34 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
   pendingRoute(Routes.billsPayment, 'KivoBillsPaymentScreen'),
-  pendingRoute(Routes.scanToPay, 'KivoQrScannerScreen'),
+  defineRoute<KivoQrScannerScreenArguments>({
+    name: Routes.scanToPay,
+    argument: optionalArgument(scannerArgument, () => ({})),
+    screen: lazyScreen(
+      'ScanToPayScreen',
+      () => import('./screens/scan_to_pay_screen'),
+      (args: KivoQrScannerScreenArguments) => args,
+    ),
+    holders: [
+      registry('kivoStoreBloc'),
+      registry('accountsBloc'),
+      registry('cardsBloc'),
+      registry('transactionsBloc'),
+      registry('kivoContactBloc'),
+      registry('kivoFriendBloc'),
+      registry('profileDetailsBloc'),
+    ],
+    style: null,
+  }),
   pendingRoute(Routes.internationalAirtimeData, 'InternationalAirtimeDataSelectionScreen'),
-  pendingRoute(Routes.kivoStorePayment, 'PaymentScreen'),
+  defineRoute<KivoStoreScreenArguments>({
+    name: Routes.kivoStorePayment,
+    argument: requiredArgument(storeArgument),
+    // Every store payment starts with an empty PIN entry.
+    prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
+    screen: pendingScreen('PaymentScreen'),
+    holders: [registry('kivoPinViewBloc'), registry('cardsBloc'), registry('accountsBloc')],
+    style: light,
+  }),
   pendingRoute(Routes.serviceProviderVouchers, 'VouchersScreen'),
 ];

@@ -7,3 +7,5 @@ export { ContactListTile, type ContactListTileProps } from './widgets/contact_li
 export { KivoContactList, type KivoContactListProps } from './widgets/kivo_contact_list';
 export { RecentContactListTile, type RecentContactListTileProps } from './widgets/recent_contact_list_tile';
 export { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
+export { KivoFriendBloc } from './blocs/kivo_friend_bloc';
+export { MONEY_TAG_PAYMENT_METHOD, prepareMoneyTagPayment, type SetPayContact } from './money_tag_payment';

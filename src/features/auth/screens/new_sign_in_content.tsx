@@ -21,7 +21,9 @@ import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInGreetingBloc } from '../blocs/sign_in_greeting_bloc';
 import { GetHelpAction } from '../widgets/get_help_action';
 import { InitialsProfilePicture } from '../widgets/initials_profile_picture';
+import { SignInQuickActionRow } from '../widgets/sign_in_quick_action_row';
 import { SignOutAction } from '../widgets/sign_out_action';
+import type { SignInQuickActions } from './sign_in_quick_actions';
 import type { SignInScreenController } from './sign_in_screen_controller';
 import styles from './new_sign_in_screen.module.css';
 
@@ -52,15 +54,20 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
   const [controller] = useState(() =>
     Promise.all([loadController(), signInBloc]).then(
       ([{ SignInScreenController, SessionBloc }, bloc]) =>
-        new SignInScreenController(navigator, bloc, pinViewBloc, () => readFrom(scope, SessionBloc)),
+        new SignInScreenController(navigator, bloc, pinViewBloc, () => readFrom(scope, SessionBloc), scope),
     ),
   );
   const [version, setVersion] = useState('');
   const [, setBiometrics] = useState<readonly BiometricType[]>([]);
+  const [quickActions, setQuickActions] = useState<SignInQuickActions | null>(null);
 
   useEffect(() => {
     let active = true;
-    void controller.then((started) => active && started.start(setBiometrics));
+    void controller.then((started) => {
+      if (!active) return;
+      started.start(setBiometrics);
+      setQuickActions(started.quickActions);
+    });
     AppLinkRouting.handleForgotPinRouting();
     void PackageInfo.fromPlatform()
       .then((info) => info.version)
@@ -122,6 +129,7 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
           textColour={KivoColors.black}
           onPressed={() => use((started) => started.loginPressed())}
         />
+        <SignInQuickActionRow user={localUser} actions={quickActions} />
         <p className={styles.version}>{l10n.version_app(version)}</p>
       </div>
     </main>

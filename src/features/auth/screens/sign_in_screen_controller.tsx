@@ -7,6 +7,7 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { PageRoute, RoutePreloader, type NavigatorState } from '../../../platform/navigator';
+import type { ProviderScope } from '../../../platform/provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { SessionBloc } from '../blocs/session_bloc';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
@@ -18,6 +19,7 @@ import { AccountLockedScreen } from './account_locked_screen';
 import { endSession } from './end_session';
 import { ESignInAlert } from './e_sign_in_alert';
 import { SignInGate } from './sign_in_gate';
+import { readQuickActionHolders, SignInQuickActions } from './sign_in_quick_actions';
 import { showUpdateAppDialog } from './update_app_dialog';
 import { onSuccessLogin } from './sign_in_success';
 import { Routes } from '../../../core/routes/routes';
@@ -27,6 +29,8 @@ const updateText = 'Please update your app to the latest version.';
 /** The working state of the returning-user sign-in screen: the gate, its sheets and dialogs, and the sign-out. */
 export class SignInScreenController {
   readonly gate: SignInGate;
+  /** The bank-only customer's shortcuts; none until the page provides their holders. */
+  readonly quickActions: SignInQuickActions | null;
   #mounted = false;
 
   constructor(
@@ -35,6 +39,7 @@ export class SignInScreenController {
     private readonly pinViewBloc: KivoPinViewBloc,
     /** Read when the session ends: a screen drawn before the app has no session check until the app is there. */
     private readonly sessionBloc: () => SessionBloc,
+    scope: ProviderScope | null = null,
   ) {
     this.gate = new SignInGate(signInBloc, pinViewBloc, {
       isMounted: () => this.#mounted,
@@ -53,6 +58,8 @@ export class SignInScreenController {
       navigateLocked: (isBlocked) => this.navigateLocked(isBlocked),
       returnToStart: () => void new ContextExtension(navigator).popToReplacementNamed(Routes.welcome),
     });
+    const holders = readQuickActionHolders(scope);
+    this.quickActions = holders && new SignInQuickActions(navigator, this.gate, holders);
   }
 
   /**

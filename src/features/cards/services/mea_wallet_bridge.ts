@@ -13,6 +13,12 @@ export class MeaWalletBridge {
     return false;
   }
 
+  /** Starts the SDK's contactless payment with the card; no SDK is bridged yet, so it always fails. */
+  async doContactlessPayment(cardId: string): Promise<void> {
+    void cardId;
+    throw new Error('No card SDK is bridged.');
+  }
+
   /** Whether the phone can pay by tapping: never without a bridged SDK, so never in the browser. */
   async isNfcAvailable(): Promise<boolean> {
     return false;

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus, HomePageNavigationEvent, HomePageTabEvent } from '../../../core/event_bus';
+import {
+  CardManagementLinkedCardEvent,
+  eventBus,
+  HomePageNavigationEvent,
+  HomePageTabEvent,
+} from '../../../core/event_bus';
 import { EHomePageState } from '../models/e_home_page_state';
 import { EMainTabsState } from '../models/e_main_tabs_state';
 import { MainTabsBloc } from './main_tabs_bloc';
@@ -43,6 +48,17 @@ describe('MainTabsBloc', () => {
 
     bloc.updateMainTabsState(EMainTabsState.cards);
     expect(bloc.subTabIndex).toBe(0);
+  });
+
+  it('opens the linked cards when a screen below home asks through the event bus, until disposed', async () => {
+    eventBus.fire(new CardManagementLinkedCardEvent());
+    await Promise.resolve();
+    expect([bloc.currentTab, bloc.subTabIndex]).toEqual([EMainTabsState.cards, 1]);
+    const listening = eventBus.listenerCount;
+    const other = new MainTabsBloc();
+    expect(eventBus.listenerCount).toBe(listening + 1);
+    other.dispose();
+    expect(eventBus.listenerCount).toBe(listening);
   });
 
   it('selects home at once and tells the home screen its page 500 ms later', async () => {

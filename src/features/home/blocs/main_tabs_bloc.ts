@@ -1,4 +1,10 @@
-import { eventBus, HomePageNavigationEvent, HomePageTabEvent, type AppLinkEvents } from '../../../core/event_bus';
+import {
+  CardManagementLinkedCardEvent,
+  eventBus,
+  HomePageNavigationEvent,
+  HomePageTabEvent,
+  type AppLinkEvents,
+} from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { EHomePageState } from '../models/e_home_page_state';
@@ -27,6 +33,8 @@ export class MainTabsBloc extends ChangeNotifier {
   subTabIndex = 0;
 
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Screens below home (the sign-in shortcuts) ask for the linked cards through the event bus. */
+  readonly #linkedCards = eventBus.on(CardManagementLinkedCardEvent).listen(() => this.gotoCardManagementLinkedCard());
 
   updateMainTabsState(state: EMainTabsState): void {
     this.currentTab = state;
@@ -84,6 +92,7 @@ export class MainTabsBloc extends ChangeNotifier {
 
   /** Drops a home-page message still waiting, so that nothing reaches the next session. */
   override dispose(): void {
+    this.#linkedCards.cancel();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     super.dispose();

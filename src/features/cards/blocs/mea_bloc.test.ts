@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Unleash } from '../../../telemetry/flags/unleash';
+import { MeaCardNotSelectedException } from '../models/mea_card_not_selected_exception';
+import { MeaNotRegisteredException } from '../models/mea_not_registered_exception';
+import { MeaWalletBridge } from '../services/mea_wallet_bridge';
+import { MeaBloc } from './mea_bloc';
+
+afterEach(() => vi.restoreAllMocks());
+
+const ready = () => {
+  const bloc = new MeaBloc();
+  bloc.setSdkState({
+    isMeaInitialised: true,
+    isMeaRegistered: true,
+    digitizedCards: [{ cardId: 'mea-7', linkedAccountId: 7 }],
+  });
+  return bloc;
+};
+
+describe('MeaBloc', () => {
+  it.each([
+    [true, false, true],
+    [true, true, false],
+    [false, false, false],
+  ])('with NFC %s and the kill switch on %s offers tap to pay: %s', (nfc, killSwitch, offered) => {
+    vi.spyOn(Unleash, 'isOff').mockImplementation((name) => name === 'TapToPayKillSwitch' && !killSwitch);
+    const bloc = new MeaBloc();
+    bloc.setSdkState({ isNfcAvailable: nfc });
+    expect(bloc.isTapToPaySupported).toBe(offered);
+  });
+
+  it("knows the SDK card of a wallet's digitised card", () => {
+    const bloc = ready();
+    expect(bloc.getDigitizedId(7)).toBe('mea-7');
+    expect(bloc.getDigitizedId(8)).toBeNull();
+  });
+
+  it('pays with the wallet’s card once the SDK is ready', async () => {
+    const pay = vi.spyOn(MeaWalletBridge.instance, 'doContactlessPayment').mockResolvedValue();
+    await ready().doContactlessPayment(7);
+    expect(pay).toHaveBeenCalledWith('mea-7');
+  });
+
+  it.each([
+    ['an SDK not registered', { isMeaRegistered: false }, 7, MeaNotRegisteredException],
+    ['an SDK not initialised', { isMeaInitialised: false }, 7, MeaNotRegisteredException],
+    ['a wallet without a card', {}, 8, MeaCardNotSelectedException],
+  ])('refuses to pay with %s', async (_case, state, walletId, failure) => {
+    const pay = vi.spyOn(MeaWalletBridge.instance, 'doContactlessPayment');
+    const bloc = ready();
+    bloc.setSdkState(state);
+    await expect(bloc.doContactlessPayment(walletId)).rejects.toBeInstanceOf(failure);
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('tells its listeners when it turns busy and back', () => {
+    const bloc = new MeaBloc();
+    const seen: boolean[] = [];
+    bloc.addListener(() => seen.push(bloc.isBusy));
+    bloc.isBusy = true;
+    bloc.isBusy = false;
+    expect(seen).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,8 @@
+/** The card SDK has not started, or the phone is not registered with it. */
+export class MeaNotRegisteredException extends Error {
+  override name = 'MeaNotRegisteredException';
+
+  constructor() {
+    super('The card SDK is not initialised and registered.');
+  }
+}

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
+import { Router } from '../../../network/router/router';
+import { EBillType } from '../models/e_bill_type';
+import { StoreBillPayload } from '../models/store_bill_payload';
+import { KivoStoreBloc } from './kivo_store_bloc';
+
+let userId: number;
+
+beforeEach(async () => {
+  ({ userId } = await signInDemoCustomer());
+});
+
+describe('KivoStoreBloc.getStoreBillFromQrCode', () => {
+  it.each([
+    ['KIVO-SHOP-1001', EBillType.payment, false],
+    ['KIVO-SHOP-2002', EBillType.masterpass, true],
+  ])('loads the bill of the shop code %s', async (code, billType, isMasterpass) => {
+    const requests = recordRequests(/v2\/transaction\/bill/);
+    const bloc = new KivoStoreBloc();
+    const bill = await bloc.getStoreBillFromQrCode(code);
+    expect(bill.isLoaded).toBe(true);
+    expect(bill.data).toMatchObject({ retailerName: sandboxShopBills[code].retailerName, billType, isMasterpass });
+    expect(bloc.bill).toBe(bill);
+    const [sent] = requests;
+    expect(new URL(sent.url).searchParams.get('qr-code')).toBe(code);
+    expect(await sent.json()).toEqual({ user_msisdn: '27821234567', user_id: userId });
+  });
+
+  it("fails with the back end's text for a code of no shop", async () => {
+    const bill = await new KivoStoreBloc().getStoreBillFromQrCode('KIVO-SHOP-0000');
+    expect(bill.isFailed).toBe(true);
+    expect(bill.errorMessage).toBe(BILL_NOT_FOUND.desc);
+  });
+});
+
+describe('StoreBillPayload', () => {
+  it.each([
+    ['a plain code', 'KIVO-SHOP-1001', 'KIVO-SHOP-1001'],
+    ['blanks, escaped once', 'shop 12', 'shop%2012'],
+    ['an escaped text, decoded then encoded whole', 'https://x.test/a%20b?c=d', 'https://x.test/a%20b?c=d'],
+    ['a stray "%", encoded as a part', '50%off', '50%25off'],
+    ['nothing', '', 'null'],
+  ])('sends %s under "qr-code"', (_case, text, sent) => {
+    const payload = new StoreBillPayload(text);
+    payload.endpoint = Router.getStoreBillInfoV2;
+    expect(payload.queryParameters).toEqual({ 'qr-code': sent });
+  });
+});

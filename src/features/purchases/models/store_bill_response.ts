@@ -1,0 +1,19 @@
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { readMap, type JsonMap } from '../../../storage/json_readers';
+import { StoreBill } from './store_bill';
+
+/** The reply of a bill lookup: the envelope and the bill under "data", absent when none was found. */
+export class StoreBillResponse {
+  constructor(
+    readonly response: ApiResponse,
+    readonly data: StoreBill | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): StoreBillResponse {
+    const data = readMap(json, 'data');
+    return new StoreBillResponse(
+      ApiResponse.fromJson(readMap(json, 'response') ?? {}),
+      data && StoreBill.fromJson(data),
+    );
+  }
+}

@@ -16,7 +16,9 @@ import type { MainScreenProps } from '../../features/home/screens/main_screen';
 import { DEMO_PRIMARY_WALLET, SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
+import { RecentContactsProvider } from '../../storage/database/providers/recent_contacts_provider';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
+import { KivoContact } from '../../storage/records/kivo_contact';
 import { ETenderType } from '../../storage/records/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
@@ -156,6 +158,40 @@ describe('confirming a card top-up', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(names(navigator)).toEqual(home ? ['/', '/home'] : ['/']));
+  });
+});
+
+describe('recording whom the customer paid', () => {
+  const lerato = () =>
+    new KivoContact({ id: 55, msisdn: '27829998888', contactNumber: '0829998888', givenName: 'Lerato' });
+  const recentNumbers = async () =>
+    (await RecentContactsProvider.db.fetchRecentContacts()).map((contact) => contact.contactNumber);
+
+  it.each([
+    ['is paid', { state: 'S' } as const],
+    ['is refused', { state: 'F' } as const],
+  ])('records the counterparty on confirming, also when the payment %s', async (_, outcome) => {
+    setPaygateOutcome(outcome);
+    open(new SandboxCardTopUpPayload(userId, 1000, undefined, lerato()));
+    await confirmWithCvv('123');
+    await waitFor(async () => expect(await recentNumbers()).toEqual(['0829998888']));
+  });
+
+  it('records nobody for a counterparty without a contact id', async () => {
+    const contact = new KivoContact({ msisdn: '27829998888', contactNumber: '0829998888' });
+    open(new SandboxCardTopUpPayload(userId, 1000, undefined, contact));
+    await confirmWithCvv('123');
+    expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
+    expect(await recentNumbers()).toEqual([]);
+  });
+
+  it('records the counterparty on the newer screen too', async () => {
+    GlobalVariables.instance.user = new User({ id: userId, authId: customer.authId, firstName: 'Thandi' });
+    AppConfig.instance.encryptionIv ||= 'kivo-sandbox-iv!';
+    open(new SandboxCardTopUpPayload(userId, 1000, undefined, lerato()), true);
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Enter 3-digit CVV number' }), '123');
+    await userEvent.click(screen.getByRole('button', { name: 'Top-up' }));
+    await waitFor(async () => expect(await recentNumbers()).toEqual(['0829998888']));
   });
 });
 

@@ -24,6 +24,9 @@ vi.mock('../../features/transactions/screens/confirmation/kivo_payment_confirmat
 vi.mock('../../features/transactions/screens/kivo_transaction/kivo_transaction_confirmation_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('KivoTransactionConfirmationScreen'),
 );
+vi.mock('../../features/transactions/screens/kivo_transaction/kivo_transaction_success_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoTransactionSuccessScreen'),
+);
 vi.mock('../../features/transactions/screens/confirmation/payment_confirmation_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('PaymentConfirmationScreen'),
 );
@@ -74,6 +77,23 @@ describe('the payment confirmation routes', () => {
       screenArguments: { transaction },
       holders: [],
     },
+    {
+      route: '/kivo-transaction-success',
+      pushed: transaction,
+      screen: 'KivoTransactionSuccessScreen',
+      screenArguments: { transaction },
+      holders: [
+        'registry:accountsBloc',
+        'registry:mainTabsBloc',
+        'registry:cardsBloc',
+        'registry:categoriesBloc',
+        'registry:requestPayBloc',
+        'registry:kivoMobileBloc',
+        'proxy:TransactionDetailsBloc',
+        'new:MainTabSwitch',
+        'new:PaymentExitReloads',
+      ],
+    },
   ])('$route builds $screen with its holders', async ({ route, pushed, screen, screenArguments, holders }) => {
     const { report } = await show(generate(route, pushed));
     expect(report.screen).toBe(screen);
@@ -90,6 +110,7 @@ describe('the payment confirmation routes', () => {
     ['/kivo-payment-confirmation-route', { payload, title: 1 }],
     ['/kivo-transaction-confirmation', { ...transaction }],
     ['/kivo-transaction-confirmation', undefined],
+    ['/kivo-transaction-success', { payload, title: '' }],
   ])('%s refuses %o', (route, pushed) => {
     expect(() => generate(route, pushed)).toThrow(RouteArgumentError);
   });

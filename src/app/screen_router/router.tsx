@@ -12,6 +12,7 @@ import { routeTable, type RouteEntry } from './route_tables';
 import { sessionRegistry } from './session_registry';
 import { accountLockedRow, maintenanceModeRow } from './shell_routes';
 import type { StateEngine } from './state_engine';
+import { RecentContactsRecorder } from '../../storage/recent_contacts/recent_contacts_recorder';
 
 function rowIn(module: FeatureModule, entry: RouteEntry): RouteRow<unknown> {
   const definition = module.routes.find((route) => route.name === entry.name);
@@ -116,3 +117,7 @@ export class Router {
 }
 
 RoutePreloader.connect(Router.preload);
+RecentContactsRecorder.connect(async (contact, isInternational) => {
+  const { RecentContactListBloc } = await import('../../features/send');
+  await new RecentContactListBloc().updateRecentList(contact, isInternational);
+});

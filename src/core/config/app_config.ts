@@ -138,6 +138,11 @@ export class AppConfig {
     return this.#group.mobileWebHost;
   }
 
+  /** The app-install link that the share texts of tokens and vouchers end with. */
+  get appInstallLink(): string {
+    return BuildSettings.appInstallLink;
+  }
+
   /** Host of the places service for the flavour's group; the QA host while no flavour is set. */
   get placesHost(): string {
     return this.#group.placesHost;

@@ -27,6 +27,8 @@ export interface BuildSettings {
   readonly offlinePickupMap: { readonly page: string; readonly token: string };
   /** The product's public terms page. */
   readonly termsPage: string;
+  /** Where a shared token's reader downloads the app; the share texts end with it. */
+  readonly appInstallLink: string;
   /** Address prefix of the service platform's image host. */
   readonly imageHostPrefix: string;
   /** Identifies the app to the KYC service when it opens a journey session; a secret, never logged. */

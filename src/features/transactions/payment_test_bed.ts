@@ -4,6 +4,7 @@ import { checkedReply } from '../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../network/network_layer';
 import { Router } from '../../network/router/router';
 import type { JsonMap } from '../../storage/json_readers';
+import type { KivoContact } from '../../storage/records/kivo_contact';
 import { ETenderType } from '../../storage/records/e_tender_type';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
@@ -27,6 +28,8 @@ export class SandboxCardTopUpPayload extends PaymentConfirmationPayload {
       tenderId: DEMO_CARD_ID,
       itemLabel: 'VISA 1111',
     },
+    /** The counterparty recorded among the recent contacts. */
+    readonly contact?: KivoContact,
   ) {
     super();
     this.processPayment = async () => {
@@ -54,6 +57,10 @@ export class SandboxCardTopUpPayload extends PaymentConfirmationPayload {
 
   bodyTable(): ReadonlyMap<string, string> {
     return new Map([['To', DEMO_PRIMARY_WALLET.name]]);
+  }
+
+  override get itemContact(): KivoContact | undefined {
+    return this.contact;
   }
 
   get itemTransactionType(): ETransactionType {

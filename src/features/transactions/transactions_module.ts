@@ -15,6 +15,7 @@ import { AccountsBloc, PayFromBloc } from '../accounts';
 import { CardsBloc } from '../cards';
 import { CategoriesBloc } from './blocs/categories_bloc';
 import { MainTabSwitch } from './blocs/main_tab_switch';
+import { PaymentExitReloads } from './blocs/payment_exit_reloads';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
 import {
@@ -109,6 +110,42 @@ export default defineFeature({
       holders: [],
       style: StatusBar.lightTheme,
     }),
-    pendingRoute(Routes.kivoTransactionSuccess, 'KivoTransactionSuccessScreen'),
+    defineRoute<KivoTransaction>({
+      name: Routes.kivoTransactionSuccess,
+      argument: requiredArgument(kivoTransactionArgument),
+      screen: lazyScreen(
+        'KivoTransactionSuccessScreen',
+        () => import('./screens/kivo_transaction/kivo_transaction_success_screen'),
+        (transaction: KivoTransaction) => ({ transaction }),
+      ),
+      holders: [
+        registry('accountsBloc'),
+        registry('mainTabsBloc'),
+        registry('cardsBloc'),
+        registry('categoriesBloc'),
+        registry('requestPayBloc'),
+        registry('kivoMobileBloc'),
+        proxied(
+          TransactionDetailsBloc,
+          [CardsBloc, AccountsBloc],
+          () => new TransactionDetailsBloc(),
+          () =>
+            ([cards, accounts], bloc) => {
+              bloc.updatedPayFromItems(accounts.accountsState, cards.linkedCardsState);
+              return bloc;
+            },
+        ),
+        pageOwned(MainTabSwitch, (_args, slots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier))),
+        pageOwned(
+          PaymentExitReloads,
+          (_args, slots) =>
+            new PaymentExitReloads(
+              slots.read('requestPayBloc', ChangeNotifier),
+              slots.read('kivoMobileBloc', ChangeNotifier),
+            ),
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
   ],
 });

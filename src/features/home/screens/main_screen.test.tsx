@@ -12,7 +12,7 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { ThirdPartyCard } from '../../cards';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
-import { updateCardTransactions } from '../services/main_screen_streams';
+import { updateCardTransactions } from '../../../core/event_bus/main_screen_streams';
 import { enableFlags, renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
 
 const MOBILE_OFF = 'KivoMobileInAppKillSwitch';

@@ -1,7 +1,11 @@
 import { readInt, readText, type JsonMap } from '../../../../storage/json_readers';
+import type { VoucherPurchasePayloadFields } from '../kivo_transaction_payloads/voucher_purchase_payload_fields';
 
 /** A digital voucher bought in a transaction; `cost` is in cents. */
 export class VoucherDetails {
+  /** The purchase that bought it; set by the purchase for its receipt, absent in a transaction's details. */
+  payload?: VoucherPurchasePayloadFields;
+
   constructor(
     readonly provider?: string,
     readonly productId?: string,

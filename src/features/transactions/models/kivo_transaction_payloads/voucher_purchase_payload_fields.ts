@@ -5,7 +5,7 @@ export interface VoucherPurchasePayloadFields {
   readonly payloadClass: 'VoucherPurchasePayload';
   readonly payFrom?: GenericPayFromItem;
   /** `getProductName`: the product name followed by " Voucher". */
-  readonly product?: { getProductName(): string };
+  readonly product?: { getProductName(): string; readonly type?: string };
   /** Cents. */
   readonly fee?: number;
   /** Cents: the product's cost plus the fee. */

@@ -22,6 +22,7 @@ import {
   TRANSACTION_FAILED_TEXT,
 } from './payment_outcome';
 import { PENDING_PAYMENT_STATES } from './secure_payment_poller';
+import { _updateRecentList } from './update_recent_list';
 import { TRANSACTION_PENDING_MESSAGE } from './transaction_pending_screen';
 
 const validator = new TextFieldValidator();
@@ -74,6 +75,7 @@ export class KivoPaymentOutcome {
   }
 
   async #proceed(): Promise<void> {
+    _updateRecentList(this.args.payload);
     this.#dialog = new KivoLoadingDialog({
       loadingBloc: new KivoLoadingBloc(),
       onTapCloseButton: () => this.refreshAccountAndShowHomeScreen(),

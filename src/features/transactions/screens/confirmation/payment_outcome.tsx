@@ -23,6 +23,7 @@ import type { Transaction } from '../../models/transaction';
 import type { TransactionResponse } from '../../models/transaction_response';
 import { PENDING_PAYMENT_STATES } from './secure_payment_poller';
 import { SecurePaymentWebViewScreen } from './secure_payment_web_view_screen';
+import { _updateRecentList } from './update_recent_list';
 import {
   TRANSACTION_PENDING_MESSAGE,
   TRANSACTION_PENDING_TITLE,
@@ -158,6 +159,7 @@ export class PaymentOutcome {
   /** Runs the payload's payment under the loading dialog and routes its outcome. */
   async proceed(): Promise<void> {
     const { navigator } = this.holders;
+    _updateRecentList(this.args.payload);
     this.#dialog = this.#isPayment
       ? new KivoLoadingDialog()
       : new KivoLoadingDialog({

@@ -3,10 +3,10 @@ import type { KivoTransaction } from '../../models/kivo_transaction';
 import {
   BANK_CARD_FEE_ROW,
   beneficiaryTail,
-  dateText,
+  contactPaymentContent,
+  electricityRows,
   feeText,
   mnoContent,
-  money,
   NO_CONTENT,
   paidByCard,
   sourceText,
@@ -23,16 +23,7 @@ export function kivoTransactionConfirmationContent(transaction: KivoTransaction,
   switch (payload.payloadClass) {
     case 'PayContactPayload': {
       if (type !== payment && type !== moneyTag && type !== kivoCode) return NO_CONTENT;
-      const rows = new Map([
-        ['Pay from', sourceText(payload.payFrom)],
-        ['For what', payload.category?.name ?? 'Payment'],
-        ['Date', dateText(today)],
-      ]);
-      if (paidByCard(payload.payFrom)) {
-        rows.set('Amount', money(payload.amount));
-        rows.set(BANK_CARD_FEE_ROW, feeText(payload.feeInCents));
-      }
-      return { rows, total: payload.amount + (payload.feeInCents ?? 0) };
+      return contactPaymentContent(payload, today, { sourceLabel: 'Pay from', noCategory: 'Payment' });
     }
     case 'MNOPaymentPayload':
       return type === dataPurchase || type === airtimePurchase ? mnoContent(payload, today) : NO_CONTENT;
@@ -47,12 +38,7 @@ export function kivoTransactionConfirmationContent(transaction: KivoTransaction,
     }
     case 'ElectricityValidatePurchasePayload': {
       if (type !== electricityPurchase) return NO_CONTENT;
-      const rows = new Map([
-        ['Date', dateText(today)],
-        ['Pay from', sourceText(payload.payFrom)],
-        ['Meter No.', payload.meter?.meterNumber ?? ''],
-        ['Meter name', payload.meter?.name ?? ''],
-      ]);
+      const rows = electricityRows(payload, today);
       if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.fee));
       return { rows, total: payload.amount + (payload.fee ?? 0) };
     }

@@ -5,8 +5,10 @@ import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format'
 import { ETenderType } from '../../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { ThirdPartyCard } from '../../../cards';
+import type { ElectricityValidatePurchasePayloadFields } from '../../models/kivo_transaction_payloads/electricity_validate_purchase_payload_fields';
 import type { MNOPaymentPayloadFields } from '../../models/kivo_transaction_payloads/mno_payment_payload_fields';
 import type { PayBeneficiaryPayloadFields } from '../../models/kivo_transaction_payloads/pay_beneficiary_payload_fields';
+import type { PayContactPayloadFields } from '../../models/kivo_transaction_payloads/pay_contact_payload_fields';
 
 /** The rows of a generic confirmation or success card, in display order, and its total in cents. */
 export interface KivoTransactionContent {
@@ -67,4 +69,35 @@ export function beneficiaryTail(
   const fee = payload.fee ?? 0;
   if (fee > 0) rows.set('Fee', money(fee));
   return { rows, total: payload.amount + fee };
+}
+
+/** A payment to a contact: the source (labelled `sourceLabel`), the category (`noCategory` without one), the date. */
+export function contactPaymentContent(
+  payload: PayContactPayloadFields,
+  today: Date,
+  { sourceLabel, noCategory }: { sourceLabel: string; noCategory: string },
+): KivoTransactionContent {
+  const rows = new Map([
+    [sourceLabel, sourceText(payload.payFrom)],
+    ['For what', payload.category?.name ?? noCategory],
+    ['Date', dateText(today)],
+  ]);
+  if (paidByCard(payload.payFrom)) {
+    rows.set('Amount', money(payload.amount));
+    rows.set(BANK_CARD_FEE_ROW, feeText(payload.feeInCents));
+  }
+  return { rows, total: payload.amount + (payload.feeInCents ?? 0) };
+}
+
+/** The first rows of an electricity purchase: the date, the source and the meter. */
+export function electricityRows(
+  purchase: ElectricityValidatePurchasePayloadFields | undefined,
+  today: Date,
+): Map<string, string> {
+  return new Map([
+    ['Date', dateText(today)],
+    ['Pay from', sourceText(purchase?.payFrom)],
+    ['Meter No.', purchase?.meter?.meterNumber ?? ''],
+    ['Meter name', purchase?.meter?.name ?? ''],
+  ]);
 }

@@ -6,6 +6,7 @@ import { refuseTransactionUpdates } from './services/transaction_details_handler
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { sandboxState } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
+import { refuseEftCall } from './services/beneficiary_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -173,6 +174,22 @@ const scenarios = {
       { name: 'ReferralCodeStepKillSwitch', enabled: true },
     ]);
   },
+  /** The bank refuses the beneficiary list. */
+  'beneficiaries-refused': () => refuseEftCall('beneficiaries'),
+  /** The bank refuses every new beneficiary. */
+  'beneficiary-add-refused': () => refuseEftCall('add-beneficiary'),
+  /** The bank refuses every change of a beneficiary. */
+  'beneficiary-edit-refused': () => refuseEftCall('edit-beneficiary'),
+  /** The bank refuses every removal of a beneficiary. */
+  'beneficiary-delete-refused': () => refuseEftCall('delete-beneficiary'),
+  /** The bank refuses every EFT payment. */
+  'eft-payment-refused': () => refuseEftCall('eft-payment'),
+  /** The bank refuses every proof of payment. */
+  'proof-of-payment-refused': () => refuseEftCall('proof-of-payment'),
+  /** The utilities service refuses the bank list. */
+  'banks-refused': () => refuseEftCall('banks'),
+  /** The utilities service refuses the account-type list. */
+  'account-types-refused': () => refuseEftCall('account-types'),
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

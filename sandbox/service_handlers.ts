@@ -24,6 +24,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_session_handlers')).kycSessionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/bank_handlers')).bankHandlers },
   {
+    hosts: [hosts.bank, hosts.utils],
+    load: async () => (await import('./services/beneficiary_handlers')).beneficiaryHandlers,
+  },
+  {
     hosts: [hosts.bank, hosts.paymentProvider, hosts.secure],
     load: async () => (await import('./services/card_handlers')).cardHandlers,
   },

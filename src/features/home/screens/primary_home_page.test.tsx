@@ -20,7 +20,10 @@ vi.mock('../../accounts', async (original) => ({
     </>
   ),
 }));
-vi.mock('../../transactions', () => ({ HomePageRecentTransactionsWidget: () => <p>recent transactions</p> }));
+vi.mock('../../transactions', async (original) => ({
+  ...(await original<object>()),
+  HomePageRecentTransactionsWidget: () => <p>recent transactions</p>,
+}));
 vi.mock('../widgets/nudges', () => ({
   NudgeLocationContainer: ({
     locationName,

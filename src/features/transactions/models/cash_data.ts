@@ -1,4 +1,5 @@
 import { readText, type JsonMap } from '../../../storage/json_readers';
+import { EBankTransactionType } from './details/e_bank_transaction_type';
 
 /** The bank or cash-out destination of a transaction. */
 export class CashData {
@@ -6,7 +7,7 @@ export class CashData {
     /** A number on the wire is kept as its text; "" when absent. */
     readonly destinationId: string = '',
     readonly destination?: string,
-    readonly destinationType?: string,
+    readonly destinationType: EBankTransactionType = EBankTransactionType.other,
     readonly statementReference?: string,
   ) {}
 
@@ -15,7 +16,7 @@ export class CashData {
     return new CashData(
       typeof id === 'number' ? String(id) : (readText(json, 'destinationId') ?? ''),
       readText(json, 'destination'),
-      readText(json, 'destinationType'),
+      EBankTransactionType.fromString(readText(json, 'destinationType')),
       readText(json, 'statementReference'),
     );
   }
@@ -24,7 +25,7 @@ export class CashData {
     return {
       destinationId: this.destinationId,
       destination: this.destination ?? null,
-      destinationType: this.destinationType ?? null,
+      destinationType: EBankTransactionType.value(this.destinationType),
       statementReference: this.statementReference ?? null,
     };
   }

@@ -21,10 +21,10 @@ export class BeneficiaryMetaData {
 
   toMap(): Record<string, unknown> {
     return {
-      ...this.beneficiary.toMap(),
       referenceNumber: this.referenceNumber ?? null,
       beneficiaryReference: this.beneficiaryReference ?? null,
       myReference: this.myReference ?? null,
+      ...this.beneficiary.toMap(),
     };
   }
 }

@@ -25,6 +25,3 @@ export { EBeneficiaryState } from './models/details/e_beneficiary_state';
 export { CashData } from './models/cash_data';
 export { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
 export { TransactionResponse } from './models/transaction_response';
-export { TransactionFeesService } from './services/transaction_fees_service';
-export { TransactionFeesPayload } from './models/transaction_fees_payload';
-export type { TransactionFee } from './models/transaction_fee';

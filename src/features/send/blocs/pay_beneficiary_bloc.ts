@@ -6,15 +6,10 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
-import {
-  EBankTransactionType,
-  TransactionFeesPayload,
-  TransactionFeesService,
-  TransactionResponse,
-  type Beneficiary,
-  type Transaction,
-  type TransactionFee,
-} from '../../transactions';
+import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
+import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
+import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
+import { EBankTransactionType, TransactionResponse, type Beneficiary, type Transaction } from '../../transactions';
 import type { AccountType } from '../models/banks/account_type';
 import type { Bank } from '../models/banks/bank';
 import { DeleteBeneficiaryPayload } from '../models/banks/delete_beneficiary_payload';

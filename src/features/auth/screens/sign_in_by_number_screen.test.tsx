@@ -36,7 +36,7 @@ describe('SignInWelcomeScreen', () => {
     const user = userEvent.setup({ delay: null });
     renderSection(<Host first={first} next={second} />, []);
     await user.click(screen.getByRole('button', { name: 'New session' }));
-    await user.type(screen.getByRole('textbox', { name: 'Mobile number' }), '821234567');
+    await user.type(await screen.findByRole('textbox', { name: 'Mobile number' }), '821234567');
     await user.type(screen.getByLabelText('PIN'), '1357');
     await waitFor(() => expect(logins[1]).toHaveBeenCalledOnce());
     expect(logins[0]).not.toHaveBeenCalled();

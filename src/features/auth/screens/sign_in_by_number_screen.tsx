@@ -12,6 +12,7 @@ import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { PackageInfo } from '../../../platform/package_info';
 import { RoutePreloader, useNavigator } from '../../../platform/navigator';
 import { BlocProvider, useRead } from '../../../platform/provider';
+import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
 import { useListenable } from '../../../platform/use_listenable';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Unleash } from '../../../telemetry/flags/unleash';
@@ -88,6 +89,8 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   }, [numberController, screen, signInBloc]);
 
   const numberStage = twoFactor && !signInBloc.isOtpVerified;
+  // The bar and the heading draw with the push; the form and the buttons in the render after that frame.
+  const painted = useAfterFirstPaint();
   return (
     <main className={styles.screen} data-screen="SignInWelcomeScreen">
       <header className={styles.bar}>
@@ -101,59 +104,65 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
       </header>
       <section className={styles.body}>
         <h1 className={styles.heading}>Log in with your mobile number</h1>
-        <KivoForm state={form}>
-          <KivoMobileNumberInput
-            controller={numberController}
-            autofocus={autofocus}
-            enabled={!signInBloc.isOtpVerified}
-            maxLength={numberLength}
-            onChanged={(text) => screen.editNumber(text)}
-            onSaved={(text) => screen.saveNumber(text)}
-            onFieldSubmitted={() => {
-              if (numberStage) void screen.validateNumber();
-              else pinViewBloc.requestFocus();
-            }}
-          />
-        </KivoForm>
-        {numberStage ? (
-          <KivoButtonPrimary
-            label="Continue"
-            isFullWidth
-            isEnabled={signInBloc.isMsisdnFormatValid}
-            onPressed={() => screen.validateNumber()}
-          />
-        ) : (
+        {painted && (
           <>
-            <p className={styles.pinTitle}>Enter your secret PIN</p>
-            <BlocProvider of={KivoPinViewBloc} value={pinViewBloc}>
-              <KivoPasswordField alignment="start" onCompleted={(pin) => void screen.signIn(pin)} />
-            </BlocProvider>
+            <KivoForm state={form}>
+              <KivoMobileNumberInput
+                controller={numberController}
+                autofocus={autofocus}
+                enabled={!signInBloc.isOtpVerified}
+                maxLength={numberLength}
+                onChanged={(text) => screen.editNumber(text)}
+                onSaved={(text) => screen.saveNumber(text)}
+                onFieldSubmitted={() => {
+                  if (numberStage) void screen.validateNumber();
+                  else pinViewBloc.requestFocus();
+                }}
+              />
+            </KivoForm>
+            {numberStage ? (
+              <KivoButtonPrimary
+                label="Continue"
+                isFullWidth
+                isEnabled={signInBloc.isMsisdnFormatValid}
+                onPressed={() => screen.validateNumber()}
+              />
+            ) : (
+              <>
+                <p className={styles.pinTitle}>Enter your secret PIN</p>
+                <BlocProvider of={KivoPinViewBloc} value={pinViewBloc}>
+                  <KivoPasswordField alignment="start" onCompleted={(pin) => void screen.signIn(pin)} />
+                </BlocProvider>
+                <KivoButtonGhost
+                  label="Forgot your pin?"
+                  secondaryLabel=""
+                  onPressed={() => {
+                    void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In By Number').track();
+                    void ForgotPinPages.openForgotPin(navigator, 'KivoForgotPinScreen');
+                  }}
+                />
+              </>
+            )}
             <KivoButtonGhost
-              label="Forgot your pin?"
+              label="Lost access to your mobile number?"
               secondaryLabel=""
-              onPressed={() => {
-                void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In By Number').track();
-                void ForgotPinPages.openForgotPin(navigator, 'KivoForgotPinScreen');
-              }}
+              onPressed={() => void navigator.pushNamed(Routes.emailRecovery)}
             />
           </>
         )}
-        <KivoButtonGhost
-          label="Lost access to your mobile number?"
-          secondaryLabel=""
-          onPressed={() => void navigator.pushNamed(Routes.emailRecovery)}
-        />
       </section>
-      <footer className={styles.bottom}>
-        <KivoButtonGhost
-          label="New to Kivo Money?"
-          secondaryLabel="Create Account"
-          onPressed={() =>
-            void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
-          }
-        />
-        <p className={styles.version}>Version {version}</p>
-      </footer>
+      {painted && (
+        <footer className={styles.bottom}>
+          <KivoButtonGhost
+            label="New to Kivo Money?"
+            secondaryLabel="Create Account"
+            onPressed={() =>
+              void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
+            }
+          />
+          <p className={styles.version}>Version {version}</p>
+        </footer>
+      )}
     </main>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
-import { AppLocalizationsScope } from '../../design/l10n';
 import type { SignInBloc } from '../../features/auth/blocs/sign_in_bloc';
 import { SignInGreetingBloc } from '../../features/auth/blocs/sign_in_greeting_bloc';
 import { NewSignInContent } from '../../features/auth/screens/new_sign_in_content';
@@ -46,9 +45,7 @@ export function ReturningFirstScreen({ holders, navigator }: ReturningFirstScree
   return (
     <FirstScreenFrame navigator={navigator}>
       <BlocProvider of={KivoPinViewBloc} value={holders.kivoPinViewBloc}>
-        <AppLocalizationsScope locale="en">
-          <NewSignInContent greeting={greeting} signInBloc={holders.signInBloc} />
-        </AppLocalizationsScope>
+        <NewSignInContent greeting={greeting} signInBloc={holders.signInBloc} />
       </BlocProvider>
     </FirstScreenFrame>
   );

@@ -1,11 +1,8 @@
-import { useState, createContext } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
 import { lookupAppLocalizations } from './lookup_app_localizations';
-import type { AppLocalizations } from './app_localizations';
-
-/** The strings of the nearest localisation scope; null outside any. */
-export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+import { AppLocalizationsContext } from './app_localizations_context';
 
 export interface AppLocalizationsScopeProps {
   /** The device locale, such as "en-ZA"; an unsupported one falls back to English. */

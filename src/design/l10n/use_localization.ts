@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsContext } from './app_localizations_scope';
+import { AppLocalizationsContext } from './app_localizations_context';
 
 /** The strings of the nearest localisation scope, or null outside any (`AppLocalizations.of`). */
 export function useAppLocalizations(): AppLocalizations | null {

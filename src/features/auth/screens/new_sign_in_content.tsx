@@ -8,7 +8,8 @@ import { EFlavor } from '../../../core/config/e_flavor';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
-import { useLocalization } from '../../../design/l10n/use_localization';
+import { SignInGreetingTexts } from '../../../design/l10n/strings/sign_in_greeting_texts';
+import { useAppLocalizations } from '../../../design/l10n/use_localization';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { PackageInfo } from '../../../platform/package_info';
@@ -46,7 +47,8 @@ export interface NewSignInContentProps {
  */
 export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps): ReactElement {
   const navigator = useNavigator();
-  const l10n = useLocalization();
+  // Drawn before the app (no strings scope), the screen takes its two texts alone, not the whole table.
+  const l10n = useAppLocalizations() ?? SignInGreetingTexts;
   const pinViewBloc = useRead(KivoPinViewBloc);
   const scope = useProviderScope();
   useListenable(greeting);

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { networkTestBed } from '../../../network/network_test_bed';
 import { OnBoardingEducationBloc } from './on_boarding_education_bloc';
 
@@ -74,6 +75,21 @@ describe('OnBoardingEducationBloc', () => {
     expect(bloc.onBoardingEducationState.errorMessage).toBe(text);
     expect(bloc.pages).toEqual([]);
     expect(notified).toBe(1);
+  });
+
+  describe('when the failure text cannot be fetched either (offline before the network code ever loaded)', () => {
+    afterEach(() => vi.doUnmock('../../../network/error_text'));
+
+    it('records the general failure text', async () => {
+      answer({ response: { code: 503, desc: 'Down for now' } }, 503);
+      vi.doMock('../../../network/error_text', () => {
+        throw new Error('Failed to fetch dynamically imported module');
+      });
+      const bloc = new OnBoardingEducationBloc();
+      await bloc.fetchOnBoardingScreensV2();
+      expect(bloc.onBoardingEducationState.isFailed).toBe(true);
+      expect(bloc.onBoardingEducationState.errorMessage).toBe(GENERAL_FAILURE_TEXT);
+    });
   });
 
   it('keeps the newer load when an older one answers last', async () => {

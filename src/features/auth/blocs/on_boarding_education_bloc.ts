@@ -1,8 +1,8 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
 import { OnboardingEducationItem } from '../../../network/services/config/content/onboarding_education_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { errorText } from '../../../network/error_text';
 
 /** The content component of the welcome walkthrough. */
 export const WALKTHROUGH_COMPONENT_KEY = 'onboarding_walkthrough_screens';
@@ -42,8 +42,13 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
       this.onBoardingEducationState.loaded(reply);
       this.preLoadImagesV2();
     } catch (error) {
+      // The failure text comes with the network layer's code; when even that cannot be fetched, the general text.
+      const text = await import('../../../network/error_text').then(
+        ({ errorText }) => errorText(error),
+        () => GENERAL_FAILURE_TEXT,
+      );
       if (load !== this.#loads) return;
-      this.onBoardingEducationState.failed({ errorMessage: errorText(error) });
+      this.onBoardingEducationState.failed({ errorMessage: text });
     }
     this.notifyListeners();
   }

@@ -4,7 +4,7 @@ import { makePlacesUnavailable } from './services/places_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
-import { sandboxState } from './state/sandbox_state';
+import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { refuseEftCall } from './services/beneficiary_handlers';
 
@@ -66,6 +66,27 @@ const scenarios = {
     const virtual = primary?.cards?.find((entry) => entry.type === 'virtual');
     if (!virtual) throw new Error('The sandbox has no primary wallet with a virtual card.');
     virtual.pinSet = false;
+  },
+  /** The demo customer's physical card (Main wallet) is frozen. */
+  'frozen-physical-card': () => {
+    mainPhysicalCard().state = 'D';
+  },
+  /** The demo customer's physical card (Main wallet) waits for activation. */
+  'pending-physical-card': () => {
+    mainPhysicalCard().state = 'P';
+  },
+  /** The demo customer's physical card (Main wallet) expired in January 2020. */
+  'expired-physical-card': () => {
+    mainPhysicalCard().expiryDate = '01/20';
+  },
+  /** The demo customer's physical card (Main wallet) was renewed by the card issuer. */
+  'auto-renewed-physical-card': () => {
+    mainPhysicalCard().autoRenewedByPineLab = true;
+  },
+  /** The demo customer's card orders include a pending one that names no wallet. */
+  'malformed-card-order': () => {
+    const orders = (sandboxState().customers[0].cardOrders ??= []);
+    orders.push({ id: 13, state: 'p', requestRef: 'KCO-13', type: 'DELIVERY', actions: [] });
   },
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   'no-linked-cards': () => {
@@ -193,6 +214,13 @@ const scenarios = {
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;
+
+function mainPhysicalCard(): SandboxCard {
+  const primary = sandboxState().customers[0].wallets.find((wallet) => wallet.accountType === 'primary');
+  const physical = primary?.cards?.find((entry) => entry.type === 'physical');
+  if (!physical) throw new Error('The sandbox has no primary wallet with a physical card.');
+  return physical;
+}
 
 function setConfigItem(name: string, value: string): void {
   const item = sandboxState().configItems.find((entry) => entry.name === name);

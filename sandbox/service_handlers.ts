@@ -35,6 +35,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.bank, hosts.secure],
     load: async () => (await import('./services/wallet_handlers')).walletHandlers,
   },
+  {
+    hosts: [hosts.bank, hosts.secure],
+    load: async () => (await import('./services/physical_card_handlers')).physicalCardHandlers,
+  },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },

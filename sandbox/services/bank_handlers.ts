@@ -24,7 +24,7 @@ export function cardJson(card: SandboxCard): Record<string, unknown> {
     expiryDate: card.expiryDate,
     pinSet: card.pinSet,
     contactlessEnabled: card.contactlessEnabled,
-    autoRenewedByPineLab: false,
+    autoRenewedByPineLab: card.autoRenewedByPineLab ?? false,
   };
 }
 

@@ -22,6 +22,11 @@ const flatFees: Readonly<Record<string, number>> = {
   SIM_ORDER: 3500,
 };
 
+/** The flat fee of a transaction type in cents; none for a type charged by rate. */
+export function flatFee(type: string): number | undefined {
+  return flatFees[type];
+}
+
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 
 function quote(type: string, tender: string, amount: number) {

@@ -3,6 +3,7 @@
 import { seedComplianceCustomers } from './compliance_customers';
 import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
+import { seedCardOrders, type SandboxCardOrder } from './seed_card_orders';
 
 /** A card of a wallet; `state` is the wire form: "A" active, "D" frozen, "P" pending. */
 export interface SandboxCard {
@@ -15,6 +16,17 @@ export interface SandboxCard {
   expiryDate: string;
   pinSet: boolean;
   contactlessEnabled: boolean;
+  /** Renewed by the card issuer without an order. */
+  autoRenewedByPineLab?: boolean;
+  /** Set when the card was stop-listed: the stop reason ("LOST", "STOLEN", "EXPIRED"). */
+  stopReason?: string;
+}
+
+/** A physical card in the post that the customer can link to a wallet. */
+export interface SandboxMailedCard {
+  cardNumber: string;
+  /** "MM/YY". */
+  expiryDate: string;
 }
 
 export interface SandboxWallet {
@@ -112,6 +124,10 @@ export interface SandboxCustomer {
   walletNameRefused?: boolean;
   /** Scenario: how many of the next card PIN requests fail. */
   cardPinFailures?: number;
+  /** The physical card orders, in the order the bank lists them. */
+  cardOrders?: SandboxCardOrder[];
+  /** Physical cards sent to the customer and not linked yet. */
+  mailedCards?: SandboxMailedCard[];
   /** The date of the next FICA re-verification, "yyyy-MM-dd"; none when absent. */
   ficaComplianceDate?: string;
   /** The risk rating in its wire form ("Low", "High"); none when absent. */
@@ -311,6 +327,8 @@ function seed(): SandboxState {
           walletIds: [100201, 100202, 100204, 100203],
           cardId: 8101,
         }),
+        cardOrders: seedCardOrders(),
+        mailedCards: [{ cardNumber: '5123451234567890', expiryDate: '12/29' }],
         linkedCards: [
           {
             id: 8101,

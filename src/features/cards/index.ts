@@ -33,3 +33,8 @@ export type { MeaDigitizedCard } from './models/mea_digitized_card';
 export { MeaNotRegisteredException } from './models/mea_not_registered_exception';
 export type { TapToPayArguments } from './models/tap_to_pay_arguments';
 export { ActivateMeaContent, type ActivateMeaContentProps } from './widgets/activate_mea_content';
+export { Address, type AddressFields } from './models/address';
+export { City } from './models/city';
+export { OrderCountry } from './models/order_country';
+export { Province } from './models/province';
+export { Suburb } from './models/suburb';

@@ -1,12 +1,10 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import type { AppLocalizations } from '../../../design/l10n/app_localizations';
+import { IDEMPOTENCY_KEY_HEADER } from '../../../network/payload/idempotency_key_header';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { TransactionResponse } from './transaction_response';
-
-/** The header that makes a repeated payment request answer the first answer instead of paying again. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /**
  * A payment the confirmation screens show and pay. The feature that owns the payload fills it and sets

@@ -5,7 +5,10 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
+import type { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import { PayFromBloc } from '../../features/accounts/blocs/pay_from_bloc';
+import { PhysicalKivoCardBloc } from '../../features/cards/blocs/physical_kivo_card_bloc';
+import { Account } from '../../storage/records/account';
 import type { MainScreenProps } from '../../features/home/screens/main_screen';
 import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
@@ -43,7 +46,9 @@ const rows: Row[] = [
     screen: 'MainScreen',
     holders: [
       ...registry('mainTabsBloc', 'accountsBloc', 'transactionsBloc', 'notificationsBloc', 'banksBloc'),
-      ...registry('referralsBloc', 'spinWinBloc', 'cardsBloc', 'shareWalletBloc', 'physicalKivoCardBloc'),
+      ...registry('referralsBloc', 'spinWinBloc', 'cardsBloc', 'shareWalletBloc'),
+      'proxy:PhysicalKivoCardBloc',
+      'registry:physicalKivoCardBloc',
       ...registry('kivoHomeBloc', 'rewardsBloc', 'subscriptionBloc', 'settingsBloc', 'kivoContactBloc'),
       ...registry('signInBloc', 'mnoBloc', 'kivoMobileBloc', 'transactMenuBloc'),
       'new:PayFromBloc',
@@ -201,6 +206,31 @@ describe('the home routes', () => {
     first.unmount();
     await Promise.resolve();
     expect(bloc.isDisposed).toBe(true);
+  });
+
+  it('loads the card orders into the registry’s holder at each wallet change while home is shown', async () => {
+    const load = vi.spyOn(PhysicalKivoCardBloc.prototype, 'fetchOrderedCard').mockResolvedValue();
+    const page = await show(generate('/home'));
+    const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+    const physical = Router.state.read('physicalKivoCardBloc');
+    const provided = page.report.holders.filter((holder) => holder.of === PhysicalKivoCardBloc);
+    expect(provided.map((holder) => holder.entry.read())).toEqual([physical, physical]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    accounts.availableAccounts = [new Account({ id: 100202 })];
+    accounts.notifyListeners();
+    accounts.notifyListeners();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(load.mock.contexts.every((context) => context === physical)).toBe(true);
+    const [active, available] = load.mock.calls[2];
+    expect([active, available]).toEqual([accounts.activatedAccounts, accounts.availableAccounts]);
+    expect(available).toBe(accounts.availableAccounts);
+
+    page.unmount();
+    await Promise.resolve();
+    accounts.notifyListeners();
+    expect([load.mock.calls.length, physical.isDisposed]).toEqual([3, false]);
+    load.mockRestore();
   });
 
   it('gives the electricity flow a fresh holder each time, shared with the registry', async () => {

@@ -28,16 +28,25 @@ export function pageOwned<T extends ChangeNotifier, A = unknown>(
   return { kind: 'page', of, provider: (args, slots) => provideCreate(of, () => create(args, slots)) };
 }
 
-/** A holder made for the page and brought up to date each time one of the holders in `deps` notifies. */
+/**
+ * A holder made for the page and brought up to date each time one of the holders in `deps` notifies. With
+ * `fromRegistry`, `create` hands over a registry holder instead: it is updated from the moment the page mounts
+ * and never released by the page.
+ */
 export function proxied<T extends ChangeNotifier, const D extends readonly HolderClass[], A = unknown>(
   of: HolderClass<T>,
   deps: readonly [...D],
-  create: (args: A) => T,
+  create: (args: A, slots: SessionSlots) => T,
   update: (args: A) => ProxyUpdate<T, D>,
+  { fromRegistry = false }: { fromRegistry?: boolean } = {},
 ): HolderRow<A> {
   return {
     kind: 'proxy',
     of,
-    provider: (args) => provideProxy<T, D>(of, deps, () => create(args), update(args)),
+    provider: (args, slots) =>
+      provideProxy<T, D>(of, deps, () => create(args, slots), update(args), {
+        lazy: !fromRegistry,
+        owns: !fromRegistry,
+      }),
   };
 }

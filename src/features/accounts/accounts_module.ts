@@ -4,6 +4,14 @@ import { StatusBar } from '../../core/status_bar';
 import { AccountStatementBloc } from './blocs/account_statement_bloc';
 import { AccountsBloc } from './blocs/accounts_bloc';
 import { ShareWalletBloc } from './blocs/share_wallet_bloc';
+import { PinAccountWalletPayload } from './models/pin_account_wallet_payload';
+import { AccountService } from './services/account_service';
+import { CardPinSetter } from '../cards';
+
+// The cards feature sets a card's PIN through the wallet service's request, which it may not import itself.
+CardPinSetter.install(async (deviceId, pin) =>
+  AccountService.pinWallet(await PinAccountWalletPayload.build(deviceId, pin)),
+);
 
 /** The sandbox build's showcase of the pay-from tiles over the session's wallets and cards. */
 const showcaseRoutes =

@@ -25,6 +25,8 @@ export { ThirdPartyCardsResponse } from './models/third_party_cards_response';
 export { ToggleContactlessPaymentPayload } from './models/toggle_contactless_payment_payload';
 export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_payment_response';
 export { CardService } from './services/card_service';
+export { CardPinSetter, type CardPinRequest } from './services/card_pin_setter';
+export { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 export { MeaWalletBridge } from './services/mea_wallet_bridge';
 export { MeaBloc } from './blocs/mea_bloc';
 export type { CardSettingsArguments } from './models/card_settings_arguments';

@@ -4,6 +4,7 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
+  proxied,
   registry,
   retryableLazy,
   RouteNamePage,
@@ -14,7 +15,8 @@ import {
 import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { Unleash } from '../../telemetry/flags/unleash';
-import { PayFromBloc } from '../accounts';
+import { AccountsBloc, PayFromBloc } from '../accounts';
+import { PhysicalKivoCardBloc } from '../cards';
 import { OffersBloc } from '../rewards';
 import { PayBeneficiaryBloc, RecentContactListBloc } from '../send';
 import { UserConfigBloc } from './blocs/user_config_bloc';
@@ -87,6 +89,18 @@ export const homeRoutes: readonly RouteDefinition[] = [
       registry('spinWinBloc'),
       registry('cardsBloc'),
       registry('shareWalletBloc'),
+      // Each change of the wallets loads the card orders into the session's holder, moving the ordering wallets.
+      proxied(
+        PhysicalKivoCardBloc,
+        [AccountsBloc],
+        (_args, slots) => slots.read('physicalKivoCardBloc', PhysicalKivoCardBloc),
+        () =>
+          ([accounts], physical) => {
+            void physical.fetchOrderedCard(accounts.activatedAccounts, accounts.availableAccounts);
+            return physical;
+          },
+        { fromRegistry: true },
+      ),
       registry('physicalKivoCardBloc'),
       registry('kivoHomeBloc'),
       registry('rewardsBloc'),

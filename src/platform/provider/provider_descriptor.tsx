@@ -46,12 +46,12 @@ export function provideProxy<T extends ChangeNotifier, const D extends readonly 
   deps: readonly [...D],
   create: () => T,
   update: ProxyUpdate<T, D>,
-  options: { lazy?: boolean } = {},
+  options: { lazy?: boolean; owns?: boolean } = {},
 ): ProviderDescriptor {
   return {
     of,
     wrap: (child) => (
-      <ProxyProvider of={of} deps={deps} create={create} update={update} lazy={options.lazy}>
+      <ProxyProvider of={of} deps={deps} create={create} update={update} lazy={options.lazy} owns={options.owns}>
         {child}
       </ProxyProvider>
     ),

@@ -10,7 +10,8 @@ export type ProxyUpdate<T extends ChangeNotifier, D extends readonly HolderClass
 
 /**
  * A holder made once and then updated from other provided holders: at creation and again each time one
- * of them notifies or is replaced. An instance that `update` replaces is disposed.
+ * of them notifies or is replaced. An instance that `update` replaces is disposed, unless the entry does not
+ * own its holders (one that `create` takes from elsewhere, such as the session registry).
  */
 export class ProxyEntry<T extends ChangeNotifier, D extends readonly HolderClass[]> extends ProviderEntry<T> {
   private unsubscribes: Array<() => void> = [];
@@ -21,8 +22,9 @@ export class ProxyEntry<T extends ChangeNotifier, D extends readonly HolderClass
     private readonly create: () => T,
     private update: ProxyUpdate<T, D>,
     lazy: boolean,
+    owns = true,
   ) {
-    super(true, lazy);
+    super(owns, lazy);
   }
 
   /** Takes the latest `update` and dependency entries; updates the holder if the dependencies changed. */
@@ -40,7 +42,7 @@ export class ProxyEntry<T extends ChangeNotifier, D extends readonly HolderClass
   protected produce(): T {
     const created = this.create();
     const next = this.update(this.values(), created);
-    if (next !== created && !created.isDisposed) created.dispose();
+    if (this.owns && next !== created && !created.isDisposed) created.dispose();
     return next;
   }
 

@@ -19,17 +19,21 @@ export interface ProxyProviderProps<T extends ChangeNotifier, D extends readonly
   update: ProxyUpdate<T, D>;
   /** `false` makes the holder when the provider mounts instead of on the first read below it. */
   lazy?: boolean;
+  /** `false`: `create` hands over a holder that lives elsewhere (the session registry); it is never disposed here. */
+  owns?: boolean;
   children?: ReactNode;
 }
 
-/** Provides a holder that follows other provided holders; disposed when the provider unmounts. */
+/** Provides a holder that follows other provided holders; disposed when the provider unmounts, if it owns it. */
 export function ProxyProvider<T extends ChangeNotifier, const D extends readonly HolderClass[]>(
   props: ProxyProviderProps<T, D>,
 ): ReactElement {
   const parent = useContext(ProviderContext);
   const deps = props.deps.map((of) => ProviderScope.entryOf(parent, of));
   // The first render's factory and laziness hold for the whole mount; `update` is always the latest.
-  const [entry] = useState(() => new ProxyEntry<T, D>(deps, props.create, props.update, props.lazy ?? true));
+  const [entry] = useState(
+    () => new ProxyEntry<T, D>(deps, props.create, props.update, props.lazy ?? true, props.owns ?? true),
+  );
   useLayoutEffect(() => entry.bind(deps, props.update));
   const scope = useEntryScope(parent, props.of, entry);
   return <ProviderContext value={scope}>{props.children}</ProviderContext>;

@@ -16,6 +16,10 @@ import type { ThirdPartyCard } from '../models/third_party_card';
 import type { ThirdPartyCardDetailsPayload } from '../models/third_party_card_details_payload';
 import { CardService } from '../services/card_service';
 import { CardLinkTexts } from '../models/card_link_texts';
+import type { Device } from '../../../storage/records/device';
+import type { PhysicalCardPayload } from '../models/physical_card_payload';
+import type { PhysicalCardResponse } from '../models/physical_card_response';
+import { CardPinSetter } from '../services/card_pin_setter';
 
 /** How many bank cards a customer may link. */
 const LINKED_CARD_LIMIT = 3;
@@ -141,6 +145,19 @@ export class CardsBloc extends ChangeNotifier {
   /** The loaded card with that id (-1 finds a card without id), or none. */
   getLinkedCardById(id: number): ThirdPartyCard | undefined {
     return this.linkedCardsState.data.find((card) => (card.id ?? -1) === id);
+  }
+
+  /**
+   * Links a received physical card to its wallet: the answer as it came. A refused link fails with its envelope;
+   * nothing is kept here.
+   */
+  linkPhysicalCard(payload: PhysicalCardPayload): Promise<PhysicalCardResponse> {
+    return CardService.linkPhysicalCard(payload);
+  }
+
+  /** Sets the PIN of a card (the wallet service's request); gives the card as it now stands. Nothing is kept. */
+  setPinWallet(deviceId: number, pin: string): Promise<Device> {
+    return CardPinSetter.pinWallet(deviceId, pin);
   }
 
   /** A holder replaced at sign-out may still finish a load; it then tells nobody. */

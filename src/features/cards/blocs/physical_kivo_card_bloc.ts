@@ -1,4 +1,93 @@
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { Account } from '../../../storage/records/account';
+import type { Device } from '../../../storage/records/device';
+import type { CardOrder } from '../models/card_order';
+import type { TrackingAction } from '../models/tracking_action';
+import { CardService } from '../services/card_service';
 
-/** State of the customer's physical cards. */
-export class PhysicalKivoCardBloc extends ChangeNotifier {}
+/**
+ * The customer's physical card orders for the session: the current order of each wallet, the orders whose
+ * delivery steps the tracking screen shows, the wallets with a card on order, and the link screen's lock.
+ */
+export class PhysicalKivoCardBloc extends ChangeNotifier {
+  /** While set, the link screen locks its wallet picker and card number. */
+  detailDisable = false;
+  /** Wallets with a card on order; the cards tab's load refills it with stand-ins for the ordered cards. */
+  readonly orderedCardAccounts: Account[] = [];
+  readonly trackingOrders = new ApiResponseBloc<CardOrder[]>([]);
+  readonly orderedCards = new ApiResponseBloc<CardOrder[]>([]);
+
+  /**
+   * Loads the current order of each wallet. `availableAccounts` is the wallet holder's own list: the wallets
+   * with an order leave it for `orderedCardAccounts`. A failed load keeps the orders it had, marked failed.
+   */
+  async fetchOrderedCard(activeAccounts: readonly Account[], availableAccounts: Account[]): Promise<void> {
+    await this.#load(this.orderedCards, () =>
+      CardService.fetchOrderedCards(activeAccounts, availableAccounts, this.orderedCardAccounts),
+    );
+  }
+
+  /** The cards tab's load: the orders to show, with a stand-in wallet per ordered card; the caller passes a copy of its list. */
+  async fetchOrderedCardV2Ui(activatedAccounts: readonly Account[], availableAccounts: readonly Account[]) {
+    await this.#load(this.orderedCards, () =>
+      CardService.fetchOrderedCardsV2Ui(activatedAccounts, availableAccounts, this.orderedCardAccounts),
+    );
+  }
+
+  /** Loads the orders whose delivery steps the tracking screen shows. */
+  async fetchPhysicalCardTracking(activeAccounts: readonly Account[]): Promise<void> {
+    await this.#load(this.trackingOrders, () => CardService.fetchPhysicalCardTracking(activeAccounts));
+  }
+
+  /** The id of the wallet's current order, or null. */
+  getCardOrderId(account: Account): number | null {
+    return this.orderedCards.data.find((order) => order.walletId === account.id)?.id ?? null;
+  }
+
+  /** Tells nobody: the link screen reads it at its next build. */
+  setDetailDisable(value: boolean): void {
+    this.detailDisable = value;
+  }
+
+  /** Every current order names its wallet; false after a failed load. */
+  get isCardOrderWalletIdAvailable(): boolean {
+    if (this.orderedCards.isFailed) return false;
+    return this.orderedCards.data.every((order) => order.walletId !== null);
+  }
+
+  /** No current order, or one that names no wallet; false after a failed load. */
+  get isAnyCardOrderWalletIdMissing(): boolean {
+    if (this.orderedCards.isFailed) return false;
+    const orders = this.orderedCards.data;
+    return orders.length === 0 || orders.some((order) => order.walletId === null);
+  }
+
+  /**
+   * The delivery steps of the tracked order of the wallet, else (without a wallet) of the order with the card
+   * device's id; none without a match.
+   */
+  getActionsForCardOrder(account?: Account | null, device?: Device | null): readonly TrackingAction[] {
+    const orders = this.trackingOrders.data;
+    let order: CardOrder | undefined;
+    if (account) order = orders.find((entry) => entry.walletId === account.id);
+    else if (device) order = orders.find((entry) => entry.id === device.id);
+    return order?.actions ?? [];
+  }
+
+  async #load(state: ApiResponseBloc<CardOrder[]>, load: () => Promise<CardOrder[]>): Promise<void> {
+    state.loading();
+    this.#notify();
+    try {
+      state.loaded(await load());
+    } catch {
+      state.failed();
+    }
+    this.#notify();
+  }
+
+  /** A holder replaced at sign-out may still finish a load; it then tells nobody. */
+  #notify(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+}

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { AppConfig } from '../../../core/config/app_config';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
@@ -29,6 +30,16 @@ const bodies = () =>
 beforeEach(async () => {
   await signInDemoCustomer();
   sent = recordRequests();
+});
+
+describe('CardService.serviceUrl', () => {
+  it('keeps the bank service URL it read first for the rest of the run', () => {
+    const first = CardService.serviceUrl;
+    AppConfig.resetForTests();
+    AppConfig.instance.bankUrl = 'https://elsewhere.example/';
+    expect(CardService.serviceUrl).toBe(first);
+    expect(first).toBe('bank.sandbox.kivo.test');
+  });
 });
 
 describe('CardService.linkPhysicalCard', () => {

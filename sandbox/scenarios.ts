@@ -7,6 +7,7 @@ import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_han
 import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { refuseEftCall } from './services/beneficiary_handlers';
+import { makeAirtimeCatalogueUnavailable, setAirtimePurchaseOutcome } from './services/digital_product_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -167,6 +168,18 @@ const scenarios = {
   'categories-top-level': () => answerCategoriesAtTopLevel(),
   /** The bank refuses every change of a transaction's category. */
   'transaction-update-refused': () => refuseTransactionUpdates(),
+  /** Airtime and data purchases end pending: the money is taken, the transaction waits. */
+  'purchase-pending': () => setAirtimePurchaseOutcome('pending'),
+  /** Airtime and data purchases end failed: nothing is taken. */
+  'purchase-failed': () => setAirtimePurchaseOutcome('failed'),
+  /** The digital-products service refuses airtime and data purchases with its own text. */
+  'purchase-refused': () => setAirtimePurchaseOutcome('refused'),
+  /** The airtime and data catalogue answers the service-unavailable envelope. */
+  'airtime-catalogue-unavailable': () => makeAirtimeCatalogueUnavailable(),
+  /** Telkom's airtime and data kill switch is on: the operator is not offered. */
+  'airtime-operator-switched-off': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'LocalAirtimeDataMnoTelkomKillSwitch', enabled: true }]);
+  },
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
   /** The bank fails every account confirmation letter request. */

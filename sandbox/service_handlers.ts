@@ -51,6 +51,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.bank, hosts.digitalProducts],
     load: async () => (await import('./services/transaction_details_handlers')).transactionDetailsHandlers,
   },
+  {
+    hosts: [hosts.digitalProducts],
+    load: async () => (await import('./services/digital_product_handlers')).digitalProductHandlers,
+  },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },

@@ -4,7 +4,13 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxState, type SandboxState } from '../state/sandbox_state';
-import { bankCtaSvg, offerCardSvg, WALKTHROUGH_SLIDES, walkthroughSlideSvg } from './content_pictures';
+import {
+  airtimeDataAdSvg,
+  bankCtaSvg,
+  offerCardSvg,
+  WALKTHROUGH_SLIDES,
+  walkthroughSlideSvg,
+} from './content_pictures';
 
 const user = sandboxUrl(SandboxHosts.user);
 const content = sandboxUrl(SandboxHosts.content);
@@ -38,6 +44,19 @@ function seedComponents(): SandboxContentComponent[] {
       order: 1,
       content_type: 'kivo_ad',
       dynamic_fields: { title: 'Open a bank account', image: `${content}ads/bank_cta.svg` },
+    },
+    {
+      id: 'content-airtime-data-ad',
+      key: 'just_for_you_data_airtime_ad',
+      title: 'Just for you',
+      order: 1,
+      content_type: 'data_airtime_ad',
+      dynamic_fields: {
+        airtime_header: 'Never run out of airtime',
+        airtime_image: `${content}ads/airtime_ad.svg`,
+        data_header: 'Stay connected with data bundles',
+        data_image: `${content}ads/data_ad.svg`,
+      },
     },
     {
       id: 'content-offer-double-data',
@@ -96,5 +115,7 @@ export const contentHandlers = [
     return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
   }),
   http.get(`${content}ads/bank_cta.svg`, () => svg(bankCtaSvg)),
+  http.get(`${content}ads/airtime_ad.svg`, () => svg(airtimeDataAdSvg('airtime'))),
+  http.get(`${content}ads/data_ad.svg`, () => svg(airtimeDataAdSvg('data'))),
   http.get(`${content}offers/double_data.svg`, () => svg(offerCardSvg)),
 ];

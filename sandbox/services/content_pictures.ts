@@ -105,3 +105,16 @@ export const offerCardSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
   <text x="24" y="112" font-size="26" font-weight="700" fill="#ffffff" ${FONT}>Double data</text>
   <text x="24" y="146" font-size="16" fill="#d2d2d6" ${FONT}>on every bundle this weekend</text>
 </svg>`;
+
+/** The promotion beside the operators of airtime or data: a phone with signal bars on the kind's colour. */
+export function airtimeDataAdSvg(kind: 'airtime' | 'data'): string {
+  const tint = kind === 'airtime' ? '#ff602e' : '#0fe8b5';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 328 120" width="328" height="120">
+  <rect width="328" height="120" rx="12" fill="${tint}"/>
+  <rect x="252" y="18" width="48" height="84" rx="8" fill="#0e0e0e"/>
+  <rect x="258" y="28" width="36" height="58" rx="3" fill="#ffffff"/>
+  <rect x="264" y="62" width="6" height="18" rx="1" fill="${tint}"/>
+  <rect x="273" y="54" width="6" height="26" rx="1" fill="${tint}"/>
+  <rect x="282" y="44" width="6" height="36" rx="1" fill="${tint}"/>
+</svg>`;
+}

@@ -27,6 +27,8 @@ export interface SandboxTransaction {
   billType?: string;
   reason?: string;
   receiptNumber?: string;
+  /** The airtime or data sale of a purchase: number, product and network. */
+  vas?: Record<string, string>;
 }
 
 /** Stands for the customer's own user id, which the transaction handlers fill in when they answer. */

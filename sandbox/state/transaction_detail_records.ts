@@ -26,6 +26,18 @@ export function electricityRecord(entry: SandboxTransaction): Record<string, unk
   };
 }
 
+/** The sale of a seeded purchase; the local ones name a product of the catalogue that their operator sells. */
+function seededVas(entry: SandboxTransaction): Record<string, string> {
+  const data = entry.transactionType.includes('DATA');
+  const local = !entry.transactionType.startsWith('INT_');
+  return {
+    mobileNumber: entry.recipientMsisdn ?? '27821234567',
+    ...(local && { productId: data ? '361' : '302', networkId: entry.recipientName ?? '' }),
+    productInfo: data ? '1GB' : 'R50 airtime',
+    productValidity: data ? '30 days' : '',
+  };
+}
+
 /** Per kind of entry, the records beside the transaction; kinds without any give none. */
 export function detailRecords(entry: SandboxTransaction): DetailRecords {
   switch (entry.transactionType) {
@@ -63,13 +75,7 @@ export function detailRecords(entry: SandboxTransaction): DetailRecords {
     case 'DATA_PURCHASE':
     case 'INT_AIRTIME_PURCHASE':
     case 'INT_DATA_PURCHASE':
-      return {
-        vas: {
-          mobileNumber: entry.recipientMsisdn ?? '27821234567',
-          productInfo: entry.transactionType.includes('DATA') ? '1GB' : 'R50 airtime',
-          productValidity: entry.transactionType.includes('DATA') ? '30 days' : '',
-        },
-      };
+      return { vas: entry.vas ?? seededVas(entry) };
     case 'ELECTRICITY_PURCHASE':
       return { service: { serviceId: 7, serviceName: 'PrepaidElectricity', receiptNumber: entry.receiptNumber } };
     case 'VOUCHER':

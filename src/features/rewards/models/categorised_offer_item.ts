@@ -1,6 +1,5 @@
-import { readText, type JsonMap } from '../../../storage/json_readers';
+import { readObjectList, readText, type JsonMap } from '../../../storage/json_readers';
 import { OfferItem } from './offer_item';
-import { readObjectList } from './offer_list';
 
 /** The offers of one category, such as "referral" or "cashback". */
 export class CategorisedOfferItem {

@@ -1,7 +1,6 @@
-import { isJsonMap, type JsonMap } from '../../../storage/json_readers';
+import { isJsonMap, readObjectList, type JsonMap } from '../../../storage/json_readers';
 import { CategorisedOfferItem } from './categorised_offer_item';
 import { OfferItem } from './offer_item';
-import { readObjectList } from './offer_list';
 
 /** The customer's marketplace offers as the user configuration carries them; a missing list is empty. */
 export class MarketplaceOffersResponse {

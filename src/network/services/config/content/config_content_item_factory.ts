@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import { readText } from '../../../../storage/json_readers';
+import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
 import type { ConfigContentItem } from './config_content_item';
 import { ConfigContentType } from './config_content_type';
 import { InAppOfferConfigItem } from './in_app_offer_config_item';
@@ -13,6 +14,7 @@ type ItemReader = (json: JsonMap) => ConfigContentItem;
 /** The kinds the app reads; every other member gives the base fields only. */
 const readers: Partial<Record<ConfigContentType, ItemReader>> = {
   [ConfigContentType.kivoAd]: KivoAdConfigItem.fromJson,
+  [ConfigContentType.airtimeDataAdItem]: AirtimeDataAdConfigItem.fromJson,
   [ConfigContentType.rcsTopUp]: KivoAdConfigItem.fromJson,
   [ConfigContentType.onboardingEducation]: OnboardingEducationItem.fromJson,
   [ConfigContentType.inAppOffer]: InAppOfferConfigItem.fromJson,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../storage/json_readers';
+import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
 import { ConfigContentType } from './config_content_type';
 import { ContentfulComponentsPayload } from './contentful_components_payload';
 import { ContentfulComponentsResponse } from './contentful_components_response';
@@ -31,6 +32,7 @@ describe('ContentfulComponentsResponse.fromJson', () => {
   it.each([
     ['kivo_ad', KivoAdConfigItem],
     ['rcs_top_up', KivoAdConfigItem],
+    ['data_airtime_ad', AirtimeDataAdConfigItem],
     ['onboarding_education', OnboardingEducationItem],
     ['kivo_in_app_offer', InAppOfferConfigItem],
     ['webview', WebviewConfigItem],
@@ -46,12 +48,37 @@ describe('ContentfulComponentsResponse.fromJson', () => {
 
   it('gives every field its default without "dynamic_fields" or base fields', () => {
     const items = read(
-      ['kivo_ad', 'onboarding_education', 'webview', 'kivo_in_app_offer'].map((t) => ({ content_type: t })),
+      ['kivo_ad', 'onboarding_education', 'webview', 'kivo_in_app_offer', 'data_airtime_ad'].map((t) => ({
+        content_type: t,
+      })),
     ).data;
     expect(items[0]).toMatchObject({ id: '', key: '', title: '', order: -1, image: '' });
     expect((items[1] as OnboardingEducationItem).screens).toEqual([]);
     expect((items[2] as WebviewConfigItem).url).toBe('');
     expect(items[3]).toMatchObject({ offer_card_image: '', offer_name: '', offer_unique_reference: '' });
+    expect(items[4]).toMatchObject({ airtimeHeader: '', airtimeImage: '', dataHeader: '', dataImage: '' });
+  });
+
+  it('reads the airtime and data headings and pictures apart', () => {
+    const [ad] = read([
+      {
+        content_type: 'data_airtime_ad',
+        key: 'just_for_you_data_airtime_ad',
+        dynamic_fields: {
+          airtime_header: 'Top up',
+          airtime_image: 'a.png',
+          data_header: 'Bundles',
+          data_image: 'd.png',
+        },
+      },
+    ]).data;
+    expect(ad).toMatchObject({
+      airtimeHeader: 'Top up',
+      airtimeImage: 'a.png',
+      dataHeader: 'Bundles',
+      dataImage: 'd.png',
+    });
+    expect(() => read([{ content_type: 'data_airtime_ad', dynamic_fields: { data_image: 3 } }])).toThrow(TypeError);
   });
 
   it('trims the fields read as trimmed text and keeps blanks in plain text', () => {

@@ -54,16 +54,8 @@ function product(type: 'AIRTIME' | 'DATA', brand: Brand, draft: Draft): SandboxD
 const airtime = (brand: Brand, draft: Draft) => product('AIRTIME', brand, draft);
 const data = (brand: Brand, draft: Draft) => product('DATA', brand, draft);
 
-/** The operators' products, as listed (not in display order). */
+/** The operators' products, as listed (not in display order); an operator's own-amount product comes first. */
 export const catalogueProducts: readonly SandboxDigitalProduct[] = [
-  airtime(brands.vodacom, {
-    id: 301,
-    name: 'R29 Airtime',
-    description: 'R29 airtime',
-    cost: 2900,
-    validity: '30 Days',
-  }),
-  airtime(brands.vodacom, { id: 302, name: 'R50 Airtime', description: 'R50 airtime', cost: 5000 }),
   airtime(brands.vodacom, {
     id: 305,
     name: 'Airtime - Own Amount',
@@ -72,10 +64,24 @@ export const catalogueProducts: readonly SandboxDigitalProduct[] = [
     fee: 50,
     variable: { minAmount: '10', maxAmount: '500' },
   }),
+  airtime(brands.vodacom, {
+    id: 301,
+    name: 'R29 Airtime',
+    description: 'R29 airtime',
+    cost: 2900,
+    validity: '30 Days',
+  }),
+  airtime(brands.vodacom, { id: 302, name: 'R50 Airtime', description: 'R50 airtime', cost: 5000, fee: 100 }),
   airtime(brands.cellC, { id: 321, name: 'R20 Airtime', description: 'R20 airtime', cost: 2000 }),
+  airtime(brands.mtn, {
+    id: 315,
+    name: 'Airtime - Own Amount',
+    description: 'MTN airtime',
+    cost: 0,
+    variable: { minAmount: '20' },
+  }),
   airtime(brands.mtn, { id: 311, name: 'R10 Airtime', description: 'R10 airtime', cost: 1000 }),
   airtime(brands.mtn, { id: 312, name: 'R100 Airtime', description: 'R100 airtime', cost: 10000 }),
-  airtime(brands.mtn, { id: 315, name: 'Airtime - Own Amount', description: 'MTN airtime', cost: 0, variable: {} }),
   airtime(brands.telkom, { id: 331, name: 'R15 Airtime', description: 'R15 airtime', cost: 1500 }),
   airtime(brands.kivoMobile, { id: 341, name: 'R30 Airtime', description: 'R30 airtime', cost: 3000 }),
   data(brands.vodacom, { id: 351, name: '1GB', description: '1GB data', cost: 9900, validity: '30 Days' }),
@@ -92,7 +98,7 @@ export const catalogueProducts: readonly SandboxDigitalProduct[] = [
 /** The Me&You operator's products, listed apart; the airtime of cost 0 carries an own amount. */
 export const meAndYouProducts: readonly SandboxDigitalProduct[] = [
   airtime(brands.meAndYou, { id: 401, name: 'Own amount', description: 'Me&You own amount', cost: 0 }),
-  airtime(brands.meAndYou, { id: 402, name: 'R25', description: 'Me&You R25 airtime', cost: 2500 }),
+  airtime(brands.meAndYou, { id: 402, name: 'R25', description: 'Me&You R25 airtime', cost: 2500, fee: 100 }),
   airtime(brands.meAndYou, { id: 403, name: 'R60', description: 'Me&You R60 airtime', cost: 6000 }),
   data(brands.meAndYou, { id: 411, name: '1GB', description: 'Me&You 1GB', cost: 6900, validity: '30 Days' }),
 ];

@@ -15,7 +15,7 @@ const digital = sandboxUrl(SandboxHosts.digitalProducts);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 const LOCAL_CATEGORIES: Readonly<Record<string, SandboxDigitalProduct['type']>> = { airtime: 'AIRTIME', data: 'DATA' };
 const QUERY_KEYS = ['category', 'country_code', 'msisdn', 'brand_id'] as const;
-export const PURCHASE_REFUSED_TEXT = 'This number cannot be recharged right now. Please try another number.';
+const PURCHASE_REFUSED_TEXT = 'This number cannot be recharged right now. Please try another number.';
 
 /** How the next local airtime and data purchases end; a scenario sets it. */
 export type AirtimePurchaseOutcome = 'success' | 'pending' | 'failed' | 'refused';

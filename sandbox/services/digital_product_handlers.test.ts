@@ -133,12 +133,20 @@ describe('sandbox airtime and data purchase', () => {
     expect(primary().balance).toBe(before);
   });
 
-  it('books a linked-card purchase as processing and asks for the card’s authorisation', async () => {
+  it('holds a linked-card purchase for the card’s authorisation, which the secure service then takes', async () => {
     const before = primary().balance;
     const answer = await purchase(body({ tenderType: 'CC', tenderId: 8101, tenderName: 'VISA 1111' }));
     const reply = await answer.json();
     expect([answer.status, reply.auth_required, reply.data.transaction.tenderId]).toEqual([202, true, 8101]);
-    expect(customer().transactions?.[0]).toMatchObject({ id: reply.data.transaction.id, state: 'P', tenderType: 'CC' });
+    const id = reply.data.transaction.id;
+    expect(customer().transactions?.[0]).toMatchObject({ id, state: 'PA', tenderType: 'CC' });
+
+    const authorisation = await fetch('https://secure.sandbox.kivo.test/v1/card/credit-card/payment', {
+      method: 'POST',
+      headers: { ...session(), 'content-type': 'application/json' },
+      body: JSON.stringify({ transaction_id: id, cvv: '123' }),
+    });
+    expect([authorisation.status, (await authorisation.json()).transaction_id]).toEqual([200, id]);
     expect(primary().balance).toBe(before);
   });
 });

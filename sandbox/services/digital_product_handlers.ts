@@ -9,6 +9,7 @@ import type { SandboxCustomer, SandboxState } from '../state/sandbox_state';
 import { sandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID, type SandboxTransaction } from '../state/seed_transactions';
 import { checkedPurchase, LOCAL_PURCHASE_TYPES, type AirtimePurchase } from './airtime_purchase_body';
+import { holdCardPurchase, nextTransactionId } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);
@@ -63,14 +64,9 @@ function catalogueAnswer(query: URLSearchParams): Response {
   });
 }
 
-function nextId(): number {
-  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
-  return Math.max(0, ...everyId) + 1;
-}
-
 function ledgerEntry(customer: SandboxCustomer, purchase: AirtimePurchase, walletId: number): SandboxTransaction {
   return {
-    id: nextId(),
+    id: nextTransactionId(),
     walletId,
     transactionType: purchase.transactionType,
     state: 'S',
@@ -129,16 +125,16 @@ function payFromWallet(customer: SandboxCustomer, purchase: AirtimePurchase): Re
 }
 
 /**
- * A linked card pays after the card is authorised: the purchase waits as processing, and the answer asks for
- * the authorisation of its transaction.
+ * A linked card pays once the secure service authorised the card: the purchase is held for its CVV, and the answer
+ * asks for the authorisation of its transaction. The card's money leaves the sandbox, so success moves none here.
  */
 function payByCard(customer: SandboxCustomer, purchase: AirtimePurchase): Response {
   const card = (customer.linkedCards ?? []).find((entry) => entry.id === purchase.tenderId);
   if (!card) throw new SandboxRequestError(404, 404, 'The card was not found.');
   const primary = customer.wallets.find((wallet) => wallet.accountType === 'primary') ?? customer.wallets[0];
   const entry = ledgerEntry(customer, purchase, primary?.accountId ?? 0);
-  entry.state = 'P';
   (customer.transactions ??= []).unshift(entry);
+  holdCardPurchase(customer, entry, () => undefined);
   return HttpResponse.json(
     { response: SUCCESS, auth_required: true, data: { transaction: { id: entry.id, tenderId: card.id } } },
     { status: 202 },

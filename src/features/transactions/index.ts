@@ -25,3 +25,5 @@ export { EBeneficiaryState } from './models/details/e_beneficiary_state';
 export { CashData } from './models/cash_data';
 export { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
 export { TransactionResponse } from './models/transaction_response';
+export { mnoContent } from './screens/kivo_transaction/kivo_transaction_content';
+export type { MNOPaymentPayloadFields } from './models/kivo_transaction_payloads/mno_payment_payload_fields';

@@ -22,7 +22,7 @@ export const mnoPayment = (fields: Partial<MNOPaymentPayloadFields> = {}): MNOPa
   payFrom: WALLET,
   recipientMsisdn: '27821234567',
   type: 'airtime',
-  product: { productDescription: 'R50 airtime', productValidity: '' },
+  product: { description: 'R50 airtime', productValidity: '' },
   amount: 5000,
   provider: { name: 'Vodacom' },
   ...fields,

@@ -111,7 +111,7 @@ describe('MNOPaymentPayload', () => {
     expect(payload.itemTransactionType).toBe(transactionType);
   });
 
-  it('totals amount and card fee, and lists the card’s rows only for a linked card', () => {
+  it('totals amount and card fee, and shows the confirmation rows, the card fee only for a linked card', () => {
     const payload = new MNOPaymentPayload();
     payload.type = 'data';
     payload.product = catalogueProduct(351);
@@ -135,6 +135,6 @@ describe('MNOPaymentPayload', () => {
     expect(payload.itemPayFrom).toBe(payload.payFrom);
     const cardRows = new Map([...payload.bodyTable().entries()]);
     expect([...cardRows.keys()]).toEqual(['Date', 'Pay from', 'Mobile number', 'Prepaid value', 'Bank card fee']);
-    expect([cardRows.get('Pay from'), cardRows.get('Bank card fee')]).toEqual(['•••• 1111', 'R1.50']);
+    expect([cardRows.get('Pay from'), cardRows.get('Bank card fee')]).toEqual(['Card ending  •••• 1111', 'R1.50']);
   });
 });

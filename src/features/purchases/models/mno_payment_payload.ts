@@ -1,15 +1,16 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
-import { IntExtension } from '../../../core/extensions/int_extension';
-import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { GlobalVariables } from '../../../core/global_variables';
 import { Category } from '../../../network/services/utils/category';
 import type { JsonMap } from '../../../storage/json_readers';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { ThirdPartyCard } from '../../cards';
-import { PaymentConfirmationPayload, TransactionResponse } from '../../transactions';
+import {
+  mnoContent,
+  PaymentConfirmationPayload,
+  TransactionResponse,
+  type MNOPaymentPayloadFields,
+} from '../../transactions';
 import { EAirtimeDataType } from './e_airtime_data_type';
 import type { MNO } from './mno';
 import type { MNOProduct } from './mno_product';
@@ -26,7 +27,8 @@ function recipientId(networkId: string | undefined): number | null {
  * A local airtime or data purchase as the flow builds it: the request the purchase sends and what the
  * confirmation screens show.
  */
-export class MNOPaymentPayload extends PaymentConfirmationPayload {
+export class MNOPaymentPayload extends PaymentConfirmationPayload implements MNOPaymentPayloadFields {
+  readonly payloadClass = 'MNOPaymentPayload';
   isPublic = false;
   message?: string;
   readonly category = new Category({ name: 'Airtime & data' });
@@ -83,23 +85,9 @@ export class MNOPaymentPayload extends PaymentConfirmationPayload {
     return TransactionResponse.fromJson(json);
   }
 
-  get paidByLinkedCard(): boolean {
-    return this.payFrom instanceof ThirdPartyCard;
-  }
-
-  /** Date, source, number, what is bought, its validity when it has one, and the card fee of a linked card. */
+  /** The rows of the generic confirmation and success screens. */
   bodyTable(): ReadonlyMap<string, string> {
-    const table = new Map<string, string>();
-    table.set('Date', DateTimeExtension.toTransactionHistoryDate(new Date()));
-    const payFrom = this.payFrom;
-    table.set('Pay from', (payFrom instanceof ThirdPartyCard ? payFrom.shortMaskedNumber : payFrom?.tenderName) ?? '');
-    const number = this.recipientNumber;
-    table.set('Mobile number', number === undefined ? '' : PhoneNumberFormat.toSouthAfricanFormat(number));
-    table.set(this.type === EAirtimeDataType.data ? 'Bundle' : 'Prepaid value', this.product?.description ?? '');
-    const validity = this.product?.productValidity ?? '';
-    if (validity !== '') table.set('Valid for', validity);
-    if (this.paidByLinkedCard) table.set('Bank card fee', IntExtension.centsToCurrency(this.cardFee ?? 0));
-    return table;
+    return mnoContent(this, new Date()).rows;
   }
 
   /** The ledger's kind of the chosen product; none before one is chosen. */

@@ -8,7 +8,7 @@ export interface MNOPaymentPayloadFields {
   readonly recipientMsisdn?: string;
   /** "airtime" or "data". */
   readonly type?: string;
-  readonly product?: { readonly productDescription?: string; readonly productValidity?: string };
+  readonly product?: { readonly description?: string; readonly productValidity?: string };
   /** Cents. */
   readonly amount?: number;
   /** Cents. */

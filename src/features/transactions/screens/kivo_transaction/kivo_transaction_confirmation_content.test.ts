@@ -65,7 +65,7 @@ describe('the rows and total of the generic confirmation', () => {
       payload: mnoPayment({
         type: 'data',
         payFrom: CARD,
-        product: { productDescription: '1GB', productValidity: '30 days' },
+        product: { description: '1GB', productValidity: '30 days' },
         amount: undefined,
       }),
       rows: [

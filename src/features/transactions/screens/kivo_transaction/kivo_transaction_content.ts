@@ -49,7 +49,7 @@ export function mnoContent(payload: MNOPaymentPayloadFields, today: Date): KivoT
     ['Date', dateText(today)],
     ['Pay from', sourceText(payload.payFrom)],
     ['Mobile number', PhoneNumberFormat.toSouthAfricanFormat(payload.recipientMsisdn ?? '')],
-    [payload.type === 'airtime' ? 'Prepaid value' : 'Bundle', payload.product?.productDescription ?? ''],
+    [payload.type === 'airtime' ? 'Prepaid value' : 'Bundle', payload.product?.description ?? ''],
   ]);
   const validity = payload.product?.productValidity ?? '';
   if (validity !== '') rows.set('Valid for', validity);

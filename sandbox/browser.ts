@@ -6,6 +6,7 @@ import { relayOtpChecks } from './pages/otp_check_relay';
 import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
+import type { SandboxLedger } from './state/sandbox_ledger';
 
 declare global {
   interface Window {
@@ -13,6 +14,8 @@ declare global {
     __kivoSandboxScenarios?: string[];
     /** Set once the sandbox runs: applies scenarios from then on, for a journey that changes the world midway. */
     __kivoApplySandboxScenarios?: (names: readonly string[]) => Promise<void>;
+    /** Set once the sandbox runs: every customer's balances and ledger now, for a journey to see money move. */
+    __kivoSandboxLedgers?: () => Promise<SandboxLedger[]>;
   }
 }
 
@@ -46,5 +49,6 @@ export async function startSandbox(): Promise<void> {
   relayEmailRecoveryRequests();
   relaySandboxBankDecisions();
   window.__kivoApplySandboxScenarios = applyScenarios;
+  window.__kivoSandboxLedgers = async () => (await import('./state/sandbox_ledger')).sandboxLedgers();
   installShowcase();
 }

@@ -1,6 +1,6 @@
 import type { DeviceContact } from '../../src/platform/native_channels/kivo_contacts_plugin';
 
-const entry = (givenName: string, familyName: string | null, ...phoneNumbers: string[]): DeviceContact => ({
+const entry = (givenName: string | null, familyName: string | null, ...phoneNumbers: string[]): DeviceContact => ({
   givenName,
   familyName,
   phoneNumbers,
@@ -9,17 +9,24 @@ const entry = (givenName: string, familyName: string | null, ...phoneNumbers: st
 
 /**
  * The address book of the sandbox's phone, as the browser build reads it where the browser has no contact picker.
- * Sipho, Lerato and Bongani are customers of the sandbox (friends on the service); the others are not. Numbers
- * are saved the ways people save them; the last entry has no number the app accepts.
+ * Lerato (a bank customer), Sipho and Bongani (lite) and Kagiso (locked) are customers of the sandbox, friends on
+ * the service; the others are not. Numbers are saved the ways people save them: Lerato's twice in her entry, and
+ * Ayanda's again under a second name; two are abroad (Cameroon, Zimbabwe); the last entries have no name or no
+ * number the app accepts.
  */
 export function sandboxPhoneBook(): DeviceContact[] {
   return [
     entry('Sipho', 'Dlamini', '083 123 4568'),
     entry('Lerato', 'Mokoena', '+27 72 123 4570', '(072) 123-4570'),
     entry('Bongani', 'Zulu', '0611234571'),
+    entry('Kagiso', 'Molefe', '079 123 4572'),
     entry('Ayanda', 'Khumalo', '082 555 0101'),
+    entry('Ayanda', 'Work', '+27825550101'),
     entry('Johan', 'van Wyk', '+27 71 555 0102'),
     entry('Naledi', null, '0605550103'),
+    entry('Amadou', 'Njoya', '+237 6 7123 4567'),
+    entry('Tendai', 'Moyo', '+263 77 123 4567'),
+    entry(null, null, '0605550104'),
     entry('Police', null, '10111'),
   ];
 }

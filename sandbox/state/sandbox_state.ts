@@ -238,11 +238,31 @@ export const liteCustomer = {
   lastName: 'Dlamini',
 } as const;
 
-/** Customers the demo phone book also holds: the contacts lookup finds them as friends on the service. */
+/**
+ * Customers the demo phone book also holds: the contacts lookup finds them as friends on the service. Lerato banks
+ * with a main wallet, Bongani is lite, Kagiso's account is locked.
+ */
 export const friendCustomers = [
   { msisdn: '27721234570', firstName: 'Lerato', lastName: 'Mokoena', moneyTag: 'lerato', roles: ['BANK'] },
   { msisdn: '27611234571', firstName: 'Bongani', lastName: 'Zulu', moneyTag: 'bongz', roles: ['LITE'] },
+  { msisdn: '27791234572', firstName: 'Kagiso', lastName: 'Molefe', moneyTag: 'kagiso', roles: ['BANK'], state: 'L' },
 ] as const;
+
+/** Lerato's main wallet, which payments to her are credited to. */
+export const LERATO_MAIN_WALLET = { accountId: 100301, balance: 15_000 } as const;
+
+function friendWallets(msisdn: string): SandboxWallet[] {
+  if (msisdn !== friendCustomers[0].msisdn) return [];
+  return [
+    {
+      ...LERATO_MAIN_WALLET,
+      name: 'Main wallet',
+      accountNumber: '10030100001',
+      accountType: 'primary',
+      access: 'owner',
+    },
+  ];
+}
 
 const DEMO_AUTH_ID = '7d3f6a52-4c1e-4a8b-9d0e-2f6b8c1a9e41';
 
@@ -257,7 +277,9 @@ function seedFriends(): SandboxCustomer[] {
     email: `${friend.firstName.toLowerCase()}@example.co.za`,
     moneyTag: friend.moneyTag,
     roles: [...friend.roles],
-    wallets: [],
+    ...('state' in friend ? { state: friend.state } : {}),
+    wallets: friendWallets(friend.msisdn),
+    transactions: [],
   }));
 }
 

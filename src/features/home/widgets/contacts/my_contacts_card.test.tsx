@@ -6,7 +6,7 @@ import { renderTestApp } from '../../../../components/components_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { KivoContact } from '../../../../storage/records/kivo_contact';
 import { Role } from '../../../../storage/user/role';
-import { KivoContactBloc } from '../../../send';
+import { KivoContactBloc, KivoFriendBloc } from '../../../send';
 import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import { EMainTabsState } from '../../models/e_main_tabs_state';
 import { MyContactsCard } from './my_contacts_card';
@@ -37,13 +37,20 @@ function directory(phone: Load, friends: Load, friendList: KivoContact[] = []) {
 
 function show(bloc: KivoContactBloc) {
   const tabs = new MainTabsBloc();
+  const friendBloc = new KivoFriendBloc();
   const app = renderTestApp(
-    <MultiProvider providers={[provideValue(KivoContactBloc, bloc), provideValue(MainTabsBloc, tabs)]}>
+    <MultiProvider
+      providers={[
+        provideValue(KivoContactBloc, bloc),
+        provideValue(MainTabsBloc, tabs),
+        provideValue(KivoFriendBloc, friendBloc),
+      ]}
+    >
       <MyContactsCard />
     </MultiProvider>,
   );
   const card = () => screen.getByRole('region', { name: 'My Contacts' });
-  return { ...app, tabs, card };
+  return { ...app, tabs, friendBloc, card };
 }
 
 describe('MyContactsCard', () => {
@@ -106,11 +113,19 @@ describe('MyContactsCard', () => {
 
   it('opens the payment to a tapped friend', async () => {
     const bloc = directory('loaded', 'loaded', threeFriends());
-    const { card, navigator } = show(bloc);
-    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const { card, navigator, friendBloc } = show(bloc);
+    // The payment screen reads its recipient as it opens.
+    let recipientOnOpening: unknown;
+    const push = vi.spyOn(navigator, 'pushNamed').mockImplementation(async () => {
+      recipientOnOpening = friendBloc.payload.recipient;
+      return undefined;
+    });
+    const bongani = bloc.friendsOnKivo.data?.[1];
     await userEvent.click(within(card()).getByRole('button', { name: 'Bongani Zulu' }));
     expect(push).toHaveBeenCalledExactlyOnceWith('/kivo-friend-pay-from');
-    expect(bloc.friendsOnKivo.data?.[1].transactionType).toBe('payment');
+    expect(recipientOnOpening).toBe(bongani);
+    expect(bongani?.transactionType).toBe('payment');
+    expect(friendBloc.payload.paymentMethod).toBe('PAYMENT');
   });
 
   it('syncs on a tap: asks for access, reads the phone, then looks up the friends without waiting', async () => {

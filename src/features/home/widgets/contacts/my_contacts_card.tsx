@@ -9,7 +9,7 @@ import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_pe
 import { useRead, useWatch } from '../../../../platform/provider';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
-import { KivoContactBloc, RecentContactListTile } from '../../../send';
+import { KivoContactBloc, KivoFriendBloc, RecentContactListTile } from '../../../send';
 import { MainTabsBloc } from '../../blocs/main_tabs_bloc';
 import styles from './my_contacts_card.module.css';
 import { NoContactsCard } from './no_contacts_card';
@@ -28,8 +28,10 @@ async function fetchContacts(bloc: KivoContactBloc): Promise<void> {
 
 function FriendsStrip({ friends, onInvite }: { friends: readonly KivoContact[]; onInvite: () => void }) {
   const navigator = useNavigator();
+  const friendBloc = useRead(KivoFriendBloc);
   const pay = (friend: KivoContact) => {
     friend.transactionType = ETransactionType.payment;
+    friendBloc.setPayContact(ETransactionType.value(ETransactionType.payment), friend);
     void navigator.pushNamed(Routes.kivoFriendPayFrom);
   };
   return (

@@ -129,9 +129,19 @@ export class KivoPermissionsHandler {
     return (await this.isCameraAccessGranted()) || (await this.requestCamera()) === 'granted';
   }
 
+  /** The contacts permission as it stands; asks nothing. A host that cannot tell counts as never asked. */
+  contactsPermission(): Promise<DevicePermissionState> {
+    return permissionState(() => KivoContacts.checkPermissions(), 'contacts');
+  }
+
+  /** Asks the customer for the contacts permission once; a host that gives no answer counts as not granted. */
+  askContactsPermission(): Promise<DevicePermissionState> {
+    return permissionState(() => KivoContacts.requestPermissions(), 'contacts');
+  }
+
   /** True when the contacts permission is granted now; asks nothing. */
   async isContactsAccessGranted(): Promise<boolean> {
-    return (await permissionState(() => KivoContacts.checkPermissions(), 'contacts')) === 'granted';
+    return (await this.contactsPermission()) === 'granted';
   }
 
   /**
@@ -140,7 +150,7 @@ export class KivoPermissionsHandler {
    */
   async requestContactsAccess(onPermanentlyDenied: () => void): Promise<boolean> {
     if (await this.isContactsAccessGranted()) return true;
-    const answer = await permissionState(() => KivoContacts.requestPermissions(), 'contacts');
+    const answer = await this.askContactsPermission();
     if (answer === 'denied') onPermanentlyDenied();
     return answer === 'granted';
   }

@@ -3,6 +3,11 @@ import { HomeStrings } from './home_strings';
 /** Send, pay and request money. */
 export abstract class SendStrings extends HomeStrings {
   readonly kivo_a_friend = 'Kivo a Friend';
+  readonly friends_on_kivo = 'Friends on Kivo';
+  readonly phone_contacts = 'Phone contacts';
+  readonly not_in_your_contacts = 'Not in your contacts';
+  readonly instant_free_payment = 'Instant free payment!';
+  readonly free_payment_once_activated = 'Free payment, deposited once their Kivo account is activated.';
 
   readonly subscriber_money_tag = (name: string): string => `${name}'s Moneytag`;
 

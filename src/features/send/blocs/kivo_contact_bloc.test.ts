@@ -10,6 +10,7 @@ import {
   liteCustomer,
 } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
+import { AppLocalizationsEn } from '../../../design/l10n/app_localizations_en';
 import { networkTestBed, storeUser } from '../../../network/network_test_bed';
 import type { DeviceContact } from '../../../platform/native_channels/kivo_contacts_plugin';
 import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_contacts_web';
@@ -211,5 +212,178 @@ describe('KivoContactBloc filters', () => {
     expect(bloc.query).toBeUndefined();
     bloc.filterKivoContactsByQuery('sip');
     expect(bloc.mergedContacts.map((contact) => contact.msisdn)).toEqual([liteCustomer.msisdn]);
+  });
+});
+
+describe('KivoContactBloc international load', () => {
+  const abroad = [
+    entry('Tendai', 'Moyo', '+263 77 123 4567'),
+    entry('Amadou', 'Njoya', '+237 6 7123 4567'),
+    entry('Ayanda', 'Khumalo', '082 555 0101'),
+    entry('Eight', null, '23712345'),
+    entry(null, null, '+237 6 9999 0000'),
+    entry('Kofi', 'Mensah', '+233 20 123 4567'),
+    entry('Ama', 'Owusu', '237 6 5555 1111'),
+  ];
+
+  async function internationalBloc(): Promise<KivoContactBloc> {
+    givePhoneBook(abroad);
+    const bloc = new KivoContactBloc();
+    await bloc.getContactsOnDevice(true);
+    return bloc;
+  }
+
+  it('keeps only numbers of the ten countries, grouped in the countries’ order, and pages them', async () => {
+    const bloc = await internationalBloc();
+    expect(bloc.internationalContacts.isLoaded).toBe(true);
+    expect(bloc.phoneContacts.isLoaded).toBe(true);
+    expect(names(bloc.internationalContacts.data)).toEqual(['Amadou Njoya', 'Ama Owusu', 'Kofi Mensah', 'Tendai Moyo']);
+    expect(bloc.phoneContactsPage).toEqual(bloc.internationalContacts.data);
+    expect(bloc.filteredPhoneContacts).toBe(bloc.phoneContacts.data);
+  });
+
+  it('filters by country and by name or number, and clears back to every contact', async () => {
+    const bloc = await internationalBloc();
+    const heard = vi.fn();
+    bloc.addListener(heard);
+    const zimbabwe = bloc.crossBorderCountries.find((country) => country.code === 'ZWE')!;
+
+    bloc.filterByCountry(zimbabwe);
+    expect(bloc.selectedCountry).toBe(zimbabwe);
+    expect(names(bloc.phoneContactsPage)).toEqual(['Tendai Moyo']);
+
+    bloc.fetchDeviceContactsByQuery('AMA');
+    expect(bloc.selectedCountry).toBeUndefined();
+    expect(names(bloc.filteredPhoneContacts)).toEqual(['Amadou Njoya', 'Ama Owusu']);
+    bloc.fetchDeviceContactsByQuery('23320');
+    expect(names(bloc.filteredPhoneContacts)).toEqual(['Kofi Mensah']);
+
+    bloc.filterByCountry(zimbabwe);
+    bloc.clearFilterByCountry();
+    expect(bloc.selectedCountry).toBeUndefined();
+    expect(bloc.filteredPhoneContacts).toEqual(bloc.phoneContacts.data);
+    expect(bloc.filteredPhoneContacts).not.toBe(bloc.phoneContacts.data);
+    expect(heard).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['an empty address book', [] as DeviceContact[]],
+    ['no number abroad', [entry('Ayanda', 'Khumalo', '082 555 0101')]],
+  ])('ends both loads failed, telling their listeners, on %s', async (_case, book) => {
+    givePhoneBook(book);
+    const bloc = new KivoContactBloc();
+    const phoneHeard = vi.fn(() => bloc.phoneContacts.status);
+    bloc.phoneContacts.addListener(phoneHeard);
+    await bloc.getContactsOnDevice(true);
+    expect(bloc.internationalContacts.isFailed).toBe(true);
+    expect(bloc.phoneContacts.isFailed).toBe(true);
+    expect(phoneHeard.mock.results.at(-1)?.value).toBe('failed');
+  });
+});
+
+describe('KivoContactBloc pages and QR codes', () => {
+  /** 150 people in the phone book, of whom the lookup answers 120 as customers. */
+  async function crowdedBloc(): Promise<KivoContactBloc> {
+    const numbers = Array.from({ length: 150 }, (_, index) => `0826${String(index).padStart(6, '0')}`);
+    sandboxServer.use(
+      http.post('https://user.sandbox.kivo.test/v2/user/contacts', () =>
+        HttpResponse.json({
+          response: { code: 0, desc: 'Success' },
+          contacts: numbers.slice(0, 120).map((number, index) => ({
+            id: 5000 + index,
+            msisdn: `27${number.slice(1)}`,
+            firstName: `Friend${index}`,
+          })),
+        }),
+      ),
+    );
+    return loadedBloc(numbers.map((number, index) => entry(`Person${index}`, null, number)));
+  }
+
+  it('shows at most 100 friends and 100 phone contacts, also once the search text is cleared', async () => {
+    const bloc = await crowdedBloc();
+    expect(bloc.contactsByType.get(KivoContactType.kivoContact)).toHaveLength(100);
+    expect(bloc.contactsByType.get(KivoContactType.phoneContact)).toHaveLength(30);
+    givePhoneBook(
+      Array.from({ length: 130 }, (_, index) => entry(`P${index}`, null, `0837${String(index).padStart(6, '0')}`)),
+    );
+    await bloc.getContactsOnDevice();
+    expect(bloc.phoneContactsPage).toHaveLength(100);
+    bloc.filterKivoContactsByQuery('P1');
+    bloc.filterKivoContactsByQuery('');
+    expect(bloc.contactsByType.get(KivoContactType.kivoContact)).toHaveLength(100);
+    expect(bloc.contactsByType.get(KivoContactType.phoneContact)).toHaveLength(100);
+  });
+
+  it('keeps two entries that hold the same number as two phone contacts', async () => {
+    givePhoneBook([entry('Ayanda', 'Khumalo', '082 555 0101'), entry('Ayanda', 'Work', '+27825550101')]);
+    const bloc = new KivoContactBloc();
+    await bloc.getContactsOnDevice();
+    expect(names(bloc.phoneContacts.data)).toEqual(['Ayanda Khumalo', 'Ayanda Work']);
+  });
+
+  it('makes the friend’s own record the scanned contact of a QR code', async () => {
+    const bloc = await loadedBloc();
+    await bloc.searchKivoContactByMoneytag('lerato', true);
+    const lerato = bloc.friendsOnKivo.data?.find((friend) => friend.msisdn === friendCustomers[0].msisdn);
+    expect(bloc.scannedContact).toBe(lerato);
+    expect(bloc.scannedContact?.transactionType).toBe('moneyTag');
+    expect(bloc.moneyTagResults.data?.[0].showFullName).toBe(false);
+  });
+
+  it('fails a QR code that finds nobody', async () => {
+    const bloc = await loadedBloc();
+    await bloc.searchKivoContactByMoneytag('nobody', true);
+    expect(bloc.moneyTagResults.isFailed).toBe(true);
+    expect(bloc.scannedContact).toBeUndefined();
+  });
+});
+
+describe('KivoContactBloc chips and search mode', () => {
+  it('makes a chip per filter bucket, the first selected, and selects one chip at a time', () => {
+    const bloc = new KivoContactBloc();
+    const heard = vi.fn();
+    bloc.addListener(heard);
+    bloc.initFilterChips(new AppLocalizationsEn());
+    expect(bloc.filterChips.map((chip) => [chip.itemLabel, chip.isItemSelected])).toEqual([
+      ['Friends on Kivo', true],
+      ['Phone contacts', false],
+    ]);
+    expect(bloc.selectedChipIndex).toBe(0);
+    expect(heard).not.toHaveBeenCalled();
+
+    bloc.onTabSelection(1);
+    expect(bloc.filterChips.map((chip) => chip.isItemSelected)).toEqual([false, true]);
+    expect(bloc.selectedChipIndex).toBe(0);
+    expect(heard).toHaveBeenCalledOnce();
+    expect(() => bloc.onTabSelection(2)).toThrow(RangeError);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['$ab', true],
+    ['ab$', false],
+  ])('takes the search text %j for a money-tag search: %s', (query, moneyTag) => {
+    const bloc = new KivoContactBloc();
+    bloc.filterKivoContactsByQuery(query);
+    expect(bloc.isMoneyTagSearch).toBe(moneyTag);
+  });
+
+  it('flips the search mode, telling its listeners', () => {
+    const bloc = new KivoContactBloc();
+    const heard = vi.fn(() => bloc.isSearching);
+    bloc.addListener(heard);
+    bloc.toggleSearch();
+    bloc.toggleSearch();
+    expect(heard.mock.results.map((result) => result.value)).toEqual([true, false]);
+  });
+
+  it('knows the user as lite-only until the device load reads the stored one', async () => {
+    givePhoneBook(phoneBook);
+    const bloc = new KivoContactBloc();
+    expect(bloc.user.isLiteRoleOnly).toBe(true);
+    await bloc.getContactsOnDevice();
+    expect(bloc.user.msisdn).toBe(demoCustomer.msisdn);
   });
 });

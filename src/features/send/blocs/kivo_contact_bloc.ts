@@ -1,24 +1,32 @@
+import type { ChipItem } from '../../../components/chips/chip_item';
+import type { Pagination } from '../../../components/lists/pagination';
+import type { AppLocalizations } from '../../../design/l10n/app_localizations';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import { EApiStatus } from '../../../network/api_response/e_api_status';
+import type { Country } from '../../../network/services/utils/country';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import { signedInUser } from '../../../storage/user/signed_in_user';
-import type { User } from '../../../storage/user/user';
+import { User } from '../../../storage/user/user';
 import {
   compareByFullName,
   compareByMoneyTag,
+  contactsPagination,
   firstPage,
+  matchesNameOrNumber,
   matchesQuery,
   removeNumbers,
+  validInternationalContacts,
   validPhoneContacts,
 } from '../models/contact_filters';
 import { ContactsPayload } from '../models/contacts_payload';
+import { crossBorderCountries } from '../models/cross_border_countries';
 import { KivoContactType } from '../models/kivo_contact_type';
 import { ContactListService } from '../services/contact_list_service';
 import { PhoneContacts } from '../services/phone_contacts';
+import { contactFilterChips, selectChip } from './contact_filter_chips';
 
 /** A money-tag search waits this long after typing, unless nothing is listed yet. */
 const MONEY_TAG_SEARCH_DELAY_MS = 1000;
@@ -28,7 +36,8 @@ const MONEY_TAG_SEARCH_DELAY_MS = 1000;
  * the service among them ("friends on Kivo") and money-tag search results, kept as buckets by `KivoContactType`.
  *
  * After a device load one list object is at once the data of `phoneContacts`, `filteredPhoneContacts` and the
- * phone-contacts bucket, so that taking the friends out of the bucket takes them out everywhere.
+ * phone-contacts bucket, so that taking the friends out of the bucket takes them out everywhere. The country and
+ * name filters of the international pickers replace `filteredPhoneContacts` with a list of their own.
  */
 export class KivoContactBloc extends ChangeNotifier {
   filteredPhoneContacts: KivoContact[] = [];
@@ -43,11 +52,27 @@ export class KivoContactBloc extends ChangeNotifier {
   readonly contactsByType = new Map<KivoContactType, KivoContact[] | undefined>();
   /** The shown page of `filteredPhoneContacts`. */
   phoneContactsPage: KivoContact[] = [];
+  /** The page of phone contacts of an international load. */
+  readonly internationalContacts = new ApiResponseBloc<KivoContact[] | undefined>(undefined);
   readonly phoneContacts = new ApiResponseBloc<KivoContact[] | undefined>(undefined);
   readonly friendsOnKivo = new ApiResponseBloc<KivoContact[] | undefined>(undefined);
   readonly moneyTagResults = new ApiResponseBloc<KivoContact[] | undefined>(undefined);
-  /** The signed-in user as last read from storage. */
-  user: User | null = null;
+  /** The page of `filteredPhoneContacts`. */
+  phoneContactsPagination: Pagination = contactsPagination();
+  /** The page of the friends and of the money-tag results. */
+  friendsPagination: Pagination = contactsPagination();
+  /** The signed-in user as last read from storage; a lite-only user until then. */
+  user: User = new User();
+  /** The countries whose numbers an international load keeps. */
+  readonly crossBorderCountries: readonly Country[] = crossBorderCountries();
+  /** The country filter in force. */
+  selectedCountry: Country | undefined;
+  /** The pickers' search mode. */
+  isSearching = false;
+  /** The bucket filter chips. */
+  filterChips: ChipItem[] = [];
+  /** The chip selected; 0 once the chips are made, then set by the screens. */
+  selectedChipIndex = -1;
 
   /** Empties the contact buckets; does not notify. */
   clearContacts(): void {
@@ -63,29 +88,40 @@ export class KivoContactBloc extends ChangeNotifier {
     return (this.contactsByType.get(type)?.length ?? 0) > 0;
   }
 
+  /** The search text names a money tag: it starts with "$". */
+  get isMoneyTagSearch(): boolean {
+    return !!this.query && this.query.startsWith('$');
+  }
+
   /**
-   * Reads the phone's contacts, marks the contacts as synced and keeps those with a given name and a South
-   * African mobile number other than the user's own, as phone contacts from the phone book. Without any (no
-   * permission, an unreadable or empty address book, no usable number) the load fails without a message.
+   * Reads the phone's contacts, marks the contacts as synced and keeps those with a given name and a number other
+   * than the user's own, as phone contacts from the phone book: South African mobile numbers, or for an
+   * international load the numbers of the cross-border countries, grouped by country. Without any (no permission,
+   * an unreadable or empty address book, no usable number) the load fails without a message; an international
+   * load then fails both its page and the phone contacts.
    */
-  async getContactsOnDevice(): Promise<void> {
+  async getContactsOnDevice(isInternational = false): Promise<void> {
+    if (isInternational) this.internationalContacts.loading();
     this.phoneContacts.loading();
     this.notifyListeners();
     const read = await PhoneContacts.getContacts().catch((): KivoContact[] => []);
-    this.user = (await UserProvider.db.getUser().catch(() => null)) ?? signedInUser();
+    this.user = (await UserProvider.db.getUser().catch(() => null)) ?? signedInUser() ?? this.user;
     // The mark only steers later syncs: failing to keep it must not hold up the load.
     await KivoSharedPreferences.setContactSynced().catch(() => undefined);
-    const own = this.user?.msisdn;
-    const contacts = validPhoneContacts(read).filter((contact) => !own || contact.msisdn !== own);
+    const own = this.user.msisdn;
+    const valid = isInternational
+      ? validInternationalContacts(read, this.crossBorderCountries)
+      : validPhoneContacts(read);
+    const contacts = valid.filter((contact) => !own || contact.msisdn !== own);
     if (contacts.length > 0) {
       for (const contact of contacts) contact.isFromPhoneBook = true;
       this.phoneContacts.loaded(contacts);
-      this.filteredPhoneContacts = contacts;
-      this.phoneContactsPage = firstPage(contacts);
       this.contactsByType.set(KivoContactType.phoneContact, contacts);
+      this.#showPhoneContacts(contacts);
+      if (isInternational) this.internationalContacts.loaded(this.phoneContactsPage);
     } else {
-      // Its own listeners hear of it with the directory's notification.
-      this.phoneContacts.status = EApiStatus.failed;
+      if (isInternational) this.internationalContacts.failed();
+      this.phoneContacts.failed();
     }
     this.notifyListeners();
   }
@@ -101,7 +137,8 @@ export class KivoContactBloc extends ChangeNotifier {
       this.friendsOnKivo.loaded(friends);
       const phoneBucket = this.contactsByType.get(KivoContactType.phoneContact);
       if (phoneBucket) removeNumbers(phoneBucket, new Set(friends.map((friend) => friend.msisdn)));
-      this.contactsByType.set(KivoContactType.kivoContact, firstPage(friends));
+      this.friendsPagination = contactsPagination();
+      this.contactsByType.set(KivoContactType.kivoContact, this.friendsPagination.paginateList(friends));
     } catch {
       this.friendsOnKivo.failed();
     }
@@ -134,7 +171,8 @@ export class KivoContactBloc extends ChangeNotifier {
       } else {
         const known = results.findIndex((result) => friends.some((friend) => friend.id === result.id));
         if (known >= 0) results.splice(known, 1);
-        this.contactsByType.set(KivoContactType.moneyTag, firstPage(results));
+        this.friendsPagination = contactsPagination();
+        this.contactsByType.set(KivoContactType.moneyTag, this.friendsPagination.paginateList(results));
       }
     } catch {
       this.moneyTagResults.failed();
@@ -178,7 +216,7 @@ export class KivoContactBloc extends ChangeNotifier {
   }
 
   /**
-   * Back to the unfiltered buckets: every phone contact and the first page of friends. The search text is
+   * Back to the unfiltered buckets: every phone contact and the current page of friends. The search text is
    * forgotten too, so that the same text typed again filters anew.
    */
   resetFilterContactsData(): void {
@@ -187,9 +225,59 @@ export class KivoContactBloc extends ChangeNotifier {
     this.contactsByType.clear();
     this.contactsByType.set(KivoContactType.phoneContact, this.phoneContacts.data);
     const friends = this.friendsOnKivo.data;
-    this.contactsByType.set(KivoContactType.kivoContact, friends && firstPage(friends));
+    this.contactsByType.set(KivoContactType.kivoContact, friends && this.friendsPagination.paginateList(friends));
     this.mergeAndSortContacts();
     this.notifyListeners();
+  }
+
+  /** The international pickers' country filter: the phone contacts whose number has the country's dial code. */
+  filterByCountry(country: Country): void {
+    this.selectedCountry = country;
+    const dialCode = country.dialCode ?? '';
+    this.#showPhoneContacts(this.#allPhoneContacts().filter((contact) => contact.msisdn?.startsWith(dialCode)));
+    this.notifyListeners();
+  }
+
+  clearFilterByCountry(): void {
+    this.selectedCountry = undefined;
+    this.#showPhoneContacts([...this.#allPhoneContacts()]);
+    this.notifyListeners();
+  }
+
+  /** The international pickers' search: the phone contacts whose full name or number holds the text. */
+  fetchDeviceContactsByQuery(query: string | undefined): void {
+    this.selectedCountry = undefined;
+    const all = this.#allPhoneContacts();
+    this.#showPhoneContacts(query === undefined ? all : all.filter((contact) => matchesNameOrNumber(contact, query)));
+    this.notifyListeners();
+  }
+
+  /** One chip per filter bucket, labelled by its heading, the first selected. Does not notify. */
+  initFilterChips(localizations: AppLocalizations): void {
+    this.filterChips = contactFilterChips(localizations);
+    this.selectedChipIndex = 0;
+  }
+
+  /** Selects the chip at `index` alone; `selectedChipIndex` is the screen's to set. */
+  onTabSelection(index: number): void {
+    selectChip(this.filterChips, index);
+    this.notifyListeners();
+  }
+
+  toggleSearch(): void {
+    this.isSearching = !this.isSearching;
+    this.notifyListeners();
+  }
+
+  #allPhoneContacts(): KivoContact[] {
+    return this.phoneContacts.data ?? [];
+  }
+
+  /** Makes `contacts` the filtered phone contacts and shows their first page. */
+  #showPhoneContacts(contacts: KivoContact[]): void {
+    this.filteredPhoneContacts = contacts;
+    this.phoneContactsPagination = contactsPagination();
+    this.phoneContactsPage = this.phoneContactsPagination.paginateList(contacts);
   }
 
   #cancelSearch(): void {

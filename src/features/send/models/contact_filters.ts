@@ -1,12 +1,18 @@
+import { Pagination } from '../../../components/lists/pagination';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 
 /** Lists that are paged show their first page, this long. */
 export const CONTACTS_PAGE_SIZE = 100;
 
+/** The first page of a contact list: every paging of a list starts there. */
+export function contactsPagination(): Pagination {
+  return new Pagination(0, CONTACTS_PAGE_SIZE);
+}
+
 /** The first page of a list, as a new list. */
 export function firstPage<T>(list: readonly T[]): T[] {
-  return list.slice(0, CONTACTS_PAGE_SIZE);
+  return contactsPagination().paginateList(list);
 }
 
 const SA_MOBILE = /^(\+27|27|0)\d{9}$/;
@@ -14,6 +20,25 @@ const SA_MOBILE = /^(\+27|27|0)\d{9}$/;
 /** The address-book contacts worth listing: a given name and a South African mobile number. */
 export function validPhoneContacts(contacts: readonly KivoContact[]): KivoContact[] {
   return contacts.filter((contact) => !!contact.givenName && SA_MOBILE.test(contact.msisdn ?? ''));
+}
+
+/**
+ * The address-book contacts with a given name and a number (longer than 8 characters) of one of `countries`,
+ * grouped by country in the countries' order, in address-book order within a country.
+ */
+export function validInternationalContacts(
+  contacts: readonly KivoContact[],
+  countries: readonly { readonly dialCode?: string }[],
+): KivoContact[] {
+  const named = contacts.filter((contact) => !!contact.givenName && (contact.msisdn ?? '').length > 8);
+  return countries.flatMap(({ dialCode }) =>
+    dialCode ? named.filter((contact) => contact.msisdn?.startsWith(dialCode)) : [],
+  );
+}
+
+/** The contact's full name or its number holds the text (the name in any letter case, the number as typed). */
+export function matchesNameOrNumber(contact: KivoContact, query: string): boolean {
+  return (contact.fullName ?? '').toLowerCase().includes(query.toLowerCase()) || !!contact.msisdn?.includes(query);
 }
 
 /**

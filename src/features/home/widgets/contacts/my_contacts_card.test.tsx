@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../../components/components_test_bed';
@@ -128,13 +127,9 @@ describe('MyContactsCard', () => {
     expect(friendBloc.payload.paymentMethod).toBe('PAYMENT');
   });
 
-  it('syncs on a tap: asks for access, reads the phone, then looks up the friends without waiting', async () => {
+  it('syncs on a tap: reads the phone, then looks up the friends without waiting', async () => {
     const bloc = directory('initial', 'initial');
     const order: string[] = [];
-    vi.spyOn(KivoPermissionsHandler.instance, 'requestContactsAccess').mockImplementation(async () => {
-      order.push('ask');
-      return true;
-    });
     let finishLookup = () => {};
     vi.spyOn(bloc, 'getContactsOnDevice').mockImplementation(async () => {
       order.push('read');
@@ -150,7 +145,7 @@ describe('MyContactsCard', () => {
     bloc.contactsByType.set('phoneContact', []);
     const { card } = show(bloc);
     await userEvent.click(within(card()).getByRole('button', { name: 'Sync contacts' }));
-    await waitFor(() => expect(order).toEqual(['ask', 'read', 'lookup']));
+    await waitFor(() => expect(order).toEqual(['read', 'lookup']));
     expect(bloc.contactsByType.size).toBe(0);
     expect(within(card()).getByRole('progressbar')).toBeInTheDocument();
     act(() => {

@@ -5,7 +5,6 @@ import { KivoCircularProgressIndicator } from '../../../../components/loading';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { useNavigator } from '../../../../platform/navigator';
-import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { useRead, useWatch } from '../../../../platform/provider';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
@@ -16,11 +15,10 @@ import { NoContactsCard } from './no_contacts_card';
 import { Routes } from '../../../../core/routes/routes';
 
 /**
- * "Sync contacts": asks for contacts access where it was never given, reads the phone's contacts, then looks up
- * the customers among them without waiting. Refused access fails the read, which keeps the prompt.
+ * "Sync contacts": reads the phone's contacts (which asks for access where it may), then looks up the customers
+ * among them without waiting. Refused access fails the read, which keeps the prompt.
  */
 async function fetchContacts(bloc: KivoContactBloc): Promise<void> {
-  await KivoPermissionsHandler.instance.requestContactsAccess(() => undefined);
   bloc.clearContacts();
   await bloc.getContactsOnDevice();
   void bloc.fetchFriendsOnKivo();

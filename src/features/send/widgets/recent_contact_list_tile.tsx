@@ -43,6 +43,13 @@ function completeFromDirectory(item: KivoContact, directory: KivoContactBloc): v
   }
 }
 
+/** What the tile's name adds to the given name it shows: " Mokoena" of "Lerato Mokoena". */
+function unseenRestOfName(item: KivoContact): string {
+  const name = item.itemFullName || item.givenName || '';
+  const shown = item.givenName ?? '';
+  return name.startsWith(shown) ? name.slice(shown.length) : name;
+}
+
 /** A contact of a horizontal strip: its picture with badge over its given name. */
 export function RecentContactListTile({
   item,
@@ -55,23 +62,28 @@ export function RecentContactListTile({
   return (
     <div
       className={styles.tile}
-      style={{ width: 56 * scale }}
+      // At least this wide; a longer name at a large text size widens the tile rather than being cut.
+      style={{ minWidth: 56 * scale }}
       role="button"
       tabIndex={0}
-      aria-label={item.itemFullName || item.givenName || undefined}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
     >
-      <ProfilePictureWithStatus
-        pictureUrl={item.showFullName ? item.profileUrl : undefined}
-        pictureBytes={showImage && item.showFullName ? item.imageData : undefined}
-        size={pictureSize}
-        status={item.isLite ? EProfilePictureStatus.lite : item.profilePictureStatus}
-        initials={item.initials}
-      />
-      <BodyText text={item.givenName} variant={EBodyText.bodyMedium} align="center" maxLines={1} overflow="ellipsis" />
+      {/* The name says who it is: the initials in the picture are not read out. */}
+      <span aria-hidden="true">
+        <ProfilePictureWithStatus
+          pictureUrl={item.showFullName ? item.profileUrl : undefined}
+          pictureBytes={showImage && item.showFullName ? item.imageData : undefined}
+          size={pictureSize}
+          status={item.isLite ? EProfilePictureStatus.lite : item.profilePictureStatus}
+          initials={item.initials}
+        />
+      </span>
+      <BodyText text={item.givenName} variant={EBodyText.bodyMedium} align="center" />
+      {/* Read out with the shown given name, the rest of the name makes the tile's name. */}
+      <span className={styles.unseen}>{unseenRestOfName(item)}</span>
     </div>
   );
 }

@@ -66,7 +66,7 @@ describe('MyContactsCard', () => {
     ['could not be read', 'failed', 'loaded'],
   ] as const)('asks to sync contacts that %s', (_case, phone, friends) => {
     const { card } = show(directory(phone, friends, threeFriends()));
-    expect(within(card()).getByRole('button', { name: 'Sync contacts' })).toHaveTextContent(NO_CONTACTS_SUBTITLE);
+    expect(within(card()).getByRole('button', { name: /Sync contacts$/ })).toHaveTextContent(NO_CONTACTS_SUBTITLE);
     expect(within(card()).queryByRole('button', { name: 'Lerato Mokoena' })).toBeNull();
   });
 
@@ -81,7 +81,7 @@ describe('MyContactsCard', () => {
     ['nobody was looked up yet', 'initial'],
   ] as const)('invites friends when %s, and the tap opens the invite tab', async (_case, friends) => {
     const { card, tabs } = show(directory('loaded', friends, []));
-    const invite = within(card()).getByRole('button', { name: 'Invite friends' });
+    const invite = within(card()).getByRole('button', { name: /Invite friends$/ });
     expect(invite).toHaveTextContent(NO_CONTACTS_SUBTITLE);
     await userEvent.click(invite);
     expect(tabs.currentTab).toBe(EMainTabsState.invite);
@@ -91,12 +91,10 @@ describe('MyContactsCard', () => {
     const { card } = show(directory('loaded', 'loaded', threeFriends()));
     const items = within(card()).getAllByRole('listitem');
     expect(items).toHaveLength(4);
-    expect(items.slice(0, 3).map((item) => within(item).getByRole('button').getAttribute('aria-label'))).toEqual([
-      'Lerato Mokoena',
-      'Bongani Zulu',
-      'Sipho Dlamini',
-    ]);
-    const invite = within(items[3]).getByRole('button', { name: 'Invite friends' });
+    ['Lerato Mokoena', 'Bongani Zulu', 'Sipho Dlamini'].forEach((name, index) =>
+      expect(within(items[index]).getByRole('button')).toHaveAccessibleName(name),
+    );
+    const invite = within(items[3]).getByRole('button', { name: /Invite friends$/ });
     expect(invite).toHaveTextContent('Grow your network.');
     expect(invite).not.toHaveTextContent(NO_CONTACTS_SUBTITLE);
   });
@@ -144,7 +142,7 @@ describe('MyContactsCard', () => {
     });
     bloc.contactsByType.set('phoneContact', []);
     const { card } = show(bloc);
-    await userEvent.click(within(card()).getByRole('button', { name: 'Sync contacts' }));
+    await userEvent.click(within(card()).getByRole('button', { name: /Sync contacts$/ }));
     await waitFor(() => expect(order).toEqual(['read', 'lookup']));
     expect(bloc.contactsByType.size).toBe(0);
     expect(within(card()).getByRole('progressbar')).toBeInTheDocument();

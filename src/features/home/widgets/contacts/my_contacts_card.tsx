@@ -33,7 +33,7 @@ function FriendsStrip({ friends, onInvite }: { friends: readonly KivoContact[]; 
     void navigator.pushNamed(Routes.kivoFriendPayFrom);
   };
   return (
-    <ul className={styles.strip} style={{ height: 90 * SizeConfig.instance.sizeScaler, gap: KivoSpacing.small }}>
+    <ul className={styles.strip} style={{ minHeight: 90 * SizeConfig.instance.sizeScaler, gap: KivoSpacing.small }}>
       {friends.map((friend) => (
         <li key={friend.listKey} className={styles.item}>
           {friend.fullName ? (

@@ -39,7 +39,7 @@ export function NoContactsCard({
         width={width}
         height={isInAList ? 60 : undefined}
         onTap={onPressed}
-        label={actionText}
+        label={`${subtitle} ${actionText}`}
       >
         <div className={styles.row} style={{ gap: isInAList ? KivoSpacing.xSmall : KivoSpacing.normal }}>
           <span className={styles.icon} aria-hidden="true">

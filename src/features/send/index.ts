@@ -1,6 +1,5 @@
 export { BanksBloc } from './blocs/banks_bloc';
 export { KivoContactBloc } from './blocs/kivo_contact_bloc';
-export { KivoFriendBloc } from './blocs/kivo_friend_bloc';
 export { PayBeneficiaryBloc } from './blocs/pay_beneficiary_bloc';
 export { RequestPayBloc } from './blocs/request_pay_bloc';
 export { KivoContactType } from './models/kivo_contact_type';

@@ -202,7 +202,7 @@ describe('Scan to Pay', () => {
       MONEY_TAG_PAYMENT_METHOD,
       expect.objectContaining({ moneytag: 'lerato' }),
     );
-    expect(holders.kivoFriendBloc.recipient?.transactionType).toBe(ETransactionType.kivoCode);
+    expect(holders.kivoFriendBloc.payload.recipient?.transactionType).toBe(ETransactionType.kivoCode);
     expect(actions.scannedCode).toBe('');
   });
 

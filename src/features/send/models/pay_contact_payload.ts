@@ -25,6 +25,8 @@ const tenderCode = (item: GenericPayFromItem) =>
  * request's sender) with the snake-case one, which alone can carry the money request being paid.
  */
 export class PayContactPayload extends PaymentConfirmationPayload {
+  /** Names the payload to the generic confirmation and success screens, which compute its rows. */
+  readonly payloadClass = 'PayContactPayload' as const;
   /** The screens of this feature leave it false. */
   isPublic = false;
   /** The payer's reference. */

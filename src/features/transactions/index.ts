@@ -4,8 +4,6 @@ export { HomePageRecentTransactionsWidget } from './widgets/home_page_recent_tra
 export { reloadForRefreshEvent } from './widgets/reload_for_refresh_event';
 export { sourceKey } from './blocs/transaction_lists_state';
 export { TransactionFeeBloc } from './blocs/transaction_fee_bloc';
-export { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
-export { TransactionResponse } from './models/transaction_response';
 export { CategoriesBloc } from './blocs/categories_bloc';
 export { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 export { TransactionDetails } from './models/details/transaction_details';

@@ -51,8 +51,11 @@ export async function openAsStoredCustomer(
 
 /** Types a PIN on the sign-in screen's keypad. */
 export async function typePin(page: Page, pin: string): Promise<void> {
+  const prompt = page.getByText('Enter your secret PIN to log in');
+  // A sheet of an earlier try may still be leaving.
+  await expect(prompt).toHaveCount(0);
   await page.getByRole('button', { name: /log in with pin/i }).click();
-  await expect(page.getByText('Enter your secret PIN to log in')).toBeVisible();
+  await expect(prompt).toBeVisible();
   const keypad = page.getByRole('group', { name: 'Keypad' });
   for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }

@@ -83,6 +83,10 @@ export const Routes = {
   requestMoney: routeName('/request-screen-route'),
   sendMoney: routeName('/send_money_screen_route'),
   payBeneficiary: routeName<ETransactionType>('/pay-beneficiary'),
+  manageBeneficiary: routeName<ETransactionType | undefined>('manage-beneficiary'),
+  onceOffPayment: routeName<ETransactionType | undefined>('/once-off-payment'),
+  myBeneficiaries: routeName('/my-beneficiaries'),
+  beneficiaryPaymentDetails: routeName('/beneficiary-payment-details'),
   manageRequestPay: routeName('/manage-request-pay-route'),
 
   // Add money and linked bank cards.

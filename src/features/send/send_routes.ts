@@ -11,6 +11,7 @@ import { TransactionFeeBloc } from '../transactions';
 import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
 import { Routes } from '../../core/routes/routes';
+import { beneficiaryRoutes } from './beneficiary_routes';
 
 const light = StatusBar.lightTheme;
 
@@ -67,4 +68,5 @@ export const sendRoutes: readonly RouteDefinition[] = [
   pendingRoute(Routes.sendMoney, 'SendMoneyScreen'),
   pendingRoute(Routes.payBeneficiary, 'PayBeneficiaryScreen'),
   pendingRoute(Routes.manageRequestPay, 'ManageRequestPayTabsScreen'),
+  ...beneficiaryRoutes,
 ];

@@ -95,5 +95,35 @@ for (const setting of [
       await openBeneficiaries(page);
       await expect(page.getByText('Acacia Bank, 9988776655')).toHaveCount(0);
     });
+
+    test('the once-off form offers to save the typed-in details, and continues to the payment details', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.evaluate(
+        () =>
+          void window.__kivoNavigatorKey?.currentState?.pushNamed(
+            '/once-off-payment' as never,
+            'onceOffPayment' as never,
+          ),
+      );
+      await expect(page.getByRole('heading', { name: 'Once-off payment' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Account holder name' }).fill('Plumbing Co');
+      await choose(page, 'Account type', 'Savings');
+      await choose(page, 'Bank', 'Eland Bank');
+      await expect(page.getByRole('textbox', { name: 'Branch code' })).toHaveValue('679000');
+      await page.getByRole('textbox', { name: 'Account number' }).fill('123456');
+      await page.getByRole('switch', { name: 'Save as beneficiary?' }).click();
+      await expect(page.getByText('Beneficiary will be saved to your list')).toBeVisible();
+      await expectCleanScreen(page, 'the once-off form');
+      await page.screenshot({ path: `${SHOTS}/benef-${setting.name}-once-off.png`, fullPage: true });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page
+        .getByRole('dialog', { name: 'Are you sure about Plumbing Co?' })
+        .getByRole('button', { name: 'Yes, continue' })
+        .click();
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/beneficiary-payment-details']);
+      await expect(page.getByText('Beneficiary added successfully')).toBeVisible();
+    });
   });
 }

@@ -1,6 +1,5 @@
 import { useContext, type ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
-import { KivoColor } from '../../design/themes/kivo_color';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { FootNoteText } from '../../design/typography/foot_note_text';
@@ -11,8 +10,6 @@ import { EftClearingBottomSheetContent } from './eft_clearing_bottom_sheet_conte
 import styles from './eft_info_bar.module.css';
 
 export const EFT_CLEARING_NOTICE = 'EFT payments may take 1-3 days to clear, if successful.';
-
-const NOTICE_PURPLE = new KivoColor(0xff805dd9);
 
 /** Opens the sheet that explains EFT clearing times. */
 export function showEftClearingSheet(context: NavigatorState): void {
@@ -30,17 +27,19 @@ export function showEftClearingSheet(context: NavigatorState): void {
   );
 }
 
-/** The clearing-time notice of an EFT payment; a tap explains the clearing times. */
+/** The clearing-time notice of an EFT payment, in a purple that reads on its fill; a tap explains the clearing times. */
 export function EftInfoBar(): ReactElement {
   const navigator = useContext(NavigatorContext);
   return (
-    <button type="button" className={styles.bar} onClick={() => navigator && showEftClearingSheet(navigator)}>
-      <span className={styles.text}>
-        <FootNoteText text={EFT_CLEARING_NOTICE} color={NOTICE_PURPLE} maxLines={2} />
-      </span>
-      <span className={styles.icon} aria-hidden="true">
-        {KivoSimpleIcons.infoOutLinePurpleSimple}
-      </span>
-    </button>
+    <div role="note" className={styles.note}>
+      <button type="button" className={styles.bar} onClick={() => navigator && showEftClearingSheet(navigator)}>
+        <span className={styles.text}>
+          <FootNoteText text={EFT_CLEARING_NOTICE} color={KivoColors.purple[600]} maxLines={2} />
+        </span>
+        <span className={styles.icon} aria-hidden="true">
+          {KivoSimpleIcons.infoOutLinePurpleSimple}
+        </span>
+      </button>
+    </div>
   );
 }

@@ -25,7 +25,7 @@ export function SaveBeneficiaryToggle({ value, onChanged }: SaveBeneficiaryToggl
       {value && (
         <p className={styles.saveNotice}>
           <span aria-hidden="true">{KivoSimpleIcons.radioCheckPurple}</span>
-          <BodyText text="Beneficiary will be saved to your list" color={KivoColors.purple} />
+          <BodyText text="Beneficiary will be saved to your list" color={KivoColors.purple[600]} />
         </p>
       )}
     </div>

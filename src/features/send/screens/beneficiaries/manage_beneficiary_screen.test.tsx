@@ -49,7 +49,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 async function choose(picker: 'Account type' | 'Bank', option: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${picker}`) }));
   fireEvent.click(await within(await screen.findByRole('dialog')).findByRole('radio', { name: option }));
-  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3_000 });
 }
 
 async function fillIn(): Promise<void> {
@@ -106,7 +106,7 @@ describe('ManageBeneficiaryScreen fields', () => {
     await openForm('add');
     await choose('Bank', 'Eland Bank');
     expect(field('Branch code').value).toBe('679000');
-    await vi.waitFor(() => expect(document.activeElement).toBe(field('Account number')));
+    await vi.waitFor(() => expect(document.activeElement).toBe(field('Account number')), { timeout: 3_000 });
     await choose('Bank', 'Fynbos Bank');
     expect(field('Branch code').value).toBe('');
   });

@@ -7,6 +7,8 @@ declare global {
     __kivoOpenInputsShowcase?: () => void;
     /** Sandbox builds only: opens the page of the typography views, for the journeys. */
     __kivoOpenTypographyShowcase?: () => void;
+    /** Sandbox builds only: a card payment through the generic confirmation and success pages, for the journeys. */
+    __kivoOpenPaymentShowcase?: () => Promise<void>;
   }
 }
 
@@ -33,4 +35,10 @@ function openShowcase(name: string, Page: ComponentType): void {
 export function installShowcase(): void {
   window.__kivoOpenInputsShowcase = () => openShowcase('/showcase/inputs', InputsShowcase);
   window.__kivoOpenTypographyShowcase = () => openShowcase('/showcase/typography', TypographyShowcase);
+  window.__kivoOpenPaymentShowcase = async () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) throw new Error('The app has no navigator yet.');
+    const { openPaymentShowcase } = await import('./payment_showcase');
+    openPaymentShowcase(navigator);
+  };
 }

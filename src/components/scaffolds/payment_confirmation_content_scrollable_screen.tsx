@@ -7,6 +7,8 @@ import styles from './scrollable_screen.module.css';
 import { useSystemUiOverlayStyle } from './system_ui_overlay';
 
 export interface PaymentConfirmationContentScrollableScreenProps {
+  /** Above the content; the content and the button share what is left of the screen. */
+  appBar?: ReactNode;
   buttonTitle: string;
   /** Asset path of an icon after the button's label. */
   buttonTrailingIcon?: string;
@@ -17,6 +19,7 @@ export interface PaymentConfirmationContentScrollableScreenProps {
 
 /** Scrolling content above a button that stays in place at the bottom. */
 export function PaymentConfirmationContentScrollableScreen({
+  appBar,
   buttonTitle,
   buttonTrailingIcon,
   children,
@@ -24,7 +27,7 @@ export function PaymentConfirmationContentScrollableScreen({
 }: PaymentConfirmationContentScrollableScreenProps): ReactElement {
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   return (
-    <Scaffold safeArea>
+    <Scaffold safeArea appBar={appBar}>
       <div className={styles.stack}>
         <div className={styles.scroll}>
           <div className={styles.column}>{children}</div>

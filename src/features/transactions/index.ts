@@ -27,3 +27,12 @@ export { PaymentConfirmationPayload } from './models/payment_confirmation_payloa
 export { TransactionResponse } from './models/transaction_response';
 export { mnoContent } from './screens/kivo_transaction/kivo_transaction_content';
 export type { MNOPaymentPayloadFields } from './models/kivo_transaction_payloads/mno_payment_payload_fields';
+export { KivoTransaction, type KivoTransactionFields } from './models/kivo_transaction';
+export { TransactionConfirmationArguments } from './models/transaction_confirmation_arguments';
+export type { ElectricityPurchaseFields } from './models/kivo_transaction_payloads/electricity_purchase_fields';
+export type { ElectricityValidatePurchasePayloadFields } from './models/kivo_transaction_payloads/electricity_validate_purchase_payload_fields';
+export type { OneVoucherRedeemResponseFields } from './models/kivo_transaction_payloads/one_voucher_redeem_response_fields';
+export type { PayBeneficiaryPayloadFields } from './models/kivo_transaction_payloads/pay_beneficiary_payload_fields';
+export type { PayContactPayloadFields } from './models/kivo_transaction_payloads/pay_contact_payload_fields';
+export type { StoreBillPaymentPayloadFields } from './models/kivo_transaction_payloads/store_bill_payment_payload_fields';
+export type { VoucherPurchasePayloadFields } from './models/kivo_transaction_payloads/voucher_purchase_payload_fields';

@@ -23,7 +23,7 @@ export function KivoTransactionDetailListItem({
   return (
     <div className={styles.row} role="group" aria-label={label}>
       <span className={styles.label}>
-        <FootNoteText text={`${label ?? ''}${showColon ? ':' : ''}`} color={KivoColors.grey[600]} />
+        <FootNoteText text={`${label ?? ''}${showColon ? ':' : ''}`} color={KivoColors.grey[700]} />
       </span>
       <span className={styles.value}>
         <BodyText text={value ?? ''} variant={EBodyText.bodyMedium} align="right" />

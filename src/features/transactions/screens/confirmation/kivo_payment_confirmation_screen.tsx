@@ -27,23 +27,23 @@ export default function KivoPaymentConfirmationScreen(args: PaymentConfirmationS
   const texts = kivoPaymentConfirmationTexts(payload, user?.firstName);
 
   return (
-    <div>
-      <KivoPrimaryAppBar
-        title={title}
-        centerTitle
-        hasDropShadow
-        backButtonIcon={KivoOldIcons.arrowLeft}
-        onPressed={() => void navigator.maybePop()}
-      />
-      <PaymentConfirmationContentScrollableScreen
-        buttonTitle={texts.button}
-        onPressed={() => outcome.handlePayment({ text: cvv, form, focus: cvvFocus })}
-      >
-        <PaymentSummary heading={texts.heading} payload={payload} showType />
-        {payload.itemPayFrom?.tenderType === ETenderType.cc && (
-          <CvvFormField form={form} focus={cvvFocus} onChanged={setCvv} />
-        )}
-      </PaymentConfirmationContentScrollableScreen>
-    </div>
+    <PaymentConfirmationContentScrollableScreen
+      appBar={
+        <KivoPrimaryAppBar
+          title={title}
+          centerTitle
+          hasDropShadow
+          backButtonIcon={KivoOldIcons.arrowLeft}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+      buttonTitle={texts.button}
+      onPressed={() => outcome.handlePayment({ text: cvv, form, focus: cvvFocus })}
+    >
+      <PaymentSummary heading={texts.heading} payload={payload} showType />
+      {payload.itemPayFrom?.tenderType === ETenderType.cc && (
+        <CvvFormField form={form} focus={cvvFocus} onChanged={setCvv} />
+      )}
+    </PaymentConfirmationContentScrollableScreen>
   );
 }

@@ -32,9 +32,9 @@ export default function KivoTransactionConfirmationScreen({
     : 'You are about to buy:';
 
   return (
-    <div>
-      <KivoPrimaryAppBar title={transaction.title} centerTitle onPressed={() => void navigator.maybePop()} />
+    <div className={styles.screen} data-screen="KivoTransactionConfirmationScreen">
       <PaymentConfirmationContentScrollableScreen
+        appBar={<KivoPrimaryAppBar title={transaction.title} centerTitle onPressed={() => void navigator.maybePop()} />}
         buttonTitle={transaction.buttonText}
         buttonTrailingIcon={transaction.showButtonIcon ? ARROW_RIGHT_WHITE : undefined}
         onPressed={transaction.onConfirm}

@@ -15,7 +15,10 @@ const creditTypes: ReadonlySet<ETransactionType> = new Set([
   ETransactionType.giftCard,
 ]);
 
-/** The white card of a generic confirmation or success: the EFT notice, the rows and the green total. */
+/**
+ * The white card of a generic confirmation or success: the EFT notice, the rows and the total in the brand green's
+ * dark shade, which reads on white.
+ */
 export function KivoTransactionContentCard({
   transaction,
   content,
@@ -42,7 +45,7 @@ export function KivoTransactionContentCard({
           <BodyText text="Total" variant={EBodyText.bodySemiBold} />
         </span>
         <span className={detailRow.value}>
-          <BodyText text={total} variant={EBodyText.bodySemiBold} color={KivoColors.mint} align="right" />
+          <BodyText text={total} variant={EBodyText.bodySemiBold} color={KivoColors.mint[700]} align="right" />
         </span>
       </div>
     </section>

@@ -19,7 +19,7 @@ export function KivoTransactionRecipientRow({ transaction }: { transaction: Kivo
       />
       <BodyText text={transaction.recipientName} variant={EBodyText.bodySemiBold} align="center" />
       {transaction.recipientSubtitle && (
-        <BodyText text={transaction.recipientSubtitle} color={KivoColors.grey[600]} align="center" />
+        <BodyText text={transaction.recipientSubtitle} color={KivoColors.grey[700]} align="center" />
       )}
     </div>
   );

@@ -11,7 +11,7 @@ export function TransactionIdFragment({ transaction }: { transaction: KivoTransa
     : styles.transactionId;
   return (
     <p className={className}>
-      <FootNoteText text={`Transaction ID: ${transaction.transactionId ?? ''}`} color={KivoColors.grey[600]} />
+      <FootNoteText text={`Transaction ID: ${transaction.transactionId ?? ''}`} color={KivoColors.grey[700]} />
     </p>
   );
 }

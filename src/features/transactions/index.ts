@@ -12,7 +12,7 @@ export { TransactionDetailsPayload } from './models/details/transaction_details_
 export { TransactionDetailsService } from './services/transaction_details_service';
 export { ElectricityTransaction } from './models/details/electricity_transaction';
 export { ElectricityService } from './services/electricity_service';
-export { StoreBill } from './models/details/store_bill';
+export { StoreBill } from '../../storage/records/store_bill';
 export { VAS } from './models/details/vas';
 export { VoucherDetails } from './models/details/voucher_details';
 export { BillPaymentTransactionMetadata } from './models/details/bill_payment_transaction_metadata';

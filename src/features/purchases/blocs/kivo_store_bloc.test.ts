@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Router } from '../../../network/router/router';
-import { EBillType } from '../models/e_bill_type';
+import { EBillType } from '../../../storage/records/e_bill_type';
 import { StoreBillPayload } from '../models/store_bill_payload';
 import { KivoStoreBloc } from './kivo_store_bloc';
 

@@ -1,7 +1,7 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { StoreBill } from '../models/store_bill';
+import { StoreBill } from '../../../storage/records/store_bill';
 import { StoreBillPayload } from '../models/store_bill_payload';
 import { KivoStoreService } from '../services/kivo_store_service';
 

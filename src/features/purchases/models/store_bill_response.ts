@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { readMap, type JsonMap } from '../../../storage/json_readers';
-import { StoreBill } from './store_bill';
+import { StoreBill } from '../../../storage/records/store_bill';
 
 /** The reply of a bill lookup: the envelope and the bill under "data", absent when none was found. */
 export class StoreBillResponse {

@@ -9,6 +9,7 @@ import { RouteNamePage } from '../../../components/routing';
 import { Routes } from '../../../core/routes/routes';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
+import { AccountsBloc } from '../../accounts';
 import { KivoStoreBloc } from '../blocs/kivo_store_bloc';
 import type { KivoQrScannerScreenArguments } from '../models/kivo_qr_scanner_screen_arguments';
 import styles from './scan_to_pay_screen.module.css';
@@ -17,11 +18,13 @@ export type ScanToPayScreenProps = KivoQrScannerScreenArguments;
 
 /**
  * The code scanner. Until a camera scanner is bridged, the code on the till is typed: the text goes to the
- * caller's callback (the page closes first), or else is looked up as the shop's bill and paid.
+ * caller's callback (the page closes first), or else is looked up as the shop's bill and paid, from the handed wallet
+ * or else the primary one.
  */
 export default function ScanToPayScreen({ account, onScanned }: ScanToPayScreenProps): ReactElement {
   const navigator = useNavigator();
   const store = useRead(KivoStoreBloc);
+  const accountsBloc = useRead(AccountsBloc);
   const [code, setCode] = useState('');
   const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode());
 
@@ -44,7 +47,7 @@ export default function ScanToPayScreen({ account, onScanned }: ScanToPayScreenP
     void navigator.pushReplacementNamed(Routes.kivoStorePayment, {
       arguments: {
         kivoStoreBloc: store,
-        selectedItem: account,
+        selectedItem: account ?? accountsBloc.primary,
         hideLinkedCards: true,
         hideRewardWallet: bill.data.isMasterpass,
       },

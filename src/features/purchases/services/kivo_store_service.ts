@@ -4,7 +4,7 @@ import { checkedReply } from '../../../network/api_response/checked_reply';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
-import type { StoreBill } from '../models/store_bill';
+import type { StoreBill } from '../../../storage/records/store_bill';
 import type { StoreBillPayload } from '../models/store_bill_payload';
 
 /** The shop bills on the bank service. */

@@ -3,7 +3,7 @@ import { readBool, readInt, readMap, readText, type JsonMap } from '../../../sto
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { CashData } from './cash_data';
-import { EBillType } from './e_bill_type';
+import { EBillType } from '../../../storage/records/e_bill_type';
 import { ETransactionState } from './e_transaction_state';
 import { isSignedInUser } from './signed_in_user_id';
 import { displayAmountWithSign, totalAmount, totalAmountWithoutSign } from './transaction_amounts';

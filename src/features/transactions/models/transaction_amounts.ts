@@ -1,7 +1,7 @@
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
-import { EBillType } from './e_bill_type';
+import { EBillType } from '../../../storage/records/e_bill_type';
 import { isSignedInUser } from './signed_in_user_id';
 import type { TransactionFields } from './transaction_fields';
 

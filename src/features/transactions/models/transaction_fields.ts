@@ -1,7 +1,7 @@
 import type { ETenderType } from '../../../storage/records/e_tender_type';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { CashData } from './cash_data';
-import type { EBillType } from './e_bill_type';
+import type { EBillType } from '../../../storage/records/e_bill_type';
 import type { ETransactionState } from './e_transaction_state';
 
 /** The fields of one ledger entry; every one may be absent. Amounts are integer cents. */

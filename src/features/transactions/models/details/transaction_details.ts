@@ -12,7 +12,7 @@ import { displayTables } from './transaction_display_table';
 import type { TransactionDetailsFields } from './transaction_details_fields';
 import { Metadata } from './metadata';
 import { ServiceTransactionDetail } from './service_transaction_detail';
-import { StoreBill } from './store_bill';
+import { StoreBill } from '../../../../storage/records/store_bill';
 import { TransactionSummary } from './transaction_summary';
 import { VAS } from './vas';
 import { VoucherDetails } from './voucher_details';

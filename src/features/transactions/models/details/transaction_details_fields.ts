@@ -4,7 +4,7 @@ import type { BeneficiaryMetaData } from './beneficiary_meta_data';
 import type { BillPaymentTransactionMetadata } from './bill_payment_transaction_metadata';
 import type { Metadata } from './metadata';
 import type { ServiceTransactionDetail } from './service_transaction_detail';
-import type { StoreBill } from './store_bill';
+import type { StoreBill } from '../../../../storage/records/store_bill';
 import type { VAS } from './vas';
 import type { VoucherDetails } from './voucher_details';
 

@@ -1,17 +1,27 @@
 const members = {
-  deposit: 'deposit',
+  other: 'other',
   payment: 'payment',
   withdrawal: 'withdrawal',
+  deposit: 'deposit',
+  masterpass: 'masterpass',
+  zapper: 'zapper',
 } as const;
 
 /** The kind of a store or QR bill. */
 export type EBillType = (typeof members)[keyof typeof members];
 
-const values: Record<EBillType, string> = { deposit: 'DEPOSIT', payment: 'PAYMENT', withdrawal: 'WITHDRAWAL' };
+const values: Record<EBillType, string> = {
+  other: 'OTHER',
+  payment: 'PAYMENT',
+  withdrawal: 'WITHDRAWAL',
+  deposit: 'DEPOSIT',
+  masterpass: 'MASTERPASS',
+  zapper: 'ZAPPER',
+};
 
 /**
- * The bill kinds a transaction row needs; the store-bill feature owns the full list and replaces this one.
- * A recipient named "ATM -…" makes any bill a withdrawal, as it does the transaction type.
+ * The bill kinds, by their server codes. A recipient named "ATM -…" makes any bill a withdrawal, as it does the
+ * transaction type.
  */
 export const EBillType = {
   ...members,

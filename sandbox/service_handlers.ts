@@ -40,6 +40,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/physical_card_handlers')).physicalCardHandlers,
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
+  { hosts: [hosts.bank], load: async () => (await import('./services/money_tag_handlers')).moneyTagHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
   {

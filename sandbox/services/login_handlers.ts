@@ -1,3 +1,4 @@
+import { MONEY_TAG_QR_IMAGE } from '../state/money_tag_qr_image';
 import { http, HttpResponse } from 'msw';
 import { requireJsonBody, sandboxHandler, SandboxRequestError, requireText } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
@@ -47,6 +48,9 @@ export function sandboxUserJson(customer: SandboxCustomer): Record<string, unkno
     state: customer.state ?? 'A',
     roles: customer.roles ?? ['BANK'],
     profile_picture_url: customer.profilePictureUrl ?? '',
+    acc_ref: customer.accRef ?? null,
+    tag: customer.moneyTag ? `$${customer.moneyTag}` : null,
+    qr_code: customer.moneyTag ? MONEY_TAG_QR_IMAGE : null,
     emailVerified: customer.emailVerified ?? true,
     is_foreign_national: customer.isForeignNational ?? false,
     address: {},

@@ -102,6 +102,10 @@ export interface SandboxCustomer {
   roles?: string[];
   /** The customer's money tag, without "$"; none when absent. */
   moneyTag?: string;
+  /** The customer's earlier money tags, without "$", oldest first. */
+  earlierTags?: string[];
+  /** The account reference the money-tag calls name the customer by. */
+  accRef?: string;
   isForeignNational?: boolean;
   emailVerified?: boolean;
   /** Scenario: the number is registered but the registration was never finished. */
@@ -343,6 +347,9 @@ function seed(): SandboxState {
         firstName: demoCustomer.firstName,
         lastName: demoCustomer.lastName,
         email: 'thandi.nkosi@example.co.za',
+        moneyTag: 'thandi',
+        earlierTags: ['tnkosi'],
+        accRef: 'KVA1001',
         transactions: seedTransactions({
           userId: LEDGER_OWNER_ID,
           name: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
@@ -419,6 +426,7 @@ function seed(): SandboxState {
         firstName: liteCustomer.firstName,
         lastName: liteCustomer.lastName,
         email: 'sipho.dlamini@example.co.za',
+        accRef: 'KVA1002',
         roles: ['LITE'],
         wallets: [],
       },

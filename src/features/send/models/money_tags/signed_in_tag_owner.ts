@@ -1,0 +1,20 @@
+import { GlobalVariables } from '../../../../core/global_variables';
+import { KivoLogging } from '../../../../core/logging/kivo_logging';
+import { UserProvider } from '../../../../storage/database/providers/user_provider';
+import type { User } from '../../../../storage/user/user';
+
+/** The signed-in user the money-tag calls name; none signed in is a fault of the caller. */
+export function signedInTagOwner(): User {
+  const user = GlobalVariables.instance.user;
+  if (!user) throw new Error('No user is signed in.');
+  return user;
+}
+
+/** Stores the signed-in user's new tag or QR image; the write is started, not awaited. */
+export function storeTagOwner(change: (user: User) => void): void {
+  const user = signedInTagOwner();
+  change(user);
+  UserProvider.db.addUser(user).catch((error: unknown) => {
+    void KivoLogging.printError(error);
+  });
+}

@@ -1,0 +1,22 @@
+import { MoneyTagFormat } from '../../../../core/formats/money_tag_format';
+import { GeneralApiResponse } from '../../../../network/api_response/general_api_response';
+import { NetworkPayload } from '../../../../network/payload/network_payload';
+import type { JsonMap } from '../../../../storage/json_readers';
+import { signedInTagOwner } from './signed_in_tag_owner';
+
+/** Asks whether a new tag is free; a user without an account reference is named by the msisdn. */
+export class ValidateMoneyTagPayload extends NetworkPayload<GeneralApiResponse> {
+  /** The tag as edited, without "$". */
+  constructor(readonly tag: string) {
+    super();
+  }
+
+  override get request(): Record<string, unknown> {
+    const user = signedInTagOwner();
+    return { provider_ref: user.accRef ?? user.msisdn ?? null, tag: MoneyTagFormat.formatMoneyTag(this.tag) };
+  }
+
+  response(json: JsonMap): GeneralApiResponse {
+    return GeneralApiResponse.fromJson(json, { statusCode: this.rawResponse?.status });
+  }
+}

@@ -28,6 +28,11 @@ vi.mock('../../features/home/screens/main_screen', async () => {
   };
 });
 
+vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', async () => {
+  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };
+});
+
 const light = StatusBar.lightTheme;
 const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 

@@ -1,5 +1,6 @@
 import {
   defineRoute,
+  lazyScreen,
   pageOwned,
   pendingRoute,
   pendingScreen,
@@ -7,6 +8,7 @@ import {
   type RouteDefinition,
 } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
+import { ChangeNotifier } from '../../platform/change_notifier';
 import { TransactionFeeBloc } from '../transactions';
 import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
@@ -55,10 +57,17 @@ export const sendRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.manageMoneytag,
-    screen: pendingScreen('ManageMoneyTagScreen'),
+    screen: lazyScreen(
+      'ManageMoneyTagScreen',
+      () => import('./screens/manage_money_tag/manage_money_tag_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('mainTabsBloc'),
-      pageOwned(ManageMoneyTagBloc, () => new ManageMoneyTagBloc()),
+      pageOwned(
+        ManageMoneyTagBloc,
+        (_args, slots) => new ManageMoneyTagBloc(undefined, slots.read('profileDetailsBloc', ChangeNotifier)),
+      ),
       registry('profileDetailsBloc'),
     ],
     nudgeLocation: 'money_tag_screen',

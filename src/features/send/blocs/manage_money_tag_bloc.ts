@@ -37,7 +37,14 @@ export class ManageMoneyTagBloc extends ChangeNotifier {
   /** Counts the edits and checks, so that an answer for an older text is set aside. */
   #generation = 0;
 
-  constructor(readonly moneyTagService: MoneyTagService = new MoneyTagService()) {
+  /**
+   * `profileDetails` is the session's profile holder, told after a change or switch so that every screen showing
+   * the tag redraws.
+   */
+  constructor(
+    readonly moneyTagService: MoneyTagService = new MoneyTagService(),
+    readonly profileDetails?: ChangeNotifier,
+  ) {
     super();
   }
 

@@ -89,6 +89,8 @@ export default function ManageMoneyTagScreen(): ReactElement {
               inputFormatters={tagCharacters}
               keyboardType={TextInputType.text}
               textInputAction={TextInputAction.next}
+              capitaliseWords={false}
+              autocorrect={false}
               isEnabled={!bloc.changeLimitReached}
               prefix={<span className={styles.dollar}>$ </span>}
               onChanged={(text) => bloc.onChanged(text)}
@@ -117,7 +119,7 @@ export default function ManageMoneyTagScreen(): ReactElement {
               <MoneyTagHelperLine state={bloc.moneyTagHelperState} />
               <BodyText text={`${controller.text.length}/${MONEY_TAG_MAX_LENGTH}`} variant={EBodyText.bodyMedium} />
             </div>
-            <BodyText text={T.customise} color={KivoColors.grey[600]} />
+            <BodyText text={T.customise} color={KivoColors.grey[800]} />
             {bloc.previousTagsAvailable && (
               <section className={styles.earlier}>
                 <HeadingText text={T.switchHeading} variant={EHeadingText.heading07} />

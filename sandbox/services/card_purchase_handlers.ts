@@ -17,6 +17,8 @@ export interface CardPurchaseOutcome {
   readonly step: 'page' | 'poll' | 'refuse';
   /** Where a purchase settled by poll ends; success when absent. */
   readonly finalState?: 'S' | 'D';
+  /** Details reads that still answer processing once the bank has decided; 1 when absent. */
+  readonly processingReads?: number;
 }
 
 interface HeldPurchase {
@@ -116,13 +118,14 @@ export const cardPurchaseHandlers = [
       requireApiCredentials(request);
       const customer = requireSession(request);
       const purchase = await checkedAuthorisation(request, customer);
-      const { step, finalState = 'S' } = outcomes.get(sandboxState()) ?? { step: 'page' };
+      const { step, finalState = 'S', processingReads = 1 } = outcomes.get(sandboxState()) ?? { step: 'page' };
       const id = purchase.entry.id;
       if (step === 'refuse') {
         finish(purchase, 'D');
         throw new SandboxRequestError(400, 4010, CARD_PURCHASE_REFUSAL);
       }
       purchase.authorised = true;
+      purchase.readsLeft = processingReads;
       purchase.entry.state = 'P';
       if (step === 'poll') purchase.decision = finalState;
       const html = step === 'page' ? sandboxBankPage(id) : '';

@@ -202,7 +202,7 @@ describe('the 3-D Secure page of a card payment', () => {
     const navigator = open(new SandboxCardTopUpPayload(userId, 1200));
     await confirmWithCvv('222');
 
-    const frame = await screen.findByTitle('Secure payment');
+    const frame = await screen.findByTitle('3D Secure verification');
     expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('Approve this payment');
     expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 7000 })).toBeTruthy();

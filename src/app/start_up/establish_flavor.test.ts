@@ -3,12 +3,12 @@ import { AppConfig } from '../../core/config/app_config';
 import { EFlavor } from '../../core/config/e_flavor';
 import { EnvFile } from '../../core/config/env_file';
 import { envFilesOf } from '../../core/config/test_env_source';
-import { watchNetworkForAuthRequirement } from '../../features/add_money/services/watch_network_for_auth_requirement';
+import { watchNetworkForAuthRequirement } from '../../features/transactions/services/card_purchase/watch_network_for_auth_requirement';
 import { flavorWebChannel } from '../../platform/native_channels';
 import { establishFlavor } from './establish_flavor';
 import { freshStart, recordedErrors } from './start_up_test_setup';
 
-vi.mock('../../features/add_money/services/watch_network_for_auth_requirement', () => ({
+vi.mock('../../features/transactions/services/card_purchase/watch_network_for_auth_requirement', () => ({
   watchNetworkForAuthRequirement: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/app_config';
 import { EFlavor } from '../../core/config/e_flavor';
 import { KivoLogging } from '../../core/logging/kivo_logging';
-import { watchNetworkForAuthRequirement } from '../../features/add_money/services/watch_network_for_auth_requirement';
+import { watchNetworkForAuthRequirement } from '../../features/transactions/services/card_purchase/watch_network_for_auth_requirement';
 import { getFlavor } from '../../platform/native_channels';
 
 /**

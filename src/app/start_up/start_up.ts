@@ -5,6 +5,7 @@ import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { connectConfigService } from '../../network/services/config/connect_config_service';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
+import { connectCardPurchases } from './connect_card_purchases';
 import { connectGlobalVariables } from './connect_global_variables';
 import { connectSessionHooks } from './connect_session_hooks';
 import { connectTermsViewer } from './connect_terms_viewer';
@@ -31,6 +32,7 @@ export function beginStartUp(target: Window = window): StartingApp {
   connectGlobalVariables();
   connectConfigService();
   connectSessionHooks();
+  connectCardPurchases();
   connectTermsViewer();
   const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);

@@ -17,12 +17,15 @@ export function typedCardDetails(cardNumber: string): ThirdPartyCardDetailsPaylo
  * Tests only: a purchase of the demo customer paid with the linked card 8101 that the sandbox holds for its CVV,
  * as a purchase endpoint does before it answers 202. `paid` counts the times the money moved.
  */
-export function heldCardPurchase(amount = 2500): { entry: SandboxTransaction; paid: () => number } {
+export function heldCardPurchase(
+  amount = 2500,
+  transactionType = 'AIRTIME_PURCHASE',
+): { entry: SandboxTransaction; paid: () => number } {
   const customer: SandboxCustomer = sandboxState().customers[0];
   const entry: SandboxTransaction = {
     id: nextTransactionId(),
     walletId: customer.wallets[0].accountId,
-    transactionType: 'AIRTIME_PURCHASE',
+    transactionType,
     state: 'PA',
     tenderType: 'CC',
     tenderId: 8101,

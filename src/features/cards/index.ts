@@ -1,4 +1,6 @@
 export { CardsBloc } from './blocs/cards_bloc';
+export { CardAuthorizationPayload } from './models/card_authorization_payload';
+export { CardAuthorizationResponse } from './models/card_authorization_response';
 export { CardLinkTexts } from './models/card_link_texts';
 export type { CardWebViewArguments } from './models/card_web_view_arguments';
 export { LinkThirdPartyCardResponse } from './models/link_third_party_card_response';

@@ -15,15 +15,17 @@ export interface CvvFormFieldProps {
   readonly focus: FocusNode;
   /** The trimmed text, on every change. */
   readonly onChanged: (cvv: string) => void;
+  /** The field's name and hint; the 3-digit hint unless given. */
+  readonly label?: string;
 }
 
 /** The card's CVV on a confirmation screen: three digits at most, checked as it is typed. */
-export function CvvFormField({ form, focus, onChanged }: CvvFormFieldProps): ReactElement {
+export function CvvFormField({ form, focus, onChanged, label = CVV_HINT }: CvvFormFieldProps): ReactElement {
   return (
     <KivoForm state={form}>
       <KivoTextInput
-        hint={CVV_HINT}
-        label={CVV_HINT}
+        hint={label}
+        label={label}
         maxLength={CVV_LENGTH}
         keyboardType={TextInputType.number}
         textInputAction={TextInputAction.done}

@@ -21,7 +21,7 @@ import {
   showPendingScreen,
   TRANSACTION_FAILED_TEXT,
 } from './payment_outcome';
-import { PENDING_PAYMENT_STATES } from './secure_payment_poller';
+import { PENDING_PAYMENT_STATES } from './pending_payment_states';
 import { _updateRecentList } from './update_recent_list';
 import { TRANSACTION_PENDING_MESSAGE } from './transaction_pending_screen';
 

@@ -21,7 +21,7 @@ import type { PaymentConfirmationScreenArguments } from '../../models/payment_co
 import { ETransactionState } from '../../models/e_transaction_state';
 import type { Transaction } from '../../models/transaction';
 import type { TransactionResponse } from '../../models/transaction_response';
-import { PENDING_PAYMENT_STATES } from './secure_payment_poller';
+import { PENDING_PAYMENT_STATES } from './pending_payment_states';
 import { SecurePaymentWebViewScreen } from './secure_payment_web_view_screen';
 import { _updateRecentList } from './update_recent_list';
 import {

@@ -2,40 +2,33 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider';
-import type { TransactionDetailsResponse } from '../../models/details/transaction_details_response';
-import { SecurePaymentPoller } from './secure_payment_poller';
+import { SecurePaymentPageController, type SecurePaymentPageOptions } from './secure_payment_page_controller';
 import styles from './secure_payment_web_view_screen.module.css';
 
-/** The challenge page runs its scripts and forms only: no access to the app's origin, no top navigation. */
+/** The bank's page runs its scripts and forms only: no access to the app's origin, no top navigation. */
 export const SECURE_PAYMENT_SANDBOX = 'allow-forms allow-scripts';
+export const SECURE_PAYMENT_TITLE = '3D Secure verification';
 
-export interface SecurePaymentWebViewScreenProps {
+export interface SecurePaymentWebViewScreenProps extends SecurePaymentPageOptions {
   readonly htmlForm: string;
-  readonly transactionId: number;
-  readonly onResult: (details: TransactionDetailsResponse | undefined) => void;
-  /** Close this page before reporting the result. */
-  readonly closeOnResult: boolean;
 }
 
-/** The bank's 3-D Secure challenge of a card payment, with the payment's details read until it has an outcome. */
-export function SecurePaymentWebViewScreen({
-  htmlForm,
-  transactionId,
-  onResult,
-  closeOnResult,
-}: SecurePaymentWebViewScreenProps): ReactElement {
+/**
+ * The bank's 3-D Secure page of a card payment, with the payment (or subscription) polled until it has an
+ * outcome. The page takes no messages from the bank's frame: the poll alone decides.
+ */
+export function SecurePaymentWebViewScreen({ htmlForm, ...options }: SecurePaymentWebViewScreenProps): ReactElement {
   const navigator = useNavigator();
-  useScreenController(
-    () =>
-      new SecurePaymentPoller(transactionId, (details) => {
-        if (closeOnResult) navigator.pop();
-        onResult(details);
-      }),
-  );
+  useScreenController(() => new SecurePaymentPageController(options, navigator));
   return (
     <div className={styles.screen}>
-      <KivoPrimaryAppBar title="Secure payment" onPressed={() => void navigator.maybePop()} />
-      <iframe className={styles.frame} title="Secure payment" srcDoc={htmlForm} sandbox={SECURE_PAYMENT_SANDBOX} />
+      <KivoPrimaryAppBar title={SECURE_PAYMENT_TITLE} onPressed={() => void navigator.maybePop()} />
+      <iframe
+        className={styles.frame}
+        title={SECURE_PAYMENT_TITLE}
+        srcDoc={htmlForm}
+        sandbox={SECURE_PAYMENT_SANDBOX}
+      />
     </div>
   );
 }

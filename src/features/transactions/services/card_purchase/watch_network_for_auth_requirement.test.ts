@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KivoNetworkInterceptor } from '../../../network/interceptors/kivo_network_interceptor';
-import { networkTestBed } from '../../../network/network_test_bed';
-import { NetworkLayer } from '../../../network/network_layer';
-import { Router } from '../../../network/router/router';
+import { KivoNetworkInterceptor } from '../../../../network/interceptors/kivo_network_interceptor';
+import { networkTestBed } from '../../../../network/network_test_bed';
+import { NetworkLayer } from '../../../../network/network_layer';
+import { Router } from '../../../../network/router/router';
 import { watchNetworkForAuthRequirement } from './watch_network_for_auth_requirement';
 
 const names = () =>

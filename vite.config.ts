@@ -34,10 +34,13 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */
 function sandboxWebPages(): Plugin {
-  const rewrite: Connect.NextHandleFunction = (request, _response, next) => {
+  const rewrite: Connect.NextHandleFunction = (request, response, next) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const page = sandboxPagePaths[url.pathname];
     if (page) request.url = `${page}${url.search}`;
+    // The sandbox bank's page runs in the 3-D Secure page's sandboxed frame, without an origin: its module scripts
+    // are fetched in CORS mode from there.
+    if (request.headers.origin === 'null') response.setHeader('Access-Control-Allow-Origin', 'null');
     next();
   };
   return {

@@ -9,6 +9,8 @@ declare global {
     __kivoOpenTypographyShowcase?: () => void;
     /** Sandbox builds only: a card payment through the generic confirmation and success pages, for the journeys. */
     __kivoOpenPaymentShowcase?: () => Promise<void>;
+    /** Sandbox builds only: opens the CVV sheet of a held card purchase, or the 3-D Secure page with the sandbox bank. */
+    __kivoOpenCardPurchaseShowcase?: (step: 'cvv' | 'page') => Promise<void>;
   }
 }
 
@@ -41,4 +43,6 @@ export function installShowcase(): void {
     const { openPaymentShowcase } = await import('./payment_showcase');
     openPaymentShowcase(navigator);
   };
+  window.__kivoOpenCardPurchaseShowcase = async (step) =>
+    (await import('./card_purchase_showcase')).openCardPurchaseShowcase(step);
 }

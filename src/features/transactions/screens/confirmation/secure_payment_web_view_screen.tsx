@@ -21,7 +21,7 @@ export function SecurePaymentWebViewScreen({ htmlForm, ...options }: SecurePayme
   const navigator = useNavigator();
   useScreenController(() => new SecurePaymentPageController(options, navigator));
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen="SecurePaymentWebViewScreen">
       <KivoPrimaryAppBar title={SECURE_PAYMENT_TITLE} onPressed={() => void navigator.maybePop()} />
       <iframe
         className={styles.frame}

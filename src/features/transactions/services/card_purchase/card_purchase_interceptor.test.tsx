@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -177,6 +177,19 @@ describe('the 3-D Secure interceptor', () => {
     expect(await failureOf(purchase)).toMatchObject({ responseCode: 401, httpCode: 401, desc: reason });
     expect(held[0].paid()).toBe(0);
     expect(authorisations).toHaveLength(1);
+  });
+
+  it('sends one authorisation when Submit is tapped twice, and the purchase goes through', async () => {
+    setCardPurchaseOutcome({ step: 'poll', processingReads: 0 });
+    const held = purchaseEndpoint();
+    const purchase = buy();
+    await userEvent.type(await screen.findByLabelText('CVV'), '123');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(await purchase.outcome).toMatchObject({ transactionDetails: { transaction: { state: 'S' } } });
+    expect(authorisations).toHaveLength(1);
+    expect(held[0].paid()).toBe(1);
   });
 
   it('rejects once, sending no CVV, when the customer drags the sheet away', async () => {

@@ -59,6 +59,8 @@ export class HeldCardPurchase {
         cardsBloc,
         cardId: this.cardId,
         onCvv: (cvv) => {
+          // A second tap on a sheet on its way out sends nothing: one purchase, one authorisation.
+          if (this.cvvEntered) return;
           this.cvvEntered = true;
           void this.#handleCvvEntered(cvv);
         },

@@ -298,6 +298,41 @@ describe('the 3-D Secure interceptor', () => {
     ]);
   });
 
+  it('polls a subscription’s details from its page and passes them on once its payment succeeds', async () => {
+    setCardPurchaseOutcome({ step: 'page' });
+    purchaseEndpoint((id) => ({ data: { transaction: { id, tenderId: 8101 }, subscription_id: 'sub-7' } }));
+    const asked: string[] = [];
+    sandboxServer.use(
+      http.get(/\/v1\/subscriptions\/[^/]+$/, ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        const state = asked.length === 1 ? 'P' : 'S';
+        return HttpResponse.json({
+          response: { code: 0, httpCode: 200 },
+          data: {
+            subscription_id: 'sub-7',
+            subscription_status: 'ACTIVE',
+            transaction_id: 1,
+            transaction_state: state,
+          },
+        });
+      }),
+    );
+    const purchase = buy();
+    await submitCvv();
+    const answer = await purchase.outcome;
+    expect(asked).toEqual(['/v1/subscriptions/sub-7', '/v1/subscriptions/sub-7']);
+    expect(answer).toEqual({
+      response: { code: 0, httpCode: 200, desc: '' },
+      data: {
+        subscription_id: 'sub-7',
+        subscription_status: 'ACTIVE',
+        transaction_id: 1,
+        reason: undefined,
+        transaction_state: 'S',
+      },
+    });
+  });
+
   it('leaving a subscription’s page rejects that purchase only; the next purchase goes through', async () => {
     setCardPurchaseOutcome({ step: 'page', processingReads: 0 });
     purchaseEndpoint((id) => ({ data: { transaction: { id, tenderId: 8101 }, subscription_id: 'sub-7' } }));

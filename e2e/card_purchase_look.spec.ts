@@ -6,7 +6,7 @@ import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { settle } from './support/settle';
 import { smallTapAreas } from './support/touch_targets';
 
-const SHOTS = '/work/briefs/s4/shots';
+const SHOTS = 'reports/screenshots';
 
 async function open(page: Page, step: 'cvv' | 'page'): Promise<void> {
   await page.goto('/');

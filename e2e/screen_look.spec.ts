@@ -231,12 +231,18 @@ for (const setting of LARGE_TEXT) {
   });
 }
 
-/** How many lines the control's last child (its label) is drawn on. */
+/** How many lines the text of the control's last child (its label) is drawn on. */
 function lineCount(control: Locator): Promise<number> {
   return control.evaluate((element) => {
+    const label = element.lastElementChild ?? element;
+    const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
-    range.selectNodeContents(element.lastElementChild ?? element);
-    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    const tops = new Set<number>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
   });
 }
 

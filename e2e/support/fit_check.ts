@@ -31,3 +31,22 @@ export function fitProblems(target: Locator): Promise<string[]> {
     return problems;
   });
 }
+
+/** The words of the element's text that are drawn over two lines (split inside the word); empty when none is. */
+export function splitWords(target: Locator): Promise<string[]> {
+  return target.evaluate((element) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+}

@@ -1,7 +1,7 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { fontFindings, REGISTERED_FAMILIES } from './font_check';
 import { axeFindings } from './axe_check';
-import { fitProblems } from './fit_check';
+import { fitProblems, splitWords } from './fit_check';
 import { smallTapAreas } from './touch_targets';
 
 /** The title of the KYC journey's frame. */
@@ -17,7 +17,7 @@ export async function journeyPage(page: Page): Promise<FrameLocator> {
 
 /**
  * The app's own screen (not the journey page inside it) holds to the registered faces, has no axe findings, draws
- * its texts whole inside the window and gives every button 44 px both ways.
+ * its texts whole inside the window, keeps the words of its title whole and gives every button 44 px both ways.
  */
 export async function expectCleanScreen(page: Page, what: string): Promise<void> {
   expect(await fontFindings(page, REGISTERED_FAMILIES), `${what}: texts outside the registered faces`).toEqual([]);
@@ -25,6 +25,9 @@ export async function expectCleanScreen(page: Page, what: string): Promise<void>
   const screen = page.locator('[data-screen]').last();
   expect(await fitProblems(screen), `${what}: texts cut off`).toEqual([]);
   expect(await smallTapAreas(screen), `${what}: buttons under 44 px`).toEqual([]);
+  for (const title of await screen.locator('header h1').all()) {
+    expect(await splitWords(title), `${what}: title words split over lines`).toEqual([]);
+  }
 }
 
 /** From the next page load on, the text size is at 200 %. */

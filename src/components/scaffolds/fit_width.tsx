@@ -3,13 +3,19 @@ import styles from './fit_width.module.css';
 
 export interface FitWidthProps {
   readonly children: ReactNode;
+  /**
+   * Lets the content wrap between words: then only its longest word has to fit, and a word is never broken.
+   * Without it the content stays on one line.
+   */
+  readonly wrap?: boolean;
 }
 
 /**
- * Its content on one line, zoomed down (never up) until it fits the width it is given, so that a large text size
- * shrinks a figure instead of cutting it off. Zoom, unlike a transform, also shrinks the room the content takes.
+ * Its content on one line (or wrapped between words), zoomed down (never up) until it fits the width it is given,
+ * so that a large text size shrinks a figure or a long word instead of cutting it off. Zoom, unlike a transform,
+ * also shrinks the room the content takes.
  */
-export function FitWidth({ children }: FitWidthProps): ReactElement {
+export function FitWidth({ children, wrap = false }: FitWidthProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState(1);
@@ -19,21 +25,30 @@ export function FitWidth({ children }: FitWidthProps): ReactElement {
     if (!outer || !inner) return;
     const measure = () => {
       const applied = Number.parseFloat(inner.style.zoom || '1');
+      // Wrapped content is only as narrow as its longest word: its min-content width.
+      if (wrap) Object.assign(inner.style, { flex: 'none', width: 'min-content' });
       const natural = inner.getBoundingClientRect().width / applied;
+      if (wrap) Object.assign(inner.style, { flex: '', width: '' });
       const room = outer.clientWidth;
       if (!natural || !room) return;
-      setZoom(Math.min(1, room / natural));
+      // A pixel to spare, so that rounding never pushes the last letter onto a line of its own.
+      setZoom(natural + 1 <= room ? 1 : Math.max(0, room - 1) / natural);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
-  }, []);
+    // A face that arrives later changes how wide the text is, but not always the size of its box.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', measure);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(outer);
+    observer?.observe(inner);
+    return () => {
+      fonts?.removeEventListener('loadingdone', measure);
+      observer?.disconnect();
+    };
+  }, [wrap]);
   return (
     <div ref={box} className={styles.box}>
-      <div ref={content} className={styles.content} style={zoom < 1 ? { zoom } : undefined}>
+      <div ref={content} className={wrap ? styles.wrapped : styles.content} style={zoom < 1 ? { zoom } : undefined}>
         {children}
       </div>
     </div>

@@ -1,0 +1,40 @@
+import type { JsonMap } from '../../../../storage/json_readers';
+import type { ElectricityValidatePurchasePayload } from './electricity_validate_purchase_payload';
+import { ElectricityJson } from './electricity_json';
+import { ElectricityToken } from './electricity_token';
+
+/** A completed electricity purchase with its tokens. */
+export class ElectricityPurchase {
+  readonly payloadClass = 'ElectricityPurchase';
+  /** The validated purchase this one paid; set by the state holder for the receipt. */
+  payload?: ElectricityValidatePurchasePayload;
+
+  constructor(
+    readonly transactionId: string,
+    readonly kivoTransactionId: number,
+    readonly meterNumber: string,
+    readonly meterName: string,
+    readonly municipalityName: string,
+    readonly tokens: readonly ElectricityToken[],
+    readonly vatInCents: number,
+    readonly receiptNumber: string,
+  ) {}
+
+  static fromJson(json: JsonMap): ElectricityPurchase {
+    return new ElectricityPurchase(
+      ElectricityJson.text(json, 'transaction_id'),
+      ElectricityJson.int(json, 'kivo_transaction_id'),
+      ElectricityJson.text(json, 'meter_number'),
+      ElectricityJson.text(json, 'meter_name'),
+      ElectricityJson.text(json, 'municipality_name'),
+      ElectricityJson.list(json, 'tokens', (item) => ElectricityToken.fromJson(item)),
+      ElectricityJson.cents(json, 'vat'),
+      ElectricityJson.text(json, 'receipt_number'),
+    );
+  }
+
+  /** Cents: the paid amount less its VAT. */
+  get getSubtotal(): number {
+    return (this.payload?.amount ?? 0) - this.vatInCents;
+  }
+}

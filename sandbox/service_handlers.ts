@@ -57,6 +57,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.digitalProducts],
     load: async () => (await import('./services/digital_product_handlers')).digitalProductHandlers,
   },
+  {
+    hosts: [hosts.digitalProducts],
+    load: async () => (await import('./services/electricity_handlers')).electricityHandlers,
+  },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },

@@ -1,0 +1,59 @@
+import { AppConfig } from '../../../core/config/app_config';
+import { checkedReply } from '../../../network/api_response/checked_reply';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { NetworkLayer } from '../../../network/network_layer';
+import { Router } from '../../../network/router/router';
+import type { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
+import type { AddElectricityMeterResponse } from '../models/prepaid_electricity/add_electricity_meter_response';
+import type { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
+import type { ElectricityDeleteMeterDataResponse } from '../models/prepaid_electricity/electricity_delete_meter_data_response';
+import type { ElectricityMeter } from '../models/prepaid_electricity/electricity_meter';
+import {
+  ELECTRICITY_PURCHASE_PROCESSING,
+  type ElectricityPurchaseDataResponse,
+} from '../models/prepaid_electricity/electricity_purchase_data_response';
+import type { ElectricityPurchasePayload } from '../models/prepaid_electricity/electricity_purchase_payload';
+import type { ElectricityValidatePurchasePayload } from '../models/prepaid_electricity/electricity_validate_purchase_payload';
+import type { ElectricityValidatePurchaseResponse } from '../models/prepaid_electricity/electricity_validate_purchase_response';
+import { GetElectricityMetersResponse } from '../models/prepaid_electricity/get_electricity_meters_response';
+
+const options = () => ({ serviceUrl: AppConfig.instance.digitalProductUrl });
+
+/**
+ * The prepaid electricity calls: saved meters, validation and the purchase. A reply whose envelope is not a success
+ * fails with its description, or the general failure text without one; request failures pass as they come.
+ */
+export class ElectricityService {
+  static async addMeter(payload: AddElectricityMeterPayload): Promise<AddElectricityMeterResponse> {
+    return checkedReply(await NetworkLayer.instance.request(Router.addMeterV3, payload, options()));
+  }
+
+  static async getPrepaidElectricityMeters(): Promise<readonly ElectricityMeter[]> {
+    const json = await NetworkLayer.instance.requestMapData(
+      Router.getPrepaidElectricityMetersV3,
+      AppConfig.instance.digitalProductUrl,
+    );
+    if (!json) throw new HttpResponseException(undefined);
+    return checkedReply(GetElectricityMetersResponse.fromJson(json)).data;
+  }
+
+  static async deletePrepaidElectricityMeter(
+    payload: DeleteElectricityMeterPayload,
+  ): Promise<ElectricityDeleteMeterDataResponse> {
+    return checkedReply(
+      await NetworkLayer.instance.request(Router.deletePrepaidElectricityMeterV3, payload, options()),
+    );
+  }
+
+  static async validatePurchase(
+    payload: ElectricityValidatePurchasePayload,
+  ): Promise<ElectricityValidatePurchaseResponse> {
+    return checkedReply(await NetworkLayer.instance.request(Router.validatePurchaseV3, payload, options()));
+  }
+
+  /** A purchase still running (code 102) is no failure: it is polled by its transaction id. */
+  static async buyPrepaidElectricity(payload: ElectricityPurchasePayload): Promise<ElectricityPurchaseDataResponse> {
+    const reply = await NetworkLayer.instance.request(Router.buyPrepaidElectricityV4, payload, options());
+    return checkedReply(reply, { accepting: [ELECTRICITY_PURCHASE_PROCESSING] });
+  }
+}

@@ -1,4 +1,232 @@
+import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import { CardFormat } from '../../../core/formats/card_format';
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { sanitizeError } from '../../../network/sanitize_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { Account } from '../../../storage/records/account';
+import {
+  ETrackElectricity,
+  MixPanelElectricityEvents,
+} from '../../../telemetry/analytics/events/mixpanel_electricity_events';
+import { ThirdPartyCard } from '../../cards';
+import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
+import type { AddElectricityMeterResponse } from '../models/prepaid_electricity/add_electricity_meter_response';
+import { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
+import type { ElectricityMeter } from '../models/prepaid_electricity/electricity_meter';
+import {
+  electricityMeterGraphics,
+  type ElectricityMeterGraphic,
+} from '../models/prepaid_electricity/electricity_meter_graphics';
+import type { ElectricityPurchaseDataResponse } from '../models/prepaid_electricity/electricity_purchase_data_response';
+import { ElectricityPurchasePayload } from '../models/prepaid_electricity/electricity_purchase_payload';
+import { ElectricityValidatePurchasePayload } from '../models/prepaid_electricity/electricity_validate_purchase_payload';
+import type { ElectricityValidatePurchaseResponse } from '../models/prepaid_electricity/electricity_validate_purchase_response';
+import { ElectricityService } from '../services/electricity_service';
 
-/** State of prepaid electricity purchases. */
-export class ElectricityBloc extends ChangeNotifier {}
+function meterEvent(event: ETrackElectricity, meterNumber?: string, meterName?: string, isSuccess = false): void {
+  void new MixPanelElectricityEvents(event, { meterNumber, meterName, isSuccess }).track();
+}
+
+/** Rand with two decimals, read back as a number, so that the range check sees what the customer sees. */
+function rand(cents: number): number {
+  return Number((cents / 100).toFixed(2));
+}
+
+/** State of prepaid electricity: the saved meters, the purchase being prepared and its outcome. */
+export class ElectricityBloc extends ChangeNotifier {
+  readonly electricityService = ElectricityService;
+  readonly validatePurchaseResponse = new ApiResponseBloc<ElectricityValidatePurchaseResponse | undefined>(undefined);
+  readonly purchaseResponse = new ApiResponseBloc<ElectricityPurchaseDataResponse | undefined>(undefined);
+  readonly metersResponse = new ApiResponseBloc<ElectricityMeter[] | undefined>(undefined);
+  readonly addMeterResponse = new ApiResponseBloc<AddElectricityMeterResponse | undefined>(undefined);
+  selectedMeter?: ElectricityMeter;
+  /** Meter number → graphic; kept while the holder lives. */
+  readonly meterGraphics = new Map<string, ElectricityMeterGraphic>();
+  amountValidationError?: string;
+  isAboveMaximum = false;
+  isBelowMinimum = false;
+  validatePurchasePayload?: ElectricityValidatePurchasePayload;
+  addElectricityMeterPayload = new AddElectricityMeterPayload();
+  #purchasing = false;
+
+  setMeterNumber(text: string): void {
+    this.addElectricityMeterPayload.meterNumber = text;
+    this.notifyListeners();
+  }
+
+  setMeterName(text: string): void {
+    this.addElectricityMeterPayload.meterName = text;
+    this.notifyListeners();
+  }
+
+  get isAddMeterButtonActive(): boolean {
+    const { meterNumber = '', meterName = '' } = this.addElectricityMeterPayload;
+    return meterNumber.length > 3 && meterName !== '';
+  }
+
+  async fetchPrepaidElectricityMeters(): Promise<void> {
+    this.metersResponse.loading();
+    try {
+      this.metersResponse.loaded([...(await this.electricityService.getPrepaidElectricityMeters())]);
+      this.#assignGraphicsToMeters();
+      this.notifyListeners();
+    } catch (error) {
+      this.metersResponse.failed({ errorMessage: String(error instanceof Error ? error.message : error) });
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  async addElectricityMeter(): Promise<void> {
+    const payload = this.addElectricityMeterPayload;
+    this.addMeterResponse.loading();
+    try {
+      const reply = await this.electricityService.addMeter(payload);
+      meterEvent(ETrackElectricity.meterAdded, payload.meterNumber, payload.meterName, payload.wasSuccessful);
+      this.addMeterResponse.loaded(reply);
+      this.metersResponse.data?.push(reply.data);
+      this.#assignGraphicsToMeters();
+      this.selectedMeter = reply.data;
+      this.notifyListeners();
+    } catch (error) {
+      this.addMeterResponse.failed({ errorMessage: sanitizeError(error) });
+      meterEvent(ETrackElectricity.meterAdded, payload.meterNumber, payload.meterName, payload.wasSuccessful);
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** Removes `selectedMeter`; its graphic stays assigned. */
+  async deleteMeter(): Promise<void> {
+    const meter = this.selectedMeter;
+    if (!meter) throw new Error('No meter is selected');
+    let payload: DeleteElectricityMeterPayload | undefined;
+    try {
+      payload = new DeleteElectricityMeterPayload(meter);
+      await this.electricityService.deletePrepaidElectricityMeter(payload);
+      meterEvent(ETrackElectricity.meterRemoved, meter.meterNumber, meter.name, payload.wasSuccessful);
+      const meters = this.metersResponse.data;
+      if (meters) this.metersResponse.loaded(meters.filter((entry) => entry !== meter));
+      this.notifyListeners();
+    } catch (error) {
+      meterEvent(ETrackElectricity.meterRemoved, meter.meterNumber, meter.name, payload?.wasSuccessful);
+      this.metersResponse.failed({ errorMessage: sanitizeError(error) });
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** The graphic shown for a meter: its own, else the first. */
+  graphicOf(meterNumber: string): ElectricityMeterGraphic {
+    return this.meterGraphics.get(meterNumber) ?? electricityMeterGraphics[0];
+  }
+
+  #assignGraphicsToMeters(): void {
+    this.metersResponse.data?.forEach((meter, i) => {
+      if (this.meterGraphics.has(meter.meterNumber)) return;
+      this.meterGraphics.set(meter.meterNumber, electricityMeterGraphics[i] ?? electricityMeterGraphics[0]);
+    });
+  }
+
+  /** Starts a purchase for `selectedMeter`, at its preset amount or 0. */
+  initPurchase(payFrom?: GenericPayFromItem): void {
+    const meter = this.selectedMeter;
+    if (!meter) throw new Error('No meter is selected');
+    this.validatePurchasePayload = new ElectricityValidatePurchasePayload(meter, payFrom);
+    this.isAboveMaximum = false;
+    this.isBelowMinimum = false;
+    this.amountValidationError = undefined;
+  }
+
+  #purchase(): ElectricityValidatePurchasePayload {
+    if (!this.validatePurchasePayload) throw new Error('No purchase was started');
+    return this.validatePurchasePayload;
+  }
+
+  setAmount(cents: number): void {
+    this.#purchase().amount = cents;
+    this.notifyListeners();
+  }
+
+  setPayFromAccount(account: Account): void {
+    this.#purchase().payFrom = account;
+    this.notifyListeners();
+  }
+
+  setPayFromLinkedBankCard(card: ThirdPartyCard): void {
+    this.#purchase().payFrom = card;
+    this.notifyListeners();
+  }
+
+  setAmountValidationError(text?: string): void {
+    this.amountValidationError = text;
+    this.isAboveMaximum = false;
+    this.isBelowMinimum = false;
+    this.notifyListeners();
+  }
+
+  get isContinueButtonActive(): boolean {
+    const purchase = this.validatePurchasePayload;
+    if (!purchase || purchase.amount < 1 || this.validatePurchaseResponse.isLoading) return false;
+    const item = purchase.payFrom;
+    if (item instanceof ThirdPartyCard) return !item.expiryDate || !CardFormat.isCardExpired(item.expiryDate);
+    return item instanceof Account && !item.isFrozen;
+  }
+
+  async validatePurchase(): Promise<void> {
+    this.validatePurchaseResponse.loading();
+    this.notifyListeners();
+    try {
+      this.validatePurchaseResponse.loaded(await this.electricityService.validatePurchase(this.#purchase()));
+      this.notifyListeners();
+    } catch (error) {
+      this.validatePurchaseResponse.failed({ errorMessage: sanitizeError(error) });
+      throw error;
+    }
+  }
+
+  get isAmountInRange(): boolean {
+    const valid = this.validatePurchaseResponse.isLoaded ? this.validatePurchaseResponse.data?.data : undefined;
+    if (!valid) return false;
+    const min = valid.minimumSpendAmount;
+    const max = valid.maximumSpendAmount;
+    if (min === 0 && max === 0) return true;
+    const amount = rand(this.#purchase().amount);
+    if (min > 0) this.isBelowMinimum = min > amount;
+    if (max > 0) this.isAboveMaximum = amount > max;
+    return !this.isBelowMinimum && !this.isAboveMaximum;
+  }
+
+  /** The crossed bound in rand with two decimals. */
+  get getRequiredAmount(): string {
+    const valid = this.validatePurchaseResponse.data?.data;
+    return ((this.isBelowMinimum ? valid?.minimumSpendAmount : valid?.maximumSpendAmount) ?? 0).toFixed(2);
+  }
+
+  getError(amountText: string): string {
+    return this.isBelowMinimum
+      ? `Minimum amount required is ${amountText}.`
+      : `Maximum amount allowed is ${amountText}.`;
+  }
+
+  /** Buys the validated purchase once: not while one runs, and a failure is never resent from here. */
+  async purchaseElectricity(): Promise<void> {
+    const valid = this.validatePurchaseResponse.data?.data;
+    if (this.#purchasing || !valid) return;
+    this.#purchasing = true;
+    try {
+      const reply = await this.electricityService.buyPrepaidElectricity(new ElectricityPurchasePayload(valid));
+      if (reply.data) reply.data.payload = this.validatePurchasePayload;
+      const code = reply.response.responseCode;
+      this.purchaseResponse.statusCode = typeof code === 'number' ? code : undefined;
+      this.purchaseResponse.loaded(reply);
+      this.notifyListeners();
+    } catch (error) {
+      this.purchaseResponse.failed({ errorMessage: sanitizeError(error) });
+      this.notifyListeners();
+      throw error;
+    } finally {
+      this.#purchasing = false;
+    }
+  }
+}

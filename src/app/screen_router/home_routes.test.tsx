@@ -33,6 +33,15 @@ vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', 
   return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };
 });
 
+vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', async () => {
+  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  return {
+    default: ({ type }: { type: string }): ReactElement => (
+      <Probe routeName="/airtime-data-provider-selection-v4" screen="MNOSelectionScreen" screenArguments={type} />
+    ),
+  };
+});
+
 const light = StatusBar.lightTheme;
 const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 

@@ -62,6 +62,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   profile: [Routes.profileDetails, Routes.personalDetails, Routes.imageEditor, Routes.genericProfileUpdate],
   purchases: [
     Routes.airtimeDataProviderSelection,
+    Routes.airtimeDataValueSelection,
+    Routes.airtimeDataContactWallet,
     Routes.electricity,
     Routes.voucherServiceProviders,
     Routes.voucherPayFrom,
@@ -97,6 +99,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   transactions: [
     Routes.transactions,
     Routes.transactionDetails,
+    Routes.transactionOptions,
     Routes.categoryList,
     Routes.paymentSource,
     Routes.paymentConfirmation,

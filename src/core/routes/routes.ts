@@ -14,6 +14,8 @@ import type { InAppMessageScreenArguments } from '../../features/messaging/model
 import type { WebViewParams } from '../../features/mobile/models/web_view_params';
 import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
 import type { AirtimeDataSelectionScreenArguments } from '../../features/purchases/models/airtime_data_selection_screen_arguments';
+import type { AirtimeDataValueSelectionScreenV3Arguments } from '../../features/purchases/models/airtime_data_value_selection_screen_v3_arguments';
+import type { RechargeMenuScreenArguments } from '../../features/purchases/models/recharge_menu_screen_arguments';
 import type { KivoQrScannerScreenArguments } from '../../features/purchases/models/kivo_qr_scanner_screen_arguments';
 import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
 import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
@@ -22,6 +24,7 @@ import type { PersonaliseAccountArguments } from '../../features/accounts/models
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
+import type { TransactionOptionsScreenArguments } from '../../features/transactions/models/transaction_options_screen_arguments';
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
@@ -68,6 +71,7 @@ export const Routes = {
   // Transactions and history.
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
   transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
+  transactionOptions: routeName<TransactionOptionsScreenArguments>('/transaction-options'),
   categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),
   paymentSource: routeName<PaymentSourceScreenArguments>('/payment-source-route'),
   paymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/payment-confirmation-route'),
@@ -106,6 +110,10 @@ export const Routes = {
   airtimeDataProviderSelection: routeName<AirtimeDataProviderSelectionScreenArguments>(
     '/airtime-data-provider-selection-v4',
   ),
+  airtimeDataValueSelection: routeName<
+    AirtimeDataValueSelectionScreenV3Arguments | RechargeMenuScreenArguments | undefined
+  >('/airtime-data-value-selection-v4'),
+  airtimeDataContactWallet: routeName('/airtime-data-contact-wallet'),
   internationalAirtimeData: routeName<AirtimeDataSelectionScreenArguments>('/international-airtime-data'),
   electricity: routeName('/electricity-landing'),
   voucherServiceProviders: routeName('/vouchers-service-providers'),

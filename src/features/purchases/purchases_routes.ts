@@ -13,13 +13,14 @@ import {
 } from '../../components/routing';
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { StatusBar } from '../../core/status_bar';
-import { RecentContactListBloc } from '../send';
+import { KivoContactBloc, RecentContactListBloc } from '../send';
 import { TransactionFeeBloc } from '../transactions';
 import { ElectricityBloc } from './blocs/electricity_bloc';
 import type { KivoQrScannerScreenArguments } from './models/kivo_qr_scanner_screen_arguments';
 import type { KivoStoreScreenArguments } from './models/kivo_store_screen_arguments';
 import type { AirtimeDataProviderSelectionScreenArguments } from './models/airtime_data_provider_selection_screen_arguments';
 import { EAirtimeDataType } from './models/e_airtime_data_type';
+import { readPackageScreenArguments, type PackageScreenArguments } from './models/package_screen_arguments';
 import { Routes } from '../../core/routes/routes';
 
 const light = StatusBar.lightTheme;
@@ -51,7 +52,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<AirtimeDataProviderSelectionScreenArguments>({
     name: Routes.airtimeDataProviderSelection,
     argument: requiredArgument(airtimeDataArgument),
-    screen: pendingScreen('MNOSelectionScreen', (args) => args.type),
+    screen: lazyScreen(
+      'MNOSelectionScreen',
+      () => import('./screens/mno_selection/mno_selection_screen'),
+      (args: AirtimeDataProviderSelectionScreenArguments) => ({ type: args.type }),
+    ),
     holders: [
       registry('mnoBloc'),
       registry('kivoContactBloc'),
@@ -61,6 +66,30 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
       pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
     ],
     nudgeLocation: (args) => (args.type === EAirtimeDataType.airtime ? 'buy_airtime_screen' : 'buy_data_screen'),
+    style: light,
+  }),
+  defineRoute<PackageScreenArguments>({
+    name: Routes.airtimeDataValueSelection,
+    argument: readPackageScreenArguments,
+    screen: pendingScreen('MNOProductSelectionScreen'),
+    holders: [
+      pageOwned(KivoContactBloc, () => new KivoContactBloc()),
+      registry('mnoBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
+    ],
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.airtimeDataContactWallet,
+    screen: pendingScreen('AirtimeDataContactWalletScreen'),
+    holders: [
+      pageOwned(KivoContactBloc, () => new KivoContactBloc()),
+      registry('mnoBloc'),
+      registry('accountsBloc'),
+      registry('cardsBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
+      pageOwned(TransactionFeeBloc, () => new TransactionFeeBloc()),
+    ],
     style: light,
   }),
   defineRoute({

@@ -36,3 +36,5 @@ export type { PayBeneficiaryPayloadFields } from './models/kivo_transaction_payl
 export type { PayContactPayloadFields } from './models/kivo_transaction_payloads/pay_contact_payload_fields';
 export type { StoreBillPaymentPayloadFields } from './models/kivo_transaction_payloads/store_bill_payment_payload_fields';
 export type { VoucherPurchasePayloadFields } from './models/kivo_transaction_payloads/voucher_purchase_payload_fields';
+export { TransactionOptionsType } from './models/transaction_options_type';
+export type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';

@@ -38,6 +38,7 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.transactions, 'TransactionHistoryScreen'),
     pendingRoute(Routes.transactionDetails, 'KivoTransactionDetailScreen'),
+    pendingRoute(Routes.transactionOptions, 'TransactionOptionsScreen'),
     defineRoute({
       name: Routes.categoryList,
       screen: lazyScreen(

@@ -71,7 +71,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<PackageScreenArguments>({
     name: Routes.airtimeDataValueSelection,
     argument: readPackageScreenArguments,
-    screen: pendingScreen('MNOProductSelectionScreen'),
+    screen: lazyScreen(
+      'MNOProductSelectionScreen',
+      () => import('./screens/mno_product_selection/mno_product_selection_screen'),
+      (args: PackageScreenArguments) => args,
+    ),
     holders: [
       pageOwned(KivoContactBloc, () => new KivoContactBloc()),
       registry('mnoBloc'),

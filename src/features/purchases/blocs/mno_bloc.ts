@@ -104,6 +104,11 @@ export class MNOBloc extends ChangeNotifier {
     this.#ownAmountAirtimeItem = item;
   }
 
+  /** Whether the operator has a product an own amount can be bought as. */
+  get hasOwnAmountAirtimeItem(): boolean {
+    return this.#ownAmountAirtimeItem !== undefined;
+  }
+
   get payFrom(): GenericPayFromItem | undefined {
     return this.payload.payFrom;
   }

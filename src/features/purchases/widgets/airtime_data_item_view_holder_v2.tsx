@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { BodyText } from '../../../design/typography/body_text';
+import { EBodyText } from '../../../design/typography/e_body_text';
+import { EHeadingText, HeadingText } from '../../../design/typography';
+import type { MNOProduct } from '../models/mno_product';
+import styles from './airtime_data_widgets.module.css';
+
+/** One package: its name (with its validity when it has one) and its price; framed while chosen. */
+export function AirtimeDataItemViewHolderV2({ product }: { product: MNOProduct | undefined }): ReactElement {
+  const selected = product?.isSelected ?? false;
+  return (
+    <div className={selected ? `${styles.item} ${styles.itemSelected}` : styles.item} data-selected={selected}>
+      <span className={styles.itemTexts}>
+        <BodyText text={product?.itemLabel ?? ''} variant={EBodyText.bodyMedium} />
+        {product !== undefined && product.productValidity !== '' && (
+          <BodyText text={product.productValidity} color={KivoColors.grey[600]} />
+        )}
+      </span>
+      <HeadingText text={product?.itemSubtitle ?? ''} variant={EHeadingText.heading06} />
+    </div>
+  );
+}

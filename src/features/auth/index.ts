@@ -25,6 +25,5 @@ export { BiometricsOptInBottomSheet } from './widgets/biometrics_opt_in_bottom_s
 export type { BiometricResultAction } from './widgets/biometric_sheet_props';
 export { SignOutAction } from './widgets/sign_out_action';
 export { CancelRecoveryDialog } from './widgets/cancel_recovery_dialog';
-export { KivoMobileNumberInput } from './widgets/mobile_number_input';
 export { openEnterOtpScreen } from './screens/enter_otp_page';
 export type { WebOnboardingArguments } from './models/web_onboarding_arguments';

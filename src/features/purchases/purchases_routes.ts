@@ -85,7 +85,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.airtimeDataContactWallet,
-    screen: pendingScreen('AirtimeDataContactWalletScreen'),
+    screen: lazyScreen(
+      'AirtimeDataContactWalletScreen',
+      () => import('./screens/airtime_data_contact_wallet/airtime_data_contact_wallet_screen'),
+      () => ({}),
+    ),
     holders: [
       pageOwned(KivoContactBloc, () => new KivoContactBloc()),
       registry('mnoBloc'),

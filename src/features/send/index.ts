@@ -15,3 +15,4 @@ export { ContactChip } from './models/contact_chip';
 export { ContactChips, type ContactChipsProps } from './widgets/contact_chips';
 export { KivoPayTypeExt } from './models/kivo_pay_type_ext';
 export { PayContactPayload } from './models/pay_contact_payload';
+export { KivoMobileNumberInput } from './widgets/mobile_number_input';

@@ -38,3 +38,7 @@ export type { StoreBillPaymentPayloadFields } from './models/kivo_transaction_pa
 export type { VoucherPurchasePayloadFields } from './models/kivo_transaction_payloads/voucher_purchase_payload_fields';
 export { TransactionOptionsType } from './models/transaction_options_type';
 export type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
+export { ETransactionState } from './models/e_transaction_state';
+export { showPendingScreen, TRANSACTION_FAILED_TEXT } from './screens/confirmation/payment_outcome';
+export { TRANSACTION_PENDING_MESSAGE } from './screens/confirmation/transaction_pending_screen';
+export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bottom_sheet';

@@ -19,7 +19,7 @@ import { Unleash } from '../../../telemetry/flags/unleash';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 import { GetHelpAction } from '../widgets/get_help_action';
-import { KivoMobileNumberInput } from '../widgets/mobile_number_input';
+import { KivoMobileNumberInput } from '../../send';
 import {
   ENavigationAdmin,
   MixpanelNavigationAdminEvents,

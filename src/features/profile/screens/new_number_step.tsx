@@ -6,7 +6,8 @@ import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
-import { KivoMobileNumberInput, OtpBloc } from '../../auth';
+import { OtpBloc } from '../../auth';
+import { KivoMobileNumberInput } from '../../send';
 import { NumberRecoveryController } from './number_recovery_controller';
 import styles from './new_number_step.module.css';
 

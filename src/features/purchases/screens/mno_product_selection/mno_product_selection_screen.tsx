@@ -21,6 +21,7 @@ import { ProviderHeadingWidget } from '../../widgets/provider_heading_widget';
 import { ValidityWidget } from '../../widgets/validity_widget';
 import { MNOProductSelectionController } from './mno_product_selection_controller';
 import styles from './mno_product_selection_screen.module.css';
+import shared from '../purchase_screen.module.css';
 
 /** The second step of buying airtime or data: a package of the chosen operator, or an amount of one's own. */
 export default function MNOProductSelectionScreen(screenArguments: PackageScreenArguments): ReactElement {
@@ -41,7 +42,7 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
   const loaded = bloc.productsResponse.isLoaded;
   const packages = bloc.getFilteredMnoProducts;
   return (
-    <div className={styles.screen}>
+    <div className={shared.screen}>
       <KivoPrimaryAppBar
         title={payload.type === EAirtimeDataType.airtime ? 'Airtime purchase' : 'Data purchase'}
         centerTitle
@@ -53,7 +54,7 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
         </div>
       ) : (
         <div
-          className={styles.body}
+          className={shared.body}
           onClick={(event) => {
             if (event.target === event.currentTarget) focusNode.unfocus();
           }}
@@ -61,7 +62,7 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
           <div className={styles.header}>
             <ProviderHeadingWidget />
           </div>
-          <div className={styles.card}>
+          <div className={`${shared.card} ${styles.packagesEnd}`}>
             {ownAmountShown && (
               <>
                 <BodyText text="Enter own amount" variant={EBodyText.bodyMedium} />
@@ -104,7 +105,7 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
         </div>
       )}
       {bloc.showPurchaseButton && (
-        <div className={styles.bottom}>
+        <div className={shared.bottom}>
           <KivoButtonPrimary label="Continue" isFullWidth onPressed={onContinue} />
         </div>
       )}

@@ -24,6 +24,7 @@ import { mnoAnalyticsPayload } from '../../models/mno_analytics_payload';
 import { AirtimeDataPromotion } from './airtime_data_promotion';
 import { FadeClock } from './fade_clock';
 import { MNOSelectionController } from './mno_selection_controller';
+import shared from '../purchase_screen.module.css';
 import styles from './mno_selection_screen.module.css';
 import { OperatorGrid } from './operator_grid';
 import { RecentPurchasesList, RECENT_PURCHASES_TITLE } from './recent_purchases_list';
@@ -79,7 +80,7 @@ export default function MNOSelectionScreen({ type }: MNOSelectionScreenProps): R
   const kind = EAirtimeDataType.value(type);
   const scale = SizeConfig.instance.sizeScaler;
   return (
-    <div className={styles.screen}>
+    <div className={shared.screen}>
       <KivoPrimaryAppBar title={`Select ${kind} Provider`} centerTitle onPressed={() => navigator.pop()} />
       <div className={styles.body}>
         <div className={styles.scroll}>

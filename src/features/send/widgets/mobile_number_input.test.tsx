@@ -8,7 +8,8 @@ import { AppLocalizationsScope } from '../../../design/l10n';
 import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_contacts_web';
 import { BlocProvider } from '../../../platform/provider';
 import { KivoContact } from '../../../storage/records/kivo_contact';
-import { KivoContactBloc, KivoContactType } from '../../send';
+import { KivoContactBloc } from '../blocs/kivo_contact_bloc';
+import { KivoContactType } from '../models/kivo_contact_type';
 import { KivoMobileNumberInput } from './mobile_number_input';
 
 function Harness({

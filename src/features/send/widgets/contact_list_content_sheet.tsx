@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
 import { MultiProvider, provideCreate, provideValue, readFrom, useProviderScope } from '../../../platform/provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { KivoContactBloc } from '../../send';
+import { KivoContactBloc } from '../blocs/kivo_contact_bloc';
 import { ContactListContent } from './contact_list_content';
 import styles from './contact_list_content_sheet.module.css';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../components/components_test_bed';
 import { BlocProvider } from '../../../platform/provider';
 import { KivoContact } from '../../../storage/records/kivo_contact';
-import { KivoContactBloc } from '../../send';
+import { KivoContactBloc } from '../blocs/kivo_contact_bloc';
 import { ContactListContent, CONTACTS_ACCESS_NOTE, type ContactListContentProps } from './contact_list_content';
 
 const person = (givenName: string, familyName: string, msisdn: string) =>

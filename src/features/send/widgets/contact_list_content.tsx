@@ -5,7 +5,8 @@ import { BodyText, EHeadingText, HeadingText } from '../../../design/typography'
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { KivoContactBloc, KivoContactList } from '../../send';
+import { KivoContactBloc } from '../blocs/kivo_contact_bloc';
+import { KivoContactList } from './kivo_contact_list';
 import styles from './contact_list_content.module.css';
 
 export const CONTACTS_ACCESS_NOTE =

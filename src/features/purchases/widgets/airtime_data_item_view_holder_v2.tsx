@@ -14,7 +14,7 @@ export function AirtimeDataItemViewHolderV2({ product }: { product: MNOProduct |
       <span className={styles.itemTexts}>
         <BodyText text={product?.itemLabel ?? ''} variant={EBodyText.bodyMedium} />
         {product !== undefined && product.productValidity !== '' && (
-          <BodyText text={product.productValidity} color={KivoColors.grey[600]} />
+          <BodyText text={product.productValidity} color={KivoColors.grey[700]} />
         )}
       </span>
       <HeadingText text={product?.itemSubtitle ?? ''} variant={EHeadingText.heading06} />

@@ -29,7 +29,7 @@ export function AirtimeDataTransactionListItem({ transaction }: { transaction: T
       </span>
       <span className={styles.texts}>
         <BodyText text={transaction.message ?? ''} variant={EBodyText.bodyMedium} />
-        <BodyText text={transaction.category ?? ''} color={KivoColors.grey[600]} />
+        <BodyText text={transaction.category ?? ''} color={KivoColors.grey[700]} />
       </span>
       <HeadingText text={IntExtension.centsToCurrency(transaction.getTotalAmount)} variant={EHeadingText.heading07} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>

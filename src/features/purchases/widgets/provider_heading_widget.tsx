@@ -22,7 +22,7 @@ export function ProviderHeadingWidget(): ReactElement {
         <HeadingText text={payload.provider?.name ?? ''} variant={EHeadingText.heading05} />
         <BodyText
           text={payload.type === EAirtimeDataType.airtime ? 'Airtime purchase' : 'Data purchase'}
-          color={KivoColors.grey[600]}
+          color={KivoColors.grey[700]}
         />
       </span>
     </div>

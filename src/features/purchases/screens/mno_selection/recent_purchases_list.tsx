@@ -52,7 +52,7 @@ export function RecentPurchasesList({
             {entry && (
               <FadeIn clock={clock} section="recent" ready={ready}>
                 <div className={styles.groupContent}>
-                  <BodyText text={groupLabel(entry[0])} variant={EBodyText.bodyMedium} color={KivoColors.grey[600]} />
+                  <BodyText text={groupLabel(entry[0])} variant={EBodyText.bodyMedium} color={KivoColors.grey[700]} />
                   {entry[1].map((transaction, row) => (
                     <AirtimeDataTransactionListItem key={transaction.id ?? row} transaction={transaction} />
                   ))}

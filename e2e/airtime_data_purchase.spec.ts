@@ -1,0 +1,85 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import { expectScreenWhole } from './support/screen_checks';
+import { routeNames, signIn } from './support/sign_in_journey';
+
+test.use({ bypassCSP: true });
+// A purchase walks four screens and holds the success message for three seconds.
+test.describe.configure({ timeout: 90_000 });
+
+/** The purchases the app sent, counted as they leave the page. */
+function recordPurchases(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v2/purchase')) sent.push(request);
+  });
+  return sent;
+}
+
+/** From home: operator, package, number and the main wallet, to the confirmation. */
+async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageName: RegExp) {
+  await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: kind }).click();
+  await expect(page.getByText(`Select ${kind} Provider`)).toBeVisible();
+  const vodacom = page.getByTestId('operator-grid').getByRole('button', { name: 'Vodacom' });
+  await expect(vodacom).toBeVisible({ timeout: 15_000 });
+  await expectScreenWhole(page, `${kind} operators`);
+  await vodacom.click();
+  await page.getByRole('group', { name: 'Valid for' }).getByRole('button', { name: chip }).click();
+  await page.getByRole('list', { name: 'Packages' }).getByRole('button', { name: packageName }).click();
+  await expectScreenWhole(page, `${kind} packages`);
+  await page.getByRole('button', { name: /continue/i }).click();
+  const number = page.getByRole('textbox', { name: 'Mobile number' });
+  await number.fill('082 555 0123');
+  await expect(number).toHaveValue('82 555 0123');
+  await expect(page.getByRole('button', { name: /^Main wallet/ })).toBeVisible();
+  await expectScreenWhole(page, `${kind} number and payment`);
+  await page.getByRole('button', { name: /continue/i }).click();
+  await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
+}
+
+/** Two quick taps on "Pay now". */
+async function payNowTwice(page: Page) {
+  const payNow = page.getByRole('button', { name: /pay now/i });
+  await payNow.click();
+  await payNow.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+}
+
+async function homeBalance(page: Page, shown: string) {
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('purchase outcomes', () => {
+  test('a pending purchase shows the pending screen', async ({ page }) => {
+    await signIn(page, ['purchase-pending']);
+    await buy(page, 'Airtime', '30 Days', /^R29 Airtime/);
+    await payNowTwice(page);
+    await expect(page.getByText('Transaction pending', { exact: false }).first()).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a failed purchase stays on the confirmation with its failure text, sent once', async ({ page }) => {
+    const purchases = recordPurchases(page);
+    await signIn(page, ['purchase-failed']);
+    await buy(page, 'Airtime', '30 Days', /^R29 Airtime/);
+    await payNowTwice(page);
+    await expect(page.getByText('Transaction failed.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
+    expect(purchases).toHaveLength(1);
+  });
+
+  test('a lost answer is retried with the same purchase and paid once', async ({ page }) => {
+    const purchases = recordPurchases(page);
+    await signIn(page, ['pay-then-drop-once']);
+    await buy(page, 'Airtime', '30 Days', /^R29 Airtime/);
+    await payNowTwice(page);
+    await expect(page.getByText('Transaction failed.')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: /pay now/i }).click();
+    await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 15_000 });
+    expect(purchases).toHaveLength(2);
+    const keys = purchases.map((request) => request.headers()['idempotency-key']);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await homeBalance(page, 'R12511.75');
+  });
+});

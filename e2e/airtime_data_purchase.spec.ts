@@ -37,17 +37,38 @@ async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageNa
   await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
 }
 
-/** Two quick taps on "Pay now". */
+/** Two taps on "Pay now" in the same instant, as a double tap lands them. */
 async function payNowTwice(page: Page) {
-  const payNow = page.getByRole('button', { name: /pay now/i });
-  await payNow.click();
-  await payNow.click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
 }
 
 async function homeBalance(page: Page, shown: string) {
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
 }
+
+test.describe('buying airtime and data from the main wallet', () => {
+  for (const [kind, chip, packageName, balance] of [
+    ['Airtime', '30 Days', /^R29 Airtime/, 'R12511.75'],
+    ['Data', '7 Days', /^500MB/, 'R12491.75'],
+  ] as const) {
+    test(`${kind}: paid once for a double tap, then home with the lower balance`, async ({ page }) => {
+      const purchases = recordPurchases(page);
+      await signIn(page);
+      await buy(page, kind, chip, packageName);
+      await payNowTwice(page);
+      await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Done' }).click();
+      await homeBalance(page, balance);
+      const recent = page.getByRole('region', { name: 'Recent Transactions' });
+      await expect(recent.getByText('Vodacom').first()).toBeVisible({ timeout: 15_000 });
+      expect(purchases).toHaveLength(1);
+    });
+  }
+});
 
 test.describe('purchase outcomes', () => {
   test('a pending purchase shows the pending screen', async ({ page }) => {

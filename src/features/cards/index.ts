@@ -32,6 +32,7 @@ export { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 export { MeaWalletBridge } from './services/mea_wallet_bridge';
 export { MeaBloc } from './blocs/mea_bloc';
 export { MeaCardNotSelectedException } from './models/mea_card_not_selected_exception';
+export { MeaDigitizedCard } from './models/mea_digitized_card';
 export { ActivateMeaContent } from './widgets/activate_mea_content';
 export { Address, type AddressFields } from './models/address';
 export { City } from './models/city';

@@ -16,7 +16,7 @@ import { EDeviceType } from '../../../storage/records/e_device_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../../accounts';
-import { MeaBloc, MeaCardNotSelectedException } from '../../cards';
+import { MeaBloc, MeaCardNotSelectedException, MeaDigitizedCard } from '../../cards';
 import { KivoStoreBloc } from '../../purchases';
 import { KivoContactBloc, KivoFriendBloc, MONEY_TAG_PAYMENT_METHOD } from '../../send';
 import { signInDemoCustomer } from '../auth_test_bed';
@@ -96,7 +96,9 @@ describe('Tap to Pay', () => {
     ['a secondary wallet pays when only it has a card', [2], 2],
   ])('%s', async (_case, walletIds, paying) => {
     holders.meaBloc.setSdkState({
-      digitizedCards: walletIds.map((id) => ({ cardId: `mea-${id}`, linkedAccountId: id })),
+      digitizedCards: walletIds.map((id) =>
+        MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: `mea-${id}`, linked_account_id: id }),
+      ),
     });
     const pay = vi.spyOn(holders.meaBloc, 'doContactlessPayment').mockResolvedValue();
     await act(() => actions.tapToPayPressed());
@@ -117,7 +119,9 @@ describe('Tap to Pay', () => {
       'Hmmm… there seems to be some trouble processing your request. Please try again.',
     ],
   ])('when %s it says so and is not left busy', async (_case, failure, text) => {
-    holders.meaBloc.setSdkState({ digitizedCards: [{ cardId: 'mea-1', linkedAccountId: 1 }] });
+    holders.meaBloc.setSdkState({
+      digitizedCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-1', linked_account_id: 1 })],
+    });
     const busy: boolean[] = [];
     holders.meaBloc.addListener(() => busy.push(holders.meaBloc.isBusy));
     vi.spyOn(holders.meaBloc, 'doContactlessPayment').mockRejectedValue(failure);
@@ -137,7 +141,9 @@ describe('Tap to Pay', () => {
   });
 
   it('says to log in when the cards belong to no listed wallet', async () => {
-    holders.meaBloc.setSdkState({ digitizedCards: [{ cardId: 'mea-9', linkedAccountId: 9 }] });
+    holders.meaBloc.setSdkState({
+      digitizedCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-9', linked_account_id: 9 })],
+    });
     await act(() => actions.tapToPayPressed());
     expect(await screen.findByText(LOGIN_TO_ACTIVATE_TAP_TO_PAY_TEXT)).toBeVisible();
     expect(gate.authProxy).not.toHaveBeenCalled();

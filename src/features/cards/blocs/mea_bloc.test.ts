@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { MeaCardNotSelectedException } from '../models/mea_card_not_selected_exception';
+import { MeaDigitizedCard } from '../models/mea_digitized_card';
 import { MeaNotRegisteredException } from '../models/mea_not_registered_exception';
 import { MeaWalletBridge } from '../services/mea_wallet_bridge';
 import { MeaBloc } from './mea_bloc';
@@ -12,7 +13,7 @@ const ready = () => {
   bloc.setSdkState({
     isMeaInitialised: true,
     isMeaRegistered: true,
-    digitizedCards: [{ cardId: 'mea-7', linkedAccountId: 7 }],
+    digitizedCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-7', linked_account_id: 7 })],
   });
   return bloc;
 };

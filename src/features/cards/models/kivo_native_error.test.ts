@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { KivoNativeError } from './kivo_native_error';
+import { MeaConstants } from './mea_constants';
+
+describe('KivoNativeError', () => {
+  it('reads the host map and builds the stack behind the arrow prefix', () => {
+    const error = KivoNativeError.fromMap({
+      throwable: 'IllegalStateException',
+      message: 'card store locked',
+      stackTrace: ['a', 'b', 'c'],
+      code: 302,
+      source: 'S',
+    });
+    expect(error.code).toBe('302');
+    expect(String(error)).toBe('IllegalStateException: card store locked with code 302');
+    expect(error.stackTrace?.stack).toBe('S\na\n ➥  b\n ➥  c\n');
+  });
+
+  it('reads no map as empty fields', () => {
+    const error = KivoNativeError.fromMap(undefined);
+    expect([error.throwable, error.message, error.code, error.source, error.stackLines]).toEqual(['', '', '', '', []]);
+    expect(error.stackTrace?.stack).toBe('\n');
+  });
+});
+
+describe('MeaConstants', () => {
+  it.each([
+    [1109, 'DEVICE_IS_LOCKED_WITH_LOCK_SCREEN'],
+    [1106, 'TRANSACTION_AUTHENTICATE_OFFLINE'],
+    [101, 'NOT_INITIALIZED'],
+    [1119, 'TRANSACTION_COMMAND_INCOMPATIBLE'],
+    [1006, undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('names %s as %s', (code, name) => {
+    expect(MeaConstants.getName(code)).toBe(name);
+  });
+});

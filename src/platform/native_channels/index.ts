@@ -18,3 +18,6 @@ export { BiometricType } from './biometric_type';
 export { SmsUserConsent, SmsUserConsentClient } from './sms_user_consent';
 export type { SmsAppSignatureResult, SmsUserConsentPlugin, SmsUserConsentResult } from './sms_user_consent_plugin';
 export { SmsUserConsentWeb, smsUserConsentWebChannel } from './sms_user_consent_web';
+export { MeaWallet } from './mea_wallet';
+export type { MeaCardMap, MeaCardResult, MeaValueResult, MeaWalletPlugin } from './mea_wallet_plugin';
+export { meaWalletWebChannel } from './mea_wallet_web';

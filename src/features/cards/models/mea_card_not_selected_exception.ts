@@ -1,8 +1,8 @@
-/** The card SDK has no card to pay with for the wallet. */
+/** The card SDK could not select the card to pay with. */
 export class MeaCardNotSelectedException extends Error {
   override name = 'MeaCardNotSelectedException';
 
-  constructor() {
-    super('No card is selected for contactless payment.');
+  constructor(message?: string | null) {
+    super(message || 'failed to select card');
   }
 }

@@ -3,6 +3,6 @@ export class MeaNotRegisteredException extends Error {
   override name = 'MeaNotRegisteredException';
 
   constructor() {
-    super('The card SDK is not initialised and registered.');
+    super('The session to add this card has expired. Please try again.');
   }
 }

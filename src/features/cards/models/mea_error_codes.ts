@@ -1,0 +1,13 @@
+/** The card SDK's error codes the app tests for, as the decimal texts the SDK reports them in. */
+export const MeaErrorCodes = {
+  S_NOT_INITIALIZED: '101',
+  S_NOT_REGISTERED: '103',
+  S_NO_NETWORK_CONNECTION: '109',
+  S_GENERIC_NETWORK_PROBLEM: '201',
+  S_ANOTHER_REQUEST_ALREADY_IN_PROCESS: '209',
+  S_ALREADY_REGISTERED: '504',
+  S_INCORRECT_INPUT_DATA: '505',
+  S_CARD_DIGITIZATION_DECLINED: '605',
+  S_CARD_ELIGIBILITY_RECEIPT_EXPIRED: '613',
+  S_CARD_PROVISION_FAILED: '1007',
+} as const;

@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../core/config/app_config';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { meaWalletWebChannel } from '../../../platform/native_channels/mea_wallet_web';
+import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
+import { Account } from '../../../storage/records/account';
+import { Device } from '../../../storage/records/device';
+import { EDeviceType } from '../../../storage/records/e_device_type';
+import { MeaCardAlreadyDigitizedException } from '../models/mea_card_already_digitized_exception';
+import { MeaCardDigitizedDeclined } from '../models/mea_card_digitized_declined';
+import { MeaCardNotSelectedException } from '../models/mea_card_not_selected_exception';
+import { MeaCardProvisioningExceeded } from '../models/mea_card_provisioning_exceeded';
+import { MeaDigitizedCard } from '../models/mea_digitized_card';
+import { MeaEligibilityReceiptExpiredException } from '../models/mea_eligibility_receipt_expired_exception';
+import { MeaWalletBridge } from './mea_wallet_bridge';
+
+const sdkError = (code: string, message?: string) => Object.assign(new Error(message ?? ''), { code, message });
+const bridge = MeaWalletBridge.instance;
+const virtual = new Device({ id: 70, pan: '5123450000001234', maskedPan: '512345******1234', expiryDate: '12/29' });
+virtual.deviceType = EDeviceType.virtual;
+const physical = new Device({ id: 71, maskedPan: '999999******0000', deviceType: EDeviceType.physical });
+const wallet = new Account({ id: 7, name: 'Main', devices: [physical, virtual] });
+const cardMap = {
+  state: 'DIGITIZED',
+  mea_id: 'mea-1',
+  card_pan: '5123451234',
+  eligibility_receipt: 'r-1',
+  terms_asset_id: 't-1',
+};
+let log: ReturnType<typeof vi.spyOn>;
+let logError: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  log = vi.spyOn(KivoLogging, 'log').mockImplementation(() => {});
+  logError = vi.spyOn(KivoLogging, 'logError').mockResolvedValue();
+  vi.spyOn(AccountsProvider.db, 'fetchAccounts').mockResolvedValue([wallet]);
+  Object.assign(AppConfig.instance, {
+    meaPublicKeyModulus: 'mod',
+    meaPublicKeyFingerprint: 'fp',
+    meaPublicKeyExponent: 'exp',
+  });
+});
+
+afterEach(() => {
+  meaWalletWebChannel.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MeaWalletBridge calls', () => {
+  it('digitises with the payload as one JSON text and the public key parts, and links the wallet', async () => {
+    const calls: unknown[] = [];
+    meaWalletWebChannel.handle('digitizeCard', (options) => {
+      calls.push(options);
+      return { card: cardMap };
+    });
+    const card = await bridge.digitizeCard(virtual, wallet, 'J SMITH');
+    expect(calls).toEqual([
+      {
+        payload: '{"accountNumber":"5123450000001234","expiryMonth":"12","expiryYear":"29","cardholderName":"J SMITH"}',
+        pubKeyMod: 'mod',
+        publicKeyFingerprint: 'fp',
+        pubKeyExp: 'exp',
+      },
+    ]);
+    expect([card?.cardId, card?.linkedAccountId, card?.linkedWalletName, card?.linkedVirtualDeviceId]).toEqual([
+      'mea-1',
+      7,
+      'Main',
+      70,
+    ]);
+  });
+
+  it.each([['1229'], [''], [undefined]])('fails before the call on the expiry %s', async (expiryDate) => {
+    const digitize = vi.fn();
+    meaWalletWebChannel.handle('digitizeCard', digitize);
+    await expect(bridge.digitizeCard(new Device({ id: 1, pan: '1', expiryDate }), wallet, 'J')).rejects.toThrow();
+    expect(digitize).not.toHaveBeenCalled();
+  });
+
+  it('sends each other method its argument keys', async () => {
+    const seen: Record<string, unknown> = {};
+    const record = (name: string, answer: unknown) => (options?: unknown) => {
+      seen[name] = options;
+      return answer as never;
+    };
+    meaWalletWebChannel.handle(
+      'provisionDigitizedCard',
+      record('provision', { card: { ...cardMap, state: 'ACTIVE' } }),
+    );
+    meaWalletWebChannel.handle('deleteCard', record('delete', { value: true }));
+    meaWalletWebChannel.handle('doContactlessPayment', record('pay', undefined));
+    meaWalletWebChannel.handle('cancelContactlessPayment', record('cancel', undefined));
+    const card = MeaDigitizedCard.fromJson(cardMap);
+    const provisioned = await bridge.provisionDigitizedCard(card, '123', true);
+    expect(await bridge.deleteMeaCard(card)).toBe(true);
+    await bridge.doContactlessPayment('mea-1');
+    await bridge.cancelContactlessPayment('mea-1');
+    expect(seen).toEqual({
+      provision: { meaEligibilityReceipt: 'r-1', termsAndConditionsAssetId: 't-1', cvv: '123', setAsDefault: true },
+      delete: { receipt: 'r-1' },
+      pay: { cardID: 'mea-1' },
+      cancel: { cardID: 'mea-1' },
+    });
+    expect([provisioned?.state, provisioned?.linkedAccountId]).toEqual(['ACTIVE', 7]);
+  });
+
+  it.each([[{ value: false }], [{}]])('gives nothing when deleting answers %j', async (answer) => {
+    meaWalletWebChannel.answer('deleteCard', answer);
+    expect(await bridge.deleteMeaCard(MeaDigitizedCard.fromJson(cardMap))).toBeUndefined();
+  });
+
+  it('answers no NFC and not initialised in a browser', async () => {
+    expect(await bridge.isNfcAvailable()).toBe(false);
+    expect(await bridge.isMeaInitialized()).toBe(false);
+    expect(await bridge.getActivatedCardDetails()).toEqual([]);
+  });
+});
+
+describe('MeaWalletBridge errors', () => {
+  it.each([
+    ['digitize', '209', 'busy', MeaCardAlreadyDigitizedException, 'busy'],
+    ['digitize', '209', undefined, MeaCardAlreadyDigitizedException, 'Card already digitized'],
+    [
+      'digitize',
+      '1007',
+      'PROVISION_EXCEEDED',
+      MeaCardProvisioningExceeded,
+      'Too many activation attempts on this card.',
+    ],
+    ['digitize', '1007', 'provision failed', Error, 'provision failed'],
+    ['digitize', '999', 'sdk says no', Error, 'sdk says no'],
+    [
+      'provision',
+      '613',
+      undefined,
+      MeaEligibilityReceiptExpiredException,
+      'The session to add this card has expired. Please try again.',
+    ],
+    ['provision', '605', 'x', MeaCardDigitizedDeclined, 'Card digitization declined'],
+    ['provision', '209', undefined, MeaCardAlreadyDigitizedException, 'Card already digitized'],
+    ['provision', '505', 'bad cvv', Error, 'bad cvv'],
+    ['pay', 'MEA009', undefined, MeaCardNotSelectedException, 'failed to select card'],
+    ['pay', '1105', 'declined', Error, 'declined'],
+  ] as const)('%s rejected with %s (%s)', async (operation, code, message, type, text) => {
+    const error = sdkError(code, message);
+    meaWalletWebChannel.fail('digitizeCard', error);
+    meaWalletWebChannel.fail('provisionDigitizedCard', error);
+    meaWalletWebChannel.fail('doContactlessPayment', error);
+    const run = {
+      digitize: () => bridge.digitizeCard(virtual, wallet, 'J'),
+      provision: () => bridge.provisionDigitizedCard(MeaDigitizedCard.fromJson(cardMap), '1', false),
+      pay: () => bridge.doContactlessPayment('mea-1'),
+    }[operation];
+    const failure = await run().then(
+      () => undefined,
+      (thrown: unknown) => thrown,
+    );
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).message).toBe(text);
+  });
+
+  it('fails a contactless start whose call fails in any way', async () => {
+    meaWalletWebChannel.fail('doContactlessPayment', new TypeError('bridge gone'));
+    await expect(bridge.doContactlessPayment('mea-1')).rejects.toThrow('bridge gone');
+  });
+
+  it.each(['101', '103'])('leaves only a breadcrumb when the card fetch answers %s', async (code) => {
+    meaWalletWebChannel.fail('getActivatedCardDetails', sdkError(code, 'not ready'));
+    expect(await bridge.getActivatedCardDetails()).toEqual([]);
+    expect(log).toHaveBeenCalledWith(`Mea not initialised or registered: ${code}`);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another SDK error', () => Promise.reject(sdkError('201', 'network'))],
+    ['an answer that is no list', () => ({ cards: {} })],
+    ['an unreadable card', () => ({ cards: [{ state: 'NOPE' }] })],
+  ])('reports %s and gives no cards', async (_case, answer) => {
+    meaWalletWebChannel.handle('getActivatedCardDetails', answer as never);
+    expect(await bridge.getActivatedCardDetails()).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MeaWalletBridge card enrichment', () => {
+  const cards = [
+    { ...cardMap, linked_account_id: 3, linked_account_name: 'Old', linked_virtual_deviceId: 30 },
+    { ...cardMap, mea_id: 'mea-2', card_pan: '0000', linked_account_id: 4 },
+  ];
+
+  it('links cards by the masked number without "*" and clears those that match none', async () => {
+    meaWalletWebChannel.answer('getActivatedCardDetails', { cards });
+    const [linked, unmatched] = await bridge.getActivatedCardDetails();
+    expect([linked?.linkedAccountId, linked?.linkedWalletName, linked?.linkedVirtualDeviceId]).toEqual([7, 'Main', 70]);
+    expect([unmatched?.linkedAccountId, unmatched?.linkedWalletName, unmatched?.linkedVirtualDeviceId]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(bridge.wallets).toEqual([wallet]);
+  });
+
+  it('leaves cards as the SDK sent them without stored wallets', async () => {
+    vi.mocked(AccountsProvider.db.fetchAccounts).mockResolvedValue([]);
+    meaWalletWebChannel.answer('getActivatedCardDetails', { cards });
+    const read = await bridge.getActivatedCardDetails();
+    expect(read.map((card) => card.toJson())).toEqual(cards.map((card) => MeaDigitizedCard.fromJson(card).toJson()));
+    expect(read[0]?.linkedWalletName).toBe('Old');
+  });
+});

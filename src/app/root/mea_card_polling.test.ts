@@ -10,8 +10,8 @@ function sdkReadyAfter(readsUntilReady: number): void {
   reads.mockImplementation(async () => {
     if (reads.mock.calls.length < readsUntilReady) return;
     meaBloc.meaCardFetchComplete = true;
-    meaBloc.isMeaInitialised = true;
-    meaBloc.isMeaRegistered = true;
+    meaBloc.isInitialised = true;
+    meaBloc.isRegistered = true;
   });
 }
 

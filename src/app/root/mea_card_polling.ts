@@ -5,7 +5,7 @@ export const MEA_POLL_LIMIT = 20;
 export const MEA_POLL_INTERVAL_MS = 100;
 
 function isReady(meaBloc: MeaBloc): boolean {
-  return meaBloc.meaCardFetchComplete && meaBloc.isMeaInitialised && meaBloc.isMeaRegistered;
+  return meaBloc.meaCardFetchComplete && meaBloc.isInitialised && meaBloc.isRegistered;
 }
 
 /**

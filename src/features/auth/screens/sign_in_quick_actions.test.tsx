@@ -88,7 +88,7 @@ const names = () => routeNames(app.navigator);
 
 describe('Tap to Pay', () => {
   beforeEach(() => {
-    holders.meaBloc.setSdkState({ isNfcAvailable: true, isMeaInitialised: true, isMeaRegistered: true });
+    holders.meaBloc.setSdkState({ isNfcAvailable: true, isInitialised: true, isRegistered: true });
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('Tap to Pay', () => {
     ['a secondary wallet pays when only it has a card', [2], 2],
   ])('%s', async (_case, walletIds, paying) => {
     holders.meaBloc.setSdkState({
-      digitizedCards: walletIds.map((id) =>
+      meaCards: walletIds.map((id) =>
         MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: `mea-${id}`, linked_account_id: id }),
       ),
     });
@@ -120,7 +120,7 @@ describe('Tap to Pay', () => {
     ],
   ])('when %s it says so and is not left busy', async (_case, failure, text) => {
     holders.meaBloc.setSdkState({
-      digitizedCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-1', linked_account_id: 1 })],
+      meaCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-1', linked_account_id: 1 })],
     });
     const busy: boolean[] = [];
     holders.meaBloc.addListener(() => busy.push(holders.meaBloc.isBusy));
@@ -142,7 +142,7 @@ describe('Tap to Pay', () => {
 
   it('says to log in when the cards belong to no listed wallet', async () => {
     holders.meaBloc.setSdkState({
-      digitizedCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-9', linked_account_id: 9 })],
+      meaCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-9', linked_account_id: 9 })],
     });
     await act(() => actions.tapToPayPressed());
     expect(await screen.findByText(LOGIN_TO_ACTIVATE_TAP_TO_PAY_TEXT)).toBeVisible();

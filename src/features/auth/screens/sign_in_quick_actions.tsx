@@ -72,7 +72,7 @@ export class SignInQuickActions {
   get tapToPayAccountsList(): Account[] {
     const { accountsBloc, meaBloc } = this.holders;
     return (accountsBloc.accounts ?? []).filter((wallet) =>
-      meaBloc.digitizedCards.some((card) => card.linkedAccountId === wallet.id),
+      meaBloc.meaCards.some((card) => card.linkedAccountId === wallet.id),
     );
   }
 
@@ -170,7 +170,7 @@ export class SignInQuickActions {
     void new MixPanelSignInEvents(ESignIn.tapToPaySelected).registerEvent();
     const { meaBloc } = this.holders;
     try {
-      if (meaBloc.digitizedCards.length === 0) {
+      if (meaBloc.meaCards.length === 0) {
         this.showActivateBottomSheet();
         return;
       }

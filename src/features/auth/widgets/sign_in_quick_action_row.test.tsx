@@ -39,7 +39,7 @@ describe('SignInQuickActionRow', () => {
     ['a lite customer', ['LITE']],
     ['a mobile customer', ['MOBILE']],
   ])('shows nothing to %s', (_case, roles) => {
-    meaBloc.setSdkState({ isNfcAvailable: true, isMeaInitialised: true, isMeaRegistered: true });
+    meaBloc.setSdkState({ isNfcAvailable: true, isInitialised: true, isRegistered: true });
     render(<SignInQuickActionRow user={userWith(roles)} actions={actions} />);
     expect(screen.queryByRole('navigation')).toBeNull();
   });
@@ -56,7 +56,7 @@ describe('SignInQuickActionRow', () => {
     ],
     [
       'the kill switch on',
-      { isNfcAvailable: true, isMeaInitialised: true, isMeaRegistered: true },
+      { isNfcAvailable: true, isInitialised: true, isRegistered: true },
       true,
       [
         ['Scan to Pay', true],
@@ -65,7 +65,7 @@ describe('SignInQuickActionRow', () => {
     ],
     [
       'the card SDK not registered',
-      { isNfcAvailable: true, isMeaInitialised: true },
+      { isNfcAvailable: true, isInitialised: true },
       false,
       [
         ['Tap to Pay', false],
@@ -75,7 +75,7 @@ describe('SignInQuickActionRow', () => {
     ],
     [
       'the card SDK ready',
-      { isNfcAvailable: true, isMeaInitialised: true, isMeaRegistered: true },
+      { isNfcAvailable: true, isInitialised: true, isRegistered: true },
       false,
       [
         ['Tap to Pay', true],
@@ -94,7 +94,7 @@ describe('SignInQuickActionRow', () => {
     meaBloc.setSdkState({ isNfcAvailable: true });
     render(<SignInQuickActionRow user={userWith(['BANK'])} actions={actions} />);
     expect(tiles()[0]).toEqual(['Tap to Pay', false]);
-    act(() => meaBloc.setSdkState({ isMeaInitialised: true, isMeaRegistered: true }));
+    act(() => meaBloc.setSdkState({ isInitialised: true, isRegistered: true }));
     screen.getByRole('button', { name: 'Tap to Pay' }).click();
     screen.getByRole('button', { name: 'Scan to Pay' }).click();
     screen.getByRole('button', { name: 'Balances' }).click();

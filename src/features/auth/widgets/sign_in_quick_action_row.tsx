@@ -25,7 +25,7 @@ export function SignInQuickActionRow({ user, actions }: SignInQuickActionRowProp
   const meaBloc = useListenable(actions?.holders.meaBloc);
   if (user?.isBankRoleOnly !== true) return null;
   const ready = actions !== null;
-  const tapToPayEnabled = ready && meaBloc !== undefined && meaBloc.isMeaInitialised && meaBloc.isMeaRegistered;
+  const tapToPayEnabled = ready && meaBloc !== undefined && meaBloc.isInitialised && meaBloc.isRegistered;
   return (
     <nav className={styles.quickActions} aria-label="Quick actions">
       {meaBloc?.isTapToPaySupported === true && (

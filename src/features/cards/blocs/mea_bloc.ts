@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../core/config/app_config';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Device } from '../../../storage/records/device';
@@ -12,21 +13,20 @@ import { MeaWalletBridge } from '../services/mea_wallet_bridge';
 export const TAP_TO_PAY_KILL_SWITCH = 'TapToPayKillSwitch';
 
 /**
- * State of the card SDK, made once by start-up and provided above the app for the whole process. The SDK bridge
- * is not built yet: it reports no NFC, never reports itself initialised or the device registered, and reads no
- * cards; the states can be set for the screens that read them.
+ * State of the card SDK, made once by start-up and provided above the app for the whole process; the states can
+ * also be set for the screens that read them.
  */
 export class MeaBloc extends ChangeNotifier {
   /** Whether the first load of digitised cards has finished. */
   meaCardFetchComplete = false;
   /** Whether the SDK has started. */
-  isMeaInitialised = false;
+  isInitialised = false;
   /** Whether the SDK reports the device registered. */
-  isMeaRegistered = false;
+  isRegistered = false;
   /** Whether the SDK's bridge has reported NFC on the phone. */
   isNfcAvailable = false;
   /** The cards the SDK holds, each with its wallet. */
-  digitizedCards: readonly MeaDigitizedCard[] = [];
+  meaCards: readonly MeaDigitizedCard[] = [];
   #isBusy = false;
 
   /** Paying by tap is offered: the phone has NFC and the kill switch is off. */
@@ -47,33 +47,48 @@ export class MeaBloc extends ChangeNotifier {
   /** Sets the SDK's states at once and tells the screens. */
   setSdkState(state: {
     isNfcAvailable?: boolean;
-    isMeaInitialised?: boolean;
-    isMeaRegistered?: boolean;
-    digitizedCards?: readonly MeaDigitizedCard[];
+    isInitialised?: boolean;
+    isRegistered?: boolean;
+    meaCards?: readonly MeaDigitizedCard[];
   }): void {
     Object.assign(this, state);
     this.notifyListeners();
   }
 
-  /** Starts the SDK, once, then loads the digitised cards. */
+  /** Starts the SDK once, except on Huawei builds: reads NFC and whether the SDK is initialised, then the cards. */
   async initialise(): Promise<void> {
-    const isNfcAvailable = await MeaWalletBridge.instance.isNfcAvailable();
-    if (isNfcAvailable !== this.isNfcAvailable) this.setSdkState({ isNfcAvailable });
-    await this.getAndUpdateDigitizedCards({ isInitial: true });
+    if (this.isInitialised || AppConfig.instance.isHuawei) return;
+    const bridge = MeaWalletBridge.instance;
+    void bridge.isNfcAvailable().then(
+      (isNfcAvailable) => this.setSdkState({ isNfcAvailable }),
+      (error: unknown) => KivoLogging.logError(error),
+    );
+    this.setSdkState({ isInitialised: await bridge.isMeaInitialized() });
+    await this.getAndUpdateDigitizedCards({ isInitial: true, setUserProperties: true });
   }
 
-  /** Re-reads the digitised cards from the SDK. */
+  /** Re-reads the digitised cards from the SDK; a failed read leaves none. The fetch counts as complete either way. */
   async getAndUpdateDigitizedCards(options: { isInitial?: boolean; setUserProperties?: boolean } = {}): Promise<void> {
     void options;
+    let meaCards: readonly MeaDigitizedCard[];
+    try {
+      meaCards = await MeaWalletBridge.instance.getActivatedCardDetails();
+    } catch (error) {
+      void KivoLogging.logError(error);
+      meaCards = [];
+    }
     this.meaCardFetchComplete = true;
+    this.setSdkState({ meaCards });
   }
 
   /** Asks the card SDK whether the device is registered. */
-  async checkIsMeaRegistered(): Promise<void> {}
+  async checkIsMeaRegistered(): Promise<void> {
+    this.setSdkState({ isRegistered: await MeaWalletBridge.instance.isMeaRegistered() });
+  }
 
   /** The SDK's id of the wallet's digitised card, or null. */
   getDigitizedId(walletId: number | undefined): string | null {
-    return this.digitizedCards.find((card) => card.linkedAccountId === walletId)?.cardId ?? null;
+    return this.meaCards.find((card) => card.linkedAccountId === walletId)?.cardId ?? null;
   }
 
   /**
@@ -82,7 +97,7 @@ export class MeaBloc extends ChangeNotifier {
    */
   async doContactlessPayment(walletId: number | undefined): Promise<void> {
     try {
-      if (!this.isMeaInitialised || !this.isMeaRegistered) throw new MeaNotRegisteredException();
+      if (!this.isInitialised || !this.isRegistered) throw new MeaNotRegisteredException();
       const cardId = this.getDigitizedId(walletId);
       if (cardId === null) throw new MeaCardNotSelectedException();
       await MeaWalletBridge.instance.doContactlessPayment(cardId);

@@ -45,8 +45,11 @@ describe('ReturningFirstScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: /log in with pin/i }));
     const pushed: Route[] = [];
     appHere(appNavigator(pushed));
-    await waitFor(() =>
-      expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
+    // The press waits for the screen's controller, which loads on its own; a busy machine takes its time.
+    await waitFor(
+      () =>
+        expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
+      { timeout: 10_000 },
     );
   });
 

@@ -160,6 +160,14 @@ const scenarios = {
   'no-takeover': () => {
     sandboxState().noTakeovers = true;
   },
+  /** The deals page's content answers an ad before its web page. */
+  'deals-not-webview': () => {
+    sandboxState().dealsContent = 'other-kind';
+  },
+  /** The deals page's content names a plain http address. */
+  'deals-http-url': () => {
+    sandboxState().dealsContent = 'http-url';
+  },
   /** The places service answers every address search with its unknown-error status. */
   'places-unavailable': () => makePlacesUnavailable(),
   /** The category list is empty. */

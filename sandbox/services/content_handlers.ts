@@ -91,6 +91,44 @@ function checkCaller(request: Request): void {
   if (request.headers.has('authorization')) requireSession(request);
 }
 
+/** The components the deals scenarios put in place of the seeded deals page. */
+function dealsScenarioComponents(): SandboxContentComponent[] {
+  switch (sandboxState().dealsContent) {
+    case 'other-kind':
+      return [
+        {
+          id: 'content-deals-ad',
+          key: 'deals_webview',
+          title: 'Deals',
+          order: 0,
+          content_type: 'kivo_ad',
+          dynamic_fields: { title: 'Deals', image: `${content}ads/bank_cta.svg` },
+        },
+      ];
+    case 'http-url':
+      return [
+        {
+          id: 'content-deals',
+          key: 'deals_webview',
+          title: 'Deals',
+          order: 1,
+          content_type: 'webview',
+          dynamic_fields: { url: 'http://deals.example.com/' },
+        },
+      ];
+    default:
+      return [];
+  }
+}
+
+function componentsOf(keys: readonly string[]): SandboxContentComponent[] {
+  const scenario = dealsScenarioComponents();
+  const seeded = sandboxContentComponents().filter(
+    (entry) => keys.includes(entry.key) && !(scenario.length > 0 && scenario.some((item) => item.id === entry.id)),
+  );
+  return [...scenario.filter((entry) => keys.includes(entry.key)), ...seeded];
+}
+
 const svg = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'image/svg+xml' } });
 
 /** The content service of the user service (components by key) and the content host's pictures. */
@@ -105,7 +143,7 @@ export const contentHandlers = [
       if (query.get('expand') !== 'children') {
         throw new SandboxRequestError(400, 400, 'The query parameter expand must be "children".');
       }
-      const data = sandboxContentComponents().filter((entry) => keys.includes(entry.key));
+      const data = componentsOf(keys);
       return HttpResponse.json({ response: SUCCESS, data });
     }),
   ),

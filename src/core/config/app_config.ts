@@ -148,6 +148,11 @@ export class AppConfig {
     return this.#group.placesHost;
   }
 
+  /** The origins the deals page may come from for the flavour's group; the QA origins while no flavour is set. */
+  get dealsPageOrigins(): readonly string[] {
+    return this.#group.dealsPageOrigins;
+  }
+
   /**
    * Fills the flavour, the environment file's values and the fixed values. Fails with "<file> file not found."
    * when the file cannot be loaded, and at the first missing required key; what was set before stays set.

@@ -16,6 +16,8 @@ export interface FlavorGroupSettings {
   readonly mobileWebHost: string;
   /** Host of the places service's web interface, without scheme; the address search asks it. */
   readonly placesHost: string;
+  /** The only origins the deals page may be loaded from (https, no path). */
+  readonly dealsPageOrigins: readonly string[];
 }
 
 /** Ids, tokens and hosts fixed when the app is built. */

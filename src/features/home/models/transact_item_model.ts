@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import type { TransactType } from './transact_type';
+
+/** One tile of the transact menu. */
+export interface TransactItemModel {
+  readonly label: string;
+  readonly icon: ReactNode;
+  /** Draws the "new" badge. */
+  readonly isNew: boolean;
+  /** The chip the tile is listed under. */
+  readonly type: TransactType;
+  readonly onTap: () => void;
+  /** A greyed look only: the tap still runs and its action checks its own preconditions. */
+  readonly isDisabled: boolean;
+}

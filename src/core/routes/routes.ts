@@ -91,6 +91,7 @@ export const Routes = {
   onceOffPayment: routeName<ETransactionType | undefined>('/once-off-payment'),
   myBeneficiaries: routeName('/my-beneficiaries'),
   beneficiaryPaymentDetails: routeName('/beneficiary-payment-details'),
+  eftPayments: routeName<ETransactionType>('/eft_payments_screen_route'),
   manageRequestPay: routeName('/manage-request-pay-route'),
 
   // Add money and linked bank cards.
@@ -146,6 +147,8 @@ export const Routes = {
   offerItem: routeName<OfferItemScreenArguments>('/offer-item-route'),
   spinWin: routeName('/spin-win-route'),
   games: routeName('/games-route'),
+  rewardsRegistration: routeName('/rewards-registration'),
+  rewardsRegistrationV2: routeName('/rewards-registration-v2'),
   trackReferrals: routeName('/track-referrals-route'),
 
   // Profile and settings.

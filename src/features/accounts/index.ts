@@ -34,3 +34,4 @@ export {
 } from './widgets/payment_source/payment_source_selector_view_holder';
 export { showAddCardSheet, type AddCardRoadOptions } from './widgets/pickers/add_card_road';
 export { AccountCardSelectionTile } from './widgets/pickers/account_card_selection_tile';
+export { useCanTapToPay } from './widgets/use_can_tap_to_pay';

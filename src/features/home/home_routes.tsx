@@ -36,6 +36,7 @@ function pendingPage(screen: string): ReactElement {
 }
 
 const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'));
+const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_tab_page'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
@@ -45,7 +46,11 @@ const mainPages: MainScreenPageBuilders = {
     </Suspense>
   ),
   cards: () => pendingPage(Unleash.isOff('NewKivoCardsUIKillSwitch') ? 'KivoCardsScreenV2' : 'CardsScreen'),
-  transact: () => pendingPage('HomeTransactMenuScreen'),
+  transact: () => (
+    <Suspense fallback={null}>
+      <TransactTabPage />
+    </Suspense>
+  ),
   mobile: () => (
     <NudgeLocationPageWrapper location="kivo_mobile_home_screen">
       {pendingPage('KivoMobileHomeScreen')}

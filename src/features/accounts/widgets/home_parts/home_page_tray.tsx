@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
@@ -9,12 +9,11 @@ import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
 import { signedInUser } from '../../../../storage/user/signed_in_user';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
-import { Unleash } from '../../../../telemetry/flags/unleash';
-import { MeaWalletBridge } from '../../../cards';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { OverviewEvents } from '../overview_texts';
 import styles from './home_page_tray.module.css';
 import { TrayIconButton } from './tray_icon_button';
+import { useCanTapToPay } from '../use_can_tap_to_pay';
 import { Routes } from '../../../../core/routes/routes';
 
 export interface HomePageTrayProps {
@@ -22,21 +21,6 @@ export interface HomePageTrayProps {
   onSettings: (context: NavigatorState, accountsBloc: AccountsBloc) => void;
   /** The chosen wallet is frozen: tap to pay is greyed and does nothing. */
   isFrozen: boolean;
-}
-
-/** Tap to pay is offered where the card SDK reports NFC and its kill switch is off; asked once per tray. */
-function useCanTapToPay(): boolean {
-  const [canTapToPay, setCanTapToPay] = useState(false);
-  useEffect(() => {
-    let current = true;
-    void MeaWalletBridge.instance
-      .isNfcAvailable()
-      .then((available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')));
-    return () => {
-      current = false;
-    };
-  }, []);
-  return canTapToPay;
 }
 
 /**

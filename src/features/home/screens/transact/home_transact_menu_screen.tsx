@@ -1,0 +1,115 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { KivoChipTab } from '../../../../components/chips/kivo_chip_tab';
+import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { KivoTextStyle } from '../../../../design/themes/kivo_text_style';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead, useWatch } from '../../../../platform/provider';
+import type { Account } from '../../../../storage/records/account';
+import type { Device } from '../../../../storage/records/device';
+import { EDeviceState } from '../../../../storage/records/e_device_state';
+import { isLiteUser } from '../../../../storage/user/signed_in_user';
+import { AccountsBloc, useCanTapToPay } from '../../../accounts';
+import { PayBeneficiaryBloc } from '../../../send';
+import { TransactMenuBloc } from '../../blocs/transact_menu_bloc';
+import { LiteBanner } from '../../widgets/lite/lite_banner';
+import { NudgeLocationContainer } from '../../widgets/nudges/nudge_location_container';
+import { HomePageHeader } from '../../widgets/sections';
+import { pushDealsWebView } from './deals_web_view_page';
+import styles from './home_transact_menu_screen.module.css';
+import { transactMenu } from './transact_menu_tiles';
+import { TransactionMenuItem } from './transaction_menu_item';
+
+export interface HomeTransactMenuScreenProps {
+  onTapToPay: (card: Device, wallet: Account) => void;
+}
+
+/** The TRANSACT tab: every payment and purchase of the app as tiles, filtered by chip. */
+export default function HomeTransactMenuScreen({ onTapToPay }: HomeTransactMenuScreenProps): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useWatch(TransactMenuBloc);
+  const accountsBloc = useRead(AccountsBloc);
+  const beneficiaries = useRead(PayBeneficiaryBloc);
+  const user = useSignedInUser();
+  const canTapToPay = useCanTapToPay();
+  const tapToPay = useRef(onTapToPay);
+  useEffect(() => {
+    tapToPay.current = onTapToPay;
+  });
+
+  // Built once for the screen, and once more when the phone's tap-to-pay answer arrives.
+  const builtFor = useRef<boolean | null>(null);
+  useEffect(() => {
+    if (builtFor.current === canTapToPay) return;
+    builtFor.current = canTapToPay;
+    const selectedWallet = accountsBloc.selectedAccount ?? undefined;
+    const menu = transactMenu({
+      user,
+      navigator,
+      selectedWallet,
+      canTapToPay,
+      isFrozen: selectedWallet?.virtualDevice.state === EDeviceState.inactive,
+      onTapToPay: (card, wallet) => tapToPay.current(card, wallet),
+      isDealsReady: () => bloc.isDealsWebviewReady,
+      openDeals: () => {
+        const url = bloc.dealsPageUrl;
+        if (url !== undefined) pushDealsWebView(navigator, url);
+      },
+    });
+    bloc.init(menu.tiles, menu.helpItem, menu.chips);
+    void beneficiaries.fetchBeneficiaries();
+  });
+
+  useEffect(() => void bloc.getDealsWebview(), [bloc]);
+
+  const ready = bloc.isDealsWebviewReady;
+  const tiles = bloc.filteredMenuItems.map((item) => (item.label === 'Deals' ? { ...item, isDisabled: !ready } : item));
+  return (
+    <div className={styles.screen} data-screen="HomeTransactMenuScreen">
+      <KivoPage>
+        <HomePageHeader showProfilePicture isMobileHome={false} />
+      </KivoPage>
+      <NudgeLocationContainer locationName="transact_page_top" />
+      {isLiteUser(user) && (
+        <KivoPage>
+          <LiteBanner />
+        </KivoPage>
+      )}
+      {bloc.homeMenuItems.length > 0 && (
+        <KivoPage className={styles.chips}>
+          <KivoChipTab
+            items={bloc.homeMenuItems}
+            onSelected={(chip, index) => bloc.onSelectHomeMenuItem(chip, index)}
+            height={35}
+            selectedColour={KivoColors.black[300]}
+            backgroundColour={KivoColors.white[300]}
+            selectedTextStyle={KivoTextStyle.bodySemiBold.copyWith({ height: 1, color: KivoColors.white })}
+            unselectedTextColour={KivoColors.black[300]}
+          />
+        </KivoPage>
+      )}
+      <div className={styles.scroller}>
+        <hr className={styles.divider} />
+        <KivoPage>
+          <NudgeLocationContainer locationName="transact_page_below_pills" />
+          {tiles.length > 0 && (
+            <div className={styles.grid} data-testid="transact-tiles">
+              {tiles.map((item) => (
+                <TransactionMenuItem
+                  key={`${item.type}:${item.label}`}
+                  item={item}
+                  onTap={(tapped) => {
+                    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                    void tapped.onTap();
+                  }}
+                />
+              ))}
+            </div>
+          )}
+          <NudgeLocationContainer locationName="transact_page_below_menu_items" />
+        </KivoPage>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { SizeConfig } from '../../../../core/size_config';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import type { TransactItemModel } from '../../models/transact_item_model';
+import styles from './transaction_menu_item.module.css';
+
+export interface TransactionMenuItemProps {
+  item: TransactItemModel;
+  onTap: (item: TransactItemModel) => void;
+}
+
+/** One tile of the transact menu: its icon in a rounded box, its label below and the "new" badge. */
+export function TransactionMenuItem({ item, onTap }: TransactionMenuItemProps): ReactElement {
+  const scale = SizeConfig.instance.sizeScaler;
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-label={item.isNew ? `${item.label}, new` : item.label}
+      data-disabled={item.isDisabled || undefined}
+      style={{ width: 74 * scale }}
+      onClick={() => onTap(item)}
+    >
+      <span className={styles.box} style={{ width: 64 * scale, height: 64 * scale, marginInline: 5 * scale }}>
+        {item.icon}
+        {item.isNew && (
+          <span className={styles.badge} aria-hidden="true">
+            {KivoSimpleIcons.newBadgeIconSimple}
+          </span>
+        )}
+      </span>
+      <span className={styles.label} style={{ marginTop: 8 * scale }}>
+        {item.label}
+      </span>
+    </button>
+  );
+}

@@ -18,11 +18,14 @@ export function TransactionMenuItem({ item, onTap }: TransactionMenuItemProps): 
       className={styles.tile}
       aria-label={item.isNew ? `${item.label}, new` : item.label}
       data-disabled={item.isDisabled || undefined}
-      style={{ width: 74 * scale }}
+      style={{ minWidth: 74 * scale }}
       onClick={() => onTap(item)}
     >
-      <span className={styles.box} style={{ width: 64 * scale, height: 64 * scale, marginInline: 5 * scale }}>
-        {item.icon}
+      {/* The frame leaves room for the badge, which stands 2 px above and 4 px beyond the box's corner. */}
+      <span className={styles.frame} style={{ marginLeft: 5 * scale, marginRight: 5 * scale - 4 }}>
+        <span className={styles.box} style={{ width: 64 * scale, height: 64 * scale }}>
+          {item.icon}
+        </span>
         {item.isNew && (
           <span className={styles.badge} aria-hidden="true">
             {KivoSimpleIcons.newBadgeIconSimple}

@@ -80,6 +80,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.spinWin,
     Routes.games,
     Routes.trackReferrals,
+    Routes.rewardsRegistration,
+    Routes.rewardsRegistrationV2,
   ],
   send: [
     Routes.kivoFriend,
@@ -93,6 +95,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.onceOffPayment,
     Routes.myBeneficiaries,
     Routes.beneficiaryPaymentDetails,
+    Routes.eftPayments,
     Routes.manageRequestPay,
   ],
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],

@@ -20,5 +20,7 @@ export default defineFeature({
     pendingRoute(Routes.spinWin, 'SpinWinScreen'),
     pendingRoute(Routes.games, 'GamesLandingScreen'),
     pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
+    pendingRoute(Routes.rewardsRegistration, 'RewardsRegistrationScreen'),
+    pendingRoute(Routes.rewardsRegistrationV2, 'RewardsRegistrationScreenV2'),
   ],
 });

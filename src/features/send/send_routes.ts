@@ -76,6 +76,7 @@ export const sendRoutes: readonly RouteDefinition[] = [
   pendingRoute(Routes.requestMoney, 'RequestScreen'),
   pendingRoute(Routes.sendMoney, 'SendMoneyScreen'),
   pendingRoute(Routes.payBeneficiary, 'PayBeneficiaryScreen'),
+  pendingRoute(Routes.eftPayments, 'EftPaymentsScreen'),
   pendingRoute(Routes.manageRequestPay, 'ManageRequestPayTabsScreen'),
   ...beneficiaryRoutes,
 ];

@@ -2,33 +2,55 @@ import type { Locator } from '@playwright/test';
 
 /**
  * What keeps the element's text from being seen whole: text wider than its box, the element past the window's
- * sides, or an ancestor that cuts it off. Empty when it is drawn whole.
+ * sides, or an ancestor that cuts it off. Empty when it is drawn whole. An empty, absolutely placed `::before` or
+ * `::after` layer (a tap area spread around a small control) draws nothing and is left out of the measure.
  */
 export function fitProblems(target: Locator): Promise<string[]> {
   return target.evaluate((element) => {
-    const problems: string[] = [];
-    const name = (node: Element) => `${node.tagName.toLowerCase()} "${(node.textContent ?? '').trim().slice(0, 20)}"`;
-    const box = element.getBoundingClientRect();
-    if (box.left < -0.5 || box.right > window.innerWidth + 0.5) {
-      problems.push(`${name(element)} spans ${box.left.toFixed(1)}..${box.right.toFixed(1)} of ${window.innerWidth}`);
+    const layer = (node: Element, pseudo: string) => {
+      const style = getComputedStyle(node, pseudo);
+      return style.position === 'absolute' && (style.content === '""' || style.content === "''");
+    };
+    const marked = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+      (node) => layer(node, '::after') || layer(node, '::before'),
+    );
+    for (const node of marked) node.setAttribute('data-fit-measure', '');
+    // A constructed sheet, which the page's style policy lets in where a <style> element would be refused.
+    const hide = new CSSStyleSheet();
+    hide.replaceSync('[data-fit-measure]::before, [data-fit-measure]::after { display: none !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, hide];
+    try {
+      return measure(element);
+    } finally {
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== hide);
+      for (const node of marked) node.removeAttribute('data-fit-measure');
     }
-    for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
-      const style = getComputedStyle(node);
-      if (/(auto|scroll)/.test(style.overflowX)) continue;
-      if (node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0) {
-        problems.push(`${name(node)} holds ${node.scrollWidth}px of text in ${node.clientWidth}px`);
+
+    function measure(element: Element): string[] {
+      const problems: string[] = [];
+      const name = (node: Element) => `${node.tagName.toLowerCase()} "${(node.textContent ?? '').trim().slice(0, 20)}"`;
+      const box = element.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5) {
+        problems.push(`${name(element)} spans ${box.left.toFixed(1)}..${box.right.toFixed(1)} of ${window.innerWidth}`);
       }
-    }
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      const style = getComputedStyle(parent);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const frame = parent.getBoundingClientRect();
-      if (/(auto|scroll)/.test(style.overflowX) && /(auto|scroll)/.test(style.overflowY)) continue;
-      if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) {
-        problems.push(`${name(element)} is cut by ${parent.tagName.toLowerCase()}.${parent.className}`);
+      for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowX)) continue;
+        if (node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0) {
+          problems.push(`${name(node)} holds ${node.scrollWidth}px of text in ${node.clientWidth}px`);
+        }
       }
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        if (/(auto|scroll)/.test(style.overflowX) && /(auto|scroll)/.test(style.overflowY)) continue;
+        if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5) {
+          problems.push(`${name(element)} is cut by ${parent.tagName.toLowerCase()}.${parent.className}`);
+        }
+      }
+      return problems;
     }
-    return problems;
   });
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applySandboxScenarios } from './scenarios';
 import { sandboxFlags } from './services/flag_handlers';
 import { sandboxState } from './state/sandbox_state';
+import { app } from './sandbox_test_bed';
 
 const maintenanceItems = () => sandboxState().configItems.filter((item) => item.name === 'maintenance_mode');
 
@@ -28,7 +29,7 @@ describe('sandbox scenarios', () => {
     expect(sandboxState().configItems.find((item) => item.name === 'token_validity')?.value).toBe('25');
     const renewal = await fetch('https://auth.sandbox.kivo.test/v2/api/jwt/refresh', {
       method: 'POST',
-      headers: { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' },
+      headers: app,
       body: JSON.stringify({ refresh_token: 'any' }),
     });
     expect([renewal.status, (await renewal.json()).response.code]).toEqual([503, 503]);

@@ -2,9 +2,9 @@ import { jwtDecode } from 'jwt-decode';
 import { describe, expect, it } from 'vitest';
 import { openSandboxSession } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
+import { app } from '../sandbox_test_bed';
 
 const URL = 'https://auth.sandbox.kivo.test/v2/api/jwt/refresh';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const authId = () => sandboxState().customers[0].authId;
 
 const refresh = (body: unknown, headers: Record<string, string> = {}) =>

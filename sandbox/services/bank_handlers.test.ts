@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
+import { app, sessionHeaders } from '../sandbox_test_bed';
 
 const BASE = 'https://bank.sandbox.kivo.test/v2/bank/wallets';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
 const wallet = (id: number) => customer().wallets.find((entry) => entry.accountId === id)!;
 
-const get = (
-  path: string,
-  headers: Record<string, string> = { authorization: `JWT ${issueSandboxJwt(customer().authId)}` },
-) => fetch(`${BASE}${path}`, { headers: { ...app, ...headers } });
+const get = (path: string, headers: Record<string, string> = sessionHeaders()) =>
+  fetch(`${BASE}${path}`, { headers: { ...app, ...headers } });
 
 describe('sandbox bank service: wallet list', () => {
   it('answers every wallet of the session customer in the back end shape, cards included', async () => {

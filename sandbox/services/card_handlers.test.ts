@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
+import { app, sandboxRequest } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
-const session = () => ({ authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
-
-function send(method: string, url: string, body?: unknown, headers: Record<string, string> = session()) {
-  return fetch(url, {
-    method,
-    headers: { ...app, ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 const BLOCK = 'https://bank.sandbox.kivo.test/v2/bank/card/blockUnblock';
 const CONTACTLESS = 'https://bank.sandbox.kivo.test/v2/bank/card/contactless';
@@ -27,25 +17,25 @@ describe('sandbox card service', () => {
     ['a flag that is no boolean', CONTACTLESS, 'POST', { device_id: 7001, enable: 'yes' }, 400],
     ['a card of nobody', CONTACTLESS, 'POST', { device_id: 1, enable: true }, 404],
   ])('refuses %s', async (_case, url, method, body, status) => {
-    const response = await send(method, url, body);
+    const response = await sandboxRequest(method, url, body);
     expect(response.status).toBe(status);
     expect((await response.json()).response.code).toBe(status);
   });
 
   it('refuses a request without a session', async () => {
-    const response = await send('PUT', BLOCK, { action: 'BLOCKED', device_id: 7001, reason: '' }, {});
+    const response = await sandboxRequest('PUT', BLOCK, { action: 'BLOCKED', device_id: 7001, reason: '' }, app);
     expect(response.status).toBe(401);
   });
 
   it('answers the full details of a card by its pack id, and refuses a request without one', async () => {
-    const body = await (await send('GET', `${DETAILS}?packId=pack-7002`)).json();
+    const body = await (await sandboxRequest('GET', `${DETAILS}?packId=pack-7002`)).json();
     expect(body).toMatchObject({ response: { code: 0 }, id: 7002, card_number: '5123450000007002', cvv: '002' });
-    expect((await send('GET', DETAILS)).status).toBe(400);
+    expect((await sandboxRequest('GET', DETAILS)).status).toBe(400);
   });
 
   it('answers the no-cards code for a customer without linked cards', async () => {
     customer().linkedCards = [];
-    const body = await (await send('GET', 'https://payments.sandbox.kivo.test/v1/credit-card')).json();
+    const body = await (await sandboxRequest('GET', 'https://payments.sandbox.kivo.test/v1/credit-card')).json();
     expect(body.response.code).toBe(3471);
   });
 
@@ -68,7 +58,7 @@ describe('sandbox card service', () => {
       wallet_id: '',
     };
     const sent = Object.keys(change).includes('cvv') ? { ...change, ...body } : { ...body, ...change };
-    const response = await send('POST', 'https://secure.sandbox.kivo.test/v1/card/credit-card', sent);
+    const response = await sandboxRequest('POST', 'https://secure.sandbox.kivo.test/v1/card/credit-card', sent);
     expect(response.status).toBe(400);
     expect(customer().linkedCards).toHaveLength(1);
   });

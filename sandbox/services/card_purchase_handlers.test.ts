@@ -1,24 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { heldCardPurchase } from '../../src/features/cards/cards_test_bed';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
-import { sandboxState } from '../state/sandbox_state';
 import { decideCardPurchase, setCardPurchaseOutcome, type CardPurchaseOutcome } from './card_purchase_handlers';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
-const customer = () => sandboxState().customers[0];
-const headers = () => ({ ...app, authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
 const AUTHORISE = 'https://secure.sandbox.kivo.test/v1/card/credit-card/payment';
 
 const authorise = (body: unknown) =>
   fetch(AUTHORISE, {
     method: 'POST',
-    headers: { ...headers(), 'content-type': 'application/json' },
+    headers: { ...sessionHeaders(), 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 
 /** The state and reason the details endpoint reports now. */
 async function details(id: number): Promise<[unknown, unknown]> {
-  const response = await fetch(`https://bank.sandbox.kivo.test/v2/transaction/${id}`, { headers: headers() });
+  const response = await fetch(`https://bank.sandbox.kivo.test/v2/transaction/${id}`, { headers: sessionHeaders() });
   const { transaction } = (await response.json()).transactionDetails;
   return [transaction.state, transaction.reason];
 }

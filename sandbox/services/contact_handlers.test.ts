@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { KivoContact } from '../../src/storage/records/kivo_contact';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxPhoneBook } from '../state/sandbox_phone_book';
 import { demoCustomer, findCustomerByMsisdn, friendCustomers, liteCustomer } from '../state/sandbox_state';
+import { app, sessionHeaders } from '../sandbox_test_bed';
 
 const CONTACTS = 'https://user.sandbox.kivo.test/v2/user/contacts';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 
 function demo() {
   const customer = findCustomerByMsisdn(demoCustomer.msisdn)!;
-  return { authId: customer.authId, headers: { ...app, authorization: `JWT ${issueSandboxJwt(customer.authId)}` } };
+  return { authId: customer.authId, headers: sessionHeaders(customer.authId) };
 }
 
 async function lookup(

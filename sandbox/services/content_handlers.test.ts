@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
-import { sandboxState } from '../state/sandbox_state';
+import { app, sessionHeaders } from '../sandbox_test_bed';
 
 const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 
 const components = (query: string, headers: Record<string, string> = app) =>
   fetch(`${COMPONENTS}${query}`, { headers });
@@ -22,7 +20,7 @@ describe('sandbox content service: components by key', () => {
   });
 
   it('answers several keys at once, and an empty list for keys it does not know', async () => {
-    const session = { ...app, authorization: `JWT ${issueSandboxJwt(sandboxState().customers[0].authId)}` };
+    const session = sessionHeaders();
     const both = await (await components('?key=bank_cta_kivo_ad%2Cunknown_key&expand=children', session)).json();
     expect(both.data.map((item: { key: string }) => item.key)).toEqual(['bank_cta_kivo_ad']);
     expect(both.data[0].dynamic_fields.image).toMatch(/^https:\/\/content\.sandbox\.kivo\.test\/ads\/.+\.svg$/);

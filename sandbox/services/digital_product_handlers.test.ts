@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const DIGITAL = 'https://digital.sandbox.kivo.test/';
 const customer = () => sandboxState().customers[0];
 const primary = () => customer().wallets[0];
-const session = () => ({ ...app, authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
 
 async function catalogue(query: Record<string, string>): Promise<Response> {
-  return fetch(`${DIGITAL}v2/products?${new URLSearchParams(query).toString()}`, { headers: session() });
+  return fetch(`${DIGITAL}v2/products?${new URLSearchParams(query).toString()}`, { headers: sessionHeaders() });
 }
 
 const local = (category: string, brandId = '') => ({ category, country_code: '', msisdn: '', brand_id: brandId });
@@ -46,7 +44,7 @@ function body(fields: Record<string, unknown> = {}): Record<string, unknown> {
 function purchase(payment: unknown, key: string = crypto.randomUUID()): Promise<Response> {
   return fetch(`${DIGITAL}v2/purchase`, {
     method: 'POST',
-    headers: { ...session(), 'content-type': 'application/json', 'Idempotency-Key': key },
+    headers: { ...sessionHeaders(), 'content-type': 'application/json', 'Idempotency-Key': key },
     body: typeof payment === 'string' ? payment : JSON.stringify(payment),
   });
 }
@@ -143,7 +141,7 @@ describe('sandbox airtime and data purchase', () => {
 
     const authorisation = await fetch('https://secure.sandbox.kivo.test/v1/card/credit-card/payment', {
       method: 'POST',
-      headers: { ...session(), 'content-type': 'application/json' },
+      headers: { ...sessionHeaders(), 'content-type': 'application/json' },
       body: JSON.stringify({ transaction_id: id, cvv: '123' }),
     });
     expect([authorisation.status, (await authorisation.json()).transaction_id]).toEqual([200, id]);

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OTP_CHECK_PATH, sandboxOtpCode } from '../pages/otp_page_contract';
 import { demoCustomer, liteCustomer, sandboxState } from '../state/sandbox_state';
 import { SANDBOX_OTP_ATTEMPTS } from './kyc_otp_handlers';
-
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
+import { app } from '../sandbox_test_bed';
 
 async function checkCode(body: unknown) {
   const response = await fetch(`https://kyc.sandbox.kivo.test/${OTP_CHECK_PATH}`, {

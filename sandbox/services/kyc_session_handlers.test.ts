@@ -3,8 +3,8 @@ import { BuildSettings } from '../../src/core/config/build_settings';
 import { applySandboxScenarios } from '../scenarios';
 import { findCustomerByMsisdn, liteCustomer } from '../state/sandbox_state';
 import { SANDBOX_ROLE_CHANGE_MS } from './kyc_session_handlers';
+import { app } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const kyc = 'https://kyc.sandbox.kivo.test/v1/session';
 const lite = () => findCustomerByMsisdn(liteCustomer.msisdn)!;
 

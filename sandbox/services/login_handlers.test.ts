@@ -5,8 +5,8 @@ import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../state/sandb
 import { applySandboxScenarios } from '../scenarios';
 import { SANDBOX_PIN_ATTEMPTS } from './login_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, SANDBOX_TENANT_ID } from './pin_reset_handlers';
+import { app } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const demo = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
 
 async function login(body: unknown, headers: Record<string, string> = {}) {

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { resetSandboxState, sandboxState } from '../state/sandbox_state';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 8, 9]);
 
 async function upload(): Promise<string> {
   const authId = sandboxState().customers[0].authId;
   const response = await fetch('https://user.sandbox.kivo.test/v2/user/media?category=PROFILE&ref=1', {
     method: 'POST',
-    headers: { ...app, authorization: `JWT ${issueSandboxJwt(authId)}`, 'content-type': 'image/png' },
+    headers: { ...sessionHeaders(authId), 'content-type': 'image/png' },
     body: picture,
   });
   expect(response.status).toBe(200);

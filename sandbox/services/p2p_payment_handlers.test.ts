@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxLedgers } from '../state/sandbox_ledger';
 import { demoCustomer, findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const PAY = 'https://bank.sandbox.kivo.test/v2/bank/wallets/p2p/payments';
 const thandi = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
 const lerato = () => findCustomerByMsisdn(friendCustomers[0].msisdn)!;
@@ -53,8 +52,7 @@ async function pay(payment: unknown, key: string | null = crypto.randomUUID()) {
   const answer = await fetch(PAY, {
     method: 'POST',
     headers: {
-      ...app,
-      authorization: `JWT ${issueSandboxJwt(thandi().authId)}`,
+      ...sessionHeaders(thandi().authId),
       'content-type': 'application/json',
       ...(key === null ? {} : { 'Idempotency-Key': key }),
     },

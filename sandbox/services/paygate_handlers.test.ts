@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const PAY = 'https://payments.sandbox.kivo.test/v1/paygate/payment';
 const customer = () => sandboxState().customers[0];
 const primary = () => customer().wallets[0];
@@ -24,8 +23,7 @@ function pay(payment: unknown, key: string | null = crypto.randomUUID(), authId 
   return fetch(PAY, {
     method: 'POST',
     headers: {
-      ...app,
-      authorization: `JWT ${issueSandboxJwt(authId)}`,
+      ...sessionHeaders(authId),
       'content-type': 'application/json',
       ...(key === null ? {} : { 'Idempotency-Key': key }),
     },

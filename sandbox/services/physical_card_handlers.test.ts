@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
 import { ORDER_ADDRESS_KEYS } from './physical_card_handlers';
+import { app, sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
-const session = () => ({ authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
-
-function send(method: string, url: string, body?: unknown, headers: Record<string, string> = session()) {
-  return fetch(url, {
-    method,
-    headers: { ...app, ...headers, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 const LINK = 'https://secure.sandbox.kivo.test/v1/card/kivo-card/link';
 const STOP = 'https://bank.sandbox.kivo.test/v2/bank/card/stoplist';
@@ -47,15 +37,15 @@ describe('sandbox physical cards', () => {
     ['a wallet with an active physical card', link({ wallet_id: '100201' }), 400],
     ['the wrong expiry', link({}, { expiryDate: '11/29' }), 5146],
   ])('refuses a link with %s', async (_case, body, code) => {
-    const response = await send('POST', LINK, body);
+    const response = await sandboxRequest('POST', LINK, body);
     expect(response.status).toBe(code === 404 ? 404 : 400);
     expect((await response.json()).response.code).toBe(code);
     expect(customer().wallets[1].cards).toHaveLength(1);
   });
 
   it('links a mailed card once', async () => {
-    expect((await send('POST', LINK, link())).status).toBe(200);
-    expect((await send('POST', LINK, link({ wallet_id: '100204' }))).status).toBe(400);
+    expect((await sandboxRequest('POST', LINK, link())).status).toBe(200);
+    expect((await sandboxRequest('POST', LINK, link({ wallet_id: '100204' }))).status).toBe(400);
   });
 
   it.each([
@@ -63,13 +53,15 @@ describe('sandbox physical cards', () => {
     ['no remarks', { device_id: 7002, reason: 'LOST' }],
     ['a device id as text', { device_id: '7002', reason: 'LOST', remarks: '' }],
   ])('refuses a stop with %s', async (_case, body) => {
-    expect((await send('PUT', STOP, body)).status).toBe(400);
+    expect((await sandboxRequest('PUT', STOP, body)).status).toBe(400);
   });
 
   it('refuses to stop a card twice', async () => {
     const body = { device_id: 7002, reason: 'STOLEN', remarks: '' };
-    expect((await send('PUT', STOP, body)).status).toBe(200);
-    expect((await (await send('PUT', STOP, body)).json()).response.desc).toBe('This card is stop-listed already.');
+    expect((await sandboxRequest('PUT', STOP, body)).status).toBe(200);
+    expect((await (await sandboxRequest('PUT', STOP, body)).json()).response.desc).toBe(
+      'This card is stop-listed already.',
+    );
   });
 
   it.each([
@@ -79,25 +71,25 @@ describe('sandbox physical cards', () => {
     ['an address value that is no text', order({ address: { ...address, latitude: 1 } }), { 'idempotency-key': 'k3' }],
     ['a wallet id as text', order({ order_for_wallet_id: '100202' }), { 'idempotency-key': 'k4' }],
   ])('refuses an order with %s and charges nothing', async (_case, body, key) => {
-    const response = await send('POST', ORDER, body, { ...session(), ...key });
+    const response = await sandboxRequest('POST', ORDER, body, { ...sessionHeaders(), ...key });
     expect(response.status).toBe(400);
     expect(customer().wallets[0].balance).toBe(1_254_075);
   });
 
   it('lists the orders, with one that names no wallet in its scenario', async () => {
     applySandboxScenarios(['malformed-card-order']);
-    const { cards } = await (await send('GET', ORDERS)).json();
+    const { cards } = await (await sandboxRequest('GET', ORDERS)).json();
     expect(cards.map((entry: { id: number }) => entry.id)).toEqual([11, 12, 9, 10, 8, 13]);
     expect(cards.at(-1)).not.toHaveProperty('wallet_id');
     expect(cards[0].actions[0]).toEqual({ id: 111, description: 'Order received', created_date: expect.any(String) });
   });
 
   it('answers the area tree, and nothing without a session', async () => {
-    const { countries } = await (await send('GET', ROUTES)).json();
+    const { countries } = await (await sandboxRequest('GET', ROUTES)).json();
     expect(countries[0].provinces.map((province: { province_name: string }) => province.province_name)).toContain(
       'KwaZulu-Natal',
     );
-    expect((await send('GET', ROUTES, undefined, {})).status).toBe(401);
+    expect((await sandboxRequest('GET', ROUTES, undefined, app)).status).toBe(401);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { app } from '../sandbox_test_bed';
 
 const URL = 'https://user.sandbox.kivo.test/v2/user/recovery/session';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 
 function ask(body: unknown, headers: Record<string, string> = app): Promise<Response> {
   return fetch(URL, {

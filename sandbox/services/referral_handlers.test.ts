@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { demoCustomer, findCustomerByMsisdn, liteCustomer } from '../state/sandbox_state';
 import { sandboxReferrals } from './referral_handlers';
+import { app } from '../sandbox_test_bed';
 
 const BASE = 'https://referrals.sandbox.kivo.test/v1/referral';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 
 function customer(msisdn: string) {
   const found = findCustomerByMsisdn(msisdn);

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { TransactionDetailsResponse } from '../../src/features/transactions/models/details/transaction_details_response';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
+import { sessionHeaders } from '../sandbox_test_bed';
 
 const BANK = 'https://bank.sandbox.kivo.test/v2/transaction/';
-const headers = () => ({
-  apiId: 'kivo-sandbox-android',
-  apiPassword: 'sandbox-android-password',
-  appVersion: '0.1.0',
-  authorization: `JWT ${issueSandboxJwt(sandboxState().customers[0].authId)}`,
-});
 const ledger = () => sandboxState().customers[0].transactions ?? [];
-const details = (id: number | string) => fetch(`${BANK}${id}`, { headers: headers() });
+const details = (id: number | string) => fetch(`${BANK}${id}`, { headers: sessionHeaders() });
 const update = (id: number, body: unknown) =>
-  fetch(`${BANK}${id}`, { method: 'PUT', headers: headers(), body: JSON.stringify(body) });
+  fetch(`${BANK}${id}`, { method: 'PUT', headers: sessionHeaders(), body: JSON.stringify(body) });
 
 describe('sandbox transaction details', () => {
   it('answers every seeded kind of entry with details the app reads', async () => {
@@ -48,7 +42,9 @@ describe('sandbox transaction details', () => {
     const purchase = ledger().find((entry) => entry.transactionType === 'ELECTRICITY_PURCHASE');
     const other = ledger().find((entry) => entry.transactionType === 'PAYMENT');
     const records = (id: number | undefined) =>
-      fetch(`https://digital.sandbox.kivo.test/v3/electricity/transaction?transaction_id=${id}`, { headers: headers() })
+      fetch(`https://digital.sandbox.kivo.test/v3/electricity/transaction?transaction_id=${id}`, {
+        headers: sessionHeaders(),
+      })
         .then((answer) => answer.json())
         .then((body: { data: { kivo_transaction_id: number }[] }) =>
           body.data.map((record) => record.kivo_transaction_id),

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
+import { app, sessionHeaders } from '../sandbox_test_bed';
 
 const BANK = 'https://bank.sandbox.kivo.test/';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
-const session = () => ({ authorization: `JWT ${issueSandboxJwt(customer().authId)}` });
-const list = (path: string, headers: Record<string, string> = session()) =>
+const list = (path: string, headers: Record<string, string> = sessionHeaders()) =>
   fetch(`${BANK}v2/transaction/filter/${path}`, { headers: { ...app, ...headers } });
 const PAGE = 'pageSize=20&pageOffset=0&category=&toDate=';
 
@@ -91,7 +89,7 @@ describe('sandbox fees', () => {
   const quote = (body: unknown) =>
     fetch(`${BANK}v1/fees/transaction`, {
       method: 'POST',
-      headers: { ...app, ...session(), 'content-type': 'application/json' },
+      headers: { ...sessionHeaders(), 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
 
@@ -119,7 +117,7 @@ describe('sandbox fees', () => {
   });
 
   it('refuses a fee-schedule look-up without its query parameters', async () => {
-    const response = await fetch(`${BANK}v1/fees?transaction_type=TOPUP`, { headers: { ...app, ...session() } });
+    const response = await fetch(`${BANK}v1/fees?transaction_type=TOPUP`, { headers: sessionHeaders() });
     expect(response.status).toBe(400);
   });
 });

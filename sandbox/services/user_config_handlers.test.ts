@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { liteCustomer, sandboxState } from '../state/sandbox_state';
 import { EAppLinkType } from '../../src/core/deep_links/e_app_link_type';
 import { sandboxUserConfig } from './user_config_handlers';
+import { app, sessionHeaders } from '../sandbox_test_bed';
 
 const BASE = 'https://user.sandbox.kivo.test/v1';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
 const lite = () => sandboxState().customers.find((entry) => entry.msisdn === liteCustomer.msisdn)!;
-const session = (authId = customer().authId) => ({ authorization: `JWT ${issueSandboxJwt(authId)}` });
 const locationIds = (name: string) =>
   sandboxUserConfig(customer().authId)
     .locations.find((location) => location.name === name)
     ?.components.map((component) => component.id);
 
-const call = (path: string, init: RequestInit = {}, headers: Record<string, string> = session()) =>
+const call = (path: string, init: RequestInit = {}, headers: Record<string, string> = sessionHeaders()) =>
   fetch(`${BASE}${path}`, { ...init, headers: { ...app, 'Content-Type': 'application/json', ...headers } });
 
 describe('sandbox user service: configuration', () => {
@@ -65,7 +63,7 @@ describe('sandbox user service: configuration', () => {
   });
 
   it('gives the lite customer no nudges', async () => {
-    const body = await (await call('/user/config', {}, session(lite().authId))).json();
+    const body = await (await call('/user/config', {}, sessionHeaders(lite().authId))).json();
     expect(body.data.locations).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxState } from '../state/sandbox_state';
+import { app } from '../sandbox_test_bed';
 
 const URL = 'https://utils.sandbox.kivo.test/v1/utilities/list';
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 
 describe('sandbox utilities service: configuration list', () => {
   it('answers the seeded list with a success envelope', async () => {

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
+import { sessionHeaders } from '../sandbox_test_bed';
 
-const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const customer = () => sandboxState().customers[0];
 
 function send(method: string, url: string, body: unknown) {
   return fetch(url, {
     method,
-    headers: { ...app, authorization: `JWT ${issueSandboxJwt(customer().authId)}`, 'content-type': 'application/json' },
+    headers: { ...sessionHeaders(), 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 }

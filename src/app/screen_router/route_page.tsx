@@ -13,6 +13,10 @@ const NudgeLocationPageWrapper = lazy(() =>
 /** The provider of one holder row; a registry row whose slot is empty and may stay so provides nothing. */
 function providerOf<A>(holder: HolderRow<A>, args: A): ProviderDescriptor | null {
   const engine = sessionRegistry();
+  if (holder.kind === 'argument') {
+    const value = holder.value(args);
+    return value ? provideValue(holder.of, value) : null;
+  }
   if (holder.kind !== 'registry') return holder.provider(args, engine.slots);
   const of = engine.classOf(holder.slot);
   let value = engine.read(holder.slot);

@@ -38,8 +38,9 @@ async function loadRow(entry: RouteEntry): Promise<RouteRow<unknown>> {
 
 /** Reads the pushed argument as `row` says and runs its preparation; gives the builder of its page. */
 function preparedPage(row: RouteRow<unknown>, settings: RouteSettings): PageBuilder {
-  const args = row.argument ? row.argument(settings.arguments, row.name) : undefined;
-  row.prepare?.(args, sessionRegistry().slots);
+  const { slots } = sessionRegistry();
+  const args = row.argument ? row.argument(settings.arguments, row.name, slots) : undefined;
+  row.prepare?.(args, slots);
   return () => buildRoutePage(row, args);
 }
 

@@ -1,4 +1,5 @@
 import type { ArgumentReader } from './route_row';
+import type { SessionSlots } from './session_slots';
 import { RouteArgumentError } from './route_argument_error';
 
 /** Tells whether a pushed argument is of the kind a route reads. */
@@ -10,12 +11,15 @@ export interface ArgumentKind<A> {
 
 const absent = (pushed: unknown): pushed is undefined | null => pushed === undefined || pushed === null;
 
-/** An argument the caller may leave out: then `fallback()`, or nothing. One of another kind throws. */
+/** An argument the caller may leave out: then `fallback(slots)`, or nothing. One of another kind throws. */
 export function optionalArgument<A>(kind: ArgumentKind<A>): ArgumentReader<A | undefined>;
-export function optionalArgument<A>(kind: ArgumentKind<A>, fallback: () => A): ArgumentReader<A>;
-export function optionalArgument<A>(kind: ArgumentKind<A>, fallback?: () => A): ArgumentReader<A | undefined> {
-  return (pushed, routeName) => {
-    if (absent(pushed)) return fallback?.();
+export function optionalArgument<A>(kind: ArgumentKind<A>, fallback: (slots: SessionSlots) => A): ArgumentReader<A>;
+export function optionalArgument<A>(
+  kind: ArgumentKind<A>,
+  fallback?: (slots: SessionSlots) => A,
+): ArgumentReader<A | undefined> {
+  return (pushed, routeName, slots) => {
+    if (absent(pushed)) return fallback?.(slots);
     if (kind.accepts(pushed)) return pushed;
     throw new RouteArgumentError(routeName, `an optional ${kind.name}`, pushed);
   };

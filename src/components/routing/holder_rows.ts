@@ -20,6 +20,14 @@ export function registryIfFilled(slot: RouteFilledSlotName): RegistryHolderRow {
   return { kind: 'registry', slot, skipWhenEmpty: true };
 }
 
+/** The holder `value` finds in the pushed argument, handed on unchanged; when it finds none the page gets none. */
+export function fromArgument<T extends ChangeNotifier, A>(
+  of: HolderClass<T>,
+  value: (args: A) => T | undefined,
+): HolderRow<A> {
+  return { kind: 'argument', of, value };
+}
+
 /** A holder made for the page when first read and released when the page is removed. */
 export function pageOwned<T extends ChangeNotifier, A = unknown>(
   of: HolderClass<T>,

@@ -1,12 +1,13 @@
 export { optionalArgument, requiredArgument, type ArgumentKind } from './argument_readers';
 export { defineFeature, type FeatureModule, type FeatureSlots } from './feature_module';
-export { pageOwned, proxied, registry, registryIfFilled } from './holder_rows';
+export { fromArgument, pageOwned, proxied, registry, registryIfFilled } from './holder_rows';
 export { retryableLazy } from './retryable_lazy';
 export { RouteArgumentError } from './route_argument_error';
 export { RouteNamePage, type RouteNamePageProps } from './route_name_page';
 export {
   defineRoute,
   slotsOfRow,
+  type ArgumentHolderRow,
   type ArgumentReader,
   type HolderRow,
   type OwnedHolderRow,

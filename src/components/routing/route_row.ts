@@ -11,8 +11,11 @@ import type { SessionSlots } from './session_slots';
  */
 export type RouteStyle = Partial<SystemUiOverlayStyle> | null;
 
-/** Turns what the caller pushed into what the route works with; throws when a required argument is missing. */
-export type ArgumentReader<A> = (pushed: unknown, routeName: string) => A;
+/**
+ * Turns what the caller pushed into what the route works with; throws when a required argument is missing.
+ * `slots` is the session registry, for a route that makes a missing argument from the registry's holders.
+ */
+export type ArgumentReader<A> = (pushed: unknown, routeName: string, slots: SessionSlots) => A;
 
 /** A registry holder of a route's page, read when the page is built and never released by the page. */
 export interface RegistryHolderRow {
@@ -24,6 +27,14 @@ export interface RegistryHolderRow {
   readonly skipWhenEmpty?: boolean;
 }
 
+/** A holder the caller pushed inside the argument: handed on unchanged, never released by the page. */
+export interface ArgumentHolderRow<A> {
+  readonly kind: 'argument';
+  readonly of: HolderClass;
+  /** The argument's holder; none provides nothing. */
+  readonly value: (args: A) => ChangeNotifier | undefined;
+}
+
 /** A holder the page creates and releases, or one that follows others. */
 export interface OwnedHolderRow<A> {
   readonly kind: 'page' | 'proxy';
@@ -33,7 +44,7 @@ export interface OwnedHolderRow<A> {
 }
 
 /** One state-holder provider of a route's page. */
-export type HolderRow<A> = RegistryHolderRow | OwnedHolderRow<A>;
+export type HolderRow<A> = RegistryHolderRow | ArgumentHolderRow<A> | OwnedHolderRow<A>;
 
 /** The screen a route shows. */
 export interface ScreenRef<A> {

@@ -15,6 +15,16 @@ import type { WebViewParams } from '../../features/mobile/models/web_view_params
 import type { AirtimeDataProviderSelectionScreenArguments } from '../../features/purchases/models/airtime_data_provider_selection_screen_arguments';
 import type { AirtimeDataSelectionScreenArguments } from '../../features/purchases/models/airtime_data_selection_screen_arguments';
 import type { AirtimeDataValueSelectionScreenV3Arguments } from '../../features/purchases/models/airtime_data_value_selection_screen_v3_arguments';
+import type { AirtimeDataValueSelectionScreenArguments } from '../../features/purchases/models/airtime_data_value_selection_screen_arguments';
+import type { BillPaymentType } from '../../features/purchases/models/bill_payment_type';
+import type { CountrySelectionScreenArguments } from '../../features/purchases/models/country_selection_screen_arguments';
+import type { DSTVBoxOfficeConfirmationArguments } from '../../features/purchases/models/dstv_box_office_confirmation_arguments';
+import type { DSTVBoxOfficePaymentSuccessArguments } from '../../features/purchases/models/dstv_box_office_payment_success_arguments';
+import type { GeneralBillConfirmationArguments } from '../../features/purchases/models/general_bill_confirmation_arguments';
+import type { GeneralBillPaymentSuccessArguments } from '../../features/purchases/models/general_bill_payment_success_arguments';
+import type { InternationalAirtimeDataContactSelectionScreenArguments } from '../../features/purchases/models/international_airtime_data_contact_selection_screen_arguments';
+import type { KivoStoreConfirmationScreenArguments } from '../../features/purchases/models/kivo_store_confirmation_screen_arguments';
+import type { ElectricityMeter } from '../../features/purchases/models/prepaid_electricity/electricity_meter';
 import type { RechargeMenuScreenArguments } from '../../features/purchases/models/recharge_menu_screen_arguments';
 import type { KivoQrScannerScreenArguments } from '../../features/purchases/models/kivo_qr_scanner_screen_arguments';
 import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
@@ -116,13 +126,33 @@ export const Routes = {
   >('/airtime-data-value-selection-v4'),
   airtimeDataContactWallet: routeName('/airtime-data-contact-wallet'),
   internationalAirtimeData: routeName<AirtimeDataSelectionScreenArguments>('/international-airtime-data'),
+  internationalContactSelection: routeName<InternationalAirtimeDataContactSelectionScreenArguments>(
+    '/international-contact-selection',
+  ),
+  countrySelection: routeName<CountrySelectionScreenArguments>('/country-selection'),
+  internationalAirtimeDataValueSelection: routeName<AirtimeDataValueSelectionScreenArguments>(
+    '/airtime-data-value-selection',
+  ),
   electricity: routeName('/electricity-landing'),
+  electricityAddMeter: routeName('/electricity-add-meter'),
+  electricityAmount: routeName<ElectricityMeter | undefined>('/electricity-amount'),
   voucherServiceProviders: routeName('/vouchers-service-providers'),
   serviceProviderVouchers: routeName<VoucherProvider | undefined>('/service-provider-vouchers'),
   voucherPayFrom: routeName('/voucher-pay-from'),
   billsPayment: routeName('/kivo-bills-payment'),
+  kivoDstvBoxOffice: routeName<BillPaymentType>('/kivo-dsTv-boxOffice'),
+  kivoGeneralBill: routeName<BillPaymentType>('/kivo-general-bill'),
+  dstvBoxOfficeConfirmation: routeName<DSTVBoxOfficeConfirmationArguments | undefined>('/dstv-box-office-confirmation'),
+  generalBillConfirmation: routeName<GeneralBillConfirmationArguments | undefined>('/general-bill--confirmation'),
+  dstvBoxOfficePaymentSuccess: routeName<DSTVBoxOfficePaymentSuccessArguments | undefined>(
+    '/dstv-box-office-payment-success',
+  ),
+  generalBillPaymentSuccess: routeName<GeneralBillPaymentSuccessArguments | undefined>('/general-bill-payment-success'),
+  billPayments: routeName('/bills-payment'),
+  dstvBoxOffice: routeName<BillPaymentType>('/dsTv-boxOffice'),
   scanToPay: routeName<KivoQrScannerScreenArguments | undefined>('/scan-to-pay'),
   kivoStorePayment: routeName<KivoStoreScreenArguments>('/kivo-store-payment'),
+  kivoStoreConfirmation: routeName<KivoStoreConfirmationScreenArguments>('/kivo-store-confirmation-route'),
 
   // Cards.
   virtualCardSettings: routeName<CardSettingsArguments | undefined>('/virtual-card-settings'),

@@ -3,49 +3,39 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingRoute,
   pendingScreen,
   registry,
   registryIfFilled,
   requiredArgument,
-  type ArgumentKind,
   type RouteDefinition,
 } from '../../components/routing';
-import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { StatusBar } from '../../core/status_bar';
+import { Routes } from '../../core/routes/routes';
 import { KivoContactBloc, RecentContactListBloc } from '../send';
 import { TransactionFeeBloc } from '../transactions';
+import { billAndStoreRoutes } from './bill_and_store_routes';
+import { CountrySelectionBloc } from './blocs/country_selection_bloc';
 import { ElectricityBloc } from './blocs/electricity_bloc';
-import type { KivoQrScannerScreenArguments } from './models/kivo_qr_scanner_screen_arguments';
-import type { KivoStoreScreenArguments } from './models/kivo_store_screen_arguments';
+import { VoucherPurchaseBloc } from './blocs/voucher_purchase_bloc';
 import type { AirtimeDataProviderSelectionScreenArguments } from './models/airtime_data_provider_selection_screen_arguments';
+import type { AirtimeDataSelectionScreenArguments } from './models/airtime_data_selection_screen_arguments';
+import type { AirtimeDataValueSelectionScreenArguments } from './models/airtime_data_value_selection_screen_arguments';
+import type { CountrySelectionScreenArguments } from './models/country_selection_screen_arguments';
 import { EAirtimeDataType } from './models/e_airtime_data_type';
+import type { InternationalAirtimeDataContactSelectionScreenArguments } from './models/international_airtime_data_contact_selection_screen_arguments';
 import { readPackageScreenArguments, type PackageScreenArguments } from './models/package_screen_arguments';
-import { Routes } from '../../core/routes/routes';
+import { ElectricityMeter } from './models/prepaid_electricity/electricity_meter';
+import {
+  airtimeDataArgument,
+  airtimeDataSelectionArgument,
+  airtimeDataValueArgument,
+  countrySelectionArgument,
+  internationalContactArgument,
+  voucherProviderArgument,
+} from './models/purchase_argument_kinds';
+import type { VoucherProvider } from './models/voucher_provider';
 
 const light = StatusBar.lightTheme;
-
-const airtimeDataArgument: ArgumentKind<AirtimeDataProviderSelectionScreenArguments> = {
-  name: 'AirtimeDataProviderSelectionScreenArguments',
-  accepts: (pushed): pushed is AirtimeDataProviderSelectionScreenArguments =>
-    typeof pushed === 'object' &&
-    pushed !== null &&
-    EAirtimeDataType.values.includes((pushed as { type?: EAirtimeDataType }).type as EAirtimeDataType),
-};
-
-const scannerArgument: ArgumentKind<KivoQrScannerScreenArguments> = {
-  name: 'KivoQrScannerScreenArguments',
-  accepts: (pushed): pushed is KivoQrScannerScreenArguments => typeof pushed === 'object' && pushed !== null,
-};
-
-const storeArgument: ArgumentKind<KivoStoreScreenArguments> = {
-  name: 'KivoStoreScreenArguments',
-  accepts: (pushed): pushed is KivoStoreScreenArguments =>
-    typeof pushed === 'object' &&
-    pushed !== null &&
-    typeof (pushed as KivoStoreScreenArguments).hideLinkedCards === 'boolean' &&
-    typeof (pushed as KivoStoreScreenArguments).hideRewardWallet === 'boolean',
-};
 
 /** The routes of airtime and data, electricity, vouchers, bills and paying a shop by QR code. */
 export const purchasesRoutes: readonly RouteDefinition[] = [
@@ -137,35 +127,87 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     nudgeLocation: 'voucher_pay_screen',
     style: light,
   }),
-  pendingRoute(Routes.billsPayment, 'KivoBillsPaymentScreen'),
-  defineRoute<KivoQrScannerScreenArguments>({
-    name: Routes.scanToPay,
-    argument: optionalArgument(scannerArgument, () => ({})),
-    screen: lazyScreen(
-      'ScanToPayScreen',
-      () => import('./screens/scan_to_pay_screen'),
-      (args: KivoQrScannerScreenArguments) => args,
-    ),
+  defineRoute<AirtimeDataSelectionScreenArguments>({
+    name: Routes.internationalAirtimeData,
+    argument: requiredArgument(airtimeDataSelectionArgument),
+    screen: pendingScreen('InternationalAirtimeDataSelectionScreen', (args) => ({
+      isInternational: args.isInternational,
+    })),
+    holders: [registry('kivoContactBloc'), registry('internationalAirtimeDataBloc')],
+    style: light,
+  }),
+  defineRoute<InternationalAirtimeDataContactSelectionScreenArguments>({
+    name: Routes.internationalContactSelection,
+    argument: requiredArgument(internationalContactArgument),
+    screen: pendingScreen('InternationalContactSelectionScreen', (args) => ({
+      isInternational: args.isInternational,
+      type: args.type,
+    })),
     holders: [
-      registry('kivoStoreBloc'),
-      registry('accountsBloc'),
-      registry('cardsBloc'),
-      registry('transactionsBloc'),
-      registry('kivoContactBloc'),
-      registry('kivoFriendBloc'),
-      registry('profileDetailsBloc'),
+      pageOwned(KivoContactBloc, () => new KivoContactBloc()),
+      registry('internationalAirtimeDataBloc'),
+      pageOwned(RecentContactListBloc, () => new RecentContactListBloc()),
     ],
     style: null,
   }),
-  pendingRoute(Routes.internationalAirtimeData, 'InternationalAirtimeDataSelectionScreen'),
-  defineRoute<KivoStoreScreenArguments>({
-    name: Routes.kivoStorePayment,
-    argument: requiredArgument(storeArgument),
-    // Every store payment starts with an empty PIN entry.
-    prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
-    screen: pendingScreen('PaymentScreen'),
-    holders: [registry('kivoPinViewBloc'), registry('cardsBloc'), registry('accountsBloc')],
+  defineRoute<CountrySelectionScreenArguments>({
+    name: Routes.countrySelection,
+    argument: requiredArgument(countrySelectionArgument),
+    screen: pendingScreen('CountrySelectionScreen', (args) => ({ countries: args.countries })),
+    holders: [pageOwned(CountrySelectionBloc, () => new CountrySelectionBloc())],
+    style: null,
+  }),
+  defineRoute<AirtimeDataValueSelectionScreenArguments>({
+    name: Routes.internationalAirtimeDataValueSelection,
+    argument: requiredArgument(airtimeDataValueArgument),
+    screen: pendingScreen('AirtimeDataValueSelectionScreen', (args) => ({ isInternational: args.isInternational })),
+    holders: [registry('internationalAirtimeDataBloc'), registry('cardsBloc'), registry('accountsBloc')],
     style: light,
   }),
-  pendingRoute(Routes.serviceProviderVouchers, 'VouchersScreen'),
+  defineRoute({
+    name: Routes.electricityAddMeter,
+    // The flow's earlier page filled the slot; a page opened straight from a link starts a holder of its own.
+    screen: pendingScreen('ElectricityAddMeterScreen'),
+    holders: [registry('electricityBloc', () => new ElectricityBloc())],
+    style: light,
+  }),
+  defineRoute<ElectricityMeter | undefined>({
+    name: Routes.electricityAmount,
+    argument: (pushed) => (pushed instanceof ElectricityMeter ? pushed : undefined),
+    prepare: (meter, slots) => {
+      if (!meter) return;
+      const electricity = slots.peek('electricityBloc', ElectricityBloc);
+      if (electricity) {
+        electricity.selectedMeter = meter;
+      } else {
+        const made = new ElectricityBloc();
+        made.selectedMeter = meter;
+        slots.write('electricityBloc', made);
+      }
+    },
+    screen: pendingScreen('ElectricityAmountScreen'),
+    holders: [
+      registry('accountsBloc'),
+      registry('electricityBloc', () => new ElectricityBloc()),
+      registry('cardsBloc'),
+      pageOwned(TransactionFeeBloc, () => new TransactionFeeBloc()),
+    ],
+    style: light,
+  }),
+  defineRoute<VoucherProvider | undefined>({
+    name: Routes.serviceProviderVouchers,
+    argument: optionalArgument(voucherProviderArgument),
+    // Every opening starts a purchase of its own, of the pushed brand or of none.
+    prepare: (provider, slots) => slots.write('voucherPurchaseBloc', new VoucherPurchaseBloc(provider)),
+    screen: pendingScreen('VouchersScreen'),
+    holders: [
+      registryIfFilled('voucherPurchaseBloc'),
+      registry('vouchersBloc'),
+      registry('banksBloc'),
+      registry('accountsBloc'),
+      registry('transactionsBloc'),
+    ],
+    style: light,
+  }),
+  ...billAndStoreRoutes,
 ];

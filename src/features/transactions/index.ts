@@ -42,3 +42,4 @@ export { ETransactionState } from './models/e_transaction_state';
 export { showPendingScreen, TRANSACTION_FAILED_TEXT } from './screens/confirmation/payment_outcome';
 export { TRANSACTION_PENDING_MESSAGE } from './screens/confirmation/transaction_pending_screen';
 export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bottom_sheet';
+export { payFromRow } from './pay_from_row';

@@ -11,11 +11,12 @@ import {
 } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { AccountsBloc, PayFromBloc } from '../accounts';
+import { AccountsBloc } from '../accounts';
 import { CardsBloc } from '../cards';
 import { CategoriesBloc } from './blocs/categories_bloc';
 import { MainTabSwitch } from './blocs/main_tab_switch';
 import { PaymentExitReloads } from './blocs/payment_exit_reloads';
+import { payFromRow } from './pay_from_row';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
 import {
@@ -60,17 +61,10 @@ export default defineFeature({
       holders: [
         registry('cardsBloc'),
         registry('accountsBloc'),
-        proxied(
-          PayFromBloc,
-          [CardsBloc, AccountsBloc],
-          (args: PaymentSourceScreenArguments) =>
-            new PayFromBloc({ hideThirdPartyCards: true, hideRewardWallet: args.hideRewardWallet }),
-          () =>
-            ([cards, accounts], bloc) => {
-              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState);
-              return bloc;
-            },
-        ),
+        payFromRow((args: PaymentSourceScreenArguments) => ({
+          hideThirdPartyCards: true,
+          hideRewardWallet: args.hideRewardWallet,
+        })),
       ],
       style: StatusBar.lightTheme,
     }),

@@ -72,6 +72,8 @@ test('no session secret is readable at rest, while signed in or after signing ou
 
   page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
+  // The analytics SDK never loads from here on: signing out must not wait for it to forget the customer.
+  await context.route('**/assets/mixpanel-core.cjs-*.js', () => undefined);
   await page.goto('/');
   await expect.poll(async () => (await routeNames(page))?.[0], { timeout: 15_000 }).toBe('/sign-in-screen');
   // The sign-out offers biometric sign-in again once every table is empty; "No" above had switched it off.

@@ -41,4 +41,24 @@ describe('MixpanelBrowserClient', () => {
     expect(sdk.identify).toHaveBeenCalledWith('auth-1');
     expect(sdk.reset).toHaveBeenCalledOnce();
   });
+
+  it('forgets, without the SDK, only what it stored under its own token', () => {
+    const stored = new Map([
+      ['mp_tok_mixpanel', '{"distinct_id":"auth-1"}'],
+      ['__mpq_tok_ev', '[{"properties":{"distinct_id":"auth-1"}}]'],
+      ['__mpq_tok_pp', '[]'],
+      ['mp_other_mixpanel', '{}'],
+      ['CapacitorStorage.BIOMETRIC_OPT_IN_STATUS', 'true'],
+    ]);
+    const storage = {
+      get length() {
+        return stored.size;
+      },
+      key: (index: number) => [...stored.keys()][index] ?? null,
+      removeItem: (key: string) => void stored.delete(key),
+    } as Storage;
+    MixpanelBrowserClient.forgetStored('tok', storage);
+    expect([...stored.keys()]).toEqual(['mp_other_mixpanel', 'CapacitorStorage.BIOMETRIC_OPT_IN_STATUS']);
+    expect(init).not.toHaveBeenCalled();
+  });
 });

@@ -27,6 +27,19 @@ export class MixpanelBrowserClient implements MixpanelClient {
     return new MixpanelBrowserClient(sdk);
   }
 
+  /**
+   * Removes what the SDK keeps in the page's storage under `token` (the identity, and the events and people updates
+   * not sent yet), without loading the SDK: a sign-out before it has loaded leaves nothing of the customer behind.
+   */
+  static forgetStored(token: string, storage: Storage | undefined = globalThis.localStorage): void {
+    if (!storage || token === '') return;
+    const kept = [`mp_${token}_`, `__mpq_${token}_`];
+    const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+    for (const key of keys) {
+      if (key !== null && kept.some((prefix) => key.startsWith(prefix))) storage.removeItem(key);
+    }
+  }
+
   track(name: string, properties?: Readonly<Record<string, unknown>>): void {
     this.sdk.track(name, properties ? { ...properties } : undefined);
   }

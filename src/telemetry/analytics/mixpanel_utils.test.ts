@@ -4,6 +4,7 @@ import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry, initialisedRecorder } from '../telemetry_test_bed';
+import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { MixpanelUtils } from './mixpanel_utils';
@@ -145,15 +146,25 @@ describe('MixpanelUtils.initialise', () => {
 
 describe('MixpanelUtils identity', () => {
   it('identifies and flushes only once initialised, and resets the SDK when it comes after a sign-out before it', async () => {
-    mixpanel().identify('auth-1');
-    mixpanel().reset();
-    mixpanel().flush();
-    const sdk = await initialisedRecorder();
-    mixpanel().identify('auth-1');
-    expect(await mixpanel().getDistinctId()).toBe('auth-1');
-    mixpanel().flush();
-    mixpanel().reset();
-    expect(sdk.calls.map((call) => call.kind)).toEqual(['reset', 'identify', 'flush', 'reset']);
+    const erased: string[] = [];
+    const eraser = MixpanelUtils.storedStateEraser;
+    MixpanelUtils.storedStateEraser = (token) => erased.push(token);
+    try {
+      mixpanel().identify('auth-1');
+      mixpanel().reset();
+      // The page may close before the SDK loads: what it stored of the customer is erased at once.
+      expect(erased).toEqual([AppConfig.instance.mixpanelId]);
+      mixpanel().flush();
+      const sdk = await initialisedRecorder();
+      mixpanel().identify('auth-1');
+      expect(await mixpanel().getDistinctId()).toBe('auth-1');
+      mixpanel().flush();
+      mixpanel().reset();
+      expect(sdk.calls.map((call) => call.kind)).toEqual(['reset', 'identify', 'flush', 'reset']);
+      expect(erased).toHaveLength(1);
+    } finally {
+      MixpanelUtils.storedStateEraser = eraser;
+    }
   });
 
   it('resets nothing when the SDK comes without a sign-out before it', async () => {

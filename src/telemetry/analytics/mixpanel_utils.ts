@@ -23,6 +23,9 @@ export class MixpanelUtils {
   /** Creates the SDK client; tests and the sandbox put a recording client here. */
   static clientFactory: MixpanelClientFactory = (token) => MixpanelBrowserClient.create(token);
 
+  /** Erases the SDK's stored state of a token without loading the SDK; tests put their own here. */
+  static storedStateEraser: (token: string) => void = (token) => MixpanelBrowserClient.forgetStored(token);
+
   #initialised = false;
   #client: MixpanelClient | null = null;
   /** A sign-out came before the SDK: the SDK keeps the last identity in its storage, to be forgotten when it comes. */
@@ -103,11 +106,19 @@ export class MixpanelUtils {
     }
   }
 
-  /** Sign-out: forgets the identity in the SDK (when it comes, if it is not there yet) and in the event copies. */
-  reset(): void {
+  /**
+   * Sign-out: forgets the identity in the SDK and in the event copies. Before the SDK has come, what it stored
+   * is erased now (the page may close before it loads), and the SDK is reset when it comes.
+   */
+  reset(config: AppConfig = AppConfig.instance): void {
     EventServiceUtils.instance.clearIdentity();
     if (!this.#client) {
       this.#resetPending = true;
+      try {
+        MixpanelUtils.storedStateEraser(config.mixpanelId);
+      } catch {
+        void KivoLogging.print('failed to erase the stored analytics state');
+      }
       return;
     }
     try {

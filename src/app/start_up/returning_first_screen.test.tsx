@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { authTestBed, storeUser } from '../../features/auth/auth_test_bed';
 import type { NavigatorState, Route } from '../../platform/navigator';
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
@@ -20,6 +20,16 @@ function appNavigator(pushed: Route[]): NavigatorState {
   };
   return navigator as unknown as NavigatorState;
 }
+
+// The screen loads its sign-in state and controller on their own; the modules are loaded here first, so that a busy
+// machine's first load of them counts against this set-up and not against what the test waits for.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../features/auth/blocs/sign_in_bloc'),
+    import('../../features/auth/screens/sign_in_screen_controller'),
+    import('../../features/auth/blocs/session_bloc'),
+  ]);
+}, 120_000);
 
 beforeEach(async () => {
   await authTestBed();

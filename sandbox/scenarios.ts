@@ -8,6 +8,7 @@ import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { refuseEftCall } from './services/beneficiary_handlers';
 import { makeAirtimeCatalogueUnavailable, setAirtimePurchaseOutcome } from './services/digital_product_handlers';
+import { failElectricityHistory, timeOutElectricityPurchases } from './services/electricity_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -184,6 +185,10 @@ const scenarios = {
   'purchase-refused': () => setAirtimePurchaseOutcome('refused'),
   /** The airtime and data catalogue answers the service-unavailable envelope. */
   'airtime-catalogue-unavailable': () => makeAirtimeCatalogueUnavailable(),
+  /** Every page of the electricity history answers the service-unavailable envelope. */
+  'electricity-history-fails': () => failElectricityHistory(),
+  /** Every electricity purchase is booked and paid, and then answered with a gateway time-out. */
+  'electricity-purchase-times-out': () => timeOutElectricityPurchases(),
   /** Telkom's airtime and data kill switch is on: the operator is not offered. */
   'airtime-operator-switched-off': () => {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'LocalAirtimeDataMnoTelkomKillSwitch', enabled: true }]);

@@ -3,14 +3,27 @@ import { errorEnvelope, requireJsonBody, requireText, sandboxHandler, SandboxReq
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import type { SandboxCustomer } from '../state/sandbox_state';
+import {
+  historyRecord,
+  randText,
+  seedElectricityHistory,
+  tokenOf,
+  vatOf,
+  type ElectricityHistoryEntry,
+} from '../state/electricity_history';
+import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID } from '../state/seed_transactions';
 import { nextTransactionId } from './card_purchase_handlers';
+import { electricityLedgerRecord } from './electricity_ledger_record';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 const PROCESSING = { code: 102, desc: 'Processing' } as const;
-const VAT_SHARE = 15 / 115;
+const HISTORY_PAGE_SIZE = 15;
+/** Polls a still-running purchase is answered "P" before it settles. */
+const POLLS_BEFORE_SETTLING = 2;
+/** The first id of the seeded history, apart from the ledger's ids. */
+const SEEDED_HISTORY_ID = 880001;
 
 interface SandboxMeter {
   meter_id: string;
@@ -31,10 +44,28 @@ interface Validation {
   purchase?: Record<string, unknown>;
 }
 
+/** How a purchase still running settles: by the meter number's first digits. */
+type Settling = 'S' | 'F' | 'never';
+
+interface RunningPurchase {
+  settling: Settling;
+  polls: number;
+  /** Cents to give back when it fails. */
+  refund?: { walletId: number; amount: number };
+}
+
 interface ElectricityWorld {
   meters: SandboxMeter[];
   validations: Map<string, Validation>;
   nextId: number;
+  /** Newest first. */
+  history: ElectricityHistoryEntry[];
+  running: Map<number, RunningPurchase>;
+}
+
+interface ElectricityScenarios {
+  historyFails: boolean;
+  purchaseTimesOut: boolean;
 }
 
 /** Spend range of a municipality in rand, by the meter number's first digits; the first pair is the default. */
@@ -43,15 +74,36 @@ const SPEND_RANGES: readonly (readonly [string, number, number, string])[] = [
   ['0123', 10, 500, 'eThekwini'],
 ];
 
-/** A meter number starting with one of these is bought asynchronously: the answer says it is still processing. */
-const PROCESSING_PREFIXES = ['07', '08', '09'];
+/**
+ * A meter number starting with one of these is bought asynchronously: the answer says it is still processing, and
+ * the purchase settles successful (07), failed (08) or never (09) while it is polled.
+ */
+const SETTLING_BY_PREFIX: Readonly<Record<string, Settling>> = { '07': 'S', '08': 'F', '09': 'never' };
 
 const worlds = new WeakMap<SandboxCustomer, ElectricityWorld>();
+const scenarioWorlds = new WeakMap<SandboxState, ElectricityScenarios>();
+
+function scenarios(): ElectricityScenarios {
+  const state = sandboxState();
+  let found = scenarioWorlds.get(state);
+  if (!found) scenarioWorlds.set(state, (found = { historyFails: false, purchaseTimesOut: false }));
+  return found;
+}
+
+/** Every history page answers the service-unavailable envelope; polls by transaction id still answer. */
+export function failElectricityHistory(): void {
+  scenarios().historyFails = true;
+}
+
+/** Every purchase is booked and its money taken, and then answered with a gateway time-out. */
+export function timeOutElectricityPurchases(): void {
+  scenarios().purchaseTimesOut = true;
+}
 
 function world(customer: SandboxCustomer): ElectricityWorld {
   let found = worlds.get(customer);
   if (!found) {
-    found = { meters: [], validations: new Map(), nextId: 1 };
+    found = { meters: [], validations: new Map(), nextId: 1, history: [], running: new Map() };
     worlds.set(customer, found);
     for (const [number, name] of [
       ['04040404040', 'Home'],
@@ -59,6 +111,7 @@ function world(customer: SandboxCustomer): ElectricityWorld {
     ]) {
       found.meters.push(newMeter(customer, found, number, name));
     }
+    found.history = seedElectricityHistory(found.meters, SEEDED_HISTORY_ID);
   }
   return found;
 }
@@ -150,9 +203,31 @@ function purchase(customer: SandboxCustomer, body: Record<string, unknown>): Res
     return errorEnvelope(400, 1001, 'Insufficient funds in the selected wallet.');
   }
   const { meter } = validation;
-  const processing = PROCESSING_PREFIXES.some((prefix) => meter.meter_number.startsWith(prefix));
+  const settling = SETTLING_BY_PREFIX[meter.meter_number.slice(0, 2)];
+  const processing = settling !== undefined;
   const id = nextTransactionId();
   if (wallet) wallet.balance -= validation.amount;
+  world(customer).history.unshift({
+    id,
+    status: processing ? 'P' : 'S',
+    date: new Date(),
+    meterId: meter.meter_id,
+    meterNumber: meter.meter_number,
+    meterName: meter.name,
+    municipalityName: meter.municipality_name,
+    amount: validation.amount,
+    receiptNumber: `EL${id}`,
+    paidFrom: typeof validation.tenderId === 'number' ? validation.tenderId : 0,
+    errorMessage: '',
+    isMeterDeleted: false,
+  });
+  if (settling) {
+    world(customer).running.set(id, {
+      settling,
+      polls: 0,
+      refund: wallet && { walletId: wallet.accountId, amount: validation.amount },
+    });
+  }
   (customer.transactions ??= []).unshift({
     id,
     walletId: wallet?.accountId ?? customer.wallets[0]?.accountId ?? 0,
@@ -168,7 +243,7 @@ function purchase(customer: SandboxCustomer, body: Record<string, unknown>): Res
     recipientName: meter.municipality_name,
     receiptNumber: `EL${id}`,
   });
-  const vat = Math.round(validation.amount * VAT_SHARE);
+  const vat = vatOf(validation.amount);
   validation.purchase = processing
     ? { response: PROCESSING, data: { kivo_transaction_id: id } }
     : {
@@ -179,23 +254,60 @@ function purchase(customer: SandboxCustomer, body: Record<string, unknown>): Res
           meter_number: meter.meter_number,
           meter_name: meter.name,
           municipality_name: meter.municipality_name,
-          tokens: [
-            {
-              token: `5281 ${String(id).padStart(4, '0').slice(-4)} 0932 7712 4410`,
-              description: 'Prepaid electricity',
-              unit: 'kWh',
-              quantity: (validation.amount / 250).toFixed(1),
-              amount: ((validation.amount - vat) / 100).toFixed(2),
-            },
-          ],
-          vat: (vat / 100).toFixed(2),
+          tokens: [tokenOf(id, validation.amount)],
+          vat: randText(vat),
           receipt_number: `EL${id}`,
         },
       };
+  if (scenarios().purchaseTimesOut) return errorEnvelope(504, 504, 'The gateway timed out.');
   return HttpResponse.json(validation.purchase);
 }
 
-/** The prepaid electricity service: saved meters, validation and the purchase. */
+/** Counts a poll of a running purchase and settles it once polled enough; a failed one gives its money back. */
+function poll(customer: SandboxCustomer, entry: ElectricityHistoryEntry): void {
+  const running = world(customer).running.get(entry.id);
+  if (!running || running.settling === 'never') return;
+  running.polls += 1;
+  if (running.polls <= POLLS_BEFORE_SETTLING) return;
+  world(customer).running.delete(entry.id);
+  entry.status = running.settling;
+  const booked = customer.transactions?.find((candidate) => candidate.id === entry.id);
+  if (booked) booked.state = running.settling;
+  if (running.settling === 'F') {
+    entry.errorMessage = 'The municipality could not issue a token.';
+    const wallet = customer.wallets.find((candidate) => candidate.accountId === running.refund?.walletId);
+    if (wallet && running.refund) wallet.balance += running.refund.amount;
+  }
+}
+
+/** One purchase by its transaction id: the service's own history first, else a prepaid-electricity ledger entry. */
+function byTransactionId(customer: SandboxCustomer, idText: string): Response {
+  if (!/^\d+$/.test(idText)) throw invalid('The query parameter transaction_id must be a whole number.');
+  const id = Number(idText);
+  const entry = world(customer).history.find((candidate) => candidate.id === id);
+  if (entry) {
+    poll(customer, entry);
+    return HttpResponse.json({ response: SUCCESS, data: [historyRecord(entry)] });
+  }
+  const booked = customer.transactions?.find(
+    (candidate) => candidate.id === id && candidate.transactionType === 'ELECTRICITY_PURCHASE',
+  );
+  return HttpResponse.json({ response: SUCCESS, data: booked ? [electricityLedgerRecord(booked)] : [] });
+}
+
+/** One page of the history, newest first, whatever the status: the app keeps the successful purchases. */
+function historyPage(customer: SandboxCustomer, query: URLSearchParams): Response {
+  const page = query.get('page') ?? '';
+  if (!/^[1-9]\d*$/.test(page)) throw invalid('The query parameter page must be a page number from 1.');
+  if (query.get('page-size') !== String(HISTORY_PAGE_SIZE)) throw invalid('The query parameter page-size must be 15.');
+  if (query.get('status') !== 'S') throw invalid('The query parameter status must be S.');
+  if (scenarios().historyFails) return errorEnvelope(503, 503, 'The electricity history is unavailable right now.');
+  const start = (Number(page) - 1) * HISTORY_PAGE_SIZE;
+  const entries = world(customer).history.slice(start, start + HISTORY_PAGE_SIZE);
+  return HttpResponse.json({ response: SUCCESS, data: entries.map(historyRecord) });
+}
+
+/** The prepaid electricity service: saved meters, validation, the purchase and its history. */
 export const electricityHandlers = [
   http.post(
     `${digital}v3/electricity/meter`,
@@ -224,6 +336,15 @@ export const electricityHandlers = [
     sandboxHandler(async ({ request }) => {
       const customer = session(request);
       return purchase(customer, await requireJsonBody(request, ['transaction_id']));
+    }),
+  ),
+  http.get(
+    `${digital}v3/electricity/transaction`,
+    sandboxHandler(({ request }) => {
+      const customer = session(request);
+      const query = new URL(request.url).searchParams;
+      const idText = query.get('transaction_id');
+      return idText === null ? historyPage(customer, query) : byTransactionId(customer, idText);
     }),
   ),
 ];

@@ -5,7 +5,7 @@ import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import { sandboxState, type SandboxState } from '../state/sandbox_state';
-import { detailRecords, electricityRecord } from '../state/transaction_detail_records';
+import { detailRecords } from '../state/transaction_detail_records';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { sandboxUserId } from './login_handlers';
 import { settleCardPurchase } from './card_purchase_handlers';
@@ -13,7 +13,6 @@ import { settlePaygatePayment } from './paygate_handlers';
 import { transactionJson } from './transaction_handlers';
 
 const bank = sandboxUrl(SandboxHosts.bank);
-const digital = sandboxUrl(SandboxHosts.digitalProducts);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 const UPDATE_FIELDS = ['category', 'message', 'isPublic'] as const;
 
@@ -67,7 +66,7 @@ async function categoryOf(request: Request): Promise<string> {
   return record.category;
 }
 
-/** One transaction's details from the seeded ledger, its category change, and the electricity records. */
+/** One transaction's details from the seeded ledger and its category change. */
 export const transactionDetailsHandlers = [
   http.get(
     `${bank}v2/transaction/:transactionId`,
@@ -92,21 +91,6 @@ export const transactionDetailsHandlers = [
       }
       entry.category = category.toUpperCase();
       return detailsAnswer(entry, customer);
-    }),
-  ),
-  http.get(
-    `${digital}v3/electricity/transaction`,
-    sandboxHandler(({ request }) => {
-      requireApiCredentials(request);
-      const customer = requireSession(request);
-      const idText = new URL(request.url).searchParams.get('transaction_id');
-      if (idText === null || !/^\d+$/.test(idText)) {
-        throw new SandboxRequestError(400, 400, 'The query parameter transaction_id must be a whole number.');
-      }
-      const entry = customer.transactions?.find(
-        (candidate) => candidate.id === Number(idText) && candidate.transactionType === 'ELECTRICITY_PURCHASE',
-      );
-      return HttpResponse.json({ response: SUCCESS, data: entry ? [electricityRecord(entry)] : [] });
     }),
   ),
 ];

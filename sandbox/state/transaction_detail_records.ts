@@ -10,22 +10,6 @@ function digits(entry: SandboxTransaction, length: number): string {
   return String(entry.id).padStart(length, '0').slice(-length);
 }
 
-/** The electricity purchase record of a prepaid-electricity entry: meter, tokens and VAT (15 % included). */
-export function electricityRecord(entry: SandboxTransaction): Record<string, unknown> {
-  const vat = Math.round((entry.amount * 15) / 115);
-  return {
-    kivo_transaction_id: entry.id,
-    status: entry.state,
-    meter_number: '0417' + digits(entry, 7),
-    meter_name: 'Home',
-    municipality_name: entry.recipientName ?? 'City Power',
-    tokens: [{ token: `5281 ${digits(entry, 4)} 0932 7712 4410` }],
-    vat,
-    total: entry.amount,
-    receipt_number: entry.receiptNumber ?? '',
-  };
-}
-
 /** The sale of a seeded purchase; the local ones name a product of the catalogue that their operator sells. */
 function seededVas(entry: SandboxTransaction): Record<string, string> {
   const data = entry.transactionType.includes('DATA');

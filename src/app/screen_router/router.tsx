@@ -13,6 +13,7 @@ import { sessionRegistry } from './session_registry';
 import { accountLockedRow, maintenanceModeRow } from './shell_routes';
 import type { StateEngine } from './state_engine';
 import { RecentContactsRecorder } from '../../storage/recent_contacts/recent_contacts_recorder';
+import { ElectricityTransactionsReader } from '../../network/services/electricity/electricity_transactions_reader';
 
 function rowIn(module: FeatureModule, entry: RouteEntry): RouteRow<unknown> {
   const definition = module.routes.find((route) => route.name === entry.name);
@@ -121,4 +122,8 @@ RoutePreloader.connect(Router.preload);
 RecentContactsRecorder.connect(async (contact, isInternational) => {
   const { RecentContactListBloc } = await import('../../features/send');
   await new RecentContactListBloc().updateRecentList(contact, isInternational);
+});
+ElectricityTransactionsReader.connect(async (transactionId) => {
+  const { ElectricityService } = await import('../../features/purchases');
+  return ElectricityService.getTransactions({ transactionId });
 });

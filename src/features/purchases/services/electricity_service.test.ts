@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
@@ -98,11 +99,41 @@ describe('ElectricityService purchase', () => {
     expect(purchases()[0]).toMatchObject({ id: accepted.transactionId, state: 'P', amount: 2000 });
   });
 
+  it('books a purchase whose answer times out once, and a second buy answers it without a debit', async () => {
+    applySandboxScenarios(['electricity-purchase-times-out']);
+    const before = wallet().balance;
+    const { reply } = await validated('04040404040', 5000);
+    await expect(
+      ElectricityService.buyPrepaidElectricity(new ElectricityPurchasePayload(reply.data)),
+    ).rejects.toThrow();
+    const again = await ElectricityService.buyPrepaidElectricity(new ElectricityPurchasePayload(reply.data));
+    expect(again.isComplete).toBe(true);
+    expect(wallet().balance).toBe(before - 5000);
+    expect(purchases().filter((row) => row.id === again.data?.kivoTransactionId)).toHaveLength(1);
+  });
+
   it('fails a purchase that was never validated with the envelope text', async () => {
     const { reply } = await validated('04040404040', 5000);
     const unknown = { ...reply.data, transactionId: 'elec-none' };
     await expect(ElectricityService.buyPrepaidElectricity(new ElectricityPurchasePayload(unknown))).rejects.toThrow(
       'The purchase was not validated.',
     );
+  });
+});
+
+describe('ElectricityService history', () => {
+  it('pages the history newest first and finds one purchase by its id, also while pages fail', async () => {
+    const { reply } = await validated('04040404040', 5000);
+    const bought = await ElectricityService.buyPrepaidElectricity(new ElectricityPurchasePayload(reply.data));
+    const [newest] = await ElectricityService.getTransactions();
+    expect(newest).toMatchObject({ id: bought.data?.kivoTransactionId, meterName: 'Home', totalInCents: 5000 });
+    const second = await ElectricityService.getTransactions({ page: 2 });
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.map((entry) => entry.id)).not.toContain(newest.id);
+
+    applySandboxScenarios(['electricity-history-fails']);
+    await expect(ElectricityService.getTransactions({ page: 1 })).rejects.toThrow();
+    const polled = await ElectricityService.getTransactions({ transactionId: newest.id, isPoll: true });
+    expect(polled.map((entry) => entry.id)).toEqual([newest.id]);
   });
 });

@@ -3,6 +3,7 @@ import { checkedReply } from '../../../network/api_response/checked_reply';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
+import type { ElectricityTransaction } from '../../transactions';
 import type { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
 import type { AddElectricityMeterResponse } from '../models/prepaid_electricity/add_electricity_meter_response';
 import type { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
@@ -16,11 +17,12 @@ import type { ElectricityPurchasePayload } from '../models/prepaid_electricity/e
 import type { ElectricityValidatePurchasePayload } from '../models/prepaid_electricity/electricity_validate_purchase_payload';
 import type { ElectricityValidatePurchaseResponse } from '../models/prepaid_electricity/electricity_validate_purchase_response';
 import { GetElectricityMetersResponse } from '../models/prepaid_electricity/get_electricity_meters_response';
+import { GetElectricityTransactionsPayload } from '../models/prepaid_electricity/get_electricity_transactions_payload';
 
 const options = () => ({ serviceUrl: AppConfig.instance.digitalProductUrl });
 
 /**
- * The prepaid electricity calls: saved meters, validation and the purchase. A reply whose envelope is not a success
+ * The prepaid electricity calls: saved meters, validation, the purchase and its history. A reply whose envelope is not a success
  * fails with its description, or the general failure text without one; request failures pass as they come.
  */
 export class ElectricityService {
@@ -55,5 +57,20 @@ export class ElectricityService {
   static async buyPrepaidElectricity(payload: ElectricityPurchasePayload): Promise<ElectricityPurchaseDataResponse> {
     const reply = await NetworkLayer.instance.request(Router.buyPrepaidElectricityV4, payload, options());
     return checkedReply(reply, { accepting: [ELECTRICITY_PURCHASE_PROCESSING] });
+  }
+
+  /**
+   * One page of successful purchases, or, with a transaction id, that purchase alone; a poll also keeps a failed one.
+   * Empty when the answer has no list.
+   */
+  static async getTransactions({
+    isPoll = false,
+    page = 1,
+    transactionId,
+  }: { isPoll?: boolean; page?: number; transactionId?: number } = {}): Promise<readonly ElectricityTransaction[]> {
+    const payload = new GetElectricityTransactionsPayload({ transactionId, isPoll, page });
+    return checkedReply(
+      await NetworkLayer.instance.request(Router.getPrepaidElectricityTransactionsV3, payload, options()),
+    ).data;
   }
 }

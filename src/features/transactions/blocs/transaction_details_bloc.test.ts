@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import type { SandboxTransaction } from '../../../../sandbox/state/seed_transactions';
 import { GlobalVariables } from '../../../core/global_variables';
+import { ApiResponse } from '../../../network/api_response/api_response';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { ElectricityTransactionsReader } from '../../../network/services/electricity/electricity_transactions_reader';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';
 import { EAccountAccess } from '../../../storage/records/e_account_access';
@@ -161,69 +164,61 @@ describe('payment sources and the shared wallet', () => {
 });
 
 describe('the electricity record', () => {
+  const read = vi.fn<(transactionId: number) => Promise<readonly ElectricityTransaction[]>>();
   const argumentsFor = (transaction: Transaction) => ({ transaction, transactionId: transaction.id, isBnpl: false });
   const purchase = (id: number, state: ETransactionState = ETransactionState.success) =>
     new Transaction({ id, state, transactionType: ETransactionType.electricityPurchase });
+  const record = ElectricityTransaction.fromJson({ kivo_transaction_id: 41, status: 'S', meter_name: 'Home' });
+
+  beforeEach(() => ElectricityTransactionsReader.connect(read));
+  afterEach(() => {
+    ElectricityTransactionsReader.connect(undefined);
+    read.mockReset();
+  });
 
   it('loads the record of a successful purchase into the screen’s arguments', async () => {
-    const bought = entry('ELECTRICITY_PURCHASE');
-    const args = argumentsFor(purchase(bought.id));
+    read.mockResolvedValue([record]);
+    const args = argumentsFor(purchase(41));
     const bloc = new TransactionDetailsBloc(args);
     const calls = counted(bloc);
     bloc.getElectricityMetaData();
     expect(bloc.electricityTransaction.isLoading).toBe(true);
     await vi.waitFor(() => expect(calls.count).toBe(1));
 
-    const record = bloc.electricityTransaction.data;
-    expect(record).toBeInstanceOf(ElectricityTransaction);
-    expect(record).toMatchObject({ id: bought.id, meterName: 'Home', total: bought.amount });
+    expect(read).toHaveBeenCalledWith(41);
+    expect(bloc.electricityTransaction.data).toBe(record);
     expect(args.transaction).toBe(record);
   });
 
   it.each([
-    ['a purchase with no record', () => purchase(entry('PAYMENT').id), NO_ELECTRICITY_TRANSACTION],
+    ['a purchase with no record', () => read.mockResolvedValue([]), NO_ELECTRICITY_TRANSACTION],
     [
       'a refused request',
-      () => {
-        sandboxServer.use(
-          http.get('https://digital.sandbox.kivo.test/v3/electricity/transaction', () =>
-            HttpResponse.json({ response: { code: 503, desc: 'Electricity is resting.' } }, { status: 503 }),
+      () =>
+        read.mockRejectedValue(
+          new HttpResponseException(
+            new ApiResponse({ httpCode: 503, responseCode: 503, desc: 'Electricity is resting.' }),
           ),
-        );
-        return purchase(entry('ELECTRICITY_PURCHASE').id);
-      },
+        ),
       'Electricity is resting.',
     ],
-    [
-      'an answer without a list',
-      () => {
-        sandboxServer.use(
-          http.get('https://digital.sandbox.kivo.test/v3/electricity/transaction', () =>
-            HttpResponse.json({ response: { code: 0, desc: 'Success' } }),
-          ),
-        );
-        return purchase(entry('ELECTRICITY_PURCHASE').id);
-      },
-      /^Hmmm… there seems to be some trouble/,
-    ],
-  ])('ends %s in failed and tells its listeners', async (_name, transaction, message) => {
-    const bloc = new TransactionDetailsBloc(argumentsFor(transaction()));
+  ])('ends %s in failed and tells its listeners', async (_name, answer, message) => {
+    answer();
+    const bloc = new TransactionDetailsBloc(argumentsFor(purchase(41)));
     const calls = counted(bloc);
     bloc.getElectricityMetaData();
     await vi.waitFor(() => expect(calls.count).toBe(1));
     expect(bloc.electricityTransaction.isFailed).toBe(true);
-    expect(bloc.electricityTransaction.errorMessage).toMatch(message);
+    expect(bloc.electricityTransaction.errorMessage).toBe(message);
   });
 
   it('starts no load for a purchase that did not succeed or already has its record', () => {
-    const sent = recordRequests('/v3/electricity/');
-    const record = ElectricityTransaction.fromJson({ kivo_transaction_id: 5, status: 'S' });
     for (const transaction of [purchase(5, ETransactionState.failed), record, new Transaction({ id: 5 })]) {
       const bloc = new TransactionDetailsBloc(argumentsFor(transaction));
       bloc.getElectricityMetaData();
       expect(bloc.electricityTransaction.isInitial).toBe(true);
     }
     new TransactionDetailsBloc().getElectricityMetaData();
-    expect(sent).toEqual([]);
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
-import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { ElectricityTransactionsReader } from '../../../network/services/electricity/electricity_transactions_reader';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { Account } from '../../../storage/records/account';
@@ -20,7 +20,6 @@ import { UpdateTransactionPayload } from '../models/details/update_transaction_p
 import { ETransactionState } from '../models/e_transaction_state';
 import type { Transaction } from '../models/transaction';
 import type { TransactionDetailsScreenArguments } from '../models/transaction_details_screen_arguments';
-import { ElectricityService } from '../services/electricity_service';
 import { TransactionDetailsService } from '../services/transaction_details_service';
 
 export const NO_ELECTRICITY_TRANSACTION = 'No transaction found';
@@ -95,10 +94,8 @@ export class TransactionDetailsBloc extends ChangeNotifier {
   async #loadElectricity(transactionId: number): Promise<void> {
     this.electricityTransaction.loading();
     try {
-      const records = await ElectricityService.getTransactions(transactionId);
-      if (records === undefined) {
-        this.electricityTransaction.failed({ errorMessage: GENERAL_FAILURE_TEXT });
-      } else if (records.length === 0) {
+      const records = await ElectricityTransactionsReader.getTransactions(transactionId);
+      if (records.length === 0) {
         this.electricityTransaction.failed({ errorMessage: NO_ELECTRICITY_TRANSACTION });
       } else {
         this.electricityTransaction.loaded(records[0]);

@@ -1,5 +1,5 @@
 import { textValue, type JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from './electricity_json';
+import { ElectricityJson } from '../../../transactions';
 
 /** A saved meter of the customer. */
 export class ElectricityMeter {

@@ -1,7 +1,6 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import type { ElectricityValidatePurchasePayload } from './electricity_validate_purchase_payload';
-import { ElectricityJson } from './electricity_json';
-import { ElectricityToken } from './electricity_token';
+import { ElectricityJson, ElectricityToken, type ElectricityTransaction } from '../../../transactions';
 
 /** A completed electricity purchase with its tokens. */
 export class ElectricityPurchase {
@@ -30,6 +29,20 @@ export class ElectricityPurchase {
       ElectricityJson.list(json, 'tokens', (item) => ElectricityToken.fromJson(item)),
       ElectricityJson.cents(json, 'vat'),
       ElectricityJson.text(json, 'receipt_number'),
+    );
+  }
+
+  /** The purchase a settled history entry stands for, for the success screen; its `payload` is the caller's. */
+  static fromTransaction(entry: ElectricityTransaction): ElectricityPurchase {
+    return new ElectricityPurchase(
+      entry.id === undefined ? '' : String(entry.id),
+      entry.id ?? 0,
+      entry.meterNumber,
+      entry.meterName,
+      entry.municipalityName,
+      entry.tokens ?? [],
+      entry.vatInCents,
+      entry.receiptNumber,
     );
   }
 

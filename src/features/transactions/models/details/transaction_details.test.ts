@@ -320,7 +320,7 @@ describe('getDisplayTable', () => {
       kivo_transaction_id: 1,
       meter_number: '04171234567',
       meter_name: '',
-      vat: 1500,
+      vat: '15.00',
       total: 11500,
     });
     const head = [

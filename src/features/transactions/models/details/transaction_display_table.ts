@@ -159,7 +159,9 @@ const electricityRows: Rows = (table, { transaction: t }, v, { eTransaction }) =
   table.set('Meter No.', eTransaction.meterNumber).set('Meter name', eTransaction.meterName);
   table.set('Receipt No.', eTransaction.receiptNumber);
   v.feeRow(table);
-  table.set('Subtotal', money(eTransaction.total - eTransaction.vat)).set('VAT', money(eTransaction.vat));
+  table
+    .set('Subtotal', money(eTransaction.totalInCents - eTransaction.vatInCents))
+    .set('VAT', money(eTransaction.vatInCents));
 };
 
 const cashInRows: Rows = (table, _details, v) => {

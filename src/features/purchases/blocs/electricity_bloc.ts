@@ -1,5 +1,7 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { CardFormat } from '../../../core/formats/card_format';
+import { ApiResponse } from '../../../network/api_response/api_response';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { sanitizeError } from '../../../network/sanitize_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
@@ -9,6 +11,7 @@ import {
   MixPanelElectricityEvents,
 } from '../../../telemetry/analytics/events/mixpanel_electricity_events';
 import { ThirdPartyCard } from '../../cards';
+import { ETransactionState, type ElectricityTransaction } from '../../transactions';
 import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
 import type { AddElectricityMeterResponse } from '../models/prepaid_electricity/add_electricity_meter_response';
 import { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
@@ -17,7 +20,9 @@ import {
   electricityMeterGraphics,
   type ElectricityMeterGraphic,
 } from '../models/prepaid_electricity/electricity_meter_graphics';
-import type { ElectricityPurchaseDataResponse } from '../models/prepaid_electricity/electricity_purchase_data_response';
+import { ElectricityPurchase } from '../models/prepaid_electricity/electricity_purchase';
+import { ElectricityPurchaseDataResponse } from '../models/prepaid_electricity/electricity_purchase_data_response';
+import { ElectricityPurchasePending } from '../models/prepaid_electricity/electricity_purchase_pending';
 import { ElectricityPurchasePayload } from '../models/prepaid_electricity/electricity_purchase_payload';
 import { ElectricityValidatePurchasePayload } from '../models/prepaid_electricity/electricity_validate_purchase_payload';
 import type { ElectricityValidatePurchaseResponse } from '../models/prepaid_electricity/electricity_validate_purchase_response';
@@ -25,6 +30,18 @@ import { ElectricityService } from '../services/electricity_service';
 
 function meterEvent(event: ETrackElectricity, meterNumber?: string, meterName?: string, isSuccess = false): void {
   void new MixPanelElectricityEvents(event, { meterNumber, meterName, isSuccess }).track();
+}
+
+/** Entries the history should show before it stops filling itself with further pages. */
+const HISTORY_FILL = 15;
+/** Pages fetched in a row, at most, to fill a short history. */
+const MAX_AUTO_PAGES = 10;
+
+/** "TODAY", "YESTERDAY", else the day as "dd MMM yyyy". */
+function dayLabel(date: Date): string {
+  if (DateTimeExtension.isToday(date)) return 'TODAY';
+  if (DateTimeExtension.isYesterday(date)) return 'YESTERDAY';
+  return DateTimeExtension.toTransactionHistoryDate(date);
 }
 
 /** Rand with two decimals, read back as a number, so that the range check sees what the customer sees. */
@@ -39,6 +56,16 @@ export class ElectricityBloc extends ChangeNotifier {
   readonly purchaseResponse = new ApiResponseBloc<ElectricityPurchaseDataResponse | undefined>(undefined);
   readonly metersResponse = new ApiResponseBloc<ElectricityMeter[] | undefined>(undefined);
   readonly addMeterResponse = new ApiResponseBloc<AddElectricityMeterResponse | undefined>(undefined);
+  /** The successful purchases of the last history page; a failed poll is recorded here too. */
+  readonly transactionsResponse = new ApiResponseBloc<ElectricityTransaction[] | undefined>(undefined);
+  /** The settled entry found by the last poll; replaced by each purchase started. */
+  pollTransactionResponse = new ApiResponseBloc<ElectricityTransaction | undefined>(undefined);
+  /** The history as shown, by day label in the order first met, accumulated over pages. */
+  readonly groupedTransactions = new Map<string, ElectricityTransaction[]>();
+  /** The history page the next fetch asks for. */
+  transactionsPage = 1;
+  /** Pages fetched in a row to fill a short history. */
+  autoPageCount = 0;
   selectedMeter?: ElectricityMeter;
   /** Meter number → graphic; kept while the holder lives. */
   readonly meterGraphics = new Map<string, ElectricityMeterGraphic>();
@@ -136,6 +163,7 @@ export class ElectricityBloc extends ChangeNotifier {
     this.isAboveMaximum = false;
     this.isBelowMinimum = false;
     this.amountValidationError = undefined;
+    this.pollTransactionResponse = new ApiResponseBloc<ElectricityTransaction | undefined>(undefined);
   }
 
   #purchase(): ElectricityValidatePurchasePayload {
@@ -227,6 +255,94 @@ export class ElectricityBloc extends ChangeNotifier {
       throw error;
     } finally {
       this.#purchasing = false;
+    }
+  }
+
+  /**
+   * One poll of the running purchase by its transaction id: none while it runs, the entry once it succeeded; a failed
+   * purchase is thrown as its entry. An accepted answer without an id is never polled by page: it stays pending.
+   */
+  async pollTransaction(): Promise<ElectricityTransaction | undefined> {
+    const transactionId = this.purchaseResponse.data?.transactionId;
+    if (transactionId === undefined) throw new ElectricityPurchasePending();
+    let entries: readonly ElectricityTransaction[];
+    try {
+      entries = await this.electricityService.getTransactions({ transactionId, isPoll: true });
+    } catch (error) {
+      this.transactionsResponse.failed({ errorMessage: sanitizeError(error) });
+      throw error;
+    }
+    const settled = entries.find(
+      (entry) => entry.status === ETransactionState.success || entry.status === ETransactionState.failed,
+    );
+    if (!settled) {
+      this.pollTransactionResponse.loaded(undefined);
+      return undefined;
+    }
+    if (settled.status === ETransactionState.failed) {
+      this.transactionsResponse.failed({ errorMessage: settled.errorMessage });
+      throw settled;
+    }
+    this.pollTransactionResponse.loaded(settled);
+    const purchase = ElectricityPurchase.fromTransaction(settled);
+    purchase.payload = this.validatePurchasePayload;
+    this.purchaseResponse.loaded(new ElectricityPurchaseDataResponse(new ApiResponse(), purchase));
+    return settled;
+  }
+
+  /**
+   * Fetches one history page. A fetch that is not paging starts again at page 1; when it fails while purchases are
+   * shown they stay shown, loaded. A short history fills itself with up to ten further pages in a row.
+   */
+  async fetchPrepaidElectricityTransactions({ isPaginate = false, notify = false } = {}): Promise<void> {
+    const shown = this.transactionsResponse.data;
+    if (!isPaginate) {
+      this.transactionsPage = 1;
+      this.autoPageCount = 0;
+      this.transactionsResponse.loading();
+    }
+    if (notify) this.notifyListeners();
+    let entries: readonly ElectricityTransaction[];
+    try {
+      entries = await this.electricityService.getTransactions({ page: this.transactionsPage });
+    } catch (error) {
+      if (this.groupedTransactions.size > 0) {
+        if (!isPaginate) {
+          this.transactionsResponse.loaded(shown);
+          this.notifyListeners();
+        }
+        return;
+      }
+      this.transactionsResponse.failed({ errorMessage: sanitizeError(error) });
+      this.notifyListeners();
+      throw error;
+    }
+    this.transactionsResponse.loaded(entries.filter((entry) => entry.status === ETransactionState.success));
+    this.#groupTransactions(isPaginate);
+    this.notifyListeners();
+    const count = [...this.groupedTransactions.values()].reduce((sum, group) => sum + group.length, 0);
+    if (count < HISTORY_FILL && this.autoPageCount < MAX_AUTO_PAGES) {
+      this.autoPageCount += 1;
+      await this.paginateTransactionHistory();
+    } else {
+      this.autoPageCount = 0;
+    }
+  }
+
+  /** Fetches the next history page unless a fetch that is not paging is on its way. */
+  async paginateTransactionHistory(): Promise<void> {
+    if (this.transactionsResponse.isLoading) return;
+    this.transactionsPage += 1;
+    await this.fetchPrepaidElectricityTransactions({ isPaginate: true });
+  }
+
+  #groupTransactions(isPaginate: boolean): void {
+    if (!isPaginate) this.groupedTransactions.clear();
+    for (const entry of this.transactionsResponse.data ?? []) {
+      const label = dayLabel(entry.date);
+      const group = this.groupedTransactions.get(label);
+      if (group) group.push(entry);
+      else this.groupedTransactions.set(label, [entry]);
     }
   }
 }

@@ -185,7 +185,7 @@ const scenarios = {
   'purchase-refused': () => setAirtimePurchaseOutcome('refused'),
   /** The airtime and data catalogue answers the service-unavailable envelope. */
   'airtime-catalogue-unavailable': () => makeAirtimeCatalogueUnavailable(),
-  /** Every page of the electricity history answers the service-unavailable envelope. */
+  /** The next page of the electricity history answers the service-unavailable envelope. */
   'electricity-history-fails': () => failElectricityHistory(),
   /** Every electricity purchase is booked and paid, and then answered with a gateway time-out. */
   'electricity-purchase-times-out': () => timeOutElectricityPurchases(),

@@ -64,7 +64,8 @@ interface ElectricityWorld {
 }
 
 interface ElectricityScenarios {
-  historyFails: boolean;
+  /** History pages still to answer with the service-unavailable envelope. */
+  historyFailures: number;
   purchaseTimesOut: boolean;
 }
 
@@ -86,13 +87,13 @@ const scenarioWorlds = new WeakMap<SandboxState, ElectricityScenarios>();
 function scenarios(): ElectricityScenarios {
   const state = sandboxState();
   let found = scenarioWorlds.get(state);
-  if (!found) scenarioWorlds.set(state, (found = { historyFails: false, purchaseTimesOut: false }));
+  if (!found) scenarioWorlds.set(state, (found = { historyFailures: 0, purchaseTimesOut: false }));
   return found;
 }
 
-/** Every history page answers the service-unavailable envelope; polls by transaction id still answer. */
+/** The next history page answers the service-unavailable envelope; polls by transaction id still answer. */
 export function failElectricityHistory(): void {
-  scenarios().historyFails = true;
+  scenarios().historyFailures += 1;
 }
 
 /** Every purchase is booked and its money taken, and then answered with a gateway time-out. */
@@ -301,7 +302,11 @@ function historyPage(customer: SandboxCustomer, query: URLSearchParams): Respons
   if (!/^[1-9]\d*$/.test(page)) throw invalid('The query parameter page must be a page number from 1.');
   if (query.get('page-size') !== String(HISTORY_PAGE_SIZE)) throw invalid('The query parameter page-size must be 15.');
   if (query.get('status') !== 'S') throw invalid('The query parameter status must be S.');
-  if (scenarios().historyFails) return errorEnvelope(503, 503, 'The electricity history is unavailable right now.');
+  const failing = scenarios();
+  if (failing.historyFailures > 0) {
+    failing.historyFailures -= 1;
+    return errorEnvelope(503, 503, 'The electricity history is unavailable right now.');
+  }
   const start = (Number(page) - 1) * HISTORY_PAGE_SIZE;
   const entries = world(customer).history.slice(start, start + HISTORY_PAGE_SIZE);
   return HttpResponse.json({ response: SUCCESS, data: entries.map(historyRecord) });

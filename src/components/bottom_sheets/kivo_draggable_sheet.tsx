@@ -9,6 +9,8 @@ export interface KivoDraggableSheetProps {
   maxSize: number;
   /** The sheet's name for assistive technology. */
   label: string;
+  /** Each scroll of the content: its offset from the top and the furthest it can scroll. */
+  onContentScroll?: (offset: number, maxExtent: number) => void;
   children: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export function KivoDraggableSheet({
   minSize,
   maxSize,
   label,
+  onContentScroll,
   children,
 }: KivoDraggableSheetProps): ReactElement {
   const [size, setSize] = useState(initialSize);
@@ -73,7 +76,18 @@ export function KivoDraggableSheet({
       >
         <span className={styles.handle} style={{ height: 5 * scale }} aria-hidden="true" />
       </div>
-      <div className={styles.content}>{children}</div>
+      <div
+        className={styles.content}
+        onScroll={
+          onContentScroll &&
+          ((event) => {
+            const content = event.currentTarget;
+            onContentScroll(content.scrollTop, content.scrollHeight - content.clientHeight);
+          })
+        }
+      >
+        {children}
+      </div>
     </section>
   );
 }

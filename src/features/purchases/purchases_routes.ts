@@ -93,7 +93,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute({
     name: Routes.electricity,
     prepare: (_args, slots) => slots.write('electricityBloc', new ElectricityBloc()),
-    screen: pendingScreen('ElectricityLandingScreen'),
+    screen: lazyScreen(
+      'ElectricityLandingScreen',
+      () => import('./screens/prepaid_electricity/electricity_landing_screen'),
+      () => ({}),
+    ),
     holders: [registry('accountsBloc'), registry('electricityBloc', () => new ElectricityBloc())],
     nudgeLocation: 'buy_electricity_screen',
     style: light,
@@ -167,7 +171,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute({
     name: Routes.electricityAddMeter,
     // The flow's earlier page filled the slot; a page opened straight from a link starts a holder of its own.
-    screen: pendingScreen('ElectricityAddMeterScreen'),
+    screen: lazyScreen(
+      'ElectricityAddMeterScreen',
+      () => import('./screens/prepaid_electricity/electricity_add_meter_screen'),
+      () => ({}),
+    ),
     holders: [registry('electricityBloc', () => new ElectricityBloc())],
     style: light,
   }),
@@ -185,7 +193,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
         slots.write('electricityBloc', made);
       }
     },
-    screen: pendingScreen('ElectricityAmountScreen'),
+    screen: lazyScreen(
+      'ElectricityAmountScreen',
+      () => import('./screens/prepaid_electricity/electricity_amount_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('accountsBloc'),
       registry('electricityBloc', () => new ElectricityBloc()),

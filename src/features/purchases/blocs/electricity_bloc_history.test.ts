@@ -83,11 +83,14 @@ describe('ElectricityBloc history', () => {
   it('keeps the purchases it shows, loaded, when a reload or a page fails', async () => {
     await bloc.fetchPrepaidElectricityTransactions();
     const shown = shownIds();
-    applySandboxScenarios(['electricity-history-fails']);
-    await bloc.fetchPrepaidElectricityTransactions({ notify: true });
-    expect([bloc.transactionsResponse.isLoaded, shownIds()]).toEqual([true, shown]);
-    await bloc.paginateTransactionHistory();
-    expect([bloc.transactionsResponse.isLoaded, shownIds()]).toEqual([true, shown]);
+    for (const fetch of [
+      () => bloc.fetchPrepaidElectricityTransactions({ notify: true }),
+      () => bloc.paginateTransactionHistory(),
+    ]) {
+      applySandboxScenarios(['electricity-history-fails']);
+      await fetch();
+      expect([bloc.transactionsResponse.isLoaded, shownIds()]).toEqual([true, shown]);
+    }
   });
 
   it('fails a first load with the service text, and a reload then shows the history', async () => {

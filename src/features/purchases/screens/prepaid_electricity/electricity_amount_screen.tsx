@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
+import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
+import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
+import { CardFormat } from '../../../../core/formats/card_format';
+import { useSignedInUser } from '../../../../core/use_signed_in_user';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { BodyText } from '../../../../design/typography/body_text';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
+import { Account } from '../../../../storage/records/account';
+import { AccountCardSelectionTile, AccountsBloc } from '../../../accounts';
+import { CardsBloc, ThirdPartyCard } from '../../../cards';
+import { TransactionFeeBloc } from '../../../transactions';
+import { ElectricityBloc } from '../../blocs/electricity_bloc';
+import { ElectricityAmountController } from './electricity_amount_controller';
+import styles from './electricity_amount_screen.module.css';
+import { MeterCard } from './meter_card';
+import shared from '../purchase_screen.module.css';
+
+export const CARD_EXPIRED_TEXT = 'Card expired, please select another.';
+const validator = new TextFieldValidator();
+
+/** How much electricity to buy for the selected meter and what pays for it; then confirmation and purchase. */
+export default function ElectricityAmountScreen(): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useWatch(ElectricityBloc);
+  const accountsBloc = useRead(AccountsBloc);
+  const cardsBloc = useRead(CardsBloc);
+  const feeBloc = useRead(TransactionFeeBloc);
+  const user = useSignedInUser();
+  const controller = useScreenController(
+    () =>
+      new ElectricityAmountController({
+        electricityBloc: bloc,
+        accountsBloc,
+        cardsBloc,
+        feeBloc,
+        navigator,
+        user: () => user,
+      }),
+  );
+  const meter = bloc.selectedMeter;
+  const payFrom = bloc.validatePurchasePayload?.payFrom;
+  const selected = payFrom instanceof Account || payFrom instanceof ThirdPartyCard ? payFrom : undefined;
+  const expired =
+    payFrom instanceof ThirdPartyCard &&
+    payFrom.expiryDate !== undefined &&
+    CardFormat.isCardExpired(payFrom.expiryDate);
+  return (
+    <div className={shared.screen} data-screen="ElectricityAmountScreen">
+      <KivoPrimaryAppBar title="Buy Prepaid Electricity" centerTitle onPressed={() => navigator.pop()} />
+      <div className={shared.body}>
+        <div className={styles.meter}>{meter && <MeterCard meter={meter} isSelected />}</div>
+        <div className={shared.card}>
+          <KivoForm state={controller.form}>
+            <DodaVirarTextInput
+              isEnabled
+              label="How much?"
+              currencySymbol="R"
+              focusNode={controller.amountFocusNode}
+              controller={controller.amountController}
+              onChanged={(cents) => controller.onAmountChanged(cents)}
+              validator={(cents) => validator.validateTransferAmountField(cents)}
+              errorText={bloc.amountValidationError}
+            />
+          </KivoForm>
+          <div aria-hidden="true" className={styles.gap} />
+          <AccountCardSelectionTile
+            accountsBloc={accountsBloc}
+            selectedItem={selected}
+            labelText="Pay from"
+            onDefaultAccount={(account) => controller.onPayFromChosen(account)}
+            onDefaultCard={(card) => controller.onPayFromChosen(card)}
+            onItemPicked={(account, card) => controller.onPayFromChosen(account ?? card)}
+            onCardAdded={() => controller.onCardLinked()}
+          />
+          {expired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
+        </div>
+      </div>
+      <div className={shared.bottom}>
+        <KivoButtonPrimary
+          label="Continue"
+          isFullWidth
+          isEnabled={bloc.isContinueButtonActive}
+          isLoading={bloc.validatePurchaseResponse.isLoading}
+          onPressed={() => controller.continue()}
+        />
+      </div>
+    </div>
+  );
+}

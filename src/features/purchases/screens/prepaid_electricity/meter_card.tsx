@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { IntExtension } from '../../../../core/extensions/int_extension';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { BodyText } from '../../../../design/typography/body_text';
+import { EBodyText } from '../../../../design/typography/e_body_text';
+import { FootNoteText } from '../../../../design/typography/foot_note_text';
+import { EHeadingText, HeadingText } from '../../../../design/typography';
+import { useWatch } from '../../../../platform/provider';
+import { ElectricityBloc } from '../../blocs/electricity_bloc';
+import type { ElectricityMeter } from '../../models/prepaid_electricity/electricity_meter';
+import styles from './meter_card.module.css';
+import { MeterGraphic } from './meter_graphic';
+
+export interface MeterCardProps {
+  readonly meter: ElectricityMeter;
+  /** On the amount screen: the amount being entered, and a mint border. */
+  readonly isSelected: boolean;
+  readonly onSelect?: () => void;
+  readonly onDelete?: () => void;
+}
+
+/** A saved meter: graphic, name and number, and either its remove mark or the amount being bought. */
+export function MeterCard({ meter, isSelected, onSelect, onDelete }: MeterCardProps): ReactElement {
+  const bloc = useWatch(ElectricityBloc);
+  const texts = (
+    <>
+      <MeterGraphic graphic={bloc.graphicOf(meter.meterNumber)} />
+      <span className={styles.texts}>
+        <span className={styles.name}>
+          <BodyText text={meter.name} variant={EBodyText.bodyMedium} />
+        </span>
+        <FootNoteText text={meter.meterNumber} color={KivoColors.grey[700]} />
+      </span>
+    </>
+  );
+  if (isSelected) {
+    return (
+      <div className={`${styles.card} ${styles.selected}`}>
+        {texts}
+        <HeadingText
+          text={IntExtension.centsToCurrency(bloc.validatePurchasePayload?.amount ?? 0)}
+          variant={EHeadingText.heading07}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.card}>
+      <button type="button" className={styles.open} onClick={onSelect}>
+        {texts}
+      </button>
+      <button type="button" className={styles.remove} aria-label={`Remove ${meter.name}`} onClick={onDelete}>
+        {KivoSimpleIcons.removeRed}
+      </button>
+    </div>
+  );
+}

@@ -12,7 +12,6 @@ export { TransactionDetailsPayload } from './models/details/transaction_details_
 export { TransactionDetailsService } from './services/transaction_details_service';
 export { ElectricityTransaction } from './models/details/electricity_transaction';
 export { ElectricityToken } from './models/details/electricity_token';
-export { ElectricityJson } from './models/details/electricity_json';
 export { StoreBill } from '../../storage/records/store_bill';
 export { VAS } from './models/details/vas';
 export { VoucherDetails } from './models/details/voucher_details';

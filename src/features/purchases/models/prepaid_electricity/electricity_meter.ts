@@ -1,5 +1,5 @@
 import { textValue, type JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 
 /** A saved meter of the customer. */
 export class ElectricityMeter {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import type { ElectricityValidatePurchasePayload } from './electricity_validate_purchase_payload';
-import { ElectricityJson, ElectricityToken, type ElectricityTransaction } from '../../../transactions';
+import { ElectricityToken, type ElectricityTransaction } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 
 /** A completed electricity purchase with its tokens. */
 export class ElectricityPurchase {

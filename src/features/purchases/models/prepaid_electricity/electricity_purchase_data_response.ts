@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { intValue, isJsonMap, type JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 import { ElectricityPurchase } from './electricity_purchase';
 
 /** The envelope code of a purchase that was accepted and is still running. */

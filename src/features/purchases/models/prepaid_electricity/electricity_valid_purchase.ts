@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { parseDecimal } from '../../../../core/formats/amount_format';
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 
 /** The smallest spend a municipality is held to, in rand. */
 const LOWEST_MINIMUM = 10;

@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { readMap, type JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 import { ElectricityValidPurchase } from './electricity_valid_purchase';
 
 /** The validation answer. */

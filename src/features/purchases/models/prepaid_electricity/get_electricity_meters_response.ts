@@ -1,6 +1,6 @@
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { readMap, type JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from '../../../transactions';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 import { ElectricityMeter } from './electricity_meter';
 
 /** The saved meters, in the back end's order; a body without a "data" list fails. */

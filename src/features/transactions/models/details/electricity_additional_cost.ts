@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from './electricity_json';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 
 /** A cost charged with an electricity purchase besides the units, such as a service fee. */
 export class ElectricityAdditionalCost {

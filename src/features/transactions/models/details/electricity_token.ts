@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ElectricityJson } from './electricity_json';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 
 /** One token of an electricity purchase, to key into the meter. */
 export class ElectricityToken {

@@ -5,7 +5,7 @@ import { ETransactionType } from '../../../../storage/records/e_transaction_type
 import { ETransactionState } from '../e_transaction_state';
 import { Transaction } from '../transaction';
 import { ElectricityAdditionalCost } from './electricity_additional_cost';
-import { ElectricityJson } from './electricity_json';
+import { ElectricityJson } from '../../../../storage/electricity_json';
 import { ElectricityToken } from './electricity_token';
 
 const NO_METER_NUMBER = '----------';

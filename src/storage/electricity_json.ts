@@ -1,6 +1,6 @@
-import { AmountFormat } from '../../../../core/formats/amount_format';
-import { jsonTypeError } from '../../../../core/formats/json_type_error';
-import { isJsonMap, type JsonMap } from '../../../../storage/json_readers';
+import { AmountFormat } from '../core/formats/amount_format';
+import { jsonTypeError } from '../core/formats/json_type_error';
+import { isJsonMap, type JsonMap } from './json_readers';
 
 /** Readers for the electricity replies, whose required keys fail the whole parse when missing or mistyped. */
 export const ElectricityJson = {

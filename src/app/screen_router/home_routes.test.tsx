@@ -33,6 +33,9 @@ vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', 
   return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };
 });
 
+vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_landing_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('ElectricityLandingScreen'),
+);
 vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', async () => {
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return {

@@ -34,6 +34,12 @@ vi.mock('../../features/purchases/screens/mno_product_selection/mno_product_sele
 vi.mock('../../features/purchases/screens/airtime_data_contact_wallet/airtime_data_contact_wallet_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('AirtimeDataContactWalletScreen'),
 );
+vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_add_meter_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('ElectricityAddMeterScreen'),
+);
+vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_amount_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('ElectricityAmountScreen'),
+);
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );

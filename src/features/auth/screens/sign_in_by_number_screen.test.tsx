@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -40,5 +40,21 @@ describe('SignInWelcomeScreen', () => {
     await user.type(screen.getByLabelText('PIN'), '1357');
     await waitFor(() => expect(logins[1]).toHaveBeenCalledOnce());
     expect(logins[0]).not.toHaveBeenCalled();
+  });
+
+  it('starts its work (the app version check) once, after the frame drawn with the push is painted', async () => {
+    const bloc = new SignInBloc();
+    const check = vi.spyOn(bloc, 'checkMinAppVersion').mockResolvedValue(false);
+    renderSection(
+      <BlocProvider of={SignInBloc} value={bloc}>
+        <SignInWelcomeScreen />
+      </BlocProvider>,
+      [],
+    );
+    expect(screen.getByRole('heading', { name: 'Log in with your mobile number' })).toBeTruthy();
+    await act(async () => undefined);
+    expect(check).not.toHaveBeenCalled();
+    await screen.findByRole('textbox', { name: 'Mobile number' });
+    await waitFor(() => expect(check).toHaveBeenCalledOnce());
   });
 });

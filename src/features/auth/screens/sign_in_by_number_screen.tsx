@@ -65,8 +65,11 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
     [navigator, signInBloc, pinViewBloc, form, args, twoFactor],
   );
   const { numberController, autofocus } = screen;
+  // The bar and the heading draw with the push; the form, the buttons and the screen's start work follow that frame.
+  const painted = useAfterFirstPaint();
 
   useEffect(() => {
+    if (!painted) return;
     const detach = screen.attach();
     // Home draws at once after the PIN when its code is already here.
     RoutePreloader.preloadWhenIdle(Routes.home);
@@ -86,11 +89,9 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
       detach();
       numberController.removeListener(onNumber);
     };
-  }, [numberController, screen, signInBloc]);
+  }, [painted, numberController, screen, signInBloc]);
 
   const numberStage = twoFactor && !signInBloc.isOtpVerified;
-  // The bar and the heading draw with the push; the form and the buttons in the render after that frame.
-  const painted = useAfterFirstPaint();
   return (
     <main className={styles.screen} data-screen="SignInWelcomeScreen">
       <header className={styles.bar}>

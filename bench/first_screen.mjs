@@ -1,6 +1,7 @@
 // Start-up figures of a built page in headless Chromium, 4× CPU throttling, 360×800 ×3: first contentful paint,
-// the moment the first screen is usable, the scripts fetched by then, and a tap into the next screen. Nothing is
-// evaluated in the page while it starts: an init script records the moments, read once the page has settled.
+// the moment the first screen is usable, the scripts fetched by then, and a tap into the next screen (its time and
+// the main-thread work in it). Nothing is evaluated in the page while it starts: an init script records the
+// moments, read once the page has settled.
 // The init script and the page.evaluate callback run in the page, where these are defined.
 /* global document, window, requestAnimationFrame, MutationObserver */
 import { chromium } from '@playwright/test';
@@ -8,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { mainThreadWorkMs, startMainThreadTrace } from './main_thread_work.mjs';
 import { serveFolder } from './static_server.mjs';
 
 export async function openBrowser() {
@@ -55,11 +57,20 @@ function recordStartUp({ screen, button, next }) {
       marks.next = -1;
       requestAnimationFrame(() => {
         marks.next = performance.now();
+        performance.mark('bench:next');
         console.debug('bench: next');
       });
     }
   };
-  document.addEventListener('pointerdown', (event) => (marks.tap ??= event.timeStamp), true);
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (marks.tap !== null) return;
+      marks.tap = event.timeStamp;
+      performance.mark('bench:tap');
+    },
+    true,
+  );
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
@@ -80,14 +91,16 @@ export async function newBenchPage(browser) {
 const seen = (page, text) => page.waitForEvent('console', { predicate: (message) => message.text() === text });
 
 /**
- * Opens `url` in a fresh context: { fcpMs, usableMs, scriptKb, tapMs }. `usable` names the first screen and its
- * main control; with `tap` (a button's name) the button is tapped once the screen is usable and `tapMs` is the
- * time to the drawing of `usable.next`. `distDir` holds the scripts, for their gzip size. `storedCustomer` opens
- * the page as on a phone with a customer stored.
+ * Opens `url` in a fresh context: { fcpMs, usableMs, scriptKb, tapMs, tapWorkMs }. `usable` names the first screen
+ * and its main control; with `tap` (a button's name) the button is tapped once the screen is usable, `tapMs` is the
+ * time to the drawing of `usable.next` and `tapWorkMs` the main-thread work in that time (traced after start-up,
+ * so that nothing runs in the page while it starts). `distDir` holds the scripts, for their gzip size.
+ * `storedCustomer` opens the page as on a phone with a customer stored.
  */
 export async function startUpFigures(browser, url, { usable, distDir, tap, storedCustomer = false }) {
-  const { context, page } = await newBenchPage(browser);
+  const { context, page, cdp } = await newBenchPage(browser);
   try {
+    let tapWorkMs = null;
     if (storedCustomer) await page.addInitScript(markStoredCustomer, STORED_USER_KEY);
     await page.addInitScript(recordStartUp, usable);
     const usableSeen = seen(page, 'bench: usable');
@@ -97,8 +110,10 @@ export async function startUpFigures(browser, url, { usable, distDir, tap, store
       // Settled first, so that the tap measures the next screen rather than the rest of start-up.
       await page.waitForTimeout(2_000);
       const nextSeen = seen(page, 'bench: next');
+      const stopTrace = await startMainThreadTrace(cdp);
       await page.getByRole('button', { name: tap }).tap();
       await nextSeen;
+      tapWorkMs = mainThreadWorkMs(await stopTrace(), 'bench:tap', 'bench:next');
     }
     await page.waitForTimeout(300);
     // The first contentful paint may come after the screen is usable (text waits for its font): wait for it
@@ -114,6 +129,7 @@ export async function startUpFigures(browser, url, { usable, distDir, tap, store
       usableMs: marks.usable,
       scriptKb: bytes / 1024,
       tapMs: tap ? marks.next - marks.tap : null,
+      tapWorkMs,
     };
   } finally {
     await context.close();

@@ -44,7 +44,10 @@ async function welcomeFigures() {
       `ratio ${ratio(of(appRuns, 'usableMs'))} (budget 1.6)`,
   );
   console.log(`scripts fetched before the first screen is usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
-  console.log(`tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms (budget 100 ms)`);
+  console.log(
+    `tap on "Log in" to the sign-in screen drawn: ${of(appRuns, 'tapMs').toFixed(0)} ms, ` +
+      `main-thread work in it ${of(appRuns, 'tapWorkMs').toFixed(0)} ms (budget 100 ms of main-thread work)`,
+  );
 }
 
 if (wanted('start')) await welcomeFigures();

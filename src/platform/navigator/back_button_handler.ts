@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { afterNextPaint } from '../after_next_paint';
 import type { NavigatorState } from './navigator_state';
 
 /** The history state of the entry that catches the browser's back button. It never holds route data. */
@@ -16,6 +17,7 @@ function isTrap(state: unknown): boolean {
  */
 export class BackButtonHandler {
   private trapArmed = false;
+  private armPending = false;
   private started = false;
   private nativeListener: Promise<PluginListenerHandle> | null = null;
 
@@ -65,8 +67,14 @@ export class BackButtonHandler {
     });
   };
 
+  /** Sets the trap once the frame drawn now is painted: a push draws its page without waiting for the history. */
   private readonly armWhenUseful = (): void => {
-    if (!this.trapArmed && this.navigator.canHandleBack()) this.arm();
+    if (this.trapArmed || this.armPending || !this.navigator.canHandleBack()) return;
+    this.armPending = true;
+    void afterNextPaint().then(() => {
+      this.armPending = false;
+      if (this.started && !this.trapArmed && this.navigator.canHandleBack()) this.arm();
+    });
   };
 
   private arm(): void {

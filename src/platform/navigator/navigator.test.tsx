@@ -17,6 +17,7 @@ import { useRoute } from './use_route';
 import { useRouteAware } from './use_route_aware';
 import { useWillPop } from './use_will_pop';
 import { routeName } from './route_name';
+import { afterNextPaint } from '../after_next_paint';
 
 function tableOf(table: Record<string, (settings: RouteSettings) => Route<unknown>>): RouteFactory {
   return (settings) => table[settings.name ?? '']?.(settings) ?? null;
@@ -329,6 +330,23 @@ describe('Navigator and the browser back button', () => {
     await back();
     expect(check).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Unsaved form')).toBeVisible();
+  });
+
+  it.each([
+    ['sets the trap once the pushed page is painted', false, 1],
+    ['sets none when the navigator is gone before that paint', true, 0],
+  ])('%s, not inside the push', async (_case, unmountAtOnce, traps) => {
+    window.history.replaceState(null, '');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const key = new GlobalNavigatorKey();
+    const { unmount } = render(<Navigator navigatorKey={key} onGenerateRoute={routes} handlesBack />);
+    act(() => void key.currentState!.pushNamed(routeName<unknown>('/details')));
+    expect(pushState).not.toHaveBeenCalled();
+    if (unmountAtOnce) unmount();
+    await act(() => afterNextPaint());
+    await act(() => afterNextPaint());
+    expect(pushState).toHaveBeenCalledTimes(traps);
+    pushState.mockRestore();
   });
 
   it('lets the browser go back past the app when nothing can be popped', async () => {

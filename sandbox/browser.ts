@@ -4,6 +4,7 @@ import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
 import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
+import { installMeaSdkHook } from './mea_sdk_hook';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
 import type { SandboxLedger } from './state/sandbox_ledger';
@@ -32,6 +33,7 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
  */
 export async function startSandbox(): Promise<void> {
   installPushHook();
+  installMeaSdkHook();
   const worker = setupWorker(...lazyHandlers());
   await Promise.all([
     applyScenarios(window.__kivoSandboxScenarios ?? []),

@@ -1,3 +1,4 @@
+import { sandboxMeaSdk } from './mea_sdk_hook';
 import { sandboxFlags } from './services/flag_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
@@ -23,6 +24,10 @@ const scenarios = {
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
     sandboxState().pinResetLinks.push(pinResetLink(demo.email, PIN_RESET_SCENARIO_TOKEN));
+  },
+  /** The phone has NFC and the card SDK has started and is registered: tap to pay can be activated. */
+  'tap-to-pay-ready': () => {
+    sandboxMeaSdk().ready();
   },
   /** The reachability probe never answers. */
   unreachable: () => {

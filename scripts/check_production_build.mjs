@@ -49,6 +49,8 @@ function sandboxMarkers(root) {
       ...envValues(resolve(root, 'env/.env.qa')).map((text) => ({ kind: 'QA environment value', text })),
       ...hosts.map(([, text]) => ({ kind: 'sandbox host', text })),
       ...qaOnly,
+      { kind: 'card SDK hook', text: '__kivoMeaSdk' },
+      { kind: 'fake card SDK', text: 'mea-card-' },
     ],
   };
 }

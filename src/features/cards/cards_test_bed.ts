@@ -1,6 +1,12 @@
 import { holdCardPurchase, nextTransactionId } from '../../../sandbox/services/card_purchase_handlers';
 import { sandboxState, type SandboxCustomer } from '../../../sandbox/state/sandbox_state';
 import type { SandboxTransaction } from '../../../sandbox/state/seed_transactions';
+import { MeaWalletFake } from '../../platform/native_channels/mea_wallet_fake';
+import type { MeaCardMap } from '../../platform/native_channels/mea_wallet_plugin';
+import { meaPageSdk } from '../../platform/native_channels/mea_wallet_web';
+import { MeaBloc } from './blocs/mea_bloc';
+import type { MeaDigitizedCard } from './models/mea_digitized_card';
+import { MeaWalletBridge } from './services/mea_wallet_bridge';
 import { ThirdPartyCardDetailsPayload } from './models/third_party_card_details_payload';
 
 /** Tests only: the card form's details of a card with this number, as a customer types them. */
@@ -36,4 +42,49 @@ export function heldCardPurchase(
   let payments = 0;
   holdCardPurchase(customer, entry, () => (payments += 1));
   return { entry, paid: () => payments };
+}
+
+/** Tests only: the tap-to-pay state as the card SDK would have left it (NFC on the bridge); the screens are told. */
+export function setMeaState(
+  bloc: MeaBloc,
+  state: {
+    isNfcAvailable?: boolean;
+    isInitialised?: boolean;
+    isRegistered?: boolean;
+    meaCards?: readonly MeaDigitizedCard[];
+  },
+): void {
+  const { isNfcAvailable, ...held } = state;
+  if (isNfcAvailable !== undefined) MeaWalletBridge.instance.nfcAvailable = isNfcAvailable;
+  Object.assign(bloc, held);
+  bloc.notifyListeners();
+}
+
+/**
+ * Tests only: a fake card SDK in the page (ready unless told otherwise, holding `cards`) and a `MeaBloc` started on
+ * it as start-up starts it. `stop` takes both away again.
+ */
+export async function startedMeaBloc({
+  sdk = new MeaWalletFake().ready(),
+  cards = [],
+}: { sdk?: MeaWalletFake; cards?: MeaCardMap[] } = {}): Promise<{
+  bloc: MeaBloc;
+  sdk: MeaWalletFake;
+  stop: () => void;
+}> {
+  for (const card of cards) sdk.putCard(card);
+  meaPageSdk.install(sdk);
+  const bloc = new MeaBloc();
+  await bloc.initialise();
+  await bloc.checkIsMeaRegistered();
+  return {
+    bloc,
+    sdk,
+    stop: () => {
+      bloc.dispose();
+      sdk.dispose();
+      meaPageSdk.uninstall();
+      MeaWalletBridge.instance.nfcAvailable = false;
+    },
+  };
 }

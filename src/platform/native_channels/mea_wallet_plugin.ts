@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 /** A card as the card SDK's channel gives it. */
 export type MeaCardMap = Record<string, unknown>;
 
@@ -8,6 +10,15 @@ export interface MeaValueResult {
 export interface MeaCardResult {
   card?: MeaCardMap | null;
 }
+
+/** A call of the host to the app: an SDK event ("meaEvent") or a native error ("nativeError", method "onError"). */
+export interface MeaChannelCall {
+  method: string;
+  arguments?: Record<string, unknown> | null;
+}
+
+/** The two ways the host reports to the app. */
+export type MeaChannelEvent = 'meaEvent' | 'nativeError';
 
 /** Native channel "MeaWallet": the card SDK of the Android host. Rejections carry the SDK's `code` and `message`. */
 export interface MeaWalletPlugin {
@@ -32,4 +43,5 @@ export interface MeaWalletPlugin {
   setAsDefaultPayment(): Promise<void>;
   doContactlessPayment(options: { cardID: string }): Promise<void>;
   cancelContactlessPayment(options: { cardID: string }): Promise<void>;
+  addListener(event: MeaChannelEvent, listener: (call: MeaChannelCall) => void): Promise<PluginListenerHandle>;
 }

@@ -16,6 +16,7 @@ import { EDeviceType } from '../../../storage/records/e_device_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../../accounts';
+import { setMeaState } from '../../cards/cards_test_bed';
 import { MeaBloc, MeaCardNotSelectedException, MeaDigitizedCard } from '../../cards';
 import { KivoStoreBloc } from '../../purchases';
 import { KivoContactBloc, KivoFriendBloc, MONEY_TAG_PAYMENT_METHOD } from '../../send';
@@ -88,14 +89,14 @@ const names = () => routeNames(app.navigator);
 
 describe('Tap to Pay', () => {
   beforeEach(() => {
-    holders.meaBloc.setSdkState({ isNfcAvailable: true, isInitialised: true, isRegistered: true });
+    setMeaState(holders.meaBloc, { isNfcAvailable: true, isInitialised: true, isRegistered: true });
   });
 
   it.each([
     ['the primary wallet wins over a secondary one', [2, 1], 1],
     ['a secondary wallet pays when only it has a card', [2], 2],
   ])('%s', async (_case, walletIds, paying) => {
-    holders.meaBloc.setSdkState({
+    setMeaState(holders.meaBloc, {
       meaCards: walletIds.map((id) =>
         MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: `mea-${id}`, linked_account_id: id }),
       ),
@@ -108,7 +109,7 @@ describe('Tap to Pay', () => {
     const args = app.navigator.routes.at(-1)?.settings.arguments as { account: Account; device: Device };
     expect(args.account.id).toBe(paying);
     expect(args.device.id).toBe(paying * 10);
-    expect(holders.meaBloc.isBusy).toBe(false);
+    expect(holders.meaBloc.isMeaBusy).toBe(false);
   });
 
   it.each([
@@ -119,11 +120,11 @@ describe('Tap to Pay', () => {
       'Hmmm… there seems to be some trouble processing your request. Please try again.',
     ],
   ])('when %s it says so and is not left busy', async (_case, failure, text) => {
-    holders.meaBloc.setSdkState({
+    setMeaState(holders.meaBloc, {
       meaCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-1', linked_account_id: 1 })],
     });
     const busy: boolean[] = [];
-    holders.meaBloc.addListener(() => busy.push(holders.meaBloc.isBusy));
+    holders.meaBloc.addListener(() => busy.push(holders.meaBloc.isMeaBusy));
     vi.spyOn(holders.meaBloc, 'doContactlessPayment').mockRejectedValue(failure);
     await act(() => actions.tapToPayPressed());
     expect(await screen.findByRole('dialog')).toHaveTextContent(text);
@@ -137,11 +138,11 @@ describe('Tap to Pay', () => {
     await act(() => actions.tapToPayPayment(wallet1.virtualDevice, wallet1));
     expect(await screen.findByRole('dialog')).toHaveTextContent(SIGN_IN_TO_CONTINUE_TEXT);
     expect(pay).not.toHaveBeenCalled();
-    expect(holders.meaBloc.isBusy).toBe(false);
+    expect(holders.meaBloc.isMeaBusy).toBe(false);
   });
 
   it('says to log in when the cards belong to no listed wallet', async () => {
-    holders.meaBloc.setSdkState({
+    setMeaState(holders.meaBloc, {
       meaCards: [MeaDigitizedCard.fromJson({ state: 'ACTIVE', mea_id: 'mea-9', linked_account_id: 9 })],
     });
     await act(() => actions.tapToPayPressed());

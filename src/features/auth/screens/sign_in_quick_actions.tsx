@@ -191,14 +191,14 @@ export class SignInQuickActions {
       this.#showAlert(SIGN_IN_TO_CONTINUE_TEXT);
       return;
     }
-    meaBloc.isBusy = true;
+    meaBloc.isMeaBusy = true;
     try {
       await meaBloc.doContactlessPayment(wallet.id);
       void this.navigator.pushNamed(Routes.tapToPayPayment, { device, account: wallet });
     } catch (error) {
       this.#showAlert(error instanceof MeaCardNotSelectedException ? SIGN_IN_TO_CONTINUE_TEXT : errorText(error));
     } finally {
-      meaBloc.isBusy = false;
+      meaBloc.isMeaBusy = false;
     }
   }
 

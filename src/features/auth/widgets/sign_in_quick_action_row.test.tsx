@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../../core/size_config';
 import { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
+import { setMeaState } from '../../cards/cards_test_bed';
 import { MeaBloc } from '../../cards';
 import type { SignInQuickActions } from '../screens/sign_in_quick_actions';
 import { SignInQuickActionRow } from './sign_in_quick_action_row';
@@ -39,7 +40,7 @@ describe('SignInQuickActionRow', () => {
     ['a lite customer', ['LITE']],
     ['a mobile customer', ['MOBILE']],
   ])('shows nothing to %s', (_case, roles) => {
-    meaBloc.setSdkState({ isNfcAvailable: true, isInitialised: true, isRegistered: true });
+    setMeaState(meaBloc, { isNfcAvailable: true, isInitialised: true, isRegistered: true });
     render(<SignInQuickActionRow user={userWith(roles)} actions={actions} />);
     expect(screen.queryByRole('navigation')).toBeNull();
   });
@@ -85,16 +86,16 @@ describe('SignInQuickActionRow', () => {
     ],
   ])('gives a bank-only customer with %s the tiles %j', (_case, sdk, killSwitch, expected) => {
     killSwitchOn = killSwitch;
-    meaBloc.setSdkState(sdk);
+    setMeaState(meaBloc, sdk);
     render(<SignInQuickActionRow user={userWith(['BANK'])} actions={actions} />);
     expect(tiles()).toEqual(expected);
   });
 
   it('follows the card SDK as it becomes ready, and taps reach their actions', () => {
-    meaBloc.setSdkState({ isNfcAvailable: true });
+    setMeaState(meaBloc, { isNfcAvailable: true });
     render(<SignInQuickActionRow user={userWith(['BANK'])} actions={actions} />);
     expect(tiles()[0]).toEqual(['Tap to Pay', false]);
-    act(() => meaBloc.setSdkState({ isInitialised: true, isRegistered: true }));
+    act(() => setMeaState(meaBloc, { isInitialised: true, isRegistered: true }));
     screen.getByRole('button', { name: 'Tap to Pay' }).click();
     screen.getByRole('button', { name: 'Scan to Pay' }).click();
     screen.getByRole('button', { name: 'Balances' }).click();

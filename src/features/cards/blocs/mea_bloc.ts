@@ -1,114 +1,353 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '../../../core/config/app_config';
+import { eventBus } from '../../../core/event_bus/event_bus_utils';
+import {
+  MeaCardStateChangedEvent,
+  MeaNotificationUpdateEvent,
+  MeaTokenReplenishUpdateEvent,
+  MeaTransactionEvent,
+  type MeaEvent,
+} from '../../../core/event_bus/mea_event';
+import type { EventSubscription } from '../../../core/event_bus/event_stream';
+import { MeaNativeEvent } from '../../../core/event_bus/mea_native_event';
+import { AccountsUpdatedEvent } from '../../../core/event_bus/notify_event';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { KivoTraces } from '../../../core/logging/kivo_traces';
+import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { MeaChannelCall } from '../../../platform/native_channels/mea_wallet_plugin';
+import { ValueNotifier } from '../../../platform/value_notifier';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { Device } from '../../../storage/records/device';
+import type { TemporaryCardCache } from '../../../storage/records/temporary_card_cache';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { MeaCardNotSelectedException } from '../models/mea_card_not_selected_exception';
+import { KivoNativeError } from '../models/kivo_native_error';
+import { MeaCardState } from '../models/mea_card_state';
+import { MeaConstants } from '../models/mea_constants';
 import type { MeaDigitizedCard } from '../models/mea_digitized_card';
+import { MeaErrorCodes } from '../models/mea_error_codes';
 import { MeaNotRegisteredException } from '../models/mea_not_registered_exception';
 import { SingleCardDetailsPayload } from '../models/single_card_details_payload';
 import { CardService } from '../services/card_service';
 import { MeaWalletBridge } from '../services/mea_wallet_bridge';
+import { reportMeaStep, type MeaStepDetails } from './mea_step_report';
 
 export const TAP_TO_PAY_KILL_SWITCH = 'TapToPayKillSwitch';
 
+/** How often the registration is asked again after a "no", and the pause before each repeat. */
+const REGISTRATION_REPEATS = 4;
+const REGISTRATION_PAUSE_MS = 250;
+
+/** The sources whose native errors concern the card SDK. */
+const NATIVE_ERROR_SOURCES = new Set(['MEA_PLATFORM_METHODS', 'APPLICATION']);
+
+/** The host's event kinds: the app event each becomes and the analytics channel it is reported on. */
+const EVENT_KINDS: Readonly<
+  Record<string, { readonly make: (event: MeaNativeEvent) => MeaEvent & { type?: string }; readonly channel: string }>
+> = {
+  MeaTransactionResponse: { make: (event) => new MeaTransactionEvent(event), channel: 'event-listener.transaction' },
+  MeaCardStateChange: { make: (event) => new MeaCardStateChangedEvent(event), channel: 'event-listener.card-state' },
+  MeaTokenReplenishUpdate: {
+    make: (event) => new MeaTokenReplenishUpdateEvent(event),
+    channel: 'event-listener.token-replenishment',
+  },
+  MeaNotificationUpdate: {
+    make: (event) => new MeaNotificationUpdateEvent(event),
+    channel: 'event-listener.notification-update',
+  },
+};
+
 /**
- * State of the card SDK, made once by start-up and provided above the app for the whole process; the states can
- * also be set for the screens that read them.
+ * State of tap to pay, made once by start-up and provided above the app for the whole process: the SDK's
+ * readiness, the cards it holds for this phone, the busy flag and the card lookups.
  */
 export class MeaBloc extends ChangeNotifier {
-  /** Whether the first load of digitised cards has finished. */
-  meaCardFetchComplete = false;
-  /** Whether the SDK has started. */
-  isInitialised = false;
-  /** Whether the SDK reports the device registered. */
-  isRegistered = false;
-  /** Whether the SDK's bridge has reported NFC on the phone. */
-  isNfcAvailable = false;
-  /** The cards the SDK holds, each with its wallet. */
+  /** The cards the SDK holds, each with its wallet; replaced by each fetch. */
   meaCards: readonly MeaDigitizedCard[] = [];
-  #isBusy = false;
+  /** The cached receipts of unfinished activations, as last read. */
+  cardCaches: readonly TemporaryCardCache[] = [];
+  /** Whether the SDK answered that it is initialised. */
+  isInitialised = false;
+  /** Whether the SDK answered that the phone is registered. */
+  isRegistered = false;
+  /** Repeated registration checks so far; never reset. */
+  registrationChecks = 0;
+  /** The customer let the activation in progress go on in the background. */
+  isActivationInBackground = false;
+  /** Turns true once a card fetch from the SDK has completed, and stays so. */
+  readonly meaCardFetch = new ValueNotifier(false);
+  #isMeaBusy = false;
+  #walletReloads: EventSubscription | undefined;
+  readonly #listeners: Promise<PluginListenerHandle>[] = [];
+  #isWaitingForMea = false;
+
+  /** The SDK can run card operations. */
+  get isReady(): boolean {
+    return this.isInitialised && this.isRegistered;
+  }
 
   /** Paying by tap is offered: the phone has NFC and the kill switch is off. */
   get isTapToPaySupported(): boolean {
-    return this.isNfcAvailable && Unleash.isOff(TAP_TO_PAY_KILL_SWITCH);
+    return MeaWalletBridge.instance.nfcAvailable && Unleash.isOff(TAP_TO_PAY_KILL_SWITCH);
   }
 
-  /** A contactless payment is being started. */
-  get isBusy(): boolean {
-    return this.#isBusy;
+  /** A card operation runs; screens disable their tap-to-pay actions meanwhile. */
+  get isMeaBusy(): boolean {
+    return this.#isMeaBusy;
   }
 
-  set isBusy(busy: boolean) {
-    this.#isBusy = busy;
+  set isMeaBusy(busy: boolean) {
+    this.#isMeaBusy = busy;
     this.notifyListeners();
   }
 
-  /** Sets the SDK's states at once and tells the screens. */
-  setSdkState(state: {
-    isNfcAvailable?: boolean;
-    isInitialised?: boolean;
-    isRegistered?: boolean;
-    meaCards?: readonly MeaDigitizedCard[];
-  }): void {
-    Object.assign(this, state);
+  /** A tap-to-pay request of the main screen waits for the SDK to get ready. */
+  get isWaitingForMea(): boolean {
+    return this.#isWaitingForMea;
+  }
+
+  set isWaitingForMea(waiting: boolean) {
+    this.#isWaitingForMea = waiting;
     this.notifyListeners();
   }
 
-  /** Starts the SDK once, except on Huawei builds: reads NFC and whether the SDK is initialised, then the cards. */
+  get meaCardFetchComplete(): boolean {
+    return this.meaCardFetch.value;
+  }
+
+  /** Marks the fetch complete; the start-up trace stops with the first one. */
+  set meaCardFetchComplete(complete: boolean) {
+    if (!complete) return;
+    if (!this.meaCardFetch.value) MeaBloc.#trace('stop');
+    this.meaCardFetch.value = true;
+  }
+
+  /** Starts tap to pay once, except on Huawei builds: NFC, the listeners, the SDK's state and its cards. */
   async initialise(): Promise<void> {
     if (this.isInitialised || AppConfig.instance.isHuawei) return;
+    MeaBloc.#trace('start');
+    this.report('StartMeaInitialization');
     const bridge = MeaWalletBridge.instance;
     void bridge.isNfcAvailable().then(
-      (isNfcAvailable) => this.setSdkState({ isNfcAvailable }),
-      (error: unknown) => KivoLogging.logError(error),
+      () => this.notifyListeners(),
+      () => undefined,
     );
-    this.setSdkState({ isInitialised: await bridge.isMeaInitialized() });
-    await this.getAndUpdateDigitizedCards({ isInitial: true, setUserProperties: true });
+    this.setListeners();
+    this.isInitialised = await bridge.isMeaInitialized();
+    this.notifyListeners();
+    this.report('CheckMeaSdkInitialized', { message: String(this.isInitialised) });
+    void KivoSharedPreferences.removeOldCards();
+    await this.getAndUpdateDigitizedCards({ setUserProperties: true, isInitial: true });
+    this.report('CompleteMeaInitialization');
   }
 
-  /** Re-reads the digitised cards from the SDK; a failed read leaves none. The fetch counts as complete either way. */
-  async getAndUpdateDigitizedCards(options: { isInitial?: boolean; setUserProperties?: boolean } = {}): Promise<void> {
-    void options;
-    let meaCards: readonly MeaDigitizedCard[];
-    try {
-      meaCards = await MeaWalletBridge.instance.getActivatedCardDetails();
-    } catch (error) {
-      void KivoLogging.logError(error);
-      meaCards = [];
-    }
-    this.meaCardFetchComplete = true;
-    this.setSdkState({ meaCards });
+  /** Wallet reloads refresh the cards; the host's events and errors are handled. */
+  setListeners(): void {
+    this.listenToKivoEvents();
+    const bridge = MeaWalletBridge.instance;
+    this.#listeners.push(
+      bridge.listen('meaEvent', (call) => void this.#onMeaEvent(call).catch(MeaBloc.#logged)),
+      bridge.listen('nativeError', (call) => this.#onNativeError(call)),
+    );
   }
 
-  /** Asks the card SDK whether the device is registered. */
+  listenToKivoEvents(): void {
+    this.#walletReloads = eventBus
+      .on(AccountsUpdatedEvent)
+      .listen(() => void this.getAndUpdateDigitizedCards().catch(MeaBloc.#logged));
+  }
+
+  /** The app keeps its one bloc for good; a test's bloc lets go of the host's calls and the wallet reloads. */
+  override dispose(): void {
+    this.#walletReloads?.cancel();
+    for (const listener of this.#listeners) void listener.then((handle) => handle.remove());
+    this.meaCardFetch.dispose();
+    super.dispose();
+  }
+
+  /** Asks whether the phone is registered; after a "no", up to four more times in the bloc's life. */
   async checkIsMeaRegistered(): Promise<void> {
-    this.setSdkState({ isRegistered: await MeaWalletBridge.instance.isMeaRegistered() });
-  }
-
-  /** The SDK's id of the wallet's digitised card, or null. */
-  getDigitizedId(walletId: number | undefined): string | null {
-    return this.meaCards.find((card) => card.linkedAccountId === walletId)?.cardId ?? null;
+    if (await MeaWalletBridge.instance.isMeaRegistered()) {
+      this.isRegistered = true;
+      this.notifyListeners();
+      return;
+    }
+    if (this.registrationChecks >= REGISTRATION_REPEATS) return;
+    this.registrationChecks += 1;
+    await new Promise((resolve) => setTimeout(resolve, REGISTRATION_PAUSE_MS));
+    await this.checkIsMeaRegistered();
   }
 
   /**
-   * Starts a contactless payment with the wallet's digitised card. Fails unless the SDK is initialised and
-   * registered, and when the wallet has no digitised card; a failure is logged and passed on.
+   * Re-reads the cards from the SDK (none when the SDK fails) and marks the fetch complete. Only a failing
+   * wallet enrichment fails it, and then the fetch does not count as complete.
    */
-  async doContactlessPayment(walletId: number | undefined): Promise<void> {
+  async getAndUpdateDigitizedCards({ isInitial = false, setUserProperties = false } = {}): Promise<void> {
+    if (isInitial) this.report('FetchMeaCardsFromSdk');
+    this.meaCards = await MeaWalletBridge.instance.getActivatedCardDetails();
+    if (isInitial) this.report('CompleteFetchMeaCardsFromSdk');
+    this.meaCardFetchComplete = true;
+    this.notifyListeners();
+    void this.refreshIncompleteCaches({ notify: false }).catch(MeaBloc.#logged);
+    this.notifyListeners();
+    if (setUserProperties) MixpanelUtils.instance.setPeopleProperties({ '# Digitized Cards': this.meaCards.length });
+  }
+
+  async refreshIncompleteCaches({ notify = true } = {}): Promise<void> {
+    this.cardCaches = await KivoSharedPreferences.getDigitizedCardCache();
+    if (notify) this.notifyListeners();
+  }
+
+  getCardByAccountId(walletId: number | undefined): MeaDigitizedCard | undefined {
+    return this.meaCards.find((card) => card.linkedAccountId === walletId);
+  }
+
+  getCardByDeviceId(deviceId: number | undefined): MeaDigitizedCard | undefined {
+    return this.meaCards.find((card) => card.linkedVirtualDeviceId === deviceId);
+  }
+
+  getCardByMeaId(meaId: string): MeaDigitizedCard | undefined {
+    return this.meaCards.find((card) => card.cardId === meaId);
+  }
+
+  getCardByEligibilityReceipt(receipt: string): MeaDigitizedCard | undefined {
+    return this.meaCards.find((card) => card.fields.eligibilityReceipt === receipt);
+  }
+
+  /** The SDK's id of the wallet's card, or null. */
+  getDigitizedId(walletId: number | undefined): string | null {
+    return this.getCardByAccountId(walletId)?.cardId ?? null;
+  }
+
+  isCardAvailableForAccount(walletId: number | undefined): boolean {
+    return this.getCardByAccountId(walletId)?.state === MeaCardState.ACTIVE;
+  }
+
+  isCardAvailableForDevice(deviceId: number | undefined): boolean {
+    return this.getCardByDeviceId(deviceId)?.state === MeaCardState.ACTIVE;
+  }
+
+  /** Puts the card in place of the wallet's card, else at the end. */
+  _addMeaCard(card: MeaDigitizedCard): void {
+    const index = this.meaCards.findIndex((held) => held.linkedAccountId === card.linkedAccountId);
+    this.meaCards = index < 0 ? [...this.meaCards, card] : this.meaCards.with(index, card);
+    this.notifyListeners();
+  }
+
+  /** Removes the virtual card's SDK card (or `meaCard`) from the SDK; nothing before the SDK is ready. */
+  async deleteMeaCard(deviceId: number | undefined, { meaCard }: { meaCard?: MeaDigitizedCard } = {}): Promise<void> {
+    if (!this.isReady) return;
+    const card = meaCard ?? this.getCardByDeviceId(deviceId);
+    if (!card) return;
+    const walletName = card.linkedWalletName;
+    this.report('DeleteMeaCard', { digitizedCard: card });
     try {
-      if (!this.isInitialised || !this.isRegistered) throw new MeaNotRegisteredException();
-      const cardId = this.getDigitizedId(walletId);
-      if (cardId === null) throw new MeaCardNotSelectedException();
-      await MeaWalletBridge.instance.doContactlessPayment(cardId);
+      await MeaWalletBridge.instance.deleteMeaCard(card);
     } catch (error) {
-      void KivoLogging.logError(error, null, { hint: 'Contactless payment failed' });
+      this.report('DeleteMeaCardFailed', { digitizedCard: card, message: errorText(error) });
+      throw error;
+    }
+    this.meaCards = this.meaCards.filter((held) => held !== card && held.cardId !== card.cardId);
+    this.report('DeleteMeaCardSuccess', { walletName });
+    const receipt = card.fields.eligibilityReceipt;
+    if (receipt) {
+      try {
+        await KivoSharedPreferences.removeDigitizedCardCache(receipt);
+        await this.refreshIncompleteCaches({ notify: false });
+      } catch {
+        // A stale cache entry finds no card later and is cleaned up then.
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** The card's full number, expiry and CVV; a failure is the text the customer may read. */
+  async getVirtualCardDetails(device: Device): Promise<Device> {
+    try {
+      return await CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
+    } catch (error) {
+      throw new Error(errorText(error), { cause: error });
+    }
+  }
+
+  /** Starts a contactless payment with the wallet's SDK card; any failure fails it. */
+  async doContactlessPayment(walletId: number | undefined): Promise<void> {
+    if (!this.isReady) throw new MeaNotRegisteredException();
+    const card = this.getCardByAccountId(walletId);
+    this.report('StartContactlessPayment', { digitizedCard: card });
+    try {
+      await MeaWalletBridge.instance.doContactlessPayment(card?.cardId ?? '');
+    } catch (error) {
+      this.report('StartContactlessPaymentFailed', { digitizedCard: card, message: errorText(error) });
       throw error;
     }
   }
 
-  /** The card's number, expiry and verification value. */
-  getVirtualCardDetails(device: Device): Promise<Device> {
-    return CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
+  /** Cancels the payment of the virtual card's SDK card; nothing when the SDK is not ready or has no card. */
+  async cancelContactlessPayment(device: Device): Promise<void> {
+    if (!this.isReady) return;
+    const card = this.getCardByDeviceId(device.id);
+    if (!card) return;
+    this.report('CancelContactlessPayment', { digitizedCard: card });
+    await MeaWalletBridge.instance.cancelContactlessPayment(card.cardId ?? '');
+    this.report('ContactlessPaymentCanceled', { digitizedCard: card });
+  }
+
+  /** Reports a tap-to-pay step; a report never fails the step. */
+  report(eventName: string, details: MeaStepDetails = {}): void {
+    reportMeaStep(eventName, details);
+  }
+
+  /** Refreshes the cards, then fires the event and reports it. */
+  async #onMeaEvent(call: MeaChannelCall): Promise<void> {
+    const event = MeaNativeEvent.fromMap(call.method, call.arguments);
+    await this.getAndUpdateDigitizedCards();
+    const card = this.getCardByMeaId(event.cardId);
+    const kind = EVENT_KINDS[call.method];
+    if (!kind) {
+      void KivoLogging.print(`Unhandled event received ${call.method} ${JSON.stringify(call.arguments ?? {})}`);
+      return;
+    }
+    let member: string | undefined;
+    // A report without an event code is not a card event any screen can act on: it is only reported.
+    if (event.eventCode !== undefined) {
+      const appEvent = kind.make(event);
+      member = appEvent.type;
+      eventBus.fire(appEvent);
+    }
+    if (call.method === 'MeaCardStateChange') void this.getAndUpdateDigitizedCards().catch(MeaBloc.#logged);
+    this.report(`MeaEvent: ${member ?? call.method}`, {
+      channel: kind.channel,
+      message: event.message,
+      amount: event.amount,
+      errorName: MeaConstants.getName(event.errorCode),
+      digitizedCard: card,
+    });
+  }
+
+  /** Native errors of the card SDK go to crash reporting, except those that only mean "not ready yet". */
+  #onNativeError(call: MeaChannelCall): void {
+    if (call.method !== 'onError') return;
+    const error = KivoNativeError.fromMap(call.arguments);
+    if (!NATIVE_ERROR_SOURCES.has(error.source)) return;
+    if (error.code === MeaErrorCodes.S_NOT_INITIALIZED) {
+      KivoLogging.log(error.message);
+      return;
+    }
+    if (error.code === MeaErrorCodes.S_ALREADY_REGISTERED || error.code === MeaErrorCodes.S_NOT_REGISTERED) return;
+    void KivoLogging.logError(error.toString(), error.stackTrace?.stack, { hint: error.message });
+  }
+
+  static #logged(error: unknown): void {
+    void KivoLogging.logError(error);
+  }
+
+  static #trace(step: 'start' | 'stop'): void {
+    try {
+      KivoTraces.meaInit[step]();
+    } catch (error) {
+      void KivoLogging.print(error);
+    }
   }
 }

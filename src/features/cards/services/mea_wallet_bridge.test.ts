@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
+import { DeviceUtil } from '../../../core/device_util';
+import { eventBus } from '../../../core/event_bus/event_bus_utils';
+import { ConnectionEvent } from '../../../core/event_bus/notify_event';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { meaWalletWebChannel } from '../../../platform/native_channels/mea_wallet_web';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
@@ -206,5 +209,90 @@ describe('MeaWalletBridge card enrichment', () => {
     const read = await bridge.getActivatedCardDetails();
     expect(read.map((card) => card.toJson())).toEqual(cards.map((card) => MeaDigitizedCard.fromJson(card).toJson()));
     expect(read[0]?.linkedWalletName).toBe('Old');
+  });
+});
+
+describe('MeaWalletBridge push token', () => {
+  const registrations: { token: string }[] = [];
+
+  beforeEach(() => {
+    registrations.length = 0;
+    DeviceUtil.resetForTests();
+    Object.assign(bridge, { pushTokenAttempts: 0, pushTokenRegistered: false });
+    meaWalletWebChannel.answer('isMeaInitialized', { value: true });
+    meaWalletWebChannel.handle('registerMeaPushToken', (options) => {
+      registrations.push(options);
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const breadcrumbs = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
+
+  it('registers the device token, and no breadcrumb carries it', async () => {
+    await DeviceUtil.instance.setDeviceToken('device-token-1');
+    expect(await bridge.setPushToken()).toBe(true);
+    expect(registrations).toEqual([{ token: 'device-token-1' }]);
+    expect(bridge.pushTokenRegistered).toBe(true);
+    expect(breadcrumbs().join('\n')).not.toContain('device-token-1');
+  });
+
+  it('without a token tries three more times a second apart, then gives up for good', async () => {
+    vi.useFakeTimers();
+    const attempt = bridge.setPushToken();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(breadcrumbs().filter((text: string) => text === 'Push token for mea is Null')).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await attempt).toBe(false);
+    expect(breadcrumbs().filter((text: string) => text === 'Push token for mea is Null')).toHaveLength(4);
+    expect(breadcrumbs()).toContain('Failed to set Push token on MEA, giving up');
+    log.mockClear();
+    expect(await bridge.setPushToken()).toBe(false);
+    expect(breadcrumbs()).toContain('Failed to set Push token on MEA, giving up');
+    expect(registrations).toEqual([]);
+  });
+
+  it('gives false without registering while the SDK is not initialised', async () => {
+    await DeviceUtil.instance.setDeviceToken('device-token-1');
+    meaWalletWebChannel.answer('isMeaInitialized', { value: false });
+    expect(await bridge.setPushToken()).toBe(false);
+    expect(registrations).toEqual([]);
+  });
+
+  it.each([
+    ['504', true],
+    ['101', true],
+    ['505', false],
+  ])('answers a registration refused with code %s with %s', async (code, answer) => {
+    await DeviceUtil.instance.setDeviceToken('device-token-1');
+    meaWalletWebChannel.fail('registerMeaPushToken', sdkError(code, 'refused'));
+    expect(await bridge.setPushToken()).toBe(answer);
+    expect(bridge.pushTokenRegistered).toBe(false);
+    expect(logError).toHaveBeenCalledTimes(answer ? 0 : 1);
+  });
+
+  it('after a network failure tries again when the device is next online, until it is registered', async () => {
+    await DeviceUtil.instance.setDeviceToken('device-token-1');
+    meaWalletWebChannel.fail('registerMeaPushToken', sdkError('109', 'offline'));
+    expect(await bridge.setPushToken()).toBe(false);
+    meaWalletWebChannel.handle('registerMeaPushToken', (options) => {
+      registrations.push(options);
+    });
+    eventBus.fire(new ConnectionEvent(false));
+    await vi.waitFor(() => expect(registrations).toEqual([]));
+    eventBus.fire(new ConnectionEvent(true));
+    await vi.waitFor(() => expect(registrations).toHaveLength(1));
+    eventBus.fire(new ConnectionEvent(true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(registrations).toHaveLength(1);
+  });
+
+  it('a failure that is not the SDK’s leaves "push data sent to mea: " without the token', async () => {
+    await DeviceUtil.instance.setDeviceToken('device-token-1');
+    meaWalletWebChannel.fail('registerMeaPushToken', new TypeError('bridge gone'));
+    expect(await bridge.setPushToken()).toBe(false);
+    expect(breadcrumbs()).toContain('push data sent to mea: ');
+    expect(breadcrumbs().join('\n')).not.toContain('device-token-1');
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 });

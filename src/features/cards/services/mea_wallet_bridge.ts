@@ -1,7 +1,17 @@
 import { AppConfig } from '../../../core/config/app_config';
+import { DeviceUtil } from '../../../core/device_util';
+import { eventBus } from '../../../core/event_bus/event_bus_utils';
+import type { EventSubscription } from '../../../core/event_bus/event_stream';
+import { ConnectionEvent } from '../../../core/event_bus/notify_event';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { MeaWallet } from '../../../platform/native_channels/mea_wallet';
-import type { MeaCardResult, MeaWalletPlugin } from '../../../platform/native_channels/mea_wallet_plugin';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type {
+  MeaCardResult,
+  MeaChannelCall,
+  MeaChannelEvent,
+  MeaWalletPlugin,
+} from '../../../platform/native_channels/mea_wallet_plugin';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
@@ -37,14 +47,22 @@ const readCard = (result: MeaCardResult | null | undefined) => {
   return map === undefined || Object.keys(map).length === 0 ? undefined : MeaDigitizedCard.fromJson(map);
 };
 
+/** Pause before asking again for a push token the device does not have yet. */
+const PUSH_TOKEN_RETRY_MS = 1000;
+
 /** The bridge to the card SDK of the Android host; one for the whole process. */
 export class MeaWalletBridge {
   static #instance: MeaWalletBridge | undefined;
 
   /** NFC is available on the phone, as the SDK last answered. */
   nfcAvailable = false;
+  /** The push token has been registered with the SDK; it never turns back. */
+  pushTokenRegistered = false;
+  /** Repeats made while the device had no push token; never reset. */
+  pushTokenAttempts = 0;
   /** The stored wallets the last card enrichment read. */
   wallets: readonly Account[] | undefined;
+  #connectivityWait: EventSubscription | undefined;
 
   private constructor(readonly channel: MeaWalletPlugin = MeaWallet) {}
 
@@ -52,9 +70,63 @@ export class MeaWalletBridge {
     return (MeaWalletBridge.#instance ??= new MeaWalletBridge());
   }
 
-  /** Registers the device's push token with the card SDK; true on success. The device token is not read yet. */
+  /**
+   * Registers the device's push token with the card SDK: true when it is registered, or the SDK has it already.
+   * Without a token it tries again a second later, three times in the life of the app; after a network failure
+   * it tries again when the device is next online. The token itself never reaches a log.
+   */
   async setPushToken(): Promise<boolean> {
-    return false;
+    const token = (await DeviceUtil.instance.getDeviceUid()) || null;
+    KivoLogging.log('Attempting to set Push token for MEA token: ');
+    if (token === null) {
+      KivoLogging.log('Push token for mea is Null');
+      if (this.pushTokenAttempts > 2) {
+        KivoLogging.log('Failed to set Push token on MEA, giving up');
+        return false;
+      }
+      KivoLogging.log('trying to set token again');
+      this.pushTokenAttempts += 1;
+      await new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_RETRY_MS));
+      return this.setPushToken();
+    }
+    if (!(await this.isMeaInitialized())) return false;
+    try {
+      await this.channel.registerMeaPushToken({ token });
+      this.pushTokenRegistered = true;
+      return true;
+    } catch (error) {
+      const sdk = channelError(error);
+      if (!sdk) KivoLogging.log('push data sent to mea: ');
+      else if (
+        sdk.code === MeaErrorCodes.S_NO_NETWORK_CONNECTION ||
+        sdk.code === MeaErrorCodes.S_GENERIC_NETWORK_PROBLEM
+      ) {
+        this.#waitForInternetAndTryAgain();
+        return false;
+      } else if (sdk.code === MeaErrorCodes.S_ALREADY_REGISTERED || sdk.code === MeaErrorCodes.S_NOT_INITIALIZED) {
+        return true;
+      }
+      void KivoLogging.logError(error);
+      return false;
+    }
+  }
+
+  /** Tries the push token again each time the device comes online, until it is registered. */
+  #waitForInternetAndTryAgain(): void {
+    this.#connectivityWait ??= eventBus.on(ConnectionEvent).listen((event) => {
+      if (!event.isConnected) return;
+      if (this.pushTokenRegistered) {
+        this.#connectivityWait?.cancel();
+        this.#connectivityWait = undefined;
+        return;
+      }
+      void this.setPushToken();
+    });
+  }
+
+  /** Listens to the host's calls: SDK events ("meaEvent") or native errors ("nativeError"). */
+  listen(event: MeaChannelEvent, listener: (call: MeaChannelCall) => void): Promise<PluginListenerHandle> {
+    return this.channel.addListener(event, listener);
   }
 
   async isMeaInitialized(): Promise<boolean> {

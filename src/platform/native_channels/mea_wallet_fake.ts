@@ -63,6 +63,13 @@ export class MeaWalletFake implements MeaPageSdk {
     this.#cards.push({ map: { ...map }, issuedAt });
   }
 
+  /** Puts the card with this SDK id into `state`, as the SDK's servers might; false when there is none. */
+  setCardState(meaId: string, state: string): boolean {
+    const card = this.#cards.find(({ map }) => map.mea_id === meaId);
+    if (card) card.map.state = state;
+    return card !== undefined;
+  }
+
   /** Moves a PROVISIONED card (the one with this SDK id, else the first) to ACTIVE; false when there is none. */
   activateCard(meaId?: string): boolean {
     const card = this.#cards.find(

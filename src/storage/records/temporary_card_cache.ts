@@ -22,6 +22,11 @@ export class TemporaryCardCache {
     );
   }
 
+  /** More whole seconds have passed since the entry was added than the receipt is valid for. */
+  isReceiptExpired(now: number = Date.now()): boolean {
+    return Math.floor((now - this.timeStamp) / 1000) > this.receiptValidityDuration;
+  }
+
   toJson(): Record<string, number | string> {
     return {
       kivo_device_id: this.deviceId,

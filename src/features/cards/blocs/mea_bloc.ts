@@ -13,17 +13,26 @@ import { MeaNativeEvent } from '../../../core/event_bus/mea_native_event';
 import { AccountsUpdatedEvent } from '../../../core/event_bus/notify_event';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoTraces } from '../../../core/logging/kivo_traces';
+import { GENERAL_FAILURE_TEXT } from '../../../core/logging/error_kinds';
+import { GlobalVariables } from '../../../core/global_variables';
 import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { MeaChannelCall } from '../../../platform/native_channels/mea_wallet_plugin';
 import { ValueNotifier } from '../../../platform/value_notifier';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
 import type { TemporaryCardCache } from '../../../storage/records/temporary_card_cache';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { KivoNativeError } from '../models/kivo_native_error';
+import { EPollingResponseType } from '../models/e_polling_response_type';
+import { MeaCardAlreadyDigitizedException } from '../models/mea_card_already_digitized_exception';
+import { MeaCardDigitizedDeclined } from '../models/mea_card_digitized_declined';
+import { MeaCardProvisioningExceeded } from '../models/mea_card_provisioning_exceeded';
 import { MeaCardState } from '../models/mea_card_state';
+import { MeaEligibilityReceiptExpiredException } from '../models/mea_eligibility_receipt_expired_exception';
+import { PollingResponse } from '../models/polling_response';
 import { MeaConstants } from '../models/mea_constants';
 import type { MeaDigitizedCard } from '../models/mea_digitized_card';
 import { MeaErrorCodes } from '../models/mea_error_codes';
@@ -40,6 +49,15 @@ const REGISTRATION_REPEATS = 4;
 const REGISTRATION_PAUSE_MS = 250;
 
 /** The sources whose native errors concern the card SDK. */
+/** How long provisioning is waited for, and how often the SDK is asked meanwhile. */
+export const PROVISIONING_WAIT_MS = 60_000;
+const PROVISIONING_POLL_MS = 1000;
+
+const RECEIPT_EXPIRED_TEXT = 'The session to add this card has expired. Please try again.';
+
+/** An error's own text, for reports and breadcrumbs; never shown to the customer. */
+const textOf = (error: unknown) => (error instanceof Error ? error.message || String(error) : String(error));
+
 const NATIVE_ERROR_SOURCES = new Set(['MEA_PLATFORM_METHODS', 'APPLICATION']);
 
 /** The host's event kinds: the app event each becomes and the analytics channel it is reported on. */
@@ -260,6 +278,201 @@ export class MeaBloc extends ChangeNotifier {
       }
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Turns on tap to pay for the wallet's virtual card: an earlier SDK card of it is dealt with by its state, the
+   * card's details are handed to the SDK and the new card is provisioned. True once provisioning ran; nothing when
+   * the card is already active or being provisioned, or the SDK gave no card. The busy flag is set meanwhile.
+   */
+  async digitizeCard(device: Device, wallet: Account, setAsDefault: boolean): Promise<true | undefined> {
+    if (!this.isReady) throw new MeaNotRegisteredException();
+    const walletName = wallet.name;
+    let card = this.getCardByDeviceId(device.id);
+    this.report('StartCardDigitization', { walletName });
+    this.isMeaBusy = true;
+    let details: Device;
+    try {
+      card ??= await this.checkIncompleteDigitization(wallet, device.id);
+      if (card && !(await this.#settlePreviousCard(device, walletName, card))) {
+        await this.getAndUpdateDigitizedCards();
+        void this.refreshIncompleteCaches().catch(MeaBloc.#logged);
+        this.isMeaBusy = false;
+        return undefined;
+      }
+      details = await this.#cardDetails(device, walletName);
+    } catch (error) {
+      this.isMeaBusy = false;
+      throw error;
+    }
+    try {
+      this.report('AttemptingDigitization', { walletName });
+      const cardholderName = GlobalVariables.instance.user?.cardHolderName ?? '';
+      const digitized = await MeaWalletBridge.instance.digitizeCard(details, wallet, cardholderName);
+      if (!digitized) {
+        this.isMeaBusy = false;
+        return undefined;
+      }
+      this._addMeaCard(digitized);
+      this.report('CardSuccessfullyDigitized', { walletName, digitizedCard: digitized });
+      this.#cacheReceipt(device.id, digitized, walletName);
+      return await this.provisionDigitizedCard(device, details, setAsDefault, digitized);
+    } catch (error) {
+      this.report('CardDigitizationFailed', { walletName, message: textOf(error) });
+      if (
+        error instanceof MeaCardProvisioningExceeded ||
+        error instanceof MeaCardDigitizedDeclined ||
+        error instanceof MeaCardAlreadyDigitizedException
+      )
+        KivoLogging.log(textOf(error));
+      else void KivoLogging.logError(error);
+      this.isMeaBusy = false;
+      throw error;
+    }
+  }
+
+  /** Accepts the digitised card's terms with its receipt and the card's CVV; true once the SDK answered. */
+  async provisionDigitizedCard(
+    device: Device,
+    details: Device,
+    setAsDefault: boolean,
+    card: MeaDigitizedCard,
+  ): Promise<true> {
+    this.report('StartCardProvisioning', { digitizedCard: card });
+    if (!this.isMeaBusy) this.isMeaBusy = true;
+    details.id = device.id;
+    let provisioned: MeaDigitizedCard | undefined;
+    try {
+      provisioned = await MeaWalletBridge.instance.provisionDigitizedCard(card, details.cvv ?? '', setAsDefault);
+    } catch (error) {
+      if (error instanceof MeaEligibilityReceiptExpiredException) {
+        KivoLogging.log(`MEA Receipt Expired Exception: ${RECEIPT_EXPIRED_TEXT}`);
+        void KivoLogging.print(error);
+      } else if (error instanceof MeaCardDigitizedDeclined) {
+        void KivoLogging.print(error);
+      } else {
+        void KivoLogging.logError(error);
+        this.isMeaBusy = false;
+        this.report('CardProvisioningFailed', { digitizedCard: card, message: textOf(error) });
+      }
+      throw error;
+    }
+    if (!provisioned) {
+      this.report('CardProvisioningIncomplete');
+      this.isMeaBusy = false;
+      return true;
+    }
+    this.report('CardProvisioningComplete', { digitizedCard: provisioned });
+    const receipt = provisioned.fields.eligibilityReceipt;
+    if (receipt) void KivoSharedPreferences.removeDigitizedCardCache(receipt).catch(() => undefined);
+    this._addMeaCard(provisioned);
+    void this.refreshIncompleteCaches().catch(MeaBloc.#logged);
+    this.isMeaBusy = false;
+    return true;
+  }
+
+  /**
+   * The SDK card of an unfinished activation of the virtual card, found through its cached receipt and linked to
+   * the card and wallet; one whose receipt has expired is deleted instead.
+   */
+  async checkIncompleteDigitization(
+    wallet: Account,
+    deviceId: number | undefined,
+  ): Promise<MeaDigitizedCard | undefined> {
+    await this.refreshIncompleteCaches();
+    const entry = this.cardCaches.find((cached) => cached.deviceId === deviceId);
+    if (!entry) return undefined;
+    const card = this.getCardByEligibilityReceipt(entry.receipt);
+    if (!card) return undefined;
+    if (!entry.isReceiptExpired()) {
+      return card.withWallet({
+        linkedVirtualDeviceId: deviceId,
+        linkedAccountId: wallet.id,
+        linkedWalletName: wallet.name,
+      });
+    }
+    await this.deleteMeaCard(deviceId, { meaCard: card });
+    return undefined;
+  }
+
+  /**
+   * Waits until the virtual card's SDK card is ACTIVE (success), PROVISION_FAILED or still not active after about
+   * a minute (failed), or gone (error), asking once a second. The busy flag is set meanwhile.
+   */
+  async checkProvisioningComplete(
+    device: Device,
+    { until = Date.now() + PROVISIONING_WAIT_MS }: { until?: number } = {},
+  ): Promise<PollingResponse> {
+    if (!this.isMeaBusy) this.isMeaBusy = true;
+    try {
+      await this.getAndUpdateDigitizedCards();
+    } catch (error) {
+      this.isMeaBusy = false;
+      throw error;
+    }
+    const card = this.getCardByDeviceId(device.id);
+    const outcome = !card
+      ? EPollingResponseType.error
+      : card.state === MeaCardState.ACTIVE
+        ? EPollingResponseType.success
+        : card.state === MeaCardState.PROVISION_FAILED || Date.now() >= until
+          ? EPollingResponseType.failed
+          : undefined;
+    if (outcome) {
+      this.isMeaBusy = false;
+      return new PollingResponse(outcome);
+    }
+    await new Promise((resolve) => setTimeout(resolve, PROVISIONING_POLL_MS));
+    return this.checkProvisioningComplete(device, { until });
+  }
+
+  /** Deals with an earlier SDK card of the virtual card; false when the activation should stop here. */
+  async #settlePreviousCard(device: Device, walletName: string | undefined, card: MeaDigitizedCard): Promise<boolean> {
+    const state = card.state;
+    this.report('PreviousDigitizedCardFoundForWallet', { walletName, message: state, digitizedCard: card });
+    switch (state) {
+      case MeaCardState.DIGITIZATION_STARTED:
+      case MeaCardState.DIGITIZED:
+        this.report('IncompleteDigitizationDeleteCard', { walletName, message: state, digitizedCard: card });
+        await this.deleteMeaCard(device.id, { meaCard: card });
+        return true;
+      case MeaCardState.ACTIVE:
+      case MeaCardState.PROVISIONED:
+        this.report('ProvisioningInProgressDoNothing', { walletName, message: state, digitizedCard: card });
+        return false;
+      case MeaCardState.MARKED_FOR_DELETION:
+        this.report('PreviousCardMarkedForDeletionContinueDigitization', { walletName, digitizedCard: card });
+        return true;
+      default:
+        this.report('CardInUndesiredStateDeleteCard', { walletName, digitizedCard: card });
+        await this.deleteMeaCard(device.id, { meaCard: card });
+        return true;
+    }
+  }
+
+  /** The virtual card's full details, for this activation only; a failure ends it with the general text. */
+  async #cardDetails(device: Device, walletName: string | undefined): Promise<Device> {
+    try {
+      const details = await this.getVirtualCardDetails(device);
+      details.id = device.id;
+      return details;
+    } catch (error) {
+      this.report('FetchingCardDetailsFailed', { walletName, message: textOf(error) });
+      throw new Error(GENERAL_FAILURE_TEXT, { cause: error });
+    }
+  }
+
+  /** Keeps the receipt, so that an interrupted activation's SDK card can be found again; never stops one. */
+  #cacheReceipt(deviceId: number | undefined, card: MeaDigitizedCard, walletName: string | undefined): void {
+    const { eligibilityReceipt: receipt, receiptValidityDuration: validity } = card.fields;
+    const unsuccessful = (message: string) => this.report('CardCachingUnsuccessful', { walletName, message });
+    if (deviceId === undefined || !receipt || validity === undefined) {
+      unsuccessful('The card has no receipt to keep.');
+      return;
+    }
+    void KivoSharedPreferences.addDigitizedCardCache(deviceId, validity, receipt).catch((error: unknown) =>
+      unsuccessful(textOf(error)),
+    );
   }
 
   /** The card's full number, expiry and CVV; a failure is the text the customer may read. */

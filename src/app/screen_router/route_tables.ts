@@ -52,11 +52,11 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.cardOrder,
     Routes.cardWebView,
     Routes.virtualCardSettings,
-    Routes.tapToPayPayment,
   ],
   cross_border: [Routes.crossBorderPayments],
   gallery: [Routes.icons],
-  home: [Routes.home],
+  // The tap-to-pay page is the cards feature's, composed by home with the session's wallets.
+  home: [Routes.home, Routes.tapToPayPayment],
   messaging: [Routes.takeOver, Routes.notifications],
   mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
   profile: [Routes.profileDetails, Routes.personalDetails, Routes.imageEditor, Routes.genericProfileUpdate],

@@ -18,7 +18,6 @@ import { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 import { ReplacePhysicalCardBloc } from './blocs/replace_physical_card_bloc';
 import { isCardSettingsArguments, type CardSettingsArguments } from './models/card_settings_arguments';
 import { isCardWebViewArguments, type CardWebViewArguments } from './models/card_web_view_arguments';
-import { isTapToPayArguments, type TapToPayArguments } from './models/tap_to_pay_arguments';
 
 /** Linked and Kivo cards: their registry holders; a card order fills its slot when it opens. */
 export default defineFeature({
@@ -47,13 +46,6 @@ export default defineFeature({
       argument: optionalArgument({ name: 'CardSettingsArguments', accepts: isCardSettingsArguments }),
       screen: pendingScreen('CardSettingsScreen', (args) => args),
       holders: [registry('accountsBloc'), registry('mainTabsBloc'), registry('replacePhysicalCardBloc')],
-      style: StatusBar.lightTheme,
-    }),
-    defineRoute<TapToPayArguments>({
-      name: Routes.tapToPayPayment,
-      argument: requiredArgument({ name: 'TapToPayArguments', accepts: isTapToPayArguments }),
-      screen: pendingScreen('TapToPay', (args) => args),
-      holders: [registry('accountsBloc')],
       style: StatusBar.lightTheme,
     }),
   ],

@@ -6,6 +6,7 @@ import {
   pageOwned,
   proxied,
   registry,
+  requiredArgument,
   retryableLazy,
   RouteNamePage,
   type ArgumentKind,
@@ -16,7 +17,7 @@ import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { AccountsBloc, PayFromBloc } from '../accounts';
-import { PhysicalKivoCardBloc } from '../cards';
+import { isTapToPayArguments, PhysicalKivoCardBloc, TapToPayBloc, type TapToPayArguments } from '../cards';
 import { OffersBloc } from '../rewards';
 import { PayBeneficiaryBloc, RecentContactListBloc } from '../send';
 import { UserConfigBloc } from './blocs/user_config_bloc';
@@ -40,15 +41,15 @@ const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
-  home: () => (
+  home: (onTapToPay) => (
     <Suspense fallback={null}>
-      <MainHomeScreen />
+      <MainHomeScreen onTapToPay={onTapToPay} />
     </Suspense>
   ),
   cards: () => pendingPage(Unleash.isOff('NewKivoCardsUIKillSwitch') ? 'KivoCardsScreenV2' : 'CardsScreen'),
-  transact: () => (
+  transact: (onTapToPay) => (
     <Suspense fallback={null}>
-      <TransactTabPage />
+      <TransactTabPage onTapToPay={onTapToPay} />
     </Suspense>
   ),
   mobile: () => (
@@ -131,5 +132,29 @@ export const homeRoutes: readonly RouteDefinition[] = [
       registry('replacePhysicalCardBloc'),
     ],
     style: StatusBar.copyWith(StatusBar.lightTheme, { systemNavigationBarColor: KivoColors.grey[100].css }),
+  }),
+  // The cards feature's page, with the session's wallets it follows and reloads after a payment.
+  defineRoute<TapToPayArguments>({
+    name: Routes.tapToPayPayment,
+    argument: requiredArgument({ name: 'TapToPayArguments', accepts: isTapToPayArguments }),
+    screen: lazyScreen(
+      'TapToPay',
+      () => import('./screens/tap_to_pay_page'),
+      (args: TapToPayArguments) => args,
+    ),
+    holders: [
+      registry('accountsBloc'),
+      proxied(
+        TapToPayBloc,
+        [AccountsBloc],
+        () => new TapToPayBloc(),
+        () =>
+          ([accounts], tapToPay) => {
+            tapToPay.onAccountsUpdated(accounts.accountsState);
+            return tapToPay;
+          },
+      ),
+    ],
+    style: StatusBar.lightTheme,
   }),
 ];

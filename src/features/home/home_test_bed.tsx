@@ -13,7 +13,7 @@ import type { UserFields } from '../../storage/user/user_fields';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../accounts';
 import { SessionBloc, SessionCheckerUtil } from '../auth';
-import { CardsBloc } from '../cards';
+import { CardsBloc, MeaBloc } from '../cards';
 import { NotificationsBloc } from '../messaging';
 import { KivoMobileBloc } from '../mobile';
 import { ProfileDetailsBloc } from '../profile';
@@ -89,6 +89,8 @@ export function renderMainScreen(user: User | null, holders: MainScreenHolders =
     provideValue(TransactionsBloc, holders.transactionsBloc),
     provideValue(SessionBloc, holders.sessionBloc),
     provideValue(CardsBloc, holders.cardsBloc),
+    // Provided above the app for the whole process.
+    provideValue(MeaBloc, new MeaBloc()),
     provideValue(ReferralsBloc, holders.referralsBloc),
     provideValue(RequestPayBloc, holders.requestPayBloc),
     provideValue(SpinWinBloc, holders.spinWinBloc),

@@ -20,14 +20,13 @@ import { ECardInfoState } from '../../../storage/records/e_card_info_state';
 import { EDeviceState } from '../../../storage/records/e_device_state';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import { AccountListBottomSheet, AccountsBloc } from '../../accounts';
-import { ActivateMeaContent, MeaBloc, MeaCardNotSelectedException } from '../../cards';
+import { ACTIVATE_MEA_SHEET, ActivateMeaContent, MeaBloc, MeaCardNotSelectedException } from '../../cards';
 import { KivoStoreBloc } from '../../purchases';
 import { KivoContactBloc, KivoFriendBloc, prepareMoneyTagPayment } from '../../send';
 import type { SignInGate } from './sign_in_gate';
 
 export const SIGN_IN_TO_CONTINUE_TEXT = 'Something went wrong. please sign in to continue';
 export const LOGIN_TO_ACTIVATE_TAP_TO_PAY_TEXT = 'Login to activate tap to pay';
-export const ACTIVATE_MEA_SHEET = 'BottomSheet/ActivateMeaContent';
 
 /** The session holders the quick actions work with, as the sign-in route provides them. */
 export interface SignInQuickActionHolders {
@@ -212,12 +211,9 @@ export class SignInQuickActions {
     card.cardInfoState = ECardInfoState.initial;
     KivoBottomSheet.show(
       <ActivateMeaContent
-        card={card}
+        device={card}
         account={new Account()}
-        onActivate={() => {
-          this.navigator.root.pop();
-          void this.gate.authProxy(() => this.navigateToCardSettingsScreen(primary));
-        }}
+        followUp={() => void this.gate.authProxy(() => this.navigateToCardSettingsScreen(primary))}
       />,
       this.navigator,
       { name: ACTIVATE_MEA_SHEET },

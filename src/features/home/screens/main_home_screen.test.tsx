@@ -70,7 +70,7 @@ function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
                     provideValue(SpinWinBloc, new SpinWinBloc()),
                   ]}
                 >
-                  <MainHomeScreen />
+                  <MainHomeScreen onTapToPay={() => undefined} />
                 </MultiProvider>
               ),
             })

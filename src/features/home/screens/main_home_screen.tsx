@@ -1,12 +1,10 @@
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoChipTab } from '../../../components/chips/kivo_chip_tab';
 import type { ChipItem } from '../../../components/chips/chip_item';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
 import { GlobalVariables } from '../../../core/global_variables';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
-import { useLocalization } from '../../../design/l10n';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { useNavigator } from '../../../platform/navigator';
@@ -32,6 +30,7 @@ import { followHomeScreenEvents } from './home_screen_events';
 import { HorizontalSwipe } from './horizontal_swipe';
 import { followInviteeCardScroll } from './invitee_card_scroll';
 import { PrimaryHomePage } from './primary_home_page';
+import type { TapToPayAction } from './main_screen_tap_to_pay';
 import styles from './main_home_screen.module.css';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
 
@@ -53,9 +52,13 @@ function startsInSideScroller(target: EventTarget, page: Element): boolean {
 }
 
 /** The home tab: header and banners over the chip bar and the dashboard, rewards and offers pages. */
-export default function MainHomeScreen(): ReactElement {
+export interface MainHomeScreenProps {
+  /** The main screen's Tap to Pay, for the tray. */
+  readonly onTapToPay: TapToPayAction;
+}
+
+export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): ReactElement {
   const navigator = useNavigator();
-  const strings = useLocalization();
   const homeBloc = useWatch(KivoHomeBloc);
   const tabsBloc = useRead(MainTabsBloc);
   const notificationsBloc = useRead(NotificationsBloc);
@@ -108,7 +111,7 @@ export default function MainHomeScreen(): ReactElement {
         </NudgeLocationPageWrapper>
       );
     if (which === 'offers') return <PendingHomePage name="MarketplaceScreen" />;
-    return <PrimaryHomePage onTapToPay={() => KivoAlert.warning(navigator, strings.currently_unavailable)} />;
+    return <PrimaryHomePage onTapToPay={onTapToPay} />;
   };
 
   return (

@@ -8,7 +8,9 @@ import type { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountsBloc } from '../../accounts';
 import { SessionBloc } from '../../auth';
-import { CardsBloc } from '../../cards';
+import { CardsBloc, MeaBloc } from '../../cards';
+import { useLocalization } from '../../../design/l10n';
+import { MainScreenTapToPay, type TapToPayAction } from './main_screen_tap_to_pay';
 import { NotificationsBloc } from '../../messaging';
 import { KivoMobileBloc } from '../../mobile';
 import { ReferralsBloc, SpinWinBloc } from '../../rewards';
@@ -25,7 +27,7 @@ import type { MainScreenHolders } from './main_screen_holders';
 import { MainScreenState } from './main_screen_state';
 
 /** Builds each main page; the route that opens the screen knows the pages' screens. */
-export type MainScreenPageBuilders = Readonly<Record<MainTabPage, () => ReactElement>>;
+export type MainScreenPageBuilders = Readonly<Record<MainTabPage, (onTapToPay: TapToPayAction) => ReactElement>>;
 
 export interface MainScreenProps {
   /** Opened by the sign-up flow for a customer it has just verified. */
@@ -99,6 +101,9 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   }, [screenState]);
 
   useWillPop(() => screenState.onShouldCloseApp());
+  const strings = useLocalization();
+  const meaBloc = useRead(MeaBloc);
+  const tapToPay = useScreenController(() => new MainScreenTapToPay(navigator, meaBloc, strings.currently_unavailable));
 
   return (
     <div className={styles.screen} data-screen="MainScreen">
@@ -106,7 +111,7 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
         {tabPages.pages.map((page) =>
           built.has(page) ? (
             <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
-              {pages[page]()}
+              {pages[page](tapToPay.onTapToPay)}
             </section>
           ) : null,
         )}

@@ -32,9 +32,10 @@ import {
 } from '../widgets/sections';
 import { homePageSections, type HomePageSection } from './home_page_sections';
 import styles from './main_home_screen.module.css';
+import type { TapToPayAction } from './main_screen_tap_to_pay';
 
 export interface PrimaryHomePageProps {
-  onTapToPay: () => void;
+  onTapToPay: TapToPayAction;
 }
 
 const PUSH_TOKEN_DELAY_MS = 2_000;

@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
-import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import { useLocalization } from '../../../../design/l10n';
-import { useNavigator } from '../../../../platform/navigator';
+import type { TapToPayAction } from '../main_screen_tap_to_pay';
 import HomeTransactMenuScreen from './home_transact_menu_screen';
 
-/** The TRANSACT tab; paying by tap is not bridged yet, so it says so, as the home tab's tray does. */
-export default function TransactTabPage(): ReactElement {
-  const navigator = useNavigator();
-  const strings = useLocalization();
-  return <HomeTransactMenuScreen onTapToPay={() => KivoAlert.warning(navigator, strings.currently_unavailable)} />;
+/** The TRANSACT tab, with the main screen's Tap to Pay. */
+export default function TransactTabPage({ onTapToPay }: { readonly onTapToPay: TapToPayAction }): ReactElement {
+  return <HomeTransactMenuScreen onTapToPay={onTapToPay} />;
 }

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoCopy } from '../../../../components/clipboard/kivo_copy';
+import { renderTestApp, routeNames, type TestApp } from '../../../../components/components_test_bed';
+import { SizeConfig } from '../../../../core/size_config';
+import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { Account } from '../../../../storage/records/account';
+import { Device } from '../../../../storage/records/device';
+import { EAccountType } from '../../../../storage/records/e_account_type';
+import { EDeviceType } from '../../../../storage/records/e_device_type';
+import { MeaBloc } from '../../blocs/mea_bloc';
+import { CARD_LIST_SHEET, CardListView, NO_CARDS_TEXT } from './card_list_view';
+
+const wallet = (id: number, name: string, type: EAccountType) =>
+  new Account({ id, name, type, devices: [new Device({ id: id * 10, deviceType: EDeviceType.virtual })] });
+
+let app: TestApp;
+let meaBloc: MeaBloc;
+
+function open(wallets: Account[]): void {
+  void app.pushPage(
+    <MultiProvider providers={[provideValue(MeaBloc, meaBloc)]}>
+      <CardListView wallets={wallets} />
+    </MultiProvider>,
+    CARD_LIST_SHEET,
+  );
+}
+
+beforeEach(() => {
+  SizeConfig.instance.initialize({ width: 360, height: 800 });
+  meaBloc = new MeaBloc();
+  app = renderTestApp();
+});
+
+afterEach(() => {
+  app.unmount();
+  vi.restoreAllMocks();
+});
+
+describe('CardListView', () => {
+  it('for reward and BNPL wallets only says something went wrong', () => {
+    open([wallet(1, 'Rewards', EAccountType.reward), wallet(2, 'Later', EAccountType.bnpl)]);
+    expect(screen.getByText(NO_CARDS_TEXT)).toBeVisible();
+  });
+
+  it('lists the other wallets; a pick shows its card, and the copy takes the number as received', async () => {
+    const details = new Device({ pan: '5123450000001234', expiryDate: '08/29', cvv: '123' });
+    const read = vi.spyOn(meaBloc, 'getVirtualCardDetails').mockResolvedValue(details);
+    const copy = vi.spyOn(KivoCopy, 'copyToClipboard').mockImplementation(() => undefined);
+    open([wallet(1, 'Main Wallet', EAccountType.primary), wallet(2, 'Rewards', EAccountType.reward)]);
+    expect(screen.queryByText(NO_CARDS_TEXT)).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /MAIN VIRTUAL CARD/ })));
+    expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 10 }));
+    expect(await screen.findByRole('heading', { name: 'MAIN VIRTUAL CARD' })).toBeVisible();
+    expect(screen.getByText('5123 4500 0000 1234')).toBeVisible();
+    expect(screen.getByText('123')).toBeVisible();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy card number' })));
+    expect(copy).toHaveBeenCalledWith('5123450000001234', '', false);
+    expect(routeNames(app.navigator)).toEqual(['/']);
+    expect(await screen.findByText('Card number copied successfully.')).toBeVisible();
+  });
+
+  it('a failed pick shows the failure text and stays on the list', async () => {
+    vi.spyOn(meaBloc, 'getVirtualCardDetails').mockRejectedValue(new Error('The card was not found.'));
+    open([wallet(1, 'Main Wallet', EAccountType.primary)]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /MAIN VIRTUAL CARD/ })));
+    expect(await screen.findByText('The card was not found.')).toBeVisible();
+    expect(screen.getAllByRole('listitem', { hidden: true })).toHaveLength(1);
+  });
+});

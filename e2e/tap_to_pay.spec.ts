@@ -54,7 +54,7 @@ test.describe('tap to pay', () => {
     await tapToPay(page).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', TAP_ROUTE]);
     await expect(page.getByRole('button', { name: /20 sec/ })).toBeVisible();
-    await expect(page.getByText('Main virtual card')).toBeVisible();
+    await expect(page.getByText('Main wallet virtual card')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Tap your mobile on the card machine to pay.' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/mea-360x800-tap-to-pay.png` });
     await expectCleanScreen(page, 'tap to pay');

@@ -47,12 +47,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.emailRecovery,
     Routes.emailRecoveryWebView,
   ],
-  cards: [
-    Routes.cardOrderLanding,
-    Routes.cardOrder,
-    Routes.cardWebView,
-    Routes.virtualCardSettings,
-  ],
+  cards: [Routes.cardOrderLanding, Routes.cardOrder, Routes.cardWebView, Routes.virtualCardSettings],
   cross_border: [Routes.crossBorderPayments],
   gallery: [Routes.icons],
   // The tap-to-pay page is the cards feature's, composed by home with the session's wallets.

@@ -2,4 +2,9 @@ import { registerPlugin } from '@capacitor/core';
 import type { MeaWalletPlugin } from './mea_wallet_plugin';
 import { MeaWalletWeb, meaWalletWebChannel } from './mea_wallet_web';
 
-export const MeaWallet = registerPlugin<MeaWalletPlugin>(meaWalletWebChannel.name, { web: () => new MeaWalletWeb() });
+let web: MeaWalletWeb | undefined;
+
+// Calls made while the plugin first loads each ask for the web side; they must all get the one that reports.
+export const MeaWallet = registerPlugin<MeaWalletPlugin>(meaWalletWebChannel.name, {
+  web: () => (web ??= new MeaWalletWeb()),
+});

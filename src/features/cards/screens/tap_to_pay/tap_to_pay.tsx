@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { CountdownButton } from '../../../../components/buttons/countdown_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator, useRoute, useWillPop } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
@@ -43,7 +44,7 @@ export function TapToPay({ device, account, reloadWallets }: TapToPayProps): Rea
   );
   useWillPop(() => controller.onBack());
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen="TapToPay">
       <TapToPayPulse colour={tapToPayBloc.gifPulse} />
       <div className={styles.column}>
         <div className={styles.countdown}>
@@ -61,11 +62,23 @@ export function TapToPay({ device, account, reloadWallets }: TapToPayProps): Rea
           <CardSkinHolder skinType="virtualCard" device={device} account={account} />
         </div>
         <h1 className={styles.heading}>
-          <HeadingText text={TAP_TO_PAY_HEADING} variant={EHeadingText.heading03} align="center" />
+          <HeadingText
+            text={TAP_TO_PAY_HEADING}
+            variant={EHeadingText.heading03}
+            align="center"
+            color={KivoColors.white}
+          />
         </h1>
       </div>
       <div className={styles.actions}>
-        <KivoButtonPrimary label="cancel" keepLabelCase isFullWidth onPressed={() => controller._cancelPayment()} />
+        <KivoButtonPrimary
+          label="cancel"
+          keepLabelCase
+          isFullWidth
+          backgroundColour={KivoColors.white}
+          textColour={KivoColors.black}
+          onPressed={() => controller._cancelPayment()}
+        />
       </div>
     </div>
   );

@@ -54,6 +54,7 @@ export function KivoCardSkin(props: KivoCardSkinProps): ReactElement {
     ? buildNumberList(values.number)
     : [...buildNumberList(values.maskedGroups, true), ...buildNumberList(values.number)];
   const copyable = showDetails && onNumberCopied !== undefined;
+  const cellCount = { '--cells': Math.max(cells.length, 1) } as CSSProperties;
   return (
     <div className={styles.face} style={style} data-state={device.state ?? 'none'}>
       <div className={frozen ? `${styles.body} ${styles.frozen}` : styles.body}>
@@ -69,11 +70,17 @@ export function KivoCardSkin(props: KivoCardSkinProps): ReactElement {
           <div className={styles.numberRow}>
             <img className={styles.tapIcon} src={`${ICONS}simple/tap_to_pay.svg`} alt="" />
             {copyable ? (
-              <button type="button" className={styles.cells} onClick={copy} aria-label="Copy card number">
+              <button
+                type="button"
+                className={styles.cells}
+                style={cellCount}
+                onClick={copy}
+                aria-label="Copy card number"
+              >
                 {cells}
               </button>
             ) : (
-              <span className={styles.cells} aria-label="Card number">
+              <span className={styles.cells} style={cellCount} aria-label="Card number">
                 {cells}
               </span>
             )}

@@ -94,4 +94,20 @@ test.describe('tap to pay', () => {
     await page.screenshot({ path: `${SHOTS}/mea-200-tap-to-pay.png`, fullPage: true });
     await expectCleanScreen(page, 'tap to pay at 200 %');
   });
+
+  test('the card details sheet shows a wallet’s full card and copies its number', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByTestId('account-balance').first()).toHaveText('R12540.75', { timeout: 15_000 });
+    await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/pay-from-tiles' as never));
+    await page.getByRole('button', { name: 'Virtual card details' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('button', { name: /REWARDS/ })).toHaveCount(0);
+    await sheet.getByRole('button', { name: /^MAIN VIRTUAL CARD/ }).click();
+    await expect(sheet.getByRole('heading', { name: 'MAIN VIRTUAL CARD' })).toBeVisible();
+    await expect(sheet.getByText('5123 4500 0000 7001')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/mea-360x800-card-details.png` });
+    await sheet.getByRole('button', { name: 'Copy card number' }).click();
+    await expect(page.getByText('Card number copied successfully.')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
 });

@@ -1,10 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../components/app_bars/kivo_primary_app_bar';
+import { KivoBottomSheet } from '../../../components/bottom_sheets/kivo_bottom_sheet';
+import { KivoButtonSecondary } from '../../../components/buttons/kivo_button_secondary';
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { useNavigator } from '../../../platform/navigator';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { useRead, useScreenController, useWatch } from '../../../platform/provider';
 import type { Account } from '../../../storage/records/account';
-import { CardsBloc, type ThirdPartyCard } from '../../cards';
+import { CARD_LIST_SHEET, CardListView, CardsBloc, type ThirdPartyCard } from '../../cards';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { AccountCardSelectionTile } from '../widgets/pickers/account_card_selection_tile';
 import { AccountSelectionTile } from '../widgets/pickers/account_selection_tile';
@@ -20,6 +23,7 @@ type PayFromItem = Account | ThirdPartyCard | undefined;
  */
 export default function PayFromTilesShowcase(): ReactElement {
   const accountsBloc = useWatch(AccountsBloc);
+  const navigator = useNavigator();
   const cardsBloc = useRead(CardsBloc);
   useScreenController(() => ({
     start: () => void cardsBloc.fetchLinkedCards(),
@@ -74,6 +78,17 @@ export default function PayFromTilesShowcase(): ReactElement {
           onDefaultCard={() => {}}
           onItemPicked={(_, card) => setNewCard(card)}
           onCardAdded={() => setNewCard(firstCard())}
+        />
+        {KivoSizedBox.largeVertical}
+        {/* The offer page's card icon opens this sheet; until that page exists, the showcase does. */}
+        <KivoButtonSecondary
+          label="Virtual card details"
+          isFullWidth
+          onPressed={() =>
+            KivoBottomSheet.show(<CardListView wallets={accountsBloc.accounts} />, navigator, {
+              name: CARD_LIST_SHEET,
+            })
+          }
         />
       </KivoPage>
     </div>

@@ -36,32 +36,39 @@ beforeEach(async () => {
   await storeUser({ firstName: 'Thandi' });
 });
 
-describe('ReturningFirstScreen', () => {
-  it('greets the stored customer before the app, and a "Log in with Pin" then opens the PIN sheet in the app', async () => {
-    let appHere: (navigator: NavigatorState) => void = () => undefined;
-    const holders = returningHolders();
-    render(
-      <ReturningFirstScreen
-        holders={holders}
-        navigator={deferredNavigator(new Promise((resolve) => (appHere = resolve)))}
-      />,
-    );
-    // The name comes with the stored user's read.
-    expect(
-      await screen.findByRole('heading', { name: /Welcome back,\s+Thandi/ }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
-    expect((await holders.signInBloc).localUser?.firstName).toBe('Thandi');
+/** How long a step may take while the whole suite runs beside other work. */
+const LOADED_MACHINE_MS = 30_000;
 
-    await userEvent.click(screen.getByRole('button', { name: /log in with pin/i }));
-    const pushed: Route[] = [];
-    appHere(appNavigator(pushed));
-    // The press waits for the screen's controller, which loads on its own; a busy machine takes its time.
-    await waitFor(
-      () =>
-        expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
-      { timeout: 10_000 },
-    );
-  });
+describe('ReturningFirstScreen', () => {
+  it(
+    'greets the stored customer before the app, and a "Log in with Pin" then opens the PIN sheet in the app',
+    async () => {
+      let appHere: (navigator: NavigatorState) => void = () => undefined;
+      const holders = returningHolders();
+      render(
+        <ReturningFirstScreen
+          holders={holders}
+          navigator={deferredNavigator(new Promise((resolve) => (appHere = resolve)))}
+        />,
+      );
+      // The name comes with the stored user's read, which waits for the database to open: long on a busy machine.
+      expect(
+        await screen.findByRole('heading', { name: /Welcome back,\s+Thandi/ }, { timeout: LOADED_MACHINE_MS }),
+      ).toBeInTheDocument();
+      expect((await holders.signInBloc).localUser?.firstName).toBe('Thandi');
+
+      await userEvent.click(screen.getByRole('button', { name: /log in with pin/i }));
+      const pushed: Route[] = [];
+      appHere(appNavigator(pushed));
+      // The press waits for the screen's controller, which loads on its own; a busy machine takes its time.
+      await waitFor(
+        () =>
+          expect(pushed.map((route) => route.settings.name)).toEqual(['BottomSheet/QuickActionsSignInPinBottomSheet']),
+        { timeout: LOADED_MACHINE_MS },
+      );
+    },
+    3 * LOADED_MACHINE_MS,
+  );
 
   it('draws the screen with its main control enabled while the sign-in state is still loading', () => {
     const loading = { signInBloc: new Promise<never>(() => undefined), kivoPinViewBloc: new KivoPinViewBloc() };

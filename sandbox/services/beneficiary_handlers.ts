@@ -11,6 +11,7 @@ import {
 } from '../state/sandbox_beneficiaries';
 import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 import { bankCustomer } from './bank_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 
 const bank = sandboxUrl(SandboxHosts.bank);
 const utils = sandboxUrl(SandboxHosts.utils);
@@ -173,8 +174,7 @@ async function pay(request: Request, customer: SandboxCustomer): Promise<Respons
   if (wallet.balance < amount + fee) return errorEnvelope(400, 400, 'Insufficient funds.');
   wallet.balance -= amount + fee;
   const ledger = (customer.transactions ??= []);
-  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
-  const id = Math.max(0, ...everyId) + 1;
+  const id = nextTransactionId();
   const createdAt = new Date();
   ledger.unshift({
     id,

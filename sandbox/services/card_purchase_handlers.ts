@@ -48,12 +48,6 @@ export function setCardPurchaseOutcome(outcome: CardPurchaseOutcome): void {
   outcomes.set(sandboxState(), outcome);
 }
 
-/** A ledger id that no customer uses yet. */
-export function nextTransactionId(): number {
-  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
-  return Math.max(0, ...everyId) + 1;
-}
-
 /**
  * Holds a card purchase for its CVV: the entry waits in pending 3-D Secure authorisation and `onSuccess` runs
  * when the bank approves it. The caller answers the purchase request with 202.

@@ -9,7 +9,8 @@ import type { SandboxCustomer, SandboxState } from '../state/sandbox_state';
 import { sandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID, type SandboxTransaction } from '../state/seed_transactions';
 import { checkedPurchase, LOCAL_PURCHASE_TYPES, type AirtimePurchase } from './airtime_purchase_body';
-import { holdCardPurchase, nextTransactionId } from './card_purchase_handlers';
+import { holdCardPurchase } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);

@@ -13,7 +13,7 @@ import {
 } from '../state/electricity_history';
 import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID } from '../state/seed_transactions';
-import { nextTransactionId } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 import { electricityLedgerRecord } from './electricity_ledger_record';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);

@@ -8,6 +8,8 @@ import { bankCustomer } from './bank_handlers';
 import { sandboxUserId } from './login_handlers';
 import { PAYGATE_CHALLENGE_HTML } from './paygate_handlers';
 import { readP2pPayment, type P2pPayment } from './p2p_payment_body';
+import { nextTransactionId } from '../state/sandbox_ledger';
+import { transactionJson } from './transaction_handlers';
 
 const bank = sandboxUrl(SandboxHosts.bank);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -39,11 +41,6 @@ function payingWallet(payer: SandboxCustomer, payment: P2pPayment): SandboxWalle
   if (!wallet) throw new SandboxRequestError(404, 404, 'The wallet was not found.');
   if (wallet.access === 'read') throw new SandboxRequestError(403, 403, 'This wallet cannot pay.');
   return wallet;
-}
-
-function nextTransactionId(): number {
-  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
-  return Math.max(0, ...everyId) + 1;
 }
 
 /** The payer's ledger row, and the recipient's when they are a customer with a main wallet. */
@@ -104,19 +101,7 @@ function pay(payer: SandboxCustomer, payment: P2pPayment): Response {
   const entry = record(payer, recipient, payment, walletId);
   return HttpResponse.json({
     response: SUCCESS,
-    transaction: {
-      id: entry.id,
-      transactionType: entry.transactionType,
-      tenderType: entry.tenderType,
-      tenderId: entry.tenderId,
-      state: entry.state,
-      amount: entry.amount,
-      fee: entry.fee,
-      senderId: entry.senderId,
-      recipientId: entry.recipientId ?? null,
-      recipientName: entry.recipientName ?? null,
-      createdate: entry.createdAt.toISOString(),
-    },
+    transaction: transactionJson(entry, sandboxUserId(payer)),
     ...(payment.tenderType === 'CC' ? { html_form: PAYGATE_CHALLENGE_HTML } : {}),
   });
 }

@@ -8,6 +8,8 @@ import type { SandboxCustomer, SandboxState, SandboxWallet } from '../state/sand
 import { sandboxState } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { sandboxUserId } from './login_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
+import { transactionJson } from './transaction_handlers';
 
 const payments = sandboxUrl(SandboxHosts.paymentProvider);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -105,9 +107,8 @@ async function checkedPayment(request: Request, customer: SandboxCustomer): Prom
 function pay(customer: SandboxCustomer, payment: CardPayment): Response {
   const { state, htmlForm = false, finalState = 'S' } = outcome();
   const ledger = (customer.transactions ??= []);
-  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
   const entry: SandboxTransaction = {
-    id: Math.max(0, ...everyId) + 1,
+    id: nextTransactionId(),
     walletId: payment.wallet.accountId,
     transactionType: 'TOPUP',
     state,
@@ -125,19 +126,9 @@ function pay(customer: SandboxCustomer, payment: CardPayment): Response {
   } else if (state === 'S') {
     credit(customer, entry);
   }
-  const transaction = {
-    id: entry.id,
-    transactionType: entry.transactionType,
-    tenderType: entry.tenderType,
-    tenderId: entry.tenderId,
-    state: entry.state,
-    amount: entry.amount,
-    fee: entry.fee,
-    createdate: entry.createdAt.toISOString(),
-  };
   return HttpResponse.json({
     response: SUCCESS,
-    transaction,
+    transaction: transactionJson(entry, sandboxUserId(customer)),
     ...(htmlForm ? { html_form: PAYGATE_CHALLENGE_HTML } : {}),
   });
 }

@@ -31,3 +31,9 @@ export function sandboxLedgers(): SandboxLedger[] {
     ),
   }));
 }
+
+/** A ledger id that no customer uses yet. */
+export function nextTransactionId(): number {
+  const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
+  return Math.max(0, ...everyId) + 1;
+}

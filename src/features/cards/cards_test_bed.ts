@@ -1,4 +1,5 @@
-import { holdCardPurchase, nextTransactionId } from '../../../sandbox/services/card_purchase_handlers';
+import { holdCardPurchase } from '../../../sandbox/services/card_purchase_handlers';
+import { nextTransactionId } from '../../../sandbox/state/sandbox_ledger';
 import { sandboxState, type SandboxCustomer } from '../../../sandbox/state/sandbox_state';
 import type { SandboxTransaction } from '../../../sandbox/state/seed_transactions';
 import { MeaWalletFake } from '../../platform/native_channels/mea_wallet_fake';

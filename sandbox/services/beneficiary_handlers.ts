@@ -164,12 +164,12 @@ async function pay(request: Request, customer: SandboxCustomer): Promise<Respons
   if (!wallet) throw new SandboxRequestError(404, 404, 'The wallet was not found.');
   if (body.tender_name !== wallet.name) throw invalid('tender_name is not the name of the paying wallet.');
   const type = text(body, 'payment_type', /^(BENEFICIARY_PAYMENT|ONCE_OFF_PAYMENT)$/);
-  if (body.beneficiary_id !== null) ownBeneficiary(customer, String(body.beneficiary_id));
-  else if (type === 'BENEFICIARY_PAYMENT') throw invalid('A beneficiary payment needs beneficiary_id.');
+  const saved = body.beneficiary_id === null ? undefined : ownBeneficiary(customer, String(body.beneficiary_id));
+  if (!saved && type === 'BENEFICIARY_PAYMENT') throw invalid('A beneficiary payment needs beneficiary_id.');
   const recipient = text(body, 'recipient_name');
-  text(body, 'account_number', /^\d+$/);
-  text(body, 'branch_code', /^\d{4,6}$/);
-  text(body, 'bank_name');
+  const accountNumber = text(body, 'account_number', /^\d+$/);
+  const branchCode = text(body, 'branch_code', /^\d{4,6}$/);
+  const bankName = text(body, 'bank_name');
   if (body.is_proof_of_payment_required === true) text(body, 'recipient_email', /^[^@\s]+@[^@\s]+$/);
   if (wallet.balance < amount + fee) return errorEnvelope(400, 400, 'Insufficient funds.');
   wallet.balance -= amount + fee;
@@ -188,6 +188,14 @@ async function pay(request: Request, customer: SandboxCustomer): Promise<Respons
     createdAt,
     recipientName: recipient,
     message: typeof body.reference === 'string' ? body.reference : undefined,
+    eft: {
+      ...(saved ? beneficiaryJson(saved) : { id: null, firstName: recipient, accountHolderName: recipient }),
+      bankName,
+      accountNumber,
+      branchCode,
+      beneficiaryReference: body.payment_recipient_reference,
+      myReference: body.reference,
+    },
   });
   return HttpResponse.json({
     httpCode: 200,

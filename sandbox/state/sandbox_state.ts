@@ -2,6 +2,7 @@
 
 import { seedComplianceCustomers } from './compliance_customers';
 import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
+import { seedBeneficiaryPayments } from './seed_beneficiary_payments';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
 import { seedCardOrders, type SandboxCardOrder } from './seed_card_orders';
 
@@ -352,12 +353,15 @@ function seed(): SandboxState {
         moneyTag: 'thandi',
         earlierTags: ['tnkosi'],
         accRef: 'KVA1001',
-        transactions: seedTransactions({
-          userId: LEDGER_OWNER_ID,
-          name: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
-          walletIds: [100201, 100202, 100204, 100203],
-          cardId: 8101,
-        }),
+        transactions: [
+          ...seedTransactions({
+            userId: LEDGER_OWNER_ID,
+            name: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
+            walletIds: [100201, 100202, 100204, 100203],
+            cardId: 8101,
+          }),
+          ...seedBeneficiaryPayments(100201),
+        ],
         cardOrders: seedCardOrders(),
         mailedCards: [{ cardNumber: '5123451234567890', expiryDate: '12/29' }],
         linkedCards: [

@@ -29,6 +29,8 @@ export interface SandboxTransaction {
   receiptNumber?: string;
   /** The airtime or data sale of a purchase: number, product and network. */
   vas?: Record<string, string>;
+  /** An EFT payment's beneficiary and references, as the details answer's "metadata" carries them. */
+  eft?: Record<string, unknown>;
 }
 
 /** Stands for the customer's own user id, which the transaction handlers fill in when they answer. */

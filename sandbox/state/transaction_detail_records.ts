@@ -22,6 +22,19 @@ function seededVas(entry: SandboxTransaction): Record<string, string> {
   };
 }
 
+/** The beneficiary and references of an EFT payment the sandbox made, and where the money went. */
+function eftRecords(entry: SandboxTransaction, eft: Record<string, unknown>): DetailRecords {
+  return {
+    metadata: { ...eft, referenceNumber: `REF${digits(entry, 6)}` },
+    cashData: {
+      destinationId: eft.id ?? 0,
+      destination: eft.bankName,
+      destinationType: entry.transactionType === 'BENEFICIARY_PAYMENT' ? 'BENEFICIARY' : 'OTHER',
+      statementReference: eft.beneficiaryReference,
+    },
+  };
+}
+
 /** Per kind of entry, the records beside the transaction; kinds without any give none. */
 export function detailRecords(entry: SandboxTransaction): DetailRecords {
   switch (entry.transactionType) {
@@ -76,6 +89,7 @@ export function detailRecords(entry: SandboxTransaction): DetailRecords {
       };
     case 'BENEFICIARY_PAYMENT':
     case 'ONCE_OFF_PAYMENT':
+      if (entry.eft) return eftRecords(entry, entry.eft);
       return {
         metadata: {
           id: entry.transactionType === 'BENEFICIARY_PAYMENT' ? 4101 : null,

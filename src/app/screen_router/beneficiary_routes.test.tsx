@@ -4,6 +4,7 @@ import { RouteArgumentError } from '../../components/routing';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
+import { PayFromBloc } from '../../features/accounts';
 import type { PayBeneficiaryBloc } from '../../features/send';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
@@ -16,6 +17,18 @@ vi.mock('../../features/send/screens/beneficiaries/manage_beneficiary_screen', a
 );
 vi.mock('../../features/send/screens/beneficiaries/my_beneficiaries_list_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MyBeneficiariesListScreen'),
+);
+vi.mock('../../features/send/screens/send_money/send_money_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('SendMoneyScreen'),
+);
+vi.mock('../../features/send/screens/eft_payments/eft_payments_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('EftPaymentsScreen'),
+);
+vi.mock('../../features/send/screens/pay_beneficiary/pay_beneficiary_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('PayBeneficiaryScreen'),
+);
+vi.mock('../../features/send/screens/beneficiary_payment_details/beneficiary_payment_details_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('BeneficiaryPaymentDetailsScreen'),
 );
 
 beforeAll(loadAllFeatures, 120_000);
@@ -66,6 +79,74 @@ describe('the beneficiary routes', () => {
     ['/once-off-payment', 3],
   ])('%s refuses %o', (route, pushed) => {
     expect(() => generateRoute(route, pushed)).toThrow(RouteArgumentError);
+  });
+});
+
+const brightnessOnly = { statusBarBrightness: 'light' };
+
+describe('the send-money, EFT and payment routes', () => {
+  it.each([
+    ['/send_money_screen_route', undefined, 'SendMoneyScreen', ['registry:payBeneficiaryBloc'], brightnessOnly],
+    [
+      '/eft_payments_screen_route',
+      ETransactionType.eftPayments,
+      'EftPaymentsScreen',
+      ['registry:payBeneficiaryBloc'],
+      brightnessOnly,
+    ],
+    [
+      '/beneficiary-payment-details',
+      undefined,
+      'BeneficiaryPaymentDetailsScreen',
+      [
+        'registry:banksBloc',
+        'registry:accountsBloc',
+        'registry:cardsBloc',
+        'registry:payBeneficiaryBloc',
+        'proxy:PayFromBloc',
+      ],
+      StatusBar.lightTheme,
+    ],
+  ])(
+    '%s pushed with %s builds %s with its holders, keeping the payment',
+    async (route, pushed, screen, holders, style) => {
+      const bloc = startedPayment();
+      const payment = bloc.payBeneficiaryPayload;
+      const { report } = await show(route, pushed);
+      expect(report.screen).toBe(screen);
+      expect(report.holders.map(describeHolder)).toEqual(holders);
+      expect(bloc.payBeneficiaryPayload).toBe(payment);
+      expect(currentSystemUiOverlayStyle()).toMatchObject(style);
+    },
+  );
+
+  it('starts a new payment of the pushed type on the registry holder, keeping its list and fee', async () => {
+    const bloc = startedPayment();
+    const earlier = bloc.payBeneficiaryPayload;
+    bloc.beneficiaries.loaded([]);
+    const { report } = await show('/pay-beneficiary', ETransactionType.beneficiaryPayment);
+    expect(report.screen).toBe('PayBeneficiaryScreen');
+    expect(report.holders.map(describeHolder)).toEqual([
+      'registry:banksBloc',
+      'registry:accountsBloc',
+      'registry:payBeneficiaryBloc',
+      'registry:transactionsBloc',
+    ]);
+    expect(bloc.payBeneficiaryPayload).not.toBe(earlier);
+    expect(bloc.payBeneficiaryPayload?.idempotencyKey).not.toBe(earlier?.idempotencyKey);
+    expect(bloc.newBeneficiaryPayload.id).toBeUndefined();
+    expect(bloc.beneficiaries.isLoaded).toBe(true);
+    expect(currentSystemUiOverlayStyle()).toEqual(StatusBar.lightTheme);
+  });
+
+  it.each([undefined, 'eft'])('/pay-beneficiary refuses %o', (pushed) => {
+    expect(() => generateRoute('/pay-beneficiary', pushed)).toThrow(RouteArgumentError);
+  });
+
+  it('offers the payment details no linked cards and no reward wallet', async () => {
+    const { report } = await show('/beneficiary-payment-details', undefined);
+    const payFrom = report.holders.find((holder) => holder.of === PayFromBloc)!.entry.read() as PayFromBloc;
+    expect([payFrom.hideThirdPartyCards, payFrom.hideRewardWallet]).toEqual([true, true]);
   });
 });
 

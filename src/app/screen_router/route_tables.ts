@@ -106,6 +106,10 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.beneficiaryPaymentDetails,
     Routes.eftPayments,
     Routes.manageRequestPay,
+    Routes.beneficiaryTransactionDetails,
+    Routes.sendPop,
+    Routes.linkBankAccount,
+    Routes.addEditLinkBankAccount,
   ],
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
   transactions: [

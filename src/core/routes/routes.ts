@@ -36,6 +36,8 @@ import type { CategoryListScreenArguments } from '../../features/transactions/mo
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
 import type { TransactionOptionsScreenArguments } from '../../features/transactions/models/transaction_options_screen_arguments';
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
+import type { TransactionConfirmationArguments } from '../../features/transactions/models/transaction_confirmation_arguments';
+import type { Beneficiary } from '../../features/transactions/models/details/beneficiary';
 import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
@@ -102,6 +104,15 @@ export const Routes = {
   myBeneficiaries: routeName('/my-beneficiaries'),
   beneficiaryPaymentDetails: routeName('/beneficiary-payment-details'),
   eftPayments: routeName<ETransactionType>('/eft_payments_screen_route'),
+  beneficiaryTransactionDetails: routeName<TransactionConfirmationArguments | undefined>(
+    'beneficiary-transaction-details',
+  ),
+  sendPop: routeName<TransactionConfirmationArguments | undefined>('send-pop'),
+  linkBankAccount: routeName('/link-bank-account-route'),
+  /** The linked account to edit (an `EditBeneficiaryScreenArguments`), or none to link one. */
+  addEditLinkBankAccount: routeName<{ readonly beneficiary?: Beneficiary } | undefined>(
+    '/add-edit-link-bank-account-route',
+  ),
   manageRequestPay: routeName('/manage-request-pay-route'),
 
   // Add money and linked bank cards.

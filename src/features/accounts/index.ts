@@ -35,3 +35,4 @@ export {
 export { showAddCardSheet, type AddCardRoadOptions } from './widgets/pickers/add_card_road';
 export { AccountCardSelectionTile } from './widgets/pickers/account_card_selection_tile';
 export { useCanTapToPay } from './widgets/use_can_tap_to_pay';
+export { AccountSelectionTile, type AccountSelectionTileProps } from './widgets/pickers/account_selection_tile';

@@ -2,22 +2,15 @@ import {
   defineRoute,
   lazyScreen,
   optionalArgument,
-  pendingRoute,
   registry,
-  type ArgumentKind,
   type RouteDefinition,
   type SessionSlots,
 } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import { StatusBar } from '../../core/status_bar';
-import { ETransactionType } from '../../storage/records/e_transaction_type';
+import type { ETransactionType } from '../../storage/records/e_transaction_type';
 import { PayBeneficiaryBloc } from './blocs/pay_beneficiary_bloc';
-
-const transactionTypeArgument: ArgumentKind<ETransactionType> = {
-  name: 'ETransactionType',
-  accepts: (pushed): pushed is ETransactionType =>
-    typeof pushed === 'string' && (ETransactionType.values as readonly string[]).includes(pushed),
-};
+import { transactionTypeArgument } from './transaction_type_argument';
 
 /** A given type starts a new payment of it on the registry's holder; without one the holder keeps its state. */
 function resetForType(type: ETransactionType | undefined, slots: SessionSlots): void {
@@ -60,5 +53,4 @@ export const beneficiaryRoutes: readonly RouteDefinition[] = [
     holders,
     style: StatusBar.lightTheme,
   }),
-  pendingRoute(Routes.beneficiaryPaymentDetails, 'BeneficiaryPaymentDetailsScreen'),
 ];

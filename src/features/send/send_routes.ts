@@ -14,6 +14,7 @@ import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
 import { Routes } from '../../core/routes/routes';
 import { beneficiaryRoutes } from './beneficiary_routes';
+import { eftRoutes } from './eft_routes';
 
 const light = StatusBar.lightTheme;
 
@@ -74,9 +75,7 @@ export const sendRoutes: readonly RouteDefinition[] = [
     style: null,
   }),
   pendingRoute(Routes.requestMoney, 'RequestScreen'),
-  pendingRoute(Routes.sendMoney, 'SendMoneyScreen'),
-  pendingRoute(Routes.payBeneficiary, 'PayBeneficiaryScreen'),
-  pendingRoute(Routes.eftPayments, 'EftPaymentsScreen'),
   pendingRoute(Routes.manageRequestPay, 'ManageRequestPayTabsScreen'),
   ...beneficiaryRoutes,
+  ...eftRoutes,
 ];

@@ -43,3 +43,4 @@ export { showPendingScreen, TRANSACTION_FAILED_TEXT } from './screens/confirmati
 export { TRANSACTION_PENDING_MESSAGE } from './screens/confirmation/transaction_pending_screen';
 export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bottom_sheet';
 export { payFromRow } from './pay_from_row';
+export { TransactionImageOption } from './models/transaction_image_option';

@@ -11,6 +11,7 @@ import { PaymentConfirmationPayload, Transaction, TransactionResponse, type Bene
  * answer's envelope is the answer's own top level, not a "response" object.
  */
 export class PayBeneficiaryPayload extends PaymentConfirmationPayload {
+  readonly payloadClass = 'PayBeneficiaryPayload' as const;
   message = '';
   /** Cents. */
   amount = 0;

@@ -12,10 +12,14 @@ export function deleteBeneficiaryTitle(bloc: PayBeneficiaryBloc): string {
 }
 
 /**
- * Asks before removing the beneficiary loaded for editing; on "Delete" removes it, closes the screen and says so.
- * A failed removal only closes the loading dialog.
+ * Asks before removing the beneficiary loaded for editing; on "Delete" removes it, closes the screen (unless
+ * `closeScreen` is false) and says so. A failed removal only closes the loading dialog.
  */
-export async function confirmBeneficiaryRemoval(navigator: NavigatorState, bloc: PayBeneficiaryBloc): Promise<void> {
+export async function confirmBeneficiaryRemoval(
+  navigator: NavigatorState,
+  bloc: PayBeneficiaryBloc,
+  { closeScreen = true }: { closeScreen?: boolean } = {},
+): Promise<void> {
   const choice = await new KivoAlertDialog({
     title: deleteBeneficiaryTitle(bloc),
     message: 'You are about to delete the selected beneficiary.',
@@ -34,6 +38,6 @@ export async function confirmBeneficiaryRemoval(navigator: NavigatorState, bloc:
     return;
   }
   await loading.close();
-  navigator.pop();
+  if (closeScreen) navigator.pop();
   KivoAlert.success(navigator, 'Beneficiary deleted successfully');
 }

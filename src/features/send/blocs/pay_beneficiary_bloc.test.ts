@@ -85,6 +85,15 @@ describe('PayBeneficiaryBloc list', () => {
     expect(bloc.beneficiaries.isLoaded).toBe(true);
   });
 
+  it('leaves a list it never loaded to be loaded whole after an add, which then holds the added entry', async () => {
+    const bloc = new PayBeneficiaryBloc();
+    typeIn(bloc);
+    await bloc.addBeneficiary();
+    expect(bloc.beneficiaries.isLoaded).toBe(false);
+    await bloc.fetchBeneficiaries();
+    expect(names(bloc)).toEqual(['Landlord', 'Jolly Bakers', 'Moon Traders', 'Thandi Nkosi', 'Red Joinery']);
+  });
+
   it('records a failed add with the text it raises', async () => {
     const bloc = await loaded();
     applySandboxScenarios(['beneficiary-add-refused']);

@@ -40,6 +40,8 @@ export class PayBeneficiaryBloc extends ChangeNotifier {
   readonly transactionFee = new ApiResponseBloc<TransactionFee | undefined>(undefined);
   /** The whole list as last loaded and changed; a search filters this, never the shown part. */
   #all: Beneficiary[] = [];
+  /** Whether `#all` holds a loaded list; before that an added entry alone is not the list. */
+  #hasWholeList = false;
 
   constructor({
     bankService = new BankService(),
@@ -71,6 +73,7 @@ export class PayBeneficiaryBloc extends ChangeNotifier {
     try {
       const list = await this.bankService.fetchBeneficiaries();
       this.#all = [...list];
+      this.#hasWholeList = true;
       this.beneficiaries.loaded([...this.#all]);
       this.#notify();
       return this.beneficiaries.data;
@@ -123,12 +126,15 @@ export class PayBeneficiaryBloc extends ChangeNotifier {
     }
   }
 
-  /** Saves the record as a beneficiary and appends the answer's entries to the list. Fails with a text. */
+  /**
+   * Saves the record as a beneficiary and appends the answer's entries to the list; a list never loaded stays
+   * unloaded, so the next screen loads it whole. Fails with a text.
+   */
   async addBeneficiary(): Promise<Beneficiary[]> {
     this.newBeneficiaryPayload.type = EBankTransactionType.beneficiary;
     try {
       const added = await this.bankService.addBeneficiary(this.newBeneficiaryPayload);
-      this.#showAll([...this.#all, ...added]);
+      if (this.#hasWholeList) this.#showAll([...this.#all, ...added]);
       return added;
     } catch (error) {
       this.beneficiaries.failed({ errorMessage: errorText(error) });

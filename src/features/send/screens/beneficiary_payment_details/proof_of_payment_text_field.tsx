@@ -22,6 +22,9 @@ export function ProofOfPaymentTextField({
       textInputAction={TextInputAction.done}
       focusNode={controller.emailFocusNode}
       controller={controller.emailController}
+      // A long address wraps rather than scrolling out of sight at large text sizes.
+      minLines={1}
+      maxLines={3}
       prefixIcon={
         <span className={styles.emailIcon} aria-hidden="true">
           {KivoSimpleIcons.emailHint}

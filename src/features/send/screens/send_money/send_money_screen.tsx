@@ -52,7 +52,6 @@ export default function SendMoneyScreen(): ReactElement {
           <CommonListTile
             item={kivoAFriend}
             isIconBackgroundColorVisible
-            isShowIndicator
             isDividerVisible={false}
             onTap={() => {
               void new MixpanelNavigationAdminEvents(ENavigationAdmin.startTransaction, 'Kivo a Friend').track();

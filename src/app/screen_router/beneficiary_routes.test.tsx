@@ -6,6 +6,8 @@ import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
 import { PayFromBloc } from '../../features/accounts';
 import type { PayBeneficiaryBloc } from '../../features/send';
+import { EditBeneficiaryScreenArguments } from '../../features/send/models/banks/edit_beneficiary_screen_arguments';
+import { Beneficiary, TransactionConfirmationArguments, TransactionDetails } from '../../features/transactions';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
 import { describeHolder, probe } from './route_test_probe';
@@ -29,6 +31,19 @@ vi.mock('../../features/send/screens/pay_beneficiary/pay_beneficiary_screen', as
 );
 vi.mock('../../features/send/screens/beneficiary_payment_details/beneficiary_payment_details_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('BeneficiaryPaymentDetailsScreen'),
+);
+vi.mock(
+  '../../features/send/screens/beneficiary_transaction_details/beneficiary_transaction_details_screen',
+  async () => (await import('./route_test_probe')).lazyScreenModule('BeneficiaryTransactionDetailsScreen'),
+);
+vi.mock('../../features/send/screens/send_proof_of_payment/send_proof_of_payment_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('SendProofOfPaymentScreen'),
+);
+vi.mock('../../features/send/screens/link_bank_account/link_bank_account_list_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('LinkBankAccountListScreen'),
+);
+vi.mock('../../features/send/screens/link_bank_account/add_edit_link_bank_account_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AddEditLinkBankAccountScreen'),
 );
 
 beforeAll(loadAllFeatures, 120_000);
@@ -141,6 +156,53 @@ describe('the send-money, EFT and payment routes', () => {
 
   it.each([undefined, 'eft'])('/pay-beneficiary refuses %o', (pushed) => {
     expect(() => generateRoute('/pay-beneficiary', pushed)).toThrow(RouteArgumentError);
+  });
+
+  const record = new TransactionConfirmationArguments(
+    100,
+    [],
+    'Landlord',
+    '',
+    'Landlord',
+    <span />,
+    'Send',
+    ETransactionType.beneficiaryPayment,
+    new TransactionDetails(),
+  );
+  const linked = new EditBeneficiaryScreenArguments(new Beneficiary({ id: 4104 }));
+
+  it.each([
+    ['beneficiary-transaction-details', 'a record', record, 'BeneficiaryTransactionDetailsScreen'],
+    ['beneficiary-transaction-details', 'nothing', undefined, 'BeneficiaryTransactionDetailsScreen'],
+    ['send-pop', 'a record', record, 'SendProofOfPaymentScreen'],
+  ])('%s hands %s to %s with the registry holders', async (route, _what, pushed, screen) => {
+    const { report } = await show(route, pushed);
+    expect(report.screen).toBe(screen);
+    expect(report.screenArguments).toEqual({ argument: pushed });
+    expect(report.holders.map(describeHolder)).toEqual(['registry:banksBloc', 'registry:payBeneficiaryBloc']);
+    expect(currentSystemUiOverlayStyle()).toEqual(StatusBar.lightTheme);
+  });
+
+  it('gives the linked accounts a holder of their own, away from the payment routes', async () => {
+    const registryHolder = startedPayment();
+    const { report } = await show('/link-bank-account-route', undefined);
+    expect(report.screen).toBe('LinkBankAccountListScreen');
+    expect(report.holders.map(describeHolder)).toEqual(['registry:banksBloc', 'new:PayBeneficiaryBloc']);
+    const own = report.holders[1].entry.read() as PayBeneficiaryBloc;
+    expect(own).not.toBe(registryHolder);
+    expect(own.beneficiaries.isInitial).toBe(true);
+
+    const form = await show('/add-edit-link-bank-account-route', linked);
+    expect(form.report.screenArguments).toEqual({ argument: linked });
+    expect(form.report.holders.map(describeHolder)).toEqual(['registry:banksBloc']);
+  });
+
+  it.each([
+    ['send-pop', { amountInCents: 100 }],
+    ['beneficiary-transaction-details', 'Landlord'],
+    ['/add-edit-link-bank-account-route', { beneficiary: {} }],
+  ])('%s refuses %o', (route, pushed) => {
+    expect(() => generateRoute(route, pushed)).toThrow(RouteArgumentError);
   });
 
   it('offers the payment details no linked cards and no reward wallet', async () => {

@@ -44,3 +44,4 @@ export { TRANSACTION_PENDING_MESSAGE } from './screens/confirmation/transaction_
 export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bottom_sheet';
 export { payFromRow } from './pay_from_row';
 export { TransactionImageOption } from './models/transaction_image_option';
+export { PaymentDetails, type PaymentDetailsProps } from './widgets/payment_details';

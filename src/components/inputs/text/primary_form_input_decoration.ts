@@ -31,7 +31,8 @@ export function primaryFormInputDecoration(labelText: string, showBorder: boolea
     hintText: '',
     hintStyle: grey,
     hintMaxLines: 2,
-    errorStyle: KivoTextStyle.helper.copyWith({ color: KivoColors.pink }),
+    // Pink 500: the swatch's own pink reads at 4.0:1 on white, under the contrast rule.
+    errorStyle: KivoTextStyle.helper.copyWith({ color: KivoColors.pink[500] }),
     errorMaxLines: 2,
     verticalPadding: 12 * SizeConfig.instance.sizeScaler,
     counterStyle: KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.grey[700] }),

@@ -7,7 +7,8 @@ export class SendProofPaymentPayload extends NetworkPayload<GeneralApiResponse> 
   constructor(
     readonly recipientEmail: string,
     readonly transactionId: number,
-    readonly beneficiaryId: number,
+    /** None for a once-off payment, which paid no saved beneficiary. */
+    readonly beneficiaryId: number | null,
   ) {
     super();
   }

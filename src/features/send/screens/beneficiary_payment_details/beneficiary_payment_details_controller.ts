@@ -92,7 +92,7 @@ export class BeneficiaryPaymentDetailsController implements ScreenController {
   validateReference = (text: string): string | undefined =>
     validator.validateEmptyField(text, { errorMessage: 'Please enter a reference' });
 
-  validateEmail = (text: string): string | undefined => validator.validateEmailField(text);
+  validateEmail = (text: string): string | undefined => validator.validateEmailField(text.trim());
 
   saveReference(field: 'paymentRecipientReference' | 'reference', text: string): void {
     if (this.payload) this.payload[field] = text.trim();

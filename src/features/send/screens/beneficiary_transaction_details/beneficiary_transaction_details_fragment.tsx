@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { IntExtension } from '../../../../core/extensions/int_extension';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { EHeadingText, HeadingText } from '../../../../design/typography';
+import { ETransactionType } from '../../../../storage/records/e_transaction_type';
+import type { TransactionConfirmationArguments } from '../../../transactions';
+import { BeneficiaryTransactionDetailListItem } from './beneficiary_transaction_detail_list_item';
+import styles from './beneficiary_transaction_details.module.css';
+
+const incoming: ReadonlySet<ETransactionType> = new Set([
+  ETransactionType.topUp,
+  ETransactionType.topUpAtTill,
+  ETransactionType.giftCard,
+]);
+
+/** The total as shown: "+" before money that came in, then the amount in rand. */
+export function detailsTotal(argument: TransactionConfirmationArguments): string {
+  const sign = incoming.has(argument.transactionType) ? '+' : '';
+  return `${sign}${IntExtension.centsToCurrency(argument.amountInCents)}`;
+}
+
+/** One white card per detail map: its rows in order, then the total. */
+export function BeneficiaryTransactionDetailsFragment({
+  argument,
+}: {
+  argument: TransactionConfirmationArguments;
+}): ReactElement {
+  return (
+    <ul className={styles.cards}>
+      {argument.sections.map((rows, index) => (
+        <li key={index} className={styles.card}>
+          {[...rows].map(([label, value]) => (
+            <BeneficiaryTransactionDetailListItem key={label} label={label} value={value} showColon={false} />
+          ))}
+          <div className={`${styles.row} ${styles.total}`} role="group" aria-label="Total">
+            <span className={styles.label}>
+              <HeadingText text="Total" variant={EHeadingText.heading05} />
+            </span>
+            <HeadingText text={detailsTotal(argument)} variant={EHeadingText.heading04} color={KivoColors.mint[700]} />
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}

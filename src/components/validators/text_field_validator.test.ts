@@ -104,7 +104,7 @@ describe('validateCardExpiryDate', () => {
     ['next month', '07/25', undefined],
     ['a later year, earlier month', '01/26', undefined],
     ['December of a later year', '12/30', undefined],
-    ['the current month', '06/25', bad],
+    ['the current month, valid to its end', '06/25', undefined],
     ['an earlier month', '05/25', bad],
     ['an earlier year', '12/24', bad],
     ['month 00 of a later year', '00/26', bad],

@@ -86,7 +86,7 @@ export class TextFieldValidator {
     return strings.airtime_data_custom_amount_invalid(rand(minimumInCents), rand(maximumInCents));
   }
 
-  /** A card expiry "MM/YY" with a month from 01 to 12, after the current month. */
+  /** A card expiry "MM/YY" with a month from 01 to 12, not before the current month (a card is valid to its end). */
   validateCardExpiryDate(text: Text, now: Date = new Date()): string | undefined {
     const parts = EXPIRY.exec(text ?? '');
     if (!parts) return M.invalidExpiryDate;
@@ -95,7 +95,7 @@ export class TextFieldValidator {
     if (month < 1 || month > 12) return M.invalidExpiryDate;
     const currentYear = now.getFullYear() % 100;
     const currentMonth = now.getMonth() + 1;
-    if (year > currentYear || (year === currentYear && month > currentMonth)) return undefined;
+    if (year > currentYear || (year === currentYear && month >= currentMonth)) return undefined;
     return M.invalidExpiryDate;
   }
 

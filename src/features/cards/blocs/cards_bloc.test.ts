@@ -58,6 +58,7 @@ describe('CardsBloc.fetchLinkedCards', () => {
     [[], false],
     [[1, 2], false],
     [[1, 2, 3], true],
+    [[1, 2, 3, 4], true],
   ])('with linked cards %j the card limit reached is %s', async (ids, reached) => {
     customer().linkedCards = ids.map(linked);
     const bloc = new CardsBloc();

@@ -82,9 +82,9 @@ export class CardsBloc extends ChangeNotifier {
     }
   }
 
-  /** Exactly the limit of linked cards is loaded: no further card can be added. */
+  /** The limit of linked cards, or more, is loaded: no further card can be added. */
   get cardLimitReached(): boolean {
-    return this.linkedCardsState.isLoaded && this.linkedCardsState.data.length === LINKED_CARD_LIMIT;
+    return this.linkedCardsState.isLoaded && this.linkedCardsState.data.length >= LINKED_CARD_LIMIT;
   }
 
   /** The add-card flow starts with the choice of bank: the cards failed to load or there are none. */

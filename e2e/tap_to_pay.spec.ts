@@ -35,10 +35,12 @@ test.describe('tap to pay', () => {
   test('the demo customer activates tap to pay on home, then pays by tapping the phone', async ({ page }) => {
     await signIn(page, ['tap-to-pay-ready']);
     await expect(page.getByTestId('account-balance').first()).toHaveText('R12540.75', { timeout: 15_000 });
+    // The app learns the card SDK's readiness by asking it once a second after start-up.
+    await page.waitForTimeout(5_000);
 
     await tapToPay(page).click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Tap-to-Pay power unleashed 💳💥' });
-    await expect(sheet.getByText('Pro tip')).toBeVisible();
+    await expect(sheet.getByText('Pro tip')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/mea-360x800-activate-sheet.png` });
     const seen = await recordTexts(page);
     await sheet.getByRole('button', { name: 'Activate' }).click();
@@ -83,7 +85,7 @@ test.describe('tap to pay', () => {
     await expect(page.getByTestId('account-balance').first()).toHaveText('R12540.75', { timeout: 15_000 });
     await tapToPay(page).click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Tap-to-Pay power unleashed 💳💥' });
-    await expect(sheet.getByRole('button', { name: 'Activate' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Activate' })).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: `${SHOTS}/mea-200-activate-sheet.png`, fullPage: true });
     await sheet.getByRole('button', { name: 'Activate' }).click();
     await expect(

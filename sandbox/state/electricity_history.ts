@@ -69,7 +69,8 @@ export function seedElectricityHistory(
       entries.push({
         id: firstId + n,
         status,
-        date: new Date(now.getTime() - day * DAY - (i + 1) * 37 * 60 * 1000),
+        // Today's purchases are seconds old, so that they stay today however soon after midnight the seed runs.
+        date: new Date(now.getTime() - day * DAY - (i + 1) * (day === 0 ? 1000 : 37 * 60 * 1000)),
         meterId: removed ? '' : meter.meter_id,
         meterNumber: removed ? '' : meter.meter_number,
         meterName: removed ? '' : meter.name,

@@ -52,8 +52,8 @@ const home =
  */
 const nothing: AppLinkAction = () => {};
 
-const ozow: TopUpScreenArguments = { source: 'ozow' };
-const bankCard: TopUpScreenArguments = { source: 'bank_card' };
+const ozow: TopUpScreenArguments = { sourceName: 'ozow' };
+const bankCard: TopUpScreenArguments = { sourceName: 'bank_card' };
 
 const topUpActions: Readonly<Record<number, AppLinkAction>> = {
   1: push(Routes.ozowInstantEft, ozow),

@@ -257,8 +257,8 @@ describe('AppLinking.initialise', () => {
 
 describe('link actions without a fetch', () => {
   it.each<[string, unknown[]]>([
-    ['top_up/1', ['/OZOW_instant_EFT_route', { source: 'ozow' }]],
-    ['top_up/2', ['/linked-cards', { source: 'bank_card' }]],
+    ['top_up/1', ['/OZOW_instant_EFT_route', { sourceName: 'ozow' }]],
+    ['top_up/2', ['/linked-cards', { sourceName: 'bank_card' }]],
     ['top_up/3', ['/bank-transfer']],
     ['top_up/9', ['/add_money_screen_route']],
     ['top_up/two', ['/add_money_screen_route']],

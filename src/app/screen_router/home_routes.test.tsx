@@ -28,6 +28,11 @@ vi.mock('../../features/home/screens/main_screen', async () => {
   };
 });
 
+vi.mock('../../features/add_money/screens/add_money/add_money_screen', async () => {
+  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  return { default: (): ReactElement => <Probe routeName="/add_money_screen_route" screen="AddMoneyScreen" /> };
+});
+
 vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', async () => {
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };

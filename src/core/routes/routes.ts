@@ -121,8 +121,11 @@ export const Routes = {
   intraWalletTransfer: routeName<{ readonly account?: Account } | undefined>('/intra-wallet-transfer'),
   autoTopUp: routeName<AutoTopUpScreenArguments>('/auto-top-up'),
   rcsAddMoney: routeName('/rcs-add-money'),
-  ozowInstantEft: routeName<TopUpScreenArguments>('/OZOW_instant_EFT_route'),
-  linkedCards: routeName<TopUpScreenArguments>('/linked-cards'),
+  ozowInstantEft: routeName<TopUpScreenArguments | undefined>('/OZOW_instant_EFT_route'),
+  stitchInstantEft: routeName('/stitch_instant_EFT_route'),
+  hwbLanding: routeName('/hwb-landing-route'),
+  cashAtTill: routeName('/cash-at-till'),
+  linkedCards: routeName<TopUpScreenArguments | undefined>('/linked-cards'),
   bankTransfer: routeName('/bank-transfer'),
   linkThirdPartyCard: routeName<AddThirdPartyCardScreenArguments | undefined>('/link-third-party-card'),
   oneVoucherPin: routeName('/one-voucher-pin'),
@@ -194,6 +197,7 @@ export const Routes = {
 
   // Profile and settings.
   profileDetails: routeName('/profile-details-route'),
+  depositSalary: routeName('/deposit-salary'),
   personalDetails: routeName<(() => void) | undefined>('/personal-details'),
   imageEditor: routeName<ImageEditorScreeenArguments, File>('/image-editor'),
   genericProfileUpdate: routeName<GenericProfileUpdateArguments>('/genericProfileUpdateScreen'),

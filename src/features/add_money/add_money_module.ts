@@ -1,4 +1,4 @@
-import { defineFeature, defineRoute, keptHolder, pendingRoute, pendingScreen } from '../../components/routing';
+import { defineFeature, defineRoute, keptHolder, lazyScreen, pendingRoute } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
 import { Routes } from '../../core/routes/routes';
@@ -11,7 +11,11 @@ export default defineFeature({
   routes: [
     defineRoute({
       name: Routes.addMoney,
-      screen: pendingScreen('AddMoneyScreen'),
+      screen: lazyScreen(
+        'AddMoneyScreen',
+        () => import('./screens/add_money/add_money_screen'),
+        () => ({}),
+      ),
       nudgeLocation: 'add_money_screen',
       style: StatusBar.lightTheme,
     }),
@@ -19,6 +23,9 @@ export default defineFeature({
     pendingRoute(Routes.autoTopUp, 'TopUpOverlayRoute'),
     pendingRoute(Routes.rcsAddMoney, 'RcsAmountScreen'),
     pendingRoute(Routes.ozowInstantEft, 'OZOWAmountScreen'),
+    pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),
+    pendingRoute(Routes.hwbLanding, 'HwbLandingScreen'),
+    pendingRoute(Routes.cashAtTill, 'CashAtTillScreen'),
     pendingRoute(Routes.linkedCards, 'TopUpLinkedCardScreen'),
     pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
     pendingRoute(Routes.linkThirdPartyCard, 'AddThirdPartyCardScreen'),

@@ -46,6 +46,7 @@ export default defineFeature({
   },
   routes: [
     pendingRoute(Routes.profileDetails, 'ProfileDetailsScreen'),
+    pendingRoute(Routes.depositSalary, 'DepositSalaryScreen'),
     defineRoute<(() => void) | undefined>({
       name: Routes.personalDetails,
       argument: optionalArgument(pictureHandler),

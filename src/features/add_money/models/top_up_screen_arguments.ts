@@ -1,4 +1,4 @@
-/** The argument of the top-up source screens: the source to start on ("ozow", "bank_card"). */
+/** The argument of the top-up source screen: the name of the source to preselect ("ozow", "bank_card"). */
 export interface TopUpScreenArguments {
-  readonly source: string;
+  readonly sourceName: string;
 }

@@ -21,7 +21,6 @@ import { Account } from '../../../../storage/records/account';
 import { CardsBloc } from '../../../cards';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { PayFromBloc } from '../../blocs/pay_from_bloc';
-import type { AutoTopUpScreenArguments } from '../../../add_money';
 import { payFromColour } from './pay_from_colour';
 import { PaymentSourceSheet, PaymentSourceTexts } from './payment_source_sheet';
 import { Routes } from '../../../../core/routes/routes';
@@ -63,18 +62,17 @@ export function PaymentSourceSelectorViewHolder({
       const error = validator.validateAmount(amountInCents, item);
       const balance = item?.itemBalanceInCents;
       if (item && balance !== undefined && balance < amountInCents) {
-        const routeArguments: AutoTopUpScreenArguments = {
+        void navigator.pushNamed(Routes.autoTopUp, {
           account: item instanceof Account ? item : undefined,
           linkedCards: cardsBloc.linkedCardsState.data,
           amount: amountInCents,
-          onTopUp: () => {
+          onTopUpComplete: () => {
             void accountsBloc
               .updateSingleAccountBalance(item.tenderId ?? -1, { withNotifyListener: true, setAccountLoaded: true })
               .catch(() => undefined);
             navigator.pop();
           },
-        };
-        void navigator.pushNamed(Routes.autoTopUp, routeArguments);
+        });
         return false;
       }
       if (error === undefined) return true;

@@ -54,10 +54,11 @@ test.describe('a new customer signs up', () => {
 
       await page.getByRole('button', { name: "Let's do it!" }).click();
       const form = page.getByRole('dialog', { name: 'Add a bank card' });
+      await form.getByRole('button', { name: 'FNB' }).click();
       await form.getByLabel('Card number').pressSequentially(SandboxTestCards.approved);
-      await form.getByLabel('Expiry date').pressSequentially('09/29');
+      await form.getByLabel('Expires end').pressSequentially('09/29');
       await form.getByLabel('CVV').fill('123');
-      await form.getByLabel('Name on card').fill('N Khumalo');
+      await form.getByLabel('Card holder name').fill('N Khumalo');
       const link = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/card/credit-card');
       await form.getByRole('button', { name: 'Save' }).click();
       expect((await link).status()).toBe(200);

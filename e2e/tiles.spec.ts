@@ -65,13 +65,14 @@ test('the pay-from tiles: the wallet-and-card sheet picks Savings, then links a 
   await payFrom(page).click();
   await sheet.getByRole('button', { name: 'Add a bank card' }).click();
   const form = page.getByRole('dialog', { name: 'Add a bank card' });
+  await form.getByRole('button', { name: 'FNB' }).click();
   await form.getByLabel('Card number').fill(SandboxTestCards.approved.replace(/(\d{4})(?=\d)/g, '$1 '));
-  await form.getByLabel('Expiry date').fill('09/29');
+  await form.getByLabel('Expires end').fill('09/29');
   await form.getByLabel('CVV').fill('123');
-  await form.getByLabel('Name on card').fill('Thandi Nkosi');
+  await form.getByLabel('Card holder name').fill('Thandi Nkosi');
   // The form's fields and its "Save" (the shared primary button, drawn 40 px high by its own rule) are whole.
   await expectSound(page, 'the card form', []);
-  for (const field of ['Card number', 'Expiry date', 'CVV', 'Name on card']) {
+  for (const field of ['Card number', 'Expires end', 'CVV', 'Card holder name']) {
     expect(await fitProblems(form.getByLabel(field)), `the field "${field}" is cut off`).toEqual([]);
   }
   expect(await fitProblems(form.getByRole('button', { name: 'Save' })), '"Save" is cut off').toEqual([]);

@@ -7,6 +7,7 @@ import { refuseTransactionUpdates } from './services/transaction_details_handler
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
+import { setPaygateOutcome } from './services/paygate_handlers';
 import { refuseEftCall } from './services/beneficiary_handlers';
 import { makeAirtimeCatalogueUnavailable, setAirtimePurchaseOutcome } from './services/digital_product_handlers';
 import { failElectricityHistory, timeOutElectricityPurchases } from './services/electricity_handlers';
@@ -96,6 +97,8 @@ const scenarios = {
     orders.push({ id: 13, state: 'p', requestRef: 'KCO-13', type: 'DELIVERY', actions: [] });
   },
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
+  /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
+  'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),
   'no-linked-cards': () => {
     for (const customer of sandboxState().customers) customer.linkedCards = [];
   },

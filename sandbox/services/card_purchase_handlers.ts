@@ -57,6 +57,18 @@ export function holdCardPurchase(customer: SandboxCustomer, entry: SandboxTransa
   held().set(entry.id, { customer, entry, onSuccess, authorised: false, readsLeft: 1 });
 }
 
+/**
+ * A card payment that came with its CVV and waits only for the bank's page: the entry stays in pending 3-D
+ * Secure authorisation until the customer decides there, and `onSuccess` runs when the bank approves. Answers
+ * the page's HTML.
+ */
+export function awaitBankPage(customer: SandboxCustomer, entry: SandboxTransaction, onSuccess: () => void): string {
+  holdCardPurchase(customer, entry, onSuccess);
+  const purchase = held().get(entry.id);
+  if (purchase) purchase.authorised = true;
+  return sandboxBankPage(entry.id);
+}
+
 function finish(purchase: HeldPurchase, state: 'S' | 'D'): void {
   held().delete(purchase.entry.id);
   purchase.entry.state = state;

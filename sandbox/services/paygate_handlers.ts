@@ -7,6 +7,7 @@ import { SandboxHosts, sandboxUrl } from '../hosts';
 import type { SandboxCustomer, SandboxState, SandboxWallet } from '../state/sandbox_state';
 import { sandboxState } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
+import { awaitBankPage } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { transactionJson } from './transaction_handlers';
@@ -27,6 +28,8 @@ export interface PaygateOutcome {
   readonly htmlForm?: boolean;
   /** Where a pending payment ends once its details are read; success when absent. */
   readonly finalState?: 'S' | 'F';
+  /** The 3-D Secure page is the sandbox bank's: the payment waits for the customer's choice there. */
+  readonly bankPage?: boolean;
 }
 
 interface PendingPayment {
@@ -105,7 +108,7 @@ async function checkedPayment(request: Request, customer: SandboxCustomer): Prom
 }
 
 function pay(customer: SandboxCustomer, payment: CardPayment): Response {
-  const { state, htmlForm = false, finalState = 'S' } = outcome();
+  const { state, htmlForm = false, finalState = 'S', bankPage = false } = outcome();
   const ledger = (customer.transactions ??= []);
   const entry: SandboxTransaction = {
     id: nextTransactionId(),
@@ -120,7 +123,10 @@ function pay(customer: SandboxCustomer, payment: CardPayment): Response {
     destinationWalletId: payment.wallet.accountId,
   };
   ledger.unshift(entry);
-  if (htmlForm || state === 'PC' || state === 'PS') {
+  let page = PAYGATE_CHALLENGE_HTML;
+  if (htmlForm && bankPage) {
+    page = awaitBankPage(customer, entry, () => credit(customer, entry));
+  } else if (htmlForm || state === 'PC' || state === 'PS') {
     if (htmlForm) entry.state = 'PA';
     pendingPayments.set(entry, { finalState, readsLeft: 1 });
   } else if (state === 'S') {
@@ -129,7 +135,7 @@ function pay(customer: SandboxCustomer, payment: CardPayment): Response {
   return HttpResponse.json({
     response: SUCCESS,
     transaction: transactionJson(entry, sandboxUserId(customer)),
-    ...(htmlForm ? { html_form: PAYGATE_CHALLENGE_HTML } : {}),
+    ...(htmlForm ? { html_form: page } : {}),
   });
 }
 

@@ -64,7 +64,6 @@ export function LinkedCardListTile({
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       aria-pressed={isSelected}
       className={`${styles.tile} ${isSelected ? styles.selected : ''}`}
       data-expired={expired || undefined}
@@ -96,16 +95,16 @@ export function LinkedCardListTile({
           </>
         )}
       </RowTexts>
-      <button
-        type="button"
-        className={styles.trailing}
-        aria-label={isEditing ? `Remove ${label}` : undefined}
-        aria-hidden={isEditing ? undefined : true}
-        tabIndex={isEditing ? 0 : -1}
-        onClick={onTrailing}
-      >
-        {isEditing ? removeIcon() : chevronIcon()}
-      </button>
+      {isEditing ? (
+        <button type="button" className={styles.trailing} aria-label={`Remove ${label}`} onClick={onTrailing}>
+          {removeIcon()}
+        </button>
+      ) : (
+        // Not a control of its own: it only keeps its taps from the tile.
+        <span className={styles.trailing} aria-hidden="true" data-trailing="" onClick={onTrailing}>
+          {chevronIcon()}
+        </span>
+      )}
     </div>
   );
 }

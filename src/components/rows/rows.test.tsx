@@ -84,7 +84,7 @@ describe('LinkedCardListTile', () => {
         isSelected
       />,
     );
-    const tile = screen.getByRole('button', { name: 'Card ending •••• 1111' });
+    const tile = screen.getByRole('button', { name: /^Card ending •••• 1111/ });
     expect(tile.style.borderColor).toBe('rgb(229, 49, 148)');
     expect(tile.className).toMatch(/selected/);
     expect(screen.getByText('Expired 01/20').style.color).toBe('rgb(229, 49, 148)');
@@ -108,7 +108,7 @@ describe('LinkedCardListTile', () => {
     const { container, rerender } = render(
       <LinkedCardListTile cardIcon={null} maskedNumber="•••• 1111" onTap={onTap} onRemove={onRemove} />,
     );
-    await userEvent.click(container.querySelector('button')!);
+    await userEvent.click(container.querySelector('[data-trailing]')!);
     expect([onTap.mock.calls.length, onRemove.mock.calls.length]).toEqual([0, 0]);
     await userEvent.click(screen.getByText(/Card ending/));
     expect(onTap).toHaveBeenCalledOnce();

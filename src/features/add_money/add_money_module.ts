@@ -1,4 +1,15 @@
-import { defineFeature, defineRoute, keptHolder, lazyScreen, pendingRoute } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  keptHolder,
+  lazyScreen,
+  pendingRoute,
+  proxied,
+  registry,
+} from '../../components/routing';
+import { AccountsBloc } from '../accounts';
+import { CardsBloc } from '../cards';
+import { TopUpBloc } from './blocs/top_up_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
 import { Routes } from '../../core/routes/routes';
@@ -26,7 +37,31 @@ export default defineFeature({
     pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),
     pendingRoute(Routes.hwbLanding, 'HwbLandingScreen'),
     pendingRoute(Routes.cashAtTill, 'CashAtTillScreen'),
-    pendingRoute(Routes.linkedCards, 'TopUpLinkedCardScreen'),
+    defineRoute({
+      name: Routes.linkedCards,
+      screen: lazyScreen(
+        'TopUpLinkedCardScreen',
+        () => import('./screens/top_up_linked_card/top_up_linked_card_screen'),
+        () => ({}),
+      ),
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        proxied(
+          TopUpBloc,
+          [CardsBloc, AccountsBloc],
+          () => new TopUpBloc(),
+          () =>
+            ([cards, accounts], bloc) => {
+              // The cards are asked for once, when they were never loaded.
+              if (cards.linkedCardsState.isInitial) void cards.fetchLinkedCards();
+              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState, { isLinkedCard: true });
+              return bloc;
+            },
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
     pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
     pendingRoute(Routes.linkThirdPartyCard, 'AddThirdPartyCardScreen'),
     pendingRoute(Routes.oneVoucherPin, 'OneVoucherPinScreen'),

@@ -45,3 +45,6 @@ export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bo
 export { payFromRow } from './pay_from_row';
 export { TransactionImageOption } from './models/transaction_image_option';
 export { PaymentDetails, type PaymentDetailsProps } from './widgets/payment_details';
+export { CardCvvConfirmationBottomSheet } from './widgets/card_cvv/card_cvv_confirmation_bottom_sheet';
+export { pushSecurePayment, rememberCardTopUp, TOP_UP_SUCCESS_TEXT } from './screens/confirmation/payment_outcome';
+export { PENDING_PAYMENT_STATES } from './screens/confirmation/pending_payment_states';

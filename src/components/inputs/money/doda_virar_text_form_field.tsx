@@ -126,7 +126,11 @@ export function DodaVirarTextFormField({
           <button
             type="button"
             className={styles.clear}
-            style={{ width: iconSide, height: iconSide, marginLeft: 12 * scale, marginRight: 12 * scale }}
+            style={{
+              width: iconSide,
+              height: iconSide,
+              margin: `-10px ${12 * scale - 10}px`,
+            }}
             aria-label="Clear amount"
             onMouseDown={keepFocus}
             onClick={() => controller.clear()}

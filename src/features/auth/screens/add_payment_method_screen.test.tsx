@@ -104,10 +104,11 @@ describe('AddPaymentMethodScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: "Let's do it!" }));
     expect(track).toHaveBeenCalledWith('LiteLoginAddPaymentMethod', { source: 'App', button_clicked: "Let's do it" });
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
+    await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
     await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.approved);
-    await userEvent.type(within(form).getByLabelText('Expiry date'), '09/29');
+    await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
     await userEvent.type(within(form).getByLabelText('CVV'), '123');
-    await userEvent.type(within(form).getByLabelText('Name on card'), 'S Dlamini');
+    await userEvent.type(within(form).getByLabelText('Card holder name'), 'S Dlamini');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Card saved! You can now continue to pay.')).toBeInTheDocument();
@@ -122,10 +123,11 @@ describe('AddPaymentMethodScreen', () => {
     const navigator = renderStepWithCardPage();
     await userEvent.click(await screen.findByRole('button', { name: "Let's do it!" }));
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
+    await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
     await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.verification);
-    await userEvent.type(within(form).getByLabelText('Expiry date'), '09/29');
+    await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
     await userEvent.type(within(form).getByLabelText('CVV'), '123');
-    await userEvent.type(within(form).getByLabelText('Name on card'), 'S Dlamini');
+    await userEvent.type(within(form).getByLabelText('Card holder name'), 'S Dlamini');
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('/card-web-view'));
 

@@ -74,7 +74,7 @@ export function showAddCardSheet(options: AddCardRoadOptions): void {
   const payload = new ThirdPartyCardDetailsPayload();
   KivoBottomSheet.show(
     <BlocProvider of={CardsBloc} value={options.cardsBloc}>
-      <AddCardForm payload={payload} onSubmit={() => void addNewCard(payload, options)} />
+      <AddCardForm payload={payload} onLink={() => void addNewCard(payload, options)} />
     </BlocProvider>,
     options.context,
     { name: PickerRoutes.addLinkedCard },

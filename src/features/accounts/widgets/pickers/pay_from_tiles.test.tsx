@@ -69,10 +69,11 @@ const sheet = (name: string) => screen.getByRole('dialog', { name });
 
 async function typeCard(number: string) {
   const form = sheet('Add a bank card');
+  await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
   await userEvent.type(within(form).getByLabelText('Card number'), number);
-  await userEvent.type(within(form).getByLabelText('Expiry date'), '09/29');
+  await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
   await userEvent.type(within(form).getByLabelText('CVV'), '123');
-  await userEvent.type(within(form).getByLabelText('Name on card'), 'T Nkosi');
+  await userEvent.type(within(form).getByLabelText('Card holder name'), 'T Nkosi');
   await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
 }
 

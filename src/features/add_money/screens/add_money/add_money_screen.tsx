@@ -41,7 +41,7 @@ export default function AddMoneyScreen(): ReactElement {
   const navigator = useNavigator();
   const shown = TOP_UP_ITEMS.filter((item) => item.killSwitch === undefined || Unleash.isOff(item.killSwitch));
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen="AddMoneyScreen">
       <KivoPrimaryAppBar title="Add Money" centerTitle onPressed={() => navigator.pop()} />
       <div className={styles.body}>
         <AddMoneyItemsContainer spacing={0}>

@@ -1,0 +1,129 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { routeNames, signIn } from './support/sign_in_journey';
+
+const SHOTS = '/work/briefs/s5/shots';
+
+test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
+test.describe.configure({ timeout: 120_000 });
+
+/** The card top-ups the app sent, counted as they leave the page. */
+function recordTopUps(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/paygate/payment')) sent.push(request);
+  });
+  return sent;
+}
+
+/** Home "Add Money", then "Bank Card", then R100 with its fee summary. */
+async function openCardTopUp(page: Page, shot?: string) {
+  await page.getByRole('button', { name: 'Add Money' }).first().click();
+  // The sandbox configures a pro tip for this page.
+  await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
+  await expect(page.getByRole('button', { name: /^Bank Card/ })).toBeVisible({ timeout: 15_000 });
+  if (shot) {
+    await expectCleanScreen(page, 'the add money hub');
+    await page.screenshot({ path: `${SHOTS}/topup-hub-${shot}.png` });
+  }
+  await page.getByRole('button', { name: /^Bank Card/ }).click();
+  await expect(page.getByText('Add money via a bank card:')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /1111/ })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('How much?').pressSequentially('100');
+  const summary = page.getByRole('region', { name: 'Summary' });
+  await expect(summary.getByRole('group', { name: 'Fee' })).toContainText('R1.50', { timeout: 10_000 });
+  await expect(summary.getByRole('group', { name: 'Total' })).toContainText('R101.50');
+  if (shot) {
+    await expectCleanScreen(page, 'the card top-up');
+    await page.screenshot({ path: `${SHOTS}/topup-bank-card-${shot}.png` });
+  }
+}
+
+/** Two taps in the same instant, as a double tap lands them. */
+async function tapTwice(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
+async function giveCvv(page: Page, shot?: string) {
+  const sheet = page.getByRole('dialog', { name: 'Confirm CVV' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('CVV', { exact: true }).fill('123');
+  if (shot) {
+    await expectCleanScreen(page, 'the CVV sheet');
+    await page.screenshot({ path: `${SHOTS}/topup-cvv-${shot}.png` });
+  }
+  await tapTwice(page, 'Submit');
+}
+
+async function homeWith(page: Page, balance: string) {
+  await expect(page.getByText('Your Top-up was a success!')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByTestId('account-balance')).toHaveText(balance, { timeout: 15_000 });
+}
+
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`a card top-up of R100 through the bank's 3-D Secure page, paid once for double taps (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    const topUps = recordTopUps(page);
+    await signIn(page, ['card-top-up-bank-page']);
+    await openCardTopUp(page, setting.name);
+    await tapTwice(page, 'Pay With Card');
+    await giveCvv(page, setting.name);
+    const bank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+    await bank.getByRole('button', { name: 'Approve' }).click();
+    await homeWith(page, 'R12640.75');
+    const recent = page.getByRole('region', { name: 'Recent Transactions' });
+    await expect(recent.getByText(/^(Bank Card|[-+] R\d+\.\d{2})$/).first()).toHaveText('Bank Card', {
+      timeout: 15_000,
+    });
+    await expect(recent.getByText('+ R100.00').first()).toBeVisible();
+    expect(topUps).toHaveLength(1);
+  });
+
+  test(`a card added in the chooser becomes the chosen card (${setting.name})`, async ({ page }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page);
+    await openCardTopUp(page);
+    await page.getByRole('button', { name: /1111/ }).click();
+    const chooser = page.getByRole('dialog', { name: 'Select a card' });
+    await chooser.getByRole('button', { name: 'Add a new card' }).click();
+    const form = page.getByRole('dialog', { name: 'Add a bank card' });
+    await form.getByRole('button', { name: 'FNB' }).click();
+    await form.getByLabel('Card holder name').fill('T Nkosi');
+    await form.getByLabel('Card number').pressSequentially('5105105105104242');
+    await form.getByLabel('Expires end').pressSequentially('0929');
+    await form.getByLabel('CVV', { exact: true }).fill('321');
+    await expectCleanScreen(page, 'the add-card form');
+    await page.screenshot({ path: `${SHOTS}/topup-add-card-${setting.name}.png` });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /4242/ })).toBeVisible();
+  });
+}
+
+test('a lost answer is retried with the same key and the card is charged once', async ({ page }) => {
+  const topUps = recordTopUps(page);
+  await signIn(page, ['pay-then-drop-once']);
+  await openCardTopUp(page);
+  await page.getByRole('button', { name: 'Pay With Card', exact: true }).click();
+  await giveCvv(page);
+  // The lost answer is reported; nothing is charged twice when the customer pays again.
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Pay With Card', exact: true }).click();
+  await giveCvv(page);
+  await homeWith(page, 'R12640.75');
+  expect(topUps).toHaveLength(2);
+  const keys = topUps.map((request) => request.headers()['idempotency-key']);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+});

@@ -111,6 +111,26 @@ for (const setting of [
   });
 }
 
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`the low-balance overlay opened by its link, over home, and closed again (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page);
+    await page.evaluate(() => window.__kivoOpenAppLink?.('kivoQA://dodavirar/auto_top_up'));
+    const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    await expect(overlay.getByRole('button', { name: /Top up with card/ })).toBeVisible();
+    await expectCleanScreen(page, 'the low-balance overlay');
+    await page.screenshot({ path: `${SHOTS}/topup-overlay-${setting.name}.png` });
+    await overlay.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
+  });
+}
+
 test('a lost answer is retried with the same key and the card is charged once', async ({ page }) => {
   const topUps = recordTopUps(page);
   await signIn(page, ['pay-then-drop-once']);

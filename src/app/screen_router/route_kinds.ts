@@ -1,5 +1,12 @@
 import { KivoColor } from '../../design/themes/kivo_color';
-import { DialogRoute, FadePageRoute, PageRoute, type Route, type RouteOptions } from '../../platform/navigator';
+import {
+  DialogRoute,
+  FadePageRoute,
+  OverlayRoute,
+  PageRoute,
+  type Route,
+  type RouteOptions,
+} from '../../platform/navigator';
 
 /** Makes the navigator's route that carries a page, from what the caller pushed. */
 export type RouteKind = (options: RouteOptions, pushed: unknown) => Route;
@@ -22,3 +29,6 @@ export const shadedDialogRoute: RouteKind = (options, pushed) => {
     barrierDismissible: true,
   });
 };
+
+/** A layer over the pages below, carrying the settings; its page draws what covers them. */
+export const overlayRoute: RouteKind = (options) => new OverlayRoute(options);

@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import type { FeatureName } from './feature_modules';
-import { fadePageRoute, shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
+import { fadePageRoute, overlayRoute, shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
 import { shellRoutes } from './shell_routes';
 import { walletRoutes } from './wallet_routes';
 
@@ -140,6 +140,7 @@ const routeKinds: Readonly<Record<string, RouteKind>> = {
   [Routes.emailRecovery]: unnamedPageRoute,
   [Routes.emailRecoveryWebView]: unnamedPageRoute,
   [Routes.cardOrderLanding]: fadePageRoute,
+  [Routes.autoTopUp]: overlayRoute,
 };
 
 const refusingBack: ReadonlySet<string> = new Set([Routes.signIn]);

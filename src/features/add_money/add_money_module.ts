@@ -6,13 +6,21 @@ import {
   pendingRoute,
   proxied,
   registry,
+  requiredArgument,
+  type ArgumentKind,
 } from '../../components/routing';
+import type { AutoTopUpScreenArguments } from './models/auto_top_up_screen_arguments';
 import { AccountsBloc } from '../accounts';
 import { CardsBloc } from '../cards';
 import { TopUpBloc } from './blocs/top_up_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
 import { Routes } from '../../core/routes/routes';
+
+const autoTopUpArgument: ArgumentKind<AutoTopUpScreenArguments> = {
+  name: 'AutoTopUpScreenArguments',
+  accepts: (pushed): pushed is AutoTopUpScreenArguments => typeof pushed === 'object' && pushed !== null,
+};
 
 /** Add money: its registry holder (the 1Voucher one outlives sessions) and routes. */
 export default defineFeature({
@@ -31,7 +39,17 @@ export default defineFeature({
       style: StatusBar.lightTheme,
     }),
     pendingRoute(Routes.intraWalletTransfer, 'TransferCashScreen'),
-    pendingRoute(Routes.autoTopUp, 'TopUpOverlayRoute'),
+    defineRoute<AutoTopUpScreenArguments>({
+      name: Routes.autoTopUp,
+      argument: requiredArgument(autoTopUpArgument),
+      screen: lazyScreen(
+        'TopUpOverlayRoute',
+        () => import('./screens/top_up_overlay/top_up_overlay_page'),
+        (args: AutoTopUpScreenArguments) => ({ args }),
+      ),
+      holders: [registry('accountsBloc'), registry('cardsBloc')],
+      style: null,
+    }),
     pendingRoute(Routes.rcsAddMoney, 'RcsAmountScreen'),
     pendingRoute(Routes.ozowInstantEft, 'OZOWAmountScreen'),
     pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),

@@ -23,7 +23,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_otp_handlers')).kycOtpHandlers },
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_session_handlers')).kycSessionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/bank_handlers')).bankHandlers },
-  { hosts: [hosts.bank], load: async () => (await import('./services/ozow_top_up_handlers')).ozowTopUpHandlers },
+  {
+    hosts: [hosts.bank],
+    load: async () => (await import('./services/bank_transaction_handlers')).bankTransactionHandlers,
+  },
   {
     hosts: [hosts.bank, hosts.utils],
     load: async () => (await import('./services/beneficiary_handlers')).beneficiaryHandlers,

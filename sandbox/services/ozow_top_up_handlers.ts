@@ -1,15 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { sandboxHandler, SandboxRequestError } from '../http/envelope';
-import { idempotentAnswer } from '../http/idempotent_answer';
-import { requireApiCredentials } from '../http/require_api_credentials';
-import { requireSession } from '../http/require_session';
-import { SandboxHosts, sandboxUrl } from '../hosts';
+import { HttpResponse } from 'msw';
+import { SandboxRequestError } from '../http/envelope';
 import { sandboxState, type SandboxCustomer } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { nextTransactionId } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
 
-const bank = sandboxUrl(SandboxHosts.bank);
 const OZOW_KEYS = [
   'transactionType',
   'amount',
@@ -35,15 +30,7 @@ const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 const waiting = new WeakSet<SandboxTransaction>();
 
 /** The body in the bank's key order, into one of the signed-in customer's wallets, never with a card's CVV. */
-async function checkedTopUp(request: Request, customer: SandboxCustomer): Promise<SandboxTransaction> {
-  let body: unknown;
-  try {
-    body = JSON.parse(await request.text());
-  } catch {
-    throw invalid('The request body is not JSON.');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw invalid('The body is not an object.');
-  const record = body as Record<string, unknown>;
+function checkedTopUp(record: Record<string, unknown>, customer: SandboxCustomer): SandboxTransaction {
   if (Object.keys(record).join() !== OZOW_KEYS.join()) {
     throw invalid(`The body must hold ${OZOW_KEYS.join(', ')}, in that order.`);
   }
@@ -95,22 +82,13 @@ export function settleOzowTopUp(transactionId: number, status: string): void {
   waiting.delete(entry);
 }
 
-/** The bank's Ozow top-up: the transaction waits on the partner's page. */
-export const ozowTopUpHandlers = [
-  http.post(
-    `${bank}v2/transaction`,
-    sandboxHandler(async ({ request }) => {
-      requireApiCredentials(request);
-      const customer = requireSession(request);
-      return idempotentAnswer(request, customer, async () => {
-        const entry = await checkedTopUp(request, customer);
-        (customer.transactions ??= []).unshift(entry);
-        waiting.add(entry);
-        return HttpResponse.json({
-          response: { code: 0, desc: 'Success' },
-          transaction: { id: entry.id, state: entry.state, payment_url: `${OZOW_PAGE_URL}?transaction_id=${entry.id}` },
-        });
-      });
-    }),
-  ),
-];
+/** An Ozow top-up of the customer's wallet; the transaction waits on the partner's page. */
+export function ozowTopUp(record: Record<string, unknown>, customer: SandboxCustomer): Response {
+  const entry = checkedTopUp(record, customer);
+  (customer.transactions ??= []).unshift(entry);
+  waiting.add(entry);
+  return HttpResponse.json({
+    response: { code: 0, desc: 'Success' },
+    transaction: { id: entry.id, state: entry.state, payment_url: `${OZOW_PAGE_URL}?transaction_id=${entry.id}` },
+  });
+}

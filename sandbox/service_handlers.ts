@@ -28,6 +28,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/bank_transaction_handlers')).bankTransactionHandlers,
   },
   {
+    hosts: [hosts.paymentProvider],
+    load: async () => (await import('./services/one_voucher_handlers')).oneVoucherHandlers,
+  },
+  {
     hosts: [hosts.bank, hosts.utils],
     load: async () => (await import('./services/beneficiary_handlers')).beneficiaryHandlers,
   },

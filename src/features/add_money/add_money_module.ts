@@ -4,6 +4,7 @@ import {
   keptHolder,
   lazyScreen,
   pendingRoute,
+  pendingScreen,
   proxied,
   registry,
   requiredArgument,
@@ -82,7 +83,14 @@ export default defineFeature({
     }),
     pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
     pendingRoute(Routes.linkThirdPartyCard, 'AddThirdPartyCardScreen'),
-    pendingRoute(Routes.oneVoucherPin, 'OneVoucherPinScreen'),
+    defineRoute({
+      name: Routes.oneVoucherPin,
+      // Each visit starts from an empty redemption.
+      prepare: (_args, slots) => slots.write('oneVoucherBloc', new OneVoucherBloc()),
+      screen: pendingScreen('OneVoucherPinScreen'),
+      holders: [registry('accountsBloc'), registry('oneVoucherBloc')],
+      style: StatusBar.lightTheme,
+    }),
     pendingRoute(Routes.linkedBankCards, 'LinkedBankCardsScreen'),
   ],
 });

@@ -1,4 +1,85 @@
+import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { errorText } from '../../../network/error_text';
+import { NetworkLayer } from '../../../network/network_layer';
+import { ConfigService } from '../../../network/services/config/config_service';
+import type { ConfigContentItem } from '../../../network/services/config/content/config_content_item';
+import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
+import type { TopUpTransactionFee } from '../../../network/services/fees/top_up_transaction_fee';
+import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
+import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETransactionType } from '../../../storage/records/e_transaction_type';
+import { OneVoucherRedeemPayload } from '../models/one_voucher_redeem_payload';
+import type { OneVoucherRedeemResponse } from '../models/one_voucher_redeem_response';
+import { OneVoucherService } from '../services/one_voucher_service';
 
-/** State of redeeming a 1Voucher. */
-export class OneVoucherBloc extends ChangeNotifier {}
+export const ONE_VOUCHER_AD = '1_voucher_kivo_ad';
+
+/** Redeeming a 1Voucher: the wallet to credit, the typed number, the fee rules, the advert and the answer. */
+export class OneVoucherBloc extends ChangeNotifier {
+  transactionFeesService = new TransactionFeesService();
+  oneVoucherService = new OneVoucherService();
+  readonly ad = new ApiResponseBloc<ContentfulComponentsResponse<ConfigContentItem> | undefined>(undefined);
+  readonly redeemResult = new ApiResponseBloc<OneVoucherRedeemResponse | undefined>(undefined);
+  account: GenericPayFromItem | undefined;
+  readonly fees = new ApiResponseBloc<TopUpTransactionFee[] | undefined>(undefined);
+  /** As typed, blanks allowed; set before a redemption. */
+  voucherNumber: string | undefined;
+  showVoucherHint = false;
+  /** Colours the voucher field; nothing here changes it. */
+  readonly isVoucherValid = true;
+
+  setAccount(wallet: GenericPayFromItem | undefined): void {
+    this.account = wallet;
+    this.notifyListeners();
+  }
+
+  updateShowVoucherHint(): void {
+    this.showVoucherHint = !this.showVoucherHint;
+    this.notifyListeners();
+  }
+
+  /** Loads the 1Voucher fee rules once. */
+  async getFee(): Promise<void> {
+    if (this.fees.isLoaded) return;
+    this.fees.loading();
+    try {
+      const answer = await this.transactionFeesService.fetchTopUpTransactionFees(
+        new TransactionFeesPayload(ETransactionType.topUp, ETenderType.oneVoucher),
+      );
+      this.fees.loaded(answer.data);
+    } catch (error) {
+      this.fees.failed({ errorMessage: errorText(error) });
+    }
+    this.notifyListeners();
+  }
+
+  async getAd(): Promise<void> {
+    this.ad.loading();
+    try {
+      this.ad.loaded(await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([ONE_VOUCHER_AD]));
+    } catch (error) {
+      this.ad.failed({ errorMessage: errorText(error) });
+    }
+    this.notifyListeners();
+  }
+
+  /** Redeems the typed voucher into the chosen wallet; a failure is kept and passed on. */
+  async redeemOneVoucher(): Promise<OneVoucherRedeemResponse> {
+    const number = this.voucherNumber;
+    if (number === undefined) throw new Error('No voucher number was typed.');
+    this.redeemResult.loading();
+    try {
+      const answer = await this.oneVoucherService.redeemVoucher(new OneVoucherRedeemPayload(number, this.account));
+      this.redeemResult.loaded(answer);
+      return answer;
+    } catch (error) {
+      this.redeemResult.failed({ errorMessage: errorText(error) });
+      throw error;
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}

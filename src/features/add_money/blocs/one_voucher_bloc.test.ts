@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  SANDBOX_VOUCHER,
+  SANDBOX_VOUCHER_CENTS,
+  SANDBOX_VOUCHER_FEE,
+  VOUCHER_USED,
+} from '../../../../sandbox/services/one_voucher_handlers';
+import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
+import { encodeJson } from '../../../network/payload/json_body';
+import { testWallet } from '../../accounts/accounts_test_bed';
+import { OneVoucherRedeemPayload } from '../models/one_voucher_redeem_payload';
+import { OneVoucherRedeemResponse } from '../models/one_voucher_redeem_response';
+import { OneVoucherBloc } from './one_voucher_bloc';
+
+describe('the 1Voucher redemption body and answer', () => {
+  it('sends the typed number without its blanks as one JSON number, digit for digit, with the wallet', () => {
+    const payload = new OneVoucherRedeemPayload('9876 5432 1098 7654', testWallet(100201, 'Main wallet'));
+    expect(encodeJson(payload.request)).toBe(
+      '{"voucher_code":9876543210987654,"tender_id":100201,"tender_name":"Main wallet"}',
+    );
+  });
+
+  it('without a chosen wallet sends the tender as nulls', () => {
+    expect(encodeJson(new OneVoucherRedeemPayload('1234', undefined).request)).toBe(
+      '{"voucher_code":1234,"tender_id":null,"tender_name":null}',
+    );
+  });
+
+  it('reads a fee of 500 and a value of the text 10000 as 9500 cents credited; without data only the envelope', () => {
+    const answer = OneVoucherRedeemResponse.fromJson({
+      response: { code: 0 },
+      data: { kivo_transaction_reference: 77, fee: 500, voucher_amount: '10000' },
+    });
+    expect([answer.kivoTransactionReference, answer.fee, answer.voucherAmount, answer.getTotalAmount]).toEqual([
+      '77',
+      500,
+      10_000,
+      9500,
+    ]);
+    const bare = OneVoucherRedeemResponse.fromJson({ response: { code: 7, desc: 'No' } });
+    expect([bare.response?.responseCode, bare.fee, bare.voucherAmount]).toEqual([7, undefined, undefined]);
+  });
+});
+
+describe('OneVoucherBloc on the sandbox', () => {
+  let customer: SandboxCustomer;
+  const main = () => customer.wallets.find((wallet) => wallet.accountId === 100201)!;
+
+  beforeEach(async () => {
+    ({ customer } = await signInDemoCustomer());
+  });
+
+  it('redeems a code above 2^53 exactly, credits the value less the fee once, and refuses the used voucher', async () => {
+    expect(Number(SANDBOX_VOUCHER) > Number.MAX_SAFE_INTEGER).toBe(true);
+    const sent = recordRequests('/v1/one-voucher/redemption');
+    const bloc = new OneVoucherBloc();
+    bloc.setAccount(testWallet(100201, 'Main wallet'));
+    bloc.voucherNumber = `${SANDBOX_VOUCHER.slice(0, 4)} ${SANDBOX_VOUCHER.slice(4, 8)} ${SANDBOX_VOUCHER.slice(8)}`;
+    const before = main().balance;
+    const answer = await bloc.redeemOneVoucher();
+    expect(await sent[0].text()).toContain(`"voucher_code":${SANDBOX_VOUCHER}`);
+    expect(answer.getTotalAmount).toBe(SANDBOX_VOUCHER_CENTS - SANDBOX_VOUCHER_FEE);
+    expect(main().balance).toBe(before + 9500);
+    expect(bloc.redeemResult.isLoaded).toBe(true);
+
+    await expect(bloc.redeemOneVoucher()).rejects.toThrow(VOUCHER_USED);
+    expect(bloc.redeemResult.isFailed).toBe(true);
+    expect(bloc.redeemResult.errorMessage).toBe(VOUCHER_USED);
+    expect(main().balance).toBe(before + 9500);
+  });
+
+  it('loads the 1Voucher fee rules once', async () => {
+    const sent = recordRequests('/v1/fees');
+    const bloc = new OneVoucherBloc();
+    await bloc.getFee();
+    await bloc.getFee();
+    expect(sent).toHaveLength(1);
+    expect(new URL(sent[0].url).searchParams.get('tender_type')).toBe('ONE_VOUCHER');
+    expect(bloc.fees.data?.[0]?.feePercentage).toBe(2.75);
+  });
+});

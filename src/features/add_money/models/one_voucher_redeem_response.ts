@@ -1,0 +1,38 @@
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { readMap, type JsonMap } from '../../../storage/json_readers';
+
+/** A number or a text of digits as a whole number; anything else none. */
+function whole(value: unknown): number | undefined {
+  const text = value === undefined || value === null ? '' : String(value);
+  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/** The answer of a 1Voucher redemption: the envelope, the reference, the fee and the voucher's value in cents. */
+export class OneVoucherRedeemResponse {
+  constructor(
+    readonly response: ApiResponse | undefined,
+    readonly kivoTransactionReference?: string,
+    readonly fee?: number,
+    readonly voucherAmount?: number,
+  ) {}
+
+  /** "data" may carry its numbers as numbers or as texts. */
+  static fromJson(json: JsonMap): OneVoucherRedeemResponse {
+    const envelope = readMap(json, 'response');
+    const response = envelope === undefined ? undefined : ApiResponse.fromJson(envelope);
+    const data = readMap(json, 'data');
+    if (data === undefined) return new OneVoucherRedeemResponse(response);
+    const reference = data.kivo_transaction_reference;
+    return new OneVoucherRedeemResponse(
+      response,
+      reference === undefined || reference === null ? undefined : String(reference),
+      whole(data.fee),
+      whole(data.voucher_amount),
+    );
+  }
+
+  /** Cents credited: the voucher's value less the fee. */
+  get getTotalAmount(): number {
+    return (this.voucherAmount ?? 0) - (this.fee ?? 0);
+  }
+}

@@ -131,6 +131,29 @@ for (const setting of [
   });
 }
 
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`Add Money, then Cash in at Till: the heading, the text and the retailers (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Add Money' }).first().click();
+    await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
+    await page.getByRole('button', { name: /^Cash in at Till/ }).click();
+    await expect(page.getByText('Deposit cash at the till')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/Tell the cashier you want to deposit cash/)).toBeVisible();
+    const logos = page.locator('[data-screen="CashAtTillScreen"] img[src*="cash_till/"]:not([src$="head.svg"])');
+    await expect(logos).toHaveCount(6);
+    await expect(logos.first()).toBeVisible();
+    expect((await logos.first().boundingBox())?.width).toBe(72);
+    await expectCleanScreen(page, 'cash in at till');
+    await page.screenshot({ path: `${SHOTS}/topup-cash-at-till-${setting.name}.png` });
+  });
+}
+
 test('a lost answer is retried with the same key and the card is charged once', async ({ page }) => {
   const topUps = recordTopUps(page);
   await signIn(page, ['pay-then-drop-once']);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { cashTillComponent, cashTillHeadSvg, cashTillRetailerSvg } from './cash_till_content';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -71,6 +72,7 @@ function seedComponents(): SandboxContentComponent[] {
         offer_unique_reference: 'double-data',
       },
     },
+    cashTillComponent(content),
   ];
 }
 
@@ -156,4 +158,10 @@ export const contentHandlers = [
   http.get(`${content}ads/airtime_ad.svg`, () => svg(airtimeDataAdSvg('airtime'))),
   http.get(`${content}ads/data_ad.svg`, () => svg(airtimeDataAdSvg('data'))),
   http.get(`${content}offers/double_data.svg`, () => svg(offerCardSvg)),
+  http.get(`${content}cash_till/head.svg`, () => svg(cashTillHeadSvg)),
+  http.get(`${content}cash_till/:file`, ({ params }) => {
+    const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = name === undefined ? undefined : cashTillRetailerSvg(name);
+    return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
 ];

@@ -4,6 +4,7 @@ import {
   keptHolder,
   lazyScreen,
   pendingRoute,
+  pageOwned,
   pendingScreen,
   proxied,
   registry,
@@ -13,6 +14,7 @@ import {
 import type { AutoTopUpScreenArguments } from './models/auto_top_up_screen_arguments';
 import { AccountsBloc } from '../accounts';
 import { CardsBloc } from '../cards';
+import { CashAtTillBloc } from './blocs/cash_at_till_bloc';
 import { TopUpBloc } from './blocs/top_up_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
@@ -55,7 +57,16 @@ export default defineFeature({
     pendingRoute(Routes.ozowInstantEft, 'OZOWAmountScreen'),
     pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),
     pendingRoute(Routes.hwbLanding, 'HwbLandingScreen'),
-    pendingRoute(Routes.cashAtTill, 'CashAtTillScreen'),
+    defineRoute({
+      name: Routes.cashAtTill,
+      screen: lazyScreen(
+        'CashAtTillScreen',
+        () => import('./screens/cash_at_till/cash_at_till_screen'),
+        () => ({}),
+      ),
+      holders: [pageOwned(CashAtTillBloc, () => new CashAtTillBloc())],
+      style: StatusBar.lightTheme,
+    }),
     defineRoute({
       name: Routes.linkedCards,
       screen: lazyScreen(

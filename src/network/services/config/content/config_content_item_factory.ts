@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import { readText } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
+import { CashTillConfigItem } from './cash_till_config_item';
 import type { ConfigContentItem } from './config_content_item';
 import { ConfigContentType } from './config_content_type';
 import { InAppOfferConfigItem } from './in_app_offer_config_item';
@@ -19,6 +20,7 @@ const readers: Partial<Record<ConfigContentType, ItemReader>> = {
   [ConfigContentType.onboardingEducation]: OnboardingEducationItem.fromJson,
   [ConfigContentType.inAppOffer]: InAppOfferConfigItem.fromJson,
   [ConfigContentType.webview]: WebviewConfigItem.fromJson,
+  [ConfigContentType.cashAtTill]: CashTillConfigItem.fromJson,
 };
 
 /**

@@ -5,7 +5,7 @@ import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import type { SandboxCard, SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
 import { cardJson } from './bank_handlers';
-import { cardState, checkedLinkRequest, linkCard } from './card_links';
+import { cardState, checkedLinkRequest, linkCard, topUpFromNewCard } from './card_links';
 
 const bank = sandboxUrl(SandboxHosts.bank);
 const secure = sandboxUrl(SandboxHosts.secure);
@@ -116,6 +116,8 @@ export const cardHandlers = [
       const customer = cardCustomer(request);
       const details = checkedLinkRequest(await requireJsonBody(request, []));
       const { state, html, creditCardId } = linkCard(customer, details);
+      // A card approved at once pays its top-up at once.
+      if (state === 'A' && details.topUp) topUpFromNewCard(customer, creditCardId, details.topUp);
       const desc = state === 'D' ? 'Declined by the bank.' : 'Success';
       return HttpResponse.json({ response: { code: 0, desc }, state, html, credit_card_id: creditCardId });
     }),

@@ -1,3 +1,4 @@
+import { nextTransactionId } from './card_purchase_handlers';
 import { SandboxRequestError } from '../http/envelope';
 import type { SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
 
@@ -52,7 +53,8 @@ export function checkedLinkRequest(body: Record<string, unknown>) {
     refuse('wallet_id must be a wallet id written as text, or empty.');
   if (with_topup === true && (wallet_id === '' || !amount))
     refuse('A link with a top-up needs a wallet and an amount.');
-  return { cardNumber: card_number, expiryDate: expiry_date, cardHolder: card_holder_name };
+  const topUp = with_topup === true ? { amount: amount as number, walletId: Number(wallet_id) } : undefined;
+  return { cardNumber: card_number, expiryDate: expiry_date, cardHolder: card_holder_name, topUp };
 }
 
 function nextCardId(customer: SandboxCustomer): number {
@@ -105,4 +107,30 @@ export function cardState(customer: SandboxCustomer, id: number): 'a' | 'p' | un
   const { checksLeft: _, ...card } = pending;
   customer.linkedCards = [...(customer.linkedCards ?? []), { ...card, state: 'A' }];
   return 'a';
+}
+
+/**
+ * The top-up a card linked with one pays into the customer's wallet: the wallet is credited and a ledger row kept.
+ * A wallet the customer does not hold gets nothing; the card is linked all the same.
+ */
+export function topUpFromNewCard(
+  customer: SandboxCustomer,
+  cardId: number,
+  { amount, walletId }: { amount: number; walletId: number },
+): void {
+  const wallet = customer.wallets.find((entry) => entry.accountId === walletId);
+  if (!wallet) return;
+  wallet.balance += amount;
+  (customer.transactions ??= []).unshift({
+    id: nextTransactionId(),
+    walletId,
+    transactionType: 'TOPUP',
+    state: 'S',
+    tenderType: 'CC',
+    tenderId: cardId,
+    amount,
+    fee: 0,
+    createdAt: new Date(),
+    destinationWalletId: walletId,
+  });
 }

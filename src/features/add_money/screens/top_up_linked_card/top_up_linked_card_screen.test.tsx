@@ -6,6 +6,7 @@ import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
 import { decideCardPurchase } from '../../../../../sandbox/services/card_purchase_handlers';
+import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
 import { setPaygateOutcome } from '../../../../../sandbox/services/paygate_handlers';
 import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
 import { renderTestApp } from '../../../../components/components_test_bed';
@@ -211,5 +212,24 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
     expect(pay()).toHaveProperty('disabled', false);
     await userEvent.clear(screen.getByLabelText('Card holder name'));
     expect(pay()).toHaveProperty('disabled', true);
+  });
+
+  it('pays with the typed card by linking it with the top-up: the wallet is credited once', async () => {
+    applySandboxScenarios(['no-linked-cards']);
+    const sent = recordRequests('/v1/card/credit-card');
+    const { app } = await open();
+    const before = mainBalance();
+    await userEvent.click(screen.getByRole('button', { name: 'FNB' }));
+    await userEvent.type(amountField(), '100');
+    await userEvent.type(screen.getByLabelText('Card holder name'), 'T Nkosi');
+    await userEvent.type(screen.getByLabelText('Card number'), SandboxTestCards.approved);
+    await userEvent.type(screen.getByLabelText('Expires end'), '0929');
+    await userEvent.type(screen.getByLabelText('CVV', { exact: true }), '123');
+    await userEvent.dblClick(pay());
+    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(await sent[0].json()).toMatchObject({ with_topup: true, amount: 10_000, wallet_id: '100201' });
+    expect(mainBalance()).toBe(before + 10_000);
+    expect(app.navigator.routes).toHaveLength(1);
   });
 });

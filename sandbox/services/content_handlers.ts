@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { cashTillComponent, cashTillHeadSvg, cashTillRetailerSvg } from './cash_till_content';
+import { topUpAdComponents, topUpAdSvg } from './top_up_ads_content';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -73,6 +74,7 @@ function seedComponents(): SandboxContentComponent[] {
       },
     },
     cashTillComponent(content),
+    ...topUpAdComponents(content),
   ];
 }
 
@@ -158,6 +160,11 @@ export const contentHandlers = [
   http.get(`${content}ads/airtime_ad.svg`, () => svg(airtimeDataAdSvg('airtime'))),
   http.get(`${content}ads/data_ad.svg`, () => svg(airtimeDataAdSvg('data'))),
   http.get(`${content}offers/double_data.svg`, () => svg(offerCardSvg)),
+  http.get(`${content}ads/:file`, ({ params }) => {
+    const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = name === undefined ? undefined : topUpAdSvg(name);
+    return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
   http.get(`${content}cash_till/head.svg`, () => svg(cashTillHeadSvg)),
   http.get(`${content}cash_till/:file`, ({ params }) => {
     const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];

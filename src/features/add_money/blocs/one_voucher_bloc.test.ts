@@ -8,6 +8,7 @@ import {
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { encodeJson } from '../../../network/payload/json_body';
+import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
 import { testWallet } from '../../accounts/accounts_test_bed';
 import { OneVoucherRedeemPayload } from '../models/one_voucher_redeem_payload';
 import { OneVoucherRedeemResponse } from '../models/one_voucher_redeem_response';
@@ -68,6 +69,14 @@ describe('OneVoucherBloc on the sandbox', () => {
     expect(bloc.redeemResult.isFailed).toBe(true);
     expect(bloc.redeemResult.errorMessage).toBe(VOUCHER_USED);
     expect(main().balance).toBe(before + 9500);
+  });
+
+  it('loads its advert from the content service', async () => {
+    const bloc = new OneVoucherBloc();
+    await bloc.getAd();
+    const [ad] = bloc.ad.data?.data ?? [];
+    expect(ad).toBeInstanceOf(KivoAdConfigItem);
+    expect((ad as KivoAdConfigItem).image).toMatch(/ads\/one_voucher\.svg$/);
   });
 
   it('loads the 1Voucher fee rules once', async () => {

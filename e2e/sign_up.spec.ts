@@ -57,7 +57,7 @@ test.describe('a new customer signs up', () => {
       await form.getByRole('button', { name: 'FNB' }).click();
       await form.getByLabel('Card number').pressSequentially(SandboxTestCards.approved);
       await form.getByLabel('Expires end').pressSequentially('09/29');
-      await form.getByLabel('CVV').fill('123');
+      await form.getByLabel('CVV', { exact: true }).fill('123');
       await form.getByLabel('Card holder name').fill('N Khumalo');
       const link = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/card/credit-card');
       await form.getByRole('button', { name: 'Save' }).click();

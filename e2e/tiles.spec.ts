@@ -68,12 +68,12 @@ test('the pay-from tiles: the wallet-and-card sheet picks Savings, then links a 
   await form.getByRole('button', { name: 'FNB' }).click();
   await form.getByLabel('Card number').fill(SandboxTestCards.approved.replace(/(\d{4})(?=\d)/g, '$1 '));
   await form.getByLabel('Expires end').fill('09/29');
-  await form.getByLabel('CVV').fill('123');
+  await form.getByLabel('CVV', { exact: true }).fill('123');
   await form.getByLabel('Card holder name').fill('Thandi Nkosi');
   // The form's fields and its "Save" (the shared primary button, drawn 40 px high by its own rule) are whole.
   await expectSound(page, 'the card form', []);
   for (const field of ['Card number', 'Expires end', 'CVV', 'Card holder name']) {
-    expect(await fitProblems(form.getByLabel(field)), `the field "${field}" is cut off`).toEqual([]);
+    expect(await fitProblems(form.getByLabel(field, { exact: true })), `the field "${field}" is cut off`).toEqual([]);
   }
   expect(await fitProblems(form.getByRole('button', { name: 'Save' })), '"Save" is cut off').toEqual([]);
   await page.screenshot({ path: 'reports/screenshots/tiles_card_form.png' });

@@ -1,4 +1,4 @@
-import { nextTransactionId } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 import { SandboxRequestError } from '../http/envelope';
 import type { SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
 

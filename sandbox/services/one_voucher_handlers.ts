@@ -4,7 +4,7 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxState, type SandboxState } from '../state/sandbox_state';
-import { nextTransactionId } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 
 const payments = sandboxUrl(SandboxHosts.paymentProvider);
 /** A 16-digit voucher above 2^53: only a body written digit for digit names it. */

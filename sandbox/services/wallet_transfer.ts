@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { SandboxRequestError } from '../http/envelope';
 import type { SandboxCustomer, SandboxWallet } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
-import { nextTransactionId } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
 import { INSUFFICIENT_FUNDS } from './p2p_payment_handlers';
 

@@ -159,7 +159,7 @@ export class BeneficiaryPaymentDetailsController implements ScreenController {
       account: wallet,
       linkedCards: cardsBloc.linkedCardsState.data,
       amount: needed,
-      onTopUp: () => {
+      onTopUpComplete: () => {
         void accountsBloc
           .updateSingleAccountBalance(wallet?.id ?? -1, { withNotifyListener: true, setAccountLoaded: true })
           .catch(() => undefined);

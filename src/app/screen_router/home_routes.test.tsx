@@ -41,6 +41,11 @@ vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', 
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_landing_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ElectricityLandingScreen'),
 );
+
+vi.mock('../../features/send/screens/money_tag/money_tag_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('MoneyTagScreen'),
+);
+
 vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', async () => {
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return {
@@ -155,7 +160,7 @@ const rows: Row[] = [
   {
     route: '/moneytag',
     screen: 'MoneyTagScreen',
-    holders: registry('profileDetailsBloc'),
+    holders: ['registry:profileDetailsBloc', 'new:MoneyTagScreenBloc'],
     nudge: 'money_tag_screen',
     style: light,
   },

@@ -12,6 +12,7 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { TransactionFeeBloc } from '../transactions';
 import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
+import { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';
 import { Routes } from '../../core/routes/routes';
 import { beneficiaryRoutes } from './beneficiary_routes';
 import { eftRoutes } from './eft_routes';
@@ -51,8 +52,18 @@ export const sendRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.moneytag,
-    screen: pendingScreen('MoneyTagScreen', () => ({ embedded: false })),
-    holders: [registry('profileDetailsBloc')],
+    screen: lazyScreen(
+      'MoneyTagScreen',
+      () => import('./screens/money_tag/money_tag_screen'),
+      () => ({ isEmbedded: false }),
+    ),
+    holders: [
+      registry('profileDetailsBloc'),
+      pageOwned(
+        MoneyTagScreenBloc,
+        (_args, slots) => new MoneyTagScreenBloc(slots.read('profileDetailsBloc', ChangeNotifier)),
+      ),
+    ],
     nudgeLocation: 'money_tag_screen',
     style: light,
   }),

@@ -67,6 +67,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   {
     hosts: [hosts.digitalProducts],
+    load: async () => (await import('./services/international_airtime_handlers')).internationalAirtimeHandlers,
+  },
+  {
+    hosts: [hosts.digitalProducts],
     load: async () => (await import('./services/electricity_handlers')).electricityHandlers,
   },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },

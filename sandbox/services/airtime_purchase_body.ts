@@ -2,7 +2,7 @@ import { SandboxRequestError } from '../http/envelope';
 import { catalogueProducts, meAndYouProducts, type SandboxDigitalProduct } from '../state/digital_product_catalogue';
 
 /** The keys of an airtime or data purchase, in the order the app sends them. */
-const PURCHASE_KEYS = [
+export const PURCHASE_KEYS = [
   'transactionType',
   'amount',
   'fee',

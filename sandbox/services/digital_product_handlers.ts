@@ -148,7 +148,8 @@ function purchase(customer: SandboxCustomer, body: unknown): Response {
   return checked.tenderType === 'CC' ? payByCard(customer, checked) : payFromWallet(customer, checked);
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
+/** The request's JSON body; none when it has none. */
+export async function bodyOf(request: Request): Promise<unknown> {
   try {
     return await request.clone().json();
   } catch {

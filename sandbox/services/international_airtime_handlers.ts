@@ -1,0 +1,148 @@
+import { http, HttpResponse } from 'msw';
+import { errorEnvelope, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { idempotentAnswer } from '../http/idempotent_answer';
+import { requireApiCredentials } from '../http/require_api_credentials';
+import { requireSession } from '../http/require_session';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+import type { SandboxCustomer } from '../state/sandbox_state';
+import { LEDGER_OWNER_ID } from '../state/seed_transactions';
+import { PURCHASE_KEYS as LOCAL_PURCHASE_KEYS } from './airtime_purchase_body';
+import { nextTransactionId } from './card_purchase_handlers';
+import { bodyOf } from './digital_product_handlers';
+import { sandboxUserId } from './login_handlers';
+
+const digital = sandboxUrl(SandboxHosts.digitalProducts);
+const SUCCESS = { code: 0, desc: 'Success' } as const;
+const CATEGORIES = new Set(['INT_AIRTIME', 'INT_DATA']);
+const PURCHASE_TYPES: Readonly<Record<string, string>> = {
+  INT_AIRTIME_PURCHASE: 'INT_AIRTIME',
+  INT_DATA_PURCHASE: 'INT_DATA',
+};
+
+/** The keys of an international purchase, in the order the app sends them: the local ones but two. */
+const PURCHASE_KEYS = LOCAL_PURCHASE_KEYS.filter((key) => key !== 'recipientId' && key !== 'productValidity');
+
+interface AbroadProduct {
+  readonly id: number;
+  readonly productDescription: string;
+  readonly productBrandName: string;
+  readonly type: 'INT_AIRTIME' | 'INT_DATA';
+  readonly productCost: number;
+  readonly fee: number;
+  readonly totalCost: number;
+  readonly productBillingType: 'FIXED';
+}
+
+function abroad(
+  id: number,
+  type: AbroadProduct['type'],
+  brand: string,
+  description: string,
+  cost: number,
+  fee: number,
+) {
+  return {
+    id,
+    productDescription: description,
+    productBrandName: brand,
+    type,
+    productCost: cost,
+    fee,
+    totalCost: cost + fee,
+    productBillingType: 'FIXED',
+  } as const satisfies AbroadProduct;
+}
+
+/** The products offered abroad, by ISO 3166 country code: Nigeria and Zimbabwe. */
+const PRODUCTS: Readonly<Record<string, readonly AbroadProduct[]>> = {
+  NGA: [
+    abroad(901, 'INT_AIRTIME', 'MTN Nigeria', 'NGN 1000 airtime', 5000, 300),
+    abroad(902, 'INT_AIRTIME', 'MTN Nigeria', 'NGN 2000 airtime', 9500, 300),
+    abroad(903, 'INT_DATA', 'MTN Nigeria', '1GB data', 6000, 300),
+  ],
+  ZWE: [
+    abroad(911, 'INT_AIRTIME', 'Econet', 'USD 2 airtime', 4000, 250),
+    abroad(912, 'INT_DATA', 'Econet', '500MB data', 3500, 250),
+  ],
+};
+
+const invalid = (message: string) => new SandboxRequestError(400, 400, message);
+
+function productsAnswer(query: URLSearchParams): Response {
+  const category = query.get('category') ?? '';
+  if (!query.get('msisdn')) throw invalid('Missing query parameter: msisdn');
+  const offered = (PRODUCTS[query.get('country_code') ?? ''] ?? []).filter((product) => product.type === category);
+  return HttpResponse.json({ response: SUCCESS, data: offered });
+}
+
+/** The body with its eighteen keys in order, for the signed-in sender and a product of the purchase's kind. */
+function checkedBody(body: unknown, senderId: number) {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw invalid('The body is not an object.');
+  const record = body as Record<string, unknown>;
+  if (Object.keys(record).join(',') !== PURCHASE_KEYS.join(',')) {
+    throw invalid(`The body must hold ${PURCHASE_KEYS.join(', ')}, in that order.`);
+  }
+  if (record.senderId !== senderId) throw invalid('The sender is not the signed-in customer.');
+  if (record.tenderType !== 'WALLET') throw invalid('Purchases abroad are paid from a wallet here.');
+  const category = PURCHASE_TYPES[String(record.transactionType)];
+  const product = Object.values(PRODUCTS)
+    .flat()
+    .find((entry) => entry.id === record.productId && entry.type === category);
+  if (!product) throw new SandboxRequestError(404, 404, 'The product was not found.');
+  if (record.amount !== product.productCost || record.fee !== product.fee) {
+    throw invalid('The amount and fee are not those of the product.');
+  }
+  if (typeof record.recipientMsisdn !== 'string' || record.recipientMsisdn === '') throw invalid('No recipient.');
+  return { record, product, tenderId: Number(record.tenderId) };
+}
+
+/** The wallet pays the product's total cost at once and the ledger gains the purchase. */
+function purchase(customer: SandboxCustomer, body: unknown): Response {
+  const { record, product, tenderId } = checkedBody(body, sandboxUserId(customer));
+  const wallet = customer.wallets.find((entry) => entry.accountId === tenderId);
+  if (!wallet) throw new SandboxRequestError(404, 404, 'The wallet was not found.');
+  if (wallet.balance < product.totalCost) return errorEnvelope(400, 1001, 'Insufficient funds in the selected wallet.');
+  wallet.balance -= product.totalCost;
+  const id = nextTransactionId();
+  (customer.transactions ??= []).unshift({
+    id,
+    walletId: wallet.accountId,
+    transactionType: String(record.transactionType),
+    state: 'S',
+    tenderType: 'WALLET',
+    tenderId,
+    amount: product.productCost,
+    fee: product.fee,
+    createdAt: new Date(),
+    category: '',
+    message: String(record.message),
+    senderId: LEDGER_OWNER_ID,
+    senderName: `${customer.firstName} ${customer.lastName}`,
+    recipientName: product.productBrandName,
+    recipientMsisdn: String(record.recipientMsisdn),
+  });
+  return HttpResponse.json({ response: SUCCESS, transaction: { transaction_id: id, state: 'S' } });
+}
+
+/** The digital-products service for numbers abroad: the products of a country and the purchase. */
+export const internationalAirtimeHandlers = [
+  http.get(`${digital}v2/products`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!CATEGORIES.has(query.get('category') ?? '')) return undefined;
+    return sandboxHandler(() => {
+      requireApiCredentials(request);
+      requireSession(request);
+      return productsAnswer(query);
+    })({ request });
+  }),
+  http.post(`${digital}v2/purchase`, async ({ request }) => {
+    const body = await bodyOf(request);
+    const type = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).transactionType : null;
+    if (!Object.hasOwn(PURCHASE_TYPES, String(type))) return undefined;
+    return sandboxHandler(() => {
+      requireApiCredentials(request);
+      const customer = requireSession(request);
+      return idempotentAnswer(request, customer, () => purchase(customer, body));
+    })({ request });
+  }),
+];

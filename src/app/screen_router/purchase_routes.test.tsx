@@ -40,6 +40,13 @@ vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_add_me
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_amount_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ElectricityAmountScreen'),
 );
+vi.mock(
+  '../../features/purchases/screens/international_airtime_data/international_airtime_data_selection_screen',
+  async () => (await import('./route_test_probe')).lazyScreenModule('InternationalAirtimeDataSelectionScreen'),
+);
+vi.mock('../../features/purchases/screens/international_airtime_data/country_selection_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CountrySelectionScreen'),
+);
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );
@@ -315,7 +322,7 @@ describe('the purchase routes', () => {
   it.each([
     ['/international-airtime-data', undefined],
     ['/international-contact-selection', { isInternational: true, type: 'voice' }],
-    ['/country-selection', { countries: [{ name: 'Kenya' }] }],
+    ['/country-selection', { countries: ['Kenya'] }],
     ['/airtime-data-value-selection', {}],
     ['/kivo-dsTv-boxOffice', 'BillPaymentType.dsTvBoxOffice'],
     ['/kivo-general-bill', undefined],

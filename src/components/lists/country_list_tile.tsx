@@ -33,7 +33,8 @@ export function CountryListTile({ country, onTap }: CountryListTileProps): React
         text={country.code}
         variant={EFootNoteText.medium}
         fontSize={EFontSize.xSmall}
-        color={KivoColors.grey[600]}
+        // Grey 600 falls short of the contrast rule on white.
+        color={KivoColors.grey[700]}
         padding={EdgeInsets.only({ left: KivoSpacing.large })}
       />
     </button>

@@ -134,9 +134,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<AirtimeDataSelectionScreenArguments>({
     name: Routes.internationalAirtimeData,
     argument: requiredArgument(airtimeDataSelectionArgument),
-    screen: pendingScreen('InternationalAirtimeDataSelectionScreen', (args) => ({
-      isInternational: args.isInternational,
-    })),
+    screen: lazyScreen(
+      'InternationalAirtimeDataSelectionScreen',
+      () => import('./screens/international_airtime_data/international_airtime_data_selection_screen'),
+      (args: AirtimeDataSelectionScreenArguments) => ({ isInternational: args.isInternational }),
+    ),
     holders: [registry('kivoContactBloc'), registry('internationalAirtimeDataBloc')],
     style: light,
   }),
@@ -157,7 +159,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<CountrySelectionScreenArguments>({
     name: Routes.countrySelection,
     argument: requiredArgument(countrySelectionArgument),
-    screen: pendingScreen('CountrySelectionScreen', (args) => ({ countries: args.countries })),
+    screen: lazyScreen(
+      'CountrySelectionScreen',
+      () => import('./screens/international_airtime_data/country_selection_screen'),
+      (args: CountrySelectionScreenArguments) => ({ countries: args.countries }),
+    ),
     holders: [pageOwned(CountrySelectionBloc, () => new CountrySelectionBloc())],
     style: null,
   }),

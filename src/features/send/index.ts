@@ -16,3 +16,4 @@ export { ContactChips, type ContactChipsProps } from './widgets/contact_chips';
 export { KivoPayTypeExt } from './models/kivo_pay_type_ext';
 export { PayContactPayload } from './models/pay_contact_payload';
 export { KivoMobileNumberInput } from './widgets/mobile_number_input';
+export { crossBorderCountries } from './models/cross_border_countries';

@@ -1,5 +1,4 @@
 import type { ArgumentKind } from '../../../components/routing';
-import { Country } from '../../../network/services/utils/country';
 import type { AirtimeDataProviderSelectionScreenArguments } from './airtime_data_provider_selection_screen_arguments';
 import type { AirtimeDataSelectionScreenArguments } from './airtime_data_selection_screen_arguments';
 import type { AirtimeDataValueSelectionScreenArguments } from './airtime_data_value_selection_screen_arguments';
@@ -47,7 +46,7 @@ export const internationalContactArgument = kind<InternationalAirtimeDataContact
 
 export const countrySelectionArgument = kind<CountrySelectionScreenArguments>(
   'CountrySelectionScreenArguments',
-  (pushed) => Array.isArray(pushed.countries) && pushed.countries.every((country) => country instanceof Country),
+  (pushed) => Array.isArray(pushed.countries) && pushed.countries.every((country) => isRecord(country)),
 );
 
 export const airtimeDataValueArgument = kind<AirtimeDataValueSelectionScreenArguments>(

@@ -1,0 +1,18 @@
+import type { Country } from '../../../network/services/utils/country';
+
+/**
+ * The ISO code of the supported country whose dial code begins the number ("+" signs dropped); the last match of
+ * the list wins, and a number shorter than a dial code never matches it. None when no country matches.
+ */
+export function internationalCountryCode(
+  contactNumber: string | undefined,
+  countries: readonly Country[],
+): string | undefined {
+  const digits = (contactNumber ?? '').replaceAll('+', '');
+  let code: string | undefined;
+  for (const country of countries) {
+    const dial = country.dialCode ?? '';
+    if (dial !== '' && digits.length >= dial.length && digits.startsWith(dial)) code = country.code;
+  }
+  return code;
+}

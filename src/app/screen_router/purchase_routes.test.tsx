@@ -47,6 +47,9 @@ vi.mock(
 vi.mock('../../features/purchases/screens/international_airtime_data/country_selection_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('CountrySelectionScreen'),
 );
+vi.mock('../../features/purchases/screens/international_airtime_data/airtime_data_value_selection_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AirtimeDataValueSelectionScreen'),
+);
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );

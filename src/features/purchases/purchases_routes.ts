@@ -170,7 +170,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<AirtimeDataValueSelectionScreenArguments>({
     name: Routes.internationalAirtimeDataValueSelection,
     argument: requiredArgument(airtimeDataValueArgument),
-    screen: pendingScreen('AirtimeDataValueSelectionScreen', (args) => ({ isInternational: args.isInternational })),
+    screen: lazyScreen(
+      'AirtimeDataValueSelectionScreen',
+      () => import('./screens/international_airtime_data/airtime_data_value_selection_screen'),
+      (args: AirtimeDataValueSelectionScreenArguments) => ({ isInternational: args.isInternational }),
+    ),
     holders: [registry('internationalAirtimeDataBloc'), registry('cardsBloc'), registry('accountsBloc')],
     style: light,
   }),

@@ -27,8 +27,11 @@ export class InternationalAirtimeDataBloc extends ChangeNotifier {
 
   constructor() {
     super();
-    this.payload.processPayment = () =>
-      InternationalAirtimeAndDataService.internationalAirtimeDataPayment(this.payload);
+    // The confirm event goes with each purchase sent, not with a tap joining one that runs.
+    this.payload.processPayment = () => {
+      this.track(ETrackInternationalAirtimeData.confirmAirtimeAndData);
+      return InternationalAirtimeAndDataService.internationalAirtimeDataPayment(this.payload);
+    };
   }
 
   /** Empties the products, then loads those offered for the number in the country (ISO 3166 three letters). */
@@ -87,12 +90,11 @@ export class InternationalAirtimeDataBloc extends ChangeNotifier {
 
   /** Pays the payload once: a second call while one runs joins it, and a retry keeps the purchase's key. */
   airtimeDataPayment(): Promise<TransactionResponse> {
-    if (!this.payload.isPaying) {
-      void new MixPanelInternationalAirTimeDataEvents(
-        ETrackInternationalAirtimeData.confirmAirtimeAndData,
-        internationalAnalyticsPayload(this.payload),
-      ).track();
-    }
     return this.payload.runPayment();
+  }
+
+  /** Sends one of the flow's steps with the purchase as it stands. */
+  track(event: ETrackInternationalAirtimeData): void {
+    void new MixPanelInternationalAirTimeDataEvents(event, internationalAnalyticsPayload(this.payload)).track();
   }
 }

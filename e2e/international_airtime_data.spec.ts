@@ -70,6 +70,77 @@ test('the entry offers airtime and data abroad, and the country filter finds and
   });
 });
 
+/** The purchases the app sent, counted as they leave the page. */
+function recordPurchases(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v2/purchase')) sent.push(request.postData() ?? '');
+  });
+  return sent;
+}
+
+async function openContacts(page: Page, kind: 'International Airtime' | 'International Data'): Promise<void> {
+  await openEntry(page);
+  await page.getByRole('button', { name: kind }).click();
+  await expect(page.getByText('MY PHONE CONTACTS')).toBeVisible();
+  await expect(page.getByText('FRIENDS')).toBeVisible({ timeout: 10_000 });
+}
+
+test('international airtime for a Zimbabwean contact is paid once from the main wallet', async ({ page }) => {
+  test.setTimeout(90_000);
+  const purchases = recordPurchases(page);
+  await signIn(page);
+  await openContacts(page, 'International Airtime');
+  await expectScreenWhole(page, 'the international contacts');
+  await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-contacts.png` });
+  await page.getByRole('button', { name: /Tendai Moyo/ }).click();
+
+  await expect(page.getByText('Select a package:')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /USD 2 airtime/ })).toHaveAttribute('aria-pressed', 'true');
+  await expectScreenWhole(page, 'the international packages');
+  await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-packages.png` });
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Pay from?')).toBeVisible();
+  await page.getByRole('button', { name: /^Main wallet/ }).click();
+  await page.getByRole('button', { name: /^next$/i }).click();
+  const payNow = page.getByRole('button', { name: 'Pay', exact: true });
+  await expect(payNow).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Buy for:')).toBeVisible();
+  await payNow.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  // Paid: back home, Main lower by the package's total cost (R40.00 and its R2.50 fee), once.
+  await expect.poll(async () => (await routeNames(page))?.at(-1), { timeout: 20_000 }).toBe('/home');
+  await expect(page.getByRole('status', { name: 'R12498.25' })).toBeVisible({ timeout: 15_000 });
+  const recent = page.getByRole('region', { name: 'Recent Transactions' });
+  await expect(recent.getByRole('button', { name: /^Econet USD 2 airtime/ })).toBeVisible({ timeout: 15_000 });
+  expect(purchases).toHaveLength(1);
+  expect(JSON.parse(purchases[0]!)).toMatchObject({
+    transactionType: 'INT_AIRTIME_PURCHASE',
+    amount: 4000,
+    fee: 250,
+    recipientName: 'Econet',
+    productId: 911,
+  });
+});
+
+test('a contact whose number has no products ends in the failure text, whose button returns to the start', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openContacts(page, 'International Data');
+  await page.getByRole('button', { name: /Amadou Njoya/ }).click();
+  await expect(
+    page.getByText('Data products are currently unavailable for the mobile number you have selected.'),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('dialog').getByRole('button').first().click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home']);
+});
+
 test.describe('with the text size at 200 %', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

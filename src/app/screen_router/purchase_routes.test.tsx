@@ -50,6 +50,10 @@ vi.mock('../../features/purchases/screens/international_airtime_data/country_sel
 vi.mock('../../features/purchases/screens/international_airtime_data/airtime_data_value_selection_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('AirtimeDataValueSelectionScreen'),
 );
+vi.mock(
+  '../../features/purchases/screens/international_airtime_data/international_contact_selection_screen',
+  async () => (await import('./route_test_probe')).lazyScreenModule('InternationalContactSelectionScreen'),
+);
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );

@@ -145,10 +145,14 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   defineRoute<InternationalAirtimeDataContactSelectionScreenArguments>({
     name: Routes.internationalContactSelection,
     argument: requiredArgument(internationalContactArgument),
-    screen: pendingScreen('InternationalContactSelectionScreen', (args) => ({
-      isInternational: args.isInternational,
-      type: args.type,
-    })),
+    screen: lazyScreen(
+      'InternationalContactSelectionScreen',
+      () => import('./screens/international_airtime_data/international_contact_selection_screen'),
+      (args: InternationalAirtimeDataContactSelectionScreenArguments) => ({
+        isInternational: args.isInternational,
+        type: args.type,
+      }),
+    ),
     holders: [
       pageOwned(KivoContactBloc, () => new KivoContactBloc()),
       registry('internationalAirtimeDataBloc'),

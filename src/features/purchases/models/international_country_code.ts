@@ -8,11 +8,19 @@ export function internationalCountryCode(
   contactNumber: string | undefined,
   countries: readonly Country[],
 ): string | undefined {
+  return internationalCountryOf(contactNumber, countries)?.code;
+}
+
+/** The supported country whose dial code begins the number, by the same rule. */
+export function internationalCountryOf(
+  contactNumber: string | undefined,
+  countries: readonly Country[],
+): Country | undefined {
   const digits = (contactNumber ?? '').replaceAll('+', '');
-  let code: string | undefined;
+  let found: Country | undefined;
   for (const country of countries) {
     const dial = country.dialCode ?? '';
-    if (dial !== '' && digits.length >= dial.length && digits.startsWith(dial)) code = country.code;
+    if (dial !== '' && digits.length >= dial.length && digits.startsWith(dial)) found = country;
   }
-  return code;
+  return found;
 }

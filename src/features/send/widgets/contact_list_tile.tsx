@@ -59,7 +59,10 @@ export function ContactListTile({
   }
   if (alwaysEnabled) dimmed = false;
   const name = item.nameShown(full) ?? '';
-  const label = name === '' ? undefined : TextCase.properCased(name);
+  const subtitle = subtitleOf(item, showMoneyTag);
+  const shownName = name === '' ? undefined : TextCase.properCased(name);
+  // Abroad the number tells contacts apart by country: the row is read by all it shows, the number included.
+  const label = isInternational ? undefined : shownName;
   const badge: ProfilePictureBadge = liteBadge ? EProfilePictureStatus.lite : status;
   const scale = SizeConfig.instance.sizeScaler;
   const content = (
@@ -72,14 +75,10 @@ export function ContactListTile({
         initials={item.initialsOf(full)}
       />
       <span className={styles.texts}>
-        {name.length >= 2 && <BodyText text={label} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />}
-        {name !== '' && (
-          <FootNoteText
-            text={subtitleOf(item, showMoneyTag)}
-            variant={EFootNoteText.medium}
-            color={KivoColors.grey[700]}
-          />
+        {name.length >= 2 && (
+          <BodyText text={shownName} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
         )}
+        {name !== '' && <FootNoteText text={subtitle} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />}
       </span>
       {trailing}
     </>

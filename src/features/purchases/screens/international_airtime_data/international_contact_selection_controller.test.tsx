@@ -1,0 +1,88 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderTestApp } from '../../../../components/components_test_bed';
+import { Routes } from '../../../../core/routes/routes';
+import { SizeConfig } from '../../../../core/size_config';
+import { signInDemoCustomer } from '../../../../network/network_test_bed';
+import { KivoContact } from '../../../../storage/records/kivo_contact';
+import { KivoContactBloc, RecentContactListBloc } from '../../../send';
+import { InternationalAirtimeDataBloc } from '../../blocs/international_airtime_data_bloc';
+import { EAirtimeDataType } from '../../models/e_airtime_data_type';
+import {
+  CONTACTS_LOAD_DELAY_MS,
+  InternationalContactSelectionController,
+} from './international_contact_selection_controller';
+
+let bloc: InternationalAirtimeDataBloc;
+let contacts: KivoContactBloc;
+let recents: RecentContactListBloc;
+
+function controllerFor(type: EAirtimeDataType) {
+  const app = renderTestApp();
+  const pushed = vi.spyOn(app.navigator, 'pushNamed').mockResolvedValue(undefined);
+  const controller = new InternationalContactSelectionController(app.navigator, bloc, contacts, recents, type);
+  return { app, pushed, controller };
+}
+
+beforeEach(async () => {
+  await signInDemoCustomer();
+  SizeConfig.instance.initialize({ width: 360, height: 800 });
+  bloc = new InternationalAirtimeDataBloc();
+  contacts = new KivoContactBloc();
+  recents = new RecentContactListBloc();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('InternationalContactSelectionController', () => {
+  it('sets the purchase’s type at once and loads the contacts abroad a second later, then the recent ones', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    vi.spyOn(contacts, 'getContactsOnDevice').mockImplementation(async (abroad) => void order.push(`phone ${abroad}`));
+    vi.spyOn(recents, 'fetchRecentContacts').mockImplementation(async (abroad) => void order.push(`recent ${abroad}`));
+    const { controller } = controllerFor(EAirtimeDataType.internationalData);
+    controller.start();
+    expect(bloc.payload.type).toBe(EAirtimeDataType.internationalData);
+    vi.advanceTimersByTime(CONTACTS_LOAD_DELAY_MS - 1);
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(order).toEqual(['phone true', 'recent true']);
+  });
+
+  it('loads nothing when the screen closes within the second', () => {
+    vi.useFakeTimers();
+    const load = vi.spyOn(contacts, 'getContactsOnDevice');
+    const { controller } = controllerFor(EAirtimeDataType.internationalAirtime);
+    controller.start();
+    controller.dispose();
+    vi.advanceTimersByTime(CONTACTS_LOAD_DELAY_MS * 2);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('asks for the products of the number’s country and opens the packages', async () => {
+    const fetch = vi.spyOn(bloc, 'fetchDigitalProducts');
+    const { pushed, controller } = controllerFor(EAirtimeDataType.internationalAirtime);
+    const nigerian = new KivoContact({ msisdn: '2348031234567', contactNumber: '+234 803 123 4567', givenName: 'Ada' });
+    await controller.pickPhoneContact(nigerian);
+    expect(fetch).toHaveBeenCalledWith('NGA', '2348031234567', EAirtimeDataType.internationalAirtime);
+    expect([bloc.payload.contact, nigerian.country]).toEqual([nigerian, 'Nigeria']);
+    expect(pushed).toHaveBeenCalledWith(Routes.internationalAirtimeDataValueSelection, { isInternational: true });
+  });
+
+  it('shows the unavailability text for a number without products; its button goes back to the start', async () => {
+    const { app, pushed, controller } = controllerFor(EAirtimeDataType.internationalData);
+    const popUntil = vi.spyOn(app.navigator, 'popUntil');
+    await controller.handleContactSelection(
+      new KivoContact({ msisdn: '447700900123', contactNumber: '+447700900123' }),
+    );
+    expect(
+      await screen.findByText('Data products are currently unavailable for the mobile number you have selected.'),
+    ).toBeInTheDocument();
+    expect(pushed).not.toHaveBeenCalled();
+    await userEvent.setup().click(screen.getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(popUntil).toHaveBeenCalled());
+  });
+});

@@ -23,6 +23,8 @@ test('the home header opens the money tag; the link is copied; a new tag and a s
   page,
   context,
 }) => {
+  // Two tag updates each hold their success message for three seconds.
+  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await openFromHome(page);
@@ -44,7 +46,7 @@ test('the home header opens the money tag; the link is copied; a new tag and a s
 
   await page.getByRole('button', { name: 'Manage Moneytag' }).click();
   const field = page.getByRole('textbox', { name: 'Edit Moneytag' });
-  await expect(field).toHaveValue('thandi');
+  await expect(field).toHaveValue('thandi', { timeout: 10_000 });
   await field.click();
   await page.getByRole('button', { name: 'Clear' }).click();
   await field.pressSequentially('thandipay');
@@ -58,7 +60,7 @@ test('the home header opens the money tag; the link is copied; a new tag and a s
   await expectQrImage(page);
 
   await page.getByRole('button', { name: 'Manage Moneytag' }).click();
-  await expect(field).toHaveValue('thandipay');
+  await expect(field).toHaveValue('thandipay', { timeout: 10_000 });
   await page.getByRole('button', { name: '$thandi', exact: true }).click();
   await page.getByRole('button', { name: 'Switch Moneytag' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -4,10 +4,10 @@ import { idempotentAnswer } from '../http/idempotent_answer';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { nextTransactionId } from '../state/sandbox_ledger';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID } from '../state/seed_transactions';
 import { PURCHASE_KEYS as LOCAL_PURCHASE_KEYS } from './airtime_purchase_body';
-import { nextTransactionId } from './card_purchase_handlers';
 import { bodyOf } from './digital_product_handlers';
 import { sandboxUserId } from './login_handlers';
 

@@ -4,6 +4,7 @@ import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { TextCase } from '../../../core/formats/text_case';
 import { SizeConfig } from '../../../core/size_config';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
+import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, EFootNoteText, FootNoteText } from '../../../design/typography';
 import { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
@@ -20,6 +21,8 @@ export interface ContactListTileProps {
   checkStatus?: boolean;
   /** Always fully opaque and tappable. */
   alwaysEnabled?: boolean;
+  /** Ends the row with "Friend on Kivo" for a friend, else with a tick showing whether the contact is picked. */
+  showSelection?: boolean;
   contentPadding?: EdgeInsets;
   /** Drawn at the end of the row. */
   trailing?: ReactNode;
@@ -33,6 +36,20 @@ function subtitleOf(item: KivoContact, showMoneyTag: boolean): string {
   return number ? PhoneNumberFormat.toSouthAfricanFormat(number) : '';
 }
 
+export const FRIEND_ON_KIVO = 'Friend on Kivo';
+
+/** The end of a selectable row; the row is the control, so the tick is only drawn. */
+function selectionMark(item: KivoContact): ReactElement {
+  if (item.isItemInFriendList) {
+    return <FootNoteText text={FRIEND_ON_KIVO} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />;
+  }
+  return (
+    <span className={styles.tick} aria-hidden="true">
+      {item.isItemSelected === true ? KivoOldIcons.tickSelected : KivoOldIcons.tickUnselected}
+    </span>
+  );
+}
+
 /** One contact row: avatar with badge, name and number. */
 export function ContactListTile({
   item,
@@ -41,6 +58,7 @@ export function ContactListTile({
   showMoneyTag = false,
   checkStatus = false,
   alwaysEnabled = false,
+  showSelection = false,
   contentPadding,
   trailing,
   fullName,
@@ -80,9 +98,14 @@ export function ContactListTile({
         )}
         {name !== '' && <FootNoteText text={subtitle} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />}
       </span>
+      {showSelection && selectionMark(item)}
       {trailing}
     </>
   );
+  // A row with a tick is a checkbox to assistive technology.
+  const checkable = showSelection && !item.isItemInFriendList;
+  const role = checkable ? 'checkbox' : 'button';
+  const checked = checkable ? item.isItemSelected === true : undefined;
   const style = {
     minHeight: 40 * scale,
     opacity: dimmed ? 0.5 : 1,
@@ -90,7 +113,14 @@ export function ContactListTile({
   };
   if (dimmed) {
     return (
-      <div className={styles.row} style={style} role="button" aria-label={label} aria-disabled="true">
+      <div
+        className={styles.row}
+        style={style}
+        role={role}
+        aria-checked={checked}
+        aria-label={label}
+        aria-disabled="true"
+      >
         {content}
       </div>
     );
@@ -99,7 +129,8 @@ export function ContactListTile({
     <div
       className={`${styles.row} ${styles.tappable}`}
       style={style}
-      role="button"
+      role={role}
+      aria-checked={checked}
       tabIndex={0}
       aria-label={label}
       onClick={onTap}

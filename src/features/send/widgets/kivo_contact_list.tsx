@@ -1,14 +1,23 @@
 import type { ReactElement } from 'react';
 import { PrimaryDivider } from '../../../components/dividers';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import { useLocalization } from '../../../design/l10n';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
+import { BodyText, EBodyText } from '../../../design/typography';
+import { useNavigator } from '../../../platform/navigator';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
+import { KivoContactType } from '../models/kivo_contact_type';
+import { KivoPayTypeExt } from '../models/kivo_pay_type_ext';
+import { ContactInfoBottomSheet } from './contact_info_bottom_sheet';
 import { ContactListTile } from './contact_list_tile';
+import styles from './kivo_contact_list.module.css';
 
 export interface KivoContactListProps {
   contacts: readonly KivoContact[];
   /** The contact and its place in the shown order. */
   onTap: (contact: KivoContact, index: number) => void;
+  /** The bucket shown: its heading with an explanation sheet, and its names and subtitles. */
+  type?: KivoContactType;
   padding?: EdgeInsets;
   /** Passed to the rows: badges lite customers. */
   checkStatus?: boolean;
@@ -36,13 +45,34 @@ function moveSelectedContactToTop(contacts: readonly KivoContact[], selected: Ki
   return [selected, ...contacts.filter((contact) => contact !== selected)];
 }
 
+function BucketHeading({ type }: { type: KivoContactType }): ReactElement {
+  const strings = useLocalization();
+  const navigator = useNavigator();
+  const heading = KivoPayTypeExt.getHeading(type, strings);
+  return (
+    <div className={styles.heading}>
+      <BodyText text={heading} variant={EBodyText.bodySemiBold} />
+      <button
+        type="button"
+        className={styles.info}
+        aria-label={`About ${heading}`}
+        onClick={() => ContactInfoBottomSheet.show(navigator, type)}
+      >
+        {KivoSimpleIcons.infoGrey}
+      </button>
+    </div>
+  );
+}
+
 /**
- * Contacts in rows that never dim, each with the full name (also a friend the directory shortened), the chosen one
- * on top with a tick; the screen around it scrolls.
+ * Contacts in rows that never dim, the chosen one on top with a tick; the screen around it scrolls. Names are
+ * full (also a friend the directory shortened) except in the money-tag bucket, whose subtitles are the tags, as
+ * are the friends'.
  */
 export function KivoContactList({
   contacts,
   onTap,
+  type,
   padding = EdgeInsets.zero,
   checkStatus = false,
   selectedContact,
@@ -51,31 +81,37 @@ export function KivoContactList({
 }: KivoContactListProps): ReactElement {
   const selected = findSelected(contacts, selectedContact);
   const rows = moveSelectedContactToTop(contacts, selected);
+  const fullName = type !== KivoContactType.moneyTag;
+  const showMoneyTag = type === KivoContactType.kivoContact || type === KivoContactType.moneyTag;
   return (
-    <div role="list" style={{ padding: EdgeInsets.css(padding) }}>
-      {rows.map((contact, index) => {
-        const divider = showDividers && index < rows.length - 1 && !!contact.fullName;
-        return (
-          <div role="listitem" key={contact.listKey}>
-            <ContactListTile
-              item={contact}
-              fullName
-              onTap={() => onTap(contact, index)}
-              checkStatus={checkStatus}
-              alwaysEnabled
-              contentPadding={tilePadding}
-              trailing={
-                contact === selected ? (
-                  <span role="img" aria-label="Selected">
-                    {KivoSimpleIcons.radioCheckOnIcon}
-                  </span>
-                ) : undefined
-              }
-            />
-            {divider && <PrimaryDivider />}
-          </div>
-        );
-      })}
+    <div style={{ padding: EdgeInsets.css(padding) }}>
+      {type !== undefined && <BucketHeading type={type} />}
+      <div role="list">
+        {rows.map((contact, index) => {
+          const divider = showDividers && index < rows.length - 1 && !!contact.nameShown(fullName);
+          return (
+            <div role="listitem" key={contact.listKey}>
+              <ContactListTile
+                item={contact}
+                fullName={fullName}
+                showMoneyTag={showMoneyTag}
+                onTap={() => onTap(contact, index)}
+                checkStatus={checkStatus}
+                alwaysEnabled
+                contentPadding={tilePadding}
+                trailing={
+                  contact === selected ? (
+                    <span role="img" aria-label="Selected">
+                      {KivoSimpleIcons.radioCheckOnIcon}
+                    </span>
+                  ) : undefined
+                }
+              />
+              {divider && <PrimaryDivider />}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { ETransactionType } from '../../storage/records/e_transaction_type';
+import { FriendPaymentMethod } from './models/friend_payment_method';
 import type { KivoContact } from '../../storage/records/kivo_contact';
 import type { KivoFriendBloc } from './blocs/kivo_friend_bloc';
 
 /** The payment method of a friend payment to the owner of a money tag. */
-export const MONEY_TAG_PAYMENT_METHOD = 'P2P_KIVO_CODE';
+export const MONEY_TAG_PAYMENT_METHOD = FriendPaymentMethod.kivoCode;
 
 /** Sets the payment method and the recipient of the friend holder's payment. */
 export type SetPayContact = (bloc: KivoFriendBloc, paymentMethodSelected: string, recipient: KivoContact) => void;

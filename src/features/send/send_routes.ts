@@ -23,7 +23,11 @@ const light = StatusBar.lightTheme;
 export const sendRoutes: readonly RouteDefinition[] = [
   defineRoute({
     name: Routes.kivoFriend,
-    screen: pendingScreen('KivoFriendContactsScreen'),
+    screen: lazyScreen(
+      'KivoFriendContactsScreen',
+      () => import('./screens/kivo_friend/kivo_friend_contacts_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('kivoContactBloc'),
       registry('kivoFriendBloc'),

@@ -50,6 +50,9 @@ function rolesFromText(text: string | undefined): Role[] | undefined {
   }
 }
 
+/** A row stored without a kind (a contact never paid by kind) keeps none. */
+const storedType = (text: string | undefined) => (text === undefined ? undefined : ETransactionType.fromString(text));
+
 /** The wallet user's roles when "roles" is present and not null. */
 function rolesFromJson(json: JsonMap): Role[] | undefined {
   const value = json.roles;
@@ -160,7 +163,7 @@ export class KivoContact extends GenericContactItem {
       profileUrl: readText(row, 'profileUrl'),
       contactNumber: readText(row, 'contactNumber'),
       moneytag: readText(row, 'moneytag'),
-      transactionType: ETransactionType.fromString(readText(row, 'transactionType')),
+      transactionType: storedType(readText(row, 'transactionType')),
       roles: rolesFromText(readText(row, 'roles')),
       imageData:
         image === undefined

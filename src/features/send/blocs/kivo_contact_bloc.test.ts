@@ -158,6 +158,17 @@ describe('KivoContactBloc filters', () => {
     expect(bucket(bloc, KivoContactType.phoneContact)).toEqual([]);
   });
 
+  it('keeps a friend found by "$" and tag listed among the friends, whose tag search result it is', async () => {
+    const bloc = await loadedBloc();
+    bloc.filterKivoContactsByQuery('$lerato');
+    await bloc.searchKivoContactByMoneytag('$lerato');
+    expect(bucket(bloc, KivoContactType.kivoContact)).toEqual(['Lerato Mokoena']);
+    bloc.filterKivoContactsByQuery('$ler');
+    expect(bucket(bloc, KivoContactType.kivoContact)).toEqual(['Lerato Mokoena']);
+    bloc.filterKivoContactsByQuery('l$er');
+    expect(bucket(bloc, KivoContactType.kivoContact)).toEqual([]);
+  });
+
   it('does nothing for the same text twice', async () => {
     const bloc = await loadedBloc();
     bloc.filterKivoContactsByQuery('sip');

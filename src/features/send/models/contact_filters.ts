@@ -51,7 +51,9 @@ export function matchesQuery(contact: KivoContact, query: string): boolean {
   if (contact.msisdn && PhoneNumberFormat.searchableFormatsZA(contact.msisdn).some((form) => form.includes(query))) {
     return true;
   }
-  return (contact.moneytag ?? '').toLowerCase().includes(lower);
+  // The server sends a tag with or without its "$": "$ler" finds "lerato" as it finds "$lerato".
+  const tag = contact.moneytag?.replace(/^\$/, '').toLowerCase();
+  return !!tag && `$${tag}`.includes(lower);
 }
 
 const compareTexts = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);

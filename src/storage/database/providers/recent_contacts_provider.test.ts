@@ -58,6 +58,13 @@ describe('KivoContact rows', () => {
     expect(KivoContact.fromMap({ ...new KivoContact().toMap(), ...change }).roles).toBe(roles);
   });
 
+  it('reads a row stored without a kind back without one, so the pickers can tell it from a paid kind', () => {
+    const row = new KivoContact({ id: 4, msisdn: '27821234568' }).toMap();
+    expect(row.transactionType).toBeNull();
+    expect(KivoContact.fromMap(row).transactionType).toBeUndefined();
+    expect(KivoContact.fromMap({ ...row, transactionType: 'PAYMENT' }).transactionType).toBe('payment');
+  });
+
   it('writes the contact number as msisdn when there is none, and empty roles as NULL', () => {
     expect(new KivoContact({ contactNumber: '0821234567', roles: [] }).toMap()).toMatchObject({
       msisdn: '0821234567',

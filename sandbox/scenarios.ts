@@ -4,6 +4,7 @@ import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/catego
 import { makePlacesUnavailable } from './services/places_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
+import { refuseFeeQuotes } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
@@ -201,6 +202,8 @@ const scenarios = {
   'airtime-operator-switched-off': () => {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'LocalAirtimeDataMnoTelkomKillSwitch', enabled: true }]);
   },
+  /** The bank refuses every transaction fee quote. */
+  'fee-quote-refused': () => refuseFeeQuotes(),
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
   /** The bank fails every account confirmation letter request. */

@@ -3,6 +3,7 @@ import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/en
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { sandboxState, type SandboxState } from '../state/sandbox_state';
 
 const base = sandboxUrl(SandboxHosts.bank);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -25,6 +26,15 @@ const flatFees: Readonly<Record<string, number>> = {
 /** The flat fee of a transaction type in cents; none for a type charged by rate. */
 export function flatFee(type: string): number | undefined {
   return flatFees[type];
+}
+
+/** The bank's text when it cannot quote a fee. */
+export const FEE_QUOTE_REFUSAL = 'We could not work out the fee of this payment. Please try again later.';
+const refusingWorlds = new WeakSet<SandboxState>();
+
+/** Every fee quote from now on is refused with the bank's failure envelope. */
+export function refuseFeeQuotes(): void {
+  refusingWorlds.add(sandboxState());
 }
 
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
@@ -67,6 +77,9 @@ export const feeHandlers = [
       if (typeof tender !== 'string' || !TENDERS.has(tender)) throw invalid('tender_type is not a tender code.');
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0) {
         throw invalid('amount must be a whole number of cents.');
+      }
+      if (refusingWorlds.has(sandboxState())) {
+        return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
       const { fee, feePercentage } = quote(type, tender, amount);
       return HttpResponse.json({ response: SUCCESS, total: amount + fee, amount, fee, feePercentage });

@@ -36,3 +36,4 @@ export { showAddCardSheet, type AddCardRoadOptions } from './widgets/pickers/add
 export { AccountCardSelectionTile } from './widgets/pickers/account_card_selection_tile';
 export { useCanTapToPay } from './widgets/use_can_tap_to_pay';
 export { AccountSelectionTile, type AccountSelectionTileProps } from './widgets/pickers/account_selection_tile';
+export { CardEducationType } from './widgets/pickers/card_education_type';

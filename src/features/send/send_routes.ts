@@ -42,7 +42,11 @@ export const sendRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.kivoFriendPayFrom,
-    screen: pendingScreen('KivoFriendPayFromScreen'),
+    screen: lazyScreen(
+      'KivoFriendPayFromScreen',
+      () => import('./screens/kivo_friend/kivo_friend_pay_from_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('kivoFriendBloc'),
       registry('banksBloc'),

@@ -48,4 +48,5 @@ export { PaymentDetails, type PaymentDetailsProps } from './widgets/payment_deta
 export { CardCvvConfirmationBottomSheet } from './widgets/card_cvv/card_cvv_confirmation_bottom_sheet';
 export { pushSecurePayment, rememberCardTopUp, TOP_UP_SUCCESS_TEXT } from './screens/confirmation/payment_outcome';
 export { PENDING_PAYMENT_STATES } from './screens/confirmation/pending_payment_states';
+export { KivoCategoryPicker } from './widgets/kivo_category_picker';
 export { HomeTransactionChips, type HomeTransactionChipsProps } from './widgets/home_transaction_chips';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxLedgers } from '../state/sandbox_ledger';
 import { demoCustomer, findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../state/sandbox_state';
+import { decideCardPurchase } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
 import { sessionHeaders } from '../sandbox_test_bed';
 
@@ -119,13 +120,29 @@ describe('sandbox wallet-to-wallet payment', () => {
     expect(main().balance).toBe(before - 2500);
   });
 
-  it('answers a linked-card payment with the 3-D Secure page, moving no wallet money yet', async () => {
+  it('holds a linked-card payment for its card and pays the friend once the bank approves it', async () => {
     const before = main().balance;
     const paid = await pay(friendBody({ tenderType: 'CC', tenderId: 8101, tenderName: 'VISA 1111' }));
-    expect(paid.body.html_form).toContain('<form');
-    expect(paid.body.transaction.state).toBe('PA');
-    expect(main().balance).toBe(before);
+    expect(paid.status).toBe(202);
+    expect(paid.body).toMatchObject({ auth_required: true, data: { transaction: { tenderId: 8101 } } });
+    const id = paid.body.data.transaction.id;
+    const headers = { ...app, authorization: `JWT ${issueSandboxJwt(thandi().authId)}` };
+    const authorised = await fetch('https://secure.sandbox.kivo.test/v1/card/credit-card/payment', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ transaction_id: id, cvv: '123' }),
+    });
+    expect(authorised.status).toBe(200);
     expect(lerato().wallets[0].balance).toBe(LERATO_MAIN_WALLET.balance);
+    decideCardPurchase(id, 'approve');
+    const states: unknown[] = [];
+    for (let read = 0; read < 3; read++) {
+      const details = await fetch(`https://bank.sandbox.kivo.test/v2/transaction/${id}`, { headers });
+      states.push((await details.json()).transactionDetails.transaction.state);
+    }
+    expect(states).toEqual(['P', 'S', 'S']);
+    expect(main().balance).toBe(before);
+    expect(lerato().wallets[0].balance).toBe(LERATO_MAIN_WALLET.balance + 2500);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { sandboxState, type SandboxCustomer, type SandboxWallet } from '../state
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { bankCustomer } from './bank_handlers';
 import { sandboxUserId } from './login_handlers';
-import { PAYGATE_CHALLENGE_HTML } from './paygate_handlers';
+import { holdCardPurchase } from './card_purchase_handlers';
 import { readP2pPayment, type P2pPayment } from './p2p_payment_body';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { transactionJson } from './transaction_handlers';
@@ -43,7 +43,18 @@ function payingWallet(payer: SandboxCustomer, payment: P2pPayment): SandboxWalle
   return wallet;
 }
 
-/** The payer's ledger row, and the recipient's when they are a customer with a main wallet. */
+/** The recipient's ledger row and money, when they are a customer with a main wallet. */
+function credit(recipient: SandboxCustomer | undefined, common: Omit<SandboxTransaction, 'id' | 'walletId' | 'state'>) {
+  const main = recipient?.wallets.find((wallet) => wallet.accountType === 'primary');
+  if (!recipient || !main) return;
+  main.balance += common.amount;
+  (recipient.transactions ??= []).unshift({ ...common, id: nextTransactionId(), walletId: main.accountId, state: 'S' });
+}
+
+/**
+ * The payer's ledger row. A wallet payment credits the recipient at once; a linked-card payment waits for its
+ * card's authorisation and credits the recipient only once the bank approves it.
+ */
 function record(payer: SandboxCustomer, recipient: SandboxCustomer | undefined, payment: P2pPayment, walletId: number) {
   const common = {
     transactionType: payment.transactionType,
@@ -61,25 +72,16 @@ function record(payer: SandboxCustomer, recipient: SandboxCustomer | undefined, 
     recipientName: recipient ? fullName(recipient) : undefined,
     recipientMsisdn: recipient?.msisdn ?? payment.recipientMsisdn ?? undefined,
   };
-  const card = payment.tenderType === 'CC';
-  const entry: SandboxTransaction = { id: nextTransactionId(), walletId, state: card ? 'PA' : 'S', ...common };
+  const entry: SandboxTransaction = { id: nextTransactionId(), walletId, state: 'S', ...common };
   (payer.transactions ??= []).unshift(entry);
-  const main = recipient?.wallets.find((wallet) => wallet.accountType === 'primary');
-  if (!card && recipient && main) {
-    main.balance += payment.amount;
-    (recipient.transactions ??= []).unshift({
-      ...common,
-      id: nextTransactionId(),
-      walletId: main.accountId,
-      state: 'S',
-    });
-  }
+  if (payment.tenderType === 'CC') holdCardPurchase(payer, entry, () => credit(recipient, common));
+  else credit(recipient, common);
   return entry;
 }
 
 /**
- * Pays from a wallet, or starts a linked-card payment: that one answers the bank's 3-D Secure page and moves
- * nothing until the card is authorised.
+ * Pays from a wallet, or starts a linked-card payment: that one is held for its CVV and asks for the card's
+ * authorisation; the card's money leaves the sandbox, and the recipient is paid once the bank approves.
  */
 function pay(payer: SandboxCustomer, payment: P2pPayment): Response {
   if (payment.senderId !== sandboxUserId(payer)) {
@@ -99,11 +101,13 @@ function pay(payer: SandboxCustomer, payment: P2pPayment): Response {
     walletId = wallet.accountId;
   }
   const entry = record(payer, recipient, payment, walletId);
-  return HttpResponse.json({
-    response: SUCCESS,
-    transaction: transactionJson(entry, sandboxUserId(payer)),
-    ...(payment.tenderType === 'CC' ? { html_form: PAYGATE_CHALLENGE_HTML } : {}),
-  });
+  if (payment.tenderType === 'CC') {
+    return HttpResponse.json(
+      { response: SUCCESS, auth_required: true, data: { transaction: { id: entry.id, tenderId: payment.tenderId } } },
+      { status: 202 },
+    );
+  }
+  return HttpResponse.json({ response: SUCCESS, transaction: transactionJson(entry, sandboxUserId(payer)) });
 }
 
 /** The bank's wallet-to-wallet payments: once per idempotency key, from either body. */

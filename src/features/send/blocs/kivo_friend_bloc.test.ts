@@ -206,7 +206,7 @@ describe('KivoFriendBloc pays once', () => {
     const bloc = friendBloc('payment', LINKED_CARD);
     bloc.payload.cvv = '919';
     const { body } = await sentBody(bloc);
-    expect(bloc.paymentStatus.data?.htmlForm).toContain('<form');
+    expect(bloc.paymentStatus.isLoaded).toBe(true);
     expect(bloc.payload.cvv).toBe('');
     expect(body.tenderType).toBe('CC');
     expect(JSON.stringify(body)).not.toContain('919');

@@ -16,7 +16,7 @@ const payments = sandboxUrl(SandboxHosts.paymentProvider);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 const BODY_KEYS = ['kivo_user_id', 'credit_card_id', 'amount', 'wallet_name', 'destination_wallet_id', 'cvv'] as const;
 /** The challenge page a payment with 3-D Secure answers; its form posts nowhere. */
-export const PAYGATE_CHALLENGE_HTML =
+const PAYGATE_CHALLENGE_HTML =
   '<html><body><form id="challenge"><p>Approve this payment with your bank.</p>' +
   '<button type="submit">Approve</button></form></body></html>';
 

@@ -26,7 +26,7 @@ test.describe('the lite home', () => {
     await expect(banner).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Kivo a friend' }).click();
-    await expect(page.getByRole('heading', { name: '/kivo-friend' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kivo a Friend' })).toBeVisible();
   });
 
   test('draws the lite home without moving it when the configuration answers', async ({ page }) => {

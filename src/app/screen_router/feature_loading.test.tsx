@@ -18,6 +18,10 @@ vi.mock('../../features/send/send_module', async (original) => {
   imported.push('send');
   return original();
 });
+// The page stands for the picker: what is tested is that it is built once its feature is there.
+vi.mock('../../features/send/screens/kivo_friend/kivo_friend_contacts_screen', () => ({
+  default: () => <h1>/kivo-friend</h1>,
+}));
 vi.mock('../../features/purchases/purchases_module', async (original) => {
   imported.push('purchases');
   return original();

@@ -46,6 +46,14 @@ vi.mock('../../features/send/screens/money_tag/money_tag_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MoneyTagScreen'),
 );
 
+vi.mock('../../features/send/screens/kivo_friend/kivo_friend_contacts_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoFriendContactsScreen'),
+);
+
+vi.mock('../../features/send/screens/kivo_friend/kivo_friend_pay_from_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoFriendPayFromScreen'),
+);
+
 vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', async () => {
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return {

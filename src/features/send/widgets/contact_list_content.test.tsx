@@ -39,7 +39,7 @@ async function open(bloc: KivoContactBloc, props: Partial<ContactListContentProp
 const rows = () =>
   within(screen.getByRole('list'))
     .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => row.querySelector(':scope > span:not([aria-hidden])')?.firstElementChild?.textContent);
 
 describe('ContactListContent', () => {
   it('lists every contact again when it opens after an earlier search', async () => {

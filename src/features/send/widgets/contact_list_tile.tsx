@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { EProfilePictureSize, ProfilePictureWithStatus, type ProfilePictureBadge } from '../../../components/avatars';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { TextCase } from '../../../core/formats/text_case';
@@ -39,9 +39,13 @@ function subtitleOf(item: KivoContact, showMoneyTag: boolean): string {
 export const FRIEND_ON_KIVO = 'Friend on Kivo';
 
 /** The end of a selectable row; the row is the control, so the tick is only drawn. */
-function selectionMark(item: KivoContact): ReactElement {
+function selectionMark(item: KivoContact, id: string): ReactElement {
   if (item.isItemInFriendList) {
-    return <FootNoteText text={FRIEND_ON_KIVO} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />;
+    return (
+      <span id={id} aria-hidden="true">
+        <FootNoteText text={FRIEND_ON_KIVO} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />
+      </span>
+    );
   }
   return (
     <span className={styles.tick} aria-hidden="true">
@@ -78,27 +82,44 @@ export function ContactListTile({
   if (alwaysEnabled) dimmed = false;
   const name = item.nameShown(full) ?? '';
   const subtitle = subtitleOf(item, showMoneyTag);
-  const shownName = name === '' ? undefined : TextCase.properCased(name);
-  // Abroad the number tells contacts apart by country: the row is read by all it shows, the number included.
-  const label = isInternational ? undefined : shownName;
+  const label = name === '' ? undefined : TextCase.properCased(name);
   const badge: ProfilePictureBadge = liteBadge ? EProfilePictureStatus.lite : status;
   const scale = SizeConfig.instance.sizeScaler;
+  const id = useId();
+  const subtitleId = `${id}-subtitle`;
+  const markId = `${id}-mark`;
+  // At home the row is named by its shown name alone, and the number and the friend mark describe it. Abroad the
+  // number tells contacts apart by country: the row is read by all it shows, the number included.
+  const numberDescribes = name !== '' && !isInternational;
+  const described =
+    [numberDescribes && subtitleId, showSelection && item.isItemInFriendList && markId].filter(Boolean).join(' ') ||
+    undefined;
   const content = (
     <>
-      <ProfilePictureWithStatus
-        pictureUrl={showMoneyTag || full ? item.profileUrl : undefined}
-        pictureBytes={full ? item.imageData : undefined}
-        size={EProfilePictureSize.large}
-        status={badge}
-        initials={item.initialsOf(full)}
-      />
-      <span className={styles.texts}>
-        {name.length >= 2 && (
-          <BodyText text={shownName} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
-        )}
-        {name !== '' && <FootNoteText text={subtitle} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />}
+      {/* The name says who it is: the initials in the picture are not read out. */}
+      <span aria-hidden="true">
+        <ProfilePictureWithStatus
+          pictureUrl={showMoneyTag || full ? item.profileUrl : undefined}
+          pictureBytes={full ? item.imageData : undefined}
+          size={EProfilePictureSize.large}
+          status={badge}
+          initials={item.initialsOf(full)}
+        />
       </span>
-      {showSelection && selectionMark(item)}
+      <span className={styles.texts}>
+        {name.length >= 2 ? (
+          <BodyText text={label} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
+        ) : (
+          // A one-letter name is not shown, and still names the row.
+          <span className={styles.unseen}>{label}</span>
+        )}
+        {name !== '' && (
+          <span id={subtitleId} aria-hidden={numberDescribes || undefined}>
+            <FootNoteText text={subtitle} variant={EFootNoteText.medium} color={KivoColors.grey[700]} />
+          </span>
+        )}
+      </span>
+      {showSelection && selectionMark(item, markId)}
       {trailing}
     </>
   );
@@ -113,14 +134,7 @@ export function ContactListTile({
   };
   if (dimmed) {
     return (
-      <div
-        className={styles.row}
-        style={style}
-        role={role}
-        aria-checked={checked}
-        aria-label={label}
-        aria-disabled="true"
-      >
+      <div className={styles.row} style={style} role={role} aria-checked={checked} aria-disabled="true">
         {content}
       </div>
     );
@@ -131,8 +145,8 @@ export function ContactListTile({
       style={style}
       role={role}
       aria-checked={checked}
+      aria-describedby={described}
       tabIndex={0}
-      aria-label={label}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();

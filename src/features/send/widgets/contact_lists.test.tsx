@@ -40,7 +40,7 @@ class PickedContact extends KivoContact {
   }
 }
 
-const row = (name: string) => screen.queryByRole('button', { name }) ?? screen.getByRole('checkbox', { name });
+const row = (name: string | RegExp) => screen.queryByRole('button', { name }) ?? screen.getByRole('checkbox', { name });
 const badgeOf = (element: HTMLElement) =>
   within(element).queryByTestId('status-badge')?.querySelector('img')?.getAttribute('src') ?? 'none';
 
@@ -99,8 +99,13 @@ describe('the contact rows', () => {
     render(<ContactList contacts={[contact({ givenName: 'N', msisdn: '27605550104' })]} onTap={() => undefined} />);
     const [item] = screen.getAllByRole('listitem');
     expect(within(item).getByText('+27 60 555 0104')).toBeInTheDocument();
-    // The avatar's initials are the only "N" drawn.
-    expect(within(item).getAllByText('N')).toHaveLength(1);
+    // Named, but the name is not drawn: the avatar's initials are the only "N" outside the row's name.
+    expect(row('N')).toBeInTheDocument();
+    expect(
+      within(item)
+        .getAllByText('N')
+        .filter((text) => !text.closest('[aria-hidden]')),
+    ).toHaveLength(1);
   });
 });
 
@@ -153,7 +158,7 @@ describe('KivoContactList of a bucket', () => {
       expect.stringMatching(/Zinhle F\$zinhle$/),
     ]);
     expect(within(items[0]).getByRole('img', { name: 'Selected' })).toBeInTheDocument();
-    await userEvent.click(row('Lerato F'));
+    await userEvent.click(screen.getByRole('button', { name: /^Lerato F/ }));
     expect(onTap).toHaveBeenCalledWith(results[2], 0);
   });
 

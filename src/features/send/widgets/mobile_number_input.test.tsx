@@ -149,7 +149,7 @@ const phoneBookButton = () => screen.getByRole('button', { name: 'Choose from co
 const contactRows = () =>
   within(screen.getByRole('list'))
     .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => row.querySelector(':scope > span:not([aria-hidden])')?.firstElementChild?.textContent);
 
 describe('KivoMobileNumberInput contacts', () => {
   it('offers the phone book instead of the clear icon', async () => {

@@ -36,9 +36,9 @@ async function openPicker(page: Page): Promise<void> {
 }
 
 /** "$lerato" in the search, Lerato, then R25 to the confirmation. */
-async function toConfirmation(page: Page, { shots = '' } = {}): Promise<void> {
+async function toConfirmation(page: Page, { shots }: { shots?: string } = {}): Promise<void> {
   await openPicker(page);
-  if (shots) {
+  if (shots !== undefined) {
     await expectCleanScreen(page, 'the contact picker');
     await page.screenshot({ path: `${SHOTS}/friend-picker${shots}.png` });
   }
@@ -50,7 +50,7 @@ async function toConfirmation(page: Page, { shots = '' } = {}): Promise<void> {
   await expect(payFrom(page).getByText('How much?')).toBeVisible({ timeout: 15_000 });
   await payFrom(page).getByRole('textbox', { name: 'How much?' }).pressSequentially('25');
   await expect(payFrom(page).getByRole('button', { name: /^Main wallet/ })).toBeVisible();
-  if (shots) {
+  if (shots !== undefined) {
     await expectCleanScreen(page, 'the amount and pay-from screen');
     await page.screenshot({ path: `${SHOTS}/friend-pay-from${shots}.png` });
   }

@@ -16,7 +16,10 @@ export interface FlavorGroupSettings {
   readonly mobileWebHost: string;
   /** Host of the places service's web interface, without scheme; the address search asks it. */
   readonly placesHost: string;
-  /** The only origins the deals page may be loaded from (https, no path). */
+  /**
+   * The only origins the deals page may be loaded from (https, no path). The production value is a placeholder,
+   * the service's own web origin, until the deals page's host is known: set it here before a release.
+   */
   readonly dealsPageOrigins: readonly string[];
 }
 

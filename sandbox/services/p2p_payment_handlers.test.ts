@@ -3,7 +3,7 @@ import { sandboxLedgers } from '../state/sandbox_ledger';
 import { demoCustomer, findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../state/sandbox_state';
 import { decideCardPurchase } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
-import { sessionHeaders } from '../sandbox_test_bed';
+import { sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
 
 const PAY = 'https://bank.sandbox.kivo.test/v2/bank/wallets/p2p/payments';
 const thandi = () => findCustomerByMsisdn(demoCustomer.msisdn)!;
@@ -126,12 +126,13 @@ describe('sandbox wallet-to-wallet payment', () => {
     expect(paid.status).toBe(202);
     expect(paid.body).toMatchObject({ auth_required: true, data: { transaction: { tenderId: 8101 } } });
     const id = paid.body.data.transaction.id;
-    const headers = { ...app, authorization: `JWT ${issueSandboxJwt(thandi().authId)}` };
-    const authorised = await fetch('https://secure.sandbox.kivo.test/v1/card/credit-card/payment', {
-      method: 'POST',
-      headers: { ...headers, 'content-type': 'application/json' },
-      body: JSON.stringify({ transaction_id: id, cvv: '123' }),
-    });
+    const headers = sessionHeaders(thandi().authId);
+    const authorised = await sandboxRequest(
+      'POST',
+      'https://secure.sandbox.kivo.test/v1/card/credit-card/payment',
+      { transaction_id: id, cvv: '123' },
+      headers,
+    );
     expect(authorised.status).toBe(200);
     expect(lerato().wallets[0].balance).toBe(LERATO_MAIN_WALLET.balance);
     decideCardPurchase(id, 'approve');

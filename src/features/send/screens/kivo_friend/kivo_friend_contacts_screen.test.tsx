@@ -145,6 +145,19 @@ describe('KivoFriendContactsScreen', () => {
     expect(order.slice(-2)).toEqual(['scroll with nothing', 'filter a']);
   });
 
+  it('brings the chip’s section into view once it is drawn: the friends for the first chip, the others else', async () => {
+    const { user } = await openPicker();
+    await waitFor(() => expect(section('Phone contacts')).toBeInTheDocument());
+    const shown: string[] = [];
+    for (const name of ['Friends on Kivo', 'Phone contacts']) {
+      section(name).scrollIntoView = vi.fn(() => void shown.push(name));
+    }
+    await user.click(screen.getByRole('button', { name: 'Phone contacts' }));
+    await waitFor(() => expect(shown).toEqual(['Phone contacts']));
+    await user.click(screen.getByRole('button', { name: 'Friends on Kivo' }));
+    await waitFor(() => expect(shown).toEqual(['Phone contacts', 'Friends on Kivo']));
+  });
+
   it('shows the settings note when contacts access is refused, with the recents still above it', async () => {
     kivoContactsWebChannel.answer('checkPermissions', { contacts: 'denied' });
     kivoContactsWebChannel.answer('requestPermissions', { contacts: 'denied' });

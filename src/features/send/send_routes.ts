@@ -3,7 +3,6 @@ import {
   lazyScreen,
   pageOwned,
   pendingRoute,
-  pendingScreen,
   registry,
   type RouteDefinition,
 } from '../../components/routing';

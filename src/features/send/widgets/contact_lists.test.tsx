@@ -123,8 +123,9 @@ describe('ContactList in international mode', () => {
         onTapWithCountry={onTapWithCountry}
       />,
     );
-    await userEvent.click(row('Amadou Njoya'));
-    await userEvent.click(row('Pierre Dubois'));
+    // Abroad a row is read with its number.
+    await userEvent.click(row(/^Amadou Njoya/));
+    await userEvent.click(row(/^Pierre Dubois/));
     expect(onTapWithCountry.mock.calls).toEqual([
       [amadou, 0, 'Cameroon'],
       [nobody, 1, undefined],

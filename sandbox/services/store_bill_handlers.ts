@@ -15,6 +15,7 @@ interface SandboxStoreBill {
   readonly paymentType: string;
   readonly billType: 'PAYMENT' | 'MASTERPASS';
   readonly isPublic: boolean;
+  readonly state: 'bill_received' | 'success' | 'failed';
 }
 
 /** The codes on the tills of the sandbox's shops, and the bills they lead to. */
@@ -25,6 +26,7 @@ export const sandboxShopBills: Readonly<Record<string, SandboxStoreBill>> = {
     paymentType: 'STORE',
     billType: 'PAYMENT',
     isPublic: true,
+    state: 'bill_received',
   },
   'KIVO-SHOP-2002': {
     retailerName: 'Mzansi Books',
@@ -32,8 +34,28 @@ export const sandboxShopBills: Readonly<Record<string, SandboxStoreBill>> = {
     paymentType: 'CARD',
     billType: 'MASTERPASS',
     isPublic: false,
+    state: 'bill_received',
+  },
+  'KIVO-SHOP-3003': {
+    retailerName: 'Corner Café',
+    storeId: 'STORE-1001',
+    paymentType: 'STORE',
+    billType: 'PAYMENT',
+    isPublic: true,
+    state: 'success',
+  },
+  'KIVO-SHOP-4004': {
+    retailerName: 'Mzansi Books',
+    storeId: 'STORE-2002',
+    paymentType: 'STORE',
+    billType: 'PAYMENT',
+    isPublic: true,
+    state: 'failed',
   },
 };
+
+/** The envelope of a bill whose payment failed at the shop: the lookup itself succeeded. */
+export const BILL_FAILED = { code: 0, desc: 'This bill could not be paid. Ask the shop for a new code.' } as const;
 
 export const BILL_NOT_FOUND = { code: 404, desc: 'We could not find a bill for this code.' } as const;
 
@@ -52,7 +74,7 @@ export const storeBillHandlers = [
       if (code === null || code === '') throw new SandboxRequestError(400, 400, '"qr-code" must name a code.');
       const bill = sandboxShopBills[code];
       if (!bill) return HttpResponse.json({ response: BILL_NOT_FOUND }, { status: 404 });
-      return HttpResponse.json({ response: SUCCESS, data: bill });
+      return HttpResponse.json({ response: bill.state === 'failed' ? BILL_FAILED : SUCCESS, bill });
     }),
   ),
 ];

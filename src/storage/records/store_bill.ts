@@ -1,4 +1,5 @@
 import { readBool, readInt, readText, type JsonMap } from '../json_readers';
+import { EBillState } from './e_bill_state';
 import { EBillType } from './e_bill_type';
 
 /** A shop's bill: the one a scanned code leads to, or the one a store payment settled. */
@@ -24,6 +25,11 @@ export class StoreBill {
 
   get billType(): EBillType | undefined {
     return EBillType.fromString(readText(this.source, 'billType'));
+  }
+
+  /** Read only under "state". */
+  get state(): EBillState {
+    return EBillState.fromString(readText(this.source, 'state'));
   }
 
   get isPublic(): boolean {

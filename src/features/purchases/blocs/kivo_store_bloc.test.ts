@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
+import { BILL_FAILED, BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Router } from '../../../network/router/router';
+import { EBillState } from '../../../storage/records/e_bill_state';
 import { EBillType } from '../../../storage/records/e_bill_type';
 import { StoreBillPayload } from '../models/store_bill_payload';
 import { KivoStoreBloc } from './kivo_store_bloc';
@@ -14,14 +15,20 @@ beforeEach(async () => {
 
 describe('KivoStoreBloc.getStoreBillFromQrCode', () => {
   it.each([
-    ['KIVO-SHOP-1001', EBillType.payment, false],
-    ['KIVO-SHOP-2002', EBillType.masterpass, true],
-  ])('loads the bill of the shop code %s', async (code, billType, isMasterpass) => {
+    ['KIVO-SHOP-1001', EBillType.payment, false, EBillState.received],
+    ['KIVO-SHOP-2002', EBillType.masterpass, true, EBillState.received],
+    ['KIVO-SHOP-3003', EBillType.payment, false, EBillState.success],
+  ])('loads the bill of the shop code %s', async (code, billType, isMasterpass, state) => {
     const requests = recordRequests(/v2\/transaction\/bill/);
     const bloc = new KivoStoreBloc();
     const bill = await bloc.getStoreBillFromQrCode(code);
     expect(bill.isLoaded).toBe(true);
-    expect(bill.data).toMatchObject({ retailerName: sandboxShopBills[code].retailerName, billType, isMasterpass });
+    expect(bill.data).toMatchObject({
+      retailerName: sandboxShopBills[code].retailerName,
+      billType,
+      isMasterpass,
+      state,
+    });
     expect(bloc.bill).toBe(bill);
     const [sent] = requests;
     expect(new URL(sent.url).searchParams.get('qr-code')).toBe(code);
@@ -32,6 +39,15 @@ describe('KivoStoreBloc.getStoreBillFromQrCode', () => {
     const bill = await new KivoStoreBloc().getStoreBillFromQrCode('KIVO-SHOP-0000');
     expect(bill.isFailed).toBe(true);
     expect(bill.errorMessage).toBe(BILL_NOT_FOUND.desc);
+  });
+
+  it('refuses a bill that failed, with the description of its successful envelope, keeping no bill', async () => {
+    const bloc = new KivoStoreBloc();
+    await bloc.getStoreBillFromQrCode('KIVO-SHOP-1001');
+    const bill = await bloc.getStoreBillFromQrCode('KIVO-SHOP-4004');
+    expect(bill.isFailed).toBe(true);
+    expect(bill.errorMessage).toBe(BILL_FAILED.desc);
+    expect(bill.data.retailerName).toBe(sandboxShopBills['KIVO-SHOP-1001'].retailerName);
   });
 });
 

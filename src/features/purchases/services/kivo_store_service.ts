@@ -4,6 +4,7 @@ import { checkedReply } from '../../../network/api_response/checked_reply';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
+import { EBillState } from '../../../storage/records/e_bill_state';
 import type { StoreBill } from '../../../storage/records/store_bill';
 import type { StoreBillPayload } from '../models/store_bill_payload';
 
@@ -17,7 +18,7 @@ export class KivoStoreService {
 
   /**
    * The bill behind the payload's scanned text, for the signed-in user. Fails with the envelope's description (or
-   * the general failure text) unless the envelope reports success with a bill.
+   * the general failure text) unless the envelope reports success with a bill that has not failed.
    */
   static async getStoreBillFromQrCode(payload: StoreBillPayload): Promise<StoreBill> {
     const user = GlobalVariables.instance.user;
@@ -30,7 +31,7 @@ export class KivoStoreService {
         serviceUrl: KivoStoreService.serviceUrl,
       }),
     );
-    if (!reply.data) throw new HttpResponseException();
+    if (!reply.data || reply.data.state === EBillState.failed) throw new HttpResponseException(reply.response);
     return reply.data;
   }
 }

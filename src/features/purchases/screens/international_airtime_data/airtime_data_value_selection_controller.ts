@@ -43,7 +43,7 @@ export class AirtimeDataValueSelectionController {
       account: source instanceof Account ? source : undefined,
       linkedCards: this.cards.linkedCardsState.data,
       amount,
-      onTopUp: () => {
+      onTopUpComplete: () => {
         void this.accounts.updateSingleAccountBalance(source.tenderId ?? -1, {
           withNotifyListener: true,
           setAccountLoaded: true,

@@ -107,7 +107,7 @@ describe('AirtimeDataValueSelectionScreen', () => {
     const pop = vi.spyOn(opened.app.navigator, 'pop').mockReturnValue(true);
     await payFrom(new Account({ id: 7, name: 'Main', balanceInCents: 0 }), opened);
     const [, args] = opened.pushed.mock.calls.at(-1)!;
-    (args as { onTopUp: () => void }).onTopUp();
+    (args as { onTopUpComplete: () => void }).onTopUpComplete();
     expect(refresh).toHaveBeenCalledWith(7, { withNotifyListener: true, setAccountLoaded: true });
     expect(pop).toHaveBeenCalledTimes(1);
   });

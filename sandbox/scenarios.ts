@@ -12,6 +12,11 @@ import { setPaygateOutcome } from './services/paygate_handlers';
 import { refuseEftCall } from './services/beneficiary_handlers';
 import { makeAirtimeCatalogueUnavailable, setAirtimePurchaseOutcome } from './services/digital_product_handlers';
 import { failElectricityHistory, timeOutElectricityPurchases } from './services/electricity_handlers';
+import {
+  answerRequestListsWithoutPaging,
+  refuseNewPaymentRequests,
+  refusePaymentRequestChanges,
+} from './services/payment_request_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -206,6 +211,12 @@ const scenarios = {
   'fee-quote-refused': () => refuseFeeQuotes(),
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
+  /** Money request lists answer without their paging block. */
+  'payment-requests-without-paging': () => answerRequestListsWithoutPaging(),
+  /** The next new money request is refused by the bank. */
+  'payment-request-refused': () => refuseNewPaymentRequests(),
+  /** The next change of a money request is refused by the bank. */
+  'payment-request-change-refused': () => refusePaymentRequestChanges(),
   /** The bank fails every account confirmation letter request. */
   'confirmation-letter-fails': () => failConfirmationLetters(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */

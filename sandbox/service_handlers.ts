@@ -56,6 +56,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/card_purchase_handlers')).cardPurchaseHandlers,
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/p2p_payment_handlers')).p2pPaymentHandlers },
+  {
+    hosts: [hosts.bank],
+    load: async () => (await import('./services/payment_request_handlers')).paymentRequestHandlers,
+  },
   { hosts: [hosts.bank], load: async () => (await import('./services/statement_handlers')).statementHandlers },
   {
     hosts: [hosts.bank, hosts.digitalProducts],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxLedgers } from '../state/sandbox_ledger';
 import { demoCustomer, findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../state/sandbox_state';
+import { findPaymentRequest, LERATO_PENDING_REQUEST } from '../state/payment_requests';
 import { decideCardPurchase } from './card_purchase_handlers';
 import { sandboxUserId } from './login_handlers';
 import { sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
@@ -102,10 +103,28 @@ describe('sandbox wallet-to-wallet payment', () => {
     ]);
   });
 
-  it('pays a money tag with the snake-case body, also a money request by its id', async () => {
-    const paid = await pay(tagBody({ payment_request_id: 77 }));
+  it('pays a money tag with the snake-case body', async () => {
+    const paid = await pay(tagBody());
     expect(paid.body.transaction).toMatchObject({ transactionType: 'P2P_MONEY_TAG', state: 'S' });
     expect(lerato().wallets[0].balance).toBe(LERATO_MAIN_WALLET.balance + 2500);
+  });
+
+  it('pays a money request’s requester by the request’s id and marks it paid, once', async () => {
+    const request = (fields: Record<string, unknown> = {}) =>
+      tagBody({ amount: LERATO_PENDING_REQUEST.amount, recipient_msisdn: null, tag: null, ...fields });
+    const before = main().balance;
+    expect((await pay(request({ payment_request_id: LERATO_PENDING_REQUEST.id, amount: 100 }))).status).toBe(400);
+    expect((await pay(request({ payment_request_id: 9999 }))).status).toBe(404);
+    const paid = await pay(request({ payment_request_id: LERATO_PENDING_REQUEST.id }));
+    expect(paid.body.transaction).toMatchObject({ recipientId: sandboxUserId(lerato()), amount: 7500 });
+    expect(findPaymentRequest(LERATO_PENDING_REQUEST.id)).toMatchObject({
+      state: 'COMPLETED',
+      transactionRef: paid.body.transaction.transaction_id,
+    });
+    const again = await pay(request({ payment_request_id: LERATO_PENDING_REQUEST.id }));
+    expect(again).toEqual({ status: 400, body: { response: { code: 400, desc: 'This request is no longer open.' } } });
+    expect(main().balance).toBe(before - 7500);
+    expect(lerato().wallets[0].balance).toBe(LERATO_MAIN_WALLET.balance + 7500);
   });
 
   it('answers insufficient funds without moving money, and takes the same key again once it can pay', async () => {

@@ -8,6 +8,7 @@ import { bankCustomer } from './bank_handlers';
 import { sandboxUserId } from './login_handlers';
 import { holdCardPurchase } from './card_purchase_handlers';
 import { readP2pPayment, type P2pPayment } from './p2p_payment_body';
+import { markRequestPaid, requestBeingPaid } from './payment_request_handlers';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { transactionJson } from './transaction_handlers';
 
@@ -81,13 +82,21 @@ function record(payer: SandboxCustomer, recipient: SandboxCustomer | undefined, 
 
 /**
  * Pays from a wallet, or starts a linked-card payment: that one is held for its CVV and asks for the card's
- * authorisation; the card's money leaves the sandbox, and the recipient is paid once the bank approves.
+ * authorisation; the card's money leaves the sandbox, and the recipient is paid once the bank approves. A payment
+ * of a money request pays its requester from a wallet and marks the request paid.
  */
 function pay(payer: SandboxCustomer, payment: P2pPayment): Response {
   if (payment.senderId !== sandboxUserId(payer)) {
     throw new SandboxRequestError(400, 400, 'The sender is not the signed-in customer.');
   }
-  const recipient = recipientOf(payment, payer);
+  const asked =
+    payment.paymentRequestId === undefined
+      ? undefined
+      : requestBeingPaid(payer, payment.paymentRequestId, payment.amount);
+  if (asked && payment.tenderType === 'CC') {
+    throw new SandboxRequestError(400, 400, 'A money request is paid from a wallet.');
+  }
+  const recipient = asked ? asked.requester : recipientOf(payment, payer);
   let walletId: number;
   if (payment.tenderType === 'CC') {
     if (!(payer.linkedCards ?? []).some((card) => card.id === payment.tenderId)) {
@@ -101,6 +110,7 @@ function pay(payer: SandboxCustomer, payment: P2pPayment): Response {
     walletId = wallet.accountId;
   }
   const entry = record(payer, recipient, payment, walletId);
+  if (asked) markRequestPaid(asked.request, entry.id);
   if (payment.tenderType === 'CC') {
     return HttpResponse.json(
       { response: SUCCESS, auth_required: true, data: { transaction: { id: entry.id, tenderId: payment.tenderId } } },

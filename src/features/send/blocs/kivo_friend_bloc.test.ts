@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
 import { sandboxServer } from '../../../../sandbox/node';
+import { LERATO_PENDING_REQUEST } from '../../../../sandbox/state/payment_requests';
 import { findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../../../../sandbox/state/sandbox_state';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
@@ -119,13 +120,13 @@ describe('KivoFriendBloc.makePayment bodies', () => {
     bloc.payload = Object.assign(new PayContactPayload(), {
       recipient: leratoAs('moneyTag'),
       payFrom: MAIN_WALLET,
-      amount: 1200,
-      paymentRequestId: 31,
+      amount: LERATO_PENDING_REQUEST.amount,
+      paymentRequestId: LERATO_PENDING_REQUEST.id,
     });
     const { body } = await sentBody(bloc);
     expect(Object.entries(body).slice(-2)).toEqual([
       ['tag', 'lerato'],
-      ['payment_request_id', 31],
+      ['payment_request_id', LERATO_PENDING_REQUEST.id],
     ]);
     expect(body.transaction_type).toBe('P2P_MONEY_TAG');
     expect(bloc.paymentStatus.isLoaded).toBe(true);

@@ -17,3 +17,4 @@ export { KivoPayTypeExt } from './models/kivo_pay_type_ext';
 export { PayContactPayload } from './models/pay_contact_payload';
 export { KivoMobileNumberInput } from './widgets/mobile_number_input';
 export { crossBorderCountries } from './models/cross_border_countries';
+export { HomePageRequestPaymentsWidget } from './widgets/request_pay/home_page_request_payments_widget';

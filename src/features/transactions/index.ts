@@ -50,3 +50,4 @@ export { pushSecurePayment, rememberCardTopUp, TOP_UP_SUCCESS_TEXT } from './scr
 export { PENDING_PAYMENT_STATES } from './screens/confirmation/pending_payment_states';
 export { KivoCategoryPicker } from './widgets/kivo_category_picker';
 export { HomeTransactionChips, type HomeTransactionChipsProps } from './widgets/home_transaction_chips';
+export type { EmptyTransactionDetails } from './widgets/empty_transaction_details';

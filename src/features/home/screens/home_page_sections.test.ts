@@ -13,7 +13,7 @@ const kinds = (user: User | undefined, flags: Partial<HomePageFlags> = {}) =>
 
 describe('homePageSections', () => {
   it.each([
-    ['bank', ['BANK'], {}, ['accountOverview', 'recentTransactions', 'quickLinks', 'offers']],
+    ['bank', ['BANK'], {}, ['accountOverview', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers']],
     ['lite', ['LITE'], {}, ['welcomeHeader', 'purchaseMenu', 'recentTransactions', 'myContacts', 'offers']],
     [
       'lite, lite home v2',
@@ -31,7 +31,7 @@ describe('homePageSections', () => {
       'bank with money sections: the wallet only inside "Money"',
       ['BANK'],
       { moneyConnectSections: true },
-      ['moneySection', 'recentTransactions', 'quickLinks', 'offers'],
+      ['moneySection', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers'],
     ],
     [
       'lite, v2, referral card switched off',

@@ -9,6 +9,7 @@ export type HomePageSection =
         | 'moneySection'
         | 'accountOverview'
         | 'accountOverviewPlaceholder'
+        | 'paymentRequests'
         | 'purchaseMenu'
         | 'quickLinks'
         | 'inviteeCard'
@@ -40,6 +41,7 @@ export function homePageSections(user: User | undefined, flags: HomePageFlags): 
     // Until the customer is known, the wallet header's space is held: most customers have one.
     !flags.moneyConnectSections && user === undefined && { kind: 'accountOverviewPlaceholder' },
     nudge('home_page_below_summary'),
+    bank && { kind: 'paymentRequests' },
     nudge('home_page_below_feature_card'),
     liteV1 && { kind: 'purchaseMenu' },
     liteV2 && { kind: 'quickLinks' },

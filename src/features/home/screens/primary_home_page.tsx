@@ -15,7 +15,7 @@ import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountOverview, AccountOverviewPlaceholder, AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
-import { RequestPayBloc } from '../../send';
+import { HomePageRequestPaymentsWidget, RequestPayBloc } from '../../send';
 import { HomePageRecentTransactionsWidget } from '../../transactions';
 import { MyContactsCard } from '../widgets/contacts/my_contacts_card';
 import { InviteeHomeCard } from '../widgets/lite/invitee_home_card';
@@ -107,6 +107,8 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
         return overview;
       case 'accountOverviewPlaceholder':
         return <AccountOverviewPlaceholder />;
+      case 'paymentRequests':
+        return <HomePageRequestPaymentsWidget />;
       case 'purchaseMenu':
         return <PurchaseMenu />;
       case 'quickLinks':

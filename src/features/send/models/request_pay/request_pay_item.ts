@@ -6,6 +6,7 @@ import { jsonTypeError } from '../../../../core/formats/json_type_error';
 import { readInt, readText, type JsonMap } from '../../../../storage/json_readers';
 import { parseIsoDateTime } from '../../../../storage/user/parse_iso_date_time';
 import { signedInUser } from '../../../../storage/user/signed_in_user';
+import type { RequestPayItem as RequestPayEventItem } from '../../../../telemetry/analytics/events/request_pay_item';
 import { ETransactionState } from '../../../transactions';
 
 /** A date-time under `key`: none when the key is absent; present, it must be ISO 8601 text (null fails too). */
@@ -19,7 +20,7 @@ function readDate(json: JsonMap, key: string): Date | undefined {
 }
 
 /** One money request as the bank sends it; every field is optional. */
-export class RequestPayItem {
+export class RequestPayItem implements RequestPayEventItem {
   senderId?: number;
   category?: string;
   note?: string;
@@ -63,6 +64,24 @@ export class RequestPayItem {
       createdAt: readDate(json, 'created_at'),
       updatedAt: readDate(json, 'updated_at'),
     });
+  }
+
+  /** The payer, as the request events name them. */
+  get receiverMsisdn(): string | undefined {
+    return this.recipientMsisdn;
+  }
+
+  get receiverName(): string | undefined {
+    return this.recipientName;
+  }
+
+  get createdDate(): Date | undefined {
+    return this.createdAt;
+  }
+
+  /** When the request was last changed. */
+  get statusDate(): Date | undefined {
+    return this.updatedAt;
   }
 
   /** The signed-in user asked for this money; a signed-in user is required. */

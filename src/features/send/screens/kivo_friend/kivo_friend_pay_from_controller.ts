@@ -19,34 +19,19 @@ import { Account } from '../../../../storage/records/account';
 import { EProfilePictureStatus } from '../../../../storage/records/e_profile_picture_status';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { User } from '../../../../storage/user/user';
-import {
-  ETrackMoneyTag,
-  MixPanelMoneyTagEvents,
-} from '../../../../telemetry/analytics/events/mixpanel_money_tag_events';
 import type { AccountsBloc } from '../../../accounts';
 import { ThirdPartyCard, type CardsBloc } from '../../../cards';
 import { KivoTransaction, TransactionFeeInfoBottomSheet, type TransactionFeeBloc } from '../../../transactions';
 import type { KivoFriendBloc } from '../../blocs/kivo_friend_bloc';
 import { RecentContactListBloc } from '../../blocs/recent_contact_list_bloc';
-import type { PayContactPayload } from '../../models/pay_contact_payload';
 import { FriendPaymentMethod } from '../../models/friend_payment_method';
+import { ETrackMoneyTag, trackMoneyTagPayment } from '../../money_tag_payment_event';
 
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
 const FEE_EXAMPLE_AMOUNT = 100_000;
 const validator = new TextFieldValidator();
 
-/** The payment as the money-tag events read it, at the moment of the event. */
-const eventPayload = (payload: PayContactPayload) => ({
-  paymentMethod: payload.paymentMethod,
-  amount: payload.amount,
-  payFromItem: payload.payFrom,
-  category: payload.category?.name,
-  contact: payload.recipient,
-  isSuccess: payload.isSuccess,
-});
-
-const track = (event: ETrackMoneyTag, payload: PayContactPayload) =>
-  void new MixPanelMoneyTagEvents(event, { payload: eventPayload(payload) }).track();
+const track = trackMoneyTagPayment;
 
 export interface KivoFriendPayFromHolders {
   readonly friendBloc: KivoFriendBloc;

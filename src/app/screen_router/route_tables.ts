@@ -107,6 +107,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.moneytag,
     Routes.manageMoneytag,
     Routes.requestMoney,
+    Routes.requestPayContacts,
+    Routes.requestPayFrom,
     Routes.sendMoney,
     Routes.payBeneficiary,
     Routes.manageBeneficiary,

@@ -97,6 +97,8 @@ export const Routes = {
   moneytag: routeName('/moneytag'),
   manageMoneytag: routeName('/manage-moneytag'),
   requestMoney: routeName('/request-screen-route'),
+  requestPayContacts: routeName('/request-pay-contacts'),
+  requestPayFrom: routeName('/request-pay-from'),
   sendMoney: routeName('/send_money_screen_route'),
   payBeneficiary: routeName<ETransactionType>('/pay-beneficiary'),
   manageBeneficiary: routeName<ETransactionType | undefined>('manage-beneficiary'),

@@ -1,7 +1,4 @@
-import {
-  ETrackMoneyTag,
-  MixPanelMoneyTagEvents,
-} from '../../telemetry/analytics/events/mixpanel_money_tag_events';
+import { ETrackMoneyTag, MixPanelMoneyTagEvents } from '../../telemetry/analytics/events/mixpanel_money_tag_events';
 import type { PayContactPayload } from './models/pay_contact_payload';
 
 /** Sends a money-tag payment event with the payment as it stands at that moment. */

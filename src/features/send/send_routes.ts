@@ -1,11 +1,4 @@
-import {
-  defineRoute,
-  lazyScreen,
-  pageOwned,
-  pendingRoute,
-  registry,
-  type RouteDefinition,
-} from '../../components/routing';
+import { defineRoute, lazyScreen, pageOwned, registry, type RouteDefinition } from '../../components/routing';
 import { StatusBar } from '../../core/status_bar';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { TransactionFeeBloc } from '../transactions';
@@ -15,6 +8,7 @@ import { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';
 import { Routes } from '../../core/routes/routes';
 import { beneficiaryRoutes } from './beneficiary_routes';
 import { eftRoutes } from './eft_routes';
+import { requestRoutes } from './request_routes';
 
 const light = StatusBar.lightTheme;
 
@@ -92,8 +86,7 @@ export const sendRoutes: readonly RouteDefinition[] = [
     nudgeLocation: 'money_tag_screen',
     style: null,
   }),
-  pendingRoute(Routes.requestMoney, 'RequestScreen'),
-  pendingRoute(Routes.manageRequestPay, 'ManageRequestPayTabsScreen'),
+  ...requestRoutes,
   ...beneficiaryRoutes,
   ...eftRoutes,
 ];

@@ -24,6 +24,10 @@ vi.mock('../../transactions', async (original) => ({
   ...(await original<object>()),
   HomePageRecentTransactionsWidget: () => <p>recent transactions</p>,
 }));
+vi.mock('../../send', async (original) => ({
+  ...(await original<object>()),
+  HomePageRequestPaymentsWidget: () => <p>payment requests</p>,
+}));
 vi.mock('../widgets/nudges', () => ({
   NudgeLocationContainer: ({
     locationName,
@@ -73,7 +77,7 @@ describe('PrimaryHomePage', () => {
   it.each([
     [
       ['BANK'],
-      ['wallet overview', 'invitee card', 'recent transactions', 'quick links', 'offers'],
+      ['wallet overview', 'invitee card', 'payment requests', 'recent transactions', 'quick links', 'offers'],
       ['welcome header', 'my contacts'],
     ],
     [

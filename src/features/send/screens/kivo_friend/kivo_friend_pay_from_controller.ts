@@ -26,6 +26,7 @@ import type { KivoFriendBloc } from '../../blocs/kivo_friend_bloc';
 import { RecentContactListBloc } from '../../blocs/recent_contact_list_bloc';
 import { FriendPaymentMethod } from '../../models/friend_payment_method';
 import { ETrackMoneyTag, trackMoneyTagPayment } from '../../money_tag_payment_event';
+import { defaultPayFrom } from '../default_pay_from';
 
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
 const FEE_EXAMPLE_AMOUNT = 100_000;
@@ -83,8 +84,8 @@ export class KivoFriendPayFromController implements ScreenController {
   }
 
   #defaultPayFrom(): GenericPayFromItem | undefined {
-    if (!this.#walletsOnly) return this.holders.accountsBloc.primary;
-    return this.holders.cardsBloc.linkedCardsState.data?.at(0);
+    const { user, accountsBloc, cardsBloc } = this.holders;
+    return defaultPayFrom(user(), accountsBloc, cardsBloc);
   }
 
   get cardExpired(): boolean {

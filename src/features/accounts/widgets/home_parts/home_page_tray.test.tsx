@@ -18,9 +18,11 @@ const labels = () => screen.getAllByRole('button').map((button) => button.textCo
 const signInAs = (...roles: string[]) =>
   (GlobalVariables.instance.user = new User({ id: 7, state: 'active', roles: roles.map((r) => Role.fromString(r)) }));
 
+let recorder: Awaited<ReturnType<typeof initialisedRecorder>>;
+
 beforeEach(async () => {
   freshTelemetry();
-  await initialisedRecorder();
+  recorder = await initialisedRecorder();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,6 +60,31 @@ describe('HomePageTray', () => {
     }
     expect(app.opened.map((route) => route.name)).toEqual(['/scan-to-pay', '/intra-wallet-transfer', '/transactions']);
     expect(app.opened.map((route) => route.arguments)).toEqual([{ account: wallet }, { account: wallet }, wallet]);
+  });
+
+  it('opens the request hub for a bank-only customer with its event', async () => {
+    signInAs('BANK');
+    const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main')]) });
+    await userEvent.click(await screen.findByRole('button', { name: 'Request' }));
+    expect(app.opened.map((route) => route.name)).toEqual(['/request-screen-route']);
+    expect(recorder.events).toContainEqual({
+      name: 'RequestsHomeClicked',
+      properties: expect.objectContaining({ clicked: true, source: 'request-pay.mobile.app' }),
+    });
+  });
+
+  it('does nothing on "History" and "Options" while no wallet is chosen, not even their events', async () => {
+    signInAs('MOBILE');
+    const settings: unknown[] = [];
+    const app = renderWithHolders(
+      <HomePageTray onTapToPay={() => {}} onSettings={(...args) => settings.push(args)} isFrozen={false} />,
+      { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main')], { select: null }) },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'History' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Options' }));
+    expect(app.opened).toEqual([]);
+    expect(settings).toEqual([]);
+    expect(recorder.events.map((event) => event.name)).not.toContain('Home page - Settings - Tray');
   });
 
   it.each([

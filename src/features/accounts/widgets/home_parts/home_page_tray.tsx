@@ -59,8 +59,9 @@ export function HomePageTray({ onTapToPay, onSettings, isFrozen }: HomePageTrayP
     void navigator.pushNamed(Routes.requestMoney);
   };
   const options = () => {
+    if (!wallet) return;
     MixpanelUtils.instance.track(OverviewEvents.settingsTray);
-    if (wallet) onSettings(navigator, accountsBloc);
+    onSettings(navigator, accountsBloc);
   };
   return (
     <div className={styles.frame}>

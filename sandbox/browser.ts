@@ -17,6 +17,8 @@ declare global {
     __kivoApplySandboxScenarios?: (names: readonly string[]) => Promise<void>;
     /** Set once the sandbox runs: every customer's balances and ledger now, for a journey to see money move. */
     __kivoSandboxLedgers?: () => Promise<SandboxLedger[]>;
+    /** Set once the sandbox runs: every money request now, as the bank answers it. */
+    __kivoSandboxPaymentRequests?: () => Promise<Record<string, unknown>[]>;
   }
 }
 
@@ -52,5 +54,9 @@ export async function startSandbox(): Promise<void> {
   relaySandboxBankDecisions();
   window.__kivoApplySandboxScenarios = applyScenarios;
   window.__kivoSandboxLedgers = async () => (await import('./state/sandbox_ledger')).sandboxLedgers();
+  window.__kivoSandboxPaymentRequests = async () => {
+    const { paymentRequestJson, paymentRequestWorld } = await import('./state/payment_requests');
+    return paymentRequestWorld().requests.map(paymentRequestJson);
+  };
   installShowcase();
 }

@@ -10,7 +10,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../../core/logging/error_kinds';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { Routes } from '../../../../core/routes/routes';
 import type { Category } from '../../../../network/services/utils/category';
-import type { NavigatorState } from '../../../../platform/navigator';
+import { noRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { User } from '../../../../storage/user/user';
 import {
@@ -123,7 +123,8 @@ export class RequestPayFromController implements ScreenController {
     await dialog.close();
     void new MixPanelRequestPayEvents(ERequestPay.requestSent, state.data?.data[0]).track();
     const root = navigator.root;
-    void root.pushReplacementNamed(Routes.home);
+    // A fresh home with nothing below it: back never returns to the filled-in request screens.
+    void root.pushNamedAndRemoveUntil(Routes.home, noRoute);
     KivoAlert.success(root, requestSentText(contact.fullName ?? ''));
   }
 }

@@ -140,7 +140,7 @@ describe('RequestPayFromScreen', () => {
       button.click();
       button.click();
     });
-    await waitFor(() => expect(routeNames(app.navigator).at(-1)).toBe(Routes.home), { timeout: 6000 });
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual([Routes.home]), { timeout: 6000 });
     expect(sent).toHaveLength(1);
     const body = (await sent[0].json()) as Record<string, unknown>;
     expect(body).toMatchObject({

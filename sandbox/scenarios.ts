@@ -1,4 +1,5 @@
 import { sandboxMeaSdk } from './mea_sdk_hook';
+import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
@@ -203,6 +204,14 @@ const scenarios = {
   'electricity-history-fails': () => failElectricityHistory(),
   /** Every electricity purchase is booked and paid, and then answered with a gateway time-out. */
   'electricity-purchase-times-out': () => timeOutElectricityPurchases(),
+  /** Every voucher purchase is booked and paid, and then answered with a gateway time-out. */
+  'voucher-purchase-times-out': () => timeOutVoucherPurchases(),
+  /** The demo customer's Main wallet holds R20.00, too little for most purchases. */
+  'low-balance': () => {
+    const main = sandboxState().customers[0].wallets.find((wallet) => wallet.accountType === 'primary');
+    if (!main) throw new Error('The sandbox demo customer has no primary wallet.');
+    main.balance = 2000;
+  },
   /** Telkom's airtime and data kill switch is on: the operator is not offered. */
   'airtime-operator-switched-off': () => {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'LocalAirtimeDataMnoTelkomKillSwitch', enabled: true }]);

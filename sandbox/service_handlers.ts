@@ -69,6 +69,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.digitalProducts],
     load: async () => (await import('./services/digital_product_handlers')).digitalProductHandlers,
   },
+  { hosts: [hosts.digitalProducts], load: async () => (await import('./services/voucher_handlers')).voucherHandlers },
   {
     hosts: [hosts.digitalProducts],
     load: async () => (await import('./services/international_airtime_handlers')).internationalAirtimeHandlers,

@@ -69,6 +69,18 @@ export function awaitBankPage(customer: SandboxCustomer, entry: SandboxTransacti
   return sandboxBankPage(entry.id);
 }
 
+/** The answer of a held card purchase: 202, asking for the authorisation of its transaction by the paying card. */
+export function cardAuthorisationRequiredAnswer(entry: SandboxTransaction, cardId: number): Response {
+  return HttpResponse.json(
+    {
+      response: { code: 0, desc: 'Success' },
+      auth_required: true,
+      data: { transaction: { id: entry.id, tenderId: cardId } },
+    },
+    { status: 202 },
+  );
+}
+
 function finish(purchase: HeldPurchase, state: 'S' | 'D'): void {
   held().delete(purchase.entry.id);
   purchase.entry.state = state;

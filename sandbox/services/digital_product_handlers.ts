@@ -9,7 +9,7 @@ import type { SandboxCustomer, SandboxState } from '../state/sandbox_state';
 import { sandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID, type SandboxTransaction } from '../state/seed_transactions';
 import { checkedPurchase, LOCAL_PURCHASE_TYPES, type AirtimePurchase } from './airtime_purchase_body';
-import { holdCardPurchase } from './card_purchase_handlers';
+import { cardAuthorisationRequiredAnswer, holdCardPurchase } from './card_purchase_handlers';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
 
@@ -136,10 +136,7 @@ function payByCard(customer: SandboxCustomer, purchase: AirtimePurchase): Respon
   const entry = ledgerEntry(customer, purchase, primary?.accountId ?? 0);
   (customer.transactions ??= []).unshift(entry);
   holdCardPurchase(customer, entry, () => undefined);
-  return HttpResponse.json(
-    { response: SUCCESS, auth_required: true, data: { transaction: { id: entry.id, tenderId: card.id } } },
-    { status: 202 },
-  );
+  return cardAuthorisationRequiredAnswer(entry, card.id);
 }
 
 function purchase(customer: SandboxCustomer, body: unknown): Response {

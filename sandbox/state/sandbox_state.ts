@@ -3,6 +3,7 @@
 import { seedComplianceCustomers } from './compliance_customers';
 import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
 import { seedBeneficiaryPayments } from './seed_beneficiary_payments';
+import { seedVoucherPurchases } from './seed_voucher_purchases';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
 import { seedCardOrders, type SandboxCardOrder } from './seed_card_orders';
 
@@ -361,6 +362,10 @@ function seed(): SandboxState {
             cardId: 8101,
           }),
           ...seedBeneficiaryPayments(100201),
+          ...seedVoucherPurchases(100201, {
+            userId: LEDGER_OWNER_ID,
+            name: `${demoCustomer.firstName} ${demoCustomer.lastName}`,
+          }),
         ],
         cardOrders: seedCardOrders(),
         mailedCards: [{ cardNumber: '5123451234567890', expiryDate: '12/29' }],

@@ -77,7 +77,7 @@ export function detailRecords(entry: SandboxTransaction): DetailRecords {
       return { service: { serviceId: 7, serviceName: 'PrepaidElectricity', receiptNumber: entry.receiptNumber } };
     case 'VOUCHER':
       return {
-        voucher: {
+        voucher: entry.voucher ?? {
           provider: entry.recipientName,
           productId: '301',
           productName: `${entry.recipientName ?? ''} gift card`,

@@ -110,9 +110,18 @@ export function flagValue(value: boolean | undefined): number {
   return value ? 1 : 0;
 }
 
-/** The list under `key` read item by item; absent or null gives an empty list, anything else but a list fails. */
-export function readObjectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
+/**
+ * The list under `key` read item by item; absent or null gives an empty list (or fails when `required`), anything
+ * else but a list of objects fails.
+ */
+export function readObjectList<T>(
+  json: JsonMap,
+  key: string,
+  read: (item: JsonMap) => T,
+  { required = false }: { readonly required?: boolean } = {},
+): T[] {
   const value = json[key];
+  if ((value === undefined || value === null) && required) throw new TypeError(`"${key}" is required`);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" should be a list but is ${JSON.stringify(value)}`);
   return value.map((item: unknown) => {

@@ -2,7 +2,7 @@ import type { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import type { ProfileDetailsBloc } from '../../features/profile/blocs/profile_details_bloc';
 import type { KivoStoreBloc } from '../../features/purchases/blocs/kivo_store_bloc';
 import type { VouchersBloc } from '../../features/purchases/blocs/vouchers_bloc';
-import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
+import type { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import type { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
 import type { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
 import type { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
@@ -43,7 +43,7 @@ export interface AppLinkHolders {
   /** `VouchersBloc.fetchVoucherProviders()`. */
   fetchVoucherProviders(bloc: VouchersBloc): Promise<void>;
   /** `VouchersBloc.getServiceProvider(id)`. */
-  getServiceProvider(bloc: VouchersBloc, id: number): VoucherProvider | undefined;
+  getServiceProvider(bloc: VouchersBloc, id: number): VoucherServiceProvider | undefined;
   /** Loads the linked SIMs: the second version when `unified`, else the first. */
   fetchLinkedSims(bloc: SubscriptionBloc, unified: boolean): Promise<void>;
   /** Loads the subscription offers (second version). */
@@ -69,8 +69,8 @@ const defaults: AppLinkHolders = {
   },
   setPayContact: (bloc, paymentMethodSelected, recipient) => bloc.setPayContact(paymentMethodSelected, recipient),
   getStoreBillFromQrCode: (bloc, qrText) => bloc.getStoreBillFromQrCode(qrText),
-  fetchVoucherProviders: async () => {},
-  getServiceProvider: () => undefined,
+  fetchVoucherProviders: (bloc) => bloc.fetchVoucherProviders(),
+  getServiceProvider: (bloc, id) => bloc.getServiceProvider(id),
   fetchLinkedSims: async () => {},
   fetchSubscriptionOffers: async () => {},
   mobileProducts: () => [],

@@ -139,7 +139,7 @@ describe('the generic success screen', () => {
       '1234567890123456',
       undefined,
       5000,
-      '2027-06-30',
+      new Date(2027, 5, 30),
     );
     const navigator = open(
       success({

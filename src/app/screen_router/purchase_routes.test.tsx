@@ -16,6 +16,7 @@ import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purc
 import { BillPaymentType } from '../../features/purchases/models/bill_payment_type';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import { ElectricityMeter } from '../../features/purchases/models/prepaid_electricity/electricity_meter';
+import { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import { CategoriesBloc } from '../../features/transactions';
 import { Country } from '../../network/services/utils/country';
 import { Account } from '../../storage/records/account';
@@ -60,6 +61,7 @@ vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });
 const meter = new ElectricityMeter('m1', '01234567890', 'Home', 'auth');
+const netflix = new VoucherServiceProvider(3, 'Netflix');
 const otherMeter = new ElectricityMeter('m2', '09876543210', 'Flat', 'auth');
 const countries = [new Country({ name: 'Kenya', code: 'KEN' })];
 const rechargeMenu = { type: EAirtimeDataType.airtime, msisdn: '27825550123' };
@@ -177,7 +179,7 @@ const table: readonly Row[] = [
   },
   {
     route: '/service-provider-vouchers',
-    pushed: { id: 3, name: 'Netflix' },
+    pushed: netflix,
     screen: 'VouchersScreen',
     holders: registry('voucherPurchaseBloc', 'vouchersBloc', 'banksBloc', 'accountsBloc', 'transactionsBloc'),
     light: true,
@@ -393,10 +395,7 @@ describe('the preparations of the purchase routes', () => {
   });
 
   it.each([
-    [
-      { id: 3, name: 'Netflix' },
-      { id: 3, name: 'Netflix' },
-    ],
+    [netflix, netflix],
     [undefined, undefined],
   ])('opens every voucher purchase afresh with the pushed brand %o', async (pushed, provider) => {
     const earlier = new VoucherPurchaseBloc();

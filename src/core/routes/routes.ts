@@ -28,7 +28,7 @@ import type { ElectricityMeter } from '../../features/purchases/models/prepaid_e
 import type { RechargeMenuScreenArguments } from '../../features/purchases/models/recharge_menu_screen_arguments';
 import type { KivoQrScannerScreenArguments } from '../../features/purchases/models/kivo_qr_scanner_screen_arguments';
 import type { KivoStoreScreenArguments } from '../../features/purchases/models/kivo_store_screen_arguments';
-import type { VoucherProvider } from '../../features/purchases/models/voucher_provider';
+import type { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import type { InstructionScreenArguments } from '../../features/rewards/models/instruction_screen_arguments';
 import type { PersonaliseAccountArguments } from '../../features/accounts/models/personalise_account_arguments';
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
@@ -153,7 +153,7 @@ export const Routes = {
   electricityAddMeter: routeName('/electricity-add-meter'),
   electricityAmount: routeName<ElectricityMeter | undefined>('/electricity-amount'),
   voucherServiceProviders: routeName('/vouchers-service-providers'),
-  serviceProviderVouchers: routeName<VoucherProvider | undefined>('/service-provider-vouchers'),
+  serviceProviderVouchers: routeName<VoucherServiceProvider | undefined>('/service-provider-vouchers'),
   voucherPayFrom: routeName('/voucher-pay-from'),
   billsPayment: routeName('/kivo-bills-payment'),
   kivoDstvBoxOffice: routeName<BillPaymentType>('/kivo-dsTv-boxOffice'),

@@ -33,7 +33,7 @@ import {
   internationalContactArgument,
   voucherProviderArgument,
 } from './models/purchase_argument_kinds';
-import type { VoucherProvider } from './models/voucher_provider';
+import type { VoucherServiceProvider } from './models/vouchers/voucher_service_provider';
 
 const light = StatusBar.lightTheme;
 
@@ -220,7 +220,7 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     ],
     style: light,
   }),
-  defineRoute<VoucherProvider | undefined>({
+  defineRoute<VoucherServiceProvider | undefined>({
     name: Routes.serviceProviderVouchers,
     argument: optionalArgument(voucherProviderArgument),
     // Every opening starts a purchase of its own, of the pushed brand or of none.

@@ -25,7 +25,7 @@ export { EBeneficiaryState } from './models/details/e_beneficiary_state';
 export { CashData } from './models/cash_data';
 export { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
 export { TransactionResponse } from './models/transaction_response';
-export { mnoContent } from './screens/kivo_transaction/kivo_transaction_content';
+export { mnoContent, voucherPurchaseContent } from './screens/kivo_transaction/kivo_transaction_content';
 export type { MNOPaymentPayloadFields } from './models/kivo_transaction_payloads/mno_payment_payload_fields';
 export { KivoTransaction, type KivoTransactionFields } from './models/kivo_transaction';
 export { TransactionConfirmationArguments } from './models/transaction_confirmation_arguments';

@@ -14,7 +14,7 @@ import type { KivoQrScannerScreenArguments } from './kivo_qr_scanner_screen_argu
 import type { KivoStoreConfirmationScreenArguments } from './kivo_store_confirmation_screen_arguments';
 import type { KivoStoreScreenArguments } from './kivo_store_screen_arguments';
 import { ElectricityMeter } from './prepaid_electricity/electricity_meter';
-import type { VoucherProvider } from './voucher_provider';
+import { VoucherServiceProvider } from './vouchers/voucher_service_provider';
 
 function isRecord(pushed: unknown): pushed is Record<string, unknown> {
   return typeof pushed === 'object' && pushed !== null;
@@ -64,7 +64,10 @@ export const electricityMeterArgument: ArgumentKind<ElectricityMeter> = {
   accepts: (pushed): pushed is ElectricityMeter => pushed instanceof ElectricityMeter,
 };
 
-export const voucherProviderArgument = kind<VoucherProvider>('VoucherServiceProvider', () => true);
+export const voucherProviderArgument: ArgumentKind<VoucherServiceProvider> = {
+  name: 'VoucherServiceProvider',
+  accepts: (pushed): pushed is VoucherServiceProvider => pushed instanceof VoucherServiceProvider,
+};
 
 export const dstvConfirmationArgument = kind<DSTVBoxOfficeConfirmationArguments>(
   'DSTVBoxOfficeConfirmationArguments',

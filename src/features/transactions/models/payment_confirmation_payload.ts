@@ -11,16 +11,16 @@ import type { TransactionResponse } from './transaction_response';
  * `processPayment`; the screens write `cvv` just before they call `runPayment`.
  *
  * Each payment carries one idempotency key: every retry sends the same key, and only a settled payment (one
- * that answered a transaction response) takes a new key for the next.
+ * that answered its typed response) takes a new key for the next.
  */
-export abstract class PaymentConfirmationPayload extends NetworkPayload<TransactionResponse> {
+export abstract class PaymentConfirmationPayload<R = TransactionResponse> extends NetworkPayload<R> {
   /** The card's CVV while a card payment runs; "" otherwise. */
   cvv = '';
   /** Pays; the feature's state holder sets it before the screen opens. */
-  processPayment: (() => Promise<TransactionResponse>) | undefined;
+  processPayment: (() => Promise<R>) | undefined;
 
   #idempotencyKey: string = crypto.randomUUID();
-  #running: Promise<TransactionResponse> | undefined;
+  #running: Promise<R> | undefined;
 
   /** The summary's label/value rows in display order; undefined when there are none. */
   abstract bodyTable(localizations: AppLocalizations): ReadonlyMap<string, string> | undefined;
@@ -64,7 +64,7 @@ export abstract class PaymentConfirmationPayload extends NetworkPayload<Transact
    * has settled and the next one gets a new key; when it fails the key stays, so a retry cannot pay twice.
    * Either way the CVV is cleared.
    */
-  runPayment(): Promise<TransactionResponse> {
+  runPayment(): Promise<R> {
     if (this.#running) return this.#running;
     const pay = this.processPayment;
     if (!pay) return Promise.reject(new Error('The payment has no payment operation.'));

@@ -1,10 +1,18 @@
+import { isValid, parseISO } from 'date-fns';
 import { readInt, readText, type JsonMap } from '../../../../storage/json_readers';
 import type { VoucherPurchasePayloadFields } from '../kivo_transaction_payloads/voucher_purchase_payload_fields';
+
+function expiryOf(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const date = parseISO(text);
+  if (!isValid(date)) throw new TypeError(`"voucherExpiryDate" should be an ISO 8601 date but is "${text}"`);
+  return date;
+}
 
 /** A digital voucher bought in a transaction; `cost` is in cents. */
 export class VoucherDetails {
   /** The purchase that bought it; set by the purchase for its receipt, absent in a transaction's details. */
-  payload?: VoucherPurchasePayloadFields;
+  voucherPurchasePayload?: VoucherPurchasePayloadFields;
 
   constructor(
     readonly provider?: string,
@@ -14,10 +22,10 @@ export class VoucherDetails {
     readonly voucherToken?: string,
     readonly voucherSerial?: string,
     readonly cost?: number,
-    /** As received. */
-    readonly voucherExpiryDate?: string,
+    readonly voucherExpiryDate?: Date,
   ) {}
 
+  /** Each key must hold its JSON type; an expiry must be ISO 8601 text. Anything else fails the parse. */
   static fromJson(json: JsonMap): VoucherDetails {
     return new VoucherDetails(
       readText(json, 'provider'),
@@ -27,7 +35,7 @@ export class VoucherDetails {
       readText(json, 'voucherToken'),
       readText(json, 'voucherSerial'),
       readInt(json, 'cost'),
-      readText(json, 'voucherExpiryDate'),
+      expiryOf(readText(json, 'voucherExpiryDate')),
     );
   }
 
@@ -40,7 +48,7 @@ export class VoucherDetails {
       voucherToken: this.voucherToken ?? null,
       voucherSerial: this.voucherSerial ?? null,
       cost: this.cost ?? null,
-      voucherExpiryDate: this.voucherExpiryDate ?? null,
+      voucherExpiryDate: this.voucherExpiryDate?.toISOString() ?? null,
     };
   }
 }

@@ -9,8 +9,8 @@ import {
   mnoContent,
   NO_CONTENT,
   paidByCard,
-  sourceText,
   type KivoTransactionContent,
+  voucherPurchaseContent,
 } from './kivo_transaction_content';
 
 const { payment, moneyTag, kivoCode, dataPurchase, airtimePurchase, voucher, electricityPurchase } = ETransactionType;
@@ -27,15 +27,8 @@ export function kivoTransactionConfirmationContent(transaction: KivoTransaction,
     }
     case 'MNOPaymentPayload':
       return type === dataPurchase || type === airtimePurchase ? mnoContent(payload, today) : NO_CONTENT;
-    case 'VoucherPurchasePayload': {
-      if (type !== voucher) return NO_CONTENT;
-      const rows = new Map([
-        ['Pay from', sourceText(payload.payFrom)],
-        ['For', payload.product?.getProductName() ?? ''],
-      ]);
-      if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.fee));
-      return { rows, total: payload.getTotalAmount };
-    }
+    case 'VoucherPurchasePayload':
+      return type === voucher ? voucherPurchaseContent(payload) : NO_CONTENT;
     case 'ElectricityValidatePurchasePayload': {
       if (type !== electricityPurchase) return NO_CONTENT;
       const rows = electricityRows(payload, today);

@@ -9,6 +9,7 @@ import type { ElectricityValidatePurchasePayloadFields } from '../../models/kivo
 import type { MNOPaymentPayloadFields } from '../../models/kivo_transaction_payloads/mno_payment_payload_fields';
 import type { PayBeneficiaryPayloadFields } from '../../models/kivo_transaction_payloads/pay_beneficiary_payload_fields';
 import type { PayContactPayloadFields } from '../../models/kivo_transaction_payloads/pay_contact_payload_fields';
+import type { VoucherPurchasePayloadFields } from '../../models/kivo_transaction_payloads/voucher_purchase_payload_fields';
 
 /** The rows of a generic confirmation or success card, in display order, and its total in cents. */
 export interface KivoTransactionContent {
@@ -55,6 +56,16 @@ export function mnoContent(payload: MNOPaymentPayloadFields, today: Date): KivoT
   if (validity !== '') rows.set('Valid for', validity);
   if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.cardFee));
   return { rows, total: (payload.amount ?? 0) + (payload.cardFee ?? 0) };
+}
+
+/** A voucher purchase's rows before paying: the source, the product and, for a card, its fee. */
+export function voucherPurchaseContent(payload: VoucherPurchasePayloadFields): KivoTransactionContent {
+  const rows = new Map([
+    ['Pay from', sourceText(payload.payFrom)],
+    ['For', payload.product?.getProductName() ?? ''],
+  ]);
+  if (paidByCard(payload.payFrom)) rows.set(BANK_CARD_FEE_ROW, feeText(payload.fee));
+  return { rows, total: payload.getTotalAmount };
 }
 
 /** The references, the proof-of-payment address, the amount and a fee above 0 of an EFT payment. */

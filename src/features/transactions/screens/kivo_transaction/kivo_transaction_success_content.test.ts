@@ -38,7 +38,11 @@ const content = (transactionType: ETransactionType, payload?: KivoTransactionPay
 
 function voucher(fields: { serial?: string; payFrom?: typeof CARD | typeof WALLET } = {}): VoucherDetails {
   const details = new VoucherDetails('betway', '77', 'Betway R100', 'RCPT-1', '1234567890123456', fields.serial, 10000);
-  details.payload = voucherPurchase({ payFrom: fields.payFrom ?? WALLET, fee: 300, getTotalAmount: 10300 });
+  details.voucherPurchasePayload = voucherPurchase({
+    payFrom: fields.payFrom ?? WALLET,
+    fee: 300,
+    getTotalAmount: 10300,
+  });
   return details;
 }
 

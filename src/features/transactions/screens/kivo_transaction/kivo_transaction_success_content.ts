@@ -42,7 +42,7 @@ function detailsContent(
 }
 
 function voucherContent(details: VoucherDetails, today: Date): KivoTransactionContent {
-  const purchase = details.payload;
+  const purchase = details.voucherPurchasePayload;
   const rows = new Map([
     ['Date', dateText(today)],
     ['Paid from', sourceText(purchase?.payFrom)],

@@ -41,7 +41,7 @@ async function shareVoucher(voucher: VoucherDetails | undefined): Promise<void> 
       'Package Description': voucher?.productName ?? null,
       Amount: IntExtension.centsToCurrency(voucher?.cost ?? 0),
       'Product ID': voucher?.productId ?? null,
-      'Product Type': voucher?.payload?.product?.type ?? null,
+      'Product Type': voucher?.voucherPurchasePayload?.product?.type ?? null,
       Channel: channel,
     },
   }).track();

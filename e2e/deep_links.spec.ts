@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { axeFindings } from './support/axe_check';
-import {
-  demoCustomer,
-  liteCustomer,
-  openAsStoredCustomer,
-  routeNames,
-  signIn,
-  typePin,
-  type JourneyCustomer,
-} from './support/sign_in_journey';
+import { demoCustomer, liteCustomer, routeNames, signIn, signInFromLink, typePin } from './support/sign_in_journey';
 
 const link = (path: string) => `kivoQA://dodavirar/${path}`;
 
 /** The breadcrumbs the app has left in its crash record. */
 const breadcrumbs = (page: Page) => page.evaluate(() => window.__kivoCrashRecord?.breadcrumbs ?? []);
-
-/** Opens the app for a stored customer at an address carrying `appLink`, and signs in once the link has waited. */
-async function signInFromLink(page: Page, customer: JourneyCustomer, appLink: string): Promise<void> {
-  await openAsStoredCustomer(page, [], customer, `/?link=${encodeURIComponent(appLink)}`);
-  // The link waits for sign-in, and the address bar no longer carries it.
-  await expect.poll(() => new URL(page.url()).searchParams.has('link'), { timeout: 5_000 }).toBe(false);
-  await page.waitForTimeout(1_500);
-  expect(await routeNames(page)).toEqual(['/sign-in-screen']);
-  await typePin(page, customer.pin);
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-}
 
 test.describe('deep links', () => {
   // The accessibility check injects its script past the page's content security policy.

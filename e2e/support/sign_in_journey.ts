@@ -89,3 +89,14 @@ export async function typeNumberAndPin(page: Page, number: string, pin: string):
   await expect(field).toHaveValue(/^\d\d \d\d\d \d\d\d\d$/);
   await page.getByLabel('PIN', { exact: true }).pressSequentially(pin);
 }
+
+/** Opens the app for a stored customer at an address carrying `appLink`, and signs in once the link has waited. */
+export async function signInFromLink(page: Page, customer: JourneyCustomer, appLink: string): Promise<void> {
+  await openAsStoredCustomer(page, [], customer, `/?link=${encodeURIComponent(appLink)}`);
+  // The link waits for sign-in, and the address bar no longer carries it.
+  await expect.poll(() => new URL(page.url()).searchParams.has('link'), { timeout: 5_000 }).toBe(false);
+  await page.waitForTimeout(1_500);
+  expect(await routeNames(page)).toEqual(['/sign-in-screen']);
+  await typePin(page, customer.pin);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+}

@@ -38,6 +38,12 @@ vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', 
   return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };
 });
 
+vi.mock('../../features/purchases/screens/vouchers/voucher_service_providers_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('VoucherServiceProvidersScreen'),
+);
+vi.mock('../../features/purchases/screens/vouchers/voucher_pay_from_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('VoucherPayFromScreen'),
+);
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_landing_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ElectricityLandingScreen'),
 );

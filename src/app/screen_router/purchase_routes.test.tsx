@@ -29,6 +29,9 @@ import { Router } from './router';
 import { describeHolder, probe, type ProvidedHolder } from './route_test_probe';
 import { generateRoute as generate, showRoute as show } from './route_test_pages';
 
+vi.mock('../../features/purchases/screens/vouchers/vouchers_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('VouchersScreen'),
+);
 vi.mock('../../features/purchases/screens/mno_product_selection/mno_product_selection_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('MNOProductSelectionScreen'),
 );

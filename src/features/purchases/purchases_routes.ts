@@ -3,7 +3,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingScreen,
   registry,
   registryIfFilled,
   requiredArgument,
@@ -104,7 +103,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.voucherServiceProviders,
-    screen: pendingScreen('VoucherServiceProvidersScreen'),
+    screen: lazyScreen(
+      'VoucherServiceProvidersScreen',
+      () => import('./screens/vouchers/voucher_service_providers_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('vouchersBloc'),
       registry('banksBloc'),
@@ -117,7 +120,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.voucherPayFrom,
-    screen: pendingScreen('VoucherPayFromScreen'),
+    screen: lazyScreen(
+      'VoucherPayFromScreen',
+      () => import('./screens/vouchers/voucher_pay_from_screen'),
+      () => ({}),
+    ),
     holders: [
       // The purchase of the chosen provider; before one was chosen the page is given none.
       registryIfFilled('voucherPurchaseBloc'),
@@ -225,7 +232,11 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     argument: optionalArgument(voucherProviderArgument),
     // Every opening starts a purchase of its own, of the pushed brand or of none.
     prepare: (provider, slots) => slots.write('voucherPurchaseBloc', new VoucherPurchaseBloc(provider)),
-    screen: pendingScreen('VouchersScreen'),
+    screen: lazyScreen(
+      'VouchersScreen',
+      () => import('./screens/vouchers/vouchers_screen'),
+      () => ({}),
+    ),
     holders: [
       registryIfFilled('voucherPurchaseBloc'),
       registry('vouchersBloc'),

@@ -30,6 +30,12 @@ export class ThirdPartyCardDetailsPayload extends NetworkPayload<LinkThirdPartyC
     Object.assign(this, { cardNumber, expiryDate, cvv, cardHolderName });
   }
 
+  /** Forgets the card number and the CVV once the form that took them has closed. */
+  clearCardSecrets(): void {
+    this.cardNumber = '';
+    this.cvv = '';
+  }
+
   /** The last four characters of the card number: all that analytics and logs may carry of it. */
   get cardLastFourDigits(): string {
     return this.cardNumber.replace(/\s/g, '').slice(-4);

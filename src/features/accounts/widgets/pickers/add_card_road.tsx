@@ -68,7 +68,8 @@ async function addNewCard(payload: ThirdPartyCardDetailsPayload, options: AddCar
 /**
  * The one road that links a bank card from a pay-from view: the card form in a sheet, then the loading dialog
  * while the bank answers, then either the new card (sheets closed, success alert, `onCardAdded`), the bank's page
- * that confirms it, or the failure alert with the form left open for another try.
+ * that confirms it, or the failure alert with the form left open for another try. The number and CVV typed are
+ * forgotten when the sheet closes.
  */
 export function showAddCardSheet(options: AddCardRoadOptions): void {
   const payload = new ThirdPartyCardDetailsPayload();
@@ -85,6 +86,7 @@ export function showAddCardSheet(options: AddCardRoadOptions): void {
       backgroundColor: KivoColors.white,
       radius: 16,
       label: CardLinkTexts.addBankCard,
+      onDismiss: () => payload.clearCardSecrets(),
     },
   );
 }

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { KivoUriImage } from '../../../../components/avatars';
+import { IntExtension } from '../../../../core/extensions/int_extension';
+import { ContentLinks } from '../../../../core/formats/content_links';
+import { Routes } from '../../../../core/routes/routes';
+import { SizeConfig } from '../../../../core/size_config';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
+import { useNavigator } from '../../../../platform/navigator';
+import { TransactionOptionsType, type Transaction } from '../../../transactions';
+import styles from './vouchers.module.css';
+
+/** Vouchers bought before this day (local time) have the older options, without buying again. */
+const CURRENT_OPTIONS_FROM = new Date(2023, 0, 1);
+
+/** The option set of a voucher purchase made at `date`; an undated one counts as old. */
+export function voucherOptionsType(date: Date | undefined): TransactionOptionsType {
+  return date !== undefined && date >= CURRENT_OPTIONS_FROM
+    ? TransactionOptionsType.vouchers
+    : TransactionOptionsType.vouchersOld;
+}
+
+/** One recent voucher purchase: the brand, "R50 Voucher", the amount; a tap opens its options. */
+export function VoucherTransactionListItem({ transaction }: { transaction: Transaction }): ReactElement {
+  const navigator = useNavigator();
+  const size = 32 * SizeConfig.instance.sizeScaler;
+  const brand = transaction.recipientName ?? '';
+  const amount = transaction.amount ?? 0;
+  const open = () =>
+    void navigator.pushNamed(Routes.transactionOptions, {
+      transaction,
+      optionsType: voucherOptionsType(transaction.createDate),
+      flag: false,
+    });
+  return (
+    <button type="button" className={styles.purchase} onClick={open}>
+      <span className={styles.purchasePicture} style={{ width: size, height: size }}>
+        <KivoUriImage url={ContentLinks.cdnImageUrl(brand)} width={size} height={size} fit="cover" />
+      </span>
+      <span className={styles.purchaseTexts}>
+        <BodyText
+          text={`${IntExtension.centsToCurrency(amount, { hasCents: false })} Voucher`}
+          variant={EBodyText.bodyMedium}
+        />
+        <BodyText text={brand} color={KivoColors.grey[700]} />
+      </span>
+      <HeadingText text={IntExtension.centsToCurrency(amount)} variant={EHeadingText.heading07} />
+      <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
+    </button>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { useLocalization } from '../../../../design/l10n';
+import { BodyText } from '../../../../design/typography';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
+import { VoucherPurchaseBloc } from '../../blocs/voucher_purchase_bloc';
+import { VouchersBloc } from '../../blocs/vouchers_bloc';
+import { VoucherListItem } from './voucher_list_item';
+import { VouchersController } from './vouchers_controller';
+import shared from '../purchase_screen.module.css';
+import styles from './vouchers.module.css';
+
+/** The products of one voucher brand; Continue goes on to paying for the chosen one. */
+export default function VouchersScreen(): ReactElement {
+  const navigator = useNavigator();
+  const strings = useLocalization();
+  const purchaseBloc = useWatch(VoucherPurchaseBloc);
+  const vouchersBloc = useRead(VouchersBloc);
+  const controller = useScreenController(() => new VouchersController({ purchaseBloc, vouchersBloc, navigator }));
+  const { provider, vouchersState, payload } = purchaseBloc;
+  let products: ReactElement;
+  if (vouchersState.isInitial || vouchersState.isLoading) {
+    products = (
+      <div className={styles.centred}>
+        <KivoCircularProgressIndicator />
+      </div>
+    );
+  } else if (vouchersState.isLoaded) {
+    products = (
+      <>
+        <ul className={styles.products}>
+          {vouchersState.data.map((product, index) => (
+            <li key={product.id ?? index}>
+              <VoucherListItem
+                product={product}
+                brandName={provider?.name}
+                isSelected={payload.product === product}
+                onSelect={(chosen) => purchaseBloc.setVoucherProduct(chosen)}
+              />
+            </li>
+          ))}
+        </ul>
+        <div className={shared.bottom}>
+          <KivoButtonPrimary
+            label="Continue"
+            isFullWidth
+            isEnabled={payload.product !== undefined}
+            onPressed={() => controller.continue()}
+          />
+        </div>
+      </>
+    );
+  } else {
+    products = (
+      <p className={styles.centred}>
+        <BodyText text={vouchersState.errorMessage ?? ''} />
+      </p>
+    );
+  }
+  return (
+    <div className={shared.screen} data-screen="VouchersScreen">
+      <KivoPrimaryAppBar
+        title={strings.service_provider_voucher_title(provider?.name ?? '')}
+        centerTitle
+        onPressed={() => navigator.pop()}
+      />
+      <div className={styles.productsArea}>{products}</div>
+    </div>
+  );
+}

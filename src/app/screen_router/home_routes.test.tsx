@@ -12,6 +12,9 @@ import { Account } from '../../storage/records/account';
 import type { MainScreenProps } from '../../features/home/screens/main_screen';
 import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
+import { VoucherProduct } from '../../features/purchases/models/vouchers/voucher_product';
+import { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
+import { VoucherDetails } from '../../features/transactions';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import type { Route } from '../../platform/navigator';
 import { RouteArgumentError } from '../../components/routing';
@@ -291,6 +294,17 @@ describe('the home routes', () => {
     Router.state.write('voucherPurchaseBloc', purchase);
     const { report } = await show(generate('/voucher-pay-from'));
     expect(report.holders[0].entry.read()).toBe(purchase);
+  });
+
+  it('buys a past voucher again with a purchase of its own for the product it was', async () => {
+    const earlier = new VoucherPurchaseBloc(new VoucherServiceProvider(60, 'Betway'));
+    Router.state.write('voucherPurchaseBloc', earlier);
+    const voucher = new VoucherDetails('Betway', '601', 'Betway R100', 'VR1', 'T', 'S', 10_000);
+    const { report } = await show(generate('/voucher-pay-from', { voucher, brandName: 'Betway' }));
+    const again = report.holders[0].entry.read() as VoucherPurchaseBloc;
+    expect(again).not.toBe(earlier);
+    expect(again.provider).toBeUndefined();
+    expect(again.payload.product).toEqual(VoucherProduct.fromTransaction(voucher, 'Betway'));
   });
 
   it('shows the locked-account page to a soft-locked customer on a guarded route', async () => {

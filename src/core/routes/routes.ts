@@ -36,6 +36,7 @@ import type { CategoryListScreenArguments } from '../../features/transactions/mo
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
 import type { TransactionOptionsScreenArguments } from '../../features/transactions/models/transaction_options_screen_arguments';
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
+import type { VoucherDetails } from '../../features/transactions/models/details/voucher_details';
 import type { TransactionConfirmationArguments } from '../../features/transactions/models/transaction_confirmation_arguments';
 import type { Beneficiary } from '../../features/transactions/models/details/beneficiary';
 import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
@@ -154,7 +155,10 @@ export const Routes = {
   electricityAmount: routeName<ElectricityMeter | undefined>('/electricity-amount'),
   voucherServiceProviders: routeName('/vouchers-service-providers'),
   serviceProviderVouchers: routeName<VoucherServiceProvider | undefined>('/service-provider-vouchers'),
-  voucherPayFrom: routeName('/voucher-pay-from'),
+  /** Buying a past voucher again passes its details and brand (the purchase feature's `VoucherBuyAgainArguments`). */
+  voucherPayFrom: routeName<{ readonly voucher: VoucherDetails; readonly brandName?: string } | undefined>(
+    '/voucher-pay-from',
+  ),
   billsPayment: routeName('/kivo-bills-payment'),
   kivoDstvBoxOffice: routeName<BillPaymentType>('/kivo-dsTv-boxOffice'),
   kivoGeneralBill: routeName<BillPaymentType>('/kivo-general-bill'),

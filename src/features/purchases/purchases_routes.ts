@@ -30,8 +30,11 @@ import {
   airtimeDataValueArgument,
   countrySelectionArgument,
   internationalContactArgument,
+  voucherBuyAgainArgument,
   voucherProviderArgument,
 } from './models/purchase_argument_kinds';
+import type { VoucherBuyAgainArguments } from './models/vouchers/voucher_buy_again_arguments';
+import { VoucherProduct } from './models/vouchers/voucher_product';
 import type { VoucherServiceProvider } from './models/vouchers/voucher_service_provider';
 
 const light = StatusBar.lightTheme;
@@ -118,8 +121,16 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
     nudgeLocation: 'voucher_screen',
     style: light,
   }),
-  defineRoute({
+  defineRoute<VoucherBuyAgainArguments | undefined>({
     name: Routes.voucherPayFrom,
+    argument: optionalArgument(voucherBuyAgainArgument),
+    // Buying a past voucher again starts a purchase of its own, without a brand, for the product it was.
+    prepare: (again, slots) => {
+      if (!again) return;
+      const purchase = new VoucherPurchaseBloc();
+      purchase.payload.product = VoucherProduct.fromTransaction(again.voucher, again.brandName);
+      slots.write('voucherPurchaseBloc', purchase);
+    },
     screen: lazyScreen(
       'VoucherPayFromScreen',
       () => import('./screens/vouchers/voucher_pay_from_screen'),

@@ -14,6 +14,8 @@ import type { KivoQrScannerScreenArguments } from './kivo_qr_scanner_screen_argu
 import type { KivoStoreConfirmationScreenArguments } from './kivo_store_confirmation_screen_arguments';
 import type { KivoStoreScreenArguments } from './kivo_store_screen_arguments';
 import { ElectricityMeter } from './prepaid_electricity/electricity_meter';
+import { VoucherDetails } from '../../transactions';
+import type { VoucherBuyAgainArguments } from './vouchers/voucher_buy_again_arguments';
 import { VoucherServiceProvider } from './vouchers/voucher_service_provider';
 
 function isRecord(pushed: unknown): pushed is Record<string, unknown> {
@@ -63,6 +65,11 @@ export const electricityMeterArgument: ArgumentKind<ElectricityMeter> = {
   name: 'ElectricityMeter',
   accepts: (pushed): pushed is ElectricityMeter => pushed instanceof ElectricityMeter,
 };
+
+export const voucherBuyAgainArgument = kind<VoucherBuyAgainArguments>(
+  'VoucherBuyAgainArguments',
+  (pushed) => pushed.voucher instanceof VoucherDetails,
+);
 
 export const voucherProviderArgument: ArgumentKind<VoucherServiceProvider> = {
   name: 'VoucherServiceProvider',

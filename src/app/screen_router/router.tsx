@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+import { NudgeAdSlot } from '../../components/nudges/nudge_ad_slot';
 import { slotsOfRow, type FeatureModule, type RouteRow } from '../../components/routing';
 import { GlobalVariables } from '../../core/global_variables';
 import { KivoLogging } from '../../core/logging/kivo_logging';
@@ -123,6 +125,11 @@ RecentContactsRecorder.connect(async (contact, isInternational) => {
   const { RecentContactListBloc } = await import('../../features/send');
   await new RecentContactListBloc().updateRecentList(contact, isInternational);
 });
+NudgeAdSlot.connect(
+  lazy(async () => ({
+    default: (await import('../../features/home/widgets/nudges/nudge_location_container')).NudgeLocationContainer,
+  })),
+);
 ElectricityTransactionsReader.connect(async (transactionId) => {
   const { ElectricityService } = await import('../../features/purchases');
   return ElectricityService.getTransactions({ transactionId });

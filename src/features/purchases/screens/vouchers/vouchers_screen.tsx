@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { NudgeAdSlot } from '../../../../components/nudges/nudge_ad_slot';
 import { useLocalization } from '../../../../design/l10n';
 import { BodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
@@ -67,6 +68,9 @@ export default function VouchersScreen(): ReactElement {
         centerTitle
         onPressed={() => navigator.pop()}
       />
+      {provider?.id !== undefined && (
+        <NudgeAdSlot.View locationName="vouchers_ad" serviceProviderId={String(provider.id)} />
+      )}
       <div className={styles.productsArea}>{products}</div>
     </div>
   );

@@ -147,7 +147,7 @@ const rows: Row[] = [
     route: '/voucher-pay-from',
     screen: 'VoucherPayFromScreen',
     holders: [
-      ...registry('vouchersBloc', 'banksBloc', 'cardsBloc', 'accountsBloc', 'transactionsBloc'),
+      ...registry('voucherPurchaseBloc', 'vouchersBloc', 'banksBloc', 'cardsBloc', 'accountsBloc', 'transactionsBloc'),
       'new:TransactionFeeBloc',
     ],
     nudge: 'voucher_pay_screen',
@@ -286,10 +286,10 @@ describe('the home routes', () => {
     expect(Router.state.read('electricityBloc')).toBe(given);
   });
 
-  it('gives the voucher pay-from page the chosen purchase, or none before one was chosen', async () => {
-    expect((await show(generate('/voucher-pay-from'))).report.holders.map((h) => h.of)).not.toContain(
-      VoucherPurchaseBloc,
-    );
+  it('gives the voucher pay-from page the chosen purchase, or an empty one before one was chosen', async () => {
+    const empty = (await show(generate('/voucher-pay-from'))).report.holders[0].entry.read() as VoucherPurchaseBloc;
+    expect(empty).toBeInstanceOf(VoucherPurchaseBloc);
+    expect(empty.payload.product).toBeUndefined();
     const purchase = new VoucherPurchaseBloc();
     Router.state.write('voucherPurchaseBloc', purchase);
     const { report } = await show(generate('/voucher-pay-from'));

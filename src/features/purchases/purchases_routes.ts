@@ -137,8 +137,8 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
       () => ({}),
     ),
     holders: [
-      // The purchase of the chosen provider; before one was chosen the page is given none.
-      registryIfFilled('voucherPurchaseBloc'),
+      // The purchase of the chosen product; opened before one was chosen, an empty purchase that cannot go on.
+      registry('voucherPurchaseBloc', () => new VoucherPurchaseBloc()),
       registry('vouchersBloc'),
       registry('banksBloc'),
       registry('cardsBloc'),

@@ -44,6 +44,7 @@ export interface VoucherPayFromView {
   readonly isShortWithoutCard: boolean;
   /** The low-balance notice with "Add a bank card": not for lite-only or mobile customers. */
   readonly showsLowBalanceNotice: boolean;
+  /** There is a product, a source that can pay for it and no expired card. */
   readonly canContinue: boolean;
 }
 
@@ -105,7 +106,7 @@ export class VoucherPayFromController implements ScreenController {
       isCardExpired,
       isShortWithoutCard,
       showsLowBalanceNotice: isShortWithoutCard && !isLiteUser(user()),
-      canContinue: !isShortWithoutCard && !isCardExpired,
+      canContinue: product !== undefined && !isShortWithoutCard && !isCardExpired,
     };
   }
 

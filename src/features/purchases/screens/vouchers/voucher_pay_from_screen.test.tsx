@@ -90,6 +90,12 @@ describe('VoucherPayFromScreen', () => {
     expect(screen.queryAllByRole('region', { name: LOW_BALANCE_TITLE })).toHaveLength(notice ? 1 : 0);
   });
 
+  it('holds Continue for a purchase opened without a product', async () => {
+    purchaseBloc = new VoucherPurchaseBloc();
+    await open({ balance: 10_000 });
+    expect(continueButton()).toHaveProperty('disabled', true);
+  });
+
   it('warns of an expired card and holds Continue until another source is chosen', async () => {
     await open({ balance: 10_000, cards: [expired] });
     act(() => purchaseBloc.setPayFromAccount(expired));

@@ -167,6 +167,9 @@ test('short on Main though a card is linked: the card is offered, and Main opens
     .click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/auto-top-up');
+  const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
+  await expect(overlay.getByText(/R30\.00/).first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/vouchers-top-up-overlay.png` });
   expect(purchases).toHaveLength(0);
 });
 

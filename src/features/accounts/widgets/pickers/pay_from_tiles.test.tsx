@@ -351,4 +351,25 @@ describe('linking a card from the tiles', () => {
     expect(written).not.toContain(SandboxTestCards.declined);
     expect(written).not.toContain('4000 0000 0000 0002');
   });
+
+  it.each([
+    ['an approved card closes it', SandboxTestCards.approved, false],
+    ['a declined card leaves it open until the customer closes it', SandboxTestCards.declined, true],
+  ])('forgets the typed number and CVV once the form’s sheet has gone: %s', async (_case, number, closeByHand) => {
+    const holders = await sandboxHolders();
+    const linked = vi.spyOn(holders.cardsBloc, 'linkNewCreditCard');
+    const { app } = renderCardTile(holders, { hideAllWallets: true });
+    await userEvent.click(screen.getByRole('button', { name: /Add a bank card/ }));
+    await typeCard(number);
+    await waitFor(() => expect(linked).toHaveBeenCalledOnce());
+    const payload = linked.mock.calls[0][0];
+    if (closeByHand) {
+      await screen.findByText(/There was a problem with your card/);
+      expect(payload.cvv).toBe('123');
+      act(() => app.navigator.pop());
+    }
+    await waitFor(() => expect(app.routeNames()).toEqual(['/']));
+    await waitFor(() => expect([payload.cardNumber, payload.cvv]).toEqual(['', '']));
+    expect(payload.cardHolderName).toBe('T Nkosi');
+  });
 });

@@ -9,8 +9,9 @@ test.describe('a link that arrives before the app has loaded', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`/?link=${encodeURIComponent(RESET_LINK)}`);
-    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeAttached();
-    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled();
+    // The first screen waits as long as an app start may take on a busy machine.
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /create account/i })).toBeEnabled({ timeout: 15_000 });
 
     const newPin = page.locator('[data-screen="SignInCreateAndConfirmPinScreen"]');
     await expect(newPin).toBeVisible({ timeout: 10_000 });

@@ -7,7 +7,7 @@ import { demoPin, openSignInByNumber, routeNames } from './support/sign_in_journ
 
 const email = 'thandi.nkosi@example.co.za';
 const emailFrameTitle = 'Verify your email address';
-const shots = '/work/briefs/s3/shots';
+const shots = 'reports/screenshots';
 
 const topRoute = async (page: Page) => (await routeNames(page))?.at(-1);
 

@@ -3,7 +3,7 @@ import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
 
-const SHOTS = '/work/briefs/s4/shots';
+const SHOTS = 'reports/screenshots';
 
 /** Opens "My beneficiaries", as "View all" of the pay-a-beneficiary page does. */
 async function openBeneficiaries(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });

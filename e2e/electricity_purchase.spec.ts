@@ -8,7 +8,7 @@ test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A purchase walks five screens, holds two three-second success states and may poll a running purchase.
 test.describe.configure({ timeout: 120_000 });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 const meters = (page: Page) => page.getByRole('list', { name: 'My Meters' });
 const history = (page: Page) => page.getByRole('region', { name: 'Recent purchases' });
 

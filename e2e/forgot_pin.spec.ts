@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { openAsStoredCustomer, routeNames } from './support/sign_in_journey';
 
 const email = 'thandi.nkosi@example.co.za';
-const shots = '/work/briefs/s3/shots';
+const shots = 'reports/screenshots';
 /** The PIN sheet stays under the e-mail entry it opened. */
 const sheet = 'BottomSheet/QuickActionsSignInPinBottomSheet';
 

@@ -5,7 +5,7 @@ import { routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 const COUNTRIES = [
   ['Cameroon', 'CMR'],
   ["Côte d'Ivoire", 'CIV'],

@@ -32,7 +32,7 @@ test('a new money tag is checked, confirmed and sent once; switching back works 
   await openManage(page);
   await expect(page.getByText('Active')).toBeVisible();
   await expectSound(page, 'the manage money tag screen');
-  await page.screenshot({ path: '/work/briefs/s4/shots/moneytag-360x800-manage.png' });
+  await page.screenshot({ path: 'reports/screenshots/moneytag-360x800-manage.png' });
 
   const field = page.getByRole('textbox', { name: 'Edit Moneytag' });
   await field.click();
@@ -79,6 +79,6 @@ test.describe('with the text size at 200 %', () => {
     await signIn(page);
     await openManage(page);
     await expectSound(page, 'the manage money tag screen at 200 %');
-    await page.screenshot({ path: '/work/briefs/s4/shots/moneytag-200-manage.png', fullPage: true });
+    await page.screenshot({ path: 'reports/screenshots/moneytag-200-manage.png', fullPage: true });
   });
 });

@@ -4,7 +4,7 @@ import { routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 
 async function openFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Money tag' }).click();

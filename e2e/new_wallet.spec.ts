@@ -6,7 +6,7 @@ import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const header = (page: Page) => page.getByRole('region', { name: 'Wallet' });
-const SHOTS = '/work/briefs/s3/shots';
+const SHOTS = 'reports/screenshots';
 
 /** Counts the requests that open a wallet and that set a card PIN. */
 function countWalletRequests(page: Page): { opened: number; pins: number } {

@@ -15,7 +15,7 @@ test.describe('the virtual-card PIN check after sign-in', () => {
     const dialog = page.getByRole('dialog', { name: 'Create A Secure PIN' });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
     expect(await axeFindings(page), 'the PIN prompt: axe violations').toEqual([]);
-    await page.screenshot({ path: '/work/briefs/s3/shots/wallets-pin-prompt.png' });
+    await page.screenshot({ path: 'reports/screenshots/wallets-pin-prompt.png' });
     await dialog.getByRole('button', { name: 'Create PIN' }).click();
 
     await expect(page.getByRole('heading', { name: 'Create your virtual card PIN.' })).toBeVisible();

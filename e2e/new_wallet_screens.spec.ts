@@ -5,7 +5,7 @@ import { fitProblems } from './support/fit_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { routeNames, signIn } from './support/sign_in_journey';
 
-const SHOTS = '/work/briefs/s3/shots';
+const SHOTS = 'reports/screenshots';
 
 /** Opens a route by name, as a deep link or another screen would. */
 async function open(page: Page, name: string): Promise<void> {

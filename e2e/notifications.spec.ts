@@ -42,7 +42,7 @@ test.describe('push notifications and the inbox', () => {
     await expect(page.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
     expect(await fitProblems(row), 'the row is cut off').toEqual([]);
     expect(await fontFindings(page, REGISTERED_FAMILIES), 'texts outside the registered faces').toEqual([]);
-    await page.screenshot({ path: '/work/briefs/s3/shots/push-inbox.png' });
+    await page.screenshot({ path: 'reports/screenshots/push-inbox.png' });
 
     await row.click();
     await expect
@@ -97,6 +97,6 @@ test.describe('the inbox at 200 % text', () => {
     expect(markAll?.height ?? 0).toBeGreaterThanOrEqual(44);
     expect(await fontFindings(page, REGISTERED_FAMILIES), 'texts outside the registered faces').toEqual([]);
     expect(await axeFindings(page), 'axe violations').toEqual([]);
-    await page.screenshot({ path: '/work/briefs/s3/shots/push-inbox-200.png' });
+    await page.screenshot({ path: 'reports/screenshots/push-inbox-200.png' });
   });
 });

@@ -7,7 +7,7 @@ test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A payment walks four screens and holds the success message for three seconds.
 test.describe.configure({ timeout: 90_000 });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 const LERATO = '27721234570';
 const picker = (page: Page) => page.locator('[data-screen="KivoFriendContactsScreen"]');
 const payFrom = (page: Page) => page.locator('[data-screen="KivoFriendPayFromScreen"]');

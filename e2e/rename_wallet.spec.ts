@@ -27,7 +27,7 @@ test.describe('renaming a wallet', () => {
     await openRename(page);
     expect(await axeFindings(page), 'the rename screen: axe violations').toEqual([]);
     expect(await fontFindings(page, REGISTERED_FAMILIES), 'texts outside the registered faces').toEqual([]);
-    await page.screenshot({ path: '/work/briefs/s3/shots/wallets-360x800-rename.png' });
+    await page.screenshot({ path: 'reports/screenshots/wallets-360x800-rename.png' });
 
     const field = page.getByRole('textbox', { name: 'Account name' });
     await field.fill('');

@@ -4,7 +4,7 @@ import { ContentHosts } from '../src/core/formats/content_hosts';
 import { expectScreenWhole } from './support/screen_checks';
 import { demoPin, openAsStoredCustomer, routeNames } from './support/sign_in_journey';
 
-const shots = '/work/briefs/s4/shots';
+const shots = 'reports/screenshots';
 
 /** Types the PIN on the sheet the gate opens. */
 async function typeSheetPin(page: Page, pin: string): Promise<void> {

@@ -3,7 +3,7 @@ import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoCustomer, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
 
-const SHOTS = '/work/briefs/s3/shots';
+const SHOTS = 'reports/screenshots';
 const link = (path: string) => `kivoQA://dodavirar/${path}`;
 
 /** Opens the app at an address carrying `appLink` and signs in; the link then routes. */

@@ -16,7 +16,7 @@ test.describe('in-app takeovers', () => {
     const box = await page.locator('iframe[title="Message"]').boundingBox();
     expect(box?.height ?? 0).toBeLessThan(800 - 160);
     expect(box?.width).toBe(312);
-    await page.screenshot({ path: '/work/briefs/s3/shots/push-takeover.png' });
+    await page.screenshot({ path: 'reports/screenshots/push-takeover.png' });
 
     await message.getByRole('link', { name: 'See my card' }).click();
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
@@ -44,7 +44,7 @@ test.describe('an in-app takeover at 200 % text', () => {
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/take-over-route']);
     await expect(page.frameLocator('iframe[title="Message"]').getByRole('link', { name: 'Not now' })).toBeVisible();
     expect(await axeFindings(page), 'axe violations').toEqual([]);
-    await page.screenshot({ path: '/work/briefs/s3/shots/push-takeover-200.png' });
+    await page.screenshot({ path: 'reports/screenshots/push-takeover-200.png' });
     await page.mouse.click(180, 20);
     await expect.poll(() => routeNames(page)).toEqual(['/home']);
   });

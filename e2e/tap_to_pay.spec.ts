@@ -5,7 +5,7 @@ import { routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 const TAP_ROUTE = 'tap-to-pay-payment-screen-route';
 
 /** Remembers every text that appears in the page from now on, however briefly. */
@@ -35,9 +35,6 @@ test.describe('tap to pay', () => {
   test('the demo customer activates tap to pay on home, then pays by tapping the phone', async ({ page }) => {
     await signIn(page, ['tap-to-pay-ready']);
     await expect(page.getByTestId('account-balance').first()).toHaveText('R12540.75', { timeout: 15_000 });
-    // The app learns the card SDK's readiness by asking it once a second after start-up.
-    await page.waitForTimeout(5_000);
-
     await tapToPay(page).click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Tap-to-Pay power unleashed 💳💥' });
     await expect(sheet.getByText('Pro tip')).toBeVisible({ timeout: 15_000 });

@@ -4,7 +4,7 @@ import { liteCustomer, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/screenshots';
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const menu = (page: Page) => page.locator('[data-screen="HomeTransactMenuScreen"]');
 const tiles = (page: Page) => page.getByTestId('transact-tiles').getByRole('button');

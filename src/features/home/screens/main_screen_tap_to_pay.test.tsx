@@ -11,7 +11,7 @@ import { EUserState } from '../../../storage/user/e_user_state';
 import { MixPanelMeaEvent } from '../../../telemetry/analytics/events/mix_panel_mea_event';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { signInGlobally } from '../../../telemetry/telemetry_test_bed';
-import { MeaBloc, MeaCardNotSelectedException, MeaDigitizedCard } from '../../cards';
+import { MeaBloc, MeaCardNotSelectedException, MeaDigitizedCard, MeaWalletBridge } from '../../cards';
 import { setMeaState } from '../../cards/cards_test_bed';
 import { FROZEN_ACCOUNT_TEXT, MainScreenTapToPay, TAP_TO_PAY_NOT_READY_TEXT } from './main_screen_tap_to_pay';
 
@@ -117,5 +117,23 @@ describe('the main screen’s Tap to Pay', () => {
     expect(fresh.isWaitingForMea).toBe(false);
     expect(reports).toEqual(expect.arrayContaining(['MeaNotReadyListenForReadiness', 'MeaIsReadyContinue!']));
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('waits when the cards are fetched but the SDK is not yet ready, and goes on once it is', async () => {
+    const fresh = new MeaBloc();
+    setMeaState(fresh, { isNfcAvailable: true, isInitialised: true, isRegistered: false, meaCards: [card('ACTIVE')] });
+    fresh.meaCardFetchComplete = true;
+    handler = new MainScreenTapToPay(app.navigator, fresh, 'Currently unavailable.');
+    const freshPay = vi.spyOn(fresh, 'doContactlessPayment').mockResolvedValue();
+    vi.spyOn(MeaWalletBridge.instance, 'isMeaRegistered').mockResolvedValue(true);
+    await tap();
+    expect(await screen.findByText(TAP_TO_PAY_NOT_READY_TEXT)).toBeVisible();
+    await act(async () => void fresh.notifyListeners());
+    expect(freshPay).not.toHaveBeenCalled();
+    await act(() => fresh.checkIsMeaRegistered());
+    await vi.waitFor(() => expect(freshPay).toHaveBeenCalledTimes(1));
+    expect(fresh.isWaitingForMea).toBe(false);
+    await act(async () => void fresh.notifyListeners());
+    expect(freshPay).toHaveBeenCalledTimes(1);
   });
 });

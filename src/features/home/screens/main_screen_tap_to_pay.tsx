@@ -36,7 +36,10 @@ export class MainScreenTapToPay implements ScreenController {
   start(): void {}
 
   dispose(): void {
-    if (this.#waitForMea) this.meaBloc.meaCardFetch.removeListener(this.#waitForMea);
+    if (this.#waitForMea) {
+      this.meaBloc.meaCardFetch.removeListener(this.#waitForMea);
+      this.meaBloc.removeListener(this.#waitForMea);
+    }
     this.#waitForMea = undefined;
   }
 
@@ -101,7 +104,7 @@ export class MainScreenTapToPay implements ScreenController {
     }
   }
 
-  /** Says so, and asks again with the same card once the SDK's cards have been fetched. */
+  /** Says so, and asks again with the same card once the SDK is ready and its cards have been fetched. */
   #waitUntilReady(device: Device, wallet: Account): void {
     const { meaBloc } = this;
     meaBloc.isWaitingForMea = true;
@@ -109,14 +112,16 @@ export class MainScreenTapToPay implements ScreenController {
     KivoAlert.info(this.navigator, TAP_TO_PAY_NOT_READY_TEXT);
     this.dispose();
     const listener = () => {
-      if (!meaBloc.isWaitingForMea || !meaBloc.meaCardFetchComplete) return;
+      if (!meaBloc.isWaitingForMea || !meaBloc.meaCardFetchComplete || !meaBloc.isReady) return;
       this.dispose();
       meaBloc.isWaitingForMea = false;
       meaBloc.report('MeaIsReadyContinue!');
       void this._handleOnTapToPayAction(device, wallet);
     };
     this.#waitForMea = listener;
+    // Readiness comes with the bloc's own changes (the SDK started, the phone found registered).
     meaBloc.meaCardFetch.addListener(listener);
+    meaBloc.addListener(listener);
   }
 
   #alert(message: string): void {

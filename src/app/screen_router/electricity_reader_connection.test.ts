@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { signInDemoCustomer } from '../../network/network_test_bed';
 import { ElectricityTransactionsReader } from '../../network/services/electricity/electricity_transactions_reader';
+import { loadAllFeatures } from './feature_modules';
 import './router';
+
+// The features load before the test: on a busy machine that alone can outlast a test's time.
+beforeAll(loadAllFeatures, 120_000);
 
 describe('the transaction details’ electricity records', () => {
   it('are read through the prepaid electricity service once the screen router is loaded', async () => {

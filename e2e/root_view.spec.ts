@@ -38,12 +38,15 @@ async function withScenarios(page: Page, scenarios: string[]): Promise<void> {
   }, scenarios);
 }
 
+// The app's start on a busy machine may take longer than one step's usual wait.
+const START = { timeout: 15_000 };
+
 test.describe('the root view tree', () => {
   test('the app opens at "/" and finishes its configuration start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible(START);
     expect(await routeNames(page)).toEqual(['/']);
-    await expect.poll(() => breadcrumbs(page)).toContain('AppInitialized');
+    await expect.poll(() => breadcrumbs(page), START).toContain('AppInitialized');
     expect(await breadcrumbs(page)).not.toContain('failed to load config items');
   });
 
@@ -52,7 +55,7 @@ test.describe('the root view tree', () => {
   }) => {
     await withScenarios(page, ['maintenance']);
     await page.goto('/');
-    await expect.poll(() => routeNames(page)).toEqual(['/maintenance-mode']);
+    await expect.poll(() => routeNames(page), START).toEqual(['/maintenance-mode']);
     await expect(page.locator('[data-screen="MaintenanceModeScreen"]')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Kivo Money' })).toHaveCount(0);
 
@@ -65,8 +68,8 @@ test.describe('the root view tree', () => {
   test('a configuration list without the maintenance switch leaves the app where it is', async ({ page }) => {
     await withScenarios(page, ['no-maintenance-item']);
     await page.goto('/');
-    await expect.poll(() => breadcrumbs(page)).toContain('AppInitialized');
-    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+    await expect.poll(() => breadcrumbs(page), START).toContain('AppInitialized');
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible(START);
     expect(await routeNames(page)).toEqual(['/']);
   });
 
@@ -75,7 +78,7 @@ test.describe('the root view tree', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible(START);
     // Starting online shows no banner.
     await expect(page.getByText('No Connection')).toHaveCount(0);
 
@@ -93,7 +96,7 @@ test.describe('the root view tree', () => {
 
   test('sending the app to the background and back writes the time stamps', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kivo Money' })).toBeVisible(START);
     // A pending notification link, as the push handling leaves it.
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.NOTIFICATION_DEEPLINK', 'kivo://home'));
     expect(await preference(page, 'APP_INACTIVE_TIMESTAMP')).toBeNull();

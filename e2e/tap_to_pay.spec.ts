@@ -39,6 +39,10 @@ test.describe('tap to pay', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: 'Tap-to-Pay power unleashed 💳💥' });
     await expect(sheet.getByText('Pro tip')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/mea-360x800-activate-sheet.png` });
+    // A tap before the app knew the SDK was ready says so and goes on once it is: that note has gone first.
+    await expect(page.getByText('We are busy getting tap to pay ready for you, please wait.')).toHaveCount(0, {
+      timeout: 15_000,
+    });
     const seen = await recordTexts(page);
     await sheet.getByRole('button', { name: 'Activate' }).click();
     await expect(

@@ -49,7 +49,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/money_tag_handlers')).moneyTagHandlers },
-  { hosts: [hosts.bank], load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers },
+  {
+    hosts: [hosts.bank, hosts.esb],
+    load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers,
+  },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
   {
     hosts: [hosts.secure],

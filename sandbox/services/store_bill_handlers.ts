@@ -6,52 +6,84 @@ import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxUserId } from './login_handlers';
 
 const bank = sandboxUrl(SandboxHosts.bank);
+const esb = sandboxUrl(SandboxHosts.esb);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
+
+type BillType = 'PAYMENT' | 'ZAPPER' | 'MASTERPASS' | 'OTHER';
+type BillState = 'bill_received' | 'success' | 'failed';
 
 /** A shop bill as the bill lookup answers it. */
 interface SandboxStoreBill {
+  readonly id: number;
+  readonly billId: number;
+  readonly storeId: number;
+  readonly posId: string;
+  readonly basketId: string;
+  readonly retailerId: number;
+  readonly billType: BillType;
+  readonly state: BillState;
+  readonly storeName: string;
   readonly retailerName: string;
-  readonly storeId: string;
+  readonly retailerImgUrl: string;
+  readonly basketAmount: number;
   readonly paymentType: string;
-  readonly billType: 'PAYMENT' | 'MASTERPASS';
   readonly isPublic: boolean;
-  readonly state: 'bill_received' | 'success' | 'failed';
+  readonly tipEnabled: boolean;
+  readonly amountEditable: boolean;
+  readonly referenceEditable: boolean;
+  readonly referenceLabel: string | null;
+  readonly reference: string | null;
+  readonly extraInput: { ref: string; title: string; type: string; template: string } | null;
+  readonly qr_code: string;
 }
 
-/** The codes on the tills of the sandbox's shops, and the bills they lead to. */
+const cafe = { storeId: 1001, retailerId: 301, storeName: 'Corner Café Rosebank', retailerName: 'Corner Café' };
+const books = { storeId: 2002, retailerId: 302, storeName: 'Mzansi Books Braamfontein', retailerName: 'Mzansi Books' };
+
+function bill(
+  code: string,
+  n: number,
+  shop: typeof cafe,
+  billType: BillType,
+  state: BillState,
+  extra: Partial<SandboxStoreBill> = {},
+): SandboxStoreBill {
+  return {
+    id: 5000 + n,
+    billId: 88000 + n,
+    ...shop,
+    posId: `POS-${n}`,
+    basketId: `BASKET-${n}`,
+    billType,
+    state,
+    retailerImgUrl: '',
+    basketAmount: 15000,
+    paymentType: billType === 'MASTERPASS' ? 'CARD' : 'STORE',
+    isPublic: true,
+    tipEnabled: true,
+    amountEditable: false,
+    referenceEditable: false,
+    referenceLabel: null,
+    reference: null,
+    extraInput: null,
+    qr_code: code,
+    ...extra,
+  };
+}
+
+/** The codes on the tills of the sandbox's shops, and the bills they lead to: one per bill type, a paid and a failed one. */
 export const sandboxShopBills: Readonly<Record<string, SandboxStoreBill>> = {
-  'KIVO-SHOP-1001': {
-    retailerName: 'Corner Café',
-    storeId: 'STORE-1001',
-    paymentType: 'STORE',
-    billType: 'PAYMENT',
-    isPublic: true,
-    state: 'bill_received',
-  },
-  'KIVO-SHOP-2002': {
-    retailerName: 'Mzansi Books',
-    storeId: 'STORE-2002',
-    paymentType: 'CARD',
-    billType: 'MASTERPASS',
-    isPublic: false,
-    state: 'bill_received',
-  },
-  'KIVO-SHOP-3003': {
-    retailerName: 'Corner Café',
-    storeId: 'STORE-1001',
-    paymentType: 'STORE',
-    billType: 'PAYMENT',
-    isPublic: true,
-    state: 'success',
-  },
-  'KIVO-SHOP-4004': {
-    retailerName: 'Mzansi Books',
-    storeId: 'STORE-2002',
-    paymentType: 'STORE',
-    billType: 'PAYMENT',
-    isPublic: true,
-    state: 'failed',
-  },
+  'KIVO-SHOP-1001': bill('KIVO-SHOP-1001', 1, cafe, 'PAYMENT', 'bill_received', {
+    extraInput: { ref: 'table', title: 'Table', type: 'DROPDOWN', template: 'Table 1,Table 2' },
+  }),
+  'KIVO-SHOP-2002': bill('KIVO-SHOP-2002', 2, books, 'MASTERPASS', 'bill_received', { isPublic: false }),
+  'KIVO-SHOP-3003': bill('KIVO-SHOP-3003', 3, cafe, 'PAYMENT', 'success'),
+  'KIVO-SHOP-4004': bill('KIVO-SHOP-4004', 4, books, 'PAYMENT', 'failed'),
+  'KIVO-SHOP-5005': bill('KIVO-SHOP-5005', 5, cafe, 'ZAPPER', 'bill_received', { amountEditable: true }),
+  'KIVO-SHOP-6006': bill('KIVO-SHOP-6006', 6, books, 'OTHER', 'bill_received', {
+    referenceEditable: true,
+    referenceLabel: 'Invoice number',
+  }),
 };
 
 /** The envelope of a bill whose payment failed at the shop: the lookup itself succeeded. */
@@ -59,7 +91,7 @@ export const BILL_FAILED = { code: 0, desc: 'This bill could not be paid. Ask th
 
 export const BILL_NOT_FOUND = { code: 404, desc: 'We could not find a bill for this code.' } as const;
 
-/** The bank service's lookup of the bill behind a code scanned at a till, for the signed-in customer. */
+/** The bank service's lookup of the bill behind a code scanned at a till, and the state of a bill, for the signed-in customer. */
 export const storeBillHandlers = [
   http.post(
     `${bank}v2/transaction/bill`,
@@ -72,9 +104,19 @@ export const storeBillHandlers = [
       }
       const code = new URL(request.url).searchParams.get('qr-code');
       if (code === null || code === '') throw new SandboxRequestError(400, 400, '"qr-code" must name a code.');
-      const bill = sandboxShopBills[code];
-      if (!bill) return HttpResponse.json({ response: BILL_NOT_FOUND }, { status: 404 });
-      return HttpResponse.json({ response: bill.state === 'failed' ? BILL_FAILED : SUCCESS, bill });
+      const found = sandboxShopBills[code];
+      if (!found) return HttpResponse.json({ response: BILL_NOT_FOUND }, { status: 404 });
+      return HttpResponse.json({ response: found.state === 'failed' ? BILL_FAILED : SUCCESS, bill: found });
+    }),
+  ),
+  http.get<{ billId: string }>(
+    `${esb}api/transaction/bills/:billId`,
+    sandboxHandler(({ request, params }) => {
+      requireApiCredentials(request);
+      requireSession(request);
+      const found = Object.values(sandboxShopBills).find((entry) => String(entry.id) === params.billId);
+      if (!found) return HttpResponse.json({ response: BILL_NOT_FOUND }, { status: 404 });
+      return HttpResponse.json({ response: SUCCESS, transactionDetails: { storeBill: found } });
     }),
   ),
 ];

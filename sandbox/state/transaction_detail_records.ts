@@ -42,7 +42,7 @@ export function detailRecords(entry: SandboxTransaction): DetailRecords {
     case 'ZAPPER':
     case 'MASTERPASS':
     case 'MASTERCARD':
-      return { storeBill: { billId: `B${digits(entry, 6)}`, tipAmount: entry.billType === 'PAYMENT' ? 500 : 0 } };
+      return { storeBill: { billId: Number(digits(entry, 6)), tipAmount: entry.billType === 'PAYMENT' ? 500 : 0 } };
     case 'TOPUP':
       return entry.tenderType === 'EFT_IN'
         ? {

@@ -155,7 +155,9 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     screen: pendingScreen('PaymentScreen'),
     holders: [
       registry('kivoPinViewBloc'),
-      fromArgument(KivoStoreBloc, (args: KivoStoreScreenArguments) => args.kivoStoreBloc),
+      fromArgument(KivoStoreBloc, ({ kivoStoreBloc }: KivoStoreScreenArguments) =>
+        kivoStoreBloc instanceof KivoStoreBloc ? kivoStoreBloc : undefined,
+      ),
       registry('cardsBloc'),
       registry('accountsBloc'),
       registry('spinWinBloc'),

@@ -230,7 +230,7 @@ describe('Scan to Pay', () => {
       hideLinkedCards: true,
       hideRewardWallet,
     });
-    expect(holders.kivoStoreBloc.bill.data.retailerName).toBe(sandboxShopBills[code].retailerName);
+    expect(holders.kivoStoreBloc.billState.data.retailerName).toBe(sandboxShopBills[code].retailerName);
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('KivoStoreBloc.getStoreBillFromQrCode', () => {
       isMasterpass,
       state,
     });
-    expect(bloc.bill).toBe(bill);
+    expect(bloc.billState).toBe(bill);
     const [sent] = requests;
     expect(new URL(sent.url).searchParams.get('qr-code')).toBe(code);
     expect(await sent.json()).toEqual({ user_msisdn: '27821234567', user_id: userId });
@@ -41,13 +41,24 @@ describe('KivoStoreBloc.getStoreBillFromQrCode', () => {
     expect(bill.errorMessage).toBe(BILL_NOT_FOUND.desc);
   });
 
-  it('refuses a bill that failed, with the description of its successful envelope, keeping no bill', async () => {
+  it('refuses a bill that failed, with the description of its successful envelope; the payment keeps the last bill', async () => {
     const bloc = new KivoStoreBloc();
     await bloc.getStoreBillFromQrCode('KIVO-SHOP-1001');
     const bill = await bloc.getStoreBillFromQrCode('KIVO-SHOP-4004');
     expect(bill.isFailed).toBe(true);
     expect(bill.errorMessage).toBe(BILL_FAILED.desc);
     expect(bill.data.retailerName).toBe(sandboxShopBills['KIVO-SHOP-1001'].retailerName);
+    expect(bloc.paymentPayload.bill.id).toBe(sandboxShopBills['KIVO-SHOP-1001'].id);
+  });
+
+  it('puts the found bill and its basket amount into the payment, and a fresh payment forgets both', async () => {
+    const bloc = new KivoStoreBloc();
+    await bloc.getStoreBillFromQrCode('KIVO-SHOP-5005');
+    expect(bloc.paymentPayload.bill.billType).toBe(EBillType.zapper);
+    expect(bloc.paymentPayload.basketAmount).toBe(15000);
+    bloc.resetPaymentPayload();
+    expect(bloc.paymentPayload.basketAmount).toBe(0);
+    expect(() => bloc.paymentPayload.bill).toThrow();
   });
 });
 

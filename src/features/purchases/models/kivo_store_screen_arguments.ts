@@ -1,9 +1,13 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import type { KivoStoreBloc } from '../blocs/kivo_store_bloc';
+import type { ChangeNotifier } from '../../../platform/change_notifier';
 
 /** The argument of "/kivo-store-payment": the store bill's holder and what the pay-from list offers. */
 export interface KivoStoreScreenArguments {
-  readonly kivoStoreBloc?: KivoStoreBloc;
+  /**
+   * The `KivoStoreBloc` holding the bill. Typed by its base here: the route list's typing reads this argument, and
+   * the bloc's payment models lead to the screens that use the route list. The route's holder row checks its class.
+   */
+  readonly kivoStoreBloc?: ChangeNotifier;
   /** The payment source chosen at first. */
   readonly selectedItem?: GenericPayFromItem;
   readonly hideLinkedCards: boolean;

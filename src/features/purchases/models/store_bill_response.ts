@@ -1,19 +1,32 @@
 import { ApiResponse } from '../../../network/api_response/api_response';
-import { readMap, type JsonMap } from '../../../storage/json_readers';
+import { readMap, readText, type JsonMap } from '../../../storage/json_readers';
 import { StoreBill } from '../../../storage/records/store_bill';
+import { Transaction, TransactionDetails, TransactionResponse } from '../../transactions';
 
-/** The reply of a bill lookup: the envelope and the bill under "bill", absent when none was found. */
-export class StoreBillResponse {
+/** The reply of a bill lookup or a bill payment: the envelope, the bill under "bill", and what a payment made. */
+export class StoreBillResponse extends TransactionResponse {
+  declare readonly response: ApiResponse;
+
   constructor(
-    readonly response: ApiResponse,
-    readonly data: StoreBill | undefined,
-  ) {}
+    response: ApiResponse,
+    /** An empty bill when the reply has none. */
+    readonly bill: StoreBill,
+    readonly transactionDetails?: TransactionDetails,
+    transaction?: Transaction,
+    htmlForm = '',
+  ) {
+    super(response, transaction, htmlForm);
+  }
 
-  static fromJson(json: JsonMap): StoreBillResponse {
-    const data = readMap(json, 'bill');
+  static override fromJson(json: JsonMap): StoreBillResponse {
+    const details = readMap(json, 'transactionDetails');
+    const transaction = readMap(json, 'transaction');
     return new StoreBillResponse(
       ApiResponse.fromJson(readMap(json, 'response') ?? {}),
-      data && StoreBill.fromJson(data),
+      StoreBill.fromJson(readMap(json, 'bill') ?? {}),
+      details && TransactionDetails.fromJson(details),
+      transaction && Transaction.fromJson(transaction),
+      readText(json, 'htmlForm') ?? '',
     );
   }
 }

@@ -31,7 +31,7 @@ export class KivoStoreService {
         serviceUrl: KivoStoreService.serviceUrl,
       }),
     );
-    if (!reply.data || reply.data.state === EBillState.failed) throw new HttpResponseException(reply.response);
-    return reply.data;
+    if (reply.bill.state === EBillState.failed) throw new HttpResponseException(reply.response);
+    return reply.bill;
   }
 }

@@ -61,7 +61,7 @@ describe('MixPanelPayStoreEvents', () => {
   const store = (tip: { label: string; value: number } | null, billFields = {}): KivoStoreBloc => ({
     selectedTipItem: tip,
     billPaymentPayload: {
-      bill: { retailerName: 'Corner Cafe', storeId: 'S-19', billType: 'PAYMENT', isPublic: true, ...billFields },
+      bill: { retailerName: 'Corner Cafe', storeId: 19, billType: 'PAYMENT', isPublic: true, ...billFields },
       paymentMessage: 'Lunch',
       category: 'Food',
       basketAmount: 8450,
@@ -91,7 +91,7 @@ describe('MixPanelPayStoreEvents', () => {
       'Pay a Store - View bill',
       {
         'Retailer Name': 'Corner Cafe',
-        'Store ID': 'S-19',
+        'Store ID': 19,
         Amount: 8450,
         'Transaction Description': 'Lunch',
         'Source of Funds': 'Main wallet',
@@ -109,7 +109,7 @@ describe('MixPanelPayStoreEvents', () => {
       'Pay a Store - Payment Confirmed',
       {
         'Retailer Name': 'Corner Cafe',
-        StoreID: 'S-19',
+        StoreID: 19,
         Amount: 8450,
         'Source of Funds': 'Main wallet',
         'Auto Categorisation': 'Food',

@@ -7,7 +7,7 @@ const STATUS = 'https://esb.sandbox.kivo.test/api/transaction/bills/';
 
 describe('sandbox shop bills', () => {
   it('offers one bill per type, each readable by the app', () => {
-    const types = Object.values(sandboxShopBills).map((bill) => StoreBill.fromJson(bill).billType);
+    const types = Object.values(sandboxShopBills).map((bill) => StoreBill.fromJson({ ...bill }).billType);
     expect(new Set(types)).toEqual(new Set(['payment', 'masterpass', 'zapper', 'other']));
   });
 

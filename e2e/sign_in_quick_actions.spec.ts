@@ -1,10 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { ContentHosts } from '../src/core/formats/content_hosts';
+import buildSettings from '../src/core/config/build_settings.json' with { type: 'json' };
+import { fakeCameraFile, fakeCameraLaunch, showQrCode } from './support/fake_camera';
 import { expectScreenWhole } from './support/screen_checks';
 import { demoPin, openAsStoredCustomer, routeNames } from './support/sign_in_journey';
 
 const shots = 'reports/screenshots';
+
+// The scanner's camera is a fake one showing the code a journey holds up; the journeys take turns in one worker.
+const camera = fakeCameraFile('sign_in_quick_actions');
+showQrCode(camera, 'KIVO-SHOP-0000');
+test.describe.configure({ mode: 'serial' });
+test.use({ launchOptions: fakeCameraLaunch(camera) });
 
 /** Types the PIN on the sheet the gate opens. */
 async function typeSheetPin(page: Page, pin: string): Promise<void> {
@@ -13,12 +21,10 @@ async function typeSheetPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** Scan to Pay from the sign-in screen: the typed code stands for the scanned one, then the PIN. */
+/** Scan to Pay from the sign-in screen with `code` held up to the camera, then the PIN. */
 async function scanFromSignIn(page: Page, code: string): Promise<void> {
+  showQrCode(camera, code);
   await page.getByRole('button', { name: 'Scan to Pay' }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['/sign-in-screen', '/scan-to-pay']);
-  await page.getByRole('textbox', { name: 'Code on the till' }).fill(code);
-  await page.getByRole('button', { name: 'Continue' }).click();
   await typeSheetPin(page, demoPin);
 }
 
@@ -57,13 +63,7 @@ test.describe('quick actions of a bank-only customer on the sign-in screen', () 
 
   test('Scan to Pay with a shop code ends on the store payment above home', async ({ page }) => {
     await openAsStoredCustomer(page);
-    await page.getByRole('button', { name: 'Scan to Pay' }).click();
-    await expect(page.getByRole('textbox', { name: 'Code on the till' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/quick-scanner.png` });
-    await expectScreenWhole(page, 'the scanner');
-    await page.getByRole('textbox', { name: 'Code on the till' }).fill('KIVO-SHOP-1001');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await typeSheetPin(page, demoPin);
+    await scanFromSignIn(page, 'KIVO-SHOP-1001');
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/kivo-store-payment']);
   });
 
@@ -87,8 +87,10 @@ test.describe('the quick actions with the text size at 200 %', () => {
     await expect(page.getByRole('button', { name: 'Balances' })).toBeEnabled();
     await page.screenshot({ path: `${shots}/quick-sign-in-row-200.png` });
     await expectScreenWhole(page, 'sign-in with quick actions at 200 %');
+    // A code no shop knows keeps the scanner in view for the look at 200 %.
+    showQrCode(camera, `https://${buildSettings.qa.scannerIgnoredHost}/`);
     await page.getByRole('button', { name: 'Scan to Pay' }).click();
-    await expect(page.getByRole('textbox', { name: 'Code on the till' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Scan code' })).toBeVisible();
     await page.screenshot({ path: `${shots}/quick-scanner-200.png` });
     await expectScreenWhole(page, 'the scanner at 200 %');
   });

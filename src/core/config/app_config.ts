@@ -153,6 +153,11 @@ export class AppConfig {
     return this.#group.dealsPageOrigins;
   }
 
+  /** The host whose codes the QR scanner passes over. */
+  get scannerIgnoredHost(): string {
+    return this.#group.scannerIgnoredHost;
+  }
+
   /**
    * Fills the flavour, the environment file's values and the fixed values. Fails with "<file> file not found."
    * when the file cannot be loaded, and at the first missing required key; what was set before stays set.

@@ -21,6 +21,8 @@ export interface FlavorGroupSettings {
    * the service's own web origin, until the deals page's host is known: set it here before a release.
    */
   readonly dealsPageOrigins: readonly string[];
+  /** Host, without scheme, whose codes the QR scanner passes over (the app's own marketing codes). */
+  readonly scannerIgnoredHost: string;
 }
 
 /** Ids, tokens and hosts fixed when the app is built. */

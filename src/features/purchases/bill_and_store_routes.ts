@@ -15,7 +15,9 @@ import {
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { Routes } from '../../core/routes/routes';
+import { ChangeNotifier } from '../../platform/change_notifier';
 import { AccountsBloc } from '../accounts';
+import { MoneyTagScreenBloc } from '../send';
 import { CategoriesBloc, payFromRow, TransactionFeeBloc } from '../transactions';
 import { BillPaymentsBloc } from './blocs/bill_payments_bloc';
 import { GeneralBillPaymentsBloc } from './blocs/general_bill_payments_bloc';
@@ -144,6 +146,10 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
       registry('kivoContactBloc'),
       registry('kivoFriendBloc'),
       registry('profileDetailsBloc'),
+      pageOwned(
+        MoneyTagScreenBloc,
+        (_args, slots) => new MoneyTagScreenBloc(slots.read('profileDetailsBloc', ChangeNotifier)),
+      ),
     ],
     style: null,
   }),

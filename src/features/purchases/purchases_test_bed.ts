@@ -4,6 +4,12 @@ import { Account } from '../../storage/records/account';
 import { MNO } from './models/mno';
 import { MNOPaymentPayload } from './models/mno_payment_payload';
 import { MNOProduct } from './models/mno_product';
+import { BarcodeListeners } from './services/qr_scanner/barcode_listeners';
+import type {
+  BarcodeListener,
+  BarcodeSubscription,
+  QrScannerController,
+} from './services/qr_scanner/qr_scanner_controller';
 
 /** Tests only: a product of the sandbox catalogue, read as the app reads it. */
 export function catalogueProduct(id: number): MNOProduct {
@@ -30,4 +36,50 @@ export function vodacomAirtimePurchase(customer: SandboxCustomer): MNOPaymentPay
   payload.recipientMsisdn = '27831112222';
   payload.payFrom = primaryWallet(customer);
   return payload;
+}
+
+/** Tests only: a camera that shows the codes the test holds up, and tells what was asked of it. */
+export class FakeQrScannerController implements QrScannerController {
+  readonly #listeners = new BarcodeListeners();
+  isStarting = false;
+  running = false;
+  starts = 0;
+  stops = 0;
+  disposed = false;
+  /** Makes the next start fail with this. */
+  failNextStart: Error | undefined;
+
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  attach(): void {}
+
+  listen(listener: BarcodeListener): BarcodeSubscription {
+    return this.#listeners.add(listener);
+  }
+
+  async start(): Promise<void> {
+    this.starts += 1;
+    const failure = this.failNextStart;
+    this.failNextStart = undefined;
+    if (failure) throw failure;
+    this.running = true;
+  }
+
+  async stop(): Promise<void> {
+    this.stops += 1;
+    this.running = false;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.running = false;
+    this.#listeners.close();
+  }
+
+  /** The codes in one look of the camera. */
+  show(...rawValues: (string | undefined)[]): void {
+    this.#listeners.capture({ barcodes: rawValues.map((rawValue) => ({ rawValue })) });
+  }
 }

@@ -18,3 +18,5 @@ export { PayContactPayload } from './models/pay_contact_payload';
 export { KivoMobileNumberInput } from './widgets/mobile_number_input';
 export { crossBorderCountries } from './models/cross_border_countries';
 export { HomePageRequestPaymentsWidget } from './widgets/request_pay/home_page_request_payments_widget';
+export { EmbeddedMoneyTagScreen } from './screens/money_tag/embedded_money_tag_screen';
+export { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';

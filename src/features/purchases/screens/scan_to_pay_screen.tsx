@@ -1,77 +1,72 @@
-import { useState, type ReactElement } from 'react';
-import { KivoAlert } from '../../../components/alerts/kivo_alert';
-import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
-import { FocusNode } from '../../../components/inputs/editing/focus_node';
-import { useOwnedNotifier } from '../../../components/inputs/editing/use_owned_notifier';
-import { KivoTextInput } from '../../../components/inputs/text/kivo_text_input';
-import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
-import { RouteNamePage } from '../../../components/routing';
-import { Routes } from '../../../core/routes/routes';
+import { Suspense, useState, type ReactElement } from 'react';
+import { KivoLiteMoneyTagBottomSheet } from '../../../components/bottom_sheets';
 import { useNavigator } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
-import { AccountsBloc } from '../../accounts';
-import { KivoStoreBloc } from '../blocs/kivo_store_bloc';
+import { isLiteUser } from '../../../storage/user/signed_in_user';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { EmbeddedMoneyTagScreen } from '../../send';
 import type { KivoQrScannerScreenArguments } from '../models/kivo_qr_scanner_screen_arguments';
+import { createQrScannerController } from '../services/qr_scanner/create_qr_scanner_controller';
+import type { QrScannerController } from '../services/qr_scanner/qr_scanner_controller';
+import { QrScannerScreen, VERIFY_NOW_EVENT } from './scan_to_pay/qr_scanner_screen';
 import styles from './scan_to_pay_screen.module.css';
 
-export type ScanToPayScreenProps = KivoQrScannerScreenArguments;
+export const SCAN_TO_PAY_TABS = ['Scan code', 'My code'] as const;
+
+export type ScanToPayScreenProps = KivoQrScannerScreenArguments & {
+  /** The camera; the platform's unless a test gives its own. */
+  readonly createController?: () => QrScannerController;
+};
 
 /**
- * The code scanner. Until a camera scanner is bridged, the code on the till is typed: the text goes to the
- * caller's callback (the page closes first), or else is looked up as the shop's bill and paid, from the handed wallet
- * or else the primary one.
+ * Scan to pay: the camera scanner, or the customer's own code, under a two-tab panel. A customer in Lite mode
+ * is told that their own code comes with verification and stays on the scanner.
  */
-export default function ScanToPayScreen({ account, onScanned }: ScanToPayScreenProps): ReactElement {
+export default function ScanToPayScreen({
+  account,
+  onScanned,
+  createController = createQrScannerController,
+}: ScanToPayScreenProps): ReactElement {
   const navigator = useNavigator();
-  const store = useRead(KivoStoreBloc);
-  const accountsBloc = useRead(AccountsBloc);
-  const [code, setCode] = useState('');
-  const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode());
+  const [shown, setShown] = useState(0);
 
-  const scanned = async () => {
-    const text = code.trim();
-    if (onScanned) {
-      navigator.pop();
-      onScanned(text);
+  const tap = (index: number) => {
+    if (index === 1 && isLiteUser()) {
+      MixpanelUtils.instance.track(VERIFY_NOW_EVENT, { Clicked: true, EventSource: 'App' });
+      new KivoLiteMoneyTagBottomSheet().show(navigator);
       return;
     }
-    if (text === '') return;
-    const loading = new KivoLoadingDialog();
-    void loading.show(navigator);
-    const bill = await store.getStoreBillFromQrCode(text);
-    await loading.close();
-    if (!bill.isLoaded) {
-      KivoAlert.failed(navigator, bill.errorMessage ?? '');
-      return;
-    }
-    void navigator.pushReplacementNamed(Routes.kivoStorePayment, {
-      arguments: {
-        kivoStoreBloc: store,
-        selectedItem: account ?? accountsBloc.primary,
-        hideLinkedCards: true,
-        hideRewardWallet: bill.data.isMasterpass,
-      },
-    });
+    setShown(index);
   };
 
   return (
-    <RouteNamePage routeName={Routes.scanToPay} screen="ScanToPayScreen">
-      <form
-        className={styles.form}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void scanned();
-        }}
-      >
-        <KivoTextInput
-          label="Code on the till"
-          hint="Type the code you would scan"
-          onChanged={setCode}
-          focusNode={focusNode}
-          autofocus
-        />
-        <KivoButtonPrimary label="Continue" isFullWidth onPressed={scanned} />
-      </form>
-    </RouteNamePage>
+    <main className={styles.screen} data-screen="ScanToPayScreen">
+      {shown === 0 ? (
+        <div className={styles.view} role="tabpanel" aria-label={SCAN_TO_PAY_TABS[0]}>
+          <QrScannerScreen account={account} onScanned={onScanned} createController={createController} />
+        </div>
+      ) : (
+        <div className={styles.codeView} role="tabpanel" aria-label={SCAN_TO_PAY_TABS[1]}>
+          <Suspense fallback={null}>
+            <EmbeddedMoneyTagScreen />
+          </Suspense>
+        </div>
+      )}
+      <div className={shown === 1 ? styles.stripGrey : styles.strip}>
+        <div className={styles.panel} role="tablist">
+          {SCAN_TO_PAY_TABS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={index === shown}
+              className={index === shown ? styles.tabChosen : styles.tab}
+              onClick={() => tap(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </main>
   );
 }

@@ -67,6 +67,10 @@ const scenarios = {
     if (!card) throw new Error('The sandbox has no "Savings" wallet with a virtual card.');
     card.state = 'D';
   },
+  /** Every shared-wallet request answers the service-unavailable envelope. */
+  'share-service-unavailable': () => {
+    sandboxState().shareServiceUnavailable = true;
+  },
   /** The wallet service refuses every new wallet name. */
   'wallet-name-refused': () => {
     for (const customer of sandboxState().customers) customer.walletNameRefused = true;

@@ -43,6 +43,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.bank, hosts.secure],
     load: async () => (await import('./services/wallet_handlers')).walletHandlers,
   },
+  { hosts: [hosts.bank], load: async () => (await import('./services/share_wallet_handlers')).shareWalletHandlers },
   {
     hosts: [hosts.bank, hosts.secure],
     load: async () => (await import('./services/physical_card_handlers')).physicalCardHandlers,

@@ -155,8 +155,25 @@ export interface SandboxConfigItem {
   description: string;
 }
 
+/** One customer on a shared wallet: its owner (the admin), a member, or an invitation not answered yet. */
+export interface SandboxWalletShare {
+  id: number;
+  walletId: number;
+  msisdn: string;
+  firstName: string;
+  lastName: string;
+  /** "A" accepted, "P" pending. */
+  state: 'A' | 'P';
+  isAdmin: boolean;
+  imageUrl?: string;
+}
+
 export interface SandboxState {
   customers: SandboxCustomer[];
+  /** Who holds each shared wallet, and the invitations to it. */
+  walletShares: SandboxWalletShare[];
+  /** Scenario: every shared-wallet request answers the service-unavailable envelope. */
+  shareServiceUnavailable?: boolean;
   /** The configuration list of the utilities service; "maintenance_mode" "1" puts the app in maintenance. */
   configItems: SandboxConfigItem[];
   /** Open sessions; a refresh token not listed here is refused. */
@@ -315,8 +332,34 @@ function seedConfigItems(): SandboxConfigItem[] {
   ];
 }
 
+/** The "Household" wallet belongs to Ayanda, who is not a customer of this sandbox; the demo customer joined it. */
+function seedWalletShares(): SandboxWalletShare[] {
+  const household = 100204;
+  return [
+    {
+      id: 9101,
+      walletId: household,
+      msisdn: '27831234590',
+      firstName: 'Ayanda',
+      lastName: 'Khumalo',
+      state: 'A',
+      isAdmin: true,
+    },
+    {
+      id: 9102,
+      walletId: household,
+      msisdn: demoCustomer.msisdn,
+      firstName: demoCustomer.firstName,
+      lastName: demoCustomer.lastName,
+      state: 'A',
+      isAdmin: false,
+    },
+  ];
+}
+
 function seed(): SandboxState {
   return {
+    walletShares: seedWalletShares(),
     configItems: seedConfigItems(),
     sessions: [],
     minAppVersion: '0.1.0',

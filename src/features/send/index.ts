@@ -11,7 +11,7 @@ export { KivoFriendBloc } from './blocs/kivo_friend_bloc';
 export { MONEY_TAG_PAYMENT_METHOD, prepareMoneyTagPayment, type SetPayContact } from './money_tag_payment';
 export { KivoContactSelectionBloc } from './blocs/kivo_contact_selection_bloc';
 export { KivoContactSelection } from './models/kivo_contact_selection';
-export { ContactChip } from './models/contact_chip';
+export { ContactChip } from '../../storage/records/contact_chip';
 export { ContactChips, type ContactChipsProps } from './widgets/contact_chips';
 export { KivoPayTypeExt } from './models/kivo_pay_type_ext';
 export { PayContactPayload } from './models/pay_contact_payload';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../components/components_test_bed';
 import { KivoContact } from '../../../storage/records/kivo_contact';
-import { ContactChip } from '../models/contact_chip';
+import { ContactChip } from '../../../storage/records/contact_chip';
 import { ContactChips } from './contact_chips';
 
 const chip = (givenName: string, familyName: string, msisdn: string) =>

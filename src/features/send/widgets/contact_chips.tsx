@@ -5,7 +5,7 @@ import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { EFootNoteText, FootNoteText } from '../../../design/typography';
-import type { ContactChip } from '../models/contact_chip';
+import type { ContactChip } from '../../../storage/records/contact_chip';
 import styles from './contact_chips.module.css';
 
 export interface ContactChipsProps {

@@ -1,4 +1,4 @@
-import type { KivoContact } from '../../../storage/records/kivo_contact';
+import type { KivoContact } from './kivo_contact';
 
 /** A chosen person, shown as a removable chip. */
 export class ContactChip {

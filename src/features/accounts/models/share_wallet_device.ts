@@ -1,0 +1,44 @@
+import { readBool, readInt, readText, type JsonMap } from '../../../storage/json_readers';
+import { EInvitationStateExtension, type EInvitationState } from './e_invitation_state';
+
+/** "wallet_id" is an integer or the text of one; anything else fails the parse. It is checked, not kept. */
+function checkWalletId(json: JsonMap): void {
+  const value = json.wallet_id;
+  if (typeof value === 'string' && !/^[+-]?\d+$/.test(value.trim())) {
+    throw new TypeError(`"wallet_id" should be a whole number but is ${JSON.stringify(value)}`);
+  }
+  if (typeof value !== 'string') readInt(json, 'wallet_id');
+}
+
+/** One member of a shared wallet, or one invitation to it, as the back end reports it. */
+export class ShareWalletDevice {
+  constructor(
+    readonly id: number,
+    readonly msisdn: string,
+    readonly state: EInvitationState,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly isAdmin: boolean,
+    readonly imageUrl: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): ShareWalletDevice {
+    const state = json.state;
+    if (typeof state !== 'string') throw new TypeError(`"state" should be a text but is ${JSON.stringify(state)}`);
+    checkWalletId(json);
+    readInt(json, 'device_id');
+    return new ShareWalletDevice(
+      readInt(json, 'id') ?? -1,
+      String(json.msisdn ?? null),
+      EInvitationStateExtension.fromString(state),
+      readText(json, 'first_name') ?? '',
+      readText(json, 'last_name') ?? '',
+      readBool(json, 'is_admin') ?? false,
+      readText(json, 'image_url') ?? null,
+    );
+  }
+
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+}

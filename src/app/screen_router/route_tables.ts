@@ -21,6 +21,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   accounts: [
     Routes.accountConfirmationLetter,
     Routes.accountStatement,
+    Routes.shareAccountRequest,
     ...(Routes.payFromTiles ? [Routes.payFromTiles] : []),
   ],
   add_money: [
@@ -121,6 +122,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.sendPop,
     Routes.linkBankAccount,
     Routes.addEditLinkBankAccount,
+    Routes.shareAccountContactSelection,
   ],
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
   transactions: [

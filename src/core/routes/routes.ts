@@ -31,6 +31,8 @@ import type { KivoStoreScreenArguments } from '../../features/purchases/models/k
 import type { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import type { InstructionScreenArguments } from '../../features/rewards/models/instruction_screen_arguments';
 import type { PersonaliseAccountArguments } from '../../features/accounts/models/personalise_account_arguments';
+import type { ShareAccountContactSelectionScreenArguments } from '../../features/accounts/models/share_account_contact_selection_screen_arguments';
+import type { ShareAccountRequestScreenArguments } from '../../features/accounts/models/share_account_request_screen_arguments';
 import type { OfferItemScreenArguments } from '../../features/rewards/models/offer_item_screen_arguments';
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
@@ -80,6 +82,10 @@ export const Routes = {
   personaliseAccount: routeName<PersonaliseAccountArguments>('/personalise-account'),
   accountConfirmationLetter: routeName('/account-confirmation-letter'),
   accountStatement: routeName('/account-statement'),
+  shareAccountContactSelection: routeName<ShareAccountContactSelectionScreenArguments>(
+    '/share-account-contact-selection-screen',
+  ),
+  shareAccountRequest: routeName<ShareAccountRequestScreenArguments | undefined>('/share-account-request-screen'),
 
   // Transactions and history.
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),

@@ -1,10 +1,19 @@
-import { defineFeature, defineRoute, lazyScreen, proxied, registry, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  lazyScreen,
+  optionalArgument,
+  proxied,
+  registry,
+  sessionHolder,
+} from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import { StatusBar } from '../../core/status_bar';
 import { AccountStatementBloc } from './blocs/account_statement_bloc';
 import { AccountsBloc } from './blocs/accounts_bloc';
 import { ShareWalletBloc } from './blocs/share_wallet_bloc';
 import { PinAccountWalletPayload } from './models/pin_account_wallet_payload';
+import { ShareAccountRequestScreenArguments } from './models/share_account_request_screen_arguments';
 import { AccountService } from './services/account_service';
 import { CardPinSetter } from '../cards';
 
@@ -67,6 +76,21 @@ export default defineFeature({
             },
         ),
       ],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute<ShareAccountRequestScreenArguments | undefined>({
+      name: Routes.shareAccountRequest,
+      argument: optionalArgument({
+        name: 'ShareAccountRequestScreenArguments',
+        accepts: (pushed): pushed is ShareAccountRequestScreenArguments =>
+          pushed instanceof ShareAccountRequestScreenArguments,
+      }),
+      screen: lazyScreen(
+        'ShareAccountRequestScreen',
+        () => import('./screens/share_account_request/share_account_request_screen'),
+        (invitation: ShareAccountRequestScreenArguments | undefined) => ({ invitation }),
+      ),
+      holders: [registry('shareWalletBloc'), registry('accountsBloc')],
       style: StatusBar.lightTheme,
     }),
     ...showcaseRoutes,

@@ -11,7 +11,7 @@ import { Role } from '../../storage/user/role';
 import { User } from '../../storage/user/user';
 import type { UserFields } from '../../storage/user/user_fields';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { AccountsBloc } from '../accounts';
+import { AccountsBloc, ShareWalletBloc } from '../accounts';
 import { SessionBloc, SessionCheckerUtil } from '../auth';
 import { CardsBloc, MeaBloc } from '../cards';
 import { NotificationsBloc } from '../messaging';
@@ -50,6 +50,12 @@ const stubbed = <T extends object>(holder: T, ...methods: (keyof T)[]): T => {
   return holder;
 };
 
+/** The invitation check finds none. */
+const noInvitations = (bloc: ShareWalletBloc): ShareWalletBloc => {
+  vi.spyOn(bloc, 'fetchSharedWalletInvitation').mockResolvedValue([]);
+  return bloc;
+};
+
 /** The holders a main screen reads, their loads answered at once without the network. */
 export function testHolders(): MainScreenHolders {
   return {
@@ -66,6 +72,7 @@ export function testHolders(): MainScreenHolders {
     notificationsBloc: new NotificationsBloc(),
     banksBloc: new BanksBloc(),
     kivoContactBloc: new KivoContactBloc(),
+    shareWalletBloc: noInvitations(new ShareWalletBloc()),
   };
 }
 
@@ -98,6 +105,7 @@ export function renderMainScreen(user: User | null, holders: MainScreenHolders =
     provideValue(NotificationsBloc, holders.notificationsBloc),
     provideValue(BanksBloc, holders.banksBloc),
     provideValue(KivoContactBloc, holders.kivoContactBloc),
+    provideValue(ShareWalletBloc, holders.shareWalletBloc),
   ];
   const app = renderTestApp(
     <MultiProvider providers={providers}>

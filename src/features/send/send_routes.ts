@@ -9,6 +9,7 @@ import { Routes } from '../../core/routes/routes';
 import { beneficiaryRoutes } from './beneficiary_routes';
 import { eftRoutes } from './eft_routes';
 import { requestRoutes } from './request_routes';
+import { shareAccountRoutes } from './share_account_routes';
 
 const light = StatusBar.lightTheme;
 
@@ -89,4 +90,5 @@ export const sendRoutes: readonly RouteDefinition[] = [
   ...requestRoutes,
   ...beneficiaryRoutes,
   ...eftRoutes,
+  ...shareAccountRoutes,
 ];

@@ -15,7 +15,7 @@ import { AccountButtons } from './account_buttons';
 import { AccountInactiveOverview, inactiveOverviewStates } from './account_inactive_overview';
 import styles from './account_overview.module.css';
 import { AccountSelector } from './account_selector';
-import { AccountSettingsScreen } from './home_parts/account_settings_screen';
+import { AccountSettingsScreen } from '../screens/account_settings/account_settings_screen';
 import { BalanceLastUpdated } from './home_parts/balance_last_updated';
 import { HomePageTray } from './home_parts/home_page_tray';
 import { OverviewRoutes } from './overview_texts';

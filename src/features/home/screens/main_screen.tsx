@@ -6,7 +6,7 @@ import { useNavigator, useWillPop } from '../../../platform/navigator';
 import { readFrom, useProviderScope, useRead, useScreenController } from '../../../platform/provider';
 import type { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import { AccountsBloc } from '../../accounts';
+import { AccountsBloc, ShareWalletBloc } from '../../accounts';
 import { SessionBloc } from '../../auth';
 import { CardsBloc, MeaBloc } from '../../cards';
 import { useLocalization } from '../../../design/l10n';
@@ -65,6 +65,7 @@ function useMainScreenHolders(): MainScreenHolders {
     notificationsBloc: useRead(NotificationsBloc),
     banksBloc: useRead(BanksBloc),
     kivoContactBloc: useRead(KivoContactBloc),
+    shareWalletBloc: useRead(ShareWalletBloc),
     payBeneficiaryBloc,
   };
 }

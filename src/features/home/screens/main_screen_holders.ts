@@ -1,4 +1,4 @@
-import type { AccountsBloc } from '../../accounts';
+import type { AccountsBloc, ShareWalletBloc } from '../../accounts';
 import type { SessionBloc } from '../../auth';
 import type { CardsBloc } from '../../cards';
 import type { NotificationsBloc } from '../../messaging';
@@ -24,6 +24,7 @@ export interface MainScreenHolders {
   readonly notificationsBloc: NotificationsBloc;
   readonly banksBloc: BanksBloc;
   readonly kivoContactBloc: KivoContactBloc;
+  readonly shareWalletBloc: ShareWalletBloc;
   /** The home page's own, when the route provides one. */
   readonly payBeneficiaryBloc?: PayBeneficiaryBloc;
 }

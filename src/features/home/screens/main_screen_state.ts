@@ -14,6 +14,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
+import { EInvitationState, ShareAccountRequestScreenArguments, SharedWalletInvitationPayLoad } from '../../accounts';
 import { ThirdPartyCard } from '../../cards';
 import { InAppMessageScreenArguments } from '../../messaging';
 import { reloadForRefreshEvent, sourceKey } from '../../transactions';
@@ -34,6 +35,8 @@ import { Routes } from '../../../core/routes/routes';
 export const EXIT_WINDOW_MS = 1_000;
 /** In-app messages are asked for at most once in this time. */
 export const TAKEOVER_CHECK_INTERVAL_MS = 20_000;
+/** Shared-wallet invitations are asked for at most once in this time. */
+export const INVITATION_CHECK_INTERVAL_MS = 8_000;
 
 const pendingVerification: ReadonlySet<EUserState> = new Set([
   EUserState.pendingVerification,
@@ -73,6 +76,7 @@ export class MainScreenState implements ScreenController {
   #isOpen = false;
   #exitWindow: ReturnType<typeof setTimeout> | null = null;
   #takeoverPause: ReturnType<typeof setTimeout> | null = null;
+  #invitationPause: ReturnType<typeof setTimeout> | null = null;
   readonly #subscriptions: Array<EventSubscription | SignalSubscription> = [];
   readonly #onTabsChanged = () => this.#followCurrentTab();
 
@@ -146,6 +150,8 @@ export class MainScreenState implements ScreenController {
     this.#exitWindow = null;
     if (this.#takeoverPause !== null) clearTimeout(this.#takeoverPause);
     this.#takeoverPause = null;
+    if (this.#invitationPause !== null) clearTimeout(this.#invitationPause);
+    this.#invitationPause = null;
   }
 
   /** The tab bar's tap, with the state of the tapped item. */
@@ -258,6 +264,7 @@ export class MainScreenState implements ScreenController {
     const wallet = event.payFromItem as { type?: unknown };
     if (!this.#isOpen || wallet.type !== EAccountType.primary) return;
     this.#checkInAppTakeOvers();
+    this.#checkSharedWalletInvitations();
     start(() => cardsBloc.fetchLinkedCards());
     // The other wallets' lists are reloaded only when they were loaded before: a wallet's first list loads
     // when the customer chooses it.
@@ -300,6 +307,25 @@ export class MainScreenState implements ScreenController {
       // A customer without an e-mail has no messages; the check is not worth a crash report.
       (error: unknown) => void KivoLogging.print(`In-app message check failed: ${String(error)}`),
     );
+  }
+
+  /** At most once per interval: each pending shared-wallet invitation to the customer opens its page. */
+  #checkSharedWalletInvitations(): void {
+    if (this.#invitationPause !== null) return;
+    this.#invitationPause = setTimeout(() => (this.#invitationPause = null), INVITATION_CHECK_INTERVAL_MS);
+    const msisdn = GlobalVariables.instance.user?.msisdn;
+    if (!msisdn) return;
+    const { shareWalletBloc } = this.#options.holders;
+    void shareWalletBloc.fetchSharedWalletInvitation(new SharedWalletInvitationPayLoad(msisdn)).then((invitations) => {
+      if (!this.#isOpen) return;
+      for (const invitation of invitations) {
+        if (invitation.state !== EInvitationState.pending) continue;
+        void this.#options.navigator.pushNamed(
+          Routes.shareAccountRequest,
+          ShareAccountRequestScreenArguments.fromInvitation(invitation),
+        );
+      }
+    });
   }
 
   /** A customer still pending verification is sent to the web onboarding; the tab stays. */

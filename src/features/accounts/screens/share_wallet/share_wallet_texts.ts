@@ -1,0 +1,38 @@
+/** The texts of the wallet options and the shared-wallet pages. */
+export const ShareWalletTexts = {
+  settingsTitle: 'Account Options',
+  personalise: 'Personalise account',
+  viewMembers: 'View members',
+  shareAccount: 'Share account',
+  removeMe: 'Remove me',
+  addNewAccount: 'Add new account',
+  yes: 'YES',
+  no: 'NO',
+  removeMeMessage: 'Are you sure you want to be removed from this shared account?',
+  removedFromAccount: 'You have been removed from the shared account.',
+
+  membersTitle: 'Account members',
+  participantsTitle: 'Participants',
+  addMoreMembers: 'Add more members',
+  admin: 'Admin',
+  removeMemberTitle: 'Remove a member?',
+  removeMemberMessage: 'Are you sure you want to remove this member from your shared account?',
+  removeMemberFailed: 'We’re having trouble processing your request. Please contact us for assistance.',
+  deleteMember: (name: string) => `Remove ${name}`,
+
+  invitationHeading: 'You have a shared account invitation:',
+  jointAccount: 'A shared account is just like a joint account:',
+  invitationLines: [
+    'Top-up or transfer cash into the account.',
+    'Transact using scan to pay or the virtual card.',
+    'To leave the shared account, remove yourself. Easy.',
+  ],
+  acceptRequest: 'Accept request',
+  declineRequest: 'Decline request',
+  acceptTitle: 'Accept invitation',
+  declineTitle: 'Decline invitation',
+  acceptMessage: 'Are you sure you want to accept this shared account invitation?',
+  declineMessage: 'Are you sure you want to decline this shared account invitation?',
+  accepted: 'Invitation accepted!',
+  declined: 'Invitation declined',
+} as const;

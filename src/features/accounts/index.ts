@@ -38,7 +38,7 @@ export { useCanTapToPay } from './widgets/use_can_tap_to_pay';
 export { AccountSelectionTile, type AccountSelectionTileProps } from './widgets/pickers/account_selection_tile';
 export { CardEducationType } from './widgets/pickers/card_education_type';
 export { ShareWalletBloc } from './blocs/share_wallet_bloc';
-export type { ShareWalletDevice } from './models/share_wallet_device';
+export { ShareWalletDevice } from './models/share_wallet_device';
 export type { ShareAccountContactSelectionScreenArguments } from './models/share_account_contact_selection_screen_arguments';
 export { ShareAccountRequestScreenArguments } from './models/share_account_request_screen_arguments';
 export { SharedWalletInvitationPayLoad } from './models/shared_wallet_invitation_pay_load';

@@ -3,22 +3,20 @@ import { isFrozenWallet } from '../../../components/rows/frozen_wallet';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
-import { PageRoute, useNavigator, type NavigatorState } from '../../../platform/navigator';
-import { MultiProvider, provideCreate, provideValue, useRead, useWatch } from '../../../platform/provider';
+import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import { useRead, useWatch } from '../../../platform/provider';
 import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { PayFromBloc } from '../blocs/pay_from_bloc';
-import { ShareWalletBloc } from '../blocs/share_wallet_bloc';
 import { AccountBalance } from './account_balance';
 import { AccountButtons } from './account_buttons';
 import { AccountInactiveOverview, inactiveOverviewStates } from './account_inactive_overview';
 import styles from './account_overview.module.css';
 import { AccountSelector } from './account_selector';
-import { AccountSettingsScreen } from '../screens/account_settings/account_settings_screen';
+import { accountSettingsRoute } from '../screens/account_settings/account_settings_route';
 import { BalanceLastUpdated } from './home_parts/balance_last_updated';
 import { HomePageTray } from './home_parts/home_page_tray';
-import { OverviewRoutes } from './overview_texts';
 import { AccountListBottomSheet } from './pickers/account_list_bottom_sheet';
 import { useRefreshFailureAlert } from './use_refresh_failure_alert';
 import { appNavigator, chooseWallet } from './wallet_picker_choice';
@@ -34,22 +32,7 @@ export interface AccountOverviewProps {
 
 /** Opens the chosen wallet's settings page, with a new sharing holder and the wallet list. */
 function handleSettingsTap(context: NavigatorState, accountsBloc: AccountsBloc): void {
-  const wallet = accountsBloc.selectedAccount;
-  void context.push(
-    new PageRoute({
-      settings: { name: OverviewRoutes.accountSettings },
-      builder: () => (
-        <MultiProvider
-          providers={[
-            provideCreate(ShareWalletBloc, () => new ShareWalletBloc()),
-            provideValue(AccountsBloc, accountsBloc),
-          ]}
-        >
-          <AccountSettingsScreen account={wallet} />
-        </MultiProvider>
-      ),
-    }),
-  );
+  void context.push(accountSettingsRoute(accountsBloc.selectedAccount, accountsBloc));
 }
 
 /**

@@ -36,7 +36,7 @@ export const EXIT_WINDOW_MS = 1_000;
 /** In-app messages are asked for at most once in this time. */
 export const TAKEOVER_CHECK_INTERVAL_MS = 20_000;
 /** Shared-wallet invitations are asked for at most once in this time. */
-export const INVITATION_CHECK_INTERVAL_MS = 8_000;
+const INVITATION_CHECK_INTERVAL_MS = 8_000;
 
 const pendingVerification: ReadonlySet<EUserState> = new Set([
   EUserState.pendingVerification,

@@ -39,7 +39,11 @@ export function AccountMembersScreen({ arguments: args }: { arguments: AccountMe
         {!iAmReceiver && (
           <button type="button" className={styles.add} onClick={() => void controller.addMoreMembers()}>
             {KivoOldIcons.addCard}
-            <BodyText text={ShareWalletTexts.addMoreMembers} variant={EBodyText.bodyMedium} color={KivoColors.blue[800]} />
+            <BodyText
+              text={ShareWalletTexts.addMoreMembers}
+              variant={EBodyText.bodyMedium}
+              color={KivoColors.blue[800]}
+            />
           </button>
         )}
         <ul className={styles.page} aria-label={ShareWalletTexts.membersTitle} style={{ padding: 0, margin: 0 }}>

@@ -34,12 +34,17 @@ export function MemberCard({ member, onDelete }: MemberCardProps): ReactElement 
       <BodyText text={member.mobileNumber} color={KivoColors.grey[700]} />
       <div className={styles.row}>
         <span className={styles.grow}>
-          <BodyText text={strings.linked_to_account_placeholder(member.walletName ?? '')} color={KivoColors.grey[700]} />
+          <BodyText
+            text={strings.linked_to_account_placeholder(member.walletName ?? '')}
+            color={KivoColors.grey[700]}
+          />
         </span>
         <span className={styles.status}>
           <BodyText text={status} variant={EBodyText.bodyMedium} />
           {!member.isAdmin &&
-            (member.state === EInvitationState.pending ? KivoOldIcons.pendingTransaction : KivoOldIcons.transactionSuccess)}
+            (member.state === EInvitationState.pending
+              ? KivoOldIcons.pendingTransaction
+              : KivoOldIcons.transactionSuccess)}
         </span>
       </div>
     </li>

@@ -26,7 +26,9 @@ export default function ShareAccountRequestScreen({
   const navigator = useNavigator();
   const shareWalletBloc = useRead(ShareWalletBloc);
   const accountsBloc = useRead(AccountsBloc);
-  const [controller] = useState(() => new ShareAccountRequestController(navigator, shareWalletBloc, accountsBloc, args));
+  const [controller] = useState(
+    () => new ShareAccountRequestController(navigator, shareWalletBloc, accountsBloc, args),
+  );
   const name = args?.fullName ?? '';
   const [inviter] = useState(() => new KivoContact({ givenName: name, profileUrl: args?.imageUrl ?? undefined }));
   return (

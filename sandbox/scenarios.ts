@@ -7,7 +7,7 @@ import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { refuseFeeQuotes } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
-import { sandboxState, type SandboxCard } from './state/sandbox_state';
+import { demoCustomer, friendCustomers, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
 import { refuseEftCall } from './services/beneficiary_handlers';
@@ -18,6 +18,7 @@ import {
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
+import { inviteToWallet } from './services/share_wallet_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -71,6 +72,8 @@ const scenarios = {
   'share-service-unavailable': () => {
     sandboxState().shareServiceUnavailable = true;
   },
+  /** The demo customer has invited Lerato to "Savings", and she has not answered yet. */
+  'lerato-invited-to-savings': () => inviteToWallet(demoCustomer.msisdn, 'Savings', friendCustomers[0].msisdn),
   /** The wallet service refuses every new wallet name. */
   'wallet-name-refused': () => {
     for (const customer of sandboxState().customers) customer.walletNameRefused = true;

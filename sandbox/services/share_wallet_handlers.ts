@@ -50,6 +50,17 @@ function shareJson(share: SandboxWalletShare) {
   };
 }
 
+/** An invitation carries the name and picture of the wallet's admin, who sent it. */
+function invitationJson(share: SandboxWalletShare) {
+  const admin = sharesOf(share.walletId).find((entry) => entry.isAdmin);
+  return {
+    ...shareJson(share),
+    first_name: admin?.firstName ?? '',
+    last_name: admin?.lastName ?? '',
+    image_url: admin?.imageUrl ?? null,
+  };
+}
+
 function sharesOf(walletId: number): SandboxWalletShare[] {
   return sandboxState().walletShares.filter((share) => share.walletId === walletId);
 }
@@ -93,6 +104,14 @@ function findShare(id: string): SandboxWalletShare {
 function dropShare(share: SandboxWalletShare): void {
   const state = sandboxState();
   state.walletShares = state.walletShares.filter((entry) => entry !== share);
+}
+
+/** Scenario: the customer with `ownerMsisdn` has invited `msisdn` to their wallet of that name, not answered yet. */
+export function inviteToWallet(ownerMsisdn: string, walletName: string, msisdn: string): void {
+  const owner = findCustomerByMsisdn(ownerMsisdn);
+  const wallet = owner?.wallets.find((entry) => entry.name === walletName);
+  if (!owner || !wallet) throw new Error(`The sandbox has no wallet "${walletName}" of ${ownerMsisdn}.`);
+  invite(owner, wallet, [msisdn]);
 }
 
 /** Shared wallets: inviting, the member list, removing a member and answering an invitation (bank service). */
@@ -168,7 +187,7 @@ export const shareWalletHandlers = [
       const pending = sandboxState().walletShares.filter(
         (share) => share.msisdn === customer.msisdn && share.state === 'P',
       );
-      return HttpResponse.json({ response: SUCCESS, invitations: pending.map(shareJson) });
+      return HttpResponse.json({ response: SUCCESS, invitations: pending.map(invitationJson) });
     }),
   ),
 ];

@@ -137,6 +137,8 @@ describe('sharing a wallet and answering the invitation', () => {
     );
     expect(others).toEqual([]);
     expect(invitation.state).toBe(EInvitationState.pending);
+    // The invitation names who sent it: the wallet's owner.
+    expect(invitation.fullName).toBe('Thandi Nkosi');
     return String(invitation.id);
   }
 

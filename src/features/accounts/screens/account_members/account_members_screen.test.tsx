@@ -24,7 +24,7 @@ async function openMembers(walletId: number) {
 
 describe('AccountMembersScreen', () => {
   it('shows the owner each member with where they stand, and deletes only for members', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     await openMembers(SAVINGS);
     expect(screen.getByText('Account members')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add more members' })).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('AccountMembersScreen', () => {
   });
 
   it('removes a member after a YES, at once in the list and at the bank', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     const { user } = await openMembers(SAVINGS);
     await user.click(screen.getByRole('button', { name: 'Remove Lerato Mokoena' }));
     expect(screen.getByText('Are you sure you want to remove this member from your shared account?')).toBeVisible();
@@ -60,7 +60,7 @@ describe('AccountMembersScreen', () => {
   });
 
   it('keeps the member and says so when the removal fails', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     const { user } = await openMembers(SAVINGS);
     applySandboxScenarios(['share-service-unavailable']);
     await user.click(screen.getByRole('button', { name: 'Remove Lerato Mokoena' }));
@@ -72,7 +72,7 @@ describe('AccountMembersScreen', () => {
   });
 
   it('opens the contact picker with the members loaded again', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     const { app, user, accountsBloc } = await openMembers(SAVINGS);
     await user.click(screen.getByRole('button', { name: 'Add more members' }));
     await waitFor(() => expect(app.opened.map((route) => route.name)).toEqual([Routes.shareAccountContactSelection]));
@@ -82,7 +82,7 @@ describe('AccountMembersScreen', () => {
   });
 
   it('fails the dialog instead of opening the picker when the members cannot be loaded again', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     const { app, user } = await openMembers(SAVINGS);
     applySandboxScenarios(['share-service-unavailable']);
     await user.click(screen.getByRole('button', { name: 'Add more members' }));

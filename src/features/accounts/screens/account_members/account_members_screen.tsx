@@ -35,7 +35,7 @@ export function AccountMembersScreen({ arguments: args }: { arguments: AccountMe
         />
       }
     >
-      <KivoPage className={styles.page}>
+      <KivoPage className={styles.page} data-screen="AccountMembersScreen">
         {!iAmReceiver && (
           <button type="button" className={styles.add} onClick={() => void controller.addMoreMembers()}>
             {KivoOldIcons.addCard}

@@ -51,7 +51,7 @@ describe('AccountSettingsScreen', () => {
   });
 
   it('shows an owner with members the member list, loaded admin first', async () => {
-    shareSavingsWithLerato(SAVINGS);
+    shareSavingsWithLerato();
     const { user } = await openSettings(SAVINGS);
     await user.click(tile('View members'));
     await screen.findByText('Account members');

@@ -27,7 +27,7 @@ export function AccountSettingsScreen({ account }: { account: Account | undefine
         <PrimaryAppBar title={ShareWalletTexts.settingsTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }
     >
-      <KivoPage>
+      <KivoPage data-screen="AccountSettingsScreen">
         <nav aria-label={ShareWalletTexts.settingsTitle}>
           {tiles.map((tile, index) => (
             <SimpleListTile

@@ -22,7 +22,7 @@ const invitation = () => sandboxState().walletShares.find((share) => share.msisd
 
 /** Lerato, invited to the demo customer's Savings, signed in and looking at the invitation. */
 async function openInvitation(args?: ShareAccountRequestScreenArguments) {
-  shareSavingsWithLerato(SAVINGS);
+  shareSavingsWithLerato();
   const lerato = findCustomerByMsisdn(LERATO)!;
   await storeUser({ token: issueSandboxJwt(lerato.authId), authId: lerato.authId, msisdn: LERATO });
   GlobalVariables.instance.user = User.fromJson({

@@ -33,38 +33,40 @@ export default function ShareAccountRequestScreen({
   const [inviter] = useState(() => new KivoContact({ givenName: name, profileUrl: args?.imageUrl ?? undefined }));
   return (
     <HalfBluePatternScrollableScreen showCloseButton hideNextButton onBack={() => void navigator.maybePop()}>
-      <h1 className={styles.heading}>
-        <HeadingText text={ShareWalletTexts.invitationHeading} variant={EHeadingText.heading05} />
-      </h1>
-      <SummaryCard
-        margin={EdgeInsets.zero}
-        contacts={[inviter]}
-        header={
-          <div className={styles.card}>
-            <BodyText text={name} variant={EBodyText.bodySemiBold} align="center" />
-            <BodyText text={ShareWalletTexts.jointAccount} />
-            <ul className={styles.lines}>
-              {ShareWalletTexts.invitationLines.map((line) => (
-                <li key={line}>
-                  <BodyText text={`> ${line}`} />
-                </li>
-              ))}
-            </ul>
-          </div>
-        }
-      />
-      {KivoSizedBox.largeVertical}
-      <div className={styles.buttons}>
-        <KivoButtonPrimary
-          label={ShareWalletTexts.acceptRequest}
-          isFullWidth
-          onPressed={() => controller.answer(EInvitationAction.accept)}
+      <div className={styles.content} data-screen="ShareAccountRequestScreen">
+        <h1 className={styles.heading}>
+          <HeadingText text={ShareWalletTexts.invitationHeading} variant={EHeadingText.heading05} />
+        </h1>
+        <SummaryCard
+          margin={EdgeInsets.zero}
+          contacts={[inviter]}
+          header={
+            <div className={styles.card}>
+              <BodyText text={name} variant={EBodyText.bodySemiBold} align="center" />
+              <BodyText text={ShareWalletTexts.jointAccount} />
+              <ul className={styles.lines}>
+                {ShareWalletTexts.invitationLines.map((line) => (
+                  <li key={line}>
+                    <BodyText text={`> ${line}`} />
+                  </li>
+                ))}
+              </ul>
+            </div>
+          }
         />
-        <KivoButtonSecondary
-          label={ShareWalletTexts.declineRequest}
-          isFullWidth
-          onPressed={() => controller.answer(EInvitationAction.decline)}
-        />
+        {KivoSizedBox.largeVertical}
+        <div className={styles.buttons}>
+          <KivoButtonPrimary
+            label={ShareWalletTexts.acceptRequest}
+            isFullWidth
+            onPressed={() => controller.answer(EInvitationAction.accept)}
+          />
+          <KivoButtonSecondary
+            label={ShareWalletTexts.declineRequest}
+            isFullWidth
+            onPressed={() => controller.answer(EInvitationAction.decline)}
+          />
+        </div>
       </div>
     </HalfBluePatternScrollableScreen>
   );

@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
 import { sandboxState, type SandboxWalletShare } from '../../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { User } from '../../../../storage/user/user';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
-import { customer, renderWithHolders, serverWallet } from '../../accounts_test_bed';
+import { customer, renderWithHolders } from '../../accounts_test_bed';
 import { accountSettingsRoute } from '../account_settings/account_settings_route';
 
 /** Tests only: the shared-wallet pages on the sandbox, opened from a wallet's options as home opens them. */
@@ -31,19 +32,9 @@ export function seedShare(fields: Omit<SandboxWalletShare, 'id'> & { id?: number
   return share;
 }
 
-/** The demo customer shares Savings with Lerato, who has not answered yet. */
-export function shareSavingsWithLerato(savings: number): void {
-  const { msisdn, firstName, lastName } = customer();
-  seedShare({ walletId: savings, msisdn, firstName, lastName, state: 'A', isAdmin: true });
-  seedShare({
-    walletId: savings,
-    msisdn: LERATO,
-    firstName: 'Lerato',
-    lastName: 'Mokoena',
-    state: 'P',
-    isAdmin: false,
-  });
-  serverWallet(savings).shared = true;
+/** The demo customer has shared Savings with Lerato, who has not answered yet. */
+export function shareSavingsWithLerato(): void {
+  applySandboxScenarios(['lerato-invited-to-savings']);
 }
 
 /** Loads the wallets from the sandbox and opens the options of one over a home page. */

@@ -14,17 +14,7 @@ import type { KivoContactBloc } from '../../blocs/kivo_contact_bloc';
 import type { KivoContactSelectionBloc } from '../../blocs/kivo_contact_selection_bloc';
 import type { RecentContactListBloc } from '../../blocs/recent_contact_list_bloc';
 import type { KivoContactSelection } from '../../models/kivo_contact_selection';
-
-export const ShareContactTexts = {
-  title: 'Share account',
-  tab: 'FRIENDS ON KIVO',
-  searchHint: 'Find your friend or enter a mobile number',
-  recents: 'RECENTS',
-  next: 'Next',
-  noneTitle: 'No contacts selected',
-  noneMessage: 'You need to select at least one contact',
-  sent: 'Invitation sent!',
-} as const;
+import { ShareContactTexts } from './share_contact_texts';
 
 /** The recent contacts and the phone book are read this long after the screen opens. */
 export const CONTACTS_LOAD_DELAY_MS = 1_000;

@@ -17,10 +17,8 @@ import { RecentContactListBloc } from '../../blocs/recent_contact_list_bloc';
 import { ContactChips } from '../../widgets/contact_chips';
 import { ContactList } from '../../widgets/contact_list';
 import { RecentContactList } from '../../widgets/recent_contact_list';
-import {
-  ShareAccountContactSelectionController,
-  ShareContactTexts,
-} from './share_account_contact_selection_controller';
+import { ShareAccountContactSelectionController } from './share_account_contact_selection_controller';
+import { ShareContactTexts } from './share_contact_texts';
 import styles from './share_account_contact_selection_screen.module.css';
 
 /** Members a wallet may have besides its admin while the configuration names no limit. */

@@ -1,13 +1,14 @@
 import { sandboxMeaSdk } from './mea_sdk_hook';
 import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
+import { inviteLeratoToSavings } from './services/share_wallet_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { refuseFeeQuotes } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
-import { demoCustomer, friendCustomers, sandboxState, type SandboxCard } from './state/sandbox_state';
+import { sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
 import { refuseEftCall } from './services/beneficiary_handlers';
@@ -18,7 +19,6 @@ import {
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
-import { inviteToWallet } from './services/share_wallet_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -73,7 +73,7 @@ const scenarios = {
     sandboxState().shareServiceUnavailable = true;
   },
   /** The demo customer has invited Lerato to "Savings", and she has not answered yet. */
-  'lerato-invited-to-savings': () => inviteToWallet(demoCustomer.msisdn, 'Savings', friendCustomers[0].msisdn),
+  'lerato-invited-to-savings': () => inviteLeratoToSavings(),
   /** The wallet service refuses every new wallet name. */
   'wallet-name-refused': () => {
     for (const customer of sandboxState().customers) customer.walletNameRefused = true;

@@ -4,7 +4,9 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import {
+  demoCustomer,
   findCustomerByMsisdn,
+  friendCustomers,
   sandboxState,
   type SandboxCustomer,
   type SandboxWallet,
@@ -106,12 +108,12 @@ function dropShare(share: SandboxWalletShare): void {
   state.walletShares = state.walletShares.filter((entry) => entry !== share);
 }
 
-/** Scenario: the customer with `ownerMsisdn` has invited `msisdn` to their wallet of that name, not answered yet. */
-export function inviteToWallet(ownerMsisdn: string, walletName: string, msisdn: string): void {
-  const owner = findCustomerByMsisdn(ownerMsisdn);
-  const wallet = owner?.wallets.find((entry) => entry.name === walletName);
-  if (!owner || !wallet) throw new Error(`The sandbox has no wallet "${walletName}" of ${ownerMsisdn}.`);
-  invite(owner, wallet, [msisdn]);
+/** Scenario: the demo customer has invited Lerato to "Savings", and she has not answered yet. */
+export function inviteLeratoToSavings(): void {
+  const owner = findCustomerByMsisdn(demoCustomer.msisdn);
+  const savings = owner?.wallets.find((wallet) => wallet.name === 'Savings');
+  if (!owner || !savings) throw new Error('The sandbox has no "Savings" wallet of the demo customer.');
+  invite(owner, savings, [friendCustomers[0].msisdn]);
 }
 
 /** Shared wallets: inviting, the member list, removing a member and answering an invitation (bank service). */

@@ -4,12 +4,12 @@ import { ChangeNotifier } from '../../platform/change_notifier';
 import { TransactionFeeBloc } from '../transactions';
 import { ManageMoneyTagBloc } from './blocs/manage_money_tag_bloc';
 import { RecentContactListBloc } from './blocs/recent_contact_list_bloc';
+import { shareAccountRoutes } from './share_account_routes';
 import { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';
 import { Routes } from '../../core/routes/routes';
 import { beneficiaryRoutes } from './beneficiary_routes';
 import { eftRoutes } from './eft_routes';
 import { requestRoutes } from './request_routes';
-import { shareAccountRoutes } from './share_account_routes';
 
 const light = StatusBar.lightTheme;
 

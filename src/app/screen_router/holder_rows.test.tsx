@@ -5,6 +5,7 @@ import { AccountsBloc } from '../../features/accounts/blocs/accounts_bloc';
 import { CardOrderBloc } from '../../features/cards/blocs/card_order_bloc';
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { Account } from '../../storage/records/account';
 import { pendingScreen, proxied, registry, type RouteRow } from '../../components/routing';
 import { loadAllFeatures } from './feature_modules';
 import { buildRoutePage } from './route_page';
@@ -19,7 +20,7 @@ class WalletCountBloc extends ChangeNotifier {
 const cardOrderPage: RouteRow<unknown> = {
   name: '/card-order-landing-info',
   screen: pendingScreen('CardOrderLandingInfoScreen'),
-  holders: [registry('accountsBloc'), registry('cardOrderBloc', () => new CardOrderBloc())],
+  holders: [registry('accountsBloc'), registry('cardOrderBloc', () => new CardOrderBloc(new Account({ id: 1 })))],
   style: null,
 };
 

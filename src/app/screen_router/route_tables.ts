@@ -51,7 +51,21 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.emailRecovery,
     Routes.emailRecoveryWebView,
   ],
-  cards: [Routes.cardOrderLanding, Routes.cardOrder, Routes.cardWebView, Routes.virtualCardSettings],
+  cards: [
+    Routes.cards,
+    Routes.addVirtualCard,
+    Routes.replacePhysicalCard,
+    Routes.replacePhysicalCardV2,
+    Routes.orderNewPhysicalCard,
+    Routes.physicalCardEnterNumber,
+    Routes.cardOrderLanding,
+    Routes.cardOrderLandingInfo,
+    Routes.cardOrder,
+    Routes.cardOrderComplete,
+    Routes.orderPhysicalCardTracking,
+    Routes.cardWebView,
+    Routes.virtualCardSettings,
+  ],
   cross_border: [Routes.crossBorderPayments],
   gallery: [Routes.icons],
   // The tap-to-pay page is the cards feature's, composed by home with the session's wallets.
@@ -145,6 +159,7 @@ const routeKinds: Readonly<Record<string, RouteKind>> = {
   [Routes.emailRecoveryWebView]: unnamedPageRoute,
   [Routes.cardOrderLanding]: fadePageRoute,
   [Routes.autoTopUp]: overlayRoute,
+  [Routes.cardOrderLandingInfo]: fadePageRoute,
 };
 
 const refusingBack: ReadonlySet<string> = new Set([Routes.signIn]);

@@ -9,6 +9,8 @@ import type { SignInWelcomeScreenArguments } from '../../features/auth/models/si
 import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
 import type { CardSettingsArguments } from '../../features/cards/models/card_settings_arguments';
 import type { CardWebViewArguments } from '../../features/cards/models/card_web_view_arguments';
+import type { PhysicalCardOrderScreenArguments } from '../../features/cards/models/physical_card_order_screen_arguments';
+import type { PhysicalCardTrackingArguments } from '../../features/cards/models/physical_card_tracking_arguments';
 import type { TapToPayArguments } from '../../features/cards/models/tap_to_pay_arguments';
 import type { InAppMessageScreenArguments } from '../../features/messaging/models/in_app_message_screen_arguments';
 import type { WebViewParams } from '../../features/mobile/models/web_view_params';
@@ -45,6 +47,7 @@ import type { PaymentConfirmationScreenArguments } from '../../features/transact
 import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
 import type { Account } from '../../storage/records/account';
+import type { Device } from '../../storage/records/device';
 import type { ETransactionType } from '../../storage/records/e_transaction_type';
 
 /**
@@ -181,6 +184,15 @@ export const Routes = {
   kivoStoreConfirmation: routeName<KivoStoreConfirmationScreenArguments>('/kivo-store-confirmation-route'),
 
   // Cards.
+  cards: routeName('/cards'),
+  addVirtualCard: routeName('/add-virtual-card'),
+  replacePhysicalCard: routeName<Device | undefined>('/replace-physical-card'),
+  replacePhysicalCardV2: routeName<Device>('/replace-physical-card-v2'),
+  orderNewPhysicalCard: routeName<PhysicalCardOrderScreenArguments | undefined>('/order-new-physical-card-route'),
+  physicalCardEnterNumber: routeName<PhysicalCardOrderScreenArguments>('/physical-card-enter-number'),
+  cardOrderLandingInfo: routeName('/card-order-landing-info'),
+  cardOrderComplete: routeName('/card-order-complete'),
+  orderPhysicalCardTracking: routeName<PhysicalCardTrackingArguments>('/order-physical-card-tracking'),
   virtualCardSettings: routeName<CardSettingsArguments | undefined>('/virtual-card-settings'),
   tapToPayPayment: routeName<TapToPayArguments>('tap-to-pay-payment-screen-route'),
   cardOrderLanding: routeName<Account>('/card-order-landing'),

@@ -1,0 +1,145 @@
+import {
+  defineRoute,
+  optionalArgument,
+  pageOwned,
+  pendingScreen,
+  registry,
+  registryIfFilled,
+  requiredArgument,
+  type RouteDefinition,
+  type SessionSlots,
+} from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
+import { Account } from '../../storage/records/account';
+import { Device } from '../../storage/records/device';
+import { CardOrderBloc } from './blocs/card_order_bloc';
+import { CardsBloc } from './blocs/cards_bloc';
+import { isCardSettingsArguments, type CardSettingsArguments } from './models/card_settings_arguments';
+import {
+  isPhysicalCardOrderScreenArguments,
+  type PhysicalCardOrderScreenArguments,
+} from './models/physical_card_order_screen_arguments';
+import {
+  isPhysicalCardTrackingArguments,
+  type PhysicalCardTrackingArguments,
+} from './models/physical_card_tracking_arguments';
+
+const light = StatusBar.lightTheme;
+const lightWhiteBar = { ...StatusBar.lightTheme, statusBarColor: '#FFFFFF' };
+
+const wallet = { name: 'Account', accepts: (pushed: unknown): pushed is Account => pushed instanceof Account };
+const card = { name: 'Device', accepts: (pushed: unknown): pushed is Device => pushed instanceof Device };
+const orderArguments = { name: 'PhysicalCardOrderScreenArguments', accepts: isPhysicalCardOrderScreenArguments };
+
+/** Each order flow works on the order the route factory last put in the registry. */
+const startOrder = (account: Account, slots: SessionSlots): CardOrderBloc => {
+  const order = new CardOrderBloc(account);
+  slots.write('cardOrderBloc', order);
+  return order;
+};
+
+const replaceHolders = [
+  registry('accountsBloc'),
+  registry('replacePhysicalCardBloc'),
+  registry('physicalKivoCardBloc'),
+];
+
+/** The routes of the wallet's own cards: adding, ordering, linking, tracking and replacing them. */
+export const cardRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    name: Routes.cards,
+    screen: pendingScreen('CardsScreen'),
+    holders: [registry('cardsBloc'), registry('accountsBloc'), registry('physicalKivoCardBloc')],
+    style: null,
+  }),
+  defineRoute({
+    name: Routes.addVirtualCard,
+    screen: pendingScreen('AddVirtualCardScreen'),
+    holders: [registry('cardsBloc'), registry('accountsBloc')],
+    style: null,
+  }),
+  defineRoute<CardSettingsArguments | undefined>({
+    name: Routes.virtualCardSettings,
+    argument: optionalArgument({ name: 'CardSettingsArguments', accepts: isCardSettingsArguments }),
+    screen: pendingScreen('CardSettingsScreen', (args) => args),
+    holders: [registry('accountsBloc'), registry('mainTabsBloc'), registry('replacePhysicalCardBloc')],
+    style: light,
+  }),
+  defineRoute<Device | undefined>({
+    name: Routes.replacePhysicalCard,
+    argument: optionalArgument(card),
+    screen: pendingScreen('ReplacePhysicalCardScreen', (device) => ({ device })),
+    holders: replaceHolders,
+    style: light,
+  }),
+  defineRoute<Device>({
+    name: Routes.replacePhysicalCardV2,
+    argument: requiredArgument(card),
+    screen: pendingScreen('ReplacePhysicalCardScreenV2', (device) => ({ device })),
+    holders: replaceHolders,
+    style: light,
+  }),
+  defineRoute<PhysicalCardOrderScreenArguments | undefined>({
+    name: Routes.orderNewPhysicalCard,
+    argument: optionalArgument(orderArguments),
+    screen: pendingScreen('OrderNewPhysicalCardScreen', (args) => args),
+    holders: [registry('cardsBloc'), registry('accountsBloc'), registry('mainTabsBloc')],
+    style: null,
+  }),
+  defineRoute<PhysicalCardOrderScreenArguments>({
+    name: Routes.physicalCardEnterNumber,
+    argument: requiredArgument(orderArguments),
+    screen: pendingScreen('PhysicalCardEnterNumberScreen', ({ account, replaceCurrentCard, blockCurrentCard }) => ({
+      account,
+      replaceCurrentCard,
+      blockCurrentCard,
+    })),
+    // Linking starts from a card state of its own, released with the page.
+    holders: [
+      pageOwned(CardsBloc, () => new CardsBloc()),
+      registry('accountsBloc'),
+      registry('physicalKivoCardBloc'),
+      registry('mainTabsBloc'),
+      registry('replacePhysicalCardBloc'),
+    ],
+    style: light,
+  }),
+  defineRoute<Account>({
+    name: Routes.cardOrderLanding,
+    argument: requiredArgument(wallet),
+    prepare: (account, slots) => void startOrder(account, slots),
+    screen: pendingScreen('CardOrderLandingScreen'),
+    holders: [registry('accountsBloc'), registryIfFilled('cardOrderBloc')],
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.cardOrderLandingInfo,
+    screen: pendingScreen('CardOrderLandingInfoScreen'),
+    holders: [registry('accountsBloc'), registryIfFilled('cardOrderBloc')],
+    style: light,
+  }),
+  defineRoute<Account | undefined>({
+    name: Routes.cardOrder,
+    argument: optionalArgument(wallet),
+    prepare: (account, slots) => {
+      if (account) startOrder(account, slots).isDirectOrder = true;
+    },
+    screen: pendingScreen('CardOrderScreen'),
+    holders: [registry('accountsBloc'), registry('cardsBloc'), registryIfFilled('cardOrderBloc')],
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.cardOrderComplete,
+    screen: pendingScreen('CardOrderCompleteScreen'),
+    holders: [registryIfFilled('cardOrderBloc'), registry('mainTabsBloc'), registry('accountsBloc')],
+    style: lightWhiteBar,
+  }),
+  defineRoute<PhysicalCardTrackingArguments>({
+    name: Routes.orderPhysicalCardTracking,
+    argument: requiredArgument({ name: 'PhysicalCardTrackingArguments', accepts: isPhysicalCardTrackingArguments }),
+    screen: pendingScreen('PhysicalCardTrackingScreen', (args) => args),
+    holders: [registry('physicalKivoCardBloc'), registry('accountsBloc')],
+    style: lightWhiteBar,
+  }),
+];

@@ -8,7 +8,7 @@ import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { refuseFeeQuotes } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
-import { sandboxState, type SandboxCard } from './state/sandbox_state';
+import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
 import { refuseEftCall } from './services/beneficiary_handlers';
@@ -92,6 +92,18 @@ const scenarios = {
   /** The demo customer's physical card (Main wallet) is frozen. */
   'frozen-physical-card': () => {
     mainPhysicalCard().state = 'D';
+  },
+  /** The demo customer also has a buy-now-pay-later wallet with a virtual card; the other wallets stay as seeded. */
+  'bnpl-wallet': () => {
+    sandboxState().customers[0].wallets.push({
+      accountId: 100205,
+      name: 'BNPL',
+      accountNumber: '10020500005',
+      accountType: 'bnpl',
+      balance: 150_000,
+      access: 'owner',
+      cards: [seededCard(7006, 'virtual')],
+    });
   },
   /** The demo customer's physical card (Main wallet) waits for activation. */
   'pending-physical-card': () => {

@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 
 /**
  * What keeps the element's text from being seen whole: text wider than its box, the element past the window's
- * sides, or an ancestor that cuts it off. Empty when it is drawn whole. An empty, absolutely placed `::before` or
+ * sides, or an ancestor that cuts it off (a carousel's window hiding its other pages is no cut). Empty when it is
+ * drawn whole. An empty, absolutely placed `::before` or
  * `::after` layer (a tap area spread around a small control) draws nothing and is left out of the measure.
  */
 export function fitProblems(target: Locator): Promise<string[]> {
@@ -36,6 +37,8 @@ export function fitProblems(target: Locator): Promise<string[]> {
       for (const node of [element, ...Array.from(element.querySelectorAll('*'))]) {
         const style = getComputedStyle(node);
         if (/(auto|scroll)/.test(style.overflowX)) continue;
+        // A carousel's window and its strip of pages show one page at a time by design; the pages are measured one by one.
+        if (node.matches('[aria-roledescription="carousel"], [aria-roledescription="carousel"] > *')) continue;
         if (node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0) {
           problems.push(`${name(node)} holds ${node.scrollWidth}px of text in ${node.clientWidth}px`);
         }

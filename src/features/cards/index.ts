@@ -52,3 +52,5 @@ export { cardFieldsReady } from './widgets/card_fields/card_fields_ready';
 export { CvvExpiryDateInfoBottomSheet } from './widgets/cvv_expiry_info/cvv_expiry_date_info_bottom_sheet';
 export { BankSelectionScreen } from './widgets/banks/bank_selection_screen';
 export { BankInstructionsCard } from './widgets/banks/bank_instructions_card';
+export { KivoCardsScreenV2, type KivoCardsScreenV2Props } from './screens/cards_v2/kivo_cards_screen_v2';
+export { ReplacePhysicalCardBloc } from './blocs/replace_physical_card_bloc';

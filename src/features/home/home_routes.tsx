@@ -38,6 +38,7 @@ function pendingPage(screen: string): ReactElement {
 
 const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'));
 const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_tab_page'));
+const CardsTabPage = retryableLazy(() => import('./screens/cards_tab_page'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
@@ -46,7 +47,14 @@ const mainPages: MainScreenPageBuilders = {
       <MainHomeScreen onTapToPay={onTapToPay} />
     </Suspense>
   ),
-  cards: () => pendingPage(Unleash.isOff('NewKivoCardsUIKillSwitch') ? 'KivoCardsScreenV2' : 'CardsScreen'),
+  cards: () =>
+    Unleash.isOff('NewKivoCardsUIKillSwitch') ? (
+      <Suspense fallback={null}>
+        <CardsTabPage />
+      </Suspense>
+    ) : (
+      pendingPage('CardsScreen')
+    ),
   transact: (onTapToPay) => (
     <Suspense fallback={null}>
       <TransactTabPage onTapToPay={onTapToPay} />

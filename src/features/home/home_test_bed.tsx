@@ -1,4 +1,6 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { signInDemoCustomer } from '../../network/network_test_bed';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { renderTestApp, routeNames, type TestApp } from '../../components/components_test_bed';
@@ -13,7 +15,7 @@ import type { UserFields } from '../../storage/user/user_fields';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc, ShareWalletBloc } from '../accounts';
 import { SessionBloc, SessionCheckerUtil } from '../auth';
-import { CardsBloc, MeaBloc } from '../cards';
+import { CardsBloc, MeaBloc, PhysicalKivoCardBloc, ReplacePhysicalCardBloc } from '../cards';
 import { NotificationsBloc } from '../messaging';
 import { KivoMobileBloc } from '../mobile';
 import { ProfileDetailsBloc } from '../profile';
@@ -27,6 +29,7 @@ import { MainTabPage } from './models/main_tab_page';
 import { MainScreen, type MainScreenPageBuilders } from './screens/main_screen';
 import type { MainScreenHolders } from './screens/main_screen_holders';
 import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
+import CardsTabPage from './screens/cards_tab_page';
 
 /** Tests only: the main screen on a root navigator, with the session's holders and stand-in pages. */
 /** A signed-in user with the given roles ("BANK", "LITE", "MOBILE") and state. */
@@ -241,4 +244,33 @@ export function resetNudgeWorld(): void {
   AppLinkRouting.connect(undefined);
   GlobalVariables.resetForTests();
   vi.restoreAllMocks();
+}
+
+/** Tests only: the cards tab over the demo customer's wallets as the sandbox answers them, after `scenarios`. */
+export async function renderCardsTab(scenarios: string[] = []) {
+  const { customer } = await signInDemoCustomer();
+  // The card PIN is sealed with the signed-in user's auth id.
+  if (GlobalVariables.instance.user) GlobalVariables.instance.user.authId = customer.authId;
+  applySandboxScenarios(scenarios);
+  const accounts = new AccountsBloc();
+  await accounts.fetchAccounts();
+  const notifications = new NotificationsBloc();
+  vi.spyOn(notifications, 'checkUnreadNotifications').mockResolvedValue();
+  const meaBloc = new MeaBloc();
+  const app = renderTestApp(
+    <MultiProvider
+      providers={[
+        provideValue(AccountsBloc, accounts),
+        provideValue(PhysicalKivoCardBloc, new PhysicalKivoCardBloc()),
+        provideValue(MeaBloc, meaBloc),
+        provideValue(ReplacePhysicalCardBloc, new ReplacePhysicalCardBloc()),
+        provideValue(NotificationsBloc, notifications),
+      ]}
+    >
+      <CardsTabPage />
+    </MultiProvider>,
+    { namedPages: true },
+  );
+  await screen.findByRole('heading', { name: 'My Cards' });
+  return { ...app, accounts, meaBloc };
 }

@@ -5,6 +5,7 @@ import { CardFormat } from '../../../../core/formats/card_format';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
 import { EDeviceState } from '../../../../storage/records/e_device_state';
+import { CardStatusOverlay, cardStatusLayer } from '../card_skin_v2/card_status_overlay';
 import { buildNumberList } from './build_number_list';
 import { kivoCardSkinValues } from './kivo_card_skin_values';
 import styles from './kivo_card_skin.module.css';
@@ -106,9 +107,8 @@ export function KivoCardSkin(props: KivoCardSkinProps): ReactElement {
         </div>
       </div>
       {frozen && (
-        <div className={styles.frozenBadge}>
-          <img src={`${ICONS}simple/freeze_icon.svg`} alt="" />
-          <span>Card Frozen</span>
+        <div className={cardStatusLayer}>
+          <CardStatusOverlay iconPath="assets/images/icons/simple/freeze_icon.svg" text="Card Frozen" />
         </div>
       )}
     </div>

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
+import { RequestCancelledException } from '../../../../network/exceptions/request_cancelled_exception';
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import type { NavigatorState } from '../../../../platform/navigator';
+import { Account } from '../../../../storage/records/account';
+import { Device } from '../../../../storage/records/device';
+import { ECardInfoState } from '../../../../storage/records/e_card_info_state';
+import { EDeviceType } from '../../../../storage/records/e_device_type';
+import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
+import { PhysicalKivoCardBloc } from '../../blocs/physical_kivo_card_bloc';
+import type { CardTabWallets } from '../../models/card_tab_wallets';
+import { KivoCardsController, WALLETS_RETRY_MS } from './kivo_cards_controller';
+
+/** The wallet holder's card side as the tab sees it: two cards, and details answered by `details`. */
+class Wallets extends ChangeNotifier implements CardTabWallets {
+  readonly card = new Device({ id: 1, packId: 'pack-1', deviceType: EDeviceType.virtual, state: 'active' });
+  readonly other = new Device({ id: 2, packId: 'pack-2', deviceType: EDeviceType.virtual, state: 'active' });
+  accounts = [new Account({ id: 10, name: 'Main', devices: [this.card, this.other] })];
+  accountsState = new ApiResponseBloc<Account[] | undefined>(this.accounts);
+  transactionalAccounts = this.accounts;
+  activatedAccounts: Account[] = [];
+  availableAccounts: Account[] = [];
+  cardDetailsState = new ApiResponseBloc<Device | undefined>(undefined);
+  selectedCardSettingsDeviceDetails: Device | undefined;
+  selectedCardIndex = 0;
+  focusLastOrderedCard = false;
+  focusedCardAccount: Account | undefined;
+  details = vi.fn<(device: Device) => Promise<Device>>();
+  fetchAccounts = vi.fn(async () => {});
+  getAccountByDeviceId = () => this.accounts[0];
+  getVirtualCardDetails = (device: Device) => this.details(device);
+  resetShowCardInfo() {
+    for (const device of [this.card, this.other]) device.cardInfoState = ECardInfoState.initial;
+  }
+  updateCardState(device: Device, state: ECardInfoState) {
+    const own = [this.card, this.other].find((entry) => entry.id === device.id);
+    if (own) own.cardInfoState = state;
+  }
+  setSelectedCardIndex(index: number) {
+    this.selectedCardIndex = index;
+  }
+  changeCardState = vi.fn(async () => {});
+  toggleContactlessPayment = vi.fn(async () => {});
+  setPinWallet = vi.fn(async () => new Device({}));
+}
+
+const fetched = new Device({ id: 1, pan: '5123450000007001', cvv: '001', expiryDate: '08/29' });
+
+function controllerWith(wallets = new Wallets()) {
+  const physical = new PhysicalKivoCardBloc();
+  const orders = vi.spyOn(physical, 'fetchOrderedCardV2Ui').mockResolvedValue();
+  const controller = new KivoCardsController(wallets, physical, {} as NavigatorState);
+  return { wallets, controller, orders };
+}
+
+/** A promise whose answer the test gives. */
+function deferred<T>() {
+  let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+beforeEach(() => {
+  vi.spyOn(KivoSharedPreferences, 'getFirstTimeCardTooltip').mockResolvedValue(true);
+  vi.spyOn(KivoSharedPreferences, 'setFirstTimeCardTooltip').mockResolvedValue();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('showing and hiding a card number', () => {
+  it('keeps the details of the card asked for, and hides them again on the next tap', async () => {
+    const { wallets, controller } = controllerWith();
+    controller.start();
+    wallets.details.mockResolvedValue(fetched);
+    await controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    expect(wallets.card.cardInfoState).toBe(ECardInfoState.loaded);
+    expect(wallets.selectedCardSettingsDeviceDetails).toBe(fetched);
+
+    await controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    expect(wallets.card.cardInfoState).toBe(ECardInfoState.initial);
+    expect(wallets.selectedCardSettingsDeviceDetails).toBeUndefined();
+    expect(wallets.details).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a request replaced by a newer one stays loading', new RequestCancelledException(), ECardInfoState.loading],
+    ['any other failure shows the error', new Error('down'), ECardInfoState.error],
+  ])('%s', async (_case, failure, state) => {
+    const { wallets, controller } = controllerWith();
+    controller.start();
+    wallets.details.mockRejectedValue(failure);
+    await controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    expect(wallets.card.cardInfoState).toBe(state);
+    expect(wallets.selectedCardSettingsDeviceDetails).toBeUndefined();
+  });
+
+  it('ignores a tap while loading, and drops an answer that comes after a page change', async () => {
+    const { wallets, controller } = controllerWith();
+    controller.start();
+    const answer = deferred<Device>();
+    wallets.details.mockReturnValue(answer.promise);
+    const asked = controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    await controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    controller.onPageChanged(1);
+    answer.resolve(fetched);
+    await asked;
+    expect(wallets.details).toHaveBeenCalledTimes(1);
+    expect(wallets.selectedCardSettingsDeviceDetails).toBeUndefined();
+    expect(controller.currentIndex.value).toBe(1);
+  });
+
+  it('asking for one card hides the number of another', async () => {
+    const { wallets, controller } = controllerWith();
+    controller.start();
+    wallets.other.cardInfoState = ECardInfoState.loaded;
+    wallets.details.mockResolvedValue(fetched);
+    await controller.toggleCardInfo(wallets.accounts[0], wallets.card);
+    expect(wallets.other.cardInfoState).toBe(ECardInfoState.initial);
+  });
+});
+
+describe('the start and the close of the tab', () => {
+  it('waits while the wallets load, then loads the cards on order once', async () => {
+    vi.useFakeTimers();
+    const { wallets, controller, orders } = controllerWith();
+    wallets.accountsState.loading();
+    controller.start();
+    await vi.advanceTimersByTimeAsync(WALLETS_RETRY_MS * 3);
+    expect(orders).not.toHaveBeenCalled();
+    wallets.accountsState.loaded(wallets.accounts);
+    await vi.advanceTimersByTimeAsync(WALLETS_RETRY_MS * 2);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(orders).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows the hint until it is closed, and on closing forgets the details and the picked card', async () => {
+    vi.mocked(KivoSharedPreferences.getFirstTimeCardTooltip).mockResolvedValue(false);
+    const { wallets, controller } = controllerWith();
+    controller.start();
+    await vi.waitFor(() => expect(controller.hintShown.value).toBe(true));
+    wallets.selectedCardSettingsDeviceDetails = fetched;
+    wallets.card.cardInfoState = ECardInfoState.loaded;
+    wallets.selectedCardIndex = 3;
+    controller.dispose();
+    expect(controller.hintShown.value).toBe(false);
+    expect(wallets.selectedCardIndex).toBe(0);
+    expect(wallets.selectedCardSettingsDeviceDetails).toBeUndefined();
+    expect(wallets.card.cardInfoState).toBe(ECardInfoState.initial);
+    expect(KivoSharedPreferences.setFirstTimeCardTooltip).toHaveBeenCalled();
+  });
+});

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { routeNames, signIn, typePin } from './support/sign_in_journey';
+import { cardTitle, openCardsTab } from './support/cards_journey';
+import { routeNames, typePin } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
 const SHOTS = 'reports/shots';
 const HINT = 'Tap ‘New card’ to get a card for any wallet';
 
-async function openCardsTab(page: Page, scenarios: string[] = []): Promise<void> {
-  await signIn(page, scenarios);
-  await page.getByRole('tab', { name: 'Cards' }).click();
-  await expect(page.getByRole('heading', { name: 'My Cards' })).toBeVisible({ timeout: 15_000 });
-}
-
-const title = (page: Page) => page.getByRole('heading', { level: 2 }).nth(1);
 const dot = (page: Page, index: number) => page.getByRole('button', { name: `Card ${index}`, exact: true });
 
 test.describe('cards tab', () => {
@@ -23,7 +17,7 @@ test.describe('cards tab', () => {
   }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openCardsTab(page);
-    await expect(title(page)).toHaveText('Virtual Main wallet Card');
+    await expect(cardTitle(page)).toHaveText('Virtual Main wallet Card');
     await expect(page.getByText(HINT)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-360x800-tab.png` });
 
@@ -31,16 +25,16 @@ test.describe('cards tab', () => {
     const dots = page.getByRole('button', { name: /^Card \d+$/ });
     const count = await dots.count();
     await dot(page, count).click();
-    await expect(title(page)).toHaveText('😎 Your shiny new card can go here');
+    await expect(cardTitle(page)).toHaveText('😎 Your shiny new card can go here');
     await expect(page.getByRole('button', { name: 'New Card' }).last()).toBeVisible();
     await dot(page, count - 1).click();
-    await expect(title(page)).toHaveText('Card Ordered');
+    await expect(cardTitle(page)).toHaveText('Card Ordered');
     await expect(page.getByText('Received your card?')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/cards-360x800-ordered.png` });
 
     // The Main wallet's virtual card shows its number, which a tap copies.
     await dot(page, 1).click();
-    await expect(title(page)).toHaveText('Virtual Main wallet Card');
+    await expect(cardTitle(page)).toHaveText('Virtual Main wallet Card');
     await page.getByRole('button', { name: 'Show details' }).click();
     await expect(page.getByText('Retrieving card details...')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hide details' })).toBeVisible({ timeout: 10_000 });
@@ -53,7 +47,7 @@ test.describe('cards tab', () => {
 
     // A page change hides the number again.
     await dot(page, 2).click();
-    await expect(title(page)).toHaveText('Physical Main wallet Card');
+    await expect(cardTitle(page)).toHaveText('Physical Main wallet Card');
     await expect(page.getByRole('button', { name: 'Card number' })).toHaveCount(0);
 
     // The list sheet: a pick of the Savings card moves the carousel.
@@ -65,10 +59,12 @@ test.describe('cards tab', () => {
     await expectCleanScreen(page, 'card list sheet');
     await sheet.getByRole('radio', { name: 'Savings Card' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(title(page)).toHaveText('Virtual Savings Card');
+    await expect(cardTitle(page)).toHaveText('Virtual Savings Card');
   });
 
   test('the first-use hint, once closed, stays closed after a reload', async ({ page }) => {
+    // Two sign-ins.
+    test.setTimeout(60_000);
     await openCardsTab(page);
     await expect(page.getByText(HINT)).toBeVisible();
     await page.getByRole('button', { name: 'Close hint' }).click();
@@ -78,7 +74,7 @@ test.describe('cards tab', () => {
     await typePin(page, '1357');
     await page.getByRole('tab', { name: 'Cards' }).click();
     await expect(page.getByRole('heading', { name: 'My Cards' })).toBeVisible({ timeout: 15_000 });
-    await expect(title(page)).toHaveText('Virtual Main wallet Card');
+    await expect(cardTitle(page)).toHaveText('Virtual Main wallet Card');
     await page.waitForTimeout(500);
     await expect(page.getByText(HINT)).toHaveCount(0);
   });
@@ -86,7 +82,7 @@ test.describe('cards tab', () => {
   test('a BNPL wallet keeps its card out of the tab; expired and renewed cards say so', async ({ page }) => {
     await openCardsTab(page, ['bnpl-wallet', 'expired-physical-card']);
     await dot(page, 2).click();
-    await expect(title(page)).toHaveText('Physical Main wallet Card - Expired on 31 Jan 2020');
+    await expect(cardTitle(page)).toHaveText('Physical Main wallet Card - Expired on 31 Jan 2020');
     await expect(page.getByText('Card Expired')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Already have a new card?' })).toBeVisible();
     await page.getByRole('button', { name: 'List' }).click();

@@ -7,6 +7,7 @@ import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
 import { installMeaSdkHook } from './mea_sdk_hook';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
+import type { SandboxCardState } from './state/sandbox_cards';
 import type { SandboxLedger } from './state/sandbox_ledger';
 
 declare global {
@@ -19,6 +20,8 @@ declare global {
     __kivoSandboxLedgers?: () => Promise<SandboxLedger[]>;
     /** Set once the sandbox runs: every money request now, as the bank answers it. */
     __kivoSandboxPaymentRequests?: () => Promise<Record<string, unknown>[]>;
+    /** Set once the sandbox runs: the demo customer's wallet cards now, for a journey to see a card change. */
+    __kivoSandboxCards?: () => Promise<SandboxCardState[]>;
   }
 }
 
@@ -58,5 +61,6 @@ export async function startSandbox(): Promise<void> {
     const { paymentRequestJson, paymentRequestWorld } = await import('./state/payment_requests');
     return paymentRequestWorld().requests.map(paymentRequestJson);
   };
+  window.__kivoSandboxCards = async () => (await import('./state/sandbox_cards')).sandboxCards();
   installShowcase();
 }

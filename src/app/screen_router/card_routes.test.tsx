@@ -26,6 +26,9 @@ import { Router } from './router';
 vi.mock('../../features/home/screens/tap_to_pay_page', async () =>
   (await import('./route_test_probe')).lazyScreenModule('TapToPay'),
 );
+vi.mock('../../features/cards/screens/add_virtual_card_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AddVirtualCardScreen'),
+);
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });
 const savings = new Account({ id: 8, name: 'Savings', type: EAccountType.secondary });

@@ -1,5 +1,6 @@
 import {
   defineRoute,
+  lazyScreen,
   optionalArgument,
   pageOwned,
   pendingScreen,
@@ -55,7 +56,11 @@ export const cardRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.addVirtualCard,
-    screen: pendingScreen('AddVirtualCardScreen'),
+    screen: lazyScreen(
+      'AddVirtualCardScreen',
+      () => import('./screens/add_virtual_card_screen'),
+      () => ({}),
+    ),
     holders: [registry('cardsBloc'), registry('accountsBloc')],
     style: null,
   }),

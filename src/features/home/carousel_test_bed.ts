@@ -3,14 +3,16 @@
 /** Tests only: the carousel as a plain strip of pages; a move selects its page at once and tells the listeners. */
 export const plainCarousel = (() => {
   let selected = 0;
-  const listeners = new Set<() => void>();
+  const listeners = new Map<string, Set<() => void>>();
+  const of = (event: string) => listeners.get(event) ?? listeners.set(event, new Set()).get(event)!;
   const api = {
-    on: (_event: string, listener: () => void) => listeners.add(listener),
-    off: (_event: string, listener: () => void) => listeners.delete(listener),
+    on: (event: string, listener: () => void) => of(event).add(listener),
+    off: (event: string, listener: () => void) => of(event).delete(listener),
     selectedScrollSnap: () => selected,
     scrollTo: (index: number) => {
+      if (index === selected) return;
       selected = index;
-      for (const listener of listeners) listener();
+      for (const listener of of('select')) listener();
     },
   };
   const attach = (_node: HTMLElement | null) => {};

@@ -11,12 +11,14 @@ import styles from './virtual_card_pin_page.module.css';
 export interface VirtualCardPinPageProps {
   readonly title: string;
   readonly description: string;
+  /** A line under the heading. */
+  readonly detail?: string;
   /** The four digits, once entered. */
   readonly onCompleted: (pin: string) => void;
 }
 
 /** One page of a card PIN's entry: the titled bar with its way back, the heading and the four PIN boxes. */
-export function VirtualCardPinPage({ title, description, onCompleted }: VirtualCardPinPageProps): ReactElement {
+export function VirtualCardPinPage({ title, description, detail, onCompleted }: VirtualCardPinPageProps): ReactElement {
   const navigator = useNavigator();
   return (
     <Scaffold
@@ -29,7 +31,8 @@ export function VirtualCardPinPage({ title, description, onCompleted }: VirtualC
             <HeadingText text={description} variant={EHeadingText.heading06} align="center" />
           </h1>
         )}
-        <KivoPasswordField onCompleted={onCompleted} autofocus refocusOnError label={title} />
+        {detail !== undefined && <p className={styles.detail}>{detail}</p>}
+        <KivoPasswordField onCompleted={onCompleted} autofocus refocusOnError label={title || description} />
       </KivoPage>
     </Scaffold>
   );

@@ -67,7 +67,7 @@ describe('the virtual-card PIN check', () => {
     },
   );
 
-  it('keeps the PIN page and says why when the PIN request fails', async () => {
+  it('says why when the PIN request fails, both PIN pages gone, and sets nothing', async () => {
     primaryCard().pinSet = false;
     customer().cardPinFailures = 1;
     await storedWallets();
@@ -80,7 +80,7 @@ describe('the virtual-card PIN check', () => {
     await user.type(confirmation(), '4826');
 
     expect(await screen.findByText('We could not set your card PIN right now. Please try again.')).toBeInTheDocument();
-    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/', 'CreatePinScreen']);
+    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
     expect(primaryCard().pinSet).toBe(false);
   });
 });

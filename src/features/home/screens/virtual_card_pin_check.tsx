@@ -46,10 +46,11 @@ export class VirtualCardPinCheck {
     void this.navigator.root.push(
       virtualCardPinRoute(CREATE_PIN_ROUTE, () => (
         <CreatePinScreen
-          title={Texts.pinTitle}
-          description={Texts.pinHeading}
-          confirmDescription={Texts.confirmHeading}
-          mismatchText={Texts.mismatch}
+          appBarTitle={Texts.pinTitle}
+          heading={Texts.pinHeading}
+          confirmAppBarTitle={Texts.pinTitle}
+          confirmHeading={Texts.confirmHeading}
+          misMatchPinError={Texts.mismatch}
           onComplete={(pin) => void this.#setPin(cardId, pin)}
         />
       )),

@@ -4,7 +4,7 @@ export const CardTabTexts = {
     title: 'Update PIN',
     heading: 'Create your virtual card PIN.',
     confirmHeading: 'Re-enter your virtual card PIN.',
-    mismatch: 'Your PIN doesn’t match',
+    mismatch: undefined,
   },
   physicalPin: {
     title: '',

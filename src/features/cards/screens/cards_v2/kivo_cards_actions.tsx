@@ -115,21 +115,18 @@ export class KivoCardsActions implements CardTabActions {
   showEnterPinScreen(device: Device, wallet: Account | undefined): void {
     this.removeOverlayEntry();
     const texts = device.deviceType === EDeviceType.physical ? Texts.physicalPin : Texts.virtualPin;
-    const root = this.navigator.root;
-    const route = virtualCardPinRoute(CREATE_PIN_ROUTE, () => (
-      <CreatePinScreen
-        title={texts.title}
-        description={texts.heading}
-        confirmDescription={texts.confirmHeading}
-        mismatchText={texts.mismatch}
-        onComplete={(pin) => {
-          // The confirmation page has closed; the entry page goes too.
-          root.removeRoute(route);
-          void this.#setPinWallet(pin, wallet, device);
-        }}
-      />
-    ));
-    void root.push(route);
+    void this.navigator.root.push(
+      virtualCardPinRoute(CREATE_PIN_ROUTE, () => (
+        <CreatePinScreen
+          appBarTitle={texts.title}
+          heading={texts.heading}
+          confirmAppBarTitle={texts.title}
+          confirmHeading={texts.confirmHeading}
+          misMatchPinError={texts.mismatch}
+          onComplete={(pin) => void this.#setPinWallet(pin, wallet, device)}
+        />
+      )),
+    );
   }
 
   async #setPinWallet(pin: string, wallet: Account | undefined, device: Device): Promise<void> {

@@ -107,6 +107,7 @@ export function KivoCardsScreenV2({ wallets, header, routes, actions }: KivoCard
       </div>
       <CardCarousel
         pages={pages.map((page, position) => ({ key: pageKey(page, position), page: renderPage(page, wallets) }))}
+        index={index}
         onReady={onReady}
         onPageChanged={onPageChanged}
       />

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { expectCleanScreen } from './support/journey_page';
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { cardTitle, openCardsTab } from './support/cards_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
@@ -109,5 +109,19 @@ test.describe('card actions on the cards tab', () => {
     await expect(
       page.getByText("Tap to Pay has been deactivated. You won't be able to pay with your mobile."),
     ).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('at 200 % text the confirm dialog and the PIN page keep their texts whole', async ({ page }) => {
+    await withDoubleTextSize(page);
+    await openCardsTab(page);
+    await page.getByRole('button', { name: 'Close hint' }).click();
+    await page.getByRole('button', { name: 'Freeze card' }).click();
+    await expect(page.getByRole('dialog', { name: 'Freeze virtual card' })).toBeVisible();
+    await expectCleanScreen(page, 'freeze confirmation at 200 %');
+    await page.getByRole('button', { name: 'NO' }).click();
+    await page.getByRole('button', { name: 'Manage PIN' }).click();
+    await expect(page.getByText('Create your virtual card PIN.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cards-360x800-pin-200.png` });
+    await expectCleanScreen(page, 'card PIN at 200 %');
   });
 });

@@ -9,6 +9,8 @@ import type { ButtonAction } from './use_guarded_press';
 export interface KivoButtonRowEntry {
   readonly label: string;
   readonly onPressed?: ButtonAction;
+  /** Enabled unless false (the solid button only). */
+  readonly isEnabled?: boolean;
 }
 
 export interface KivoButtonRowProps {
@@ -29,7 +31,12 @@ export function KivoButtonRow({ secondary, primary }: KivoButtonRowProps): React
         keepLabelCase
         onPressed={secondary.onPressed}
       />
-      <KivoButtonPrimary label={primary.label} keepLabelCase onPressed={primary.onPressed} />
+      <KivoButtonPrimary
+        label={primary.label}
+        keepLabelCase
+        onPressed={primary.onPressed}
+        isEnabled={primary.isEnabled}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { TransactionPayload } from './models/transaction_payload';
 import { Account } from '../../storage/records/account';
 import { ThirdPartyCard } from '../cards';
 import type { ElectricityValidatePurchasePayloadFields } from './models/kivo_transaction_payloads/electricity_validate_purchase_payload_fields';
@@ -57,3 +58,13 @@ export const payBeneficiary = (fields: Partial<PayBeneficiaryPayloadFields> = {}
   fee: 0,
   ...fields,
 });
+
+/** A history request filtered to March 2024 and a category, as the date filter gives it back. */
+export const marchRequest = (category = 'GROCERIES'): TransactionPayload =>
+  new TransactionPayload({
+    startDate: '01 Mar 2024',
+    endDate: '31 Mar 2024',
+    fromDate: '01-03-2024',
+    toDate: '31-03-2024',
+    category,
+  });

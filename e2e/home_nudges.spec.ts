@@ -14,6 +14,6 @@ test.describe('home nudges', () => {
 
     await suggestions.getByRole('button', { name: 'See where your money goes' }).click();
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
-    await expect(page.getByRole('heading', { name: '/transactions' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   });
 });

@@ -141,6 +141,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
   transactions: [
     Routes.transactions,
+    Routes.transactionsDatesFilter,
+    Routes.transactionsFilter,
     Routes.transactionDetails,
     Routes.transactionOptions,
     Routes.categoryList,

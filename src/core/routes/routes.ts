@@ -39,6 +39,7 @@ import type { OfferItemScreenArguments } from '../../features/rewards/models/off
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
 import type { TransactionOptionsScreenArguments } from '../../features/transactions/models/transaction_options_screen_arguments';
+import type { TransactionsFilterScreenArguments } from '../../features/transactions/models/transactions_filter_screen_arguments';
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import type { VoucherDetails } from '../../features/transactions/models/details/voucher_details';
 import type { TransactionConfirmationArguments } from '../../features/transactions/models/transaction_confirmation_arguments';
@@ -94,6 +95,8 @@ export const Routes = {
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
   transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
   transactionOptions: routeName<TransactionOptionsScreenArguments>('/transaction-options'),
+  transactionsDatesFilter: routeName<TransactionsFilterScreenArguments>('/transactions-dates-filter-route'),
+  transactionsFilter: routeName<TransactionsFilterScreenArguments>('/transactions-filter-route'),
   categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),
   paymentSource: routeName<PaymentSourceScreenArguments>('/payment-source-route'),
   paymentConfirmation: routeName<PaymentConfirmationScreenArguments>('/payment-confirmation-route'),

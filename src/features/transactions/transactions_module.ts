@@ -2,6 +2,7 @@ import {
   defineFeature,
   defineRoute,
   lazyScreen,
+  optionalArgument,
   pageOwned,
   pendingRoute,
   proxied,
@@ -19,6 +20,10 @@ import { PaymentExitReloads } from './blocs/payment_exit_reloads';
 import { payFromRow } from './pay_from_row';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
+import { TransactionsFilterBloc } from './blocs/transactions_filter_bloc';
+import { payFromItemArgument, transactionsFilterArgument } from './models/history_argument_kinds';
+import type { TransactionsFilterScreenArguments } from './models/transactions_filter_screen_arguments';
+import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
 import {
   kivoTransactionArgument,
   paymentConfirmationArgument,
@@ -29,6 +34,13 @@ import type { PaymentConfirmationScreenArguments } from './models/payment_confir
 import type { PaymentSourceScreenArguments } from './models/payment_source_screen_arguments';
 import { Routes } from '../../core/routes/routes';
 
+const filterHolders = [
+  registry('categoriesBloc'),
+  registry('cardsBloc'),
+  registry('accountsBloc'),
+  pageOwned(TransactionsFilterBloc, () => new TransactionsFilterBloc()),
+];
+
 /** Transactions and history: their registry holders and routes. */
 export default defineFeature({
   slots: {
@@ -37,7 +49,44 @@ export default defineFeature({
     transactionDetailsBloc: sessionHolder(TransactionDetailsBloc, () => new TransactionDetailsBloc()),
   },
   routes: [
-    pendingRoute(Routes.transactions, 'TransactionHistoryScreen'),
+    defineRoute<GenericPayFromItem | undefined>({
+      name: Routes.transactions,
+      argument: optionalArgument(payFromItemArgument),
+      screen: lazyScreen(
+        'TransactionHistoryScreen',
+        () => import('./screens/history/transaction_history_screen'),
+        (item: GenericPayFromItem | undefined) => ({ item }),
+      ),
+      holders: [
+        registry('categoriesBloc'),
+        registry('transactionsBloc'),
+        registry('accountsBloc'),
+        registry('cardsBloc'),
+      ],
+      style: { statusBarBrightness: 'light' },
+    }),
+    defineRoute<TransactionsFilterScreenArguments>({
+      name: Routes.transactionsFilter,
+      argument: requiredArgument(transactionsFilterArgument),
+      screen: lazyScreen(
+        'TransactionsFilterScreen',
+        () => import('./screens/history/transactions_filter_screen'),
+        (args: TransactionsFilterScreenArguments) => args,
+      ),
+      holders: filterHolders,
+      style: null,
+    }),
+    defineRoute<TransactionsFilterScreenArguments>({
+      name: Routes.transactionsDatesFilter,
+      argument: requiredArgument(transactionsFilterArgument),
+      screen: lazyScreen(
+        'TransactionsDateFilterScreen',
+        () => import('./screens/history/transactions_date_filter_screen'),
+        (args: TransactionsFilterScreenArguments) => args,
+      ),
+      holders: filterHolders,
+      style: null,
+    }),
     pendingRoute(Routes.transactionDetails, 'KivoTransactionDetailScreen'),
     pendingRoute(Routes.transactionOptions, 'TransactionOptionsScreen'),
     defineRoute({

@@ -22,7 +22,7 @@ import type { TransactionDetailsScreenArguments } from '../models/transaction_de
 import { AccountsBloc } from '../../accounts';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import type { Transaction } from '../models/transaction';
-import { allLinkedCardsItem } from './all_linked_cards_item';
+import { allLinkedCards } from '../models/all_linked_cards';
 import styles from './home_page_recent_transactions_widget.module.css';
 import { initialRecentTransactionsMemory, recentTransactionsView } from './recent_transactions_state';
 import { TransactionListTile } from './transaction_list_tile';
@@ -76,7 +76,7 @@ export function HomePageRecentTransactionsWidget(): ReactElement | null {
   const transactions = current?.data ?? [];
   const viewAll = () => {
     MixpanelUtils.instance.track(VIEW_HISTORY_EVENT);
-    void navigator.pushNamed(Routes.transactions, accountsBloc.selectedAccount ?? allLinkedCardsItem());
+    void navigator.pushNamed(Routes.transactions, accountsBloc.selectedAccount ?? allLinkedCards());
   };
 
   let trailing: ReactElement | null = null;

@@ -16,7 +16,10 @@ import { isLiteUser } from '../../../storage/user/signed_in_user';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { ETransactionListAction } from '../models/e_transaction_list_action';
 import styles from './home_transaction_chips.module.css';
-import { trackSearchTransaction } from './search_transaction_event';
+import {
+  ETransaction,
+  MixPanelTransactionEvents,
+} from '../../../telemetry/analytics/events/mixpanel_transaction_events';
 
 export const SEARCH_HINT = 'Search';
 export const CLEAR_LABEL = 'Clear';
@@ -71,7 +74,10 @@ export function HomeTransactionChips({
           keyboardType={TextInputType.text}
           textInputAction={TextInputAction.next}
           onChanged={(text) => {
-            trackSearchTransaction(text, ETransactionFilterType.payFromItem);
+            void new MixPanelTransactionEvents(ETransaction.searchTransaction, {
+              filterType: ETransactionFilterType.payFromItem,
+              searchQuery: text,
+            }).track();
             onSearchChanged(text, ETransactionFilterType.payFromItem);
           }}
           suffix={

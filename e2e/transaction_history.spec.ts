@@ -1,0 +1,105 @@
+import { format, parse, startOfMonth, subMonths } from 'date-fns';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import { fitProblems, splitWords } from './support/fit_check';
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { axeFindings } from './support/axe_check';
+import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
+import { smallTapAreas } from './support/touch_targets';
+import { settle } from './support/settle';
+import { routeNames, signIn } from './support/sign_in_journey';
+
+const SHOTS = '/work/briefs/s5/shots';
+
+/**
+ * The history's own parts are whole: faces, axe, the app bar with its title's words, and the chips. The rows are
+ * left to the list's own checks: they end long texts with an ellipsis by design.
+ */
+async function expectHistoryWhole(page: Page, what: string, chips: readonly string[]): Promise<void> {
+  expect(await fontFindings(page, REGISTERED_FAMILIES), `${what}: texts outside the registered faces`).toEqual([]);
+  expect(await axeFindings(page), `${what}: axe violations`).toEqual([]);
+  const bar = page.locator('[data-screen="TransactionHistoryScreen"] header');
+  expect(await fitProblems(bar), `${what}: app bar cut off`).toEqual([]);
+  expect(await splitWords(bar.locator('h1')), `${what}: title words split`).toEqual([]);
+  for (const chip of chips) {
+    const button = page.getByRole('button', { name: chip, exact: true });
+    expect(await fitProblems(button), `${what}: the chip ${chip} is cut off`).toEqual([]);
+    expect(await smallTapAreas(button), `${what}: the chip ${chip} is under 44 px`).toEqual([]);
+  }
+}
+
+/** Turns the open date sheet to the date and confirms it. */
+async function pickDate(page: Page, field: Locator, date: Date): Promise<void> {
+  await field.click();
+  const sheet = page.getByRole('dialog');
+  await sheet
+    .getByRole('listbox', { name: 'Year' })
+    .getByRole('option', { name: format(date, 'yyyy') })
+    .click();
+  await sheet
+    .getByRole('listbox', { name: 'Month' })
+    .getByRole('option', { name: format(date, 'MMM') })
+    .click();
+  await sheet
+    .getByRole('listbox', { name: 'Day' })
+    .getByRole('option', { name: format(date, 'dd') })
+    .click();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(field).toHaveValue(format(date, 'dd MMM yyyy'));
+}
+
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test.describe(`transaction history, ${setting.name}`, () => {
+    test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
+    test.beforeEach(async ({ page }) => {
+      if (setting.doubleText) await withDoubleTextSize(page);
+    });
+
+    test('"View all" opens the history; a date range applied lists only that range', async ({ page }) => {
+      await signIn(page);
+      const recent = page.getByRole('region', { name: 'Recent Transactions' });
+      await recent.getByRole('button', { name: 'View all' }).click({ timeout: 15_000 });
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
+      await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
+      const dateChip = page.getByRole('button', { name: 'Date Range', exact: true });
+      await expect(dateChip).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText(/^(Today|Yesterday|\d{2} \w{3} \d{4})$/).first()).toBeVisible();
+      await expectHistoryWhole(page, 'the history', ['Date Range', 'Category', 'Search transactions']);
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-list.png` });
+
+      await dateChip.click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/transactions', '/transactions-dates-filter-route']);
+      await expect(page.getByRole('heading', { name: 'Filter by date range' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Apply' })).toBeDisabled();
+      await expectCleanScreen(page, 'the date filter');
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-date-filter.png` });
+
+      const start = startOfMonth(subMonths(new Date(), 1));
+      const end = new Date(start.getFullYear(), start.getMonth(), 10);
+      const [startField, endField] = await page.getByRole('textbox').all();
+      await pickDate(page, startField, start);
+      await pickDate(page, endField, end);
+      await settle(page);
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-date-filter-filled.png` });
+      await page.getByRole('button', { name: 'Apply' }).click();
+
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/transactions']);
+      const range = `${format(start, 'dd MMM yyyy')} - ${format(end, 'dd MMM yyyy')}`;
+      await expect(page.getByRole('button', { name: range, exact: true })).toBeVisible({ timeout: 10_000 });
+      const headers = page.getByText(/^(Today|Yesterday|\d{2} \w{3} \d{4})$/);
+      await expect(headers.first()).toBeVisible({ timeout: 10_000 });
+      const days = (await headers.allTextContents()).filter((text) => /^\d{2} \w{3} \d{4}$/.test(text));
+      expect(days.length).toBeGreaterThan(0);
+      for (const day of days) {
+        const date = parse(day, 'dd MMM yyyy', new Date());
+        expect(date >= start && date <= end, `${day} lies in ${range}`).toBe(true);
+      }
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-filtered.png` });
+      await expectHistoryWhole(page, 'the filtered history', [range, 'Category']);
+    });
+  });
+}

@@ -1,0 +1,20 @@
+import type { ArgumentKind } from '../../../components/routing';
+import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { TransactionsFilterScreenArguments } from './transactions_filter_screen_arguments';
+
+const isRecord = (pushed: unknown): pushed is Record<string, unknown> => typeof pushed === 'object' && pushed !== null;
+
+const isPayFromItem = (pushed: unknown): pushed is GenericPayFromItem =>
+  isRecord(pushed) && ('tenderId' in pushed || 'itemId' in pushed);
+
+/** The route arguments of the history and its filter screens. */
+export const payFromItemArgument: ArgumentKind<GenericPayFromItem> = {
+  name: 'GenericPayFromItem',
+  accepts: isPayFromItem,
+};
+
+export const transactionsFilterArgument: ArgumentKind<TransactionsFilterScreenArguments> = {
+  name: 'TransactionsFilterScreenArguments',
+  accepts: (pushed): pushed is TransactionsFilterScreenArguments =>
+    isRecord(pushed) && isPayFromItem(pushed.payFromItem),
+};

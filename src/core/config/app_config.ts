@@ -143,6 +143,11 @@ export class AppConfig {
     return BuildSettings.appInstallLink;
   }
 
+  /** The remittance partner's contact page that cross-border transactions point to. */
+  get crossBorderContactPage(): string {
+    return BuildSettings.crossBorderContactPage;
+  }
+
   /** Host of the places service for the flavour's group; the QA host while no flavour is set. */
   get placesHost(): string {
     return this.#group.placesHost;

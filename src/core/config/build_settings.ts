@@ -32,6 +32,8 @@ export interface BuildSettings {
   readonly qa: FlavorGroupSettings;
   /** The pickup-point map page used while the server's configuration is unknown. */
   readonly offlinePickupMap: { readonly page: string; readonly token: string };
+  /** The remittance partner's contact page, which handles cancellations and refunds of cross-border payments. */
+  readonly crossBorderContactPage: string;
   /** The product's public terms page. */
   readonly termsPage: string;
   /** Where a shared token's reader downloads the app; the share texts end with it. */

@@ -21,7 +21,12 @@ import { payFromRow } from './pay_from_row';
 import { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
 import { TransactionsBloc } from './blocs/transactions_bloc';
 import { TransactionsFilterBloc } from './blocs/transactions_filter_bloc';
-import { payFromItemArgument, transactionsFilterArgument } from './models/history_argument_kinds';
+import {
+  payFromItemArgument,
+  transactionDetailsArgument,
+  transactionsFilterArgument,
+} from './models/history_argument_kinds';
+import type { TransactionDetailsScreenArguments } from './models/transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './models/transactions_filter_screen_arguments';
 import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
 import {
@@ -87,7 +92,31 @@ export default defineFeature({
       holders: filterHolders,
       style: null,
     }),
-    pendingRoute(Routes.transactionDetails, 'KivoTransactionDetailScreen'),
+    defineRoute<TransactionDetailsScreenArguments>({
+      name: Routes.transactionDetails,
+      argument: requiredArgument(transactionDetailsArgument),
+      screen: lazyScreen(
+        'KivoTransactionDetailScreen',
+        () => import('./screens/details/kivo_transaction_detail_screen'),
+        (args: TransactionDetailsScreenArguments) => args,
+      ),
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        proxied(
+          TransactionDetailsBloc,
+          [CardsBloc, AccountsBloc],
+          (args: TransactionDetailsScreenArguments) => new TransactionDetailsBloc(args),
+          () =>
+            ([cards, accounts], bloc) => {
+              bloc.updatedPayFromItems(accounts.accountsState, cards.linkedCardsState);
+              return bloc;
+            },
+        ),
+        registry('categoriesBloc'),
+      ],
+      style: StatusBar.lightTheme,
+    }),
     pendingRoute(Routes.transactionOptions, 'TransactionOptionsScreen'),
     defineRoute({
       name: Routes.categoryList,

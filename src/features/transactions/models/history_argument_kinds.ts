@@ -1,5 +1,6 @@
 import type { ArgumentKind } from '../../../components/routing';
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { TransactionDetailsScreenArguments } from './transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './transactions_filter_screen_arguments';
 
 const isRecord = (pushed: unknown): pushed is Record<string, unknown> => typeof pushed === 'object' && pushed !== null;
@@ -17,4 +18,10 @@ export const transactionsFilterArgument: ArgumentKind<TransactionsFilterScreenAr
   name: 'TransactionsFilterScreenArguments',
   accepts: (pushed): pushed is TransactionsFilterScreenArguments =>
     isRecord(pushed) && isPayFromItem(pushed.payFromItem),
+};
+
+export const transactionDetailsArgument: ArgumentKind<TransactionDetailsScreenArguments> = {
+  name: 'TransactionDetailsScreenArguments',
+  accepts: (pushed): pushed is TransactionDetailsScreenArguments =>
+    isRecord(pushed) && typeof pushed.isBnpl === 'boolean',
 };

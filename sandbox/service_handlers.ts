@@ -49,6 +49,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/physical_card_handlers')).physicalCardHandlers,
   },
   { hosts: [hosts.bank], load: async () => (await import('./services/transaction_handlers')).transactionHandlers },
+  { hosts: [hosts.esb], load: async () => (await import('./services/dispute_handlers')).disputeHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/money_tag_handlers')).moneyTagHandlers },
   {
     hosts: [hosts.bank, hosts.esb],

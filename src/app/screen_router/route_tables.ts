@@ -145,6 +145,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.transactionsFilter,
     Routes.transactionDetails,
     Routes.transactionOptions,
+    Routes.dispute,
     Routes.categoryList,
     Routes.paymentSource,
     Routes.paymentConfirmation,
@@ -164,7 +165,7 @@ const routeKinds: Readonly<Record<string, RouteKind>> = {
   [Routes.cardOrderLandingInfo]: fadePageRoute,
 };
 
-const refusingBack: ReadonlySet<string> = new Set([Routes.signIn]);
+const refusingBack: ReadonlySet<string> = new Set([Routes.signIn, Routes.dispute]);
 
 /** Every route the router knows, by exact name; a table naming a route twice is a programming error. */
 export function indexRoutes(entries: readonly RouteEntry[]): ReadonlyMap<string, RouteEntry> {

@@ -39,6 +39,7 @@ import type { OfferItemScreenArguments } from '../../features/rewards/models/off
 import type { CategoryListScreenArguments } from '../../features/transactions/models/category_list_screen_arguments';
 import type { TransactionDetailsScreenArguments } from '../../features/transactions/models/transaction_details_screen_arguments';
 import type { TransactionOptionsScreenArguments } from '../../features/transactions/models/transaction_options_screen_arguments';
+import type { TransactionDisputeScreenArguments } from '../../features/transactions/models/dispute/transaction_dispute_screen_arguments';
 import type { TransactionsFilterScreenArguments } from '../../features/transactions/models/transactions_filter_screen_arguments';
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import type { VoucherDetails } from '../../features/transactions/models/details/voucher_details';
@@ -95,6 +96,7 @@ export const Routes = {
   transactions: routeName<GenericPayFromItem | undefined>('/transactions'),
   transactionDetails: routeName<TransactionDetailsScreenArguments>('/kivo-transaction-details'),
   transactionOptions: routeName<TransactionOptionsScreenArguments>('/transaction-options'),
+  dispute: routeName<TransactionDisputeScreenArguments | undefined>('/dispute-route'),
   transactionsDatesFilter: routeName<TransactionsFilterScreenArguments>('/transactions-dates-filter-route'),
   transactionsFilter: routeName<TransactionsFilterScreenArguments>('/transactions-filter-route'),
   categoryList: routeName<CategoryListScreenArguments | undefined>('/category-list-route'),

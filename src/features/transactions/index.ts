@@ -37,6 +37,7 @@ export type { PayContactPayloadFields } from './models/kivo_transaction_payloads
 export type { StoreBillPaymentPayloadFields } from './models/kivo_transaction_payloads/store_bill_payment_payload_fields';
 export type { VoucherPurchasePayloadFields } from './models/kivo_transaction_payloads/voucher_purchase_payload_fields';
 export { TransactionOptionsType } from './models/transaction_options_type';
+export { voucherOptionsType } from './models/voucher_options_type';
 export type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
 export { ETransactionState } from './models/e_transaction_state';
 export { showPendingScreen, TRANSACTION_FAILED_TEXT } from './screens/confirmation/payment_outcome';

@@ -4,7 +4,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingRoute,
   proxied,
   registry,
   requiredArgument,
@@ -24,8 +23,16 @@ import { TransactionsFilterBloc } from './blocs/transactions_filter_bloc';
 import {
   payFromItemArgument,
   transactionDetailsArgument,
+  transactionDisputeArgument,
+  transactionOptionsArgument,
   transactionsFilterArgument,
 } from './models/history_argument_kinds';
+import { DisputeBloc } from './blocs/dispute_bloc';
+import { TransactionOptionLinks } from './blocs/transaction_option_links';
+import { TransactionOptionsBloc } from './blocs/transaction_options_bloc';
+import type { TransactionDisputeScreenArguments } from './models/dispute/transaction_dispute_screen_arguments';
+import { TransactionOptionsType } from './models/transaction_options_type';
+import type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
 import type { TransactionDetailsScreenArguments } from './models/transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './models/transactions_filter_screen_arguments';
 import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
@@ -117,7 +124,56 @@ export default defineFeature({
       ],
       style: StatusBar.lightTheme,
     }),
-    pendingRoute(Routes.transactionOptions, 'TransactionOptionsScreen'),
+    defineRoute<TransactionOptionsScreenArguments>({
+      name: Routes.transactionOptions,
+      argument: requiredArgument(transactionOptionsArgument),
+      screen: lazyScreen(
+        'TransactionOptionsScreen',
+        () => import('./screens/options/transaction_options_screen'),
+        (args: TransactionOptionsScreenArguments) => args,
+      ),
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        registry('banksBloc'),
+        proxied(
+          TransactionOptionsBloc,
+          [CardsBloc, AccountsBloc],
+          (args: TransactionOptionsScreenArguments) => new TransactionOptionsBloc(args),
+          () =>
+            ([cards, accounts], bloc) => {
+              bloc.updatedPayFromItems(accounts.accountsState, cards.linkedCardsState);
+              return bloc;
+            },
+        ),
+        pageOwned(
+          TransactionOptionLinks,
+          (args: TransactionOptionsScreenArguments, slots) =>
+            new TransactionOptionLinks({
+              purchase:
+                args.optionsType === TransactionOptionsType.airtimeData
+                  ? slots.read('mnoBloc', ChangeNotifier)
+                  : undefined,
+              payment:
+                args.optionsType === TransactionOptionsType.payBeneficiary
+                  ? slots.read('payBeneficiaryBloc', ChangeNotifier)
+                  : undefined,
+            }),
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute<TransactionDisputeScreenArguments | undefined>({
+      name: Routes.dispute,
+      argument: optionalArgument(transactionDisputeArgument),
+      screen: lazyScreen(
+        'DisputeScreen',
+        () => import('./screens/dispute/dispute_screen'),
+        (args: TransactionDisputeScreenArguments | undefined) => ({ transaction: args?.transaction }),
+      ),
+      holders: [pageOwned(DisputeBloc, () => new DisputeBloc())],
+      style: null,
+    }),
     defineRoute({
       name: Routes.categoryList,
       screen: lazyScreen(

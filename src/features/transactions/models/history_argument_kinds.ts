@@ -1,5 +1,7 @@
 import type { ArgumentKind } from '../../../components/routing';
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { TransactionDisputeScreenArguments } from './dispute/transaction_dispute_screen_arguments';
+import type { TransactionOptionsScreenArguments } from './transaction_options_screen_arguments';
 import type { TransactionDetailsScreenArguments } from './transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './transactions_filter_screen_arguments';
 
@@ -24,4 +26,15 @@ export const transactionDetailsArgument: ArgumentKind<TransactionDetailsScreenAr
   name: 'TransactionDetailsScreenArguments',
   accepts: (pushed): pushed is TransactionDetailsScreenArguments =>
     isRecord(pushed) && typeof pushed.isBnpl === 'boolean',
+};
+
+export const transactionDisputeArgument: ArgumentKind<TransactionDisputeScreenArguments> = {
+  name: 'TransactionDisputeScreenArguments',
+  accepts: (pushed): pushed is TransactionDisputeScreenArguments => isRecord(pushed) && isRecord(pushed.transaction),
+};
+
+export const transactionOptionsArgument: ArgumentKind<TransactionOptionsScreenArguments> = {
+  name: 'TransactionOptionsScreenArguments',
+  accepts: (pushed): pushed is TransactionOptionsScreenArguments =>
+    isRecord(pushed) && isRecord(pushed.transaction) && typeof pushed.optionsType === 'string',
 };

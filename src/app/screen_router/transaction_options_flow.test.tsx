@@ -1,0 +1,98 @@
+import '../app_test_bed';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../../core/routes/routes';
+import type { AccountsBloc } from '../../features/accounts';
+import { TransactionOptionsType, type Transaction, type TransactionsBloc } from '../../features/transactions';
+import { signInDemoCustomer } from '../../network/network_test_bed';
+import type { NavigatorState } from '../../platform/navigator';
+import { ETransactionType } from '../../storage/records/e_transaction_type';
+import { freshTelemetry } from '../../telemetry/telemetry_test_bed';
+import { loadAllFeatures } from './feature_modules';
+import { renderAppNavigator } from './route_test_pages';
+import { Router } from './router';
+
+const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+beforeAll(async () => {
+  await loadAllFeatures();
+  await import('../../features/transactions/screens/options/transaction_options_screen');
+}, 120_000);
+
+let history: Transaction[];
+
+beforeEach(async () => {
+  freshTelemetry();
+  await signInDemoCustomer();
+  Router.state.reset();
+  const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+  await accounts.fetchAccounts({ hardReload: true });
+  const transactions = Router.state.read('transactionsBloc') as TransactionsBloc;
+  history = [
+    ...(await transactions.fetchLatestPayFromItemTransactions(accounts.selectedAccount!)),
+    ...(await transactions.fetchBeneficiaryRecentTransactions(accounts.selectedAccount)),
+  ];
+});
+
+function first(type: ETransactionType): Transaction {
+  const found = history.find((entry) => entry.transactionType === type && entry.state === 'success');
+  if (!found) throw new Error(`The wallet's first page and recent payments hold no successful ${type}.`);
+  return found;
+}
+
+async function open(transaction: Transaction, optionsType: TransactionOptionsType): Promise<NavigatorState> {
+  const navigator = renderAppNavigator();
+  act(() => void navigator.pushNamed(Routes.transactionOptions, { transaction, optionsType, flag: false }));
+  await screen.findByRole('list', { name: 'Options' }, { timeout: 5000 });
+  return navigator;
+}
+
+const optionLabels = () =>
+  within(screen.getByRole('list', { name: 'Options' }))
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+
+describe('the transaction options screen', () => {
+  it('offers a beneficiary payment its details, a proof of payment and paying again, with one support row', async () => {
+    const payment = first(ETransactionType.beneficiaryPayment);
+    await open(payment, TransactionOptionsType.payBeneficiary);
+    expect(screen.getByRole('heading', { name: 'Transaction Options' })).toBeTruthy();
+    expect(optionLabels()).toEqual(['Transaction Details', 'Send proof of payment', 'Pay again']);
+    const support = within(screen.getByRole('list', { name: 'Support' })).getAllByRole('button');
+    expect(support.map((button) => button.textContent)).toEqual(['Get Help']);
+    const rands = Math.round(((payment.amount ?? 0) + (payment.fee ?? 0)) / 100);
+    expect(screen.getByText(`R${rands} `, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('opens the details of the transaction, and pays its beneficiary again', async () => {
+    const payment = first(ETransactionType.beneficiaryPayment);
+    const navigator = await open(payment, TransactionOptionsType.payBeneficiary);
+    await userEvent.click(screen.getByRole('button', { name: 'Transaction Details' }));
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kivo-transaction-details'));
+    act(() => void navigator.pop());
+    const payBeneficiary = Router.state.read('payBeneficiaryBloc') as {
+      payBeneficiaryPayload?: { beneficiary?: { id?: number } };
+    };
+    await userEvent.click(await screen.findByRole('button', { name: 'Pay again' }));
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/beneficiary-payment-details'));
+    expect(payBeneficiary.payBeneficiaryPayload?.beneficiary?.id).toBe(4101);
+  });
+
+  it('shows a voucher in the view-only success screen', async () => {
+    const navigator = await open(first(ETransactionType.voucher), TransactionOptionsType.vouchers);
+    expect(optionLabels()).toEqual(['Voucher Details', 'Buy again']);
+    await userEvent.click(screen.getByRole('button', { name: 'Voucher Details' }));
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kivo-transaction-success'));
+  });
+
+  it('hands an airtime purchase to the purchase holder to buy again', async () => {
+    const purchase = first(ETransactionType.airtimePurchase);
+    const mno = Router.state.read('mnoBloc') as { isInitialisedFromBuyAgain(details: unknown): boolean };
+    const prepared = vi.spyOn(mno, 'isInitialisedFromBuyAgain').mockReturnValue(true);
+    const navigator = await open(purchase, TransactionOptionsType.airtimeData);
+    await userEvent.click(screen.getByRole('button', { name: 'Buy again' }));
+    expect(prepared).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/airtime-data-contact-wallet'));
+  });
+});

@@ -54,11 +54,11 @@ const optionLabels = () =>
     .map((button) => button.textContent);
 
 describe('the transaction options screen', () => {
-  it('offers a beneficiary payment its details, a proof of payment and paying again, with one support row', async () => {
+  it('offers a beneficiary payment its details and paying again, with one support row', async () => {
     const payment = first(ETransactionType.beneficiaryPayment);
     await open(payment, TransactionOptionsType.payBeneficiary);
     expect(screen.getByRole('heading', { name: 'Transaction Options' })).toBeTruthy();
-    expect(optionLabels()).toEqual(['Transaction Details', 'Send proof of payment', 'Pay again']);
+    expect(optionLabels()).toEqual(['Transaction Details', 'Pay again']);
     const support = within(screen.getByRole('list', { name: 'Support' })).getAllByRole('button');
     expect(support.map((button) => button.textContent)).toEqual(['Get Help']);
     const rands = Math.round(((payment.amount ?? 0) + (payment.fee ?? 0)) / 100);

@@ -79,8 +79,6 @@ export class TransactionOptionsController {
       case TransactionOption.buyAgain:
         this.#buyAgain(navigator);
         return;
-      case TransactionOption.sendPop:
-        return;
     }
   }
 

@@ -53,9 +53,12 @@ export default function TransactionOptionsScreen({
     );
   } else {
     const meterDeleted = transaction instanceof ElectricityTransaction && transaction.isMeterDeleted;
-    // Buying electricity again needs the purchase feature's meter, which this screen cannot make yet.
+    // Not offered yet: buying electricity again needs the purchase feature's meter, and the proof-of-payment
+    // page is still to come.
     const options = TransactionOption.getFilteredOptions(optionsType, meterDeleted, transaction.transactionType).filter(
-      (option) => !(option === TransactionOption.buyAgain && loaded instanceof ElectricityTransaction),
+      (option) =>
+        option !== TransactionOption.sendPop &&
+        !(option === TransactionOption.buyAgain && loaded instanceof ElectricityTransaction),
     );
     body = (
       <div className={scroll.stack}>

@@ -101,5 +101,50 @@ for (const setting of [
       await page.screenshot({ path: `${SHOTS}/history-${setting.name}-filtered.png` });
       await expectHistoryWhole(page, 'the filtered history', [range, 'Category']);
     });
+
+    test("a transaction's category changed is kept when it is opened again; an electricity token is copied", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page
+        .getByRole('region', { name: 'Recent Transactions' })
+        .getByRole('button', { name: 'View all' })
+        .click({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Date Range', exact: true })).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Search transactions' }).click();
+      await page.getByRole('textbox').fill('lunch');
+      // The rows name their amounts; the search leaves only the lunch payments.
+      const row = page.getByRole('button', { name: /R\d+\.\d{2}/ }).first();
+      await row.click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/transactions', '/kivo-transaction-details']);
+      const category = page.getByRole('button', { name: /Category/ });
+      await expect(category).toBeVisible({ timeout: 10_000 });
+      await expectCleanScreen(page, 'the transaction details');
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-details.png` });
+      const current = (await category.textContent()) ?? '';
+      const target = current.includes('Health') ? 'Transport' : 'Health';
+      await category.click();
+      const sheet = page.getByRole('dialog', { name: 'Select category' });
+      await sheet.getByRole('radio', { name: target }).click();
+      await expect(sheet).toBeHidden();
+      await expect(page.getByRole('button', { name: new RegExp(target) })).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/transactions']);
+      await row.click();
+      await expect(page.getByRole('button', { name: new RegExp(target) })).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Back' }).first().click();
+
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
+      await page.getByRole('textbox').fill('city power');
+      await row.click();
+      const tokens = page.getByRole('region', { name: 'Tokens' });
+      await expect(tokens).toBeVisible({ timeout: 10_000 });
+      await tokens
+        .getByRole('button', { name: /^Copy token / })
+        .first()
+        .click();
+      await expect(page.getByText('Token copied')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/history-${setting.name}-token-copied.png` });
+    });
   });
 }

@@ -89,10 +89,10 @@ describe('PaymentDetails', () => {
   });
 
   it.each([
-    [ETransactionState.success, '#0FE8B5', '#0E0E0E'],
-    [ETransactionState.failed, '#FF602E', '#7F7F8B'],
-    [ETransactionState.pending, '#FFB640', '#7F7F8B'],
-    [undefined, '#FFB640', '#7F7F8B'],
+    [ETransactionState.success, '#07654F', '#0E0E0E'],
+    [ETransactionState.failed, '#6F2A14', '#4C4C58'],
+    [ETransactionState.pending, '#744605', '#4C4C58'],
+    [undefined, '#744605', '#4C4C58'],
   ])('colours the status pill and the values of a %s transaction', (state, pill, value) => {
     render(
       <PaymentDetails

@@ -53,7 +53,7 @@ export function PaymentDetails({
   transactionType,
 }: PaymentDetailsProps): ReactElement {
   const settled = state === ETransactionState.success;
-  const valueColour = settled ? KivoColors.black : KivoColors.grey[600];
+  const valueColour = settled ? KivoColors.black : KivoColors.grey[700];
   return (
     <div className={styles.cards}>
       {sections.map((rows, index) => (
@@ -62,7 +62,7 @@ export function PaymentDetails({
           {[...rows].map(([label, value]) => (
             <div key={label} className={detailRow.row} role="group" aria-label={label}>
               <span className={detailRow.label}>
-                <BodyText text={label} color={KivoColors.grey[600]} />
+                <BodyText text={label} color={KivoColors.grey[700]} />
               </span>
               <span className={detailRow.value}>
                 {label.includes('Status') ? (

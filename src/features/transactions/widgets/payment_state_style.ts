@@ -5,6 +5,7 @@ import { KivoColors } from '../../../design/themes/kivo_colors';
 import { ETransactionState } from '../models/e_transaction_state';
 
 export interface PaymentStateStyle {
+  /** The text's shade of the state's colour, dark enough to read on the pill. */
   readonly colour: KivoColor;
   /** The colour at 15 % opacity, behind the status pill. */
   readonly background: KivoColor;
@@ -13,13 +14,17 @@ export interface PaymentStateStyle {
 
 const PILL_ALPHA = Math.round(0.15 * 0xff);
 
-function style(colour: KivoColor, icon: ReactElement): PaymentStateStyle {
-  return { colour, background: new KivoColor(((PILL_ALPHA << 24) | (colour.value & 0xffffff)) >>> 0), icon };
+function style(base: KivoColor, text: KivoColor, icon: ReactElement): PaymentStateStyle {
+  return { colour: text, background: new KivoColor(((PILL_ALPHA << 24) | (base.value & 0xffffff)) >>> 0), icon };
 }
 
 /** Green for a success, red for a failure, amber for every other state and for none. */
 export function paymentStateStyle(state: ETransactionState | undefined): PaymentStateStyle {
-  if (state === ETransactionState.success) return style(KivoColors.mint, KivoSimpleIcons.checkSpearmint);
-  if (state === ETransactionState.failed) return style(KivoColors.orange, KivoSimpleIcons.smallDangerAlert);
-  return style(KivoColors.amber, KivoSimpleIcons.smallPendingAlert);
+  if (state === ETransactionState.success) {
+    return style(KivoColors.mint, KivoColors.mint[800], KivoSimpleIcons.checkSpearmint);
+  }
+  if (state === ETransactionState.failed) {
+    return style(KivoColors.orange, KivoColors.orange[800], KivoSimpleIcons.smallDangerAlert);
+  }
+  return style(KivoColors.amber, KivoColors.amber[800], KivoSimpleIcons.smallPendingAlert);
 }

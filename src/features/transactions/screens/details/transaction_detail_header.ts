@@ -46,7 +46,8 @@ const moneyIn: ReadonlySet<ETransactionType | undefined> = new Set([
   T.partnerCashIn,
 ]);
 
-export const NOT_SETTLED_GREY = KivoColors.grey[600];
+/** A darker grey than the design's, which reads on white. */
+export const NOT_SETTLED_GREY = KivoColors.grey[700];
 /** The darker mint, which reads on white. */
 export const MONEY_IN_GREEN = KivoColors.mint[700];
 export const MONEY_OUT_BLACK = KivoColors.black;

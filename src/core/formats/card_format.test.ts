@@ -56,6 +56,8 @@ describe('CardFormat', () => {
     ['formatVoucher', '123456789012', '1234 5678 9012'],
     ['formatVoucher', '1234567890', '1234 5678 90'],
     ['formatVoucher', '123', '123'],
+    ['formatVoucher', '5281 0015 0932 7712 4410', '5281 0015 0932 7712 4410'],
+    ['formatTokenWithDashes', '5281 0015 0932 7712 4410', '5281-0015-0932-7712-4410'],
     ['formatTokenWithDashes', '12345678901234567890', '1234-5678-9012-3456-7890'],
     ['formatTokenWithDashes', '', ''],
   ] as const)('%s(%j) is %j', (operation, text, expected) => {

@@ -9,9 +9,12 @@ function parseWholeNumber(text: string): number {
   return Number.parseInt(trimmed, 10);
 }
 
-/** A " " (or `separator`) before every character whose position is a positive multiple of 4. */
+/**
+ * A " " (or `separator`) before every character whose position is a positive multiple of 4; blanks already in
+ * the text are not characters of it.
+ */
 function groupsOfFour(text: string, separator: string): string {
-  return (text.match(/.{1,4}/gs) ?? []).join(separator);
+  return (text.replace(/\s+/g, '').match(/.{1,4}/gs) ?? []).join(separator);
 }
 
 /** Card numbers, expiry dates, voucher codes and tokens. */

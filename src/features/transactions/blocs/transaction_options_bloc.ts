@@ -3,6 +3,7 @@ import { DateTimeExtension } from '../../../core/extensions/date_time_extension'
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
+import { ElectricityTransactionsReader } from '../../../network/services/electricity/electricity_transactions_reader';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
@@ -14,7 +15,6 @@ import { TransactionDetailsPayload } from '../models/details/transaction_details
 import { TransactionDetailsResponse } from '../models/details/transaction_details_response';
 import type { Transaction } from '../models/transaction';
 import type { TransactionOptionsScreenArguments } from '../models/transaction_options_screen_arguments';
-import { ElectricityService } from '../services/electricity_service';
 import { TransactionDetailsService } from '../services/transaction_details_service';
 
 /** The rows of a proof of payment, in order. */
@@ -106,7 +106,7 @@ export class TransactionOptionsBloc extends ChangeNotifier {
     this.electricityTransactions.loading();
     this.notifyListeners();
     try {
-      this.electricityTransactions.loaded((await ElectricityService.getTransactions(transaction.id ?? -1)) ?? []);
+      this.electricityTransactions.loaded(await ElectricityTransactionsReader.getTransactions(transaction.id ?? -1));
     } catch (error) {
       this.electricityTransactions.failed({ errorMessage: errorText(error) });
     }

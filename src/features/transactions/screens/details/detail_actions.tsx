@@ -40,7 +40,7 @@ export function DetailActions({
   const shareTokens = () => {
     if (!(opened instanceof ElectricityTransaction)) return;
     const text = electricityShareText(
-      opened.tokens.map((token) => token.token),
+      (opened.tokens ?? []).map((token) => token.token),
       AppConfig.instance.appInstallLink,
     );
     void KivoShare.shareText(text).catch(shareFailed(navigator, 'Sharing electricity tokens failed'));

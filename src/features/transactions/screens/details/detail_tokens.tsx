@@ -23,7 +23,7 @@ import styles from '../kivo_transaction/kivo_transaction_success.module.css';
 
 /** The tokens of an electricity purchase, each in groups of four with its copy icon. */
 export function DetailElectricityTokens({ opened }: { opened?: Transaction }): ReactElement | null {
-  if (!(opened instanceof ElectricityTransaction) || opened.tokens.length === 0) return null;
+  if (!(opened instanceof ElectricityTransaction) || !opened.tokens?.length) return null;
   const tokens = opened.tokens.map((token) => CardFormat.formatVoucher(token.token ?? ''));
   return (
     <section className={styles.section} aria-label="Tokens">

@@ -52,9 +52,7 @@ describe('the detail subtitle', () => {
   });
 
   it('names the municipality of an electricity record the screen holds', () => {
-    const opened = new ElectricityTransaction({ transactionType: 'electricityPurchase' } as TransactionFields, {
-      municipalityName: 'City of Tshwane',
-    });
+    const opened = ElectricityTransaction.fromJson({ kivo_transaction_id: 7, municipality_name: 'City of Tshwane' });
     expect(detailSubtitle({ loaded: entry({ transactionType: 'electricityPurchase' }), opened })).toBe(
       'City of Tshwane',
     );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoUriImage } from '../../../../components/avatars';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { SizeConfig } from '../../../../core/size_config';
+import { KivoColor } from '../../../../design/themes/kivo_color';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
@@ -28,7 +29,7 @@ export function optionsHeaderTexts(
     return {
       title: loaded.meterName,
       subtitle: loaded.meterNumber,
-      amount: IntExtension.centsToCurrency(loaded.total),
+      amount: IntExtension.centsToCurrency(loaded.totalInCents),
     };
   }
   if (optionsType === TransactionOptionsType.airtimeData) {
@@ -56,9 +57,15 @@ function HeaderPicture({
   const side = 64 * SizeConfig.instance.sizeScaler;
   const box = { width: side, height: side };
   if (loaded instanceof ElectricityTransaction) {
+    // The graphic of the meter's list entry: its symbol on its colour.
+    const [symbol, colour] = Object.entries(loaded.meterGraphic ?? {})[0] ?? ['⚡', KivoColors.grey[100].value];
     return (
-      <span className={`${styles.picture} ${styles.meter}`} style={box} aria-hidden="true">
-        <HeadingText text={(loaded.meterName || 'E').charAt(0).toUpperCase()} variant={EHeadingText.heading04} />
+      <span
+        className={styles.picture}
+        style={{ ...box, backgroundColor: new KivoColor(colour).css, fontSize: 40 * SizeConfig.instance.sizeScaler }}
+        aria-hidden="true"
+      >
+        {symbol}
       </span>
     );
   }

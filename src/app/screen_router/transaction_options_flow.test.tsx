@@ -4,8 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../core/routes/routes';
 import type { AccountsBloc } from '../../features/accounts';
-import { TransactionOptionsType, type Transaction, type TransactionsBloc } from '../../features/transactions';
-import { signInDemoCustomer } from '../../network/network_test_bed';
+import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
+import {
+  ElectricityTransaction,
+  TransactionOptionsType,
+  type Transaction,
+  type TransactionsBloc,
+} from '../../features/transactions';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { freshTelemetry } from '../../telemetry/telemetry_test_bed';
@@ -54,11 +60,11 @@ const optionLabels = () =>
     .map((button) => button.textContent);
 
 describe('the transaction options screen', () => {
-  it('offers a beneficiary payment its details and paying again, with one support row', async () => {
+  it('offers a beneficiary payment its details, a proof of payment and paying again, with one support row', async () => {
     const payment = first(ETransactionType.beneficiaryPayment);
     await open(payment, TransactionOptionsType.payBeneficiary);
     expect(screen.getByRole('heading', { name: 'Transaction Options' })).toBeTruthy();
-    expect(optionLabels()).toEqual(['Transaction Details', 'Pay again']);
+    expect(optionLabels()).toEqual(['Transaction Details', 'Send proof of payment', 'Pay again']);
     const support = within(screen.getByRole('list', { name: 'Support' })).getAllByRole('button');
     expect(support.map((button) => button.textContent)).toEqual(['Get Help']);
     const rands = Math.round(((payment.amount ?? 0) + (payment.fee ?? 0)) / 100);
@@ -77,6 +83,72 @@ describe('the transaction options screen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Pay again' }));
     await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/beneficiary-payment-details'));
     expect(payBeneficiary.payBeneficiaryPayload?.beneficiary?.id).toBe(4101);
+  });
+
+  it('sends a proof of the payment with its rows, to the address given, once', async () => {
+    const payment = first(ETransactionType.beneficiaryPayment);
+    const navigator = await open(payment, TransactionOptionsType.payBeneficiary);
+    await userEvent.click(screen.getByRole('button', { name: 'Send proof of payment' }));
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('send-pop'));
+    expect(await screen.findByText('Beneficiary Reference')).toBeTruthy();
+    expect(screen.getByText('Status')).toBeTruthy();
+    const sent = recordRequests('proof-of-payment');
+    await userEvent.type(await screen.findByLabelText('Email address'), ' landlord@example.com ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Proof of payment sent successfully', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(await sent[0].json()).toEqual({
+      recipient_email: 'landlord@example.com',
+      transaction_id: payment.id,
+      beneficiary_id: 4101,
+    });
+    expect(names(navigator).at(-1)).toBe('/transaction-options');
+  });
+
+  describe('an electricity purchase', () => {
+    const purchase = (fields: Record<string, unknown> = {}) =>
+      ElectricityTransaction.fromJson({
+        kivo_transaction_id: 991_001,
+        status: 'S',
+        date: '2024-03-05T09:00:00Z',
+        meter_id: 'meter-7',
+        meter_number: '01234567890',
+        meter_name: 'Home',
+        municipality_name: 'City Power',
+        amount: '100.00',
+        total: 11_500,
+        ...fields,
+      });
+    const electricity = () => Router.state.slots.peek('electricityBloc', ElectricityBloc);
+
+    it('is bought again at its total on its meter', async () => {
+      const navigator = await open(purchase(), TransactionOptionsType.payment);
+      expect(optionLabels()).toEqual(['Transaction Details', 'Buy again']);
+      await userEvent.click(screen.getByRole('button', { name: 'Buy again' }));
+      await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/electricity-amount'));
+      expect(electricity()?.selectedMeter).toMatchObject({
+        meterId: 'meter-7',
+        meterNumber: '01234567890',
+        name: 'Home',
+        amount: 11_500,
+      });
+    });
+
+    it.each([
+      [
+        'without its municipality, buying again does nothing',
+        { municipality_name: '' },
+        ['Transaction Details', 'Buy again'],
+      ],
+      ['of a deleted meter, only its details are offered', { is_meter_deleted: true }, ['Transaction Details']],
+    ])('%s', async (_, fields, offered) => {
+      const navigator = await open(purchase(fields), TransactionOptionsType.payment);
+      expect(optionLabels()).toEqual(offered);
+      if (!offered.includes('Buy again')) return;
+      await userEvent.click(screen.getByRole('button', { name: 'Buy again' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(names(navigator).at(-1)).toBe('/transaction-options');
+    });
   });
 
   it('shows a voucher in the view-only success screen', async () => {

@@ -11,6 +11,9 @@ import { ETransactionType } from '../../../../storage/records/e_transaction_type
 import { TransactionSupport } from '../../models/transaction_support';
 import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_utils';
 import { showCardFeeSheet } from '../details/show_card_fee_sheet';
+import { ElectricityTransaction } from '../../models/details/electricity_transaction';
+import { ElectricityMeter } from '../../../../storage/records/electricity_meter';
+import { proofOfPaymentArguments } from './proof_of_payment_arguments';
 
 /** An options event, "TransactionOptions" and the option's name with a capital; a failure is ignored. */
 function trackOption(option: TransactionOption, provider: string | undefined): void {
@@ -49,6 +52,12 @@ export class TransactionOptionsController {
           isBnpl: false,
         });
         return;
+      case TransactionOption.sendPop: {
+        const table = bloc.proofOfPaymentTable;
+        if (!details || !table) return;
+        void navigator.pushNamed(Routes.sendPop, proofOfPaymentArguments(details, table));
+        return;
+      }
       case TransactionOption.payAgain: {
         const beneficiary = details?.beneficiaryMetaData?.beneficiary;
         if (!beneficiary || !this.links.payment) return;
@@ -91,6 +100,22 @@ export class TransactionOptionsController {
   #buyAgain(navigator: NavigatorState): void {
     const { bloc } = this;
     const loaded = bloc.transaction;
+    if (loaded instanceof ElectricityTransaction) {
+      // A purchase without its municipality cannot be bought again.
+      if (loaded.municipalityName === '') return;
+      MixpanelUtils.instance.track('ElectricityBuyAgainSelected', { clicked: true });
+      const meter = new ElectricityMeter(
+        loaded.meterId,
+        loaded.meterNumber,
+        loaded.meterName,
+        '',
+        undefined,
+        undefined,
+        loaded.totalInCents,
+      );
+      void navigator.pushNamed(Routes.electricityAmount, meter);
+      return;
+    }
     if (bloc.arguments.optionsType === TransactionOptionsType.airtimeData) {
       const details = bloc.transactionDetails;
       if (!details?.vas || !this.links.purchase?.isInitialisedFromBuyAgain(details)) return;

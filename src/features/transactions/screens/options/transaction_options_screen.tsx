@@ -52,14 +52,8 @@ export default function TransactionOptionsScreen({
       </div>
     );
   } else {
-    const meterDeleted = transaction instanceof ElectricityTransaction && transaction.isMeterDeleted;
-    // Not offered yet: buying electricity again needs the purchase feature's meter, and the proof-of-payment
-    // page is still to come.
-    const options = TransactionOption.getFilteredOptions(optionsType, meterDeleted, transaction.transactionType).filter(
-      (option) =>
-        option !== TransactionOption.sendPop &&
-        !(option === TransactionOption.buyAgain && loaded instanceof ElectricityTransaction),
-    );
+    const meterDeleted = loaded instanceof ElectricityTransaction && loaded.isMeterDeleted;
+    const options = TransactionOption.getFilteredOptions(optionsType, meterDeleted, transaction.transactionType);
     body = (
       <div className={scroll.stack}>
         <div className={scroll.scroll}>

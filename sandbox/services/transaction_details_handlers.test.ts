@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TransactionDetailsResponse } from '../../src/features/transactions/models/details/transaction_details_response';
+import { dateInDays } from '../state/date_in_days';
 import { sandboxState } from '../state/sandbox_state';
 import { sessionHeaders } from '../sandbox_test_bed';
 
@@ -18,6 +19,19 @@ describe('sandbox transaction details', () => {
       const reply = TransactionDetailsResponse.fromJson(await answer.json());
       expect(reply.transactionDetails?.transaction.id).toBe(id);
     }
+  });
+
+  it.each([
+    [997_010, 'Hollywoodbets', '4817 2039 5561 0934', 90],
+    [997_011, 'Betway', '7302118845290617', 180],
+    [997_012, 'Google Play', 'GP7KQ2MX84TZLW9D', 365],
+  ])('answers voucher %i of %s with its own token and expiry', async (id, provider, token, days) => {
+    const body = await (await details(id)).json();
+    expect(body.transactionDetails.voucher).toMatchObject({
+      provider,
+      voucherToken: token,
+      voucherExpiryDate: dateInDays(days),
+    });
   });
 
   it('answers an unknown transaction 404 in the envelope', async () => {

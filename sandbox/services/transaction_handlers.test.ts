@@ -80,6 +80,23 @@ describe('sandbox transaction list', () => {
     expect((await response.json()).response).toEqual({ code: status, desc });
   });
 
+  it.each([
+    ['all of March 2024, both edge days included', '01-03-2024', '31-03-2024', [997_003, 997_002, 997_001]],
+    ['its first day alone', '01-03-2024', '01-03-2024', [997_001]],
+    ['the closing days of February', '28-02-2024', '29-02-2024', [997_000]],
+  ])('lists only the seeded entries of %s', async (_case, fromDate, toDate, ids) => {
+    const path = `PERSONAL?pageSize=20&pageOffset=0&fromDate=${fromDate}&toDate=${toDate}&tenderId=100201&tenderTypes=WALLET`;
+    const body = await (await list(path)).json();
+    expect(body.transaction.map((entry: { transaction_id: number }) => entry.transaction_id)).toEqual(ids);
+  });
+
+  it('lists the Kivo Advance purchase under the BNPL category', async () => {
+    const body = await (await list('PERSONAL?pageSize=20&pageOffset=0&category=BNPL&toDate=')).json();
+    expect(body.transaction).toEqual([
+      expect.objectContaining({ transaction_id: 997_002, transactionType: 'BUY_NOW_PAY_LATER_PURCHASE' }),
+    ]);
+  });
+
   it('refuses a request without a session', async () => {
     expect((await list(`PERSONAL?${PAGE}`, {})).status).toBe(401);
   });

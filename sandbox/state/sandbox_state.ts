@@ -6,6 +6,7 @@ import { seedBeneficiaryPayments } from './seed_beneficiary_payments';
 import { seedVoucherPurchases } from './seed_voucher_purchases';
 import { LEDGER_OWNER_ID, seedTransactions, type SandboxTransaction } from './seed_transactions';
 import { seedCardOrders, type SandboxCardOrder } from './seed_card_orders';
+import { seedHistoryShowcase } from './seed_history_showcase';
 
 /** A card of a wallet; `state` is the wire form: "A" active, "D" frozen, "P" pending. */
 export interface SandboxCard {
@@ -404,6 +405,7 @@ function seed(): SandboxState {
             walletIds: [100201, 100202, 100204, 100203],
             cardId: 8101,
           }),
+          ...seedHistoryShowcase(100201),
           ...seedBeneficiaryPayments(100201),
           ...seedVoucherPurchases(100201, {
             userId: LEDGER_OWNER_ID,

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { openPayBeneficiary, recordPosts } from './support/pay_beneficiary_journey';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
@@ -10,34 +11,13 @@ test.describe.configure({ timeout: 120_000 });
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 
 /** The EFT payments the app sent, counted as they leave the page. */
-function recordPayments(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v2/bank/payment')) sent.push(request);
-  });
-  return sent;
-}
+const recordPayments = (page: Page): Request[] => recordPosts(page, '/v2/bank/payment');
 
 /** Looks at the screen on top and keeps a picture of it. */
 async function look(page: Page, setting: string, name: string, what: string): Promise<void> {
   await page.waitForTimeout(400);
   await expectCleanScreen(page, what);
   await page.screenshot({ path: `${SHOTS}/eft-${setting}-${name}.png` });
-}
-
-/** From home through both menus to the pay-a-beneficiary screen, with its list and recent payments in. */
-async function openPayBeneficiary(page: Page, look?: (name: string, what: string) => Promise<void>) {
-  await page.getByRole('button', { name: 'Send Money' }).click();
-  await expect(page.getByRole('heading', { name: 'Send Money' })).toBeVisible();
-  await look?.('send-money', 'the Send Money menu');
-  await page.getByRole('button', { name: /^EFT Payments/ }).click();
-  await expect(page.getByRole('heading', { name: 'EFT Payments' })).toBeVisible();
-  await look?.('eft-payments', 'the EFT menu');
-  await page.getByRole('button', { name: /^Pay a Beneficiary/ }).click();
-  await expect(page.getByRole('button', { name: /^Landlord.*Acacia Bank/ })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('region', { name: 'Recent payments' }).getByRole('region').first()).toBeVisible({
-    timeout: 15_000,
-  });
 }
 
 /** The amount and both references, typed as a customer types them. */

@@ -9,7 +9,7 @@ import { smallTapAreas } from './support/touch_targets';
 import { settle } from './support/settle';
 import { routeNames, signIn } from './support/sign_in_journey';
 
-const SHOTS = '/work/briefs/s5/shots';
+const SHOTS = 'reports/shots';
 
 /**
  * The history's own parts are whole: faces, axe, the app bar with its title's words, and the chips. The rows are

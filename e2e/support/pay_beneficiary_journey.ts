@@ -1,0 +1,28 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+/** The POST requests to addresses holding `path`, counted as they leave the page. */
+export function recordPosts(page: Page, path: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(path)) sent.push(request);
+  });
+  return sent;
+}
+
+/** From home through both menus to the pay-a-beneficiary screen, with its list and recent payments in. */
+export async function openPayBeneficiary(
+  page: Page,
+  look?: (name: string, what: string) => Promise<void>,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Send Money' }).click();
+  await expect(page.getByRole('heading', { name: 'Send Money' })).toBeVisible();
+  await look?.('send-money', 'the Send Money menu');
+  await page.getByRole('button', { name: /^EFT Payments/ }).click();
+  await expect(page.getByRole('heading', { name: 'EFT Payments' })).toBeVisible();
+  await look?.('eft-payments', 'the EFT menu');
+  await page.getByRole('button', { name: /^Pay a Beneficiary/ }).click();
+  await expect(page.getByRole('button', { name: /^Landlord.*Acacia Bank/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'Recent payments' }).getByRole('region').first()).toBeVisible({
+    timeout: 15_000,
+  });
+}

@@ -1,4 +1,4 @@
-import { format, parse, startOfMonth, subMonths } from 'date-fns';
+import { format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { fitProblems, splitWords } from './support/fit_check';
@@ -78,8 +78,9 @@ for (const setting of [
       await expectCleanScreen(page, 'the date filter');
       await page.screenshot({ path: `${SHOTS}/history-${setting.name}-date-filter.png` });
 
-      const start = startOfMonth(subMonths(new Date(), 1));
-      const end = new Date(start.getFullYear(), start.getMonth(), 10);
+      // The sandbox's closed month: one entry on each edge day, one between, and one just outside each edge.
+      const start = new Date(2024, 2, 1);
+      const end = new Date(2024, 2, 31);
       const [startField, endField] = await page.getByRole('textbox').all();
       await pickDate(page, startField, start);
       await pickDate(page, endField, end);
@@ -91,13 +92,8 @@ for (const setting of [
       const range = `${format(start, 'dd MMM yyyy')} - ${format(end, 'dd MMM yyyy')}`;
       await expect(page.getByRole('button', { name: range, exact: true })).toBeVisible({ timeout: 10_000 });
       const headers = page.getByText(/^(Today|Yesterday|\d{2} \w{3} \d{4})$/);
-      await expect(headers.first()).toBeVisible({ timeout: 10_000 });
-      const days = (await headers.allTextContents()).filter((text) => /^\d{2} \w{3} \d{4}$/.test(text));
-      expect(days.length).toBeGreaterThan(0);
-      for (const day of days) {
-        const date = parse(day, 'dd MMM yyyy', new Date());
-        expect(date >= start && date <= end, `${day} lies in ${range}`).toBe(true);
-      }
+      await expect(headers).toHaveText(['31 Mar 2024', '12 Mar 2024', '01 Mar 2024'], { timeout: 10_000 });
+      await expect(page.getByRole('button', { name: /R\d+\.\d{2}/ })).toHaveCount(3);
       await page.screenshot({ path: `${SHOTS}/history-${setting.name}-filtered.png` });
       await expectHistoryWhole(page, 'the filtered history', [range, 'Category']);
     });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { DateWheelColumn } from './date_wheel_column';
 import { clampDate, wheelColumns, wheelEntries, withField, type WheelField } from './date_wheel_fields';
 import styles from './date_wheel.module.css';
@@ -19,12 +19,17 @@ const columnNames: Readonly<Record<WheelField, string>> = { day: 'Day', month: '
 /** The scroll wheel of a date: one column per field of the pattern, kept within the bounds. */
 export function DateWheel({ pattern, firstDate, lastDate, initialDate, onChange }: DateWheelProps): ReactElement {
   const [date, setDate] = useState(() => clampDate(initialDate, firstDate, lastDate));
+  // A column's scroll settles after a pause, so its pick can land after a tap on another column: every pick turns
+  // the latest date, never the one of the render that started the scroll.
+  const latest = useRef(date);
   const columns = wheelColumns(pattern);
   const valueOf = (field: WheelField, of: Date) =>
     field === 'year' ? of.getFullYear() : field === 'month' ? of.getMonth() : of.getDate();
 
   const pick = (field: WheelField, value: number) => {
-    const next = withField(date, field, value, firstDate, lastDate);
+    const next = withField(latest.current, field, value, firstDate, lastDate);
+    if (next.getTime() === latest.current.getTime()) return;
+    latest.current = next;
     setDate(next);
     const positions = columns.map(({ field: column, token }) =>
       wheelEntries(column, token, next, firstDate, lastDate).findIndex(

@@ -138,6 +138,28 @@ describe('KivoDateInput sheet', () => {
     expect(controller.text).toBe('20 Feb 2025');
   });
 
+  it('keeps a tap on one column when another column’s scroll settles after it', async () => {
+    today(new Date(2026, 11, 28));
+    const rows = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    const { controller } = renderInput({
+      format: EDatePickerFormat.ddMMMyyyy,
+      firstDate: new Date(2021, 11, 1),
+      lastDate: new Date(2026, 11, 31),
+      initialDate: new Date(2026, 11, 28),
+    });
+    await openSheet();
+    // The month column is scrolled to March, which its tap then picks at once; the scroll's own pick comes later.
+    const months = screen.getByRole('listbox', { name: 'Month' });
+    Object.defineProperty(months, 'scrollTop', { value: 2 * 40, writable: true, configurable: true });
+    fireEvent.scroll(months);
+    fireEvent.click(within(months).getByRole('option', { name: 'Mar' }));
+    fireEvent.click(within(screen.getByRole('listbox', { name: 'Day' })).getByRole('option', { name: '01' }));
+    expect(controller.text).toBe('01 Mar 2026');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(controller.text).toBe('01 Mar 2026');
+    rows.mockRestore();
+  });
+
   it('shows no title divider without a title and no buttons without their labels', async () => {
     renderInput({ format: EDatePickerFormat.MMMyyyy, cancelText: undefined, confirmText: undefined });
     const dialog = await openSheet();

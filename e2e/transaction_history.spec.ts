@@ -12,8 +12,8 @@ import { routeNames, signIn } from './support/sign_in_journey';
 const SHOTS = 'reports/shots';
 
 /**
- * The history's own parts are whole: faces, axe, the app bar with its title's words, and the chips. The rows are
- * left to the list's own checks: they end long texts with an ellipsis by design.
+ * The history's own parts are whole: faces, axe, the app bar with its title's words, the chips, and day headers
+ * clear of their first rows. The rows' texts are left to the list's own checks: they end with an ellipsis by design.
  */
 async function expectHistoryWhole(page: Page, what: string, chips: readonly string[]): Promise<void> {
   expect(await fontFindings(page, REGISTERED_FAMILIES), `${what}: texts outside the registered faces`).toEqual([]);
@@ -21,6 +21,26 @@ async function expectHistoryWhole(page: Page, what: string, chips: readonly stri
   const bar = page.locator('[data-screen="TransactionHistoryScreen"] header');
   expect(await fitProblems(bar), `${what}: app bar cut off`).toEqual([]);
   expect(await splitWords(bar.locator('h1')), `${what}: title words split`).toEqual([]);
+  const spills = await page.locator('[data-screen="TransactionHistoryScreen"] h3').evaluateAll((headers) =>
+    headers.flatMap((header) => {
+      const row = header.nextElementSibling;
+      if (!row) return [];
+      const box = row.getBoundingClientRect();
+      const under = header.getBoundingClientRect().bottom > box.top + 1;
+      // The texts of the row, not the avatar's badge, which sits over the picture's edge by design.
+      const spilt = [...row.querySelectorAll('span')].some((text) => {
+        if (!text.textContent || text.querySelector('span')) return false;
+        const { top, bottom } = text.getBoundingClientRect();
+        return top < box.top - 1 || bottom > box.bottom + 1;
+      });
+      return under || spilt
+        ? [
+            `${header.textContent}${under ? ' runs under its row' : ''}${spilt ? ' has a row whose texts spill out' : ''}`,
+          ]
+        : [];
+    }),
+  );
+  expect(spills, `${what}: day headers and their first rows overlap`).toEqual([]);
   for (const chip of chips) {
     const button = page.getByRole('button', { name: chip, exact: true });
     expect(await fitProblems(button), `${what}: the chip ${chip} is cut off`).toEqual([]);

@@ -5,10 +5,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../core/routes/routes';
 import type { AccountsBloc } from '../../features/accounts';
 import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
+import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
 import {
   ElectricityTransaction,
+  Transaction,
   TransactionOptionsType,
-  type Transaction,
   type TransactionsBloc,
 } from '../../features/transactions';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
@@ -156,6 +157,20 @@ describe('the transaction options screen', () => {
     expect(optionLabels()).toEqual(['Voucher Details', 'Buy again']);
     await userEvent.click(screen.getByRole('button', { name: 'Voucher Details' }));
     await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kivo-transaction-success'));
+  });
+
+  it('buys a voucher again as a purchase of the product it was, from its brand', async () => {
+    // The sandbox's Betway voucher of a week ago, product 601 for R50.
+    const voucher = new Transaction({
+      id: 997_011,
+      transactionType: ETransactionType.voucher,
+      recipientName: 'Betway',
+    });
+    const navigator = await open(voucher, TransactionOptionsType.vouchers);
+    await userEvent.click(screen.getByRole('button', { name: 'Buy again' }));
+    await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/voucher-pay-from'));
+    const purchase = Router.state.slots.peek('voucherPurchaseBloc', VoucherPurchaseBloc);
+    expect(purchase?.payload.product).toMatchObject({ productBrandName: 'Betway', id: 601, productCost: 5_000 });
   });
 
   it('hands an airtime purchase to the purchase holder to buy again', async () => {

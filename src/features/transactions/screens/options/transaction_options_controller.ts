@@ -123,6 +123,7 @@ export class TransactionOptionsController {
       return;
     }
     trackOption(TransactionOption.buyAgain, loaded?.recipientName);
-    void navigator.pushNamed(Routes.voucherPayFrom);
+    const voucher = bloc.transactionDetails?.voucher;
+    void navigator.pushNamed(Routes.voucherPayFrom, voucher && { voucher, brandName: loaded?.recipientName });
   }
 }

@@ -19,6 +19,7 @@ import {
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
+import { timeOutBillPayments } from './services/bill_payment_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -223,6 +224,8 @@ const scenarios = {
   'electricity-history-fails': () => failElectricityHistory(),
   /** Every electricity purchase is booked and paid, and then answered with a gateway time-out. */
   'electricity-purchase-times-out': () => timeOutElectricityPurchases(),
+  /** Every bill payment is booked and paid, and then answered with a gateway time-out. */
+  'bill-payment-times-out': () => timeOutBillPayments(),
   /** Every voucher purchase is booked and paid, and then answered with a gateway time-out. */
   'voucher-purchase-times-out': () => timeOutVoucherPurchases(),
   /** The demo customer's Main wallet holds R20.00, too little for most purchases. */

@@ -83,6 +83,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.digitalProducts],
     load: async () => (await import('./services/electricity_handlers')).electricityHandlers,
   },
+  {
+    hosts: [hosts.digitalProducts],
+    load: async () => (await import('./services/bill_payment_handlers')).billPaymentHandlers,
+  },
   { hosts: [hosts.platform], load: async () => (await import('./services/category_handlers')).categoryHandlers },
   { hosts: [hosts.content, hosts.user], load: async () => (await import('./services/media_handlers')).mediaHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/recovery_handlers')).recoveryHandlers },

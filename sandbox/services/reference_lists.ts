@@ -54,14 +54,16 @@ export const sandboxRegions: readonly SandboxRegion[] = [
   ['WC', 'Western Cape'],
 ].map(([code, name]) => ({ code, name, countryCode: 'ZAF' }));
 
+/** The transaction categories, "OTHER" last; the bill receipts preset the one whose name holds "bills". */
 export const sandboxCategories: readonly SandboxCategory[] = [
-  'GROCERIES',
-  'TRANSPORT',
-  'EATING OUT',
-  'ENTERTAINMENT',
-  'HEALTH',
-  'HOUSEHOLD',
-  'EDUCATION',
-  'SAVINGS',
-  'OTHER',
-].map((name, index) => ({ id: index + 1, name }));
+  [1, 'GROCERIES'],
+  [2, 'TRANSPORT'],
+  [3, 'EATING OUT'],
+  [4, 'ENTERTAINMENT'],
+  [5, 'HEALTH'],
+  [6, 'HOUSEHOLD'],
+  [10, 'UTILITY BILLS'],
+  [7, 'EDUCATION'],
+  [8, 'SAVINGS'],
+  [9, 'OTHER'],
+].map(([id, name]) => ({ id: id as number, name: name as string }));

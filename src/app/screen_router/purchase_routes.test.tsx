@@ -19,6 +19,7 @@ import { ElectricityMeter } from '../../features/purchases/models/prepaid_electr
 import { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import { CategoriesBloc } from '../../features/transactions';
 import { Country } from '../../network/services/utils/country';
+import type { HolderClass } from '../../platform/provider/holder_class';
 import { Account } from '../../storage/records/account';
 import { EAccountType } from '../../storage/records/e_account_type';
 import { EUserState } from '../../storage/user/e_user_state';
@@ -61,6 +62,28 @@ vi.mock(
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );
+vi.mock('../../features/purchases/screens/bill_payments/kivo_bill_payment_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoBillPaymentScreen'),
+);
+vi.mock('../../features/purchases/screens/bill_payments/kivo_dstv_box_office_payment_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoDStvBoxOfficePaymentScreen'),
+);
+vi.mock('../../features/purchases/screens/bill_payments/kivo_general_bills_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoGeneralBillsScreen'),
+);
+// One confirmation and one receipt serve both bill kinds, named by the kind they are handed.
+vi.mock('../../features/purchases/screens/bill_payments/bill_confirmation_screen', async () =>
+  (await import('./route_test_probe')).billScreenModule(
+    'KivoGeneralBillConfirmationScreen',
+    'DSTVBoxOfficeConfirmationScreen',
+  ),
+);
+vi.mock('../../features/purchases/screens/bill_payments/bill_payment_success_screen', async () =>
+  (await import('./route_test_probe')).billScreenModule(
+    'KivoGeneralBillPaymentSuccessScreen',
+    'DSTVBoxOfficePaymentSuccessScreen',
+  ),
+);
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });
 const meter = new ElectricityMeter('m1', '01234567890', 'Home', 'auth');
@@ -71,30 +94,30 @@ const rechargeMenu = { type: EAirtimeDataType.airtime, msisdn: '27825550123' };
 const rows = new Map<string | null, string | null>([['Account number', '1234']]);
 const noop = () => {};
 const dstvConfirmation = {
+  kind: BillPaymentType.dsTvBoxOffice,
   totalInCents: 10_000,
   rows,
   summaryTitle: 'MultiChoice',
   text: 'Bill payment',
   onConfirm: noop,
   title: 'Confirmation',
-  icon: null,
+  contacts: [],
   buttonText: 'Pay now',
   onFeeInfo: noop,
-  flag: true,
 };
-const dstvReceipt = { ...dstvConfirmation, title: 'Payment Successful' };
-const billConfirmation = {
+const dstvReceipt = {
+  kind: BillPaymentType.dsTvBoxOffice,
   totalInCents: 10_000,
-  table: rows,
-  summaryTitle: 'Generalbills',
+  rows,
+  summaryTitle: 'MultiChoice',
   text: 'Bill payment',
-  onConfirm: noop,
-  title: 'Confirmation',
-  icon: null,
-  buttonText: 'Pay now',
-  onFeeInfoTap: noop,
+  title: 'Payment Successful',
+  onFeeInfo: noop,
+  contacts: [],
+  transactionId: 42,
 };
-const billReceipt = { ...billConfirmation, pictures: null };
+const billConfirmation = { ...dstvConfirmation, kind: BillPaymentType.generalBills, summaryTitle: 'City of Tshwane' };
+const billReceipt = { ...dstvReceipt, kind: BillPaymentType.generalBills, summaryTitle: 'City of Tshwane' };
 const storeBloc = new KivoStoreBloc();
 const store = { kivoStoreBloc: storeBloc, selectedItem: wallet, hideLinkedCards: true, hideRewardWallet: false };
 const storeConfirmation = { payload: {}, onFeeInfo: noop };
@@ -207,7 +230,7 @@ const table: readonly Row[] = [
     route: '/dstv-box-office-confirmation',
     pushed: dstvConfirmation,
     screen: 'DSTVBoxOfficeConfirmationScreen',
-    screenArguments: dstvConfirmation,
+    screenArguments: { args: dstvConfirmation },
     holders: [],
     light: true,
   },
@@ -215,7 +238,7 @@ const table: readonly Row[] = [
     route: '/general-bill--confirmation',
     pushed: billConfirmation,
     screen: 'KivoGeneralBillConfirmationScreen',
-    screenArguments: billConfirmation,
+    screenArguments: { args: billConfirmation },
     holders: [],
     light: true,
   },
@@ -223,16 +246,16 @@ const table: readonly Row[] = [
     route: '/dstv-box-office-payment-success',
     pushed: dstvReceipt,
     screen: 'DSTVBoxOfficePaymentSuccessScreen',
-    screenArguments: dstvReceipt,
-    holders: registry('mainTabsBloc', 'categoriesBloc', 'transactionDetailsBloc'),
+    screenArguments: { args: dstvReceipt },
+    holders: ['new:MainTabSwitch', ...registry('categoriesBloc', 'transactionDetailsBloc')],
     light: true,
   },
   {
     route: '/general-bill-payment-success',
     pushed: billReceipt,
     screen: 'KivoGeneralBillPaymentSuccessScreen',
-    screenArguments: billReceipt,
-    holders: registry('mainTabsBloc', 'categoriesBloc', 'transactionDetailsBloc'),
+    screenArguments: { args: billReceipt },
+    holders: ['new:MainTabSwitch', ...registry('categoriesBloc', 'transactionDetailsBloc')],
     light: true,
   },
   { route: '/bills-payment', screen: 'BillPaymentsScreen', holders: [], light: false, guarded: true },
@@ -342,10 +365,10 @@ describe('the purchase routes', () => {
     ['/kivo-dsTv-boxOffice', 'BillPaymentType.dsTvBoxOffice'],
     ['/kivo-general-bill', undefined],
     ['/dsTv-boxOffice', undefined],
-    ['/dstv-box-office-confirmation', billConfirmation],
-    ['/general-bill--confirmation', dstvConfirmation],
-    ['/dstv-box-office-payment-success', billReceipt],
-    ['/general-bill-payment-success', dstvReceipt],
+    ['/dstv-box-office-confirmation', undefined],
+    ['/general-bill--confirmation', { ...billConfirmation, kind: 'BillPaymentType.generalBills' }],
+    ['/dstv-box-office-payment-success', { ...dstvReceipt, rows: [] }],
+    ['/general-bill-payment-success', undefined],
     ['/scan-to-pay', 'wallet'],
     ['/kivo-store-payment', { kivoStoreBloc: storeBloc }],
     ['/kivo-store-confirmation-route', undefined],
@@ -362,14 +385,6 @@ describe('the purchase routes', () => {
     const { report } = await show(generate('/airtime-data-value-selection-v4', pushed));
     expect(report.screenArguments ?? {}).toEqual(screenArguments);
   });
-
-  it.each(['/dstv-box-office-confirmation', '/general-bill--confirmation', '/dstv-box-office-payment-success'])(
-    '%s builds its screen without an argument too',
-    async (route) => {
-      const { report } = await show(generate(route));
-      expect(report.screenArguments).toBeUndefined();
-    },
-  );
 });
 
 describe('the preparations of the purchase routes', () => {
@@ -413,11 +428,18 @@ describe('the preparations of the purchase routes', () => {
     expect(report.holders[0]!.entry.read()).toBe(fresh);
   });
 
-  it.each([
+  it.each<
+    [
+      string,
+      'billPaymentsBloc' | 'generalBillPaymentsBloc',
+      HolderClass<BillPaymentsBloc | GeneralBillPaymentsBloc>,
+      BillPaymentType,
+    ]
+  >([
     ['/kivo-dsTv-boxOffice', 'billPaymentsBloc', BillPaymentsBloc, BillPaymentType.dsTvBoxOffice],
     ['/dsTv-boxOffice', 'billPaymentsBloc', BillPaymentsBloc, BillPaymentType.dsTvBoxOffice],
     ['/kivo-general-bill', 'generalBillPaymentsBloc', GeneralBillPaymentsBloc, BillPaymentType.generalBills],
-  ] as const)('%s replaces the registry’s %s at each opening', async (route, slot, of, type) => {
+  ])('%s replaces the registry’s %s at each opening', async (route, slot, of, type) => {
     const first = await show(generate(route, type));
     const opened = Router.state.slots.peek(slot, of)!;
     expect(opened.paymentType).toBe(type);
@@ -429,16 +451,16 @@ describe('the preparations of the purchase routes', () => {
     expect(opened.isDisposed).toBe(false);
   });
 
-  it.each(['/dstv-box-office-payment-success', '/general-bill-payment-success'])(
-    '%s starts the categories load each time its page is built, without waiting for it',
-    async (route) => {
-      const categories = Router.state.slots.read('categoriesBloc', CategoriesBloc);
-      const fetch = vi.spyOn(categories, 'fetchCategories').mockReturnValue(new Promise(() => {}));
-      await show(generate(route));
-      await show(generate(route));
-      expect(fetch).toHaveBeenCalledTimes(2);
-    },
-  );
+  it.each([
+    ['/dstv-box-office-payment-success', dstvReceipt],
+    ['/general-bill-payment-success', billReceipt],
+  ])('%s starts the categories load each time its page is built, without waiting for it', async (route, receipt) => {
+    const categories = Router.state.slots.read('categoriesBloc', CategoriesBloc);
+    const fetch = vi.spyOn(categories, 'fetchCategories').mockReturnValue(new Promise(() => {}));
+    await show(generate(route, receipt));
+    await show(generate(route, receipt));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 
   it('opens the scanner without an argument on the primary wallet, or on none while no wallets are loaded', async () => {
     const empty = await show(generate('/scan-to-pay'));

@@ -68,3 +68,15 @@ export function lazyScreenModule(screen: string): { default: (props: object) => 
     ),
   };
 }
+
+/** Stands in for a bill screen module that serves both bill kinds: named by the kind of the record it is handed. */
+export function billScreenModule(
+  general: string,
+  payTv: string,
+): { default: (props: { args: { kind: string } }) => ReactElement } {
+  return {
+    default: (props) => (
+      <ScreenProbe screen={props.args.kind === 'generalBills' ? general : payTv} screenArguments={props} />
+    ),
+  };
+}

@@ -20,10 +20,8 @@ import type { AirtimeDataValueSelectionScreenV3Arguments } from '../../features/
 import type { AirtimeDataValueSelectionScreenArguments } from '../../features/purchases/models/airtime_data_value_selection_screen_arguments';
 import type { BillPaymentType } from '../../features/purchases/models/bill_payment_type';
 import type { CountrySelectionScreenArguments } from '../../features/purchases/models/country_selection_screen_arguments';
-import type { DSTVBoxOfficeConfirmationArguments } from '../../features/purchases/models/dstv_box_office_confirmation_arguments';
-import type { DSTVBoxOfficePaymentSuccessArguments } from '../../features/purchases/models/dstv_box_office_payment_success_arguments';
-import type { GeneralBillConfirmationArguments } from '../../features/purchases/models/general_bill_confirmation_arguments';
-import type { GeneralBillPaymentSuccessArguments } from '../../features/purchases/models/general_bill_payment_success_arguments';
+import type { BillConfirmationArguments } from '../../features/purchases/models/bill_confirmation_arguments';
+import type { BillPaymentSuccessArguments } from '../../features/purchases/models/bill_payment_success_arguments';
 import type { InternationalAirtimeDataContactSelectionScreenArguments } from '../../features/purchases/models/international_airtime_data_contact_selection_screen_arguments';
 import type { KivoStoreConfirmationScreenArguments } from '../../features/purchases/models/kivo_store_confirmation_screen_arguments';
 import type { ElectricityMeter } from '../../features/purchases/models/prepaid_electricity/electricity_meter';
@@ -176,12 +174,10 @@ export const Routes = {
   billsPayment: routeName('/kivo-bills-payment'),
   kivoDstvBoxOffice: routeName<BillPaymentType>('/kivo-dsTv-boxOffice'),
   kivoGeneralBill: routeName<BillPaymentType>('/kivo-general-bill'),
-  dstvBoxOfficeConfirmation: routeName<DSTVBoxOfficeConfirmationArguments | undefined>('/dstv-box-office-confirmation'),
-  generalBillConfirmation: routeName<GeneralBillConfirmationArguments | undefined>('/general-bill--confirmation'),
-  dstvBoxOfficePaymentSuccess: routeName<DSTVBoxOfficePaymentSuccessArguments | undefined>(
-    '/dstv-box-office-payment-success',
-  ),
-  generalBillPaymentSuccess: routeName<GeneralBillPaymentSuccessArguments | undefined>('/general-bill-payment-success'),
+  dstvBoxOfficeConfirmation: routeName<BillConfirmationArguments>('/dstv-box-office-confirmation'),
+  generalBillConfirmation: routeName<BillConfirmationArguments>('/general-bill--confirmation'),
+  dstvBoxOfficePaymentSuccess: routeName<BillPaymentSuccessArguments>('/dstv-box-office-payment-success'),
+  generalBillPaymentSuccess: routeName<BillPaymentSuccessArguments>('/general-bill-payment-success'),
   billPayments: routeName('/bills-payment'),
   dstvBoxOffice: routeName<BillPaymentType>('/dsTv-boxOffice'),
   scanToPay: routeName<KivoQrScannerScreenArguments | undefined>('/scan-to-pay'),

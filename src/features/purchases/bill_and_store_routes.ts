@@ -4,7 +4,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingRoute,
   pendingScreen,
   registry,
   registryIfFilled,
@@ -18,24 +17,20 @@ import { Routes } from '../../core/routes/routes';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { AccountsBloc } from '../accounts';
 import { MoneyTagScreenBloc } from '../send';
-import { CategoriesBloc, payFromRow, TransactionFeeBloc } from '../transactions';
+import { CategoriesBloc, MainTabSwitch, payFromRow, TransactionFeeBloc } from '../transactions';
 import { BillPaymentsBloc } from './blocs/bill_payments_bloc';
 import { GeneralBillPaymentsBloc } from './blocs/general_bill_payments_bloc';
 import { KivoStoreBloc } from './blocs/kivo_store_bloc';
 import type { BillPaymentType } from './models/bill_payment_type';
-import type { DSTVBoxOfficeConfirmationArguments } from './models/dstv_box_office_confirmation_arguments';
-import type { DSTVBoxOfficePaymentSuccessArguments } from './models/dstv_box_office_payment_success_arguments';
-import type { GeneralBillConfirmationArguments } from './models/general_bill_confirmation_arguments';
-import type { GeneralBillPaymentSuccessArguments } from './models/general_bill_payment_success_arguments';
+import type { BillConfirmationArguments } from './models/bill_confirmation_arguments';
+import type { BillPaymentSuccessArguments } from './models/bill_payment_success_arguments';
 import type { KivoQrScannerScreenArguments } from './models/kivo_qr_scanner_screen_arguments';
 import type { KivoStoreConfirmationScreenArguments } from './models/kivo_store_confirmation_screen_arguments';
 import type { KivoStoreScreenArguments } from './models/kivo_store_screen_arguments';
 import {
   billPaymentTypeArgument,
-  dstvConfirmationArgument,
-  dstvSuccessArgument,
-  generalBillConfirmationArgument,
-  generalBillSuccessArgument,
+  billConfirmationArgument,
+  billSuccessArgument,
   scannerArgument,
   storeArgument,
   storeConfirmationArgument,
@@ -51,16 +46,49 @@ const freshBillPayment = (type: BillPaymentType, slots: SessionSlots) =>
 const startCategories = (_args: unknown, slots: SessionSlots) =>
   void slots.read('categoriesBloc', CategoriesBloc).fetchCategories();
 
-const receiptHolders = [registry('mainTabsBloc'), registry('categoriesBloc'), registry('transactionDetailsBloc')];
+const receiptHolders = [
+  pageOwned(
+    MainTabSwitch,
+    (_args: unknown, slots: SessionSlots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier)),
+  ),
+  registry('categoriesBloc'),
+  registry('transactionDetailsBloc'),
+];
+
+const billConfirmationScreen = (name: string) =>
+  lazyScreen(
+    name,
+    () => import('./screens/bill_payments/bill_confirmation_screen'),
+    (args: BillConfirmationArguments) => ({ args }),
+  );
+
+const billReceiptScreen = (name: string) =>
+  lazyScreen(
+    name,
+    () => import('./screens/bill_payments/bill_payment_success_screen'),
+    (args: BillPaymentSuccessArguments) => ({ args }),
+  );
 
 /** The routes of bills, and of paying a shop by its QR code. */
 export const billAndStoreRoutes: readonly RouteDefinition[] = [
-  pendingRoute(Routes.billsPayment, 'KivoBillPaymentScreen'),
+  defineRoute({
+    name: Routes.billsPayment,
+    screen: lazyScreen(
+      'KivoBillPaymentScreen',
+      () => import('./screens/bill_payments/kivo_bill_payment_screen'),
+      () => ({}),
+    ),
+    style: light,
+  }),
   defineRoute<BillPaymentType>({
     name: Routes.kivoDstvBoxOffice,
     argument: requiredArgument(billPaymentTypeArgument),
     prepare: freshBillPayment,
-    screen: pendingScreen('KivoDStvBoxOfficePaymentScreen'),
+    screen: lazyScreen(
+      'KivoDStvBoxOfficePaymentScreen',
+      () => import('./screens/bill_payments/kivo_dstv_box_office_payment_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('accountsBloc'),
       registry('cardsBloc'),
@@ -74,7 +102,11 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     name: Routes.kivoGeneralBill,
     argument: requiredArgument(billPaymentTypeArgument),
     prepare: (type, slots) => slots.write('generalBillPaymentsBloc', new GeneralBillPaymentsBloc(type)),
-    screen: pendingScreen('KivoGeneralBillsScreen'),
+    screen: lazyScreen(
+      'KivoGeneralBillsScreen',
+      () => import('./screens/bill_payments/kivo_general_bills_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('accountsBloc'),
       registry('cardsBloc'),
@@ -84,31 +116,31 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     ],
     style: light,
   }),
-  defineRoute<DSTVBoxOfficeConfirmationArguments | undefined>({
+  defineRoute<BillConfirmationArguments>({
     name: Routes.dstvBoxOfficeConfirmation,
-    argument: optionalArgument(dstvConfirmationArgument),
-    screen: pendingScreen('DSTVBoxOfficeConfirmationScreen', (args) => args),
+    argument: requiredArgument(billConfirmationArgument),
+    screen: billConfirmationScreen('DSTVBoxOfficeConfirmationScreen'),
     style: light,
   }),
-  defineRoute<GeneralBillConfirmationArguments | undefined>({
+  defineRoute<BillConfirmationArguments>({
     name: Routes.generalBillConfirmation,
-    argument: optionalArgument(generalBillConfirmationArgument),
-    screen: pendingScreen('KivoGeneralBillConfirmationScreen', (args) => args),
+    argument: requiredArgument(billConfirmationArgument),
+    screen: billConfirmationScreen('KivoGeneralBillConfirmationScreen'),
     style: light,
   }),
-  defineRoute<DSTVBoxOfficePaymentSuccessArguments | undefined>({
+  defineRoute<BillPaymentSuccessArguments>({
     name: Routes.dstvBoxOfficePaymentSuccess,
-    argument: optionalArgument(dstvSuccessArgument),
+    argument: requiredArgument(billSuccessArgument),
     prepare: startCategories,
-    screen: pendingScreen('DSTVBoxOfficePaymentSuccessScreen', (args) => args),
+    screen: billReceiptScreen('DSTVBoxOfficePaymentSuccessScreen'),
     holders: receiptHolders,
     style: light,
   }),
-  defineRoute<GeneralBillPaymentSuccessArguments | undefined>({
+  defineRoute<BillPaymentSuccessArguments>({
     name: Routes.generalBillPaymentSuccess,
-    argument: optionalArgument(generalBillSuccessArgument),
+    argument: requiredArgument(billSuccessArgument),
     prepare: startCategories,
-    screen: pendingScreen('KivoGeneralBillPaymentSuccessScreen', (args) => args),
+    screen: billReceiptScreen('KivoGeneralBillPaymentSuccessScreen'),
     holders: receiptHolders,
     style: light,
   }),

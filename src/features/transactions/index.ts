@@ -6,6 +6,7 @@ export { sourceKey } from './blocs/transaction_lists_state';
 export { TransactionFeeBloc } from './blocs/transaction_fee_bloc';
 export { CategoriesBloc } from './blocs/categories_bloc';
 export { TransactionDetailsBloc } from './blocs/transaction_details_bloc';
+export { MainTabSwitch } from './blocs/main_tab_switch';
 export { TransactionDetails } from './models/details/transaction_details';
 export { TransactionDetailsResponse } from './models/details/transaction_details_response';
 export { TransactionDetailsPayload } from './models/details/transaction_details_payload';

@@ -4,11 +4,9 @@ import type { AirtimeDataSelectionScreenArguments } from './airtime_data_selecti
 import type { AirtimeDataValueSelectionScreenArguments } from './airtime_data_value_selection_screen_arguments';
 import { BillPaymentType } from './bill_payment_type';
 import type { CountrySelectionScreenArguments } from './country_selection_screen_arguments';
-import type { DSTVBoxOfficeConfirmationArguments } from './dstv_box_office_confirmation_arguments';
-import type { DSTVBoxOfficePaymentSuccessArguments } from './dstv_box_office_payment_success_arguments';
+import type { BillConfirmationArguments } from './bill_confirmation_arguments';
+import type { BillPaymentSuccessArguments } from './bill_payment_success_arguments';
 import { EAirtimeDataType } from './e_airtime_data_type';
-import type { GeneralBillConfirmationArguments } from './general_bill_confirmation_arguments';
-import type { GeneralBillPaymentSuccessArguments } from './general_bill_payment_success_arguments';
 import type { InternationalAirtimeDataContactSelectionScreenArguments } from './international_airtime_data_contact_selection_screen_arguments';
 import type { KivoQrScannerScreenArguments } from './kivo_qr_scanner_screen_arguments';
 import type { KivoStoreConfirmationScreenArguments } from './kivo_store_confirmation_screen_arguments';
@@ -76,24 +74,20 @@ export const voucherProviderArgument: ArgumentKind<VoucherServiceProvider> = {
   accepts: (pushed): pushed is VoucherServiceProvider => pushed instanceof VoucherServiceProvider,
 };
 
-export const dstvConfirmationArgument = kind<DSTVBoxOfficeConfirmationArguments>(
-  'DSTVBoxOfficeConfirmationArguments',
-  (pushed) => typeof pushed.totalInCents === 'number' && isRows(pushed.rows) && typeof pushed.onConfirm === 'function',
+const isBillKind = (kind: unknown): boolean => BillPaymentType.values.includes(kind as BillPaymentType);
+
+export const billConfirmationArgument = kind<BillConfirmationArguments>(
+  'BillConfirmationArguments',
+  (pushed) =>
+    isBillKind(pushed.kind) &&
+    typeof pushed.totalInCents === 'number' &&
+    isRows(pushed.rows) &&
+    typeof pushed.onConfirm === 'function',
 );
 
-export const dstvSuccessArgument = kind<DSTVBoxOfficePaymentSuccessArguments>(
-  'DSTVBoxOfficePaymentSuccessArguments',
-  (pushed) => typeof pushed.totalInCents === 'number' && isRows(pushed.rows),
-);
-
-export const generalBillConfirmationArgument = kind<GeneralBillConfirmationArguments>(
-  'GeneralBillConfirmationArguments',
-  (pushed) => typeof pushed.totalInCents === 'number' && isRows(pushed.table) && typeof pushed.onConfirm === 'function',
-);
-
-export const generalBillSuccessArgument = kind<GeneralBillPaymentSuccessArguments>(
-  'GeneralBillPaymentSuccessArguments',
-  (pushed) => typeof pushed.totalInCents === 'number' && isRows(pushed.table),
+export const billSuccessArgument = kind<BillPaymentSuccessArguments>(
+  'BillPaymentSuccessArguments',
+  (pushed) => isBillKind(pushed.kind) && typeof pushed.totalInCents === 'number' && isRows(pushed.rows),
 );
 
 export const scannerArgument = kind<KivoQrScannerScreenArguments>('KivoQrScannerScreenArguments', () => true);

@@ -8,8 +8,7 @@ import type { GenericPayFromItem } from '../../../../components/validators/gener
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';
-import { ApiGatewayTimeOutException } from '../../../../network/exceptions/api_gateway_time_out_exception';
-import { HttpConnectionException } from '../../../../network/exceptions/http_connection_exception';
+import { isLostAnswer } from '../../../../network/exceptions/is_lost_answer';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { Account } from '../../../../storage/records/account';
@@ -45,10 +44,6 @@ export interface ElectricityAmountHolders {
   readonly navigator: NavigatorState;
   readonly user: () => User | null;
 }
-
-/** A lost answer: the purchase may be booked, so it is left to the transaction feed and never bought again. */
-const isLostAnswer = (error: unknown) =>
-  error instanceof ApiGatewayTimeOutException || error instanceof HttpConnectionException;
 
 function track(event: ETrackElectricity, payload: ElectricityValidatePurchasePayload): void {
   void new MixPanelElectricityEvents(event, {

@@ -5,19 +5,17 @@ import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { CardFormat } from '../../../../core/formats/card_format';
-import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
-import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
+import { useScreenController, useWatch } from '../../../../platform/provider';
 import { Account } from '../../../../storage/records/account';
-import { AccountCardSelectionTile, AccountsBloc } from '../../../accounts';
-import { CardsBloc, ThirdPartyCard } from '../../../cards';
-import { TransactionFeeBloc } from '../../../transactions';
+import { AccountCardSelectionTile } from '../../../accounts';
+import { ThirdPartyCard } from '../../../cards';
 import { ElectricityBloc } from '../../blocs/electricity_bloc';
 import { ElectricityAmountController } from './electricity_amount_controller';
 import styles from './electricity_amount_screen.module.css';
 import { MeterCard } from './meter_card';
+import { usePayFromHolders } from '../use_pay_from_holders';
 import shared from '../purchase_screen.module.css';
 
 export const CARD_EXPIRED_TEXT = 'Card expired, please select another.';
@@ -25,23 +23,10 @@ const validator = new TextFieldValidator();
 
 /** How much electricity to buy for the selected meter and what pays for it; then confirmation and purchase. */
 export default function ElectricityAmountScreen(): ReactElement {
-  const navigator = useNavigator();
+  const holders = usePayFromHolders();
+  const { navigator, accountsBloc } = holders;
   const bloc = useWatch(ElectricityBloc);
-  const accountsBloc = useRead(AccountsBloc);
-  const cardsBloc = useRead(CardsBloc);
-  const feeBloc = useRead(TransactionFeeBloc);
-  const user = useSignedInUser();
-  const controller = useScreenController(
-    () =>
-      new ElectricityAmountController({
-        electricityBloc: bloc,
-        accountsBloc,
-        cardsBloc,
-        feeBloc,
-        navigator,
-        user: () => user,
-      }),
-  );
+  const controller = useScreenController(() => new ElectricityAmountController({ ...holders, electricityBloc: bloc }));
   const meter = bloc.selectedMeter;
   const payFrom = bloc.validatePurchasePayload?.payFrom;
   const selected = payFrom instanceof Account || payFrom instanceof ThirdPartyCard ? payFrom : undefined;

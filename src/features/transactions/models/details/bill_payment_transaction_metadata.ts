@@ -18,6 +18,10 @@ export class BillPaymentTransactionMetadata {
     );
   }
 
+  toJson(): Record<string, string | null> {
+    return this.toMap();
+  }
+
   toMap(): Record<string, string | null> {
     return {
       totalAmount: this.totalAmount ?? null,

@@ -3,6 +3,7 @@ import type { RouteName } from '../src/platform/navigator';
 import { axeFindings } from './support/axe_check';
 import { fitProblems } from './support/fit_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
+import { sandboxCategories } from '../sandbox/services/reference_lists';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
@@ -36,7 +37,7 @@ test('the category chooser: search, choose, and the chosen category comes first 
 }) => {
   await signIn(page);
   await openCategories(page);
-  await expect(radios(page)).toHaveCount(9);
+  await expect(radios(page)).toHaveCount(sandboxCategories.length);
   await expect(radios(page).first()).toHaveAccessibleName('Groceries');
   await expectSound(page, 'the category chooser');
   await expect(page.getByRole('textbox', { name: 'Search for a category' })).toHaveAttribute(
@@ -51,7 +52,7 @@ test('the category chooser: search, choose, and the chosen category comes first 
   await expect.poll(() => routeNames(page)).toEqual(['/home']);
 
   await openCategories(page);
-  await expect(radios(page)).toHaveCount(9);
+  await expect(radios(page)).toHaveCount(sandboxCategories.length);
   await expect(radios(page).first()).toHaveAccessibleName('Health');
 });
 
@@ -74,7 +75,7 @@ test.describe('with the text size at 200 %', () => {
   test('the category chooser keeps its heading, search and categories whole', async ({ page }) => {
     await signIn(page);
     await openCategories(page);
-    await expect(radios(page)).toHaveCount(9);
+    await expect(radios(page)).toHaveCount(sandboxCategories.length);
     expect(await fitProblems(page.getByRole('heading', { name: "What's this for?" }))).toEqual([]);
     const search = page.getByRole('textbox', { name: 'Search for a category' });
     expect(await fitProblems(search)).toEqual([]);

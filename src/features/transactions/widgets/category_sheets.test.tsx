@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { sandboxCategories } from '../../../../sandbox/services/reference_lists';
 import { renderSection, routeNames } from '../../../components/components_test_bed';
 import { REFRESH_TRIGGER_DISTANCE } from '../../../components/loading/transaction_refresh_indicator';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
@@ -41,7 +42,7 @@ describe('KivoCategoryPicker', () => {
     await userEvent.type(search, 'OU');
     expect(radios()).toEqual(['Eating out', 'Household']);
     await userEvent.click(screen.getByRole('button', { name: CLEAR_SEARCH_LABEL }));
-    expect(radios()).toHaveLength(9);
+    expect(radios()).toHaveLength(sandboxCategories.length);
     await userEvent.type(search, 'heal');
     await userEvent.click(screen.getByRole('radio', { name: 'Health' }));
 
@@ -49,7 +50,7 @@ describe('KivoCategoryPicker', () => {
     expect(chosen.mock.calls.map(([category]) => category.getName)).toEqual(['Other', 'Health']);
     expect(screen.getByRole('button', { name: /Category Health/ })).toBeInTheDocument();
     expect(bloc.allCategories[0].getName).toBe('Health');
-    expect(bloc.categories).toHaveLength(9);
+    expect(bloc.categories).toHaveLength(sandboxCategories.length);
   });
 
   it('shows the trouble text when the list is empty, and forgets its choice when it goes', async () => {

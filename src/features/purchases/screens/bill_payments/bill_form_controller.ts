@@ -285,9 +285,9 @@ export abstract class BillFormController<T extends BillTransactionBase> implemen
       case ETransactionState.success:
         await loadingBloc.setAsSuccess();
         await dialog.close();
-        KivoAlert.success(navigator, PAYMENT_SUCCESSFUL_TEXT);
         navigator.pop();
         this.#showReceipt(payload, reply);
+        KivoAlert.success(navigator, PAYMENT_SUCCESSFUL_TEXT);
         return;
       case ETransactionState.failed:
       case ETransactionState.failedPendingReversal:

@@ -6,11 +6,10 @@ import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { IntExtension } from '../../../../core/extensions/int_extension';
-import { Routes } from '../../../../core/routes/routes';
 import { StatusBar } from '../../../../core/status_bar';
 import { SvgPicture } from '../../../../design/icons/svg_picture';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { useNavigator, useWillPop } from '../../../../platform/navigator';
+import { isFirstRoute, useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
 import { ETransactionState, MainTabSwitch, PaymentDetails } from '../../../transactions';
 import type { BillPaymentSuccessArguments } from '../../models/bill_payment_success_arguments';
@@ -30,9 +29,10 @@ export default function BillPaymentSuccessScreen({ args }: { args: BillPaymentSu
   const navigator = useNavigator();
   const mainTabs = useRead(MainTabSwitch);
   useWillPop(() => false);
+  // Home is the first page under every bill flow: the receipt goes back to it, on the home tab.
   const close = () => {
     mainTabs.gotoHome();
-    void navigator.pushReplacementNamed(Routes.home);
+    navigator.popUntil(isFirstRoute);
   };
   const general = args.kind === BillPaymentType.generalBills;
   return (

@@ -217,3 +217,57 @@ test('the bill screens at 200 % text keep their texts whole', async ({ page }) =
   await choose(page, 'Category', 'Utility Bills');
   await look(page, 'general-form-200', 'the general bill form at 200 %');
 });
+
+test('a DStv bill paid by the linked card shows its fee and is completed by the CVV and the bank page', async ({
+  page,
+}) => {
+  const payments = recordPayments(page);
+  await signIn(page);
+  await openBills(page, 'DStv & BoxOffice');
+  await choose(page, 'Service', 'DStv');
+  await page.getByRole('textbox', { name: 'Smartcard/ID/Customer Number' }).fill(SUBSCRIBER);
+  await page.getByRole('textbox', { name: 'How much?' }).pressSequentially('150');
+  await page.getByRole('button', { name: /^Main wallet/ }).click();
+  await page.getByRole('button', { name: /1111/ }).first().click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'You are about to pay:' })).toBeVisible({ timeout: 15_000 });
+  await expect(confirmation(page).getByText('Bank card fee')).toBeVisible();
+  await expect(confirmation(page).getByText('Card ending •••• 1111')).toBeVisible();
+  await expect(confirmation(page).getByText('R152.25')).toBeVisible();
+  await look(page, 'dstv-card-confirmation', 'the DStv confirmation of a card payment');
+  await payNowTwice(page);
+  const sheet = page.getByRole('dialog', { name: 'Confirm CVV' });
+  await sheet.getByRole('textbox', { name: 'CVV' }).fill('123');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  const bank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+  await bank.getByRole('button', { name: 'Approve' }).click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Card ending •••• 1111')).toBeVisible();
+  expect(payments).toHaveLength(1);
+});
+
+test('the older bill menu opens the older DStv form, whose payment the payment confirmation pays once', async ({
+  page,
+}) => {
+  const payments = recordPayments(page);
+  await signIn(page);
+  await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/bills-payment' as never));
+  await expect(page.getByRole('button', { name: /^General Bills/ })).toBeVisible({ timeout: 15_000 });
+  await look(page, 'older-menu', 'the older bill menu');
+  await page.getByRole('button', { name: /^General Bills/ }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/bills-payment', '/kivo-general-bill']);
+  await page.goBack();
+  await page.getByRole('button', { name: /^DStv & BoxOffice/ }).click();
+  await choose(page, 'Service', 'BoxOffice');
+  await page.getByRole('textbox', { name: 'Smartcard/ID/Customer Number' }).fill(SUBSCRIBER);
+  await page.getByRole('textbox', { name: 'Amount' }).pressSequentially('150');
+  await look(page, 'older-form', 'the older DStv form');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect
+    .poll(() => routeNames(page), { timeout: 15_000 })
+    .toEqual(['/home', '/bills-payment', '/dsTv-boxOffice', '/kivo-payment-confirmation-route']);
+  await expect(page.getByRole('group', { name: 'For what' })).toContainText('BoxOffice');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect.poll(() => payments.length, { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => routeNames(page), { timeout: 20_000 }).not.toContain('/kivo-payment-confirmation-route');
+});

@@ -68,6 +68,12 @@ vi.mock('../../features/purchases/screens/bill_payments/kivo_bill_payment_screen
 vi.mock('../../features/purchases/screens/bill_payments/kivo_dstv_box_office_payment_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('KivoDStvBoxOfficePaymentScreen'),
 );
+vi.mock('../../features/purchases/screens/bill_payments/bill_payments_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('BillPaymentsScreen'),
+);
+vi.mock('../../features/purchases/screens/bill_payments/dstv_box_office_payment_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('DStvBoxOfficePaymentScreen'),
+);
 vi.mock('../../features/purchases/screens/bill_payments/kivo_general_bills_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('KivoGeneralBillsScreen'),
 );

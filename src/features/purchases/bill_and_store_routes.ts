@@ -144,12 +144,24 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     holders: receiptHolders,
     style: light,
   }),
-  defineRoute({ name: Routes.billPayments, screen: pendingScreen('BillPaymentsScreen'), style: null }),
+  defineRoute({
+    name: Routes.billPayments,
+    screen: lazyScreen(
+      'BillPaymentsScreen',
+      () => import('./screens/bill_payments/bill_payments_screen'),
+      () => ({}),
+    ),
+    style: null,
+  }),
   defineRoute<BillPaymentType>({
     name: Routes.dstvBoxOffice,
     argument: requiredArgument(billPaymentTypeArgument),
     prepare: freshBillPayment,
-    screen: pendingScreen('DStvBoxOfficePaymentScreen'),
+    screen: lazyScreen(
+      'DStvBoxOfficePaymentScreen',
+      () => import('./screens/bill_payments/dstv_box_office_payment_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('accountsBloc'),
       registry('cardsBloc'),

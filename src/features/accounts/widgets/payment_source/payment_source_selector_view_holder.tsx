@@ -102,10 +102,16 @@ export function PaymentSourceSelectorViewHolder({
   const scale = SizeConfig.instance.sizeScaler;
   const items = payFromBloc.payFromItems;
   const selected = payFromBloc.selectedItem;
+  const balanceText = strings.available_balance(IntExtension.centsToCurrency(selected?.itemBalanceInCents ?? 0));
+  // The button's name holds every text it shows, the balance too.
+  let shownText = '';
   let content: ReactElement;
   if (items.isLoading) content = <KivoCircularProgressIndicator size={35 * scale} />;
-  else if (items.isFailed) content = <BodyText text={PaymentSourceTexts.failed} align="center" />;
-  else {
+  else if (items.isFailed) {
+    shownText = PaymentSourceTexts.failed;
+    content = <BodyText text={shownText} align="center" />;
+  } else {
+    shownText = `${selected?.itemLabel ?? ''} ${balanceText}`;
     content = (
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         <span
@@ -122,10 +128,7 @@ export function PaymentSourceSelectorViewHolder({
         {KivoSizedBox.smallHorizontal}
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, textAlign: 'left' }}>
           <HeadingText text={selected?.itemLabel ?? ''} variant={EHeadingText.heading07} />
-          <BodyText
-            text={strings.available_balance(IntExtension.centsToCurrency(selected?.itemBalanceInCents ?? 0))}
-            color={KivoColors.grey[700]}
-          />
+          <BodyText text={balanceText} color={KivoColors.grey[700]} />
         </span>
         <span aria-hidden="true">{KivoSimpleIcons.arrow_right}</span>
       </span>
@@ -137,7 +140,7 @@ export function PaymentSourceSelectorViewHolder({
       {KivoSizedBox.xSmallVertical}
       <button
         type="button"
-        aria-label={`${PaymentSourceTexts.payFrom} ${selected?.itemLabel ?? ''}`.trim()}
+        aria-label={`${PaymentSourceTexts.payFrom} ${shownText}`.replace(/\s+/g, ' ').trim()}
         onClick={() => openSheet(navigator)}
         style={{
           display: 'flex',

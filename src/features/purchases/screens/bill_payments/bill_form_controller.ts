@@ -36,10 +36,10 @@ import { billConfirmationRows } from '../../models/bill_payments/bill_payment_ro
 import type { BillTransactionBase } from '../../models/bill_payments/bill_transaction_base';
 import { BILL_PAYMENT_TEXT, billReceipt } from './bill_receipt';
 import { trackBillPayment } from './track_bill_payment';
+import { verifyBill } from './verify_bill';
 
 export const FROZEN_WALLET_TEXT =
   "We can't top-up your frozen account\n:(\n\nUnfreeze it and try again or top-up a different account.";
-export const NOT_SUBSCRIBED_TEXT = 'We’re having trouble processing your request. Please contact us for assistance.';
 export const PAYMENT_SUCCESSFUL_TEXT = 'Your payment was successful!';
 export const PAYMENT_FAILED_TEXT =
   'Something went wrong. Don’t worry. Let’s try again or alternatively contact one of our support agents.';
@@ -169,21 +169,7 @@ export abstract class BillFormController<T extends BillTransactionBase> implemen
     }
     const { transaction } = bloc;
     if (!this.checkSource(transaction.amount ?? 0)) return;
-    const dialog = new KivoLoadingDialog({ loadingBloc: new KivoLoadingBloc(), showConfettiImage: false });
-    void dialog.show(navigator);
-    let subscribed: boolean | undefined;
-    try {
-      subscribed = (await bloc.verifySubscription()).data.subscribedUser;
-    } catch (error) {
-      await dialog.close();
-      KivoAlert.failed(navigator, errorText(error));
-      return;
-    }
-    await dialog.close();
-    if (subscribed !== true) {
-      KivoAlert.failed(navigator, NOT_SUBSCRIBED_TEXT);
-      return;
-    }
+    if (!(await verifyBill(bloc, navigator))) return;
     const payload = bloc.paymentPayload();
     trackBillPayment(EBillPaymentEvents.selectConfirmPay, payload, this.kind);
     if (transaction.selectedItem instanceof ThirdPartyCard) {

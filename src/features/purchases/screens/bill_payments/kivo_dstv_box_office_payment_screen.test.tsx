@@ -16,7 +16,8 @@ import { BillPaymentsBloc } from '../../blocs/bill_payments_bloc';
 import type { BillConfirmationArguments } from '../../models/bill_confirmation_arguments';
 import type { BillPaymentSuccessArguments } from '../../models/bill_payment_success_arguments';
 import { BillPaymentType } from '../../models/bill_payment_type';
-import { NOT_SUBSCRIBED_TEXT, PAYMENT_FAILED_TEXT } from './bill_form_controller';
+import { PAYMENT_FAILED_TEXT } from './bill_form_controller';
+import { NOT_SUBSCRIBED_TEXT } from './verify_bill';
 import KivoDStvBoxOfficePaymentScreen from './kivo_dstv_box_office_payment_screen';
 
 let customer: SandboxCustomer;

@@ -136,6 +136,21 @@ describe('KivoDStvBoxOfficePaymentScreen', () => {
     expect(verifications).toHaveLength(0);
   });
 
+  it('stops a frozen wallet chosen in place of the preset one with the frozen alert, verifying nothing', async () => {
+    applySandboxScenarios(['frozen-savings-card']);
+    await accountsBloc.fetchAccounts({ hardReload: true });
+    open();
+    await waitFor(() => expect(bloc.transaction.selectedItem).toBe(accountsBloc.primary));
+    const savings = accountsBloc.accounts?.find((wallet) => wallet.name === 'Savings');
+    expect(savings?.isFrozenWallet).toBe(true);
+    act(() => bloc.setPayFromAccount(savings));
+    const verifications = recordRequests(/verification$/);
+    await fill('1234567890', '150');
+    fireEvent.click(next());
+    expect(await screen.findByText(/We can't top-up your frozen account/)).toBeVisible();
+    expect(verifications).toHaveLength(0);
+  });
+
   it.each([
     ['1234500003', 'the failure alert on the confirmation', PAYMENT_FAILED_TEXT],
     ['1234500001', 'the pending screen with the biller’s text', 'being processed by the biller'],

@@ -129,6 +129,32 @@ const scenarios = {
   'no-linked-cards': () => {
     for (const customer of sandboxState().customers) customer.linkedCards = [];
   },
+  /** The demo customer has a second linked card, a Mastercard ending 4444, that pays a mobile plan. */
+  'subscription-linked-card': () => {
+    const customer = sandboxState().customers[0];
+    customer.linkedCards = [
+      ...(customer.linkedCards ?? []),
+      {
+        id: 8104,
+        maskedNumber: '555555******4444',
+        expiryDate: '03/30',
+        scheme: 'MASTERCARD',
+        bank: 'Sandbox Bank',
+        cardHolder: 'T NKOSI',
+        cardType: 'CREDIT',
+        state: 'A',
+      },
+    ];
+    customer.mobileSubscriptions = [{ id: 'sub-501', status: 'active', creditCardId: 8104 }];
+  },
+  /** The payment provider refuses to remove linked cards. */
+  'card-delete-fails': () => {
+    for (const customer of sandboxState().customers) customer.cardDeletionRefused = true;
+  },
+  /** A card being linked stays pending at the bank, whatever is chosen on its page. */
+  'card-verification-pending': () => {
+    for (const customer of sandboxState().customers) customer.cardVerificationStuck = true;
+  },
   /** The demo customer has the limit of three linked cards, one of them expired. */
   'three-linked-cards': () => {
     const customer = sandboxState().customers[0];

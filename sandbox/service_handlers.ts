@@ -57,6 +57,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
   {
+    hosts: [hosts.mobileSubscriptions],
+    load: async () => (await import('./services/mobile_subscription_handlers')).mobileSubscriptionHandlers,
+  },
+  {
     hosts: [hosts.secure],
     load: async () => (await import('./services/card_purchase_handlers')).cardPurchaseHandlers,
   },

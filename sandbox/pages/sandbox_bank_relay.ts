@@ -10,8 +10,8 @@ function isFramedBankPage(source: MessageEventSource | null): boolean {
 }
 
 /**
- * Carries the sandbox bank page's choice to the sandbox back end in this window, as the bank would tell the
- * payment provider. Only the page inside a frame of this window counts.
+ * Carries the sandbox bank page's choice (a payment's or a new card's) to the sandbox back end in this window, as
+ * the bank would tell the payment provider. Only the page inside a frame of this window counts.
  */
 export function relaySandboxBankDecisions(): void {
   window.addEventListener('message', (event) => {
@@ -19,9 +19,11 @@ export function relaySandboxBankDecisions(): void {
     if (event.origin !== 'null' || !isFramedBankPage(event.source) || !isSandboxBankDecision(event.data)) {
       return;
     }
-    const { transactionId, decision } = event.data;
-    void import('../services/card_purchase_handlers').then((purchases) =>
-      purchases.decideCardPurchase(transactionId, decision),
-    );
+    const { subject, id, decision } = event.data;
+    if (subject === 'card') {
+      void import('../services/card_links').then((links) => links.decideCardLink(id, decision));
+    } else {
+      void import('../services/card_purchase_handlers').then((purchases) => purchases.decideCardPurchase(id, decision));
+    }
   });
 }

@@ -129,6 +129,9 @@ export const cardHandlers = [
       const id = Number(new URL(request.url).pathname.split('/').at(-1));
       const cards = customer.linkedCards ?? [];
       if (!cards.some((card) => card.id === id)) return errorEnvelope(404, 404, 'The card was not found.');
+      if (customer.cardDeletionRefused) {
+        return HttpResponse.json({ response: { code: 1, desc: 'The card could not be removed.' } });
+      }
       customer.linkedCards = cards.filter((card) => card.id !== id);
       return HttpResponse.json({ response: SUCCESS });
     }),

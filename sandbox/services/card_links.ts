@@ -1,11 +1,12 @@
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { SandboxRequestError } from '../http/envelope';
-import type { SandboxCustomer, SandboxLinkedCard } from '../state/sandbox_state';
+import { sandboxCardBankPage } from '../pages/sandbox_bank_contract';
+import { sandboxState, type SandboxCustomer, type SandboxLinkedCard } from '../state/sandbox_state';
 
 /** The card numbers the sandbox's bank knows, by the outcome of linking them. */
 export const SandboxTestCards = {
   approved: '5555555555554444',
-  /** Asks for the bank's verification page; the card is confirmed at the second state check. */
+  /** Asks for the bank's verification page; the customer's choice there confirms or refuses the card. */
   verification: '4000000000003220',
   declined: '4000000000000002',
 } as const;
@@ -24,10 +25,6 @@ const LINK_KEYS = [
 
 const LINKED_CARD_LIMIT = 3;
 const CARD_LIMIT_CODE = 3472;
-
-/** The bank's page for a card that needs the customer's confirmation. */
-export const SANDBOX_VERIFICATION_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox Bank</title></head>
-<body style="font-family: sans-serif; padding: 16px"><h1>Sandbox Bank</h1><p>Approve this card in your banking app. This page closes by itself once your bank has confirmed the card.</p></body></html>`;
 
 function refuse(message: string): never {
   throw new SandboxRequestError(400, 400, message);
@@ -65,7 +62,7 @@ function nextCardId(customer: SandboxCustomer): number {
 /** Links the card for the customer: the answer's state, bank page and new card id. */
 export function linkCard(
   customer: SandboxCustomer,
-  { cardNumber, expiryDate, cardHolder }: ReturnType<typeof checkedLinkRequest>,
+  { cardNumber, expiryDate, cardHolder, topUp }: ReturnType<typeof checkedLinkRequest>,
 ): { state: 'A' | 'P' | 'D'; html: string; creditCardId: number } {
   if ((customer.linkedCards ?? []).length >= LINKED_CARD_LIMIT) {
     throw new SandboxRequestError(400, CARD_LIMIT_CODE, 'You can link at most 3 bank cards.');
@@ -85,8 +82,8 @@ export function linkCard(
       customer.linkedCards = [...(customer.linkedCards ?? []), card];
       return { state: 'A', html: '', creditCardId: card.id };
     case SandboxTestCards.verification:
-      customer.pendingCardLinks = [...(customer.pendingCardLinks ?? []), { ...card, state: 'P', checksLeft: 1 }];
-      return { state: 'P', html: SANDBOX_VERIFICATION_PAGE, creditCardId: card.id };
+      customer.pendingCardLinks = [...(customer.pendingCardLinks ?? []), { ...card, state: 'P', topUp }];
+      return { state: 'P', html: sandboxCardBankPage(card.id), creditCardId: card.id };
     case SandboxTestCards.declined:
       return { state: 'D', html: '', creditCardId: card.id };
     default:
@@ -94,19 +91,30 @@ export function linkCard(
   }
 }
 
-/** A card's state as the bank reports it: a pending card is confirmed, and listed, once its checks are used up. */
-export function cardState(customer: SandboxCustomer, id: number): 'a' | 'p' | undefined {
+/**
+ * A card's state as the bank reports it: a pending card stays pending until the customer chose on the bank's
+ * page (or for good, while the bank is stuck); an approved card is then listed, and pays its top-up, and a
+ * declined one is dropped.
+ */
+export function cardState(customer: SandboxCustomer, id: number): 'a' | 'p' | 'd' | undefined {
   if ((customer.linkedCards ?? []).some((card) => card.id === id)) return 'a';
   const pending = (customer.pendingCardLinks ?? []).find((card) => card.id === id);
   if (!pending) return undefined;
-  if (pending.checksLeft > 0) {
-    pending.checksLeft -= 1;
-    return 'p';
-  }
+  if (!pending.decision || customer.cardVerificationStuck) return 'p';
   customer.pendingCardLinks = (customer.pendingCardLinks ?? []).filter((card) => card !== pending);
-  const { checksLeft: _, ...card } = pending;
+  if (pending.decision === 'decline') return 'd';
+  const { decision: _, topUp, ...card } = pending;
   customer.linkedCards = [...(customer.linkedCards ?? []), { ...card, state: 'A' }];
+  if (topUp) topUpFromNewCard(customer, card.id, topUp);
   return 'a';
+}
+
+/** The bank's page reports the customer's choice for a card being linked; other cards are left alone. */
+export function decideCardLink(creditCardId: number, decision: 'approve' | 'decline'): void {
+  for (const customer of sandboxState().customers) {
+    const pending = (customer.pendingCardLinks ?? []).find((card) => card.id === creditCardId);
+    if (pending && !pending.decision) pending.decision = decision;
+  }
 }
 
 /**

@@ -85,6 +85,19 @@ export interface SandboxLinkedCard {
   lastUsed?: boolean;
 }
 
+/** A card linked and waiting for the bank; the bank's page decides, and a card linked with a top-up pays it then. */
+export interface SandboxPendingCardLink extends SandboxLinkedCard {
+  decision?: 'approve' | 'decline';
+  topUp?: { readonly amount: number; readonly walletId: number };
+}
+
+/** A mobile plan the customer subscribes to; `creditCardId` is the linked card that pays it. */
+export interface SandboxMobileSubscription {
+  readonly id: string;
+  readonly status: string;
+  readonly creditCardId?: number;
+}
+
 export interface SandboxCustomer {
   authId: string;
   msisdn: string;
@@ -123,8 +136,14 @@ export interface SandboxCustomer {
   walletsUnavailable?: boolean;
   /** The linked bank cards, as the payment provider lists them. */
   linkedCards?: SandboxLinkedCard[];
-  /** Cards waiting for the bank's confirmation, with the state checks still answered pending. */
-  pendingCardLinks?: (SandboxLinkedCard & { checksLeft: number })[];
+  /** Cards waiting for the customer's choice on the bank's page; a card linked with a top-up pays it on approval. */
+  pendingCardLinks?: SandboxPendingCardLink[];
+  /** Scenario: the bank never answers for a pending card, whatever its page says. */
+  cardVerificationStuck?: boolean;
+  /** Scenario: the payment provider refuses to remove linked cards. */
+  cardDeletionRefused?: boolean;
+  /** The customer's mobile plan subscriptions, some paid with a linked card. */
+  mobileSubscriptions?: SandboxMobileSubscription[];
   /** Scenario: freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   cardServiceUnavailable?: boolean;
   /** Scenario: the wallet service refuses every new name given to a wallet. */

@@ -19,7 +19,8 @@ export interface LinkedCardListTileProps {
   /** "MM/YY". */
   expiryDate?: string | null;
   onRemove?: () => void;
-  onTap: () => void;
+  /** Without it the tile is no control of its own (only its remove mark is). */
+  onTap?: () => void;
   isEditing?: boolean;
   highlightExpired?: boolean;
   isSelected?: boolean;
@@ -62,9 +63,10 @@ export function LinkedCardListTile({
   };
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={isSelected}
+      role={onTap ? 'button' : 'group'}
+      tabIndex={onTap ? 0 : undefined}
+      aria-pressed={onTap ? isSelected : undefined}
+      aria-label={onTap ? undefined : label}
       className={`${styles.tile} ${isSelected ? styles.selected : ''}`}
       data-expired={expired || undefined}
       style={{
@@ -73,7 +75,7 @@ export function LinkedCardListTile({
       }}
       onClick={onTap}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
+        if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap();
       }}
     >
       <span className={`${styles.icon} ${expired ? styles.faded : ''}`} aria-hidden="true">

@@ -43,3 +43,4 @@ export type { ShareAccountContactSelectionScreenArguments } from './models/share
 export { ShareAccountRequestScreenArguments } from './models/share_account_request_screen_arguments';
 export { SharedWalletInvitationPayLoad } from './models/shared_wallet_invitation_pay_load';
 export { EInvitationState } from './models/e_invitation_state';
+export { AddCardTile } from './widgets/pickers/add_card_tile';

@@ -3,11 +3,12 @@ import {
   defineRoute,
   filledByRoute,
   lazyScreen,
+  optionalArgument,
   registry,
-  requiredArgument,
   sessionHolder,
 } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
 import { CardOrderBloc } from './blocs/card_order_bloc';
 import { CardsBloc } from './blocs/cards_bloc';
 import { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
@@ -25,16 +26,16 @@ export default defineFeature({
   },
   routes: [
     ...cardRoutes,
-    defineRoute({
+    defineRoute<CardWebViewArguments | undefined>({
       name: Routes.cardWebView,
-      argument: requiredArgument({ name: 'CardWebViewArguments', accepts: isCardWebViewArguments }),
+      argument: optionalArgument({ name: 'CardWebViewArguments', accepts: isCardWebViewArguments }),
       screen: lazyScreen(
-        'CardWebViewScreen',
+        'CardWebView',
         () => import('./screens/card_web_view_screen'),
-        (args: CardWebViewArguments) => ({ args }),
+        (args: CardWebViewArguments | undefined) => ({ args }),
       ),
       holders: [registry('cardsBloc')],
-      style: null,
+      style: StatusBar.lightTheme,
     }),
   ],
 });

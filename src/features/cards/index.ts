@@ -5,7 +5,7 @@ export { CardLinkTexts } from './models/card_link_texts';
 export type { CardWebViewArguments } from './models/card_web_view_arguments';
 export { LinkThirdPartyCardResponse } from './models/link_third_party_card_response';
 export { ThirdPartyCardDetailsPayload } from './models/third_party_card_details_payload';
-export { default as CardWebViewScreen } from './screens/card_web_view_screen';
+export { default as CardWebView } from './screens/card_web_view_screen';
 export { CREATE_PIN_ROUTE, CreatePinScreen, type CreatePinScreenProps } from './screens/create_pin_screen';
 export {
   CONFIRM_VIRTUAL_CARD_PIN_ROUTE,

@@ -1,7 +1,8 @@
+import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxTestCards } from '../../../../sandbox/services/card_links';
+import { decideCardLink, SandboxTestCards } from '../../../../sandbox/services/card_links';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { ScaffoldMessenger } from '../../../components/alerts/scaffold_messenger';
@@ -12,7 +13,7 @@ import { BlocProvider } from '../../../platform/provider';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
-import { CardsBloc, CardWebViewScreen, type CardWebViewArguments } from '../../cards';
+import { CardsBloc, CardWebView, type CardWebViewArguments } from '../../cards';
 import AddPaymentMethodScreen from './add_payment_method_screen';
 
 let app: TestApp;
@@ -55,7 +56,7 @@ function renderStepWithCardPage() {
         settings,
         builder: () => (
           <BlocProvider of={CardsBloc} value={cardsBloc}>
-            <CardWebViewScreen args={args} />
+            <CardWebView args={args} />
           </BlocProvider>
         ),
       });
@@ -104,7 +105,7 @@ describe('AddPaymentMethodScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: "Let's do it!" }));
     expect(track).toHaveBeenCalledWith('LiteLoginAddPaymentMethod', { source: 'App', button_clicked: "Let's do it" });
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
-    await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
+    await userEvent.click(within(form).getByRole('button', { name: "I'm with FNB" }));
     await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.approved);
     await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
     await userEvent.type(within(form).getByLabelText('CVV'), '123');
@@ -123,7 +124,7 @@ describe('AddPaymentMethodScreen', () => {
     const navigator = renderStepWithCardPage();
     await userEvent.click(await screen.findByRole('button', { name: "Let's do it!" }));
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
-    await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
+    await userEvent.click(within(form).getByRole('button', { name: "I'm with FNB" }));
     await userEvent.type(within(form).getByLabelText('Card number'), SandboxTestCards.verification);
     await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
     await userEvent.type(within(form).getByLabelText('CVV'), '123');
@@ -131,7 +132,8 @@ describe('AddPaymentMethodScreen', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(routeNames(navigator).at(-1)).toBe('/card-web-view'));
 
-    await act(() => vi.advanceTimersByTimeAsync(4000));
+    decideCardLink(sandboxState().customers[0].pendingCardLinks![0].id, 'approve');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(await screen.findByText('Card saved! You can now continue to pay.')).toBeInTheDocument();
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
   });

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { SANDBOX_VERIFICATION_PAGE, SandboxTestCards } from '../../../../sandbox/services/card_links';
+import { decideCardLink, SandboxTestCards } from '../../../../sandbox/services/card_links';
+import { sandboxCardBankPage } from '../../../../sandbox/pages/sandbox_bank_contract';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { Account } from '../../../storage/records/account';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
-import { freshTelemetry } from '../../../telemetry/telemetry_test_bed';
+import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../../telemetry/telemetry_test_bed';
 import { typedCardDetails } from '../cards_test_bed';
 import { CardLinkTexts } from '../models/card_link_texts';
 import { CardPollingPayload } from '../models/card_polling_payload';
@@ -62,19 +63,52 @@ describe('CardsBloc.linkNewCreditCard', () => {
     });
   });
 
-  it('answers a card that needs the bank page pending, and the bank confirms it at the second check', async () => {
-    const reply = await new CardsBloc().linkNewCreditCard(typedCardDetails(SandboxTestCards.verification));
-    expect([reply.state, reply.html]).toEqual(['P', SANDBOX_VERIFICATION_PAGE]);
-    const id = reply.creditCardId!;
-    const poll = async () => (await CardService.pollCard(new CardPollingPayload(id))).state;
-    expect(await poll()).toBe(CardPollingState.pending);
-    expect(customer().linkedCards!.map((card) => card.id)).not.toContain(id);
-    expect(await poll()).toBe(CardPollingState.active);
-    expect(customer().linkedCards!.map((card) => card.id)).toContain(id);
+  it.each([
+    ['A', '', ['LinkBankCardAttempted', 'BankCardLinked', 'LinkBankCardCompleted']],
+    ['P', '', ['LinkBankCardAttempted', 'BankCardLinked', 'LinkBankCardCompleted']],
+    ['P', '<p>bank</p>', ['LinkBankCardAttempted']],
+  ])('passes state %s (page %j), tracking the link at once only without a page', async (state, html, events) => {
+    const sdk = await initialisedRecorder();
+    signInGlobally({ authId: 'auth-1' });
+    sandboxServer.use(
+      http.post(LINK, () => HttpResponse.json({ response: { code: 0 }, state, html, credit_card_id: 9 })),
+    );
+    const reply = await new CardsBloc().linkNewCreditCard(typedCardDetails(SandboxTestCards.approved));
+    expect(reply.state).toBe(state);
+    const tracked = () => sdk.calls.flatMap((call) => (call.kind === 'track' ? [call.name] : []));
+    await vi.waitFor(() => expect(tracked().sort()).toEqual([...events].sort()));
+    expect(JSON.stringify(sdk.calls)).not.toContain(SandboxTestCards.approved);
   });
 
   it.each([
+    ['approve', CardPollingState.active, true],
+    ['decline', CardPollingState.deactivated, false],
+  ] as const)(
+    'answers a card that needs the bank page pending until the customer chooses %s there',
+    async (decision, state, listed) => {
+      const reply = await new CardsBloc().linkNewCreditCard(typedCardDetails(SandboxTestCards.verification));
+      const id = reply.creditCardId!;
+      expect([reply.state, reply.html]).toEqual(['P', sandboxCardBankPage(id)]);
+      const poll = async () => (await CardService.pollCard(new CardPollingPayload(id))).state;
+      expect([await poll(), await poll()]).toEqual([CardPollingState.pending, CardPollingState.pending]);
+      expect(customer().linkedCards!.map((card) => card.id)).not.toContain(id);
+      decideCardLink(id, decision);
+      expect(await poll()).toBe(state);
+      expect(
+        customer()
+          .linkedCards!.map((card) => card.id)
+          .includes(id),
+      ).toBe(listed);
+    },
+  );
+
+  it.each([
     ['declined', () => {}, CardLinkTexts.declined],
+    [
+      'answered approved in lower case',
+      () => sandboxServer.use(http.post(LINK, () => HttpResponse.json({ response: { code: 0 }, state: 'a' }))),
+      CardLinkTexts.notVerified,
+    ],
     [
       'answered with a state it does not know',
       () =>

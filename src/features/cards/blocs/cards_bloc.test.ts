@@ -1,12 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import { sandboxState, type SandboxLinkedCard } from '../../../../sandbox/state/sandbox_state';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { Banks } from '../models/banks';
-import { CardsBloc } from './cards_bloc';
+import { CardLinkTexts } from '../models/card_link_texts';
+import { CardPollingPayload } from '../models/card_polling_payload';
+import { CardPollingState } from '../models/card_polling_state';
+import { PollCardResponse } from '../models/poll_card_response';
+import { CardService } from '../services/card_service';
+import { CARD_VERIFICATION_POLL_MS, CardsBloc } from './cards_bloc';
 
 const LIST = 'https://payments.sandbox.kivo.test/v1/credit-card';
 const customer = () => sandboxState().customers[0];
@@ -121,5 +126,75 @@ describe('CardsBloc add-card steps and removal', () => {
     expect(customer().linkedCards!.map((card) => card.id)).toEqual([8101, 8103]);
     await expect(bloc.deleteThirdPartyCard(8102)).rejects.toThrow('The card was not found.');
     expect(bloc.linkedCardsState.data).toHaveLength(2);
+  });
+});
+
+describe('CardsBloc.pollLinkedCardStatus', () => {
+  const reply = (state: CardPollingState) => new PollCardResponse(null, state);
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Runs the verification of card `id` while the bank answers `states` in turn, 2 seconds of fake time apart. */
+  async function verify(bloc: CardsBloc, states: CardPollingState[]) {
+    const asked = vi.spyOn(CardService, 'pollCard').mockImplementation(async () => reply(states.shift()!));
+    const outcome = bloc.pollLinkedCardStatus(new CardPollingPayload(9)).then(
+      (answer) => answer.state,
+      (error: unknown) => (error as Error).message,
+    );
+    for (let step = 0; step < 70; step += 1) await vi.advanceTimersByTimeAsync(CARD_VERIFICATION_POLL_MS);
+    const result = await outcome;
+    const requests = asked.mock.calls.length;
+    asked.mockRestore();
+    return { result, requests };
+  }
+
+  it.each([
+    ['an active card', [CardPollingState.pending, CardPollingState.active], CardPollingState.active, 2],
+    [
+      'a deactivated card',
+      [CardPollingState.deactivated],
+      'Processing of card failed. Contact your bank for assistance.',
+      1,
+    ],
+    ['an invalid card', [CardPollingState.invalid], 'Processing of card failed: Card is invalid', 1],
+  ])('ends with %s', async (_case, states, result, requests) => {
+    vi.useFakeTimers();
+    expect(await verify(new CardsBloc(), [...states])).toEqual({ result, requests });
+  });
+
+  it('gives up after 60 pending answers were repeated, and counts afresh for the next card', async () => {
+    vi.useFakeTimers();
+    const bloc = new CardsBloc();
+    const pending = () => Array<CardPollingState>(61).fill(CardPollingState.pending);
+    expect(await verify(bloc, pending())).toEqual({ result: CardLinkTexts.notVerified, requests: 61 });
+    expect(await verify(bloc, [CardPollingState.pending, CardPollingState.active])).toEqual({
+      result: CardPollingState.active,
+      requests: 2,
+    });
+  });
+
+  it('reads the state of an answer whose envelope failed', async () => {
+    sandboxServer.use(
+      http.get(`${LIST}/:id`, () => HttpResponse.json({ response: { code: 7, desc: 'Odd' }, data: { state: 'A' } })),
+    );
+    expect((await new CardsBloc().pollLinkedCardStatus(new CardPollingPayload(9))).state).toBe('active');
+  });
+});
+
+describe('CardsBloc list upkeep', () => {
+  it('removes every entry of a deleted card, and forgets the list on clearData without a word', async () => {
+    customer().linkedCards = [linked(8101), linked(8102)];
+    const bloc = new CardsBloc();
+    await bloc.fetchLinkedCards();
+    bloc.linkedCardsState.data = [...bloc.linkedCardsState.data, bloc.linkedCardsState.data[1]];
+    await bloc.deleteThirdPartyCard(8102);
+    expect(bloc.linkedCardsState.data.map((card) => card.id)).toEqual([8101]);
+    let told = 0;
+    bloc.addListener(() => (told += 1));
+    bloc.clearData();
+    expect([bloc.linkedCardsState.status, bloc.linkedCardsState.data, told]).toEqual(['initial', [], 0]);
   });
 });

@@ -20,14 +20,29 @@ import type { Device } from '../../../storage/records/device';
 import type { PhysicalCardPayload } from '../models/physical_card_payload';
 import type { PhysicalCardResponse } from '../models/physical_card_response';
 import { CardPinSetter } from '../services/card_pin_setter';
+import type { CardPollingPayload } from '../models/card_polling_payload';
+import { CardPollingState } from '../models/card_polling_state';
+import type { PollCardResponse } from '../models/poll_card_response';
+import { TrackLinkThirdPartyCard } from '../../../telemetry/analytics/events/track_link_third_party_card';
+import {
+  ECardManagement,
+  MixpanelCardManagementEvents,
+} from '../../../telemetry/analytics/events/mixpanel_card_management_events';
 
 /** How many bank cards a customer may link. */
 const LINKED_CARD_LIMIT = 3;
+/** Pending answers a card's verification repeats before it gives up. */
+export const CARD_VERIFICATION_POLLS = 60;
+export const CARD_VERIFICATION_POLL_MS = 2_000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The customer's linked bank cards for the session, and the card a pay-from picker holds. */
 export class CardsBloc extends ChangeNotifier {
   /** Step of the add-card flow: 1 the choice of bank, 2 the card's details. */
   addCardStep = 1;
+  /** Pending answers the running card verification has had; each verification starts again at 0. */
+  pollAttempts = 0;
   #bank: Banks | undefined;
   /** The fee rules of card top-ups, loaded once by `getFee`. */
   readonly cardTopUpFees = new ApiResponseBloc<TopUpTransactionFee[]>([]);
@@ -124,14 +139,59 @@ export class CardsBloc extends ChangeNotifier {
     }
   }
 
+  /** Forgets the linked cards, as a new session starts; tells nobody. */
+  clearData(): void {
+    this.linkedCardsState = new ApiResponseBloc<ThirdPartyCard[]>([]);
+    this.#loadUnderWay = undefined;
+  }
+
   /**
-   * Sends the card to link. An approved or pending answer is the result; a declined one fails with the text to
-   * show, and so does any other state. Network failures pass through as they are.
+   * Sends the card to link. An approved or pending answer is the result ("A" and "P", exactly); a declined one
+   * fails with the text to show, and so does any other state. Network failures pass through as they are. A card
+   * linked without the bank's page is tracked as linked at once.
    */
   async linkNewCreditCard(payload: ThirdPartyCardDetailsPayload): Promise<LinkThirdPartyCardResponse> {
     const reply = await CardService.linkNewThirdPartyCard(payload);
-    if (reply.state === 'A' || reply.state === 'P') return reply;
-    throw new ResponseException(reply.state === 'D' ? CardLinkTexts.declined : CardLinkTexts.notVerified);
+    void new MixpanelCardManagementEvents(ECardManagement.linkBankCardAttempted).track();
+    if (reply.state !== 'A' && reply.state !== 'P') {
+      throw new ResponseException(reply.state === 'D' ? CardLinkTexts.declined : CardLinkTexts.notVerified);
+    }
+    if (!reply.needsVerification) CardsBloc.trackLinked(payload);
+    return reply;
+  }
+
+  /** The card of `details` is linked: the two link events, carrying its last four digits only. */
+  static trackLinked(details: ThirdPartyCardDetailsPayload): void {
+    const link = TrackLinkThirdPartyCard.linked(details);
+    void new MixpanelCardManagementEvents(ECardManagement.link3rdPartyCard, link).track();
+    void new MixpanelCardManagementEvents(ECardManagement.linkBankCardCompleted, link).track();
+  }
+
+  /**
+   * Waits for the bank to confirm a new card: asks for its state, 2 seconds apart while it is pending, and
+   * completes once it is active. A deactivated or unknown card fails with its text, and so does a card still
+   * pending after 60 repeats. The count starts afresh with each verification.
+   */
+  pollLinkedCardStatus(payload: CardPollingPayload): Promise<PollCardResponse> {
+    this.pollAttempts = 0;
+    return this.#pollCard(payload);
+  }
+
+  async #pollCard(payload: CardPollingPayload): Promise<PollCardResponse> {
+    const reply = await CardService.pollCard(payload);
+    switch (reply.state) {
+      case CardPollingState.active:
+        return reply;
+      case CardPollingState.deactivated:
+        throw new ResponseException(CardLinkTexts.deactivated);
+      case CardPollingState.invalid:
+        throw new ResponseException(CardLinkTexts.invalid);
+      case CardPollingState.pending:
+        if (this.pollAttempts >= CARD_VERIFICATION_POLLS) throw new ResponseException(CardLinkTexts.notVerified);
+        this.pollAttempts += 1;
+        await wait(CARD_VERIFICATION_POLL_MS);
+        return this.#pollCard(payload);
+    }
   }
 
   /** Removes the card from the vault, then from the list. */

@@ -13,7 +13,7 @@ import type { CardAuthorizationPayload } from '../models/card_authorization_payl
 import type { CardAuthorizationResponse } from '../models/card_authorization_response';
 import type { CardPollingPayload } from '../models/card_polling_payload';
 import type { DeleteCardPayload } from '../models/delete_card_payload';
-import type { PollCardResponse } from '../models/poll_card_response';
+import { PollCardResponse } from '../models/poll_card_response';
 import type { CardOrder } from '../models/card_order';
 import { EPhysicalCardOrderState } from '../models/e_physical_card_order_state';
 import type { LinkThirdPartyCardResponse } from '../models/link_third_party_card_response';
@@ -88,12 +88,13 @@ export class CardService {
     return checkedReply(answer);
   }
 
-  /** The state of a linked card the bank is confirming. */
+  /** The state of a linked card the bank is confirming; its envelope is not examined, only the state counts. */
   static async pollCard(payload: CardPollingPayload): Promise<PollCardResponse> {
     const answer = await NetworkLayer.instance.request(Router.fetchCreditCard, payload, {
       serviceUrl: AppConfig.instance.paymentProviderUrl,
     });
-    return checkedReply(answer);
+    // An answer without a body holds no state: the card counts as invalid.
+    return answer ?? PollCardResponse.fromJson({});
   }
 
   /** Removes a linked card from the payment provider's vault. */

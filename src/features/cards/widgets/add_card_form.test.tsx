@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../components/components_test_bed';
@@ -31,7 +31,7 @@ async function chooseBankAndType({
   expiry = '0929',
   cvv = '123',
 }: { holder?: string; number?: string; expiry?: string; cvv?: string } = {}) {
-  await userEvent.click(screen.getByRole('button', { name: 'FNB' }));
+  await userEvent.click(screen.getByRole('button', { name: "I'm with FNB" }));
   if (holder) await userEvent.type(field('Card holder name'), holder);
   if (number) await userEvent.type(field('Card number'), number);
   if (expiry) await userEvent.type(field('Expires end'), expiry);
@@ -46,12 +46,38 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('AddCardForm', () => {
+  it('offers the nine banks in order; "None of the above" has no logo and the R1 note, and the next opening asks again', async () => {
+    const { unmount } = show();
+    const rows = within(screen.getByRole('list', { name: 'Choose your bank' })).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "I'm with FNB",
+      "I'm with Capitec",
+      "I'm with Nedbank",
+      "I'm with Standard Bank",
+      "I'm with Investec",
+      "I'm with Tymebank",
+      "I'm with African Bank",
+      "I'm with Virevud",
+      'None of the above',
+    ]);
+    await userEvent.click(rows[8]!);
+    const instructions = screen.getByRole('region', { name: 'Linking with other banks' });
+    expect(instructions).toHaveTextContent(
+      "You're all set to go, you may need to approve the R1 transaction if your bank requires it.",
+    );
+    expect(instructions.querySelector('svg, img')).toBeNull();
+    unmount();
+    show();
+    expect(screen.getByRole('list', { name: 'Choose your bank' })).toBeTruthy();
+  });
+
   it('opens on the choice of bank, then shows its instructions and the fields, writing what is typed', async () => {
     show();
     expect(screen.queryByLabelText('Card number')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await chooseBankAndType();
-    expect(screen.getByText('FNB')).toBeTruthy();
+    const instructions = screen.getByRole('region', { name: 'Linking with FNB' });
+    expect(instructions).toHaveTextContent("You'll need to approve the transaction in your FNB app.");
     expect(field('Card number')).toHaveValue('4111 1111 1111 1111');
     expect(field('Expires end')).toHaveValue('09/29');
     expect([payload.cardHolderName, payload.cardNumber, payload.expiryDate, payload.cvv]).toEqual([
@@ -70,7 +96,7 @@ describe('AddCardForm', () => {
     ['4', 'Visa', false],
   ])('a number starting %s shows %s, warning: %s', async (number, brand, warned) => {
     show();
-    await userEvent.click(screen.getByRole('button', { name: 'FNB' }));
+    await userEvent.click(screen.getByRole('button', { name: "I'm with FNB" }));
     await userEvent.type(field('Card number'), number);
     const icons = {
       'the plain card': 'card_filled.svg',

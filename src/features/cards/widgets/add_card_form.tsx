@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState } from '../../../components/inputs/editing/form_state';
@@ -17,6 +17,7 @@ import { BankSelectionScreen } from './banks/bank_selection_screen';
 import { CardDetailsFields } from './card_fields/card_details_fields';
 import { cardFieldsReady } from './card_fields/card_fields_ready';
 import { CardFieldsController } from './card_fields/card_fields_controller';
+import { FocusedFieldScroller } from './card_fields/focused_field_scroller';
 import { temporaryCard } from './card_fields/temporary_card';
 import { CvvExpiryDateInfoBottomSheet } from './cvv_expiry_info/cvv_expiry_date_info_bottom_sheet';
 import { AddCardFormTexts as Texts } from './add_card_form_texts';
@@ -53,6 +54,13 @@ export function AddCardForm({ payload, onCard, onLink, linkNow = false }: AddCar
     return new CardFieldsController();
   });
   useEffect(() => () => fields.dispose(), [fields]);
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The card fields' form is the part of the sheet that scrolls.
+    const scroller = new FocusedFieldScroller(() => sheet.current?.querySelector('form') ?? null);
+    scroller.watch([fields.holderFocus, fields.numberFocus, fields.cvvFocus, fields.expiryFocus]);
+    return () => scroller.dispose();
+  }, [fields]);
   const [form] = useState(() => new FormState());
   const [ready, setReady] = useState(false);
   useListenable(fields.expiry);
@@ -78,7 +86,7 @@ export function AddCardForm({ payload, onCard, onLink, linkNow = false }: AddCar
   };
   const step = cardsBloc.addCardStep;
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} ref={sheet}>
       <HeadingText text={Texts.title} variant={EHeadingText.heading07} />
       {step === 1 ? (
         <div className={styles.body}>

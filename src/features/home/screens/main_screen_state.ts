@@ -200,6 +200,7 @@ export class MainScreenState implements ScreenController {
     holders.transactionsBloc.clearData();
     holders.notificationsBloc.clearData();
     holders.banksBloc.clearData();
+    holders.cardsBloc.clearData();
     const wallets = holders.accountsBloc.fetchAccounts({ hardReload: true });
     return Promise.all([cleared, wallets]).then(() => undefined);
   }

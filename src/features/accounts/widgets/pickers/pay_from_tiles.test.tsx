@@ -1,16 +1,17 @@
+import { sandboxState } from '../../../../../sandbox/state/sandbox_state';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
+import { decideCardLink, SandboxTestCards } from '../../../../../sandbox/services/card_links';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { InMemoryCrashReporter } from '../../../../core/logging/in_memory_crash_reporter';
 import { Role } from '../../../../storage/user/role';
 import { User } from '../../../../storage/user/user';
-import { CardsBloc, CardWebViewScreen } from '../../../cards';
+import { CardsBloc, CardWebView } from '../../../cards';
 
 import { AccountsBloc } from '../../blocs/accounts_bloc';
 import { loadedAccountsBloc, renderWithHolders, seen, setUpAccountsTestBed, testWallet } from '../../accounts_test_bed';
@@ -60,7 +61,7 @@ function renderCardTile(holders: { accountsBloc: AccountsBloc; cardsBloc: CardsB
       {...callbacks}
       {...props}
     />,
-    { ...holders, pages: { '/card-web-view': (args) => <CardWebViewScreen args={args as never} /> } },
+    { ...holders, pages: { '/card-web-view': (args) => <CardWebView args={args as never} /> } },
   );
   return { app, ...callbacks };
 }
@@ -69,7 +70,7 @@ const sheet = (name: string) => screen.getByRole('dialog', { name });
 
 async function typeCard(number: string) {
   const form = sheet('Add a bank card');
-  await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
+  await userEvent.click(within(form).getByRole('button', { name: "I'm with FNB" }));
   await userEvent.type(within(form).getByLabelText('Card number'), number);
   await userEvent.type(within(form).getByLabelText('Expires end'), '09/29');
   await userEvent.type(within(form).getByLabelText('CVV'), '123');
@@ -297,18 +298,24 @@ describe('linking a card from the tiles', () => {
       'LoadingOverlay',
       '/card-web-view',
     ]);
-    expect(screen.getByTitle("Your bank's card check")).toHaveAttribute(
+    expect(screen.getByTitle('3D Secure verification')).toHaveAttribute(
       'srcdoc',
       expect.stringContaining('Sandbox Bank'),
     );
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(app.routeNames().at(-1)).toBe('/card-web-view');
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    // The customer approves the card on the bank's page; the next check finds it, and the page hands over 3 s on.
+    decideCardLink(sandboxState().customers[0].pendingCardLinks![0].id, 'approve');
+    await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(await screen.findByText('Card saved! You can now continue to pay.')).toBeInTheDocument();
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountCardListSelector']);
     expect(onCardAdded).toHaveBeenCalledOnce();
     expect(holders.cardsBloc.linkedCardsState.data).toHaveLength(2);
-    expect(seen.sdk.events.map((event) => event.name).sort()).toEqual(['BankCardLinked', 'LinkBankCardCompleted']);
+    expect(seen.sdk.events.map((event) => event.name).sort()).toEqual([
+      'BankCardLinked',
+      'LinkBankCardAttempted',
+      'LinkBankCardCompleted',
+    ]);
   });
 
   it.each([
@@ -317,16 +324,18 @@ describe('linking a card from the tiles', () => {
       () => {},
       SandboxTestCards.declined,
       'There was a problem with your card. Please contact your bank to solve the issue.',
+      ['AddBankCardSelected', 'LinkBankCardAttempted', 'LinkBankCardFailed'],
     ],
     [
       'lost on the way',
       () => sandboxServer.use(http.post(LINK, () => HttpResponse.error())),
       SandboxTestCards.approved,
       /connection/i,
+      ['AddBankCardSelected', 'LinkBankCardFailed'],
     ],
   ])(
     'a card %s: the dialog closes, the failure is said and tracked, the form stays for another try',
-    async (_, arrange, number, text) => {
+    async (_, arrange, number, text, events) => {
       arrange();
       const holders = await sandboxHolders();
       const { app, onCardAdded } = renderCardTile(holders, { hideAllWallets: true });
@@ -335,7 +344,7 @@ describe('linking a card from the tiles', () => {
       expect(await screen.findByText(text)).toBeInTheDocument();
       expect(app.routeNames()).toEqual(['/', 'BottomSheet/addLinkedCardBottomSheet']);
       expect(onCardAdded).not.toHaveBeenCalled();
-      expect(seen.sdk.events.map((event) => event.name)).toEqual(['AddBankCardSelected', 'LinkBankCardFailed']);
+      expect(seen.sdk.events.map((event) => event.name)).toEqual(events);
     },
   );
 

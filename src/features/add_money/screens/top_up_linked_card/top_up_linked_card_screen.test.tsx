@@ -176,7 +176,7 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     const chooser = await screen.findByRole('dialog', { name: 'Select a card' });
     await userEvent.click(within(chooser).getByText('Add a new card'));
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
-    await userEvent.click(within(form).getByRole('button', { name: 'FNB' }));
+    await userEvent.click(within(form).getByRole('button', { name: "I'm with FNB" }));
     await userEvent.type(within(form).getByLabelText('Card holder name'), 'T Nkosi');
     await userEvent.type(within(form).getByLabelText('Card number'), '5105105105104242');
     await userEvent.type(within(form).getByLabelText('Expires end'), '0929');
@@ -199,9 +199,9 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
   it('first asks for the bank with no pay button, then needs the amount and the whole typed card', async () => {
     applySandboxScenarios(['no-linked-cards']);
     await open();
-    expect(screen.getByRole('button', { name: 'FNB' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "I'm with FNB" })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pay With Card' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Capitec' }));
+    await userEvent.click(screen.getByRole('button', { name: "I'm with Capitec" }));
     await userEvent.type(amountField(), '100');
     expect(pay()).toHaveProperty('disabled', true);
     await userEvent.type(screen.getByLabelText('Card holder name'), 'T Nkosi');
@@ -219,7 +219,7 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
     const sent = recordRequests('/v1/card/credit-card');
     const { app } = await open();
     const before = mainBalance();
-    await userEvent.click(screen.getByRole('button', { name: 'FNB' }));
+    await userEvent.click(screen.getByRole('button', { name: "I'm with FNB" }));
     await userEvent.type(amountField(), '100');
     await userEvent.type(screen.getByLabelText('Card holder name'), 'T Nkosi');
     await userEvent.type(screen.getByLabelText('Card number'), SandboxTestCards.approved);

@@ -1,21 +1,33 @@
 import type { ReactElement } from 'react';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { SizeConfig } from '../../../../core/size_config';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import type { KivoColor } from '../../../../design/themes/kivo_color';
+import { KivoSizedBox } from '../../../../design/themes/kivo_sized_box';
 import { BodyText, EBodyText } from '../../../../design/typography';
-import { useWatch } from '../../../../platform/provider';
+import { useRead } from '../../../../platform/provider';
 import { CardsBloc } from '../../blocs/cards_bloc';
 import { Banks } from '../../models/banks';
 import styles from './bank_instructions_card.module.css';
 
-/** The chosen bank and what the customer should have ready before typing the card. */
-export function BankInstructionsCard(): ReactElement {
-  const bank = useWatch(CardsBloc).setBank ?? Banks.none;
+/** What the chosen bank needs for a card to pass its check, under the bank's logo and heading. */
+export function BankInstructionsCard({ backgroundColor }: { backgroundColor?: KivoColor }): ReactElement {
+  const bank = useRead(CardsBloc).setBank ?? Banks.none;
   return (
-    <div className={styles.card}>
-      <BodyText text={Banks.label(bank)} variant={EBodyText.bodySemiBold} />
-      <BodyText
-        text="Have your card and your banking app ready: your bank may ask you to approve a small check."
-        color={KivoColors.grey[700]}
-      />
-    </div>
+    <section
+      className={styles.card}
+      style={backgroundColor ? { background: backgroundColor.css } : undefined}
+      aria-label={Banks.geInstructionsHeading(bank)}
+    >
+      <div className={styles.heading}>
+        {bank !== Banks.none && (
+          <span className={styles.logo} aria-hidden="true">
+            {KivoSimpleIcons.getIcon(Banks.logo(bank), { width: 50 * SizeConfig.instance.sizeScaler })}
+          </span>
+        )}
+        {KivoSizedBox.smallHorizontal}
+        <BodyText text={Banks.geInstructionsHeading(bank)} variant={EBodyText.bodySemiBold} />
+      </div>
+      <BodyText text={Banks.instructions(bank)} />
+    </section>
   );
 }

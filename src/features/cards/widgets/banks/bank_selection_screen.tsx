@@ -1,27 +1,17 @@
 import type { ReactElement } from 'react';
-import { CommonListTile } from '../../../../components/lists/common_list_tile';
-import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { BodyText, EBodyText } from '../../../../design/typography';
-import { useRead } from '../../../../platform/provider';
-import { CardsBloc } from '../../blocs/cards_bloc';
 import { Banks } from '../../models/banks';
+import { BankListItem } from './bank_list_item';
+import styles from './bank_selection_screen.module.css';
 
-/** The first step of adding a card: the customer's bank; the choice moves the flow on to the card's details. */
+/** The first step of adding a card: the customer's bank, the nine choices in their order. */
 export function BankSelectionScreen(): ReactElement {
-  const cardsBloc = useRead(CardsBloc);
   return (
-    <div role="group" aria-label="Choose your bank">
-      <BodyText text="Which bank is your card from?" variant={EBodyText.bodySemiBold} />
-      {Banks.values.map((bank, index) => (
-        <CommonListTile
-          key={bank}
-          item={new MenuItemModel(Banks.label(bank))}
-          topPadding={12}
-          bottomPadding={12}
-          isDividerVisible={index < Banks.values.length - 1}
-          onTap={() => (cardsBloc.setBank = bank)}
-        />
+    <ul className={styles.list} aria-label="Choose your bank">
+      {Banks.values.map((bank) => (
+        <li key={bank}>
+          <BankListItem bank={bank} />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

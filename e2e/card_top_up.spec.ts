@@ -97,7 +97,7 @@ for (const setting of [
     const chooser = page.getByRole('dialog', { name: 'Select a card' });
     await chooser.getByRole('button', { name: 'Add a new card' }).click();
     const form = page.getByRole('dialog', { name: 'Add a bank card' });
-    await form.getByRole('button', { name: 'FNB' }).click();
+    await form.getByRole('button', { name: "I'm with FNB" }).click();
     await form.getByLabel('Card holder name').fill('T Nkosi');
     await form.getByLabel('Card number').pressSequentially('5105105105104242');
     await form.getByLabel('Expires end').pressSequentially('0929');

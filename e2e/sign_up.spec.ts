@@ -54,7 +54,7 @@ test.describe('a new customer signs up', () => {
 
       await page.getByRole('button', { name: "Let's do it!" }).click();
       const form = page.getByRole('dialog', { name: 'Add a bank card' });
-      await form.getByRole('button', { name: 'FNB' }).click();
+      await form.getByRole('button', { name: "I'm with FNB" }).click();
       await form.getByLabel('Card number').pressSequentially(SandboxTestCards.approved);
       await form.getByLabel('Expires end').pressSequentially('09/29');
       await form.getByLabel('CVV', { exact: true }).fill('123');

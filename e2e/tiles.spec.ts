@@ -65,7 +65,7 @@ test('the pay-from tiles: the wallet-and-card sheet picks Savings, then links a 
   await payFrom(page).click();
   await sheet.getByRole('button', { name: 'Add a bank card' }).click();
   const form = page.getByRole('dialog', { name: 'Add a bank card' });
-  await form.getByRole('button', { name: 'FNB' }).click();
+  await form.getByRole('button', { name: "I'm with FNB" }).click();
   await form.getByLabel('Card number').fill(SandboxTestCards.approved.replace(/(\d{4})(?=\d)/g, '$1 '));
   await form.getByLabel('Expires end').fill('09/29');
   await form.getByLabel('CVV', { exact: true }).fill('123');

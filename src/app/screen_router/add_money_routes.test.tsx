@@ -1,10 +1,24 @@
 import '../app_test_bed';
+import { render, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteArgumentError } from '../../components/routing';
+import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
+import { StatusBar } from '../../core/status_bar';
+import type { AccountsBloc } from '../../features/accounts';
+import type { TopUpBloc } from '../../features/add_money/blocs/top_up_bloc';
+import { TopUpPayload } from '../../features/add_money/models/top_up_payload';
+import type { IntraWalletTransferBloc } from '../../features/add_money/blocs/intra_wallet_transfer_bloc';
+import { ThirdPartyCardDetailsPayload } from '../../features/cards';
 import { CardsBloc } from '../../features/cards/blocs/cards_bloc';
 import { OverlayRoute } from '../../platform/navigator';
+import { Account } from '../../storage/records/account';
+import { EAccountType } from '../../storage/records/e_account_type';
+import { EUserState } from '../../storage/user/e_user_state';
+import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
+import { lockedAccountRoutes } from './locked_account_routes';
 import { describeHolder, probe } from './route_test_probe';
 import { generateRoute, showRoute } from './route_test_pages';
 import { Router } from './router';
@@ -13,6 +27,16 @@ vi.mock('../../features/add_money/screens/top_up_linked_card/top_up_linked_card_
   const { RouteNamePage: Probe } = await import('./route_test_probe');
   return { default: (): ReactElement => <Probe routeName="/linked-cards" screen="TopUpLinkedCardScreen" /> };
 });
+
+vi.mock('../../features/add_money/screens/linked_bank_cards/linked_bank_cards_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('LinkedBankCardsScreen'),
+);
+vi.mock('../../features/add_money/screens/add_third_party_card/add_third_party_card_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AddThirdPartyCardScreen'),
+);
+vi.mock('../../features/cards/screens/card_web_view_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardWebView'),
+);
 
 beforeAll(loadAllFeatures, 120_000);
 
@@ -52,5 +76,174 @@ describe('the add money routes', () => {
 
   it('"/auto-top-up" is an overlay over the page beneath', () => {
     expect(generateRoute('/auto-top-up', { amount: 100 })).toBeInstanceOf(OverlayRoute);
+  });
+});
+
+const cardPage = {
+  html: '<p>bank</p>',
+  creditCardId: 8123,
+  closeOnFinish: true,
+  isFromTopUp: false,
+  payload: new ThirdPartyCardDetailsPayload(),
+};
+const ozowDetail = { payload: new TopUpPayload(), title: '', onTransactionResult: () => undefined };
+const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
+
+interface Row {
+  readonly route: string;
+  readonly pushed?: unknown;
+  readonly screen: string;
+  readonly screenArguments?: unknown;
+  readonly holders: readonly string[];
+  /** The light bars, or only their brightness. */
+  readonly style: 'light' | 'brightness';
+  readonly guarded?: boolean;
+  readonly nudges?: string;
+}
+
+/** The add-money routes and what each is built with. */
+const table: readonly Row[] = [
+  { route: '/hwb-landing-route', screen: 'HwbLandingScreen', holders: registry('accountsBloc'), style: 'light' },
+  {
+    route: '/linked-bank-cards',
+    screen: 'LinkedBankCardsScreen',
+    holders: registry('cardsBloc', 'accountsBloc', 'profileDetailsBloc', 'subscriptionBloc', 'kivoMobileBloc'),
+    style: 'light',
+    guarded: true,
+    nudges: 'linked_bank_card_screen',
+  },
+  {
+    route: '/OZOW_instant_EFT_route',
+    screen: 'OZOWAmountScreen',
+    holders: [...registry('cardsBloc', 'accountsBloc'), 'proxy:TopUpBloc'],
+    style: 'brightness',
+  },
+  {
+    route: '/OZOW_detail_route',
+    pushed: ozowDetail,
+    screen: 'OZOWDetailScreen',
+    screenArguments: { payload: ozowDetail.payload, onTransactionResult: ozowDetail.onTransactionResult },
+    holders: registry('kivoContactBloc', 'profileDetailsBloc', 'cardsBloc', 'accountsBloc'),
+    style: 'brightness',
+  },
+  {
+    route: '/rcs-add-money',
+    screen: 'RcsAmountScreen',
+    holders: registry('cardsBloc', 'accountsBloc'),
+    style: 'light',
+  },
+  { route: '/bank-transfer', screen: 'BankTransferScreen', holders: [], style: 'light' },
+  {
+    route: '/intra-wallet-transfer',
+    screen: 'TransferCashScreen',
+    holders: [...registry('accountsBloc', 'cardsBloc', 'mainTabsBloc'), 'proxy:IntraWalletTransferBloc'],
+    style: 'light',
+    guarded: true,
+  },
+  {
+    route: '/top-up',
+    pushed: { sourceName: 'ozow' },
+    screen: 'TopUpSourceScreen',
+    screenArguments: { sourceName: 'ozow' },
+    holders: [...registry('cardsBloc', 'accountsBloc'), 'proxy:TopUpBloc'],
+    style: 'light',
+    guarded: true,
+  },
+  {
+    route: '/one-voucher-pin',
+    screen: 'OneVoucherPinScreen',
+    holders: registry('accountsBloc', 'oneVoucherBloc'),
+    style: 'light',
+  },
+  {
+    route: '/card-web-view',
+    pushed: cardPage,
+    screen: 'CardWebView',
+    screenArguments: { args: cardPage },
+    holders: registry('cardsBloc'),
+    style: 'light',
+  },
+  {
+    route: '/link-third-party-card',
+    pushed: { fromDeepLink: true },
+    screen: 'AddThirdPartyCardScreen',
+    holders: registry('cardsBloc'),
+    style: 'light',
+    guarded: true,
+  },
+];
+
+describe('the add money route table', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it.each(table)('$route builds $screen with its holders in order, its bar style and nudges', async (row) => {
+    const view = render(<>{generateRoute(row.route, row.pushed).builder()}</>);
+    await within(view.container).findByTestId('screen');
+    const report = probe.last();
+    expect(report.screen).toBe(row.screen);
+    expect(report.screenArguments).toEqual(row.screenArguments);
+    expect(report.holders.map(describeHolder)).toEqual(row.holders);
+    if (row.style === 'light') expect(currentSystemUiOverlayStyle()).toEqual(StatusBar.lightTheme);
+    else expect(currentSystemUiOverlayStyle()).toMatchObject({ statusBarBrightness: 'light' });
+    const nudges = view.container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location');
+    expect(nudges ?? undefined).toBe(row.nudges);
+  });
+
+  it.each(table)('$route sends a locked customer to the locked-account page only when guarded', async (row) => {
+    expect(lockedAccountRoutes.includes(row.route)).toBe(row.guarded === true);
+    GlobalVariables.instance.user = new User({ state: EUserState.locked, token: 'jwt' });
+    const { report } = await showRoute(generateRoute(row.route, row.pushed));
+    expect(report.screen).toBe(row.guarded ? 'AccountLockedScreen' : row.screen);
+  });
+
+  it.each([
+    ['/top-up', undefined, undefined],
+    ['/card-web-view', undefined, { args: undefined }],
+    ['/link-third-party-card', undefined, undefined],
+  ])('%s opened without an argument builds its screen with none', async (route, pushed, screenArguments) => {
+    const { report } = await showRoute(generateRoute(route, pushed));
+    expect(report.screenArguments).toEqual(screenArguments);
+  });
+
+  it.each([
+    ['/top-up', 'ozow'],
+    ['/card-web-view', { html: '<p>bank</p>' }],
+    ['/link-third-party-card', { flag: true }],
+    ['/OZOW_detail_route', undefined],
+    ['/intra-wallet-transfer', 'Main'],
+  ])('%s refuses %o', (route, pushed) => {
+    expect(() => generateRoute(route, pushed)).toThrow(RouteArgumentError);
+  });
+
+  it('the top-up holders follow the wallets and cards: the selected wallet for Ozow, the primary one for "/top-up"', async () => {
+    const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+    const main = new Account({ id: 1, name: 'Main', type: EAccountType.primary });
+    const savings = new Account({ id: 2, name: 'Savings', type: EAccountType.secondary });
+    accounts.accounts = [main, savings];
+    accounts.accountsState.loaded([main, savings]);
+    accounts.selectedAccount = savings;
+    const cards = Router.state.read('cardsBloc') as CardsBloc;
+    cards.linkedCardsState.loaded([]);
+    for (const [route, wallet] of [
+      ['/OZOW_instant_EFT_route', 2],
+      ['/top-up', 1],
+    ] as const) {
+      const { report } = await showRoute(generateRoute(route));
+      const bloc = report.holders.at(-1)!.entry.read() as TopUpBloc;
+      expect(bloc.destinationAccount?.id).toBe(wallet);
+    }
+  });
+
+  it('the transfer holder preselects the wallet the argument names, and follows later wallets', async () => {
+    const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+    const main = new Account({ id: 1, name: 'Main', type: EAccountType.primary });
+    const savings = new Account({ id: 2, name: 'Savings', type: EAccountType.secondary });
+    accounts.accountsState.loaded([main, savings]);
+    const { report } = await showRoute(generateRoute('/intra-wallet-transfer', { account: savings }));
+    const bloc = report.holders.at(-1)!.entry.read() as IntraWalletTransferBloc;
+    expect(bloc.fromAccount?.id).toBe(2);
+    accounts.accountsState.loaded([main, savings, new Account({ id: 3, name: 'Trip', type: EAccountType.secondary })]);
+    accounts.notifyListeners();
+    await waitFor(() => expect(bloc.toAccounts.data.map((wallet) => wallet?.id)).toEqual([1, 2, 3]));
   });
 });

@@ -38,6 +38,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.linkThirdPartyCard,
     Routes.oneVoucherPin,
     Routes.linkedBankCards,
+    Routes.ozowDetail,
+    Routes.topUp,
   ],
   auth: [
     Routes.welcome,

@@ -137,6 +137,8 @@ export const Routes = {
   autoTopUp: routeName<AutoTopUpScreenArguments>('/auto-top-up'),
   rcsAddMoney: routeName('/rcs-add-money'),
   ozowInstantEft: routeName<TopUpScreenArguments | undefined>('/OZOW_instant_EFT_route'),
+  ozowDetail: routeName<PaymentConfirmationScreenArguments>('/OZOW_detail_route'),
+  topUp: routeName<TopUpScreenArguments | undefined>('/top-up'),
   stitchInstantEft: routeName('/stitch_instant_EFT_route'),
   hwbLanding: routeName('/hwb-landing-route'),
   cashAtTill: routeName('/cash-at-till'),

@@ -7,10 +7,16 @@ import {
   pageOwned,
   pendingScreen,
   proxied,
+  optionalArgument,
   registry,
   requiredArgument,
   type ArgumentKind,
 } from '../../components/routing';
+import type { Account } from '../../storage/records/account';
+import { paymentConfirmationArgument, type PaymentConfirmationScreenArguments } from '../transactions';
+import { IntraWalletTransferBloc } from './blocs/intra_wallet_transfer_bloc';
+import type { AddThirdPartyCardScreenArguments } from './models/add_third_party_card_screen_arguments';
+import type { TopUpScreenArguments } from './models/top_up_screen_arguments';
 import type { AutoTopUpScreenArguments } from './models/auto_top_up_screen_arguments';
 import { AccountsBloc } from '../accounts';
 import { CardsBloc } from '../cards';
@@ -24,6 +30,45 @@ const autoTopUpArgument: ArgumentKind<AutoTopUpScreenArguments> = {
   name: 'AutoTopUpScreenArguments',
   accepts: (pushed): pushed is AutoTopUpScreenArguments => typeof pushed === 'object' && pushed !== null,
 };
+
+const topUpArgument: ArgumentKind<TopUpScreenArguments> = {
+  name: 'TopUpScreenArguments',
+  accepts: (pushed): pushed is TopUpScreenArguments =>
+    typeof pushed === 'object' && pushed !== null && typeof (pushed as TopUpScreenArguments).sourceName === 'string',
+};
+
+const linkCardArgument: ArgumentKind<AddThirdPartyCardScreenArguments> = {
+  name: 'AddThirdPartyCardScreenArguments',
+  accepts: (pushed): pushed is AddThirdPartyCardScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    typeof (pushed as AddThirdPartyCardScreenArguments).fromDeepLink === 'boolean',
+};
+
+interface TransferCashScreenArguments {
+  readonly account?: Account;
+}
+
+const transferCashArgument: ArgumentKind<TransferCashScreenArguments> = {
+  name: 'TransferCashScreenArguments',
+  accepts: (pushed): pushed is TransferCashScreenArguments => typeof pushed === 'object' && pushed !== null,
+};
+
+/** The light status bar's brightness alone. */
+const brightnessLight = { statusBarBrightness: 'light' } as const;
+
+/** A top-up holder of its own that follows the session's wallets and cards, with the wallet selected there. */
+const followingTopUpBloc = () =>
+  proxied(
+    TopUpBloc,
+    [CardsBloc, AccountsBloc],
+    () => new TopUpBloc(),
+    () =>
+      ([cards, accounts], bloc) => {
+        bloc.onAccountsUpdate(accounts, cards.linkedCardsState, accounts.selectedAccount);
+        return bloc;
+      },
+  );
 
 /** Add money: its registry holder (the 1Voucher one outlives sessions) and routes. */
 export default defineFeature({
@@ -41,7 +86,27 @@ export default defineFeature({
       nudgeLocation: 'add_money_screen',
       style: StatusBar.lightTheme,
     }),
-    pendingRoute(Routes.intraWalletTransfer, 'TransferCashScreen'),
+    defineRoute<TransferCashScreenArguments | undefined>({
+      name: Routes.intraWalletTransfer,
+      argument: optionalArgument(transferCashArgument),
+      screen: pendingScreen('TransferCashScreen'),
+      holders: [
+        registry('accountsBloc'),
+        registry('cardsBloc'),
+        registry('mainTabsBloc'),
+        proxied(
+          IntraWalletTransferBloc,
+          [AccountsBloc],
+          () => new IntraWalletTransferBloc(),
+          (args: TransferCashScreenArguments | undefined) =>
+            ([accounts], bloc) => {
+              bloc.onAccountsUpdate(accounts, args?.account);
+              return bloc;
+            },
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
     defineRoute<AutoTopUpScreenArguments>({
       name: Routes.autoTopUp,
       argument: requiredArgument(autoTopUpArgument),
@@ -53,10 +118,40 @@ export default defineFeature({
       holders: [registry('accountsBloc'), registry('cardsBloc')],
       style: null,
     }),
-    pendingRoute(Routes.rcsAddMoney, 'RcsAmountScreen'),
-    pendingRoute(Routes.ozowInstantEft, 'OZOWAmountScreen'),
+    defineRoute({
+      name: Routes.rcsAddMoney,
+      screen: pendingScreen('RcsAmountScreen'),
+      holders: [registry('cardsBloc'), registry('accountsBloc')],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute({
+      name: Routes.ozowInstantEft,
+      screen: pendingScreen('OZOWAmountScreen'),
+      holders: [registry('cardsBloc'), registry('accountsBloc'), followingTopUpBloc()],
+      style: brightnessLight,
+    }),
+    defineRoute<PaymentConfirmationScreenArguments>({
+      name: Routes.ozowDetail,
+      argument: requiredArgument(paymentConfirmationArgument),
+      screen: pendingScreen('OZOWDetailScreen', (args: PaymentConfirmationScreenArguments) => ({
+        payload: args.payload,
+        onTransactionResult: args.onTransactionResult,
+      })),
+      holders: [
+        registry('kivoContactBloc'),
+        registry('profileDetailsBloc'),
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+      ],
+      style: brightnessLight,
+    }),
     pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),
-    pendingRoute(Routes.hwbLanding, 'HwbLandingScreen'),
+    defineRoute({
+      name: Routes.hwbLanding,
+      screen: pendingScreen('HwbLandingScreen'),
+      holders: [registry('accountsBloc')],
+      style: StatusBar.lightTheme,
+    }),
     defineRoute({
       name: Routes.cashAtTill,
       screen: lazyScreen(
@@ -93,7 +188,38 @@ export default defineFeature({
       style: StatusBar.lightTheme,
     }),
     pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
-    pendingRoute(Routes.linkThirdPartyCard, 'AddThirdPartyCardScreen'),
+    defineRoute<AddThirdPartyCardScreenArguments | undefined>({
+      name: Routes.linkThirdPartyCard,
+      // Checked for its kind; the screen is the same with or without it.
+      argument: optionalArgument(linkCardArgument),
+      screen: lazyScreen(
+        'AddThirdPartyCardScreen',
+        () => import('./screens/add_third_party_card/add_third_party_card_screen'),
+        () => ({}),
+      ),
+      holders: [registry('cardsBloc')],
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute<TopUpScreenArguments | undefined>({
+      name: Routes.topUp,
+      argument: optionalArgument(topUpArgument),
+      screen: pendingScreen('TopUpSourceScreen', (args: TopUpScreenArguments | undefined) => args),
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        proxied(
+          TopUpBloc,
+          [CardsBloc, AccountsBloc],
+          () => new TopUpBloc(),
+          () =>
+            ([cards, accounts], bloc) => {
+              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState);
+              return bloc;
+            },
+        ),
+      ],
+      style: StatusBar.lightTheme,
+    }),
     defineRoute({
       name: Routes.oneVoucherPin,
       // Each visit starts from an empty redemption.
@@ -102,6 +228,23 @@ export default defineFeature({
       holders: [registry('accountsBloc'), registry('oneVoucherBloc')],
       style: StatusBar.lightTheme,
     }),
-    pendingRoute(Routes.linkedBankCards, 'LinkedBankCardsScreen'),
+    defineRoute({
+      name: Routes.linkedBankCards,
+      screen: lazyScreen(
+        'LinkedBankCardsScreen',
+        () => import('./screens/linked_bank_cards/linked_bank_cards_screen'),
+        () => ({}),
+      ),
+      nudgeLocation: 'linked_bank_card_screen',
+      holders: [
+        registry('cardsBloc'),
+        registry('accountsBloc'),
+        registry('profileDetailsBloc'),
+        registry('subscriptionBloc'),
+        // The subscription guard reads the mobile holder's subscriptions.
+        registry('kivoMobileBloc'),
+      ],
+      style: StatusBar.lightTheme,
+    }),
   ],
 });

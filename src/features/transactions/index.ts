@@ -53,3 +53,5 @@ export { PENDING_PAYMENT_STATES } from './screens/confirmation/pending_payment_s
 export { KivoCategoryPicker } from './widgets/kivo_category_picker';
 export { HomeTransactionChips, type HomeTransactionChipsProps } from './widgets/home_transaction_chips';
 export type { EmptyTransactionDetails } from './widgets/empty_transaction_details';
+export { paymentConfirmationArgument } from './models/payment_argument_kinds';
+export type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';

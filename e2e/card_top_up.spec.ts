@@ -60,7 +60,7 @@ async function giveCvv(page: Page, shot?: string) {
 }
 
 async function homeWith(page: Page, balance: string) {
-  await expect(page.getByText('Your Top-up was a success!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Done! Your card top-up was successful')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByTestId('account-balance')).toHaveText(balance, { timeout: 15_000 });
 }
@@ -161,7 +161,8 @@ test('a lost answer is retried with the same key and the card is charged once', 
   await page.getByRole('button', { name: 'Pay With Card', exact: true }).click();
   await giveCvv(page);
   // The lost answer is reported; nothing is charged twice when the customer pays again.
-  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'Confirm CVV' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Pay With Card', exact: true }).click();
   await giveCvv(page);
   await homeWith(page, 'R12640.75');
@@ -169,4 +170,55 @@ test('a lost answer is retried with the same key and the card is charged once', 
   const keys = topUps.map((request) => request.headers()['idempotency-key']);
   expect(keys[0]).toBeTruthy();
   expect(keys[1]).toBe(keys[0]);
+});
+
+/** Home "Add Money" → "Bank Card" → the amount, Main wallet and the Visa card, then "Pay With Card" twice and the CVV. */
+async function payFromVisa(page: Page, rands: string) {
+  await page.getByRole('button', { name: 'Add Money' }).first().click();
+  await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
+  await page.getByRole('button', { name: /^Bank Card/ }).click();
+  await expect(page.getByRole('button', { name: /1111/ })).toBeVisible({ timeout: 15_000 });
+  await page.getByLabel('How much?').pressSequentially(rands);
+  await tapTwice(page, 'Pay With Card');
+  await giveCvv(page);
+}
+
+test('a card top-up of R200 through the bank page, remembered as the card top-up of card 8101, paid once', async ({
+  page,
+}) => {
+  const topUps = recordTopUps(page);
+  await signIn(page, ['card-top-up-3ds']);
+  await payFromVisa(page, '200');
+  const bank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+  await bank.getByRole('button', { name: 'Approve' }).click({ timeout: 15_000 });
+  await homeWith(page, 'R12740.75');
+  const recent = page.getByRole('region', { name: 'Recent Transactions' });
+  await expect(recent.getByText('+ R200.00').first()).toBeVisible({ timeout: 15_000 });
+  const remembered = await page.evaluate(() =>
+    ['TOP_UP_METHOD', 'TOP_UP_CC_TENDER_ID'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+  );
+  expect(remembered.map((value) => value?.replace(/"/g, ''))).toEqual(['CC', '8101']);
+  expect(topUps).toHaveLength(1);
+});
+
+test('a card top-up still settling shows the pending screen, whose button leads home', async ({ page }) => {
+  await signIn(page, ['card-top-up-pending']);
+  await payFromVisa(page, '200');
+  await expect(page.getByText('Transaction pending')).toBeVisible({ timeout: 15_000 });
+  await expectCleanScreen(page, 'the pending screen');
+  await page
+    .getByRole('button', { name: /ok|done|home/i })
+    .first()
+    .click();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+});
+
+test('a failed card top-up says so after one request', async ({ page }) => {
+  const topUps = recordTopUps(page);
+  await signIn(page, ['card-top-up-failed']);
+  await payFromVisa(page, '200');
+  await expect(
+    page.getByText('We’re having trouble processing your request. Please contact us for assistance.'),
+  ).toBeVisible({ timeout: 15_000 });
+  expect(topUps).toHaveLength(1);
 });

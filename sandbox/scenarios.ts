@@ -126,6 +126,12 @@ const scenarios = {
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
   'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),
+  /** Card top-ups wait on the sandbox bank's 3-D Secure page: Approve settles them as paid, Decline as failed. */
+  'card-top-up-3ds': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),
+  /** Card top-ups answer still settling. */
+  'card-top-up-pending': () => setPaygateOutcome({ state: 'PS' }),
+  /** Card top-ups answer failed, and nothing moves. */
+  'card-top-up-failed': () => setPaygateOutcome({ state: 'F' }),
   'no-linked-cards': () => {
     for (const customer of sandboxState().customers) customer.linkedCards = [];
   },

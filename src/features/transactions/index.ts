@@ -41,7 +41,12 @@ export { TransactionOptionsType } from './models/transaction_options_type';
 export { voucherOptionsType } from './models/voucher_options_type';
 export type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
 export { ETransactionState } from './models/e_transaction_state';
-export { showPendingScreen, TRANSACTION_FAILED_TEXT } from './screens/confirmation/payment_outcome';
+export {
+  isHandedBack,
+  PAYMENT_TROUBLE_TEXT,
+  showPendingScreen,
+  TRANSACTION_FAILED_TEXT,
+} from './screens/confirmation/payment_outcome';
 export { TRANSACTION_PENDING_MESSAGE } from './screens/confirmation/transaction_pending_screen';
 export { TransactionFeeInfoBottomSheet } from './widgets/transaction_fee_info_bottom_sheet';
 export { payFromRow } from './pay_from_row';

@@ -57,7 +57,7 @@ describe('SecurePaymentBloc.startPolling', () => {
     const start = Date.now();
     const bloc = new SecurePaymentBloc();
     const polling = bloc.startPolling(41);
-    bloc.cancelled = true;
+    bloc.stopped = true;
     await vi.advanceTimersByTimeAsync(181_000);
     const last = await polling;
     const offsets = times.map((time) => time - start);

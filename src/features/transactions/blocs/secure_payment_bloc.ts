@@ -32,8 +32,13 @@ export class SecurePaymentBloc extends ChangeNotifier {
   transactionDetails: TransactionDetailsResponse | undefined;
   subscriptionDetails: SubscriptionDetailsResponse | undefined;
   timedOut = false;
-  /** Set when the customer leaves a subscription's page; only the subscription polling reads it. */
-  cancelled = false;
+  /** Set when the customer leaves a subscription's page without a result; only the subscription polling reads it. */
+  stopped = false;
+
+  /** A new wait: the subscription polling may run again. */
+  resetStatus(): void {
+    this.stopped = false;
+  }
 
   startPolling(transactionId: number): Promise<TransactionDetailsResponse> {
     return this.#timed(async () => {
@@ -80,10 +85,11 @@ export class SecurePaymentBloc extends ChangeNotifier {
   }
 
   async #fetchSubscription(subscriptionId: string): Promise<void> {
-    while (!this.timedOut && !this.cancelled) {
+    while (!this.timedOut && !this.stopped) {
       const answer = await SubscriptionDetailsService.getSubscriptionDetails(
         new SubscriptionDetailsPayload(subscriptionId),
       );
+      if (this.stopped) return;
       this.subscriptionDetails = answer;
       this.state = answer.data?.transactionState;
       if (this.state === undefined || !SECURE_PAYMENT_POLLING_STATES.has(this.state)) return;

@@ -3,7 +3,13 @@ import { KivoAlertDialog } from '../../../../components/dialogs/kivo_alert_dialo
 import { FocusNode } from '../../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
+import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
+import { isFrozenWallet } from '../../../../components/rows/frozen_wallet';
+import { updateUserConfigsController } from '../../../../core/event_bus/main_screen_streams';
+import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETopUpType } from '../../../../storage/records/e_top_up_type';
+import { ETrackTopUp, MixPanelTopUpEvents } from '../../../../telemetry/analytics/events/mixpanel_top_up_events';
 import { CardFormat } from '../../../../core/formats/card_format';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';
@@ -28,10 +34,10 @@ import {
   pushSecurePayment,
   rememberCardTopUp,
   showPendingScreen,
-  TOP_UP_SUCCESS_TEXT,
+  isHandedBack,
+  PAYMENT_TROUBLE_TEXT,
   TRANSACTION_FAILED_TEXT,
   TRANSACTION_PENDING_MESSAGE,
-  type Transaction,
   type TransactionResponse,
 } from '../../../transactions';
 import type { TopUpBloc } from '../../blocs/top_up_bloc';
@@ -65,6 +71,7 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
   #feeTimer: ReturnType<typeof setTimeout> | undefined;
   /** A payment of this screen is under way: further taps and CVVs start nothing. */
   #paying = false;
+  #askingCvv = false;
 
   constructor(private readonly holders: TopUpLinkedCardHolders) {
     super();
@@ -156,14 +163,17 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
     void new KivoAlertDialog({ message, onPressed: (_, context) => void context.pop() }).show(this.holders.navigator);
   }
 
-  /** "Pay With Card": an expired card is refused; a typed card is linked with the top-up, a linked one asks its CVV. */
+  /**
+   * "Pay With Card": an expired card is refused (the typed one's date first); without linked cards, or with a card
+   * typed in the add-card sheet, that card is linked and charged at once; otherwise the chosen card's CVV is asked.
+   */
   pay(): void {
     if (this.#paying) return;
     void new MixpanelCardManagementEvents(ECardManagement.CardTopUpPayWithCardSelected).track();
     const { topUpBloc, navigator } = this.holders;
     const selected = topUpBloc.selectedCard;
-    const expiry = this.#hasCards ? (selected?.expiryDate ?? '') : this.card.expiry.text;
-    if (CardFormat.isCardExpired(expiry)) {
+    const expiry = this.cardDetails.expiryDate !== '' ? this.cardDetails.expiryDate : (selected?.expiryDate ?? '');
+    if (expiry !== '' && CardFormat.isCardExpired(expiry)) {
       KivoAlert.failed(navigator, Texts.expired);
       return;
     }
@@ -171,18 +181,30 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
       void this.#once(() => this.#linkWithTopUp());
       return;
     }
-    if (!selected) return;
+    this.#promptUserForCvv(selected?.id ?? -1);
+  }
+
+  /** The CVV sheet of the chosen card; closed without a CVV it says so and nothing is sent. */
+  #promptUserForCvv(tenderId: number): void {
+    const { navigator, cardsBloc } = this.holders;
+    // A second tap while the sheet is up opens no second sheet.
+    if (this.#askingCvv) return;
+    this.#askingCvv = true;
     // One sheet gives one CVV: a second Submit on its way out pays nothing.
-    let given = false;
+    let entered = false;
     CardCvvConfirmationBottomSheet.show(navigator, {
-      cardsBloc: this.holders.cardsBloc,
-      cardId: selected.itemId,
+      cardsBloc,
+      cardId: tenderId,
       onCvv: (cvv) => {
-        if (given) return;
-        given = true;
-        void this.#once(() => this.#topUp(selected, cvv));
+        if (entered) return;
+        entered = true;
+        this.holders.topUpBloc.payload.cvv = cvv;
+        void this.#once(() => this.#bankCardTopUp());
       },
-      onDismiss: () => {},
+      onDismiss: () => {
+        this.#askingCvv = false;
+        if (!entered) KivoAlert.failed(navigator, Texts.confirmCvv);
+      },
     });
   }
 
@@ -197,93 +219,170 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
     }
   }
 
-  async #topUp(card: ThirdPartyCard, cvv: string): Promise<void> {
+  #alert(message: string): void {
+    void new KivoAlertDialog({ message, onPressed: (_, context) => void context.pop() }).show(this.holders.navigator);
+  }
+
+  async #bankCardTopUp(): Promise<void> {
     const { topUpBloc, navigator } = this.holders;
     const { payload } = topUpBloc;
+    const card = topUpBloc.selectedCard;
+    if (isFrozenWallet(topUpBloc.destinationAccount)) {
+      this.#alert(Texts.frozenWallet);
+      return;
+    }
+    if (!card) {
+      this.#alert(Texts.noCard);
+      return;
+    }
     payload.payFromItem = card;
-    payload.cvv = cvv;
-    const dialog = new KivoLoadingDialog({ showConfettiImage: false });
+    void new MixPanelTopUpEvents(ETrackTopUp.onSelectDestination, {
+      payload: { amount: payload.amount, sourceItem: card, destinationWallet: topUpBloc.destinationAccount },
+      source: { label: 'Bank Card' },
+    }).track();
+    const loadingBloc = new KivoLoadingBloc();
+    const dialog = new KivoLoadingDialog({ loadingBloc, showConfettiImage: false });
     void dialog.show(navigator);
     let answer: TransactionResponse;
     try {
       answer = await topUpBloc.topUpTransaction(payload);
     } catch (error) {
       await dialog.close();
-      this.showErrorMessage(errorText(error));
+      KivoAlert.failed(navigator, errorText(error));
       return;
     }
-    await dialog.close();
-    const transaction = answer.transaction;
-    if (answer.htmlForm !== '' && transaction?.id !== undefined) {
-      pushSecurePayment(navigator, answer.htmlForm, transaction.id, false, (details) => {
-        void this.#settled(details?.transactionDetails?.transaction, true);
-      });
-      return;
-    }
-    await this.#settled(transaction, false);
+    await this.#handleReply(answer, dialog, loadingBloc);
   }
 
-  /** Where a top-up's transaction leaves the customer: home with the success alert, the pending screen, or the error. */
-  async #settled(transaction: Transaction | undefined, fromSecurePage: boolean): Promise<void> {
-    const { topUpBloc, navigator, accountsBloc } = this.holders;
-    topUpBloc.transaction.loaded(transaction);
-    const state = transaction?.state;
-    if (state === ETransactionState.success) {
-      await rememberCardTopUp(transaction);
-      void accountsBloc.fetchAccounts({ hardReload: true });
-      navigator.popUntil(isFirstRoute);
-      KivoAlert.success(navigator, TOP_UP_SUCCESS_TEXT);
-      void AppsFlyer.instance.sendEvent('top_up', { af_type: 'CC' }).catch(() => undefined);
+  /** The top-up's answer, first match first: the bank's page, a handed-back payment, success, failure, pending. */
+  async #handleReply(answer: TransactionResponse, dialog: KivoLoadingDialog, loadingBloc: KivoLoadingBloc) {
+    const { topUpBloc, navigator } = this.holders;
+    const transaction = answer.transaction;
+    if (answer.htmlForm !== '' && transaction?.id !== undefined) {
+      this.#process3DSecurePayment(answer.htmlForm, transaction.id, dialog, loadingBloc);
       return;
     }
-    if (state === undefined || PENDING_PAYMENT_STATES.has(state)) {
-      await rememberCardTopUp(transaction);
-      showPendingScreen(navigator, TRANSACTION_PENDING_MESSAGE, () => {
-        void accountsBloc.fetchAccounts({ hardReload: true });
-        navigator.popUntil(isFirstRoute);
-      });
+    if (transaction && isHandedBack(transaction)) {
+      topUpBloc.transaction.loaded(transaction);
+      await dialog.close();
+      this.#showSuccessToastie();
       return;
     }
-    if (fromSecurePage) navigator.pop();
-    this.showErrorMessage(transaction?.reason ?? TRANSACTION_FAILED_TEXT);
+    switch (transaction?.state) {
+      case ETransactionState.success:
+        void rememberCardTopUp(transaction);
+        await loadingBloc.setAsSuccess();
+        await dialog.close();
+        this.#showSuccessToastie();
+        return;
+      case ETransactionState.failed:
+      case ETransactionState.failedPendingReversal:
+        KivoAlert.failed(navigator, PAYMENT_TROUBLE_TEXT);
+        loadingBloc.setAsFailed();
+        return;
+      case ETransactionState.pendingInternationalAirtime:
+        void rememberCardTopUp(transaction);
+        this.#showPending(answer.response?.desc || TRANSACTION_PENDING_MESSAGE);
+        return;
+      default:
+        void rememberCardTopUp(transaction);
+        this.#showPending(TRANSACTION_PENDING_MESSAGE);
+    }
+  }
+
+  /**
+   * The bank's 3-D Secure page over the loading dialog; its poll decides. A linked card's page stays open for the
+   * steps below, which close that page (and only it, while it is open) on a failure.
+   */
+  #process3DSecurePayment(
+    html: string,
+    transactionId: number,
+    dialog: KivoLoadingDialog,
+    loadingBloc: KivoLoadingBloc,
+  ) {
+    const { topUpBloc, navigator } = this.holders;
+    const closeOnResult = topUpBloc.payload.payFromItem?.tenderType !== ETenderType.cc;
+    const page = pushSecurePayment(navigator, html, transactionId, closeOnResult, (details) => {
+      const transaction = details?.transactionDetails?.transaction;
+      const state = transaction?.state;
+      if (state === ETransactionState.success) {
+        void rememberCardTopUp(transaction);
+        void loadingBloc.setAsSuccess().then(async () => {
+          await dialog.close();
+          this.#returnHome();
+          void AppsFlyer.instance
+            .sendEvent('top_up', { af_type: ETopUpType.value(ETopUpType.cc) })
+            .catch(() => undefined);
+          KivoAlert.success(navigator, Texts.done);
+        });
+        return;
+      }
+      if (state !== undefined && PENDING_PAYMENT_STATES.has(state)) {
+        void rememberCardTopUp(transaction);
+        this.#showPending(TRANSACTION_PENDING_MESSAGE);
+        return;
+      }
+      navigator.removeRoute(page);
+      void dialog.close();
+      KivoAlert.failed(navigator, TRANSACTION_FAILED_TEXT);
+    });
+  }
+
+  /** One second later the pending screen takes the top page's place; its button leads home. */
+  #showPending(message: string): void {
+    showPendingScreen(this.holders.navigator, message, () => this.#returnHome());
+  }
+
+  #returnHome(): void {
+    void this.holders.accountsBloc.fetchAccounts({ hardReload: true });
+    this.holders.navigator.popUntil(isFirstRoute);
   }
 
   /** Links the typed card and tops up with it in one request; the bank's page may confirm the card first. */
   async #linkWithTopUp(): Promise<void> {
-    const { topUpBloc, cardsBloc, accountsBloc, navigator } = this.holders;
+    const { topUpBloc, cardsBloc, navigator } = this.holders;
+    this.dismissKeyboard();
     const details = this.cardDetails;
     details.amount = topUpBloc.payload.amount;
     details.withTopUp = true;
     details.wallet = topUpBloc.destinationAccount;
-    const dialog = new KivoLoadingDialog({ showConfettiImage: false });
+    const loadingBloc = new KivoLoadingBloc();
+    const dialog = new KivoLoadingDialog({ loadingBloc, showConfettiImage: false });
     void dialog.show(navigator);
-    const done = () => {
-      void cardsBloc.fetchLinkedCards(true);
-      void accountsBloc.fetchAccounts({ hardReload: true });
-      navigator.popUntil(isFirstRoute);
-      KivoAlert.success(navigator, TOP_UP_SUCCESS_TEXT);
-    };
+    let reply;
     try {
-      const reply = await cardsBloc.linkNewCreditCard(details);
-      if (!reply.needsVerification) {
-        await dialog.close();
-        done();
-        return;
-      }
-      void navigator.pushNamed(Routes.cardWebView, {
-        html: reply.html ?? '',
-        creditCardId: reply.creditCardId ?? -1,
-        closeOnFinish: true,
-        isFromTopUp: true,
-        payload: details,
-        onComplete: () => {
-          void dialog.close();
-          done();
-        },
-      });
+      reply = await cardsBloc.linkNewCreditCard(details);
     } catch (error) {
       await dialog.close();
-      this.showErrorMessage(errorText(error));
+      void new MixpanelCardManagementEvents(ECardManagement.linkBankCardFailed, error).track();
+      KivoAlert.failed(navigator, errorText(error));
+      return;
     }
+    if (!reply.needsVerification) {
+      void cardsBloc.fetchLinkedCards(true);
+      updateUserConfigsController().add();
+      await loadingBloc.setAsSuccess();
+      await dialog.close();
+      this.#showSuccessToastie();
+      return;
+    }
+    await dialog.close();
+    void navigator.pushNamed(Routes.cardWebView, {
+      html: reply.html ?? '',
+      creditCardId: reply.creditCardId ?? -1,
+      closeOnFinish: true,
+      isFromTopUp: false,
+      payload: details,
+      onComplete: () => {
+        updateUserConfigsController().add();
+        this.#showSuccessToastie();
+      },
+    });
+  }
+
+  /** Home first: an alert leaves with the page it was shown on. */
+  #showSuccessToastie(): void {
+    this.#returnHome();
+    KivoAlert.success(this.holders.navigator, Texts.done);
   }
 }

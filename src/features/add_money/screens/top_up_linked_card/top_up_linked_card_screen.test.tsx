@@ -129,7 +129,8 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     await userEvent.type(within(sheet).getByLabelText('CVV'), '123');
     const submit = within(sheet).getByRole('button', { name: 'Submit' });
     await userEvent.dblClick(submit);
-    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 })).toBeTruthy();
+    // The loading dialog shows its success for 3 seconds first.
+    expect(await screen.findByText('Done! Your card top-up was successful', {}, { timeout: 8000 })).toBeTruthy();
     expect(sent).toHaveLength(1);
     expect(await sent[0].json()).toMatchObject({ credit_card_id: 8101, amount: 10_000, cvv: '123' });
     expect(mainBalance()).toBe(before + 10_000);
@@ -145,8 +146,8 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
   }
 
   it.each([
-    ['approved', 'approve', 'Your Top-up was a success!', 10_000],
-    ['declined', 'decline', 'Your bank declined the payment.', 0],
+    ['approved', 'approve', 'Done! Your card top-up was successful', 10_000],
+    ['declined', 'decline', 'Transaction failed.', 0],
   ] as const)('on the bank page %s, ends with "%s"', async (_, decision, text, credited) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     applySandboxScenarios(['card-top-up-bank-page']);
@@ -156,9 +157,21 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     await screen.findByTitle('3D Secure verification', {}, { timeout: 5000 });
     const entry = customer.transactions?.[0];
     decideCardPurchase(entry?.id ?? -1, decision);
-    await act(() => vi.advanceTimersByTimeAsync(6000));
+    await act(() => vi.advanceTimersByTimeAsync(9000));
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(mainBalance()).toBe(before + credited);
+  });
+
+  it('a failed top-up says so, the dialog ends in its failure state and nothing moves', async () => {
+    applySandboxScenarios(['card-top-up-failed']);
+    await open();
+    const before = mainBalance();
+    await payWithCvv();
+    expect(
+      await screen.findByText('We’re having trouble processing your request. Please contact us for assistance.'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Oops,\nour bad.', { normalizer: (text) => text })).toBeTruthy();
+    expect(mainBalance()).toBe(before);
   });
 
   it('a top-up still settling shows the pending screen a second later', async () => {
@@ -226,7 +239,8 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
     await userEvent.type(screen.getByLabelText('Expires end'), '0929');
     await userEvent.type(screen.getByLabelText('CVV', { exact: true }), '123');
     await userEvent.dblClick(pay());
-    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 })).toBeTruthy();
+    // The loading dialog shows its success for 3 seconds first.
+    expect(await screen.findByText('Done! Your card top-up was successful', {}, { timeout: 8000 })).toBeTruthy();
     expect(sent).toHaveLength(1);
     expect(await sent[0].json()).toMatchObject({ with_topup: true, amount: 10_000, wallet_id: '100201' });
     expect(mainBalance()).toBe(before + 10_000);

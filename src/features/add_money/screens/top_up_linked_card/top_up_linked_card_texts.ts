@@ -12,6 +12,10 @@ export const TopUpLinkedCardTexts = {
   total: 'Total',
   pay: 'Pay With Card',
   expired: 'This card has expired, please choose a valid card',
+  done: 'Done! Your card top-up was successful',
+  confirmCvv: 'Please confirm CVV to continue',
+  frozenWallet: "We can't top-up your frozen account\n:(\n\nUnfreeze it and try again or top-up a different account.",
+  noCard: 'Please select a card to top up from',
   selectCard: 'Select a card',
   addNewCard: 'Add a new card',
   /** The fee note, with the rule's percentage as the back end gives it ("1.5"). */

@@ -56,26 +56,29 @@ export function isHandedBack(transaction: Transaction): boolean {
   return transaction.tenderType === ETenderType.eft || transaction.transactionType === ETransactionType.subscription;
 }
 
-/** Pushes the 3-D Secure page of a card payment; it reports the payment's details once they are final. */
+/**
+ * Pushes the 3-D Secure page of a card payment; it reports the payment's details once they are final, also when
+ * the customer has left it. Answers the page's route, for a caller that closes the page itself.
+ */
 export function pushSecurePayment(
   navigator: NavigatorState,
   htmlForm: string,
   transactionId: number,
   closeOnResult: boolean,
   onResult: (details: TransactionDetailsResponse | undefined) => void,
-): void {
-  void navigator.push(
-    new PageRoute({
-      builder: () => (
-        <SecurePaymentWebViewScreen
-          htmlForm={htmlForm}
-          transactionId={transactionId}
-          closeOnResult={closeOnResult}
-          onResult={onResult}
-        />
-      ),
-    }),
-  );
+): PageRoute<unknown> {
+  const route = new PageRoute<unknown>({
+    builder: () => (
+      <SecurePaymentWebViewScreen
+        htmlForm={htmlForm}
+        transactionId={transactionId}
+        closeOnResult={closeOnResult}
+        onResult={onResult}
+      />
+    ),
+  });
+  void navigator.push(route);
+  return route;
 }
 
 /** One second later, the pending screen replaces the current page; Okay removes it, then runs `onOkay`. */

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../platform/navigator';
+import type { NavigatorState, Route } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { SecurePaymentBloc } from '../../blocs/secure_payment_bloc';
 import type { TransactionDetailsResponse } from '../../models/details/transaction_details_response';
@@ -22,8 +22,10 @@ export interface SecurePaymentPageOptions {
 }
 
 /**
- * The 3-D Secure page's poll: starts 2 seconds after the page opens and reports once. A page that goes away first
- * stops its poller, marks it cancelled and says so through `onCancel`; nothing is reported after that.
+ * The 3-D Secure page's poll: starts 2 seconds after the page opens and reports once. A payment's poll outlives its
+ * page: a customer who leaves early still hears the outcome, and closing on the result then closes nothing else. A
+ * subscription's page left without a result stops its poll and says so through `onCancel`, reporting nothing. A
+ * status request that fails ends the wait with the last answer read, still pending, or none.
  */
 export class SecurePaymentPageController implements ScreenController {
   readonly #poller = new SecurePaymentBloc();
@@ -33,6 +35,8 @@ export class SecurePaymentPageController implements ScreenController {
   constructor(
     private readonly options: SecurePaymentPageOptions,
     private readonly navigator: NavigatorState,
+    /** The page's own route: closing on the result removes this one, and only while it is there. */
+    private readonly route?: Route<unknown>,
   ) {}
 
   get #subscriptionId(): string | undefined {
@@ -42,25 +46,29 @@ export class SecurePaymentPageController implements ScreenController {
 
   start(): void {
     if (this.#ended || this.#timer !== undefined) return;
+    this.#poller.resetStatus();
     this.#timer = setTimeout(() => void this.#poll(), SECURE_PAGE_POLL_DELAY_MS);
   }
 
   dispose(): void {
+    if (this.#ended || this.#subscriptionId === undefined) return;
     clearTimeout(this.#timer);
-    if (this.#ended) return;
     this.#ended = true;
-    this.#poller.cancelled = true;
-    this.#poller.dispose();
+    this.#poller.stopped = true;
     this.options.onCancel?.();
   }
 
   async #poll(): Promise<void> {
     const subscriptionId = this.#subscriptionId;
     if (subscriptionId !== undefined) {
-      const details = await this.#poller.startPollingSubscription(subscriptionId).catch(() => undefined);
+      const details = await this.#poller
+        .startPollingSubscription(subscriptionId)
+        .catch(() => this.#poller.subscriptionDetails);
       this.#report(() => this.options.onSubscriptionResult?.(details));
     } else {
-      const details = await this.#poller.startPolling(this.options.transactionId).catch(() => undefined);
+      const details = await this.#poller
+        .startPolling(this.options.transactionId)
+        .catch(() => this.#poller.transactionDetails);
       this.#report(() => this.options.onResult(details));
     }
   }
@@ -68,7 +76,7 @@ export class SecurePaymentPageController implements ScreenController {
   #report(callback: () => void): void {
     if (this.#ended) return;
     this.#ended = true;
-    if (this.options.closeOnResult) this.navigator.pop(SECURE_PAGE_DONE);
+    if (this.options.closeOnResult && this.route) this.navigator.removeRoute(this.route, SECURE_PAGE_DONE);
     callback();
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator, useRoute } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider';
 import { SecurePaymentPageController, type SecurePaymentPageOptions } from './secure_payment_page_controller';
 import styles from './secure_payment_web_view_screen.module.css';
@@ -19,7 +19,8 @@ export interface SecurePaymentWebViewScreenProps extends SecurePaymentPageOption
  */
 export function SecurePaymentWebViewScreen({ htmlForm, ...options }: SecurePaymentWebViewScreenProps): ReactElement {
   const navigator = useNavigator();
-  useScreenController(() => new SecurePaymentPageController(options, navigator));
+  const route = useRoute();
+  useScreenController(() => new SecurePaymentPageController(options, navigator, route));
   return (
     <div className={styles.screen} data-screen="SecurePaymentWebViewScreen">
       <KivoPrimaryAppBar title={SECURE_PAYMENT_TITLE} onPressed={() => void navigator.maybePop()} />

@@ -3,7 +3,7 @@ import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoCustomer, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
 
-const SHOTS = 'reports/shots';
+const SHOTS = 'reports/screenshots';
 /** The sandbox bank's card that is confirmed on its page. */
 const VERIFIED_CARD = '4000000000003220';
 

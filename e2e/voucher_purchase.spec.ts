@@ -112,6 +112,8 @@ test('short of money and without cards: a card linked through its bank’s page 
   await sheet.getByLabel('CVV', { exact: true }).fill('123');
   await sheet.getByLabel('Card holder name').fill('T Nkosi');
   await sheet.getByRole('button', { name: 'Save' }).click();
+  const cardBank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+  await cardBank.getByRole('button', { name: 'Approve' }).click({ timeout: 15_000 });
   await expect(page.getByText('Card saved! You can now continue to pay.')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: /Card ending .*3220/ })).toBeVisible();
   await expect(notice).toHaveCount(0);

@@ -13,7 +13,8 @@ export type ScreenImport<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /**
  * One screen module, fetched on first use or ahead of it. `React.lazy` keeps a rejected import for good, so after a
- * failed fetch `load` makes a fresh import; once loaded, the screen is handed out directly, without suspending.
+ * failed fetch `load` makes a fresh import; a screen loaded before its first render is handed out directly, without
+ * suspending.
  */
 export class ScreenModule<P extends object> {
   #loaded: ComponentType<P> | null = null;
@@ -24,10 +25,12 @@ export class ScreenModule<P extends object> {
 
   /**
    * The screen to render: the loaded one, else a lazy one that suspends until its import settles and throws a
-   * `ScreenLoadError` when that failed.
+   * `ScreenLoadError` when that failed. Once a lazy one is handed out it stays the screen's type: a screen
+   * mounted through it and then drawn as the loaded component would be a new type to React, which would mount
+   * it afresh and lose its state.
    */
   get component(): ComponentType<P> {
-    return this.#loaded ?? (this.#lazy ??= lazy(() => this.#fetch()));
+    return this.#lazy ?? this.#loaded ?? (this.#lazy = lazy(() => this.#fetch()));
   }
 
   /** Fetches the module unless it has loaded or is on its way; rejects with a `ScreenLoadError` when that fails. */

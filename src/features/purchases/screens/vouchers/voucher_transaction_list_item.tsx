@@ -8,18 +8,8 @@ import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { TransactionOptionsType, type Transaction } from '../../../transactions';
+import { voucherOptionsType, type Transaction } from '../../../transactions';
 import styles from './vouchers.module.css';
-
-/** Vouchers bought before this day (local time) have the older options, without buying again. */
-const CURRENT_OPTIONS_FROM = new Date(2023, 0, 1);
-
-/** The option set of a voucher purchase made at `date`; an undated one counts as old. */
-export function voucherOptionsType(date: Date | undefined): TransactionOptionsType {
-  return date !== undefined && date >= CURRENT_OPTIONS_FROM
-    ? TransactionOptionsType.vouchers
-    : TransactionOptionsType.vouchersOld;
-}
 
 /** One recent voucher purchase: the brand, "R50 Voucher", the amount; a tap opens its options. */
 export function VoucherTransactionListItem({ transaction }: { transaction: Transaction }): ReactElement {

@@ -20,6 +20,7 @@ import {
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
 import { timeOutBillPayments } from './services/bill_payment_handlers';
+import { leaveMasterpassPending, leaveZapperPending } from './services/store_payment_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -274,6 +275,10 @@ const scenarios = {
   'fee-quote-refused': () => refuseFeeQuotes(),
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
+  /** Zapper payments are taken but stay processing. */
+  'zapper-pending': () => leaveZapperPending(),
+  /** Masterpass payments wait for the partner for as long as the app asks. */
+  'masterpass-pending': () => leaveMasterpassPending(),
   /** Money request lists answer without their paging block. */
   'payment-requests-without-paging': () => answerRequestListsWithoutPaging(),
   /** The next new money request is refused by the bank. */

@@ -55,6 +55,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.bank, hosts.esb],
     load: async () => (await import('./services/store_bill_handlers')).storeBillHandlers,
   },
+  {
+    hosts: [hosts.bank, hosts.secure],
+    load: async () => (await import('./services/store_payment_handlers')).storePaymentHandlers,
+  },
   { hosts: [hosts.paymentProvider], load: async () => (await import('./services/paygate_handlers')).paygateHandlers },
   {
     hosts: [hosts.mobileSubscriptions],

@@ -3,17 +3,19 @@ import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/en
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { storeBillProgress } from '../state/store_bill_progress';
 import { sandboxUserId } from './login_handlers';
+import { transactionJson } from './transaction_handlers';
 
 const bank = sandboxUrl(SandboxHosts.bank);
 const esb = sandboxUrl(SandboxHosts.esb);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 
 type BillType = 'PAYMENT' | 'ZAPPER' | 'MASTERPASS' | 'OTHER';
-type BillState = 'bill_received' | 'success' | 'failed';
+type BillState = 'bill_received' | 'success' | 'failed' | 'transaction_started';
 
 /** A shop bill as the bill lookup answers it. */
-interface SandboxStoreBill {
+export interface SandboxStoreBill {
   readonly id: number;
   readonly billId: number;
   readonly storeId: number;
@@ -91,7 +93,10 @@ export const BILL_FAILED = { code: 0, desc: 'This bill could not be paid. Ask th
 
 export const BILL_NOT_FOUND = { code: 404, desc: 'We could not find a bill for this code.' } as const;
 
-/** The bank service's lookup of the bill behind a code scanned at a till, and the state of a bill, for the signed-in customer. */
+/**
+ * The bank service's lookup of the bill behind a code scanned at a till, and the state of a bill: as seeded until
+ * it is paid, then in progress for two reads before it settles.
+ */
 export const storeBillHandlers = [
   http.post(
     `${bank}v2/transaction/bill`,
@@ -113,10 +118,24 @@ export const storeBillHandlers = [
     `${esb}api/transaction/bills/:billId`,
     sandboxHandler(({ request, params }) => {
       requireApiCredentials(request);
-      requireSession(request);
+      const customer = requireSession(request);
       const found = Object.values(sandboxShopBills).find((entry) => String(entry.id) === params.billId);
       if (!found) return HttpResponse.json({ response: BILL_NOT_FOUND }, { status: 404 });
-      return HttpResponse.json({ response: SUCCESS, transactionDetails: { storeBill: found } });
+      const progress = storeBillProgress().get(found.id);
+      if (!progress) return HttpResponse.json({ response: SUCCESS, transactionDetails: { storeBill: found } });
+      if (progress.readsLeft > 0) {
+        progress.readsLeft -= 1;
+        const storeBill = { ...found, state: 'transaction_started' };
+        return HttpResponse.json({ response: SUCCESS, transactionDetails: { storeBill } });
+      }
+      const entry = customer.transactions?.find((row) => row.id === progress.transactionId);
+      return HttpResponse.json({
+        response: SUCCESS,
+        transactionDetails: {
+          storeBill: { ...found, state: progress.state },
+          ...(entry && { transaction: transactionJson(entry, sandboxUserId(customer)) }),
+        },
+      });
     }),
   ),
 ];

@@ -57,6 +57,7 @@ function setPin(customer: SandboxCustomer, deviceId: number, pin: unknown): Resp
     return errorEnvelope(500, 500, WalletTexts.pinFailed);
   }
   found.pinSet = true;
+  found.pin = pin as string;
   return HttpResponse.json({ response: SUCCESS, device: cardJson(found) });
 }
 

@@ -18,6 +18,8 @@ export interface SandboxCard {
   /** "MM/YY". */
   expiryDate: string;
   pinSet: boolean;
+  /** The PIN set in this run; a seeded card with a PIN has the sandbox's card PIN. */
+  pin?: string;
   contactlessEnabled: boolean;
   /** Renewed by the card issuer without an order. */
   autoRenewedByPineLab?: boolean;

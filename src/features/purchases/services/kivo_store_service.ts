@@ -7,6 +7,15 @@ import { Router } from '../../../network/router/router';
 import { EBillState } from '../../../storage/records/e_bill_state';
 import type { StoreBill } from '../../../storage/records/store_bill';
 import type { StoreBillPayload } from '../models/store_bill_payload';
+import type { StoreBillPaymentPayload } from '../models/store_bill_payment_payload';
+import type { StoreBillResponse } from '../models/store_bill_response';
+import type { StoreBillStatusPayload } from '../models/store_bill_status_payload';
+import type { StoreBillStatusResponse } from '../models/store_bill_status_response';
+
+/** The service's own base URL for a bill's payment endpoint: Masterpass goes to the secure service. */
+function paymentServiceUrl(endpoint: Router): string {
+  return endpoint === Router.payMasterPassBillV3 ? AppConfig.instance.secureServiceApiUrl : KivoStoreService.serviceUrl;
+}
 
 /** The shop bills on the bank service. */
 export class KivoStoreService {
@@ -33,5 +42,32 @@ export class KivoStoreService {
     );
     if (reply.bill.state === EBillState.failed) throw new HttpResponseException(reply.response);
     return reply.bill;
+  }
+
+  /**
+   * Pays the bill by its type's endpoint for the signed-in user. A reply with a bank page is accepted whatever its
+   * envelope; otherwise it needs a successful envelope and a bill that has not failed, else it fails with the
+   * envelope's description (or the general failure text).
+   */
+  static async payStoreBill(payload: StoreBillPaymentPayload): Promise<StoreBillResponse> {
+    const user = GlobalVariables.instance.user;
+    if (!user?.msisdn) throw new Error('The bill payment needs a signed-in user.');
+    const endpoint = payload.paymentEndpoint;
+    payload.endpoint = endpoint;
+    payload.userId = user.id;
+    payload.userMsisdn = user.msisdn;
+    // The payload's parser builds a StoreBillResponse; its confirmation side speaks of the base reply type.
+    const reply = (await NetworkLayer.instance.request(endpoint, payload, {
+      serviceUrl: paymentServiceUrl(endpoint),
+    })) as StoreBillResponse | undefined;
+    if (reply && reply.htmlForm !== '') return reply;
+    const accepted = checkedReply(reply);
+    if (accepted.bill.state === EBillState.failed) throw new HttpResponseException(accepted.response);
+    return accepted;
+  }
+
+  /** Where the bill stands, from the catalogue's own host for the endpoint; a failed envelope fails. */
+  static async getStoreBillStatus(payload: StoreBillStatusPayload): Promise<StoreBillStatusResponse> {
+    return checkedReply(await NetworkLayer.instance.request(Router.getStoreBillStatus, payload));
   }
 }

@@ -119,6 +119,16 @@ const scenarios = {
   'auto-renewed-physical-card': () => {
     mainPhysicalCard().autoRenewedByPineLab = true;
   },
+  /** The older cards tab: the kill switch of the current one is on. */
+  'legacy-cards-tab': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'NewKivoCardsUIKillSwitch', enabled: true }]);
+  },
+  /** The demo customer's wallets carry no card, and no card is on order. */
+  'no-cards': () => {
+    const demo = sandboxState().customers[0];
+    for (const wallet of demo.wallets) wallet.cards = [];
+    demo.cardOrders = [];
+  },
   /** The demo customer's card orders include a pending one that names no wallet. */
   'malformed-card-order': () => {
     const orders = (sandboxState().customers[0].cardOrders ??= []);

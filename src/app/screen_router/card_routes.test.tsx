@@ -26,6 +26,12 @@ import { Router } from './router';
 vi.mock('../../features/home/screens/tap_to_pay_page', async () =>
   (await import('./route_test_probe')).lazyScreenModule('TapToPay'),
 );
+vi.mock('../../features/home/screens/legacy_cards_tab_page', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardsScreen'),
+);
+vi.mock('../../features/home/screens/card_settings_page', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardSettingsScreen'),
+);
 vi.mock('../../features/cards/screens/add_virtual_card_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('AddVirtualCardScreen'),
 );
@@ -59,7 +65,14 @@ const table: readonly Row[] = [
   {
     route: '/cards',
     screen: 'CardsScreen',
-    holders: registry('cardsBloc', 'accountsBloc', 'physicalKivoCardBloc'),
+    holders: registry(
+      'cardsBloc',
+      'accountsBloc',
+      'physicalKivoCardBloc',
+      'mainTabsBloc',
+      'notificationsBloc',
+      'profileDetailsBloc',
+    ),
     style: 'none',
   },
   {
@@ -72,7 +85,7 @@ const table: readonly Row[] = [
     route: '/virtual-card-settings',
     pushed: settings,
     screen: 'CardSettingsScreen',
-    screenArguments: settings,
+    screenArguments: { args: settings },
     holders: registry('accountsBloc', 'mainTabsBloc', 'replacePhysicalCardBloc'),
     style: 'light',
   },

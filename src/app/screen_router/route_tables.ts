@@ -54,7 +54,6 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.emailRecoveryWebView,
   ],
   cards: [
-    Routes.cards,
     Routes.addVirtualCard,
     Routes.replacePhysicalCard,
     Routes.replacePhysicalCardV2,
@@ -66,12 +65,12 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.cardOrderComplete,
     Routes.orderPhysicalCardTracking,
     Routes.cardWebView,
-    Routes.virtualCardSettings,
   ],
   cross_border: [Routes.crossBorderPayments],
   gallery: [Routes.icons],
-  // The tap-to-pay page is the cards feature's, composed by home with the session's wallets.
-  home: [Routes.home, Routes.tapToPayPayment],
+  // The tap-to-pay page, the older cards tab and card settings are the cards feature's, composed by home with the
+  // session's wallets.
+  home: [Routes.home, Routes.tapToPayPayment, Routes.cards, Routes.virtualCardSettings],
   messaging: [Routes.takeOver, Routes.notifications],
   mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
   profile: [

@@ -16,7 +16,6 @@ import { Account } from '../../storage/records/account';
 import { Device } from '../../storage/records/device';
 import { CardOrderBloc } from './blocs/card_order_bloc';
 import { CardsBloc } from './blocs/cards_bloc';
-import { isCardSettingsArguments, type CardSettingsArguments } from './models/card_settings_arguments';
 import {
   isPhysicalCardOrderScreenArguments,
   type PhysicalCardOrderScreenArguments,
@@ -49,12 +48,6 @@ const replaceHolders = [
 /** The routes of the wallet's own cards: adding, ordering, linking, tracking and replacing them. */
 export const cardRoutes: readonly RouteDefinition[] = [
   defineRoute({
-    name: Routes.cards,
-    screen: pendingScreen('CardsScreen'),
-    holders: [registry('cardsBloc'), registry('accountsBloc'), registry('physicalKivoCardBloc')],
-    style: null,
-  }),
-  defineRoute({
     name: Routes.addVirtualCard,
     screen: lazyScreen(
       'AddVirtualCardScreen',
@@ -63,13 +56,6 @@ export const cardRoutes: readonly RouteDefinition[] = [
     ),
     holders: [registry('cardsBloc'), registry('accountsBloc')],
     style: null,
-  }),
-  defineRoute<CardSettingsArguments | undefined>({
-    name: Routes.virtualCardSettings,
-    argument: optionalArgument({ name: 'CardSettingsArguments', accepts: isCardSettingsArguments }),
-    screen: pendingScreen('CardSettingsScreen', (args) => args),
-    holders: [registry('accountsBloc'), registry('mainTabsBloc'), registry('replacePhysicalCardBloc')],
-    style: light,
   }),
   defineRoute<Device | undefined>({
     name: Routes.replacePhysicalCard,

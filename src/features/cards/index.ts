@@ -54,3 +54,6 @@ export { BankSelectionScreen } from './widgets/banks/bank_selection_screen';
 export { BankInstructionsCard } from './widgets/banks/bank_instructions_card';
 export { KivoCardsScreenV2, type KivoCardsScreenV2Props } from './screens/cards_v2/kivo_cards_screen_v2';
 export { ReplacePhysicalCardBloc } from './blocs/replace_physical_card_bloc';
+export { CardsScreen, type CardsScreenProps } from './screens/legacy_cards/cards_screen';
+export { CardSettingsScreen, type CardSettingsScreenProps } from './screens/card_settings/card_settings_screen';
+export { isCardSettingsArguments, type CardSettingsArguments } from './models/card_settings_arguments';

@@ -17,7 +17,14 @@ import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { AccountsBloc, PayFromBloc } from '../accounts';
-import { isTapToPayArguments, PhysicalKivoCardBloc, TapToPayBloc, type TapToPayArguments } from '../cards';
+import {
+  isCardSettingsArguments,
+  isTapToPayArguments,
+  PhysicalKivoCardBloc,
+  TapToPayBloc,
+  type CardSettingsArguments,
+  type TapToPayArguments,
+} from '../cards';
 import { OffersBloc } from '../rewards';
 import { PayBeneficiaryBloc, RecentContactListBloc } from '../send';
 import { UserConfigBloc } from './blocs/user_config_bloc';
@@ -39,6 +46,7 @@ function pendingPage(screen: string): ReactElement {
 const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'));
 const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_tab_page'));
 const CardsTabPage = retryableLazy(() => import('./screens/cards_tab_page'));
+const LegacyCardsTabPage = retryableLazy(() => import('./screens/legacy_cards_tab_page'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
@@ -53,7 +61,9 @@ const mainPages: MainScreenPageBuilders = {
         <CardsTabPage />
       </Suspense>
     ) : (
-      pendingPage('CardsScreen')
+      <Suspense fallback={null}>
+        <LegacyCardsTabPage />
+      </Suspense>
     ),
   transact: (onTapToPay) => (
     <Suspense fallback={null}>
@@ -163,6 +173,35 @@ export const homeRoutes: readonly RouteDefinition[] = [
           },
       ),
     ],
+    style: StatusBar.lightTheme,
+  }),
+  // The cards feature's older cards tab on a page of its own, and its card settings, over the session's wallets.
+  defineRoute({
+    name: Routes.cards,
+    screen: lazyScreen(
+      'CardsScreen',
+      () => import('./screens/legacy_cards_tab_page'),
+      () => ({}),
+    ),
+    holders: [
+      registry('cardsBloc'),
+      registry('accountsBloc'),
+      registry('physicalKivoCardBloc'),
+      registry('mainTabsBloc'),
+      registry('notificationsBloc'),
+      registry('profileDetailsBloc'),
+    ],
+    style: null,
+  }),
+  defineRoute<CardSettingsArguments | undefined>({
+    name: Routes.virtualCardSettings,
+    argument: optionalArgument({ name: 'CardSettingsArguments', accepts: isCardSettingsArguments }),
+    screen: lazyScreen(
+      'CardSettingsScreen',
+      () => import('./screens/card_settings_page'),
+      (args: CardSettingsArguments | undefined) => ({ args }),
+    ),
+    holders: [registry('accountsBloc'), registry('mainTabsBloc'), registry('replacePhysicalCardBloc')],
     style: StatusBar.lightTheme,
   }),
 ];

@@ -1,8 +1,8 @@
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { applySandboxScenarios } from '../../../sandbox/scenarios';
 import { signInDemoCustomer } from '../../network/network_test_bed';
 import type { ReactElement, ReactNode } from 'react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { renderTestApp, routeNames, type TestApp } from '../../components/components_test_bed';
 import { AppLinkRouting, type AppLinkRoutingRequest } from '../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../core/global_variables';
@@ -30,6 +30,7 @@ import { MainScreen, type MainScreenPageBuilders } from './screens/main_screen';
 import type { MainScreenHolders } from './screens/main_screen_holders';
 import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
 import CardsTabPage from './screens/cards_tab_page';
+import LegacyCardsTabPage from './screens/legacy_cards_tab_page';
 
 /** Tests only: the main screen on a root navigator, with the session's holders and stand-in pages. */
 /** A signed-in user with the given roles ("BANK", "LITE", "MOBILE") and state. */
@@ -248,29 +249,54 @@ export function resetNudgeWorld(): void {
 
 /** Tests only: the cards tab over the demo customer's wallets as the sandbox answers them, after `scenarios`. */
 export async function renderCardsTab(scenarios: string[] = []) {
+  const bed = await renderCardsPage(<CardsTabPage />, scenarios);
+  await screen.findByRole('heading', { name: 'My Cards' });
+  return bed;
+}
+
+/** Tests only: the older cards tab over the main tabs, with a tap-to-pay holder that may hold SDK cards. */
+export async function renderLegacyCardsTab(scenarios: string[] = [], meaBloc = new MeaBloc()) {
+  const mainTabs = new MainTabsBloc();
+  const bed = await renderCardsPage(<LegacyCardsTabPage />, scenarios, meaBloc, [
+    provideValue(MainTabsBloc, mainTabs),
+    provideValue(ProfileDetailsBloc, new ProfileDetailsBloc()),
+  ]);
+  await waitFor(() => expect(document.querySelector('[data-screen="CardsScreen"]')).not.toBeNull());
+  return { ...bed, mainTabs };
+}
+
+/** Tests only: a cards page with the demo customer's wallets loaded from the sandbox (after `scenarios`). */
+export async function renderCardsPage(
+  page: ReactElement,
+  scenarios: string[],
+  meaBloc = new MeaBloc(),
+  providers: readonly ProviderDescriptor[] = [],
+  beforeRender: (accounts: AccountsBloc) => void = () => {},
+) {
   const { customer } = await signInDemoCustomer();
   // The card PIN is sealed with the signed-in user's auth id.
   if (GlobalVariables.instance.user) GlobalVariables.instance.user.authId = customer.authId;
   applySandboxScenarios(scenarios);
   const accounts = new AccountsBloc();
   await accounts.fetchAccounts();
+  beforeRender(accounts);
   const notifications = new NotificationsBloc();
   vi.spyOn(notifications, 'checkUnreadNotifications').mockResolvedValue();
-  const meaBloc = new MeaBloc();
+  const physical = new PhysicalKivoCardBloc();
   const app = renderTestApp(
     <MultiProvider
       providers={[
         provideValue(AccountsBloc, accounts),
-        provideValue(PhysicalKivoCardBloc, new PhysicalKivoCardBloc()),
+        provideValue(PhysicalKivoCardBloc, physical),
         provideValue(MeaBloc, meaBloc),
         provideValue(ReplacePhysicalCardBloc, new ReplacePhysicalCardBloc()),
         provideValue(NotificationsBloc, notifications),
+        ...providers,
       ]}
     >
-      <CardsTabPage />
+      {page}
     </MultiProvider>,
     { namedPages: true },
   );
-  await screen.findByRole('heading', { name: 'My Cards' });
-  return { ...app, accounts, meaBloc };
+  return { ...app, accounts, meaBloc, physical };
 }

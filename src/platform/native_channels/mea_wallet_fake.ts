@@ -29,6 +29,8 @@ export class MeaWalletFake implements MeaPageSdk {
   receiptValidity = 900;
   /** Milliseconds from provisioning to ACTIVE; null leaves it to `activateCard`. */
   activationDelayMs: number | null = 2000;
+  /** Milliseconds a digitisation takes before the SDK answers. */
+  digitizeDelayMs = 0;
   pushTokenRegistered = false;
   /** The card number as the SDK shows it ("card_pan"): by default the first six and the last four digits. */
   cardPanOf: (cardNumber: string) => string = (cardNumber) => `${cardNumber.slice(0, 6)}${cardNumber.slice(-4)}`;
@@ -126,6 +128,7 @@ export class MeaWalletFake implements MeaPageSdk {
 
   async digitizeCard(options: { payload: string }): Promise<MeaCardResult> {
     this.#refuse('digitizeCard');
+    if (this.digitizeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.digitizeDelayMs));
     const { accountNumber, expiryMonth, expiryYear } = JSON.parse(options.payload) as Record<string, unknown>;
     if (typeof accountNumber !== 'string' || !/^\d{12,19}$/.test(accountNumber) || !expiryMonth || !expiryYear)
       throw sdkError({ code: '505', message: 'Incorrect card data' });

@@ -1,8 +1,11 @@
 import type { KivoColor } from '../../../design/themes/kivo_color';
 
-/** The argument of the card settings page: the colour of the card's picture and whether it is a physical card. */
+/**
+ * The argument of the card settings page: the colour the opener chose for the card's picture (none for a frozen
+ * card; the page paints the wallet's own colour) and whether it is a physical card.
+ */
 export interface CardSettingsArguments {
-  readonly cardSkinColor: KivoColor;
+  readonly cardSkinColor: KivoColor | undefined;
   readonly isPhysicalCard: boolean;
 }
 

@@ -42,6 +42,11 @@ export class MainTabsBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The home tab; the older cards tab leads there after a tap-to-pay payment. */
+  showHomeTab(): void {
+    this.updateMainTabsState(EMainTabsState.home);
+  }
+
   /** Shows the home screen's primary section; tells the home screen, not this holder's listeners. */
   updateHomePageState(): void {
     void KivoLogging.print('Updating state from updateHomePageState() in bloc');

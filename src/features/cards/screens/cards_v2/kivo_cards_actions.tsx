@@ -1,5 +1,4 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import { KivoAlertDialog } from '../../../../components/dialogs/kivo_alert_dialog';
 import { ELoadingDialogType } from '../../../../components/loading/e_loading_dialog_type';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
@@ -24,23 +23,9 @@ import { CREATE_PIN_ROUTE, CreatePinScreen } from '../create_pin_screen';
 import { virtualCardPinRoute } from '../virtual_card_pin_route';
 import { MeaActivation } from '../../widgets/activate_mea/mea_activation';
 import { ActivateTapToPayDialog } from '../../widgets/activate_tap_to_pay_dialog';
+import { confirmCardAction as confirm } from '../../widgets/confirm_card_action';
 import type { CardTabActions } from './card_tab_actions';
 import { CardTabTexts as Texts } from './card_tab_texts';
-
-/** Closes the confirm dialog, then runs `onYes` only for "YES". */
-function confirm(navigator: NavigatorState, title: string, message: string, onYes: () => void): void {
-  void new KivoAlertDialog({
-    title,
-    message,
-    actions: ['YES', 'NO'],
-    barrierDismissible: true,
-    showIcon: false,
-    onPressed: (index, context) => {
-      context.pop();
-      if (index === 0) onYes();
-    },
-  }).show(navigator);
-}
 
 /** Runs `work` under the loading dialog, which is closed before the caller's alert. */
 async function underLoading<T>(navigator: NavigatorState, work: () => Promise<T>): Promise<T> {

@@ -28,7 +28,7 @@ for (const doubleText of [false, true]) {
       await open(page, 'cvv');
       const sheet = page.getByRole('dialog', { name: 'Confirm CVV' });
       await expect(sheet.getByText('Confirm CVV for:')).toBeVisible();
-      await expect(sheet.getByText('Linked card *****1111')).toBeVisible();
+      await expect(sheet.getByRole('button', { name: /^Card ending\s+•••• 1111/ })).toBeVisible();
       const submit = sheet.getByRole('button', { name: 'Submit' });
       await sheet.getByRole('textbox', { name: 'CVV' }).fill('12');
       await expect(submit).toBeDisabled();

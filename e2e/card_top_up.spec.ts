@@ -95,6 +95,9 @@ for (const setting of [
     await openCardTopUp(page);
     await page.getByRole('button', { name: /1111/ }).click();
     const chooser = page.getByRole('dialog', { name: 'Select a card' });
+    await expect(chooser.getByRole('button', { name: /1111/ })).toHaveAttribute('aria-pressed', 'true');
+    await expectCleanScreen(page, 'the card chooser');
+    await page.screenshot({ path: `${SHOTS}/topup-chooser-${setting.name}.png` });
     await chooser.getByRole('button', { name: 'Add a new card' }).click();
     const form = page.getByRole('dialog', { name: 'Add a bank card' });
     await form.getByRole('button', { name: "I'm with FNB" }).click();
@@ -108,6 +111,27 @@ for (const setting of [
     await expect(form).toHaveCount(0);
     await expect(chooser).toHaveCount(0);
     await expect(page.getByRole('button', { name: /4242/ })).toBeVisible();
+  });
+
+  test(`without linked cards the security note shows on the first visit only (${setting.name})`, async ({ page }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page, ['no-linked-cards']);
+    await page.getByRole('button', { name: 'Add Money' }).first().click();
+    await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
+    await page.getByRole('button', { name: /^Bank Card/ }).click();
+    const note = page.getByRole('dialog', { name: 'You’re safe with us.' });
+    await expect(note).toBeVisible({ timeout: 15_000 });
+    await expect(note.getByText(/We are PCI compliant/)).toBeVisible();
+    await expectCleanScreen(page, 'the security note');
+    await page.screenshot({ path: `${SHOTS}/bankcards-security-note-${setting.name}.png` });
+    await note.getByRole('button', { name: 'Got it!' }).click();
+    await expect(note).toHaveCount(0);
+    await expect(page.getByRole('button', { name: "I'm with FNB" })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: /^Bank Card/ }).click();
+    await expect(page.getByRole('button', { name: "I'm with FNB" })).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    await expect(note).toHaveCount(0);
   });
 }
 

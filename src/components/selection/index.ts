@@ -8,6 +8,6 @@ export { KivoRadioListTile, type KivoRadioListTileProps } from './kivo_radio_lis
 export { KivoRadioV2, type KivoRadioV2Props } from './kivo_radio_v2';
 export { KivoSwitch, type KivoSwitchProps } from './kivo_switch';
 export { KivoSwitchV3, type KivoSwitchV3Props } from './kivo_switch_v3';
-export { NewGreenCheckbox } from './new_green_checkbox';
+export { NewGreenCheckbox, newGreenCheckboxIcon } from './new_green_checkbox';
 export { OldKivoRadioButton, type OldKivoRadioButtonProps } from './old_kivo_radio_button';
 export { OldKivoRadioList, type OldKivoRadioListProps } from './old_kivo_radio_list';

@@ -1,8 +1,13 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SizeConfig } from '../../core/size_config';
 import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
 import type { CheckboxProps } from './checkbox_props';
 import { IconCheckbox } from './icon_checkbox';
+
+/** The round mint checkbox's picture, for a row that is itself the control. */
+export function newGreenCheckboxIcon(value: boolean): ReactNode {
+  return value ? KivoSimpleIcons.radioCheckOnIcon : KivoSimpleIcons.radioCheckOffIcon;
+}
 
 /** The round mint checkbox. */
 export function NewGreenCheckbox(props: CheckboxProps): ReactElement {
@@ -10,8 +15,8 @@ export function NewGreenCheckbox(props: CheckboxProps): ReactElement {
   return (
     <IconCheckbox
       {...props}
-      checkedIcon={KivoSimpleIcons.radioCheckOnIcon}
-      uncheckedIcon={KivoSimpleIcons.radioCheckOffIcon}
+      checkedIcon={newGreenCheckboxIcon(true)}
+      uncheckedIcon={newGreenCheckboxIcon(false)}
       style={{ maxWidth: side, maxHeight: side, alignItems: 'center', justifyContent: 'center' }}
     />
   );

@@ -34,6 +34,7 @@ export {
 } from './widgets/payment_source/payment_source_selector_view_holder';
 export { showAddCardSheet, type AddCardRoadOptions } from './widgets/pickers/add_card_road';
 export { AccountCardSelectionTile } from './widgets/pickers/account_card_selection_tile';
+export { CardSelectionTile } from './widgets/pickers/card_selection_tile';
 export { useCanTapToPay } from './widgets/use_can_tap_to_pay';
 export { AccountSelectionTile, type AccountSelectionTileProps } from './widgets/pickers/account_selection_tile';
 export { CardEducationType } from './widgets/pickers/card_education_type';
@@ -44,3 +45,5 @@ export { ShareAccountRequestScreenArguments } from './models/share_account_reque
 export { SharedWalletInvitationPayLoad } from './models/shared_wallet_invitation_pay_load';
 export { EInvitationState } from './models/e_invitation_state';
 export { AddCardTile } from './widgets/pickers/add_card_tile';
+export { AddCardRow } from './widgets/pickers/add_card_row';
+export { CardTile } from './widgets/pickers/card_tile';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../core/global_variables';
 import { User } from '../../../storage/user/user';
 import { testWallet } from '../../accounts/accounts_test_bed';
@@ -94,18 +94,37 @@ describe('TopUpPayload confirmation rows', () => {
     expect([...rows.keys()]).toEqual(['Top-up via:', 'Account', 'Date:']);
     expect(rows.get('Top-up via:')).toBe(via);
     expect(rows.get('Account')).toBe('Main wallet');
-    expect(rows.get('Date:')).toMatch(/^\d{2} \w{3} \d{4}$/);
+    expect(rows.get('Date:')).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
   });
 
-  it('a card: fee and total in rand, the card and the wallet', () => {
-    const rows = payload(ETopUpBodyType.card, { payFromItem: card, fee: 150, totalAmount: 10_150 }).bodyTable();
-    expect([...rows.entries()].slice(0, 4)).toEqual([
-      ['Fee amount', 'R1.50'],
-      ['Total amount:', 'R101.50'],
-      ['Top-up from:', 'Linked card\n*****1111'],
-      ['Top-up to:', 'Main wallet'],
-    ]);
-    expect([...rows.keys()].at(-1)).toBe('When:');
+  it.each([
+    ['a quoted card top-up', ETopUpBodyType.card, card, { fee: 500, totalAmount: 10_500 }, 'R5.00', 'R105.00'],
+    ['a small fee', ETopUpBodyType.card, card, { fee: 150, totalAmount: 10_150 }, 'R1.50', 'R101.50'],
+    ['a card before its quote', ETopUpBodyType.card, card, {}, undefined, undefined],
+    ['Ozow through the wizard, without a quote', ETopUpBodyType.none, new EftPayFromItem(), {}, undefined, undefined],
+  ] as const)('%s: the five card rows, fee and total only when quoted', (_, bodyType, source, quote, fee, total) => {
+    const rows = payload(bodyType, { payFromItem: source, ...quote }).bodyTable();
+    expect([...rows.keys()]).toEqual(['Fee amount', 'Total amount:', 'Top-up from:', 'Top-up to:', 'When:']);
+    expect(rows.get('Fee amount')).toBe(fee);
+    expect(rows.get('Total amount:')).toBe(total);
+    expect(rows.get('Top-up from:')).toBe(source === card ? 'Linked card\n*****1111' : 'Ozow');
+    expect(rows.get('Top-up to:')).toBe('Main wallet');
+    expect(rows.get('When:')).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+  });
+
+  it('names no source or wallet it does not have', () => {
+    const rows = payload(ETopUpBodyType.card, { destinationAccount: undefined }).bodyTable();
+    expect(rows.get('Top-up from:')).toBe('');
+    expect(rows.get('Top-up to:')).toBe('');
+  });
+
+  it('the date is today’s, day first', () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 23, 30) });
+    try {
+      expect(payload(ETopUpBodyType.card, { payFromItem: card }).bodyTable().get('When:')).toBe('07.03.2026');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the money goes to the customer: the user is the contact', () => {

@@ -15,7 +15,8 @@ interface Ends {
   readonly destination: Account;
 }
 
-const money = (cents: number | undefined) => IntExtension.centsToCurrency(cents ?? 0);
+/** No figure before a quote gives one. */
+const money = (cents: number | undefined) => (cents === undefined ? undefined : IntExtension.centsToCurrency(cents));
 
 /**
  * A top-up of one of the customer's wallets: by linked card (payment provider), Ozow (bank) or the Easy Bank
@@ -80,19 +81,19 @@ export class TopUpPayload extends PaymentConfirmationPayload {
     return TransactionResponse.fromJson(json);
   }
 
-  /** The confirmation rows: where the money comes from and goes, with the fee and total for a card. */
-  bodyTable(): ReadonlyMap<string, string> {
-    const today = DateTimeExtension.toTransactionHistoryDate(new Date());
+  /** The confirmation rows: where the money comes from and goes, with the quoted fee and total for a card. */
+  bodyTable(): ReadonlyMap<string, string | undefined> {
+    const today = DateTimeExtension.toDateString(new Date());
     const wallet = this.destinationAccount?.name ?? '';
     if (this.bodyType === ETopUpBodyType.easyBankTransfer || this.bodyType === ETopUpBodyType.ozow) {
       const via = this.bodyType === ETopUpBodyType.ozow ? 'Ozow' : 'Linked Account';
-      return new Map([
+      return new Map<string, string | undefined>([
         ['Top-up via:', via],
         ['Account', wallet],
         ['Date:', today],
       ]);
     }
-    return new Map([
+    return new Map<string, string | undefined>([
       ['Fee amount', money(this.fee)],
       ['Total amount:', money(this.totalAmount)],
       ['Top-up from:', this.payFromItem?.itemLabel ?? ''],

@@ -22,8 +22,8 @@ export abstract class PaymentConfirmationPayload<R = TransactionResponse> extend
   #idempotencyKey: string = crypto.randomUUID();
   #running: Promise<R> | undefined;
 
-  /** The summary's label/value rows in display order; undefined when there are none. */
-  abstract bodyTable(localizations: AppLocalizations): ReadonlyMap<string, string> | undefined;
+  /** The summary's label/value rows in display order (a row without a value is not shown); undefined when none. */
+  abstract bodyTable(localizations: AppLocalizations): ReadonlyMap<string, string | undefined> | undefined;
 
   get itemSummaryTitle(): string | undefined {
     return undefined;

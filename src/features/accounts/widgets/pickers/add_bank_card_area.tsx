@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { SizeConfig } from '../../../../core/size_config';
-import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../../design/themes/kivo_sized_box';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
 import type { CardsBloc } from '../../../cards';
+import { AddCardRow } from './add_card_row';
 import { PickerTexts } from './picker_texts';
 import styles from './pickers.module.css';
 
@@ -19,7 +17,6 @@ export function AddBankCardArea({
 }): ReactElement {
   const state = cardsBloc.linkedCardsState;
   const noCards = !state.isLoaded || (state.data ?? []).length === 0;
-  const side = 40 * SizeConfig.instance.sizeScaler;
   return (
     <>
       {noCards && (
@@ -30,20 +27,7 @@ export function AddBankCardArea({
         </>
       )}
       {!cardsBloc.cardLimitReached && (
-        <button type="button" className={styles.addRow} onClick={onAddBankCard}>
-          <span
-            aria-hidden="true"
-            className={styles.addMark}
-            style={{ width: side, height: side, background: KivoColors.grey[100].css }}
-          >
-            {KivoSimpleIcons.addBlackIcon}
-          </span>
-          {KivoSizedBox.smallHorizontal}
-          <span style={{ flex: 1 }}>
-            <BodyText text={PickerTexts.addBankCard} />
-          </span>
-          <span aria-hidden="true">{KivoSimpleIcons.chevronRight}</span>
-        </button>
+        <AddCardRow label={PickerTexts.addBankCard} onTap={onAddBankCard} markSide={40} withChevron />
       )}
     </>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +10,7 @@ import type { AccountsBloc } from '../../blocs/accounts_bloc';
 import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
 import { AccountCardListBottomSheet } from './account_card_list_bottom_sheet';
 import { AccountListBottomSheet } from './account_list_bottom_sheet';
+import { CardTile } from './card_tile';
 
 let sdk: RecordingMixpanelClient;
 const wallets = () => [
@@ -142,11 +143,11 @@ describe('AccountCardListBottomSheet.show', () => {
     const { app, onItemSelected, sheet } = open(cards, { currentItem: cards.linkedCardsState.data[1] });
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountCardListSelector']);
     expect(within(sheet()).getAllByRole('listitem')).toHaveLength(5);
-    expect(within(sheet()).getByRole('button', { name: 'Card ending •••• 1008' })).toHaveAttribute(
+    expect(within(sheet()).getByRole('button', { name: /^Card ending •••• 1008/ })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'Card ending •••• 1007' }));
+    await userEvent.click(within(sheet()).getByRole('button', { name: /^Card ending •••• 1007/ }));
     expect(onItemSelected.mock.calls[0][0]).toBe(3);
     expect(onItemSelected.mock.calls[0][1].itemId).toBe(7);
     await waitFor(() => expect(sdk.events.map((event) => event.name)).toContain('CardTopupCardSelected'));
@@ -210,5 +211,42 @@ describe('AccountCardListBottomSheet.showSelectionAccount', () => {
     expect(app.routeNames()).toEqual(['/', 'BottomSheet/AccountListSelector2']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'View' }));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith(true));
+  });
+});
+
+describe('CardTile', () => {
+  const icon = <span data-testid="scheme" />;
+
+  it.each([
+    ['a current card', '09/29', 'Expires 09/29', 'rgb(76, 76, 88)', false],
+    ['an expired card, dimmed', '01/20', 'Expired 01/20', 'rgb(198, 41, 127)', true],
+  ])('%s: its name, then the expiry line in its colour', (_, expiry, line, colour, dimmed) => {
+    render(<CardTile icon={icon} number="•••• 1111" expiry={expiry} selected={false} onTap={() => {}} />);
+    const row = screen.getByRole('button', { name: `Card ending •••• 1111 ${line}` });
+    expect(within(row).getByText(line).style.color).toBe(colour);
+    expect(row.dataset.expired).toBe(dimmed ? 'true' : undefined);
+    expect(screen.getByTestId('scheme').parentElement?.className ?? '').toMatch(dimmed ? /faded/ : /^$/);
+  });
+
+  it('a card without expiry text has no expiry line and is never dimmed; a given label replaces the name', () => {
+    render(<CardTile icon={icon} number="•••• 1111" label="Linked Bank Cards" selected={false} onTap={() => {}} />);
+    const row = screen.getByRole('button', { name: 'Linked Bank Cards' });
+    expect(within(row).queryByText(/^Expire/)).toBeNull();
+    expect(row.dataset.expired).toBeUndefined();
+  });
+
+  it('ticks its round checkbox while chosen, and a tap on the checkbox or the row chooses it', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<CardTile icon={icon} number="•••• 1111" selected={false} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: /1111/ });
+    const mark = () => row.querySelector('img[src*="radio_check"]')?.getAttribute('src') ?? '';
+    expect(row).toHaveAttribute('aria-pressed', 'false');
+    expect(mark()).toMatch(/radio_check_off/);
+    await userEvent.click(row.querySelector('img[src*="radio_check"]') as Element);
+    await userEvent.click(within(row).getByText(/Card ending/));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    rerender(<CardTile icon={icon} number="•••• 1111" selected onTap={onTap} />);
+    expect(row).toHaveAttribute('aria-pressed', 'true');
+    expect(mark()).toMatch(/radio_check_on/);
   });
 });

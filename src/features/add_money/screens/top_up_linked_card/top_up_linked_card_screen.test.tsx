@@ -13,23 +13,40 @@ import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
+import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { TopUpBloc } from '../../blocs/top_up_bloc';
 import TopUpLinkedCardScreen from './top_up_linked_card_screen';
 
 let customer: SandboxCustomer;
+let sdk: RecordingMixpanelClient;
 const mainBalance = () => customer.wallets.find((wallet) => wallet.accountId === 100201)?.balance ?? NaN;
 const quotes = () => recordRequests('/v1/fees/transaction');
 
-async function open({ fees = true }: { fees?: boolean } = {}) {
+interface OpenOptions {
+  fees?: boolean;
+  /** The one-time security note was shown before, as the tests other than its own assume. */
+  securitySeen?: boolean;
+  /** The top-up learns of the linked cards only after the screen has started. */
+  cardsLater?: boolean;
+}
+
+async function open({ fees = true, securitySeen = true, cardsLater = false }: OpenOptions = {}) {
+  if (securitySeen) await KivoSharedPreferences.setBankCardTopUpViewSecurity();
   const accountsBloc = new AccountsBloc();
   const cardsBloc = new CardsBloc();
   await accountsBloc.fetchAccounts({ hardReload: true });
   await cardsBloc.fetchLinkedCards();
   if (fees) await cardsBloc.getFee();
   const topUpBloc = new TopUpBloc();
-  topUpBloc.onPayFromItemsUpdate(accountsBloc.accountsState, cardsBloc.linkedCardsState, { isLinkedCard: true });
+  const update = () =>
+    topUpBloc.onPayFromItemsUpdate(accountsBloc.accountsState, cardsBloc.linkedCardsState, { isLinkedCard: true });
+  if (cardsLater) topUpBloc.linkedCards.loading();
+  else update();
   SizeConfig.instance.initialize({ width: 360, height: 800 });
   const app = renderTestApp(<p>Home</p>, { namedPages: true });
   act(() => {
@@ -47,6 +64,7 @@ async function open({ fees = true }: { fees?: boolean } = {}) {
     );
   });
   await screen.findByText('Add money via a bank card:');
+  if (cardsLater) act(update);
   return { app, topUpBloc, cardsBloc };
 }
 
@@ -60,6 +78,10 @@ const summaryRow = (label: string) =>
   }).textContent;
 
 beforeEach(async () => {
+  localStorage.clear();
+  PreferencesStore.reset();
+  freshTelemetry();
+  sdk = await initialisedRecorder();
   ({ customer } = await signInDemoCustomer());
 });
 
@@ -135,6 +157,47 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     expect(await sent[0].json()).toMatchObject({ credit_card_id: 8101, amount: 10_000, cvv: '123' });
     expect(mainBalance()).toBe(before + 10_000);
     expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+    expect(sdk.events.filter((event) => event.name === 'TopupWallet&AmountSubmitted')).toEqual([
+      {
+        name: 'TopupWallet&AmountSubmitted',
+        properties: expect.objectContaining({
+          EventSource: 'add-money.linked-card.mobile.app',
+          'Source of Funds': 'Bank Card',
+          Amount: 10_000,
+          'Destination of Funds': 'Main wallet',
+        }),
+      },
+    ]);
+  });
+
+  it('closing the CVV sheet without a CVV asks for it and sends nothing', async () => {
+    const sent = recordRequests('/v1/paygate/payment');
+    const { app } = await open();
+    await userEvent.type(amountField(), '100');
+    await userEvent.click(pay());
+    await userEvent.type(
+      within(await screen.findByRole('dialog', { name: 'Confirm CVV' })).getByLabelText('CVV'),
+      '12',
+    );
+    act(() => void app.navigator.maybePop());
+    expect(await screen.findByText('Please confirm CVV to continue')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Confirm CVV' })).toBeNull();
+    expect(sent).toHaveLength(0);
+    expect(sdk.events.map((event) => event.name)).not.toContain('TopupWallet&AmountSubmitted');
+  });
+
+  it('refuses an expired linked card before asking for its CVV', async () => {
+    applySandboxScenarios(['three-linked-cards']);
+    const sent = recordRequests('/v1/paygate/payment');
+    await open();
+    await userEvent.type(amountField(), '100');
+    await userEvent.click(screen.getAllByRole('button', { name: /ending/i })[0]);
+    const chooser = await screen.findByRole('dialog', { name: 'Select a card' });
+    await userEvent.click(within(chooser).getByRole('button', { name: /0007/ }));
+    await userEvent.click(pay());
+    expect(await screen.findByText('This card has expired, please choose a valid card')).toBeTruthy();
+    expect(screen.queryByRole('dialog', { name: 'Confirm CVV' })).toBeNull();
+    expect(sent).toHaveLength(0);
   });
 
   async function payWithCvv() {
@@ -199,6 +262,33 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     expect(screen.getByRole('button', { name: /4242/ })).toBeTruthy();
   });
 
+  it('the card chooser ticks the chosen card; another one picked is chosen, tracked, and closes the chooser', async () => {
+    applySandboxScenarios(['three-linked-cards']);
+    const { topUpBloc } = await open();
+    await userEvent.click(screen.getAllByRole('button', { name: /ending/i })[0]);
+    const chooser = await screen.findByRole('dialog', { name: 'Select a card' });
+    expect(within(chooser).getByText('Select a card')).toBeTruthy();
+    const rows = within(chooser)
+      .getAllByRole('listitem')
+      .map((item) => within(item).getByRole('button'));
+    expect(rows.map((row) => [row.textContent, row.getAttribute('aria-pressed')])).toEqual([
+      ['Card ending  •••• 1111Expires 09/29', 'true'],
+      ['Card ending  •••• 0007Expired 01/20', 'false'],
+      ['Card ending  •••• 0077Expires 12/30', 'false'],
+    ]);
+    await userEvent.click(rows[2]);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select a card' })).toBeNull());
+    expect(topUpBloc.selectedCard?.id).toBe(8103);
+    expect(topUpBloc.payload.payFromItem?.tenderId).toBe(8103);
+    expect(screen.getByRole('button', { name: /0077/ })).toBeTruthy();
+    expect(sdk.events.filter((event) => event.name === 'CardTopupCardSelected')).toEqual([
+      {
+        name: 'CardTopupCardSelected',
+        properties: expect.objectContaining({ Source: 'bankcard.mobile.app', Clicked: true }),
+      },
+    ]);
+  });
+
   it('with three linked cards the chooser offers no new card', async () => {
     applySandboxScenarios(['three-linked-cards']);
     await open();
@@ -245,5 +335,39 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
     expect(await sent[0].json()).toMatchObject({ with_topup: true, amount: 10_000, wallet_id: '100201' });
     expect(mainBalance()).toBe(before + 10_000);
     expect(app.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('TopUpLinkedCardScreen’s security note', () => {
+  const note = () => screen.queryByRole('dialog', { name: 'You’re safe with us.' });
+  const seen = () => KivoSharedPreferences.getBankCardTopUpViewSecurity();
+
+  it.each([
+    ['a first visit without linked cards', ['no-linked-cards'], {}, true],
+    ['a visit after it was once shown', ['no-linked-cards'], { securitySeen: true }, false],
+    ['a customer with a linked card', [], {}, false],
+    ['a customer whose cards arrive after the screen started', [], { cardsLater: true }, false],
+  ])('%s: shown %s', async (_, scenarios, options, shown) => {
+    applySandboxScenarios(scenarios);
+    await open({ securitySeen: false, ...options });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(note() !== null).toBe(shown);
+    if (!('securitySeen' in options)) expect(await seen()).toBe(shown);
+  });
+
+  it('tells what keeps the card safe; "Got it!" closes it with its event, and it is not shown again', async () => {
+    applySandboxScenarios(['no-linked-cards']);
+    const { app } = await open({ securitySeen: false });
+    const sheet = await screen.findByRole('dialog', { name: 'You’re safe with us.' });
+    expect(within(sheet).getByText('Security tip')).toBeTruthy();
+    expect(within(sheet).getByText(/We are PCI compliant/)).toBeTruthy();
+    expect(app.navigator.routes.at(-1)?.settings.name).toBe('BottomSheet/CardTopUpViewSecurity');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Got it!' }));
+    await waitFor(() => expect(note()).toBeNull());
+    expect(sdk.events.map((event) => event.name)).toContain('CardTopupSecurityTipGotItSelected');
+    app.unmount();
+    await open({ securitySeen: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(note()).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_bottom_sheet';
-import { CommonListTile } from '../../../../components/lists/common_list_tile';
-import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { LinkedCardListTile } from '../../../../components/rows/linked_card_list_tile';
-import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { EHeadingText, HeadingText } from '../../../../design/typography';
+import { KivoSizedBox } from '../../../../design/themes/kivo_sized_box';
+import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { MultiProvider, provideValue, useRead, useWatch } from '../../../../platform/provider';
+import {
+  ECardManagement,
+  MixpanelCardManagementEvents,
+} from '../../../../telemetry/analytics/events/mixpanel_card_management_events';
+import { AddCardRow, CardTile } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { TopUpBloc } from '../../blocs/top_up_bloc';
 import { TopUpLinkedCardTexts as Texts } from './top_up_linked_card_texts';
@@ -19,34 +21,34 @@ export interface SelectCardListViewProps {
   readonly onAddCard: () => void;
 }
 
-/** The card chooser: the top-up's cards, and "Add a new card" unless the card limit is reached. */
+/** The card chooser: the top-up's cards, the chosen one ticked, and "Add a new card" below the card limit. */
 export function SelectCardListView({ onAddCard }: SelectCardListViewProps): ReactElement {
   const topUpBloc = useWatch(TopUpBloc);
   const cardsBloc = useRead(CardsBloc);
   const navigator = useNavigator();
+  const selectedId = topUpBloc.selectedCard?.itemId;
   return (
     <div className={styles.sheet}>
-      <HeadingText text={Texts.selectCard} variant={EHeadingText.heading07} />
-      {topUpBloc.linkedCards.data.map((card) => (
-        <LinkedCardListTile
-          key={card.itemId}
-          cardIcon={card.icon}
-          maskedNumber={card.shortMaskedNumber}
-          expiryDate={card.expiryDate}
-          isSelected={card.itemId === topUpBloc.selectedCard?.itemId}
-          onTap={() => {
-            topUpBloc.selectThirdPartyCard(card);
-            navigator.pop();
-          }}
-        />
-      ))}
-      {!cardsBloc.cardLimitReached && (
-        <CommonListTile
-          item={new MenuItemModel(Texts.addNewCard, undefined, KivoOldIcons.addCard)}
-          isDividerVisible={false}
-          onTap={onAddCard}
-        />
-      )}
+      {KivoSizedBox.xSmallVertical}
+      <BodyText text={Texts.selectCard} variant={EBodyText.bodySemiBold} />
+      <div className={styles.cardList} role="list">
+        {topUpBloc.linkedCards.data.map((card, index) => (
+          <div role="listitem" key={`${card.itemId ?? 'card'}-${index}`}>
+            <CardTile
+              icon={card.icon}
+              number={card.shortMaskedNumber}
+              expiry={card.expiryDate}
+              selected={selectedId !== undefined && card.itemId === selectedId}
+              onTap={() => {
+                topUpBloc.selectThirdPartyCard(card);
+                void new MixpanelCardManagementEvents(ECardManagement.CardTopUpCardSelected).track();
+                navigator.pop();
+              }}
+            />
+          </div>
+        ))}
+      </div>
+      {!cardsBloc.cardLimitReached && <AddCardRow label={Texts.addNewCard} onTap={onAddCard} markSide={40} divided />}
     </div>
   );
 }

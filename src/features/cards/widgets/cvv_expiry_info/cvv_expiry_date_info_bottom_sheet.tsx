@@ -23,6 +23,11 @@ export const CvvExpiryDateInfoBottomSheet = {
   /** After the tip's event: where the CVV is. */
   showCvv(context: NavigatorState): void {
     void new MixpanelCardManagementEvents(ECardManagement.CardTopUpCvvTipSelected).track();
+    CvvExpiryDateInfoBottomSheet.showCvvPlace(context);
+  },
+
+  /** Where the CVV is, with no event of its own. */
+  showCvvPlace(context: NavigatorState): void {
     CvvExpiryDateInfoBottomSheet.show(
       context,
       'Where can I find the CVV number?',

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   AutovalidateMode,
   type FocusNode,
@@ -17,10 +17,18 @@ export interface CvvFormFieldProps {
   readonly onChanged: (cvv: string) => void;
   /** The field's name and hint; the 3-digit hint unless given. */
   readonly label?: string;
+  /** Drawn at the field's end, an information button for one. */
+  readonly suffixIcon?: ReactNode;
 }
 
 /** The card's CVV on a confirmation screen: three digits at most, checked as it is typed. */
-export function CvvFormField({ form, focus, onChanged, label = CVV_HINT }: CvvFormFieldProps): ReactElement {
+export function CvvFormField({
+  form,
+  focus,
+  onChanged,
+  label = CVV_HINT,
+  suffixIcon,
+}: CvvFormFieldProps): ReactElement {
   return (
     <KivoForm state={form}>
       <KivoTextInput
@@ -33,6 +41,7 @@ export function CvvFormField({ form, focus, onChanged, label = CVV_HINT }: CvvFo
         autovalidateMode={AutovalidateMode.onUserInteraction}
         validator={(text) => validateCvv(text.trim())}
         onChanged={(text) => onChanged(text.trim())}
+        suffixIcon={suffixIcon}
       />
     </KivoForm>
   );

@@ -126,7 +126,7 @@ describe('the 3-D Secure interceptor', () => {
     const [held] = [purchaseEndpoint()];
     const purchase = buy();
     expect(await screen.findByText('Confirm CVV for:')).toBeTruthy();
-    expect(screen.getByText('Linked card *****1111')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Card ending\s+•••• 1111/ })).toBeTruthy();
     await userEvent.type(screen.getByLabelText('CVV'), '12');
     expect(screen.getByRole('button', { name: 'Submit' }).hasAttribute('disabled')).toBe(true);
     await submitCvv('3');
@@ -255,7 +255,7 @@ describe('the 3-D Secure interceptor', () => {
     setCardPurchaseOutcome({ step: 'poll', processingReads: 0 });
     purchaseEndpoint((id) => ({ data: { auth_required: true, transaction_id: id } }), 200);
     const purchase = buy({ id: 8101, credit_card_id: 9999 });
-    expect(await screen.findByText('Linked card *****1111')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Card ending\s+•••• 1111/ })).toBeTruthy();
     await submitCvv();
     expect(await purchase.outcome).toMatchObject({ transactionDetails: { transaction: { state: 'S' } } });
   });

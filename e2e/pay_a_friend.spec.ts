@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { routeNames, signIn } from './support/sign_in_journey';
+import { demoMsisdn, routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A payment walks four screens and holds the success message for three seconds.
@@ -35,8 +35,8 @@ async function openPicker(page: Page): Promise<void> {
   await expect(picker(page).getByRole('region', { name: 'Friends on Kivo' })).toBeVisible({ timeout: 15_000 });
 }
 
-/** "$lerato" in the search, Lerato, then R25 to the confirmation. */
-async function toConfirmation(page: Page, { shots }: { shots?: string } = {}): Promise<void> {
+/** "$lerato" in the search, Lerato, then `amount` rand typed on the pay-from screen. */
+async function toLerato(page: Page, amount: string, shots?: string): Promise<void> {
   await openPicker(page);
   if (shots !== undefined) {
     await expectCleanScreen(page, 'the contact picker');
@@ -48,7 +48,12 @@ async function toConfirmation(page: Page, { shots }: { shots?: string } = {}): P
   await expect(friends.getByRole('listitem')).toHaveCount(1);
   await friends.getByRole('button', { name: 'Lerato Mokoena' }).click();
   await expect(payFrom(page).getByText('How much?')).toBeVisible({ timeout: 15_000 });
-  await payFrom(page).getByRole('textbox', { name: 'How much?' }).pressSequentially('25');
+  await payFrom(page).getByRole('textbox', { name: 'How much?' }).pressSequentially(amount);
+}
+
+/** Lerato with R25, ready for the confirmation. */
+async function toConfirmation(page: Page, { shots }: { shots?: string } = {}): Promise<void> {
+  await toLerato(page, '25', shots);
   await expect(payFrom(page).getByRole('button', { name: /^Main wallet/ })).toBeVisible();
   if (shots !== undefined) {
     await expectCleanScreen(page, 'the amount and pay-from screen');
@@ -143,3 +148,62 @@ test('the picker and the pay-from screen keep their texts whole at 200 % text', 
   await signIn(page);
   await toConfirmation(page, { shots: '-200' });
 });
+
+/** The demo customer's Main wallet balance in the sandbox now. */
+async function mainInSandbox(page: Page): Promise<number> {
+  const ledgers = await page.evaluate(() => window.__kivoSandboxLedgers!());
+  return ledgers.find((ledger) => ledger.msisdn === demoMsisdn)!.wallets.find((wallet) => wallet.accountId === 100201)!
+    .balance;
+}
+
+const lowBalance = (page: Page) => payFrom(page).getByRole('note', { name: 'Looks like you’re running low 💸' });
+
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`short on Main and without cards, a card linked from the low-balance alert pays Lerato R100 (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    const payments = recordPayments(page);
+    await signIn(page, ['low-balance', 'no-linked-cards']);
+    const before = await leratoInSandbox(page);
+    const mainBefore = await mainInSandbox(page);
+    await toLerato(page, '100');
+    // The alert follows the amount in the payment, which Continue puts there.
+    await continueToConfirmation(page);
+    await page.goBack();
+    await expect(lowBalance(page)).toBeVisible({ timeout: 15_000 });
+    await expectCleanScreen(page, 'the low-balance alert');
+    await page.screenshot({ path: `${SHOTS}/bankcards-low-balance-alert-${setting.name}.png` });
+
+    await lowBalance(page).getByRole('button', { name: 'Add a bank card' }).click();
+    const form = page.getByRole('dialog', { name: 'Add a bank card' });
+    await form.getByRole('button', { name: "I'm with FNB" }).click();
+    await form.getByLabel('Card holder name').fill('T Nkosi');
+    await form.getByLabel('Card number').pressSequentially('4000000000003220');
+    await form.getByLabel('Expires end').pressSequentially('0929');
+    await form.getByLabel('CVV', { exact: true }).fill('123');
+    await form.getByRole('button', { name: 'Save' }).click();
+    const cardBank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+    await cardBank.getByRole('button', { name: 'Approve' }).click({ timeout: 15_000 });
+    await expect(page.getByText('Card saved! You can now continue to pay.')).toBeVisible({ timeout: 30_000 });
+    await expect(payFrom(page).getByRole('button', { name: /3220/ })).toBeVisible();
+    await expect(lowBalance(page)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/bankcards-low-balance-card-saved-${setting.name}.png` });
+
+    await continueToConfirmation(page);
+    await payNowTwice(page);
+    const sheet = page.getByRole('dialog', { name: 'Confirm CVV' });
+    await sheet.getByRole('textbox', { name: 'CVV' }).fill('123');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    const bank = page.frameLocator('iframe[title="3D Secure verification"]').frameLocator('iframe');
+    await bank.getByRole('button', { name: 'Approve' }).click({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 30_000 });
+    expect(payments).toHaveLength(1);
+    expect(payments[0].postDataJSON()).toMatchObject({ amount: 10_000 });
+    expect(await leratoInSandbox(page)).toEqual({ balance: before.balance + 10_000, rows: before.rows + 1 });
+    expect(await mainInSandbox(page)).toBe(mainBefore);
+  });
+}

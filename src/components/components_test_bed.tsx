@@ -59,18 +59,25 @@ export interface TestApp extends RenderResult {
 export interface TestAppOptions {
   /** Any other named route is a plain page reading "route <name>"; without it such a push finds no route. */
   readonly namedPages?: boolean;
+  /** Real pages of named routes, built from the pushed arguments. */
+  readonly pages?: Readonly<Record<string, (args: unknown) => ReactNode>>;
 }
 
 /**
  * Tests only: the app's frame around a root navigator whose first page ("/") shows `home`: the English strings
  * and the message-bar messenger. Crash breadcrumbs go to a fresh in-memory record.
  */
-export function renderTestApp(home: ReactNode = <p>Home</p>, { namedPages = false }: TestAppOptions = {}): TestApp {
+export function renderTestApp(
+  home: ReactNode = <p>Home</p>,
+  { namedPages = false, pages = {} }: TestAppOptions = {},
+): TestApp {
   const record = new InMemoryCrashReporter();
   KivoLogging.crashReporter = record;
   const key = new GlobalNavigatorKey();
   const routes = (settings: RouteSettings) => {
     if (settings.name === '/') return new PageRoute({ settings, builder: () => home });
+    const page = settings.name === undefined ? undefined : pages[settings.name];
+    if (page) return new PageRoute({ settings, builder: () => page(settings.arguments) });
     return namedPages ? new PageRoute({ settings, builder: () => <p>{`route ${settings.name}`}</p> }) : null;
   };
   const view = render(

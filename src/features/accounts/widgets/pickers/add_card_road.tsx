@@ -20,6 +20,11 @@ export interface AddCardRoadOptions {
   /** Started from the add-card tile (true) or from the wallet-and-card sheet's entry, which then closes too. */
   isFromDirect: boolean;
   onCardAdded: () => void;
+  /**
+   * The card details the form fills, for a host that keeps one for its life; a fresh one otherwise. Either way the
+   * number and CVV are forgotten when the sheet closes.
+   */
+  payload?: ThirdPartyCardDetailsPayload;
 }
 
 /** Approved without the bank's page: reload the cards, close the dialog and the sheets, tell the customer. */
@@ -72,7 +77,7 @@ async function addNewCard(payload: ThirdPartyCardDetailsPayload, options: AddCar
  * forgotten when the sheet closes.
  */
 export function showAddCardSheet(options: AddCardRoadOptions): void {
-  const payload = new ThirdPartyCardDetailsPayload();
+  const payload = options.payload ?? new ThirdPartyCardDetailsPayload();
   KivoBottomSheet.show(
     <BlocProvider of={CardsBloc} value={options.cardsBloc}>
       <AddCardForm payload={payload} onLink={() => void addNewCard(payload, options)} />

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ContentHosts } from '../src/core/formats/content_hosts';
 import buildSettings from '../src/core/config/build_settings.json' with { type: 'json' };
-import { fakeCameraFile, fakeCameraLaunch, showQrCode } from './support/fake_camera';
+import { fakeCameraFile, fakeCameraJourney, showQrCode } from './support/fake_camera';
 import { expectCleanScreen } from './support/journey_page';
 import { liteCustomer, routeNames, signIn } from './support/sign_in_journey';
 
@@ -9,12 +9,7 @@ import { liteCustomer, routeNames, signIn } from './support/sign_in_journey';
 const camera = fakeCameraFile('scan_to_pay');
 showQrCode(camera, 'KIVO-SHOP-0000');
 test.describe.configure({ mode: 'serial' });
-test.use({
-  bypassCSP: true,
-  viewport: { width: 360, height: 800 },
-  permissions: ['camera'],
-  launchOptions: fakeCameraLaunch(camera),
-});
+test.use(fakeCameraJourney(camera));
 
 const SHOTS = 'reports/screenshots';
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });

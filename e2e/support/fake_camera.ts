@@ -51,3 +51,13 @@ export function showQrCode(file: string, text: string): void {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, Buffer.concat([header, luma, chroma]));
 }
+
+/** A spec's journey options at 360×800 with the fake camera showing `file`, its permission granted. */
+export function fakeCameraJourney(file: string) {
+  return {
+    bypassCSP: true,
+    viewport: { width: 360, height: 800 },
+    permissions: ['camera'],
+    launchOptions: fakeCameraLaunch(file),
+  };
+}

@@ -62,6 +62,12 @@ vi.mock(
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
 );
+vi.mock('../../features/purchases/screens/kivo_store/payment_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('PaymentScreen'),
+);
+vi.mock('../../features/purchases/screens/kivo_store/kivo_store_confirmation_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('KivoStoreConfirmationScreen'),
+);
 vi.mock('../../features/purchases/screens/bill_payments/kivo_bill_payment_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('KivoBillPaymentScreen'),
 );
@@ -310,8 +316,8 @@ const table: readonly Row[] = [
     route: '/kivo-store-confirmation-route',
     pushed: storeConfirmation,
     screen: 'KivoStoreConfirmationScreen',
-    screenArguments: storeConfirmation,
-    holders: registry('accountsBloc', 'mainTabsBloc'),
+    screenArguments: { args: storeConfirmation },
+    holders: [...registry('accountsBloc'), 'new:MainTabSwitch'],
     light: true,
   },
 ];

@@ -7,6 +7,7 @@ export { LinkThirdPartyCardResponse } from './models/link_third_party_card_respo
 export { ThirdPartyCardDetailsPayload } from './models/third_party_card_details_payload';
 export { default as CardWebView } from './screens/card_web_view_screen';
 export { CREATE_PIN_ROUTE, CreatePinScreen, type CreatePinScreenProps } from './screens/create_pin_screen';
+export { ENTER_PIN_HEADING, EnterPinScreen, type EnterPinScreenProps } from './screens/enter_pin_screen';
 export {
   CONFIRM_VIRTUAL_CARD_PIN_ROUTE,
   CREATE_VIRTUAL_CARD_PIN_ROUTE,

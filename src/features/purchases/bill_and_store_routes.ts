@@ -4,7 +4,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingScreen,
   registry,
   registryIfFilled,
   requiredArgument,
@@ -46,14 +45,13 @@ const freshBillPayment = (type: BillPaymentType, slots: SessionSlots) =>
 const startCategories = (_args: unknown, slots: SessionSlots) =>
   void slots.read('categoriesBloc', CategoriesBloc).fetchCategories();
 
-const receiptHolders = [
-  pageOwned(
-    MainTabSwitch,
-    (_args: unknown, slots: SessionSlots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier)),
-  ),
-  registry('categoriesBloc'),
-  registry('transactionDetailsBloc'),
-];
+/** The page's own switch of the main tabs, for the way home after a payment. */
+const mainTabSwitch = pageOwned(
+  MainTabSwitch,
+  (_args: unknown, slots: SessionSlots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier)),
+);
+
+const receiptHolders = [mainTabSwitch, registry('categoriesBloc'), registry('transactionDetailsBloc')];
 
 const billConfirmationScreen = (name: string) =>
   lazyScreen(
@@ -202,7 +200,11 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     argument: requiredArgument(storeArgument),
     // Every store payment starts with an empty PIN entry.
     prepare: (_args, slots) => slots.read('kivoPinViewBloc', KivoPinViewBloc).reset(),
-    screen: pendingScreen('PaymentScreen'),
+    screen: lazyScreen(
+      'PaymentScreen',
+      () => import('./screens/kivo_store/payment_screen'),
+      () => ({}),
+    ),
     holders: [
       registry('kivoPinViewBloc'),
       fromArgument(KivoStoreBloc, ({ kivoStoreBloc }: KivoStoreScreenArguments) =>
@@ -224,8 +226,12 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
   defineRoute<KivoStoreConfirmationScreenArguments>({
     name: Routes.kivoStoreConfirmation,
     argument: requiredArgument(storeConfirmationArgument),
-    screen: pendingScreen('KivoStoreConfirmationScreen', (args) => args),
-    holders: [registry('accountsBloc'), registry('mainTabsBloc')],
+    screen: lazyScreen(
+      'KivoStoreConfirmationScreen',
+      () => import('./screens/kivo_store/kivo_store_confirmation_screen'),
+      (args: KivoStoreConfirmationScreenArguments) => ({ args }),
+    ),
+    holders: [registry('accountsBloc'), mainTabSwitch],
     style: light,
   }),
 ];

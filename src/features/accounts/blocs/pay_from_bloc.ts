@@ -25,7 +25,8 @@ export class PayFromBloc extends ChangeNotifier {
   /** Position of the chosen source in the list; -1 after a choice that the list does not hold. */
   selectedIndex: number | undefined;
   selectedItem: GenericPayFromItem | undefined;
-  readonly hideThirdPartyCards: boolean;
+  /** Written by a screen that offers the linked cards after all; the next rebuild of the list follows it. */
+  hideThirdPartyCards: boolean;
   readonly hideRewardWallet: boolean;
 
   constructor({ hideRewardWallet = false, hideThirdPartyCards = false, selectedItem }: PayFromBlocOptions = {}) {

@@ -161,6 +161,23 @@ export class KivoStoreBloc extends ChangeNotifier {
     return KivoStoreService.payStoreBill(payload);
   }
 
+  /** Reports a step of paying the bill, with the bill, the payment and the tip as they stand. */
+  trackPayment(event: EPayStore): void {
+    const payload = this.paymentPayload;
+    const view = {
+      billPaymentPayload: {
+        bill: this.billState.data,
+        paymentMessage: payload.message,
+        category: payload.category,
+        basketAmount: payload.basketAmount,
+        tipAmount: payload.tipAmount,
+        payFromItem: payload.payFromItem,
+      },
+      selectedTipItem: { label: this.selectedTipAmountItem?.label, value: payload.tipAmount },
+    };
+    void new MixPanelPayStoreEvents(event, { storeBloc: view }).track();
+  }
+
   static masterPassEnvironment(): string {
     return AppConfig.instance.isProduction ? 'live' : 'test';
   }

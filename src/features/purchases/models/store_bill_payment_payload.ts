@@ -8,11 +8,12 @@ import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import type { StoreBill } from '../../../storage/records/store_bill';
-import { PaymentConfirmationPayload } from '../../transactions';
+import { PaymentConfirmationPayload, type StoreBillPaymentPayloadFields } from '../../transactions';
 import { StoreBillResponse } from './store_bill_response';
 
 /** The payment of a scanned shop bill: its body by the bill's type, and what the confirmation shows. */
-export class StoreBillPaymentPayload extends PaymentConfirmationPayload {
+export class StoreBillPaymentPayload extends PaymentConfirmationPayload implements StoreBillPaymentPayloadFields {
+  readonly payloadClass = 'StoreBillPaymentPayload';
   #bill: StoreBill | undefined;
   message = '';
   category = '';
@@ -165,5 +166,19 @@ export class StoreBillPaymentPayload extends PaymentConfirmationPayload {
 
   get itemPayFrom(): GenericPayFromItem | undefined {
     return this.payFromItem;
+  }
+
+  /** The success screen's names for the source and the card fee. */
+  get payFrom(): GenericPayFromItem | undefined {
+    return this.payFromItem;
+  }
+
+  get fee(): number | undefined {
+    return this.cardFee;
+  }
+
+  /** Cents: the basket, the tip and a linked card's fee. */
+  get totalWithFee(): number {
+    return this.total + (this.cardFee ?? 0);
   }
 }

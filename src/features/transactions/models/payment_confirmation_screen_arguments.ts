@@ -8,4 +8,6 @@ export interface PaymentConfirmationScreenArguments {
   readonly title: string;
   /** Hands an instant-EFT or subscription outcome back to the calling feature. */
   readonly onTransactionResult?: (response: TransactionResponse) => void;
+  /** The alert after a linked card's bank page approved a payment that is no top-up; a top-up's text otherwise. */
+  readonly cardPaymentSuccessText?: string;
 }

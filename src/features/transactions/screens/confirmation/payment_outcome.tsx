@@ -247,8 +247,9 @@ export class PaymentOutcome {
       if (byCard) {
         await this.#dialog?.close();
         this.refreshAccountAndShowHomeScreen();
-        KivoAlert.success(this.holders.navigator, TOP_UP_SUCCESS_TEXT);
-        void AppsFlyer.instance.sendEvent('top_up', { af_type: 'CC' });
+        const paymentText = this.args.cardPaymentSuccessText;
+        KivoAlert.success(this.holders.navigator, paymentText ?? TOP_UP_SUCCESS_TEXT);
+        if (paymentText === undefined) void AppsFlyer.instance.sendEvent('top_up', { af_type: 'CC' });
       } else {
         void this.loadingBloc.setAsSuccess();
       }
@@ -272,7 +273,9 @@ export class PaymentOutcome {
     const { navigator, accountsBloc, mainTabs } = this.holders;
     void accountsBloc.fetchAccounts({ hardReload: true });
     if (isNavigateHomeScreen) {
-      void navigator.pushNamedAndRemoveUntil(Routes.home, isFirstRoute);
+      // Home in place of every route above the first one; a first route that is home already is kept, not doubled.
+      if (navigator.routes[0]?.settings.name === Routes.home) navigator.popUntil(isFirstRoute);
+      else void navigator.pushNamedAndRemoveUntil(Routes.home, isFirstRoute);
       mainTabs.gotoHome();
     } else {
       navigator.popUntil((route) => route.isFirst || route.settings.name === Routes.home);

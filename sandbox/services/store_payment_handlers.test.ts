@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
 import { sandboxState } from '../state/sandbox_state';
+import { decideCardPurchase, settleCardPurchase } from './card_purchase_handlers';
 import { sandboxShopBills } from './store_bill_handlers';
 
 const STORE = 'https://bank.sandbox.kivo.test/api/transaction/store';
@@ -63,10 +64,37 @@ describe('sandbox store payments', () => {
     ['amounts that do not add up', { paymentAmount: 15000 }],
     ['a public payment', { isPublic: true }],
     ['a body without its reference', { reference: undefined }],
+    ['a card payment without its CVV', { tenderId: 8101, tenderType: 'CC' }],
   ])('refuses %s and moves nothing', async (_case, fields) => {
     const before = main().balance;
     const answer = await sandboxRequest('POST', STORE, storeBody(fields), keyed('k-3'));
     expect(answer.status).toBe(400);
     expect(main().balance).toBe(before);
+  });
+
+  it("pays from a linked card with its CVV through the bank's page, the wallet untouched, settling once approved", async () => {
+    const before = main().balance;
+    const answer = await sandboxRequest(
+      'POST',
+      STORE,
+      storeBody({ cvv: '123', tenderId: 8101, tenderName: 'Visa', tenderType: 'CC' }),
+      keyed('k-4'),
+    );
+    const json = (await answer.json()) as { htmlForm: string; transaction: { transaction_id: number } };
+    expect(json.htmlForm).toContain(`transaction_id=${json.transaction.transaction_id}`);
+    const status = async () =>
+      (
+        (await (await sandboxRequest('GET', `${STATUS}${plain.id}`)).json()) as {
+          transactionDetails: { storeBill: { state: string } };
+        }
+      ).transactionDetails.storeBill.state;
+    expect(await status()).toBe('bill_received');
+    const entry = sandboxState().customers[0].transactions!.find((row) => row.id === json.transaction.transaction_id)!;
+    decideCardPurchase(entry.id, 'approve');
+    settleCardPurchase(entry);
+    settleCardPurchase(entry);
+    expect(entry.state).toBe('S');
+    expect(main().balance).toBe(before);
+    expect(await status()).toBe('transaction_started');
   });
 });

@@ -150,6 +150,7 @@ async function payStoreBill(request: Request, customer: SandboxCustomer): Promis
   const found = payableBill(body.id, body.basketAmount, body.tipAmount, body.paymentAmount);
   if (body.isPublic !== false) throw invalid('A store payment is never public.');
   if (body.tenderType === 'CC') {
+    if (typeof body.cvv !== 'string' || !/^\d{3}$/.test(body.cvv)) throw invalid('cvv must be three digits.');
     const card = (customer.linkedCards ?? []).find((linked) => linked.id === body.tenderId);
     if (!card) throw new SandboxRequestError(404, 404, 'The card was not found.');
     const primary = customer.wallets.find((wallet) => wallet.accountType === 'primary') ?? customer.wallets[0];

@@ -126,6 +126,119 @@ test('international airtime for a Zimbabwean contact is paid once from the main 
   });
 });
 
+/** The demo customer's Main wallet balance in the sandbox, in cents. */
+const mainBalance = (page: Page) =>
+  page.evaluate(async () => (await window.__kivoSandboxLedgers!())[0].wallets[0]!.balance);
+
+/** From the contacts: the contact's packages, the first marked, then Next and the Main wallet. */
+async function choosePackageAndMain(page: Page, contact: RegExp, firstPackage: RegExp): Promise<void> {
+  await page.getByRole('button', { name: contact }).first().click();
+  await expect(page.getByText('Select a package:')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: firstPackage })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Pay from?')).toBeVisible();
+  await page.getByRole('button', { name: /^Main wallet/ }).click();
+}
+
+/** On the confirmation: "Pay" tapped twice in one go. */
+async function payTwice(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^next$/i }).click();
+  const payNow = page.getByRole('button', { name: 'Pay', exact: true });
+  await expect(payNow).toBeVisible({ timeout: 10_000 });
+  await payNow.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
+test('international airtime for the Nigerian contact is paid once, and the contact is then among the recents', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const purchases = recordPurchases(page);
+  await signIn(page);
+  const before = await mainBalance(page);
+  await openContacts(page, 'International Airtime');
+  await expect(page.getByText('RECENTS')).toHaveCount(0);
+  await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
+  await payTwice(page);
+  await expect.poll(async () => (await routeNames(page))?.at(-1), { timeout: 20_000 }).toBe('/home');
+  // R50.00 and its R3.00 fee, once.
+  expect(before - (await mainBalance(page))).toBe(5300);
+  const recent = page.getByRole('region', { name: 'Recent Transactions' });
+  await expect(recent.getByRole('button', { name: /^MTN Nigeria NGN 1000 airtime/ })).toBeVisible({ timeout: 15_000 });
+  expect(purchases).toHaveLength(1);
+
+  await openContacts(page, 'International Airtime');
+  await expect(page.getByText('RECENTS')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: /Chiamaka Okafor/ })).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-recents.png` });
+});
+
+test('short on Main: the package screen’s Next opens the top-up overlay with the shortfall and buys nothing', async ({
+  page,
+}) => {
+  const purchases = recordPurchases(page);
+  await signIn(page, ['low-balance']);
+  await openContacts(page, 'International Airtime');
+  await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
+  await page.getByRole('button', { name: /^next$/i }).click();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/auto-top-up');
+  // R53.00 to pay from R20.00.
+  const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
+  await expect(overlay.getByText(/R33\.00/).first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-top-up.png` });
+  expect(purchases).toHaveLength(0);
+});
+
+test('international data for Zimbabwe found by the country filter, paid from Main', async ({ page }) => {
+  test.setTimeout(90_000);
+  const purchases = recordPurchases(page);
+  await signIn(page);
+  const before = await mainBalance(page);
+  await openContacts(page, 'International Data');
+  await page.getByRole('button', { name: 'Filter by country' }).click();
+  await page.getByRole('searchbox', { name: 'Find a country' }).fill('zim');
+  await page.getByRole('button', { name: /Zimbabwe/ }).click();
+  await expect(page.getByRole('button', { name: 'Clear Filter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Tendai Moyo/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Chiamaka Okafor|Amadou Njoya/ })).toHaveCount(0);
+  await choosePackageAndMain(page, /Tendai Moyo/, /500MB data/);
+  await payTwice(page);
+  await expect.poll(async () => (await routeNames(page))?.at(-1), { timeout: 20_000 }).toBe('/home');
+  expect(before - (await mainBalance(page))).toBe(3750);
+  expect(purchases).toHaveLength(1);
+});
+
+test.describe('purchases whose outcome is not a success', () => {
+  test('an answer lost to a time-out ends on the pending screen, with one debit', async ({ page }) => {
+    const purchases = recordPurchases(page);
+    await signIn(page, ['international-purchase-times-out']);
+    const before = await mainBalance(page);
+    await openContacts(page, 'International Airtime');
+    await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
+    await payTwice(page);
+    await expect(page.getByText('Transaction pending').first()).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-pending.png` });
+    expect(purchases).toHaveLength(1);
+    expect(before - (await mainBalance(page))).toBe(5300);
+  });
+
+  test('a failed purchase shows the failure alert and debits nothing', async ({ page }) => {
+    const purchases = recordPurchases(page);
+    await signIn(page, ['international-purchase-failed']);
+    const before = await mainBalance(page);
+    await openContacts(page, 'International Airtime');
+    await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
+    await payTwice(page);
+    await expect(
+      page.getByText('We’re having trouble processing your request. Please contact us for assistance.'),
+    ).toBeVisible({ timeout: 15_000 });
+    expect(purchases).toHaveLength(1);
+    expect(await mainBalance(page)).toBe(before);
+  });
+});
+
 test('a contact whose number has no products ends in the failure text, whose button returns to the start', async ({
   page,
 }) => {

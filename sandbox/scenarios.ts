@@ -21,6 +21,10 @@ import {
 } from './services/payment_request_handlers';
 import { timeOutBillPayments } from './services/bill_payment_handlers';
 import { leaveMasterpassPending, leaveZapperPending } from './services/store_payment_handlers';
+import {
+  setInternationalPurchaseOutcome,
+  timeOutInternationalPurchases,
+} from './services/international_airtime_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -269,6 +273,14 @@ const scenarios = {
   'electricity-purchase-times-out': () => timeOutElectricityPurchases(),
   /** Every bill payment is booked and paid, and then answered with a gateway time-out. */
   'bill-payment-times-out': () => timeOutBillPayments(),
+  /** Every purchase abroad is booked and paid, and then answered with a gateway time-out. */
+  'international-purchase-times-out': () => timeOutInternationalPurchases(),
+  /** Purchases abroad stay with the operator: paid, their state pending. */
+  'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
+  /** Purchases abroad fail, and no money moves. */
+  'international-purchase-failed': () => setInternationalPurchaseOutcome('failed'),
+  /** Purchases abroad are taken for processing (envelope code 10003): paid, their state pending. */
+  'international-purchase-taken': () => setInternationalPurchaseOutcome('taken'),
   /** Every voucher purchase is booked and paid, and then answered with a gateway time-out. */
   'voucher-purchase-times-out': () => timeOutVoucherPurchases(),
   /** The demo customer's Main wallet holds R20.00, too little for most purchases. */

@@ -5,7 +5,7 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { nextTransactionId } from '../state/sandbox_ledger';
-import type { SandboxCustomer } from '../state/sandbox_state';
+import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 import { LEDGER_OWNER_ID } from '../state/seed_transactions';
 import { PURCHASE_KEYS as LOCAL_PURCHASE_KEYS } from './airtime_purchase_body';
 import { bodyOf } from './digital_product_handlers';
@@ -66,6 +66,43 @@ const PRODUCTS: Readonly<Record<string, readonly AbroadProduct[]>> = {
   ],
 };
 
+/**
+ * How the next purchases abroad end: booked and paid ("S"), still with the operator ("P"), failed ("F", no money
+ * moves) or taken for processing (envelope code 10003, state "PC"); `timesOut` books the purchase, then answers
+ * a gateway time-out.
+ */
+export type InternationalPurchaseOutcome = 'success' | 'pending' | 'failed' | 'taken';
+
+interface InternationalWorld {
+  outcome: InternationalPurchaseOutcome;
+  timesOut: boolean;
+}
+
+const worlds = new WeakMap<SandboxState, InternationalWorld>();
+
+function world(): InternationalWorld {
+  const state = sandboxState();
+  let found = worlds.get(state);
+  if (!found) worlds.set(state, (found = { outcome: 'success', timesOut: false }));
+  return found;
+}
+
+export function setInternationalPurchaseOutcome(outcome: InternationalPurchaseOutcome): void {
+  world().outcome = outcome;
+}
+
+export function timeOutInternationalPurchases(): void {
+  world().timesOut = true;
+}
+
+const STATES: Readonly<Record<InternationalPurchaseOutcome, string>> = {
+  success: 'S',
+  pending: 'P',
+  failed: 'F',
+  taken: 'PC',
+};
+const TAKEN = { code: 10003, desc: 'Your purchase is being processed.' } as const;
+
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 
 function productsAnswer(query: URLSearchParams): Response {
@@ -96,19 +133,21 @@ function checkedBody(body: unknown, senderId: number) {
   return { record, product, tenderId: Number(record.tenderId) };
 }
 
-/** The wallet pays the product's total cost at once and the ledger gains the purchase. */
+/** The wallet pays the product's total cost at once (nothing for a failed purchase); the ledger gains the purchase. */
 function purchase(customer: SandboxCustomer, body: unknown): Response {
   const { record, product, tenderId } = checkedBody(body, sandboxUserId(customer));
   const wallet = customer.wallets.find((entry) => entry.accountId === tenderId);
   if (!wallet) throw new SandboxRequestError(404, 404, 'The wallet was not found.');
   if (wallet.balance < product.totalCost) return errorEnvelope(400, 1001, 'Insufficient funds in the selected wallet.');
-  wallet.balance -= product.totalCost;
+  const { outcome } = world();
+  const state = STATES[outcome];
+  if (state !== 'F') wallet.balance -= product.totalCost;
   const id = nextTransactionId();
   (customer.transactions ??= []).unshift({
     id,
     walletId: wallet.accountId,
     transactionType: String(record.transactionType),
-    state: 'S',
+    state,
     tenderType: 'WALLET',
     tenderId,
     amount: product.productCost,
@@ -121,7 +160,8 @@ function purchase(customer: SandboxCustomer, body: unknown): Response {
     recipientName: product.productBrandName,
     recipientMsisdn: String(record.recipientMsisdn),
   });
-  return HttpResponse.json({ response: SUCCESS, transaction: { transaction_id: id, state: 'S' } });
+  const response = outcome === 'taken' ? TAKEN : SUCCESS;
+  return HttpResponse.json({ response, transaction: { transaction_id: id, state } });
 }
 
 /** The digital-products service for numbers abroad: the products of a country and the purchase. */
@@ -139,10 +179,12 @@ export const internationalAirtimeHandlers = [
     const body = await bodyOf(request);
     const type = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).transactionType : null;
     if (!Object.hasOwn(PURCHASE_TYPES, String(type))) return undefined;
-    return sandboxHandler(() => {
+    return sandboxHandler(async () => {
       requireApiCredentials(request);
       const customer = requireSession(request);
-      return idempotentAnswer(request, customer, () => purchase(customer, body));
+      const answer = await idempotentAnswer(request, customer, () => purchase(customer, body));
+      if (answer.ok && world().timesOut) return errorEnvelope(504, 504, 'The gateway timed out.');
+      return answer;
     })({ request });
   }),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
@@ -183,5 +184,30 @@ describe('InternationalAirtimeDataBloc purchase', () => {
     const before = bloc.payload.request;
     await expect(bloc.airtimeDataPayment()).rejects.toThrow('Number not supported.');
     expect(bloc.payload.request).toEqual(before);
+  });
+
+  it.each([
+    { scenario: 'international-purchase-pending', state: 'processing', code: 0, debit: 5300 },
+    { scenario: 'international-purchase-taken', state: 'pendingInternationalAirtime', code: 10003, debit: 5300 },
+    { scenario: 'international-purchase-failed', state: 'failed', code: 0, debit: 0 },
+  ])('with "$scenario" answers $state (code $code) and debits $debit', async ({ scenario, state, code, debit }) => {
+    applySandboxScenarios([scenario]);
+    await preparedPurchase();
+    const before = balance();
+    const answer = await bloc.airtimeDataPayment();
+    expect([answer.transaction?.state, answer.response?.responseCode]).toEqual([state, code]);
+    expect(before - balance()).toBe(debit);
+    expect(customer.transactions?.[0]).toMatchObject({ transactionType: 'INT_AIRTIME_PURCHASE', amount: 5000 });
+  });
+
+  it('answers a purchase whose answer was lost without a transaction, booked once and never sent again', async () => {
+    applySandboxScenarios(['international-purchase-times-out']);
+    await preparedPurchase();
+    const before = balance();
+    const requests = recordRequests(/v2\/purchase/);
+    const answer = await bloc.airtimeDataPayment();
+    expect(answer.transaction).toBeUndefined();
+    expect(requests).toHaveLength(1);
+    expect(before - balance()).toBe(5300);
   });
 });

@@ -4,7 +4,8 @@ import {
   ETrackInternationalAirtimeData,
   MixPanelInternationalAirTimeDataEvents,
 } from '../../../telemetry/analytics/events/mixpanel_international_airtime_data_events';
-import type { TransactionResponse } from '../../transactions';
+import { isLostAnswer } from '../../../network/exceptions/is_lost_answer';
+import { TransactionResponse } from '../../transactions';
 import { EAirtimeDataType } from '../models/e_airtime_data_type';
 import { internationalAnalyticsPayload } from '../models/international_analytics_payload';
 import { InternationalMNOPaymentPayload } from '../models/international_mno_payment_payload';
@@ -27,10 +28,17 @@ export class InternationalAirtimeDataBloc extends ChangeNotifier {
 
   constructor() {
     super();
-    // The confirm event goes with each purchase sent, not with a tap joining one that runs.
-    this.payload.processPayment = () => {
+    // The confirm event goes with each purchase sent, not with a tap joining one that runs. A purchase whose
+    // answer was lost may have been paid: it is answered without a transaction, which the confirmation shows as
+    // pending rather than as a failure that invites paying again.
+    this.payload.processPayment = async () => {
       this.track(ETrackInternationalAirtimeData.confirmAirtimeAndData);
-      return InternationalAirtimeAndDataService.internationalAirtimeDataPayment(this.payload);
+      try {
+        return await InternationalAirtimeAndDataService.internationalAirtimeDataPayment(this.payload);
+      } catch (error) {
+        if (isLostAnswer(error)) return new TransactionResponse();
+        throw error;
+      }
     };
   }
 

@@ -70,6 +70,15 @@ export class InternationalMNOPaymentPayload extends PaymentConfirmationPayload {
     return rows;
   }
 
+  /** The number topped up, recorded among the recent contacts abroad. */
+  override get itemContact(): KivoContact | undefined {
+    return this.contact;
+  }
+
+  override get recordsInternationalContact(): boolean {
+    return true;
+  }
+
   /** The operator's logo, then the contact when the number is someone else's. */
   override get itemContacts(): readonly KivoContact[] {
     const logo = new KivoContact({ profileUrl: this.mno?.logoUrl });

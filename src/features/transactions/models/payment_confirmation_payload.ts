@@ -39,6 +39,11 @@ export abstract class PaymentConfirmationPayload<R = TransactionResponse> extend
     return undefined;
   }
 
+  /** The counterparty goes to the recent contacts abroad, with or without a contact id. */
+  get recordsInternationalContact(): boolean {
+    return false;
+  }
+
   abstract get itemTransactionType(): ETransactionType | undefined;
 
   abstract get itemAmountInCents(): number | undefined;

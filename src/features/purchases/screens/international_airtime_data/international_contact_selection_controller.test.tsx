@@ -72,15 +72,28 @@ describe('InternationalContactSelectionController', () => {
     expect(pushed).toHaveBeenCalledWith(Routes.internationalAirtimeDataValueSelection, { isInternational: true });
   });
 
-  it('shows the unavailability text for a number without products; its button goes back to the start', async () => {
-    const { app, pushed, controller } = controllerFor(EAirtimeDataType.internationalData);
+  it.each([
+    {
+      number: 'a British number (no supported country)',
+      contact: new KivoContact({ msisdn: '447700900123', contactNumber: '+447700900123' }),
+      type: EAirtimeDataType.internationalData,
+      code: undefined,
+      text: 'Data products are currently unavailable for the mobile number you have selected.',
+    },
+    {
+      number: 'a Cameroonian number (no products)',
+      contact: new KivoContact({ msisdn: '237671234567', contactNumber: '+237 6 7123 4567' }),
+      type: EAirtimeDataType.internationalAirtime,
+      code: 'CMR',
+      text: 'Airtime products are currently unavailable for the mobile number you have selected.',
+    },
+  ])('shows the unavailability text for $number; its button goes back to the start', async (row) => {
+    const { app, pushed, controller } = controllerFor(row.type);
+    const fetch = vi.spyOn(bloc, 'fetchDigitalProducts');
     const popUntil = vi.spyOn(app.navigator, 'popUntil');
-    await controller.handleContactSelection(
-      new KivoContact({ msisdn: '447700900123', contactNumber: '+447700900123' }),
-    );
-    expect(
-      await screen.findByText('Data products are currently unavailable for the mobile number you have selected.'),
-    ).toBeInTheDocument();
+    await controller.handleContactSelection(row.contact);
+    expect(fetch).toHaveBeenCalledWith(row.code, row.contact.msisdn, row.type);
+    expect(await screen.findByText(row.text)).toBeInTheDocument();
     expect(pushed).not.toHaveBeenCalled();
     await userEvent.setup().click(screen.getAllByRole('button').at(-1)!);
     await waitFor(() => expect(popUntil).toHaveBeenCalled());

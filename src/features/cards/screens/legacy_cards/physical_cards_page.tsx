@@ -28,7 +28,9 @@ export interface PhysicalCardsPageProps {
 export function PhysicalCardsPage({ wallets, physical, actions }: PhysicalCardsPageProps): ReactElement {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let shown = true;
     const waitForAccounts = () => {
+      if (!shown) return;
       if (wallets.accountsState.isLoading) {
         timer = setTimeout(waitForAccounts, WALLET_WAIT_MS);
         return;
@@ -37,7 +39,10 @@ export function PhysicalCardsPage({ wallets, physical, actions }: PhysicalCardsP
       void physical.fetchOrderedCard(wallets.activatedAccounts, wallets.availableAccounts);
     };
     queueMicrotask(waitForAccounts);
-    return () => clearTimeout(timer);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
   }, [wallets, physical]);
 
   const sections = physicalPageSections(wallets, physical);

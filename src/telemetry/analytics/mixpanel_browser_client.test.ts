@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MixpanelBrowserClient } from './mixpanel_browser_client';
 
@@ -28,18 +29,38 @@ describe('MixpanelBrowserClient', () => {
     expect(client.getDistinctId()).toBe('$device:abc');
   });
 
-  it('hands events, people properties and the identity to the SDK', async () => {
+  it('hands events, people properties and the identity to the SDK in their order once the page is idle', async () => {
+    const calls: string[] = [];
+    sdk.track.mockImplementation((name: string) => calls.push(`track ${name}`));
+    sdk.identify.mockImplementation((id: string) => calls.push(`identify ${id}`));
+    sdk.reset.mockImplementation(() => calls.push('reset'));
     const client = await MixpanelBrowserClient.create('token');
     client.track('LoggedIn', { 'Login Method': 'Pin' });
     client.setPeopleProperty('$user_id', 'auth-1');
     client.incrementPeopleProperty('No of Logins', 1);
     client.identify('auth-1');
+    client.track('SignedOut');
     client.reset();
+    expect(sdk.track).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['track LoggedIn', 'identify auth-1', 'track SignedOut', 'reset']);
     expect(sdk.track).toHaveBeenCalledWith('LoggedIn', { 'Login Method': 'Pin' });
     expect(sdk.people.set).toHaveBeenCalledWith('$user_id', 'auth-1');
     expect(sdk.people.increment).toHaveBeenCalledWith('No of Logins', 1);
+  });
+
+  it('hands the queue over before the identity is read and before the page is hidden, and goes on past a refused call', async () => {
+    const client = await MixpanelBrowserClient.create('token');
+    client.identify('auth-1');
+    client.getDistinctId();
     expect(sdk.identify).toHaveBeenCalledWith('auth-1');
-    expect(sdk.reset).toHaveBeenCalledOnce();
+    sdk.track.mockImplementationOnce(() => {
+      throw new Error('refused');
+    });
+    client.track('First');
+    client.track('Second');
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    expect(sdk.track.mock.calls.map(([name]) => name)).toEqual(['First', 'Second']);
   });
 
   it('forgets, without the SDK, only what it stored under its own token', () => {

@@ -1,12 +1,27 @@
 import type { Mixpanel } from 'mixpanel-browser/dist/mixpanel-core.cjs';
 import type { MixpanelClient } from './mixpanel_client';
 
+/** Runs `flush` when the page is next idle, at the latest a second later. */
+function whenIdle(flush: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1_000 });
+  else setTimeout(flush, 0);
+}
+
 /**
  * The analytics SDK for the browser, in its build without session recording; loaded on first use, so that it
- * stays out of the first bundle.
+ * stays out of the first bundle. Calls are queued and handed to the SDK in their order when the page is idle:
+ * the SDK writes its queue to storage on every call, which would otherwise hold up the screen a tap opens. The
+ * queue is handed over before the page is hidden or left, before the SDK sends its batch.
  */
 export class MixpanelBrowserClient implements MixpanelClient {
-  private constructor(private readonly sdk: Mixpanel) {}
+  readonly #queued: (() => void)[] = [];
+
+  private constructor(private readonly sdk: Mixpanel) {
+    const handOver = () => this.#handOver();
+    // Capturing on the window, these run before the SDK's own page-hide sender.
+    window.addEventListener('visibilitychange', handOver, true);
+    window.addEventListener('pagehide', handOver, true);
+  }
 
   static async create(token: string): Promise<MixpanelClient> {
     const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
@@ -41,19 +56,20 @@ export class MixpanelBrowserClient implements MixpanelClient {
   }
 
   track(name: string, properties?: Readonly<Record<string, unknown>>): void {
-    this.sdk.track(name, properties ? { ...properties } : undefined);
+    const copy = properties ? { ...properties } : undefined;
+    this.#later(() => this.sdk.track(name, copy));
   }
 
   setPeopleProperty(name: string, value: unknown): void {
-    this.sdk.people.set(name, value);
+    this.#later(() => this.sdk.people.set(name, value));
   }
 
   incrementPeopleProperty(name: string, by: number): void {
-    this.sdk.people.increment(name, by);
+    this.#later(() => this.sdk.people.increment(name, by));
   }
 
   identify(id: string): void {
-    this.sdk.identify(id);
+    this.#later(() => this.sdk.identify(id));
   }
 
   /**
@@ -61,16 +77,40 @@ export class MixpanelBrowserClient implements MixpanelClient {
    * they are emptied with the identity (stopping the batch senders empties them); sending starts again at once.
    */
   reset(): void {
-    (this.sdk as Mixpanel & { stop_batch_senders(): void }).stop_batch_senders();
-    this.sdk.reset();
-    this.sdk.start_batch_senders();
+    this.#later(() => {
+      (this.sdk as Mixpanel & { stop_batch_senders(): void }).stop_batch_senders();
+      this.sdk.reset();
+      this.sdk.start_batch_senders();
+    });
   }
 
-  /** The SDK sends its batch itself when the page is hidden, which is when the app goes to the background. */
-  flush(): void {}
+  /**
+   * Hands the queued calls to the SDK; the SDK sends its batch itself when the page is hidden, which is when the
+   * app goes to the background.
+   */
+  flush(): void {
+    this.#handOver();
+  }
 
+  /** The identity after every call made so far. */
   getDistinctId(): string {
+    this.#handOver();
     const id: unknown = this.sdk.get_distinct_id();
     return typeof id === 'string' ? id : '';
+  }
+
+  #later(call: () => void): void {
+    this.#queued.push(call);
+    if (this.#queued.length === 1) whenIdle(() => this.#handOver());
+  }
+
+  #handOver(): void {
+    for (const call of this.#queued.splice(0)) {
+      try {
+        call();
+      } catch {
+        // One call the SDK refuses must not cost the calls after it; analytics never fail the app.
+      }
+    }
   }
 }

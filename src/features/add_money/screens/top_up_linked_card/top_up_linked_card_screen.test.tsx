@@ -317,6 +317,21 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
     expect(pay()).toHaveProperty('disabled', true);
   });
 
+  it('refuses a typed card whose expiry date has passed, and sends nothing', async () => {
+    applySandboxScenarios(['no-linked-cards']);
+    const sent = recordRequests('/v1/card/credit-card');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: "I'm with FNB" }));
+    await userEvent.type(amountField(), '100');
+    await userEvent.type(screen.getByLabelText('Card holder name'), 'T Nkosi');
+    await userEvent.type(screen.getByLabelText('Card number'), SandboxTestCards.approved);
+    await userEvent.type(screen.getByLabelText('Expires end'), '0120');
+    await userEvent.type(screen.getByLabelText('CVV', { exact: true }), '123');
+    await userEvent.click(pay());
+    expect(await screen.findByText('This card has expired, please choose a valid card')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
   it('pays with the typed card by linking it with the top-up: the wallet is credited once', async () => {
     applySandboxScenarios(['no-linked-cards']);
     const sent = recordRequests('/v1/card/credit-card');

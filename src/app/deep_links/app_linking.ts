@@ -9,13 +9,12 @@ import { appLinkAction } from './app_link_actions';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
 import { capacitorAppLinkSource, type AppLinkSource } from './app_link_source';
 import { forgotPinRoute } from './forgot_pin_route';
+import { wait } from '../../platform/wait';
 
 /** The wait before a link is routed, unless the caller asks for none. */
 export const ROUTING_DELAY_MS = 1_000;
 /** The wait before a reset link opens the new-PIN page. */
 export const FORGOT_PIN_DELAY_MS = 1_000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Something that closes a loading overlay, once. */
 type LoadingDialogLike = NonNullable<AppLinkRoutingRequest['loadingDialog']>;

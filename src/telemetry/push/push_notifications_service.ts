@@ -20,6 +20,7 @@ import type { PushChatHandoff } from './push_chat_handoff';
 import { isCardSdkMessage, pushMessageMap, type PushMessageMap } from './push_message_map';
 import type { RemoteMessage } from './remote_message';
 import { SerialQueue } from './serial_queue';
+import { wait } from '../../platform/wait';
 
 export type { RemoteMessage } from './remote_message';
 
@@ -28,8 +29,6 @@ export const TAP_DELAY_MS = 1_000;
 
 /** Saves one message at a time: two deliveries of one message must not both pass the duplicate check. */
 const saves = new SerialQueue();
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The fields of a map, as `NotificationItem.fromNotificationData` reads them. */
 function itemData(map: PushMessageMap): JsonMap {

@@ -26,6 +26,7 @@ import { WebOnboardingService } from '../services/web_onboarding_service';
 import { journeyTargetRole } from './journey_target_role';
 import type { Reachability } from './web_otp_bloc';
 import { webPageOrigin } from './web_page_address';
+import { wait } from '../../../platform/wait';
 
 /** Time between the end of one role check and the start of the next. */
 export const ROLE_POLL_INTERVAL_MS = 3_000;
@@ -37,7 +38,6 @@ const defaultJourney = 'KIVO_LITE_ONBOARDING';
 const bankFnJourney = 'KIVO_MOBILE_TO_BANK_FN';
 
 const withoutDashes = (id: string) => id.replaceAll('-', '');
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The KYC web journey of sign-up and of the role upgrades: obtains a session (reusing a stored one that is still

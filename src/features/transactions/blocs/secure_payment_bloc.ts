@@ -7,6 +7,7 @@ import { SubscriptionDetailsPayload } from '../models/secure_payment/subscriptio
 import type { SubscriptionDetailsResponse } from '../models/secure_payment/subscription_details_response';
 import { SubscriptionDetailsService } from '../services/subscription_details_service';
 import { TransactionDetailsService } from '../services/transaction_details_service';
+import { wait } from '../../../platform/wait';
 
 export const SECURE_PAYMENT_POLL_MS = 2_000;
 /** No request starts once this long has passed since polling began. */
@@ -20,8 +21,6 @@ export const SECURE_PAYMENT_POLLING_STATES: ReadonlySet<ETransactionState> = new
   ETransactionState.processing,
   ETransactionState.newState,
 ]);
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Asks for an authorised card purchase's details at once, then 2 seconds after each answer, until its state is

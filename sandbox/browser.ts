@@ -4,6 +4,7 @@ import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
 import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
+import { relayPartnerPayOutcomes } from './pages/partner_pay_relay';
 import { installMeaSdkHook } from './mea_sdk_hook';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
@@ -55,6 +56,7 @@ export async function startSandbox(): Promise<void> {
   relayKycJourneyCalls();
   relayEmailRecoveryRequests();
   relaySandboxBankDecisions();
+  relayPartnerPayOutcomes();
   window.__kivoApplySandboxScenarios = applyScenarios;
   window.__kivoSandboxLedgers = async () => (await import('./state/sandbox_ledger')).sandboxLedgers();
   window.__kivoSandboxPaymentRequests = async () => {

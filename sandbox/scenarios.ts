@@ -4,6 +4,8 @@ import { sandboxFlags } from './services/flag_handlers';
 import { inviteLeratoToSavings } from './services/share_wallet_handlers';
 import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/category_handlers';
 import { makePlacesUnavailable } from './services/places_handlers';
+import { timeOutWalletTransfers } from './services/wallet_transfer';
+import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import { refuseFeeQuotes } from './services/fee_handlers';
@@ -227,6 +229,14 @@ const scenarios = {
   'locked-customer': () => {
     for (const customer of sandboxState().customers) customer.state = 'L';
   },
+  /** The customers were locked after they signed in: the user service reads them as locked from now on. */
+  'locked-since-sign-in': () => {
+    sandboxState().lockedSinceSignIn = true;
+  },
+  /** The cash-at-till content cannot be read. */
+  'cash-at-till-fails': () => failContentComponent('cash_in_at_till'),
+  /** Transfers between the customer's wallets are booked, and their answer times out (504). */
+  'transfer-times-out': () => timeOutWalletTransfers(),
   /**
    * The new-device check is on: sign-in by number proves the number on the web OTP page before the PIN, and the
    * back end, which does not know this phone, refuses the sign-in of a number its code check has not seen proven.

@@ -31,6 +31,11 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.paymentProvider],
     load: async () => (await import('./services/one_voucher_handlers')).oneVoucherHandlers,
   },
+  { hosts: [hosts.bank], load: async () => (await import('./services/rcs_top_up_handlers')).rcsTopUpHandlers },
+  {
+    hosts: [hosts.stitchTopUp],
+    load: async () => (await import('./services/stitch_top_up_handlers')).stitchTopUpHandlers,
+  },
   {
     hosts: [hosts.bank, hosts.utils],
     load: async () => (await import('./services/beneficiary_handlers')).beneficiaryHandlers,

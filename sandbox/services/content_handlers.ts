@@ -89,6 +89,16 @@ export function sandboxContentComponents(): SandboxContentComponent[] {
   return components;
 }
 
+/** Scenario: the components under these keys cannot be read in the current world. */
+const failingByWorld = new WeakMap<SandboxState, Set<string>>();
+
+export function failContentComponent(key: string): void {
+  const world = sandboxState();
+  let failing = failingByWorld.get(world);
+  if (!failing) failingByWorld.set(world, (failing = new Set()));
+  failing.add(key);
+}
+
 /** Content is read before sign-in too: the app's credentials are required, a session only when one is sent. */
 function checkCaller(request: Request): void {
   requireApiCredentials(request);
@@ -146,6 +156,9 @@ export const contentHandlers = [
       if (keys.length === 0) throw new SandboxRequestError(400, 400, 'The query parameter key is required.');
       if (query.get('expand') !== 'children') {
         throw new SandboxRequestError(400, 400, 'The query parameter expand must be "children".');
+      }
+      if (keys.some((key) => failingByWorld.get(sandboxState())?.has(key))) {
+        throw new SandboxRequestError(503, 503, 'The content service is unavailable.');
       }
       const data = componentsOf(keys);
       return HttpResponse.json({ response: SUCCESS, data });

@@ -144,7 +144,11 @@ export const loginHandlers = [
       if (request.headers.get('auth-id') !== customer.authId) {
         throw new SandboxRequestError(403, 403, 'The session does not belong to this user.');
       }
-      return HttpResponse.json({ response: success, data: sandboxUserJson(customer) });
+      const user = sandboxUserJson(customer);
+      return HttpResponse.json({
+        response: success,
+        data: sandboxState().lockedSinceSignIn ? { ...user, state: 'L' } : user,
+      });
     }),
   ),
   // The device registration (and the e-mail change, which shares the endpoint).

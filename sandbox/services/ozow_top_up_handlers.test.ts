@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../jwt/sandbox_sessions';
 import { sandboxState } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
-import { settleOzowTopUp } from './ozow_top_up_handlers';
+import { settlePartnerTopUp } from './partner_page_top_ups';
 
 const app = { apiId: 'kivo-sandbox-android', apiPassword: 'sandbox-android-password', appVersion: '0.1.0' };
 const TOP_UP = 'https://bank.sandbox.kivo.test/v2/transaction';
@@ -60,8 +60,8 @@ describe('sandbox Ozow top-up', () => {
     expect(again).toEqual(first);
     expect(first.transaction).toMatchObject({ state: 'P', payment_url: expect.stringContaining('transaction_id=') });
     const before = primary().balance;
-    settleOzowTopUp(first.transaction.id, 'failed');
-    settleOzowTopUp(first.transaction.id, 'complete');
+    settlePartnerTopUp(first.transaction.id, 'failed');
+    settlePartnerTopUp(first.transaction.id, 'complete');
     expect(primary().balance).toBe(before);
   });
 });

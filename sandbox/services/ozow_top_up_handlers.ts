@@ -1,9 +1,17 @@
 import { HttpResponse } from 'msw';
+import { BuildSettings } from '../../src/core/config/build_settings';
+import { webPageAddress } from '../../src/features/auth/blocs/web_page_address';
 import { SandboxRequestError } from '../http/envelope';
-import { sandboxState, type SandboxCustomer } from '../state/sandbox_state';
+import { SandboxHosts, sandboxUrl } from '../hosts';
+import { OZOW_PAY_PATH } from '../pages/partner_pay_contract';
+import type { SandboxCustomer } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
+import { awaitPartnerPage } from './partner_page_top_ups';
+
+/** How Ozow reports a top-up's outcome: as every partner page does. */
+export { settlePartnerTopUp as settleOzowTopUp } from './partner_page_top_ups';
 
 const OZOW_KEYS = [
   'transactionType',
@@ -21,13 +29,10 @@ const OZOW_KEYS = [
   'message',
   'destinationWalletId',
 ] as const;
-/** Where the partner's payment page of a sandbox Ozow top-up would be. */
-export const OZOW_PAGE_URL = 'https://ozow.sandbox.kivo.test/pay';
+/** The bank's page the Ozow page returns to, with the payment's "status". */
+export const OZOW_RETURN_ADDRESS = `${sandboxUrl(SandboxHosts.bank)}ozow/return`;
 
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
-
-/** The top-ups still on the partner's page. */
-const waiting = new WeakSet<SandboxTransaction>();
 
 /** The body in the bank's key order, into one of the signed-in customer's wallets, never with a card's CVV. */
 function checkedTopUp(record: Record<string, unknown>, customer: SandboxCustomer): SandboxTransaction {
@@ -60,35 +65,16 @@ function checkedTopUp(record: Record<string, unknown>, customer: SandboxCustomer
   };
 }
 
-/**
- * The partner reports how an Ozow top-up ended: "complete" credits the wallet; "failed" and "closed" fail it;
- * any other status leaves it processing. Unknown or settled top-ups are left alone.
- */
-export function settleOzowTopUp(transactionId: number, status: string): void {
-  const customer = sandboxState().customers.find((candidate) =>
-    (candidate.transactions ?? []).some((row) => row.id === transactionId && waiting.has(row)),
-  );
-  const entry = customer?.transactions?.find((row) => row.id === transactionId);
-  if (!customer || !entry) return;
-  if (status === 'complete') {
-    entry.state = 'S';
-    const wallet = customer.wallets.find((candidate) => candidate.accountId === entry.walletId);
-    if (wallet) wallet.balance += entry.amount;
-  } else if (status === 'failed' || status === 'closed') {
-    entry.state = 'F';
-  } else {
-    return;
-  }
-  waiting.delete(entry);
-}
-
-/** An Ozow top-up of the customer's wallet; the transaction waits on the partner's page. */
+/** An Ozow top-up of the customer's wallet; the transaction waits on the partner's page (the sandbox's own). */
 export function ozowTopUp(record: Record<string, unknown>, customer: SandboxCustomer): Response {
   const entry = checkedTopUp(record, customer);
-  (customer.transactions ??= []).unshift(entry);
-  waiting.add(entry);
+  awaitPartnerPage(customer, entry);
+  const page = webPageAddress(BuildSettings.qa.onboardingWebHost, OZOW_PAY_PATH, {
+    transaction_id: String(entry.id),
+    redirect_url: OZOW_RETURN_ADDRESS,
+  });
   return HttpResponse.json({
     response: { code: 0, desc: 'Success' },
-    transaction: { id: entry.id, state: entry.state, payment_url: `${OZOW_PAGE_URL}?transaction_id=${entry.id}` },
+    transaction: { id: entry.id, state: entry.state, payment_url: page },
   });
 }

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { SandboxRequestError } from '../http/envelope';
-import type { SandboxCustomer, SandboxWallet } from '../state/sandbox_state';
+import { errorEnvelope, SandboxRequestError } from '../http/envelope';
+import { sandboxState, type SandboxCustomer, type SandboxState, type SandboxWallet } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
@@ -24,6 +24,16 @@ const TRANSFER_KEYS = [
 ] as const;
 
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
+export const FROZEN_WALLET = 'This wallet is frozen.';
+
+/** Scenario: transfers are booked, and then their answer times out at the gateway. */
+const timingOut = new WeakSet<SandboxState>();
+
+export function timeOutWalletTransfers(): void {
+  timingOut.add(sandboxState());
+}
+
+const isFrozen = (wallet: SandboxWallet) => (wallet.cards ?? []).some((card) => card.state === 'D');
 
 function ownWallet(customer: SandboxCustomer, id: unknown): SandboxWallet {
   const wallet = customer.wallets.find((entry) => entry.accountId === id);
@@ -52,6 +62,7 @@ export function walletTransfer(record: Record<string, unknown>, customer: Sandbo
   const to = ownWallet(customer, record.destinationWalletId);
   if (from === to) throw invalid('The wallets must differ.');
   if (record.tenderName !== from.name) throw invalid('tenderName is not the name of the paying wallet.');
+  if (isFrozen(from) || isFrozen(to)) throw new SandboxRequestError(400, 4003, FROZEN_WALLET);
   if (from.balance < record.amount) return HttpResponse.json({ response: INSUFFICIENT_FUNDS }, { status: 400 });
   from.balance -= record.amount;
   to.balance += record.amount;
@@ -69,6 +80,7 @@ export function walletTransfer(record: Record<string, unknown>, customer: Sandbo
     category: typeof record.category === 'string' ? record.category : undefined,
   };
   (customer.transactions ??= []).unshift({ ...base, walletId: from.accountId }, { ...base, walletId: to.accountId });
+  if (timingOut.has(sandboxState())) return errorEnvelope(504, 504, 'The gateway timed out.');
   return HttpResponse.json({
     response: { code: 0, desc: 'Success' },
     transaction: {

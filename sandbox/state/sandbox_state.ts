@@ -208,6 +208,8 @@ export interface SandboxState {
   internetReachable: boolean;
   /** Scenario: the takeover service holds no in-app messages for anybody. */
   noTakeovers?: boolean;
+  /** Scenario: the user service reads every customer as locked, though their sign-in still went through. */
+  lockedSinceSignIn?: boolean;
   /** Scenario: the deals page's content starts with a component of another kind, or names an http address. */
   dealsContent?: 'other-kind' | 'http-url';
   /** Scenario: the takeover every customer has is still unread (otherwise it counts as opened already). */

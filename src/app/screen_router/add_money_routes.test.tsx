@@ -37,6 +37,33 @@ vi.mock('../../features/add_money/screens/add_third_party_card/add_third_party_c
 vi.mock('../../features/cards/screens/card_web_view_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('CardWebView'),
 );
+vi.mock('../../features/add_money/screens/easy_bank_transfer/amount_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('AmountScreen'),
+);
+vi.mock('../../features/add_money/screens/easy_bank_transfer/detail_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('DetailScreen'),
+);
+vi.mock('../../features/add_money/screens/ozow/ozow_amount_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('OZOWAmountScreen'),
+);
+vi.mock('../../features/add_money/screens/ozow/ozow_detail_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('OZOWDetailScreen'),
+);
+vi.mock('../../features/add_money/screens/rcs/rcs_amount_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('RcsAmountScreen'),
+);
+vi.mock('../../features/add_money/screens/hwb/hwb_landing_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('HwbLandingScreen'),
+);
+vi.mock('../../features/add_money/screens/bank_transfer/bank_transfer_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('BankTransferScreen'),
+);
+vi.mock('../../features/add_money/screens/intra_wallet_transfer/transfer_cash_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('TransferCashScreen'),
+);
+vi.mock('../../features/add_money/screens/one_voucher/one_voucher_pin_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('OneVoucherPinScreen'),
+);
 
 beforeAll(loadAllFeatures, 120_000);
 
@@ -86,7 +113,7 @@ const cardPage = {
   isFromTopUp: false,
   payload: new ThirdPartyCardDetailsPayload(),
 };
-const ozowDetail = { payload: new TopUpPayload(), title: '', onTransactionResult: () => undefined };
+const topUpDetail = { payload: new TopUpPayload(), title: '', onTransactionResult: () => undefined };
 const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 
 interface Row {
@@ -118,25 +145,40 @@ const table: readonly Row[] = [
     holders: [...registry('cardsBloc', 'accountsBloc'), 'proxy:TopUpBloc'],
     style: 'brightness',
   },
-  {
-    route: '/OZOW_detail_route',
-    pushed: ozowDetail,
-    screen: 'OZOWDetailScreen',
-    screenArguments: { payload: ozowDetail.payload, onTransactionResult: ozowDetail.onTransactionResult },
+  ...(
+    [
+      ['/OZOW_detail_route', 'OZOWDetailScreen'],
+      ['/stitch_detail_route', 'DetailScreen'],
+    ] as const
+  ).map(([route, screen]) => ({
+    route,
+    pushed: topUpDetail,
+    screen,
+    screenArguments: { payload: topUpDetail.payload, onTransactionResult: topUpDetail.onTransactionResult },
     holders: registry('kivoContactBloc', 'profileDetailsBloc', 'cardsBloc', 'accountsBloc'),
+    style: 'brightness' as const,
+  })),
+  {
+    route: '/stitch_instant_EFT_route',
+    screen: 'AmountScreen',
+    holders: [...registry('cardsBloc', 'accountsBloc'), 'proxy:TopUpBloc'],
     style: 'brightness',
   },
   {
     route: '/rcs-add-money',
     screen: 'RcsAmountScreen',
-    holders: registry('cardsBloc', 'accountsBloc'),
+    holders: [...registry('cardsBloc', 'accountsBloc'), 'new:RcsBloc'],
     style: 'light',
   },
   { route: '/bank-transfer', screen: 'BankTransferScreen', holders: [], style: 'light' },
   {
     route: '/intra-wallet-transfer',
     screen: 'TransferCashScreen',
-    holders: [...registry('accountsBloc', 'cardsBloc', 'mainTabsBloc'), 'proxy:IntraWalletTransferBloc'],
+    holders: [
+      ...registry('accountsBloc', 'cardsBloc', 'mainTabsBloc'),
+      'new:MainTabSwitch',
+      'proxy:IntraWalletTransferBloc',
+    ],
     style: 'light',
     guarded: true,
   },
@@ -210,12 +252,13 @@ describe('the add money route table', () => {
     ['/card-web-view', { html: '<p>bank</p>' }],
     ['/link-third-party-card', { flag: true }],
     ['/OZOW_detail_route', undefined],
+    ['/stitch_detail_route', { title: '' }],
     ['/intra-wallet-transfer', 'Main'],
   ])('%s refuses %o', (route, pushed) => {
     expect(() => generateRoute(route, pushed)).toThrow(RouteArgumentError);
   });
 
-  it('the top-up holders follow the wallets and cards: the selected wallet for Ozow, the primary one for "/top-up"', async () => {
+  it('the top-up holders follow the wallets and cards: the selected wallet for Ozow and Easy Bank Transfer, the primary one for "/top-up"', async () => {
     const accounts = Router.state.read('accountsBloc') as AccountsBloc;
     const main = new Account({ id: 1, name: 'Main', type: EAccountType.primary });
     const savings = new Account({ id: 2, name: 'Savings', type: EAccountType.secondary });
@@ -226,6 +269,7 @@ describe('the add money route table', () => {
     cards.linkedCardsState.loaded([]);
     for (const [route, wallet] of [
       ['/OZOW_instant_EFT_route', 2],
+      ['/stitch_instant_EFT_route', 2],
       ['/top-up', 1],
     ] as const) {
       const { report } = await showRoute(generateRoute(route));

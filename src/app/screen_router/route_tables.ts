@@ -30,7 +30,9 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.autoTopUp,
     Routes.rcsAddMoney,
     Routes.ozowInstantEft,
+    Routes.ozowDetail,
     Routes.stitchInstantEft,
+    Routes.stitchDetail,
     Routes.hwbLanding,
     Routes.cashAtTill,
     Routes.linkedCards,
@@ -38,7 +40,6 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.linkThirdPartyCard,
     Routes.oneVoucherPin,
     Routes.linkedBankCards,
-    Routes.ozowDetail,
     Routes.topUp,
   ],
   auth: [

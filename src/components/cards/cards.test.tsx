@@ -87,7 +87,7 @@ describe('SummaryCard', () => {
 });
 
 describe('PaymentDetailsCard', () => {
-  it('shows the title, the kind in sentence case and the amount in mint; fees only with the flag', () => {
+  it('shows the title, the kind in sentence case and the amount in the mint that reads on white; fees only with the flag', () => {
     const { rerender } = render(
       <PaymentDetailsCard amountInCents={12_50} title="Airtime" transactionType={ETransactionType.airtimePurchase} />,
     );
@@ -95,6 +95,6 @@ describe('PaymentDetailsCard', () => {
     expect(screen.getByText('12.50').parentElement).toHaveTextContent('R12.50');
     expect(screen.queryByText('(incl. fees)')).not.toBeInTheDocument();
     rerender(<PaymentDetailsCard amountInCents={12_50} includesFees />);
-    expect(screen.getByText('(incl. fees)').style.color).toBe('rgb(15, 232, 181)');
+    expect(screen.getByText('(incl. fees)').style.color).toBe('rgb(8, 131, 102)');
   });
 });

@@ -48,8 +48,8 @@ export function PaymentDetailsCard({
           padding={EdgeInsets.only({ bottom: KivoSpacing.xSmall })}
         />
       )}
-      <LargeMoneyLabel amountInCents={amountInCents} colour={KivoColors.mint} />
-      {includesFees && <BodyText text="(incl. fees)" variant={EBodyText.bodyMedium} color={KivoColors.mint} />}
+      <LargeMoneyLabel amountInCents={amountInCents} colour={KivoColors.mint[700]} />
+      {includesFees && <BodyText text="(incl. fees)" variant={EBodyText.bodyMedium} color={KivoColors.mint[700]} />}
     </div>
   );
   return <SummaryCard margin={EdgeInsets.zero} rows={rows} contacts={contacts} showLogo={false} header={header} />;

@@ -29,7 +29,8 @@ export function PaymentConfirmationContentScrollableScreen({
   return (
     <Scaffold safeArea appBar={appBar}>
       <div className={styles.stack}>
-        <div className={styles.scroll}>
+        {/* Focusable, so that a keyboard can scroll what large text pushes past the screen. */}
+        <div className={styles.scroll} tabIndex={0} role="region" aria-label="Payment to confirm">
           <div className={styles.column}>{children}</div>
         </div>
         <div className={styles.footerButton}>

@@ -38,6 +38,8 @@ export interface BuildSettings {
   readonly termsPage: string;
   /** Where a shared token's reader downloads the app; the share texts end with it. */
   readonly appInstallLink: string;
+  /** The betting partner's site (https, no path); its registration page opens in the external browser. */
+  readonly hwbRegistrationHost: string;
   /** Address prefix of the service platform's image host. */
   readonly imageHostPrefix: string;
   /** Identifies the app to the KYC service when it opens a journey session; a secret, never logged. */

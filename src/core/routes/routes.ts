@@ -42,8 +42,8 @@ import type { TransactionsFilterScreenArguments } from '../../features/transacti
 import type { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import type { VoucherDetails } from '../../features/transactions/models/details/voucher_details';
 import type { TransactionConfirmationArguments } from '../../features/transactions/models/transaction_confirmation_arguments';
-import type { Beneficiary } from '../../features/transactions/models/details/beneficiary';
 import type { PaymentConfirmationScreenArguments } from '../../features/transactions/models/payment_confirmation_screen_arguments';
+import type { Beneficiary } from '../../features/transactions/models/details/beneficiary';
 import type { PaymentSourceScreenArguments } from '../../features/transactions/models/payment_source_screen_arguments';
 import { routeName } from '../../platform/navigator/route_name';
 import type { Account } from '../../storage/records/account';
@@ -140,6 +140,7 @@ export const Routes = {
   ozowDetail: routeName<PaymentConfirmationScreenArguments>('/OZOW_detail_route'),
   topUp: routeName<TopUpScreenArguments | undefined>('/top-up'),
   stitchInstantEft: routeName('/stitch_instant_EFT_route'),
+  stitchDetail: routeName<PaymentConfirmationScreenArguments>('/stitch_detail_route'),
   hwbLanding: routeName('/hwb-landing-route'),
   cashAtTill: routeName('/cash-at-till'),
   linkedCards: routeName<TopUpScreenArguments | undefined>('/linked-cards'),

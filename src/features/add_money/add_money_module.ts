@@ -3,17 +3,17 @@ import {
   defineRoute,
   keptHolder,
   lazyScreen,
-  pendingRoute,
-  pageOwned,
   pendingScreen,
+  pageOwned,
   proxied,
   optionalArgument,
   registry,
   requiredArgument,
   type ArgumentKind,
 } from '../../components/routing';
-import type { Account } from '../../storage/records/account';
-import { paymentConfirmationArgument, type PaymentConfirmationScreenArguments } from '../transactions';
+import type { ReactElement } from 'react';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { MainTabSwitch, paymentConfirmationArgument, type PaymentConfirmationScreenArguments } from '../transactions';
 import { IntraWalletTransferBloc } from './blocs/intra_wallet_transfer_bloc';
 import type { AddThirdPartyCardScreenArguments } from './models/add_third_party_card_screen_arguments';
 import type { TopUpScreenArguments } from './models/top_up_screen_arguments';
@@ -21,6 +21,9 @@ import type { AutoTopUpScreenArguments } from './models/auto_top_up_screen_argum
 import { AccountsBloc } from '../accounts';
 import { CardsBloc } from '../cards';
 import { CashAtTillBloc } from './blocs/cash_at_till_bloc';
+import { RcsBloc } from './blocs/rcs_bloc';
+import type { TopUpDetailArguments } from './screens/partner_top_up/top_up_detail_arguments';
+import { transferCashArgument, type TransferCashScreenArguments } from './models/transfer_cash_screen_arguments';
 import { TopUpBloc } from './blocs/top_up_bloc';
 import { StatusBar } from '../../core/status_bar';
 import { OneVoucherBloc } from './blocs/one_voucher_bloc';
@@ -45,15 +48,6 @@ const linkCardArgument: ArgumentKind<AddThirdPartyCardScreenArguments> = {
     typeof (pushed as AddThirdPartyCardScreenArguments).fromDeepLink === 'boolean',
 };
 
-interface TransferCashScreenArguments {
-  readonly account?: Account;
-}
-
-const transferCashArgument: ArgumentKind<TransferCashScreenArguments> = {
-  name: 'TransferCashScreenArguments',
-  accepts: (pushed): pushed is TransferCashScreenArguments => typeof pushed === 'object' && pushed !== null,
-};
-
 /** The light status bar's brightness alone. */
 const brightnessLight = { statusBarBrightness: 'light' } as const;
 
@@ -69,6 +63,29 @@ const followingTopUpBloc = () =>
         return bloc;
       },
   );
+
+/** A partner top-up's confirmation, with the holders its recent contact and summary read. */
+function partnerTopUpDetail(
+  name: typeof Routes.stitchDetail | typeof Routes.ozowDetail,
+  screenName: string,
+  load: () => Promise<{ default: (args: TopUpDetailArguments) => ReactElement }>,
+) {
+  return defineRoute<PaymentConfirmationScreenArguments>({
+    name,
+    argument: requiredArgument(paymentConfirmationArgument),
+    screen: lazyScreen(screenName, load, (args: PaymentConfirmationScreenArguments) => ({
+      payload: args.payload,
+      onTransactionResult: args.onTransactionResult,
+    })),
+    holders: [
+      registry('kivoContactBloc'),
+      registry('profileDetailsBloc'),
+      registry('cardsBloc'),
+      registry('accountsBloc'),
+    ],
+    style: brightnessLight,
+  });
+}
 
 /** Add money: its registry holder (the 1Voucher one outlives sessions) and routes. */
 export default defineFeature({
@@ -89,11 +106,16 @@ export default defineFeature({
     defineRoute<TransferCashScreenArguments | undefined>({
       name: Routes.intraWalletTransfer,
       argument: optionalArgument(transferCashArgument),
-      screen: pendingScreen('TransferCashScreen'),
+      screen: lazyScreen(
+        'TransferCashScreen',
+        () => import('./screens/intra_wallet_transfer/transfer_cash_screen'),
+        () => ({}),
+      ),
       holders: [
         registry('accountsBloc'),
         registry('cardsBloc'),
         registry('mainTabsBloc'),
+        pageOwned(MainTabSwitch, (_args, slots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier))),
         proxied(
           IntraWalletTransferBloc,
           [AccountsBloc],
@@ -120,35 +142,43 @@ export default defineFeature({
     }),
     defineRoute({
       name: Routes.rcsAddMoney,
-      screen: pendingScreen('RcsAmountScreen'),
-      holders: [registry('cardsBloc'), registry('accountsBloc')],
+      screen: lazyScreen(
+        'RcsAmountScreen',
+        () => import('./screens/rcs/rcs_amount_screen'),
+        () => ({}),
+      ),
+      holders: [registry('cardsBloc'), registry('accountsBloc'), pageOwned(RcsBloc, () => new RcsBloc())],
       style: StatusBar.lightTheme,
     }),
     defineRoute({
       name: Routes.ozowInstantEft,
-      screen: pendingScreen('OZOWAmountScreen'),
+      screen: lazyScreen(
+        'OZOWAmountScreen',
+        () => import('./screens/ozow/ozow_amount_screen'),
+        () => ({}),
+      ),
       holders: [registry('cardsBloc'), registry('accountsBloc'), followingTopUpBloc()],
       style: brightnessLight,
     }),
-    defineRoute<PaymentConfirmationScreenArguments>({
-      name: Routes.ozowDetail,
-      argument: requiredArgument(paymentConfirmationArgument),
-      screen: pendingScreen('OZOWDetailScreen', (args: PaymentConfirmationScreenArguments) => ({
-        payload: args.payload,
-        onTransactionResult: args.onTransactionResult,
-      })),
-      holders: [
-        registry('kivoContactBloc'),
-        registry('profileDetailsBloc'),
-        registry('cardsBloc'),
-        registry('accountsBloc'),
-      ],
+    partnerTopUpDetail(Routes.ozowDetail, 'OZOWDetailScreen', () => import('./screens/ozow/ozow_detail_screen')),
+    defineRoute({
+      name: Routes.stitchInstantEft,
+      screen: lazyScreen(
+        'AmountScreen',
+        () => import('./screens/easy_bank_transfer/amount_screen'),
+        () => ({}),
+      ),
+      holders: [registry('cardsBloc'), registry('accountsBloc'), followingTopUpBloc()],
       style: brightnessLight,
     }),
-    pendingRoute(Routes.stitchInstantEft, 'AmountScreen'),
+    partnerTopUpDetail(Routes.stitchDetail, 'DetailScreen', () => import('./screens/easy_bank_transfer/detail_screen')),
     defineRoute({
       name: Routes.hwbLanding,
-      screen: pendingScreen('HwbLandingScreen'),
+      screen: lazyScreen(
+        'HwbLandingScreen',
+        () => import('./screens/hwb/hwb_landing_screen'),
+        () => ({}),
+      ),
       holders: [registry('accountsBloc')],
       style: StatusBar.lightTheme,
     }),
@@ -187,7 +217,15 @@ export default defineFeature({
       ],
       style: StatusBar.lightTheme,
     }),
-    pendingRoute(Routes.bankTransfer, 'BankTransferScreen'),
+    defineRoute({
+      name: Routes.bankTransfer,
+      screen: lazyScreen(
+        'BankTransferScreen',
+        () => import('./screens/bank_transfer/bank_transfer_screen'),
+        () => ({}),
+      ),
+      style: StatusBar.lightTheme,
+    }),
     defineRoute<AddThirdPartyCardScreenArguments | undefined>({
       name: Routes.linkThirdPartyCard,
       // Checked for its kind; the screen is the same with or without it.
@@ -224,7 +262,11 @@ export default defineFeature({
       name: Routes.oneVoucherPin,
       // Each visit starts from an empty redemption.
       prepare: (_args, slots) => slots.write('oneVoucherBloc', new OneVoucherBloc()),
-      screen: pendingScreen('OneVoucherPinScreen'),
+      screen: lazyScreen(
+        'OneVoucherPinScreen',
+        () => import('./screens/one_voucher/one_voucher_pin_screen'),
+        () => ({}),
+      ),
       holders: [registry('accountsBloc'), registry('oneVoucherBloc')],
       style: StatusBar.lightTheme,
     }),

@@ -20,3 +20,4 @@ export { crossBorderCountries } from './models/cross_border_countries';
 export { HomePageRequestPaymentsWidget } from './widgets/request_pay/home_page_request_payments_widget';
 export { EmbeddedMoneyTagScreen } from './screens/money_tag/embedded_money_tag_screen';
 export { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';
+export { BankService } from './services/bank_service';

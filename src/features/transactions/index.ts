@@ -63,3 +63,5 @@ export { HomeTransactionChips, type HomeTransactionChipsProps } from './widgets/
 export type { EmptyTransactionDetails } from './widgets/empty_transaction_details';
 export { paymentConfirmationArgument } from './models/payment_argument_kinds';
 export type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
+export { PaymentSummary } from './screens/confirmation/payment_summary';
+export { _updateRecentList } from './screens/confirmation/update_recent_list';

@@ -151,3 +151,62 @@ describe('IntraWalletTransferBloc on the sandbox', () => {
     expect(bloc.transaction.isFailed).toBe(true);
   });
 });
+
+describe('IntraWalletTransferBloc picks', () => {
+  const holiday = () => testWallet(4, 'Holiday');
+  type Pick = readonly ['from' | 'to', () => ReturnType<typeof testWallet>];
+  it.each<[string, readonly Pick[], string | undefined, string | undefined, boolean]>([
+    ['the primary source, then Savings as destination', [['to', savings]], 'Main', 'Savings', true],
+    [
+      'the destination as source clears the destination',
+      [
+        ['to', savings],
+        ['from', savings],
+      ],
+      'Savings',
+      undefined,
+      false,
+    ],
+    ['the source as destination keeps both, transfer off', [['to', main]], 'Main', 'Main', false],
+    [
+      'then another source turns it on again',
+      [
+        ['to', main],
+        ['from', holiday],
+      ],
+      'Holiday',
+      'Main',
+      true,
+    ],
+    [
+      'a wallet not offered changes nothing',
+      [
+        ['to', savings],
+        ['from', later],
+      ],
+      'Main',
+      'Savings',
+      true,
+    ],
+  ])('%s', (_name, picks, from, to, canTransfer) => {
+    const bloc = new IntraWalletTransferBloc();
+    bloc.onAccountsUpdate(loadedAccountsBloc([main(), savings(), holiday(), later()]), undefined);
+    bloc.setIsAmountEntered(true);
+    for (const [side, wallet] of picks) {
+      if (side === 'from') bloc.onSelectAccount(wallet());
+      else bloc.onSelectDestinationAccount(wallet());
+    }
+    expect([bloc.fromAccount?.name, bloc.toAccount?.name, bloc.canTransfer]).toEqual([from, to, canTransfer]);
+    const marked = (list: typeof bloc.toAccounts.data) =>
+      list.filter((wallet) => wallet?.isSelected).map((w) => w?.name);
+    expect(marked(bloc.toAccounts.data)).toEqual(to === undefined ? [] : [to]);
+    expect(marked(bloc.fromAccounts.data).length).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps "Transfer" off without an amount typed', () => {
+    const bloc = new IntraWalletTransferBloc();
+    bloc.onAccountsUpdate(loadedAccountsBloc([main(), savings()]), undefined);
+    bloc.onSelectDestinationAccount(savings());
+    expect(bloc.canTransfer).toBe(false);
+  });
+});

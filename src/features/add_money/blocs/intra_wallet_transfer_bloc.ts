@@ -64,14 +64,47 @@ export class IntraWalletTransferBloc extends ChangeNotifier {
     }
   }
 
+  /**
+   * The source: its copy is the one marked in the source list. Choosing the wallet that is the destination
+   * clears the destination.
+   */
   onSelectAccount(wallet: Account): void {
-    this.fromAccount = wallet;
+    const from = this.fromAccounts.data;
+    const picked = from.find((entry) => entry !== undefined && sameId(entry, wallet));
+    if (!picked) return;
+    const to = this.toAccounts.data;
+    const marked = to.find((entry) => entry?.isSelected);
+    if (marked && sameId(marked, picked)) {
+      for (const entry of to) if (entry) entry.isSelected = false;
+      this.toAccount = undefined;
+    }
+    for (const entry of from) if (entry) entry.isSelected = false;
+    picked.isSelected = true;
+    this.fromAccount = picked;
     this.notifyListeners();
   }
 
+  /**
+   * The destination: its copy is the one marked in the destination list. Choosing the source's wallet only
+   * unmarks the source list; both then name one wallet and the transfer stays off until one changes.
+   */
   onSelectDestinationAccount(wallet: Account): void {
-    this.toAccount = wallet;
+    const to = this.toAccounts.data;
+    const picked = to.find((entry) => entry !== undefined && sameId(entry, wallet));
+    if (!picked) return;
+    const from = this.fromAccounts.data;
+    const marked = from.find((entry) => entry?.isSelected);
+    if (marked && sameId(marked, picked)) for (const entry of from) if (entry) entry.isSelected = false;
+    for (const entry of to) if (entry) entry.isSelected = false;
+    picked.isSelected = true;
+    this.toAccount = picked;
     this.notifyListeners();
+  }
+
+  /** A source and a destination, not the same wallet, and an amount typed. */
+  get canTransfer(): boolean {
+    const { fromAccount: from, toAccount: to } = this;
+    return from !== undefined && to !== undefined && !sameId(from, to) && this.isAmountEntered;
   }
 
   setIsAmountEntered(entered: boolean): void {

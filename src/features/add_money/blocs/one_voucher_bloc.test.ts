@@ -22,6 +22,13 @@ describe('the 1Voucher redemption body and answer', () => {
     );
   });
 
+  it('writes the largest 16-digit code exactly, where a JavaScript number would round it up', () => {
+    expect(Number('9999999999999999')).toBe(10_000_000_000_000_000);
+    expect(encodeJson(new OneVoucherRedeemPayload('9999 9999 9999 9999', undefined).request)).toBe(
+      '{"voucher_code":9999999999999999,"tender_id":null,"tender_name":null}',
+    );
+  });
+
   it('without a chosen wallet sends the tender as nulls', () => {
     expect(encodeJson(new OneVoucherRedeemPayload('1234', undefined).request)).toBe(
       '{"voucher_code":1234,"tender_id":null,"tender_name":null}',

@@ -1,14 +1,11 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
-import { NetworkLayer } from '../../../network/network_layer';
-import { ConfigService } from '../../../network/services/config/config_service';
-import type { ConfigContentItem } from '../../../network/services/config/content/config_content_item';
-import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
 import type { TopUpTransactionFee } from '../../../network/services/fees/top_up_transaction_fee';
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { loadContent, type ContentState } from './content_loader';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { OneVoucherRedeemPayload } from '../models/one_voucher_redeem_payload';
@@ -21,18 +18,23 @@ export const ONE_VOUCHER_AD = '1_voucher_kivo_ad';
 export class OneVoucherBloc extends ChangeNotifier {
   transactionFeesService = new TransactionFeesService();
   oneVoucherService = new OneVoucherService();
-  readonly ad = new ApiResponseBloc<ContentfulComponentsResponse<ConfigContentItem> | undefined>(undefined);
+  readonly ad: ContentState = new ApiResponseBloc(undefined);
   readonly redeemResult = new ApiResponseBloc<OneVoucherRedeemResponse | undefined>(undefined);
   account: GenericPayFromItem | undefined;
   readonly fees = new ApiResponseBloc<TopUpTransactionFee[] | undefined>(undefined);
   /** As typed, blanks allowed; set before a redemption. */
   voucherNumber: string | undefined;
   showVoucherHint = false;
-  /** Colours the voucher field; nothing here changes it. */
-  readonly isVoucherValid = true;
+  /** Whether the last check of the voucher field passed; colours its clear button. */
+  isVoucherValid = true;
 
   setAccount(wallet: GenericPayFromItem | undefined): void {
     this.account = wallet;
+    this.notifyListeners();
+  }
+
+  setVoucherValid(valid: boolean): void {
+    this.isVoucherValid = valid;
     this.notifyListeners();
   }
 
@@ -58,11 +60,7 @@ export class OneVoucherBloc extends ChangeNotifier {
 
   async getAd(): Promise<void> {
     this.ad.loading();
-    try {
-      this.ad.loaded(await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([ONE_VOUCHER_AD]));
-    } catch (error) {
-      this.ad.failed({ errorMessage: errorText(error) });
-    }
+    await loadContent(this.ad, ONE_VOUCHER_AD);
     this.notifyListeners();
   }
 

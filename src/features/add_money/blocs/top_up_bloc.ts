@@ -41,6 +41,8 @@ export class TopUpBloc extends ChangeNotifier {
   readonly linkedCards = new ApiResponseBloc<ThirdPartyCard[]>([]);
   selectedCard: ThirdPartyCard | undefined;
   contentType: EVisibleContentType = EVisibleContentType.none;
+  /** Disables the amount screens' main button; true until an amount is typed. */
+  isButtonInactive = true;
 
   /**
    * Follows the session's wallets (loaded, else the cached ones) and cards. While no wallet is known this
@@ -118,6 +120,17 @@ export class TopUpBloc extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  setActiveButton(inactive: boolean): void {
+    this.isButtonInactive = inactive;
+    this.notifyListeners();
+  }
+
+  /** The first offered wallet becomes the destination, quietly; nothing happens while none is offered. */
+  selectFirstDestinationAccount(): void {
+    const [first] = this.accounts.data;
+    if (first) this.onSelectDestinationAccount(first, false);
+  }
+
   /** Position of the destination wallet among the offered ones; -1 when it is not there. */
   getIndex(): number {
     const destination = this.destinationAccount;
@@ -159,25 +172,40 @@ export class TopUpBloc extends ChangeNotifier {
    * Sends the top-up once: a call while one runs joins it, and a retry after a failure sends the same
    * idempotency key. The CVV is cleared when the call settles. A success is reported for attribution.
    */
-  async topUpTransaction(
+  topUpTransaction(payload: TopUpPayload, { isOzow = false }: { isOzow?: boolean } = {}): Promise<TransactionResponse> {
+    if (!payload.isPaying) payload.processPayment = this.topUpOperation(payload, { isOzow });
+    return payload.runPayment();
+  }
+
+  /** The payload's payment operation: the top-up, then the attribution event of its answer. */
+  topUpOperation(
     payload: TopUpPayload,
     { isOzow = false }: { isOzow?: boolean } = {},
-  ): Promise<TransactionResponse> {
-    if (!payload.isPaying) payload.processPayment = () => TopUpService.makeTopUpTransaction(payload, isOzow);
-    const answer = await payload.runPayment();
-    try {
-      void AppsFlyer.instance
-        .sendEvent('af_top_up', {
-          af_amount: payload.amount,
-          af_fees: payload.fee,
-          af_total_amount: payload.totalAmount,
-          af_type: payload.bodyType,
-        })
-        .catch(() => undefined);
-    } catch {
-      // Attribution never fails a top-up.
-    }
-    return answer;
+  ): () => Promise<TransactionResponse> {
+    return async () => {
+      const answer = await TopUpService.makeTopUpTransaction(payload, isOzow);
+      try {
+        void AppsFlyer.instance
+          .sendEvent('af_top_up', {
+            af_amount: payload.amount,
+            af_fees: payload.fee,
+            af_total_amount: payload.totalAmount,
+            af_type: payload.bodyType,
+          })
+          .catch(() => undefined);
+      } catch {
+        // Attribution never fails a top-up.
+      }
+      return answer;
+    };
+  }
+
+  /**
+   * Creates the Easy Bank Transfer at the partner service. It is the payload's payment operation: the payload's
+   * `runPayment` sends it once per tap and keeps its idempotency key across retries. No attribution event.
+   */
+  stitchTopUpTransaction(payload: TopUpPayload): Promise<TransactionResponse> {
+    return TopUpService.makeStitchTopUpTransaction(payload);
   }
 
   resetPayload(): void {

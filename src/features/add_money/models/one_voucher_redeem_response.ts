@@ -1,5 +1,7 @@
 import { ApiResponse } from '../../../network/api_response/api_response';
+import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { readMap, type JsonMap } from '../../../storage/json_readers';
+import type { OneVoucherRedeemResponseFields } from '../../transactions';
 
 /** A number or a text of digits as a whole number; anything else none. */
 function whole(value: unknown): number | undefined {
@@ -8,7 +10,11 @@ function whole(value: unknown): number | undefined {
 }
 
 /** The answer of a 1Voucher redemption: the envelope, the reference, the fee and the voucher's value in cents. */
-export class OneVoucherRedeemResponse {
+export class OneVoucherRedeemResponse implements OneVoucherRedeemResponseFields {
+  readonly payloadClass = 'OneVoucherRedeemResponse';
+  /** The wallet credited; the screen sets it once the voucher is redeemed. */
+  payIntoItem: GenericPayFromItem | undefined;
+
   constructor(
     readonly response: ApiResponse | undefined,
     readonly kivoTransactionReference?: string,

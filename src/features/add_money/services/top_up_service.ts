@@ -21,4 +21,12 @@ export class TopUpService {
     if (reply !== undefined && reply.htmlForm !== '') return reply;
     return checkedReply(reply);
   }
+
+  /** The Easy Bank Transfer at the partner service; any answer but a success fails with its description. */
+  static async makeStitchTopUpTransaction(payload: TopUpPayload): Promise<TransactionResponse> {
+    const serviceUrl = AppConfig.instance.stitchTopUpService;
+    if (serviceUrl === null) throw new Error('No Easy Bank Transfer service is configured.');
+    const reply = await NetworkLayer.instance.request(Router.stitchTopUp, payload, { serviceUrl });
+    return checkedReply(reply);
+  }
 }

@@ -14,6 +14,8 @@ import { BeneficiariesResponse } from '../models/banks/beneficiaries_response';
 import type { DeleteBeneficiaryPayload } from '../models/banks/delete_beneficiary_payload';
 import type { NewBeneficiaryPayload } from '../models/banks/new_beneficiary_payload';
 import type { PayBeneficiaryPayload } from '../models/banks/pay_beneficiary_payload';
+import type { RcsResponse } from '../../../network/services/rcs/rcs_response';
+import type { RcsTopUpPayload } from '../../../network/services/rcs/rcs_top_up_payload';
 import type { SendProofPaymentPayload } from '../models/banks/send_proof_payment_payload';
 
 const bankUrl = () => AppConfig.instance.bankUrl;
@@ -72,5 +74,11 @@ export class BankService {
   async fetchAccountTypes(): Promise<AccountType[]> {
     const answer = await NetworkLayer.instance.requestMapData(Router.accountTypesV2, utilUrl());
     return checkedReply(AccountTypesResponse.fromJson(answer ?? {})).accountTypes;
+  }
+
+  /** The RCS store card's payment page for a top-up; any answer but a success fails with its description. */
+  async rcsTopUp(payload: RcsTopUpPayload): Promise<RcsResponse> {
+    const reply = await NetworkLayer.instance.request(Router.rcsTopUp, payload, { serviceUrl: bankUrl() });
+    return checkedReply(reply);
   }
 }

@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
 import { sandboxServer } from '../../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
 import { sandboxContentComponents } from '../../../../../sandbox/services/content_handlers';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
-import { signInDemoCustomer } from '../../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { provideValue, MultiProvider } from '../../../../platform/provider';
 import { CashAtTillBloc } from '../../blocs/cash_at_till_bloc';
 import CashAtTillScreen, { CASH_AT_TILL_TROUBLE } from './cash_at_till_screen';
@@ -47,10 +48,24 @@ describe('CashAtTillScreen', () => {
     expect(head?.getAttribute('src')).not.toMatch(/^\s|\s$/);
   });
 
-  it('shows a spinner while the content loads', async () => {
+  it('shows a spinner from its first frame while the content loads', () => {
     sandboxServer.use(http.get(components, () => new Promise<Response>(() => {})));
     show();
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('asks afresh on every load: the logos are emptied at once, then taken from the new answer', async () => {
+    const sent = recordRequests('/v1/components');
+    const bloc = new CashAtTillBloc();
+    await bloc.getContent();
+    expect(bloc.footerImages).toHaveLength(6);
+    applySandboxScenarios(['cash-at-till-fails']);
+    const again = bloc.getContent();
+    expect([bloc.content.isLoading, bloc.footerImages]).toEqual([true, []]);
+    await again;
+    expect([bloc.content.isFailed, bloc.footerImages]).toEqual([true, []]);
+    expect(bloc.content.errorMessage).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it('a failed load shows its message in the body and keeps the back button', async () => {

@@ -14,7 +14,13 @@ import styles from './cash_at_till_screen.module.css';
 
 export const CASH_AT_TILL_TROUBLE = 'We’re having trouble processing your request. Please contact us for assistance.';
 
-function Content({ item }: { readonly item: CashTillConfigItem }): ReactElement {
+function Content({
+  item,
+  logos,
+}: {
+  readonly item: CashTillConfigItem;
+  readonly logos: readonly string[];
+}): ReactElement {
   const screenWidth = SizeConfig.instance.screenWidth ?? window.innerWidth;
   const screenHeight = SizeConfig.instance.screenHeight ?? window.innerHeight;
   // A fifth of the screen's width each: 72 on a phone 360 wide.
@@ -28,7 +34,7 @@ function Content({ item }: { readonly item: CashTillConfigItem }): ReactElement 
         <HeadingText text={item.heading} variant={EHeadingText.heading08} fontWeight={600} />
         <OverlineText text={item.body} capitalize={false} />
         <div className={styles.logos} style={{ '--logo-width': `${logo}px` } as CSSProperties}>
-          {item.footerImages.map((url) => (
+          {logos.map((url) => (
             <span key={url} className={styles.logo}>
               <KivoUriImage url={url} width={logo} fit="contain" />
             </span>
@@ -49,7 +55,8 @@ export default function CashAtTillScreen(): ReactElement {
   const { content } = bloc;
   const first = content.data?.data.at(0);
   let body: ReactElement | null = null;
-  if (content.isLoading) {
+  // The content is asked for as the screen opens: until it answers, the spinner.
+  if (content.isInitial || content.isLoading) {
     body = (
       <div className={styles.centre}>
         <KivoCircularProgressIndicator />
@@ -62,7 +69,7 @@ export default function CashAtTillScreen(): ReactElement {
       </div>
     );
   } else if (first instanceof CashTillConfigItem) {
-    body = <Content item={first} />;
+    body = <Content item={first} logos={bloc.footerImages} />;
   }
   return (
     <div className={styles.screen} data-screen="CashAtTillScreen">

@@ -1,0 +1,77 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/policy_watch';
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { routeNames, signIn } from './support/sign_in_journey';
+
+const SHOTS = 'reports/shots';
+/** The sandbox's voucher: 16 digits above 2^53, worth R100.00, redeemed for a fee of R5.00. */
+const VOUCHER = '9876543210987654';
+
+test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
+test.describe.configure({ timeout: 120_000 });
+
+function recordRedemptions(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v1/one-voucher/redemption')) sent.push(request);
+  });
+  return sent;
+}
+
+async function openVoucher(page: Page) {
+  await page.getByRole('button', { name: 'Add Money' }).first().click();
+  // The sandbox's pro tip for the hub shows on the first visit only.
+  const tip = page.getByRole('dialog', { name: 'Pro tip' });
+  await expect(tip.or(page.getByRole('button', { name: /^1Voucher/ })).first()).toBeVisible({ timeout: 15_000 });
+  if (await tip.isVisible()) await tip.getByRole('button', { name: 'OK, got it!' }).click();
+  await page.getByRole('button', { name: /^1Voucher/ }).click();
+  await expect(page.getByLabel('Voucher Number')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^A fee of R/)).toBeVisible({ timeout: 15_000 });
+}
+
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`a 1Voucher above 2^53 redeemed once into the main wallet, and refused the second time (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    const redemptions = recordRedemptions(page);
+    await signIn(page);
+    await expect(page.getByTestId('account-balance')).toHaveText('R12540.75', { timeout: 15_000 });
+    await openVoucher(page);
+    // A short title keeps its size: its room in the bar does not shrink with it.
+    const title = page.locator('[data-screen="OneVoucherPinScreen"] header h1 > div > div');
+    expect(await title.evaluate((element) => (element as HTMLElement).style.zoom)).toBe('');
+    await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
+    // At rest: while it has the focus, the field scrolls its text under the clear button.
+    await page.getByText('Add money to', { exact: true }).click();
+    await expectCleanScreen(page, 'the 1Voucher screen');
+    await page.screenshot({ path: `${SHOTS}/topups-1voucher-${setting.name}.png` });
+    await page.getByRole('button', { name: 'Redeem now' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    await expect(page.getByText('Top-up Successful')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('R100.00').first()).toBeVisible();
+    await expect(page.getByText('R5.00').first()).toBeVisible();
+    await expect(page.getByText(/R95\.00/).first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/topups-1voucher-success-${setting.name}.png` });
+    expect(redemptions).toHaveLength(1);
+    expect(redemptions[0].postData()).toContain(`"voucher_code":${VOUCHER},`);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+    await expect(page.getByTestId('account-balance')).toHaveText('R12635.75', { timeout: 15_000 });
+    await expect(page.getByRole('region', { name: 'Recent Transactions' }).getByText('+ R95.00').first()).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await openVoucher(page);
+    await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
+    await page.getByRole('button', { name: 'Redeem now' }).click();
+    await expect(page.getByText('This voucher has already been used.')).toBeVisible({ timeout: 15_000 });
+    expect(redemptions).toHaveLength(2);
+  });
+}

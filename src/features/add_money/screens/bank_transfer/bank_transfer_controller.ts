@@ -1,0 +1,61 @@
+import { KivoAlert } from '../../../../components/alerts/kivo_alert';
+import { FocusNode } from '../../../../components/inputs/editing/focus_node';
+import { FormState } from '../../../../components/inputs/editing/form_state';
+import { ELoadingDialogType } from '../../../../components/loading/e_loading_dialog_type';
+import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
+import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
+import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
+import { sanitizeError } from '../../../../network/sanitize_error';
+import type { NavigatorState } from '../../../../platform/navigator';
+import type { ScreenController } from '../../../../platform/provider';
+import { signedInUser } from '../../../../storage/user/signed_in_user';
+import { AccountService } from '../../../accounts';
+import { BankTransferTexts as T } from './bank_transfer_texts';
+
+const validator = new TextFieldValidator();
+
+export const validateEmail = (text: string) => validator.validateEmptyField(text, { errorMessage: T.noEmail });
+
+/** The bank-transfer screen's "Send": the confirmation letter asked for once per press, behind the loading dialog. */
+export class BankTransferController implements ScreenController {
+  readonly form = new FormState();
+  readonly emailFocus = new FocusNode({ debugLabel: 'email' });
+  #sending = false;
+
+  constructor(private readonly navigator: NavigatorState) {}
+
+  start(): void {}
+
+  dispose(): void {}
+
+  async submit(): Promise<void> {
+    if (this.#sending) return;
+    const { navigator } = this;
+    this.emailFocus.unfocus();
+    // The e-mail field is read-only, and a disabled field shows no message of its own: the alert says it.
+    const missing = validateEmail(signedInUser()?.email ?? '');
+    if (missing !== undefined || !this.form.validate()) {
+      if (missing !== undefined) KivoAlert.failed(navigator, missing);
+      this.emailFocus.requestFocus();
+      return;
+    }
+    this.form.save();
+    this.#sending = true;
+    const dialog = new KivoLoadingDialog({
+      loadingBloc: new KivoLoadingBloc({ loadingTitle: T.sendingTitle, loadingText: T.sendingText }),
+      dialogType: ELoadingDialogType.wrapped,
+    });
+    void dialog.show(navigator);
+    try {
+      // The letter goes to the address the service holds; only the user id is sent.
+      await AccountService.submitAccountConfirmation(String(signedInUser()?.id ?? ''));
+      await dialog.close();
+      KivoAlert.success(navigator, T.sent);
+    } catch (error) {
+      await dialog.close();
+      KivoAlert.failed(navigator, sanitizeError(error));
+    } finally {
+      this.#sending = false;
+    }
+  }
+}

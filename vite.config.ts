@@ -10,7 +10,7 @@ import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_pl
 const root = import.meta.dirname;
 
 // The sandbox build also carries the pages the storage and sign-in journeys drive and the sandbox's web OTP, e-mail OTP,
-// KYC journey and terms pages (never the production build).
+// KYC journey, terms and pickup-point map pages (never the production build).
 const sandboxPages = {
   main: resolve(import.meta.dirname, 'index.html'),
   storage_probe: resolve(import.meta.dirname, 'e2e/fixtures/storage_probe.html'),
@@ -24,6 +24,7 @@ const sandboxPages = {
   email_otp_verified: resolve(import.meta.dirname, 'sandbox/pages/email_otp_verified.html'),
   terms_and_conditions: resolve(import.meta.dirname, 'sandbox/pages/terms_and_conditions.html'),
   sandbox_bank: resolve(import.meta.dirname, 'sandbox/pages/sandbox_bank.html'),
+  pickup_map: resolve(import.meta.dirname, 'sandbox/pages/pickup_map.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -36,6 +37,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/email-otp-verified': '/sandbox/pages/email_otp_verified.html',
   '/terms-and-conditions/': '/sandbox/pages/terms_and_conditions.html',
   '/sandbox-bank': '/sandbox/pages/sandbox_bank.html',
+  '/pickup-points/': '/sandbox/pages/pickup_map.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

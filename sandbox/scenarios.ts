@@ -27,6 +27,7 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
+import { failCardOrderAreas } from './services/physical_card_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -140,6 +141,12 @@ const scenarios = {
     const orders = (sandboxState().customers[0].cardOrders ??= []);
     orders.push({ id: 13, state: 'p', requestRef: 'KCO-13', type: 'DELIVERY', actions: [] });
   },
+  /** Card orders offer collection at a pickup point: the collection switch reads the other way round. */
+  'card-order-collection': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'CardOrderCollectionKillSwitch', enabled: true }]);
+  },
+  /** The card order's delivery area tree answers the service-unavailable envelope. */
+  'card-order-areas-fail': () => failCardOrderAreas(),
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
   'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sandboxPickupMapUrl } from '../pages/pickup_map_contract';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
 import { ORDER_ADDRESS_KEYS } from './physical_card_handlers';
@@ -86,10 +87,16 @@ describe('sandbox physical cards', () => {
 
   it('answers the area tree, and nothing without a session', async () => {
     const { countries } = await (await sandboxRequest('GET', ROUTES)).json();
-    expect(countries[0].provinces.map((province: { province_name: string }) => province.province_name)).toContain(
-      'KwaZulu-Natal',
+    expect(countries[0].provinces.map((province: { province_name: string }) => province.province_name)).toEqual(
+      expect.arrayContaining(['KwaZulu Natal', 'Western Cape']),
     );
     expect((await sandboxRequest('GET', ROUTES, undefined, app)).status).toBe(401);
+  });
+
+  it('"card-order-areas-fail" refuses the area tree with the unavailable envelope', async () => {
+    applySandboxScenarios(['card-order-areas-fail']);
+    const answer = await sandboxRequest('GET', ROUTES);
+    expect([answer.status, (await answer.json()).response.code]).toEqual([503, 503]);
   });
 
   it.each([
@@ -100,5 +107,25 @@ describe('sandbox physical cards', () => {
   ] as const)('"%s" changes the Main wallet’s physical card', (scenario, change) => {
     applySandboxScenarios([scenario]);
     expect(customer().wallets[0].cards?.[1]).toMatchObject({ id: 7002, ...change });
+  });
+});
+
+describe('sandbox pickup-point map', () => {
+  it.each([
+    [
+      { protocol: 'http:', hostname: '127.0.0.1', port: '4206' },
+      'http://localhost:4206/pickup-points/?sup=&token=sandbox',
+    ],
+    [
+      { protocol: 'http:', hostname: 'localhost', port: '5173' },
+      'http://127.0.0.1:5173/pickup-points/?sup=&token=sandbox',
+    ],
+    [undefined, 'https://content.sandbox.kivo.test/pickup-points/?sup=&token=sandbox'],
+  ])('is served for the app at %o from %s, another origin than the app’s', (app, expected) => {
+    expect(sandboxPickupMapUrl(app)).toBe(expected);
+  });
+
+  it('is the configuration’s map address', () => {
+    expect(sandboxState().configItems.find((item) => item.name === 'pargo_map_url')?.value).toBe(sandboxPickupMapUrl());
   });
 });

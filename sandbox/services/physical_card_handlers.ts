@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { requireJsonBody, requireText, sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import type { SandboxCard, SandboxCustomer, SandboxWallet } from '../state/sandbox_state';
+import {
+  sandboxState,
+  type SandboxCard,
+  type SandboxCustomer,
+  type SandboxState,
+  type SandboxWallet,
+} from '../state/sandbox_state';
 import type { SandboxCardOrder } from '../state/seed_card_orders';
 import { bankCustomer, cardJson } from './bank_handlers';
 import { flatFee } from './fee_handlers';
@@ -36,6 +42,14 @@ export const ORDER_ADDRESS_KEYS = [
   'latitude',
   'photo',
 ];
+
+// The scenario flag lives beside its world, so that resetting the world resets it too.
+const areaTreeFailures = new WeakSet<SandboxState>();
+
+/** The delivery area tree answers the service-unavailable envelope. */
+export function failCardOrderAreas(): void {
+  areaTreeFailures.add(sandboxState());
+}
 
 const refused = (message: string, code = 400) => new SandboxRequestError(400, code, message);
 
@@ -183,6 +197,9 @@ export const physicalCardHandlers = [
     `${bank}v2/bank/card/order/route-guide`,
     sandboxHandler(({ request }) => {
       bankCustomer(request);
+      if (areaTreeFailures.has(sandboxState())) {
+        throw new SandboxRequestError(503, 503, 'The delivery areas are not available right now.');
+      }
       return HttpResponse.json({ response: SUCCESS, countries: ROUTE_GUIDE });
     }),
   ),

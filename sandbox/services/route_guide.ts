@@ -13,7 +13,7 @@ export const ROUTE_GUIDE = [
         ],
       },
       {
-        province_name: 'KwaZulu-Natal',
+        province_name: 'KwaZulu Natal',
         cities: [
           { city_name: 'Durban', suburbs: [suburb('Berea', '4001'), suburb('Umhlanga', '4319')] },
           { city_name: 'Pietermaritzburg', suburbs: [suburb('Scottsville', '3201')] },

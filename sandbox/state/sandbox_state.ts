@@ -1,6 +1,7 @@
 /** The seeded in-memory world that every sandbox handler reads and changes. */
 
 import { seedComplianceCustomers } from './compliance_customers';
+import { sandboxPickupMapUrl } from '../pages/pickup_map_contract';
 import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
 import { seedBeneficiaryPayments } from './seed_beneficiary_payments';
 import { seedVoucherPurchases } from './seed_voucher_purchases';
@@ -345,7 +346,7 @@ function seedConfigItems(): SandboxConfigItem[] {
     item(2, 'token_validity', '1800', 'session', 'Validity of a session token in seconds.'),
     item(3, 'no_connection', '', 'messages', 'There seems to be a problem with your connection'),
     item(4, 'fusionauth_url', 'login.sandbox.kivo.test', 'auth'),
-    item(5, 'pargo_map_url', 'https://content.sandbox.kivo.test/pickup-points/?sup=&token=sandbox', 'cards'),
+    item(5, 'pargo_map_url', sandboxPickupMapUrl(), 'cards'),
     item(6, 'share_account_limit', '10', 'wallets', 'How many people a wallet can be shared with.'),
     item(7, 'url', sandboxTermsPageUrl(), 'terms_and_conditions'),
     item(8, 'identity_matching_sensitivity', '80', 'kyc'),

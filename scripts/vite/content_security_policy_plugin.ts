@@ -22,7 +22,8 @@ export function flavourPolicy(flavour: BuildFlavour): string {
       buildSettings.imageHostPrefix,
       ...(flavour.sandbox ? [SandboxHosts.content] : []),
     ],
-    framePages: [buildSettings.termsPage],
+    // The pickup-point map is framed from the host of its built-in address.
+    framePages: [buildSettings.termsPage, buildSettings.offlinePickupMap.page],
     extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
   });
 }

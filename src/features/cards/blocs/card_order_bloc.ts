@@ -1,12 +1,199 @@
+import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
+import { EApiStatus } from '../../../network/api_response/e_api_status';
+import { errorText } from '../../../network/error_text';
+import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
+import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
+import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
+import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETransactionType } from '../../../storage/records/e_transaction_type';
+import type { PargoMapResponse } from '../models/pargo_map_response';
+import { EPhysicalCardOrderType } from '../models/e_physical_card_order_type';
+import { PhysicalCardOrderPayload } from '../models/physical_card_order_payload';
+import type { PhysicalCardOrderResponse } from '../models/physical_card_order_response';
+import type { Province } from '../models/province';
+import { CardService } from '../services/card_service';
 
-/** State of one physical card order for the wallet that gets the card. */
+/** Working days an order takes to arrive. */
+const DELIVERY_WORKING_DAYS = 3;
+
+/** A coordinate as the order sends it: the shortest decimal text, with a point (28 is "28.0"); none is empty. */
+function decimalText(value: number | null): string {
+  if (value === null) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
+ * State of one physical card order: the order being composed, the wizard's page, the delivery form's provinces,
+ * the collection and delivery fee quotes and the answer to the order.
+ */
 export class CardOrderBloc extends ChangeNotifier {
+  cardOrderPayload = new PhysicalCardOrderPayload();
+  readonly provinces = new ApiResponseBloc<readonly Province[]>([]);
+  readonly collectionFee = new ApiResponseBloc<TransactionFee | undefined>(undefined);
+  readonly deliveryFee = new ApiResponseBloc<TransactionFee | undefined>(undefined);
+  readonly orderResponse = new ApiResponseBloc<PhysicalCardOrderResponse | undefined>(undefined);
+  pageIndex = 1;
   /** Set when the order page is opened straight for a wallet: it loads the collection and delivery fees first. */
   isDirectOrder = false;
+  #hasCancelledActivation = false;
 
-  constructor(readonly account: Account) {
+  /** `orderForAccount` may be a wallet record without id or name when the caller has none at hand. */
+  constructor(public orderForAccount: Account) {
     super();
+  }
+
+  /** Another wallet gets the card. */
+  setOrderForAccount(account: Account): void {
+    this.orderForAccount = account;
+    this.notifyListeners();
+  }
+
+  get hasCancelledActivation(): boolean {
+    return this.#hasCancelledActivation;
+  }
+
+  set hasCancelledActivation(value: boolean) {
+    if (value === this.#hasCancelledActivation) return;
+    this.#hasCancelledActivation = value;
+    this.notifyListeners();
+  }
+
+  /** Both fee lookups as one: loading wins, then failed; loaded only when both are. */
+  get getAPIStatus(): EApiStatus {
+    if (this.collectionFee.isLoading || this.deliveryFee.isLoading) return EApiStatus.loading;
+    if (this.collectionFee.isFailed || this.deliveryFee.isFailed) return EApiStatus.failed;
+    if (this.collectionFee.isLoaded && this.deliveryFee.isLoaded) return EApiStatus.loaded;
+    return EApiStatus.initial;
+  }
+
+  /** The fee of the chosen method's quote; 0 without one. */
+  get getFeesInCents(): number {
+    const quote =
+      this.cardOrderPayload.orderType === EPhysicalCardOrderType.clickAndCollect
+        ? this.collectionFee
+        : this.deliveryFee;
+    return quote.data?.fee ?? 0;
+  }
+
+  /** When the card should arrive: three working days from `now`, at the same time of day. */
+  getETA(now: Date = new Date()): Date {
+    const eta = new Date(now);
+    let days = 0;
+    while (days < DELIVERY_WORKING_DAYS) {
+      eta.setDate(eta.getDate() + 1);
+      const weekday = eta.getDay();
+      if (weekday !== 0 && weekday !== 6) days += 1;
+    }
+    return eta;
+  }
+
+  /** A fresh order; tells nobody. */
+  initOrder(): void {
+    this.cardOrderPayload = new PhysicalCardOrderPayload();
+  }
+
+  incrementPageIndex(): void {
+    this.pageIndex += 1;
+    this.notifyListeners();
+  }
+
+  /** Page 1 is the first: there it does nothing. */
+  decrementPageIndex(): void {
+    if (this.pageIndex <= 1) return;
+    this.pageIndex -= 1;
+    this.notifyListeners();
+  }
+
+  setCardOrderMethod(method: EPhysicalCardOrderType): void {
+    this.cardOrderPayload.orderType = method;
+    this.notifyListeners();
+  }
+
+  setPayFromAccount(account: Account): void {
+    this.cardOrderPayload.payFromAccount = account;
+    this.notifyListeners();
+  }
+
+  /** The province's name, or the text itself, into the order's address. */
+  onSelectProvince(value: Province | string | null): void {
+    const name = typeof value === 'string' || value === null ? value : value.provinceName;
+    this.cardOrderPayload.address.province = name ?? '';
+    this.notifyListeners();
+  }
+
+  /** The chosen pickup point becomes the order's address; the country stays. Tells nobody. */
+  setPayloadFromPargoMapResponse(point: PargoMapResponse): void {
+    const address = this.cardOrderPayload.address;
+    address.storeName = point.storeName ?? '';
+    address.storeOwner = point.storeOwner ?? '';
+    address.pargoPointCode = point.pargoPointCode ?? '';
+    address.address1 = point.address1 ?? '';
+    address.address2 = point.address2 ?? '';
+    address.addressSms = point.addressSms;
+    address.postalCode = point.postalcode ?? '';
+    address.suburb = point.suburb ?? '';
+    address.city = point.city ?? '';
+    address.province = point.province ?? '';
+    address.businessHours = point.businessHours ?? '';
+    address.photo = point.photo ?? '';
+    address.longitude = decimalText(point.longitude);
+    address.latitude = decimalText(point.latitude);
+  }
+
+  /** The provinces of the delivery area tree's first country, once; a failed load is tried again. */
+  async fetchProvinces(): Promise<void> {
+    if (!this.provinces.isInitial && !this.provinces.isFailed) return;
+    this.provinces.loading();
+    this.notifyListeners();
+    try {
+      const countries = await CardService.fetchPhysicalCardOrderAddress();
+      this.provinces.loaded(countries[0]?.provinces ?? []);
+    } catch (error) {
+      this.provinces.failed({ errorMessage: errorText(error) });
+    }
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Starts a fresh order, then quotes collection at a pickup point; never throws. */
+  async getCollectionTransactionFees(): Promise<void> {
+    this.initOrder();
+    await this.#quote(this.collectionFee, ETransactionType.cardCollectionOrder);
+  }
+
+  /** Quotes delivery to an address; never throws. */
+  async getDeliveryTransactionFees(): Promise<void> {
+    await this.#quote(this.deliveryFee, ETransactionType.cardDeliveryOrder);
+  }
+
+  /** Sends the order for `orderForAccount`; a failure is kept with its text and passed on. */
+  async placeCardOrder(): Promise<PhysicalCardOrderResponse> {
+    this.cardOrderPayload.orderForAccount = this.orderForAccount;
+    this.orderResponse.loading();
+    try {
+      const answer = await CardService.physicalCardOrder(this.cardOrderPayload);
+      this.orderResponse.loaded(answer);
+      this.notifyListeners();
+      return answer;
+    } catch (error) {
+      this.orderResponse.failed({ errorMessage: errorText(error) });
+      throw error;
+    }
+  }
+
+  /** A failed quote keeps no message. */
+  async #quote(state: ApiResponseBloc<TransactionFee | undefined>, type: ETransactionType): Promise<void> {
+    state.loading();
+    this.notifyListeners();
+    try {
+      const reply = await TransactionFeesService.fetchTransactionFees(
+        new TransactionFeesPayload(type, ETenderType.wallet, 0),
+      );
+      state.loaded(reply.transactionFee);
+    } catch {
+      state.failed();
+    }
+    if (!this.isDisposed) this.notifyListeners();
   }
 }

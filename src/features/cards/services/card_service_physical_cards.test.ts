@@ -183,7 +183,7 @@ describe('CardService.fetchPhysicalCardOrderAddress', () => {
     ]);
     expect(country.provinces.map((province) => province.provinceName)).toEqual([
       'Gauteng',
-      'KwaZulu-Natal',
+      'KwaZulu Natal',
       'Western Cape',
       'Northern Cape',
     ]);

@@ -163,6 +163,18 @@ export const RASTER_IMAGES = [
     ),
   },
   {
+    file: 'card_order_background.png',
+    width: 720,
+    height: 1280,
+    svg: svg(
+      720,
+      1280,
+      `<rect width="720" height="1280" fill="url(#bg)"/>${rays(360, 360, 1500, 48, 'rgba(15,232,181,0.06)')}
+<circle cx="600" cy="180" r="220" fill="rgba(142,98,250,0.18)"/><circle cx="80" cy="1040" r="260" fill="rgba(15,232,181,0.10)"/>`,
+      gradient('bg', C.ink, C.purpleDark, 0, 1),
+    ),
+  },
+  {
     file: 'hwb_background.png',
     width: 720,
     height: 1280,
@@ -330,6 +342,15 @@ export const VECTOR_IMAGES = [
     ),
   },
   { file: 'kivo_physical_card.svg', svg: svg(340, 214, cardFace(0, 0, 340, 214, C.ink, C.mint)) },
+  {
+    file: 'pargo_kivo_logo.svg',
+    svg: svg(
+      160,
+      48,
+      `${mark(0, 0, 48, C.mint, C.ink)}<path d="M64 24h16M72 16v16" stroke="${C.grey600}" stroke-width="3" stroke-linecap="round" transform="rotate(45 72 24)"/>
+<g transform="translate(96 0)"><rect width="64" height="48" rx="12" fill="${C.amber}"/><path d="M32 10c-8 0-14 6-14 14 0 10 14 22 14 22s14-12 14-22c0-8-6-14-14-14z" fill="${C.ink}"/><circle cx="32" cy="24" r="5" fill="${C.amber}"/></g>`,
+    ),
+  },
   {
     file: 'kivo_logo_qr.svg',
     svg: svg(

@@ -35,6 +35,18 @@ vi.mock('../../features/home/screens/card_settings_page', async () =>
 vi.mock('../../features/cards/screens/add_virtual_card_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('AddVirtualCardScreen'),
 );
+vi.mock('../../features/cards/screens/card_order/order_new_physical_card_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('OrderNewPhysicalCardScreen'),
+);
+vi.mock('../../features/cards/screens/card_order/card_order_landing_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardOrderLandingScreen'),
+);
+vi.mock('../../features/cards/screens/card_order/card_order_landing_info_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardOrderLandingInfoScreen'),
+);
+vi.mock('../../features/cards/screens/card_order/card_order_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('CardOrderScreen'),
+);
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });
 const savings = new Account({ id: 8, name: 'Savings', type: EAccountType.secondary });
@@ -109,7 +121,7 @@ const table: readonly Row[] = [
     route: '/order-new-physical-card-route',
     pushed: orderArgs,
     screen: 'OrderNewPhysicalCardScreen',
-    screenArguments: orderArgs,
+    screenArguments: { screenArguments: orderArgs },
     holders: registry('cardsBloc', 'accountsBloc', 'mainTabsBloc'),
     style: 'none',
   },
@@ -267,13 +279,13 @@ describe('the card order flow', () => {
     expect(order()).toBeNull();
     generate('/card-order-landing', wallet);
     const first = order()!;
-    expect(first.account).toBe(wallet);
+    expect(first.orderForAccount).toBe(wallet);
     expect(first.isDirectOrder).toBe(false);
 
     generate('/card-order-landing', savings);
     const second = order()!;
     expect(second).not.toBe(first);
-    expect(second.account).toBe(savings);
+    expect(second.orderForAccount).toBe(savings);
 
     for (const route of ['/card-order-landing-info', '/card-order', '/card-order-complete']) {
       const { report } = await show(generate(route));
@@ -289,7 +301,7 @@ describe('the card order flow', () => {
     const direct = holderOf(report.holders, CardOrderBloc);
     expect(direct).not.toBe(landing);
     expect(order()).toBe(direct);
-    expect([direct.account, direct.isDirectOrder]).toEqual([wallet, true]);
+    expect([direct.orderForAccount, direct.isDirectOrder]).toEqual([wallet, true]);
   });
 
   it('gives the order pages no order when none was started', async () => {

@@ -12,7 +12,13 @@ export {
   RefreshTransactionEvent,
   UnleashEvent,
 } from './notify_event';
-export { CardManagementLinkedCardEvent, HomePageNavigationEvent, HomePageTabEvent, TabEvent } from './tab_event';
+export {
+  CardManagementLinkedCardEvent,
+  HomePageNavigationEvent,
+  HomePageTabEvent,
+  KivoCardTabEvent,
+  TabEvent,
+} from './tab_event';
 export { TapToPayTransactionCompletedEvent } from './tap_to_pay_transaction_completed_event';
 export { EMeaCardStateChangeType } from './e_mea_card_state_change_type';
 export { EMeaNotificationUpdateType } from './e_mea_notification_update_type';

@@ -18,6 +18,9 @@ export class HomePageTabEvent extends TabEvent {
   }
 }
 
+/** The main tabs should show the cards tab, on the page it was last sent to. */
+export class KivoCardTabEvent extends TabEvent {}
+
 /** The main tabs should show the cards tab on the linked bank cards. */
 export class CardManagementLinkedCardEvent extends TabEvent {}
 

@@ -15,12 +15,14 @@ import { ShareWalletBloc } from './blocs/share_wallet_bloc';
 import { PinAccountWalletPayload } from './models/pin_account_wallet_payload';
 import { ShareAccountRequestScreenArguments } from './models/share_account_request_screen_arguments';
 import { AccountService } from './services/account_service';
-import { CardPinSetter } from '../cards';
+import { CardPinSetter, CardWalletsHolder } from '../cards';
 
 // The cards feature sets a card's PIN through the wallet service's request, which it may not import itself.
 CardPinSetter.install(async (deviceId, pin) =>
   AccountService.pinWallet(await PinAccountWalletPayload.build(deviceId, pin)),
 );
+// Its pages read the session's wallets under the wallet holder's class.
+CardWalletsHolder.install(AccountsBloc);
 
 /** The sandbox build's showcase of the pay-from tiles over the session's wallets and cards. */
 const showcaseRoutes =

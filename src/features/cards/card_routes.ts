@@ -74,7 +74,11 @@ export const cardRoutes: readonly RouteDefinition[] = [
   defineRoute<PhysicalCardOrderScreenArguments | undefined>({
     name: Routes.orderNewPhysicalCard,
     argument: optionalArgument(orderArguments),
-    screen: pendingScreen('OrderNewPhysicalCardScreen', (args) => args),
+    screen: lazyScreen(
+      'OrderNewPhysicalCardScreen',
+      () => import('./screens/card_order/order_new_physical_card_screen'),
+      (args: PhysicalCardOrderScreenArguments | undefined) => ({ screenArguments: args }),
+    ),
     holders: [registry('cardsBloc'), registry('accountsBloc'), registry('mainTabsBloc')],
     style: null,
   }),
@@ -100,13 +104,21 @@ export const cardRoutes: readonly RouteDefinition[] = [
     name: Routes.cardOrderLanding,
     argument: requiredArgument(wallet),
     prepare: (account, slots) => void startOrder(account, slots),
-    screen: pendingScreen('CardOrderLandingScreen'),
+    screen: lazyScreen(
+      'CardOrderLandingScreen',
+      () => import('./screens/card_order/card_order_landing_screen'),
+      () => ({}),
+    ),
     holders: [registry('accountsBloc'), registryIfFilled('cardOrderBloc')],
     style: light,
   }),
   defineRoute({
     name: Routes.cardOrderLandingInfo,
-    screen: pendingScreen('CardOrderLandingInfoScreen'),
+    screen: lazyScreen(
+      'CardOrderLandingInfoScreen',
+      () => import('./screens/card_order/card_order_landing_info_screen'),
+      () => ({}),
+    ),
     holders: [registry('accountsBloc'), registryIfFilled('cardOrderBloc')],
     style: light,
   }),
@@ -116,7 +128,11 @@ export const cardRoutes: readonly RouteDefinition[] = [
     prepare: (account, slots) => {
       if (account) startOrder(account, slots).isDirectOrder = true;
     },
-    screen: pendingScreen('CardOrderScreen'),
+    screen: lazyScreen(
+      'CardOrderScreen',
+      () => import('./screens/card_order/card_order_screen'),
+      () => ({}),
+    ),
     holders: [registry('accountsBloc'), registry('cardsBloc'), registryIfFilled('cardOrderBloc')],
     style: light,
   }),

@@ -29,6 +29,7 @@ export { ToggleContactlessPaymentPayload } from './models/toggle_contactless_pay
 export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_payment_response';
 export { CardService } from './services/card_service';
 export { CardPinSetter, type CardPinRequest } from './services/card_pin_setter';
+export { CardWalletsHolder } from './models/card_wallets_holder';
 export { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 export { MeaWalletBridge } from './services/mea_wallet_bridge';
 export { MeaBloc } from './blocs/mea_bloc';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CardManagementLinkedCardEvent,
+  KivoCardTabEvent,
   eventBus,
   HomePageNavigationEvent,
   HomePageTabEvent,
@@ -56,9 +57,17 @@ describe('MainTabsBloc', () => {
     expect([bloc.currentTab, bloc.subTabIndex]).toEqual([EMainTabsState.cards, 1]);
     const listening = eventBus.listenerCount;
     const other = new MainTabsBloc();
-    expect(eventBus.listenerCount).toBe(listening + 1);
+    expect(eventBus.listenerCount).toBe(listening + 2);
     other.dispose();
     expect(eventBus.listenerCount).toBe(listening);
+  });
+
+  it('opens the cards tab on its last page when a card page asks through the event bus', async () => {
+    bloc.gotoCardManagementLinkedCard();
+    bloc.updateMainTabsState(EMainTabsState.home);
+    eventBus.fire(new KivoCardTabEvent());
+    await Promise.resolve();
+    expect([bloc.currentTab, bloc.subTabIndex]).toEqual([EMainTabsState.cards, 0]);
   });
 
   it('selects home at once and tells the home screen its page 500 ms later', async () => {

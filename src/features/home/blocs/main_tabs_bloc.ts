@@ -3,6 +3,7 @@ import {
   eventBus,
   HomePageNavigationEvent,
   HomePageTabEvent,
+  KivoCardTabEvent,
   type AppLinkEvents,
 } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
@@ -35,6 +36,8 @@ export class MainTabsBloc extends ChangeNotifier {
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   /** Screens below home (the sign-in shortcuts) ask for the linked cards through the event bus. */
   readonly #linkedCards = eventBus.on(CardManagementLinkedCardEvent).listen(() => this.gotoCardManagementLinkedCard());
+  /** The card pages ask for the cards tab the same way. */
+  readonly #cardsTab = eventBus.on(KivoCardTabEvent).listen(() => this.gotoKivoCard());
 
   updateMainTabsState(state: EMainTabsState): void {
     this.currentTab = state;
@@ -98,6 +101,7 @@ export class MainTabsBloc extends ChangeNotifier {
   /** Drops a home-page message still waiting, so that nothing reaches the next session. */
   override dispose(): void {
     this.#linkedCards.cancel();
+    this.#cardsTab.cancel();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     super.dispose();

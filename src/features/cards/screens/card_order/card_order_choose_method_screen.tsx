@@ -1,0 +1,93 @@
+import { useRef, type ReactElement } from 'react';
+import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
+import { useLocalization } from '../../../../design/l10n/use_localization';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead } from '../../../../platform/provider/use_read';
+import { useListenable } from '../../../../platform/use_listenable';
+import { CardOrderBloc } from '../../blocs/card_order_bloc';
+import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
+import { CardOrderMethodListItem } from '../../widgets/card_order/card_order_method_list_item';
+import { CardOrderDeliveryFragment } from './card_order_delivery_fragment';
+import { CardOrderTexts } from './card_order_texts';
+import { MethodStepController } from './method_step_controller';
+import { pushPargoWebView } from './pargo_web_view_screen';
+import styles from './card_order_choose_method_screen.module.css';
+
+/** Page 1 of the card order: collection at a pickup point or delivery, with the delivery address. */
+export function CardOrderChooseMethodScreen(): ReactElement {
+  const navigator = useNavigator();
+  const strings = useLocalization();
+  const bloc = useRead(CardOrderBloc);
+  useListenable(bloc);
+  const step = useOwnedNotifier(undefined, () => new MethodStepController());
+  const { formState, scrollOffset } = step;
+  const scroller = useRef<HTMLDivElement>(null);
+  const method = bloc.cardOrderPayload.orderType;
+  const delivery = method === EPhysicalCardOrderType.delivery;
+
+  const onNextPressed = () => {
+    if (method === EPhysicalCardOrderType.clickAndCollect) {
+      pushPargoWebView(navigator, {
+        title: strings.card_order_title(bloc.orderForAccount.name ?? ''),
+        onResult: (point) => {
+          bloc.setPayloadFromPargoMapResponse(point);
+          bloc.incrementPageIndex();
+        },
+      });
+      return;
+    }
+    if (!delivery || !formState.validate()) return;
+    formState.save();
+    bloc.incrementPageIndex();
+  };
+
+  const fee = (item: EPhysicalCardOrderType) =>
+    (item === EPhysicalCardOrderType.clickAndCollect ? bloc.collectionFee : bloc.deliveryFee).data?.fee ?? 0;
+
+  const selection = (
+    <div className={styles.selection}>
+      <img className={styles.logo} src="/assets/images/pargo_kivo_logo.svg" alt="Kivo and Pargo" />
+      <h1 className={styles.heading}>{CardOrderTexts.howWouldYouLike}</h1>
+      <h2 className={styles.subHeading}>{CardOrderTexts.chooseMethod}</h2>
+      <div className={styles.methods} role="radiogroup" aria-label={CardOrderTexts.chooseMethod}>
+        {EPhysicalCardOrderType.cardOrderMethods.map((item) => (
+          <CardOrderMethodListItem
+            key={item}
+            method={item}
+            chosen={item === method}
+            feeInCents={fee(item)}
+            onTap={() => bloc.setCardOrderMethod(item)}
+          />
+        ))}
+      </div>
+      {delivery && <CardOrderDeliveryFragment formState={formState} scrollOffset={scrollOffset} />}
+    </div>
+  );
+  const footer = (
+    <div className={styles.footer}>
+      <KivoButtonPrimary
+        label={CardOrderTexts.next}
+        keepLabelCase
+        isFullWidth
+        isEnabled={method !== undefined}
+        onPressed={onNextPressed}
+      />
+    </div>
+  );
+
+  // With the delivery form the page and its button scroll together; otherwise the button stays below.
+  return delivery ? (
+    <div className={styles.scroller} ref={scroller} onScroll={() => step.onScroll(scroller.current?.scrollTop ?? 0)}>
+      {selection}
+      {footer}
+    </div>
+  ) : (
+    <div className={styles.fixed}>
+      <div className={styles.scroller} tabIndex={0} role="region" aria-label={CardOrderTexts.chooseMethod}>
+        {selection}
+      </div>
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import type { KivoAddress } from '../../../../components/address_search/kivo_address';
+import { FocusNode } from '../../../../components/inputs/editing/focus_node';
+import { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
+import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
+import { ChangeNotifier } from '../../../../platform/change_notifier';
+import { ValueNotifier } from '../../../../platform/value_notifier';
+import type { CardOrderBloc } from '../../blocs/card_order_bloc';
+import { Province } from '../../models/province';
+import { DeliveryFormTexts } from './delivery_form_texts';
+
+/** The form's fields by key, each with the order address field it shows. */
+const FIELDS = {
+  street: 'address1',
+  building: 'address2',
+  suburb: 'suburb',
+  city: 'city',
+  province: 'province',
+  postal_code: 'postalCode',
+} as const;
+
+export type DeliveryField = keyof typeof FIELDS;
+
+const POSTAL_CODE_LENGTH = 4;
+const validator = new TextFieldValidator();
+
+/** Lower case with every hyphen a blank, so "KwaZulu-Natal" matches "KwaZulu Natal". */
+const normalised = (name: string | null | undefined): string | null | undefined =>
+  name?.toLowerCase().replaceAll('-', ' ');
+
+/**
+ * What the delivery address form keeps while it is shown: a text controller and a focus node per field, made
+ * from the order's address, and the province chosen. The order receives the values when the form is saved.
+ */
+export class DeliveryFormController extends ChangeNotifier {
+  readonly textControllers: Readonly<Record<DeliveryField, TextEditingController>>;
+  readonly focusNodes: Readonly<Record<DeliveryField, FocusNode>>;
+  readonly selectedProvince = new ValueNotifier<Province | undefined>(new Province());
+
+  constructor(readonly order: CardOrderBloc) {
+    super();
+    const address = order.cardOrderPayload.address;
+    const keys = Object.keys(FIELDS) as DeliveryField[];
+    this.textControllers = Object.fromEntries(
+      keys.map((key) => [key, new TextEditingController(address[FIELDS[key]])]),
+    ) as Record<DeliveryField, TextEditingController>;
+    this.focusNodes = Object.fromEntries(keys.map((key) => [key, new FocusNode()])) as Record<DeliveryField, FocusNode>;
+  }
+
+  /** The order's saved province, once the provinces are there. */
+  presetProvince(): void {
+    this.autoFillProvince(this.order.cardOrderPayload.address.province);
+  }
+
+  /** Fills the fields from a picked address; an empty part leaves its field as it was. */
+  autoFillFields(address: KivoAddress): void {
+    const fill = (key: DeliveryField, text: string) => {
+      if (text !== '') this.textControllers[key].text = text;
+    };
+    fill('street', address.streetAddress);
+    fill('building', address.complexName);
+    fill('suburb', address.suburb === '' ? address.city : address.suburb);
+    fill('city', address.city);
+    if (address.province) this.autoFillProvince(address.province.name ?? null);
+    fill('postal_code', address.postalCode);
+  }
+
+  /** Chooses the loaded province of this name, in any letter case and with blanks for hyphens; else nothing. */
+  autoFillProvince(name: string | null): void {
+    const wanted = normalised(name);
+    const match = this.order.provinces.data.find((province) => normalised(province.provinceName) === wanted);
+    if (match) this.selectedProvince.value = match;
+  }
+
+  /** Writes a field's trimmed text into the order's address. */
+  save(key: Exclude<DeliveryField, 'province'>, text: string): void {
+    this.order.cardOrderPayload.address[FIELDS[key]] = text.trim();
+  }
+
+  override dispose(): void {
+    for (const controller of Object.values(this.textControllers)) controller.dispose();
+    for (const node of Object.values(this.focusNodes)) node.dispose();
+    this.selectedProvince.dispose();
+    super.dispose();
+  }
+
+  static validateStreet(text: string): string | undefined {
+    return text.trim() === '' ? DeliveryFormTexts.streetRequired : undefined;
+  }
+
+  static validateCity(text: string): string | undefined {
+    return text.trim() === '' ? DeliveryFormTexts.required : undefined;
+  }
+
+  /** Four characters once trimmed, as the code is saved; blanks around it do not count. */
+  static validatePostalCode(text: string): string | undefined {
+    return validator.validateEmptyField(text.trim(), {
+      errorMessage: DeliveryFormTexts.postalCodeRequired,
+      length: POSTAL_CODE_LENGTH,
+      lengthErrorMessage: DeliveryFormTexts.postalCodeLength,
+    });
+  }
+}

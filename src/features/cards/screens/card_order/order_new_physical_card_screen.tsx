@@ -1,0 +1,99 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { eventBus, KivoCardTabEvent } from '../../../../core/event_bus';
+import { Routes } from '../../../../core/routes/routes';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { isFirstRoute, useNavigator, useWillPop } from '../../../../platform/navigator';
+import { Account } from '../../../../storage/records/account';
+import type { PhysicalCardOrderScreenArguments } from '../../models/physical_card_order_screen_arguments';
+import { CardActionTile } from '../../widgets/card_order/card_action_tile';
+import { CardCancelledDialog } from '../../widgets/card_order/card_cancelled_dialog';
+import { CardOrderTexts } from './card_order_texts';
+import styles from './order_new_physical_card_screen.module.css';
+
+export interface OrderNewPhysicalCardScreenProps {
+  readonly screenArguments?: PhysicalCardOrderScreenArguments;
+}
+
+/**
+ * "/order-new-physical-card-route": order a new physical card, or link one already received. After a lost or
+ * stolen card was stopped it opens in card-cancelled mode: the dialog first, and back leads to the cards tab,
+ * never into the replace pages below.
+ */
+export default function OrderNewPhysicalCardScreen({
+  screenArguments: args,
+}: OrderNewPhysicalCardScreenProps): ReactElement {
+  const navigator = useNavigator();
+  const cardCancelled = args?.cardCancelled === true;
+  const dialogShown = useRef(false);
+
+  useEffect(() => {
+    if (!cardCancelled || dialogShown.current) return;
+    dialogShown.current = true;
+    void CardCancelledDialog.show(navigator);
+  }, [cardCancelled, navigator]);
+
+  const toCardsTab = () => {
+    eventBus.fire(new KivoCardTabEvent());
+    void navigator.pushNamedAndRemoveUntil(Routes.home, isFirstRoute);
+  };
+  useWillPop(() => {
+    if (!cardCancelled) return true;
+    toCardsTab();
+    return false;
+  });
+
+  const appBar = cardCancelled ? (
+    <KivoPrimaryAppBar
+      title={CardOrderTexts.newCard}
+      centerTitle
+      actions={[
+        <button
+          key="close"
+          type="button"
+          className={styles.close}
+          aria-label={CardOrderTexts.close}
+          onClick={toCardsTab}
+        >
+          <img src="/assets/images/icons/simple/close.svg" alt="" width={16} height={16} />
+        </button>,
+      ]}
+    />
+  ) : (
+    <KivoPrimaryAppBar title={CardOrderTexts.newCard} centerTitle onPressed={() => navigator.pop()} />
+  );
+
+  return (
+    <Scaffold appBar={appBar} safeArea background={KivoColors.grey[100].css}>
+      <KivoPage className={styles.page} data-screen="OrderNewPhysicalCardScreen">
+        <CardActionTile
+          title={CardOrderTexts.newCard}
+          description={CardOrderTexts.newCardDescription}
+          actionLabel={CardOrderTexts.order}
+          tileColour={KivoColors.mint[400].css}
+          pillColour={KivoColors.white.css}
+          pillBesideTitle
+          onTap={() => void navigator.pushNamed(Routes.cardOrderLanding, new Account())}
+        />
+        <CardActionTile
+          title={CardOrderTexts.alreadyHaveCard}
+          description={CardOrderTexts.alreadyHaveCardDescription}
+          actionLabel={CardOrderTexts.link}
+          tileColour={KivoColors.white.css}
+          pillColour={KivoColors.mint[400].css}
+          pillBesideTitle={false}
+          onTap={() =>
+            void navigator.pushNamed(Routes.physicalCardEnterNumber, {
+              account: args?.account ?? new Account(),
+              replaceCurrentCard: args?.replaceCurrentCard ?? false,
+              blockCurrentCard: false,
+              cardCancelled: false,
+            })
+          }
+        />
+      </KivoPage>
+    </Scaffold>
+  );
+}

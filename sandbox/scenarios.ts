@@ -8,7 +8,7 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { refuseFeeQuotes } from './services/fee_handlers';
+import { refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
@@ -144,6 +144,18 @@ const scenarios = {
   /** Card orders offer collection at a pickup point: the collection switch reads the other way round. */
   'card-order-collection': () => {
     sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'CardOrderCollectionKillSwitch', enabled: true }]);
+  },
+  /** The demo customer's pending card orders have no delivery steps yet. */
+  'card-order-without-steps': () => {
+    for (const order of sandboxState().customers[0].cardOrders ?? []) if (order.state === 'p') order.actions = [];
+  },
+  /** The card delivery quote, which a replacement's fee is, is refused. */
+  'replacement-fee-fails': () => setCardDeliveryQuote('fails'),
+  /** The card delivery quote succeeds without naming a fee. */
+  'replacement-fee-empty': () => setCardDeliveryQuote('empty'),
+  /** The replace screen is the first version: the second version's switch is on. */
+  'legacy-replace-screen': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'ReplaceCardUIV2KillSwitch', enabled: true }]);
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),

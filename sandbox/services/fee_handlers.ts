@@ -37,6 +37,13 @@ export function refuseFeeQuotes(): void {
   refusingWorlds.add(sandboxState());
 }
 
+const replacementQuotes = new WeakMap<SandboxState, 'fails' | 'empty'>();
+
+/** The card delivery quote (a card order's or a replacement's) fails, or succeeds without any fee. */
+export function setCardDeliveryQuote(outcome: 'fails' | 'empty'): void {
+  replacementQuotes.set(sandboxState(), outcome);
+}
+
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 
 function quote(type: string, tender: string, amount: number) {
@@ -81,6 +88,11 @@ export const feeHandlers = [
       if (refusingWorlds.has(sandboxState())) {
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
+      const delivery = type === 'CARD_ORDER_DELIVERY' ? replacementQuotes.get(sandboxState()) : undefined;
+      if (delivery === 'fails') {
+        return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
+      }
+      if (delivery === 'empty') return HttpResponse.json({ response: SUCCESS });
       const { fee, feePercentage } = quote(type, tender, amount);
       return HttpResponse.json({ response: SUCCESS, total: amount + fee, amount, fee, feePercentage });
     }),

@@ -44,6 +44,18 @@ vi.mock('../../features/cards/screens/card_order/card_order_landing_screen', asy
 vi.mock('../../features/cards/screens/card_order/card_order_landing_info_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('CardOrderLandingInfoScreen'),
 );
+vi.mock('../../features/cards/screens/physical_card/physical_card_tracking_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('PhysicalCardTrackingScreen'),
+);
+vi.mock('../../features/cards/screens/physical_card/replace_physical_card_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('ReplacePhysicalCardScreen'),
+);
+vi.mock('../../features/cards/screens/physical_card/replace_physical_card_screen_v2', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('ReplacePhysicalCardScreenV2'),
+);
+vi.mock('../../features/cards/screens/physical_card/physical_card_enter_number_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('PhysicalCardEnterNumberScreen'),
+);
 vi.mock('../../features/cards/screens/card_order/card_order_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('CardOrderScreen'),
 );

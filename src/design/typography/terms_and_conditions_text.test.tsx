@@ -26,12 +26,12 @@ function renderLine(url?: string) {
 }
 
 describe('TermsAndConditionsText', () => {
-  it('sets the consent words at 11px and the linked words at 10px in mint', () => {
+  it('sets the consent words at 11px and the linked words at 10px in the mint that reads on white', () => {
     renderLine();
     const consent = screen.getByText('I consent & accept the', { exact: false });
     const link = screen.getByText('Terms & Conditions.', { exact: false });
     expect(designStyle(consent)).toMatchObject({ fontSize: '11px', color: 'rgb(45, 45, 54)' });
-    expect(designStyle(link)).toMatchObject({ fontSize: '10px', color: 'rgb(15, 232, 181)' });
+    expect(designStyle(link)).toMatchObject({ fontSize: '10px', color: 'rgb(8, 131, 102)' });
     expect(screen.getByRole('button').textContent).toBe('I consent & accept the Terms & Conditions.');
   });
 

@@ -6,6 +6,7 @@ import { KivoTextStyle } from '../themes/kivo_text_style';
 import { useLocalization } from '../l10n/use_localization';
 import { defaultTextColor } from './default_text_color';
 import { TermsViewerOpener } from './terms_viewer_opener';
+import tapArea from '../themes/tap_area.module.css';
 
 /** Kinds of the terms-and-conditions line; there is one. */
 export const ETermsType = {
@@ -38,9 +39,10 @@ export function TermsAndConditionsText({ url }: TermsAndConditionsTextProps) {
     color: defaultTextColor(),
     fontSize: EFontSize.xSmall.value,
   });
-  const link = KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.mint });
+  // The darker mint, which reads on white at this size.
+  const link = KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.mint[700] });
   return (
-    <button type="button" style={RESET} onClick={() => openTerms(url)}>
+    <button type="button" className={tapArea.tapArea} style={RESET} onClick={() => openTerms(url)}>
       <span style={consent.toCss()}>
         {l10n.i_consent_and_accept}
         <span style={link.toCss()}>{` ${l10n.terms_and_conditions}`}</span>

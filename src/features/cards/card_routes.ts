@@ -60,14 +60,22 @@ export const cardRoutes: readonly RouteDefinition[] = [
   defineRoute<Device | undefined>({
     name: Routes.replacePhysicalCard,
     argument: optionalArgument(card),
-    screen: pendingScreen('ReplacePhysicalCardScreen', (device) => ({ device })),
+    screen: lazyScreen(
+      'ReplacePhysicalCardScreen',
+      () => import('./screens/physical_card/replace_physical_card_screen'),
+      (device: Device | undefined) => ({ device }),
+    ),
     holders: replaceHolders,
     style: light,
   }),
   defineRoute<Device>({
     name: Routes.replacePhysicalCardV2,
     argument: requiredArgument(card),
-    screen: pendingScreen('ReplacePhysicalCardScreenV2', (device) => ({ device })),
+    screen: lazyScreen(
+      'ReplacePhysicalCardScreenV2',
+      () => import('./screens/physical_card/replace_physical_card_screen_v2'),
+      (device: Device) => ({ device }),
+    ),
     holders: replaceHolders,
     style: light,
   }),
@@ -85,11 +93,15 @@ export const cardRoutes: readonly RouteDefinition[] = [
   defineRoute<PhysicalCardOrderScreenArguments>({
     name: Routes.physicalCardEnterNumber,
     argument: requiredArgument(orderArguments),
-    screen: pendingScreen('PhysicalCardEnterNumberScreen', ({ account, replaceCurrentCard, blockCurrentCard }) => ({
-      account,
-      replaceCurrentCard,
-      blockCurrentCard,
-    })),
+    screen: lazyScreen(
+      'PhysicalCardEnterNumberScreen',
+      () => import('./screens/physical_card/physical_card_enter_number_screen'),
+      ({ account, replaceCurrentCard, blockCurrentCard }: PhysicalCardOrderScreenArguments) => ({
+        account,
+        replaceCurrentCard,
+        blockCurrentCard,
+      }),
+    ),
     // Linking starts from a card state of its own, released with the page.
     holders: [
       pageOwned(CardsBloc, () => new CardsBloc()),
@@ -145,7 +157,11 @@ export const cardRoutes: readonly RouteDefinition[] = [
   defineRoute<PhysicalCardTrackingArguments>({
     name: Routes.orderPhysicalCardTracking,
     argument: requiredArgument({ name: 'PhysicalCardTrackingArguments', accepts: isPhysicalCardTrackingArguments }),
-    screen: pendingScreen('PhysicalCardTrackingScreen', (args) => args),
+    screen: lazyScreen(
+      'PhysicalCardTrackingScreen',
+      () => import('./screens/physical_card/physical_card_tracking_screen'),
+      (args: PhysicalCardTrackingArguments) => args,
+    ),
     holders: [registry('physicalKivoCardBloc'), registry('accountsBloc')],
     style: lightWhiteBar,
   }),

@@ -59,7 +59,8 @@ export const WalletLists = {
   },
 
   /**
-   * The wallets offered for a physical card: an active first card, not a reward wallet, access full or transact;
+   * The wallets offered for a physical card: an active first card, not a reward wallet, owned or with full or
+   * transact access;
    * for linking, without a physical card yet; for replacement, the target wallet holding one.
    */
   forLinkingPhysicalCard(
@@ -70,7 +71,9 @@ export const WalletLists = {
       const [first] = account.devices ?? [];
       if (first === undefined || first.state !== EDeviceState.active) return false;
       if (account.type === EAccountType.reward) return false;
-      if (account.access !== EAccountAccess.full && account.access !== EAccountAccess.transact) return false;
+      // The owner of a wallet holds every right a full member has.
+      const linkable: readonly EAccountAccess[] = [EAccountAccess.owner, EAccountAccess.full, EAccountAccess.transact];
+      if (account.access === undefined || !linkable.includes(account.access)) return false;
       if (!forReplacement) return !hasPhysicalCard(account);
       return hasPhysicalCard(account) && account.id === targetAccount?.id;
     });

@@ -153,10 +153,12 @@ describe('wallets for a physical card', () => {
     wallet(5, 'secondary', ['V:A'], { access: 'read' }),
     wallet(6, 'secondary', ['V:A'], { access: 'transact' }),
     wallet(7, 'secondary', [], { access: 'full' }),
+    wallet(8, 'secondary', ['V:A'], { access: 'limited' }),
+    wallet(9, 'secondary', ['V:A']),
   );
 
-  it('offers for linking the wallets without a physical card, an active first card and full or transact access', () => {
-    expect(ids(bloc.getAccountsForLinkingPhysicalCard({ targetAccount: linkable }))).toEqual([1, 6]);
+  it('offers for linking the wallets without a physical card, an active first card, owned or full or transact', () => {
+    expect(ids(bloc.getAccountsForLinkingPhysicalCard({ targetAccount: linkable }))).toEqual([1, 6, 9]);
   });
 
   it('offers for replacement only the target wallet holding a physical card', () => {

@@ -31,8 +31,10 @@ export interface CardTabWallets extends Listenable {
   resetShowCardInfo(): void;
   updateCardState(device: Device, state: ECardInfoState): void;
   setSelectedCardIndex(index: number): void;
-  /** Freezes or unfreezes the card on the server, then in the cached wallets. */
-  changeCardState(deviceId: number, action: ECardAction): Promise<void>;
+  /** Freezes or unfreezes the card on the server (with the reason given), then in the cached wallets. */
+  changeCardState(deviceId: number, action: ECardAction, options?: { reason?: string }): Promise<void>;
+  /** The wallets a received physical card may be linked to. */
+  getAccountsForLinkingPhysicalCard(options: { forReplacement?: boolean; targetAccount?: Account | null }): Account[];
   toggleContactlessPayment(deviceId: number | null | undefined, enable: boolean): Promise<void>;
   setPinWallet(deviceId: number, pin: string): Promise<Device>;
 }

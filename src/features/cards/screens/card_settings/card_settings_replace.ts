@@ -34,7 +34,7 @@ async function showReplaceCardScreen(context: CardSettingsReplaceContext, card: 
   void dialog.show(navigator);
   await replaceBloc.getTransactionFees();
   await dialog.close();
-  if (!replaceBloc.transactionFees.isLoaded) {
+  if (!replaceBloc.replacementFee.isLoaded) {
     KivoAlert.failed(navigator, GENERAL_FAILURE_TEXT);
     return;
   }

@@ -204,7 +204,7 @@ export class KivoCardsActions implements CardTabActions {
       }
       if (!newRouteCall) {
         await this.replaceBloc.getTransactionFees();
-        if (!this.replaceBloc.transactionFees.isLoaded) throw new Error('No replacement fee');
+        if (!this.replaceBloc.replacementFee.isLoaded) throw new Error('No replacement fee');
       }
     } catch {
       await dialog.close();

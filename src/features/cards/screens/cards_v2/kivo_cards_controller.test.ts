@@ -43,6 +43,7 @@ class Wallets extends ChangeNotifier implements CardTabWallets {
   changeCardState = vi.fn(async () => {});
   toggleContactlessPayment = vi.fn(async () => {});
   setPinWallet = vi.fn(async () => new Device({}));
+  getAccountsForLinkingPhysicalCard = () => this.accounts;
 }
 
 const fetched = new Device({ id: 1, pan: '5123450000007001', cvv: '001', expiryDate: '08/29' });

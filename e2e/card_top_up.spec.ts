@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { recordTopUps, tapTwice } from './support/top_up_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
 
@@ -7,15 +8,6 @@ const SHOTS = 'reports/screenshots';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
-
-/** The card top-ups the app sent, counted as they leave the page. */
-function recordTopUps(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v1/paygate/payment')) sent.push(request);
-  });
-  return sent;
-}
 
 /** Home "Add Money", then "Bank Card", then R100 with its fee summary. */
 async function openCardTopUp(page: Page, shot?: string) {
@@ -38,14 +30,6 @@ async function openCardTopUp(page: Page, shot?: string) {
     await expectCleanScreen(page, 'the card top-up');
     await page.screenshot({ path: `${SHOTS}/topup-bank-card-${shot}.png` });
   }
-}
-
-/** Two taps in the same instant, as a double tap lands them. */
-async function tapTwice(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
 }
 
 async function giveCvv(page: Page, shot?: string) {
@@ -132,26 +116,6 @@ for (const setting of [
     await expect(page.getByRole('button', { name: "I'm with FNB" })).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1_000);
     await expect(note).toHaveCount(0);
-  });
-}
-
-for (const setting of [
-  { name: '360x800', doubleText: false },
-  { name: 'text200', doubleText: true },
-] as const) {
-  test(`the low-balance overlay opened by its link, over home, and closed again (${setting.name})`, async ({
-    page,
-  }) => {
-    if (setting.doubleText) await withDoubleTextSize(page);
-    await signIn(page);
-    await page.evaluate(() => window.__kivoOpenAppLink?.('kivoQA://dodavirar/auto_top_up'));
-    const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
-    await expect(overlay).toBeVisible({ timeout: 15_000 });
-    await expect(overlay.getByRole('button', { name: /Top up with card/ })).toBeVisible();
-    await expectCleanScreen(page, 'the low-balance overlay');
-    await page.screenshot({ path: `${SHOTS}/topup-overlay-${setting.name}.png` });
-    await overlay.getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
   });
 }
 

@@ -179,14 +179,16 @@ test('short on Main: the package screen’s Next opens the top-up overlay with t
   page,
 }) => {
   const purchases = recordPurchases(page);
+  // The overlay offers the most recent top-up method, here Ozow, with the shortfall.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.TOP_UP_METHOD', 'OZOW'));
   await signIn(page, ['low-balance']);
   await openContacts(page, 'International Airtime');
   await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
   await page.getByRole('button', { name: /^next$/i }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/auto-top-up');
-  // R53.00 to pay from R20.00.
-  const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
-  await expect(overlay.getByText(/R33\.00/).first()).toBeVisible({ timeout: 15_000 });
+  // R53.00 to pay from R40.00.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('textbox', { name: 'How much?' })).toHaveValue('R 13.00', { timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/airtime-360x800-international-top-up.png` });
   expect(purchases).toHaveLength(0);
 });

@@ -130,7 +130,7 @@ test('short of money and without cards: a card linked through its bank’s page 
   expect(purchases).toHaveLength(1);
   expect(purchases[0].postDataJSON()).toMatchObject({ tenderType: 'CC', fee: 0, amount: 5000 });
   await page.getByRole('button', { name: 'Done' }).click();
-  await homeBalance(page, 'R20.00');
+  await homeBalance(page, 'R40.00');
 });
 
 test('the linked card’s confirmation carries its fee; back on Main the confirmation has none', async ({ page }) => {
@@ -158,6 +158,8 @@ test('short on Main though a card is linked: the card is offered, and Main opens
   page,
 }) => {
   const purchases = recordPurchases(page);
+  // The overlay offers the most recent top-up method, here Ozow, with the shortfall.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.TOP_UP_METHOD', 'OZOW'));
   await signIn(page, ['low-balance']);
   await openVouchers(page);
   await chooseBetway50(page);
@@ -169,8 +171,8 @@ test('short on Main though a card is linked: the card is offered, and Main opens
     .click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toContain('/auto-top-up');
-  const overlay = page.getByRole('dialog', { name: 'Insufficient funds' });
-  await expect(overlay.getByText(/R30\.00/).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('textbox', { name: 'How much?' })).toHaveValue('R 10.00', { timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/vouchers-top-up-overlay.png` });
   expect(purchases).toHaveLength(0);
 });

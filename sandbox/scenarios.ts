@@ -8,7 +8,7 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
+import { quoteCardTopUpsFeeInclusive, refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
@@ -168,6 +168,10 @@ const scenarios = {
   'card-top-up-pending': () => setPaygateOutcome({ state: 'PS' }),
   /** Card top-ups answer failed, and nothing moves. */
   'card-top-up-failed': () => setPaygateOutcome({ state: 'F' }),
+  /** Card top-ups credit the wallet, and then answer with a gateway time-out. */
+  'top-up-times-out': () => setPaygateOutcome({ state: 'S', timesOut: true }),
+  /** Card top-up fee quotes take the fee out of the amount asked, which becomes the total. */
+  'top-up-fee-inclusive': () => quoteCardTopUpsFeeInclusive(),
   'no-linked-cards': () => {
     for (const customer of sandboxState().customers) customer.linkedCards = [];
   },
@@ -312,11 +316,11 @@ const scenarios = {
   'international-purchase-taken': () => setInternationalPurchaseOutcome('taken'),
   /** Every voucher purchase is booked and paid, and then answered with a gateway time-out. */
   'voucher-purchase-times-out': () => timeOutVoucherPurchases(),
-  /** The demo customer's Main wallet holds R20.00, too little for most purchases. */
+  /** The demo customer's Main wallet holds R40.00, too little for most purchases. */
   'low-balance': () => {
     const main = sandboxState().customers[0].wallets.find((wallet) => wallet.accountType === 'primary');
     if (!main) throw new Error('The sandbox demo customer has no primary wallet.');
-    main.balance = 2000;
+    main.balance = 4000;
   },
   /** Telkom's airtime and data kill switch is on: the operator is not offered. */
   'airtime-operator-switched-off': () => {

@@ -31,6 +31,7 @@ export function flatFee(type: string): number | undefined {
 /** The bank's text when it cannot quote a fee. */
 export const FEE_QUOTE_REFUSAL = 'We could not work out the fee of this payment. Please try again later.';
 const refusingWorlds = new WeakSet<SandboxState>();
+const feeInclusiveWorlds = new WeakSet<SandboxState>();
 
 /** Every fee quote from now on is refused with the bank's failure envelope. */
 export function refuseFeeQuotes(): void {
@@ -42,6 +43,11 @@ const replacementQuotes = new WeakMap<SandboxState, 'fails' | 'empty'>();
 /** The card delivery quote (a card order's or a replacement's) fails, or succeeds without any fee. */
 export function setCardDeliveryQuote(outcome: 'fails' | 'empty'): void {
   replacementQuotes.set(sandboxState(), outcome);
+}
+
+/** Card top-up quotes take their fee out of the amount asked: that amount is the total, the wallet gets the rest. */
+export function quoteCardTopUpsFeeInclusive(): void {
+  feeInclusiveWorlds.add(sandboxState());
 }
 
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
@@ -94,6 +100,9 @@ export const feeHandlers = [
       }
       if (delivery === 'empty') return HttpResponse.json({ response: SUCCESS });
       const { fee, feePercentage } = quote(type, tender, amount);
+      if (type === 'TOPUP' && tender === 'CC' && feeInclusiveWorlds.has(sandboxState())) {
+        return HttpResponse.json({ response: SUCCESS, amount: amount - fee, fee, total: amount, feePercentage });
+      }
       return HttpResponse.json({ response: SUCCESS, total: amount + fee, amount, fee, feePercentage });
     }),
   ),

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxState } from '../state/sandbox_state';
 import { sandboxUserId } from './login_handlers';
-import { sessionHeaders } from '../sandbox_test_bed';
+import { sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
+import { applySandboxScenarios } from '../scenarios';
 
 const PAY = 'https://payments.sandbox.kivo.test/v1/paygate/payment';
+const FEES = `${sandboxUrl(SandboxHosts.bank)}v1/fees/transaction`;
 const customer = () => sandboxState().customers[0];
 const primary = () => customer().wallets[0];
 
@@ -72,5 +75,24 @@ describe('sandbox card payment', () => {
     const theirs = await pay(body(), key, other?.authId);
     expect(theirs.status).toBe(400);
     expect(primary().balance).toBe(before + 1500);
+  });
+});
+
+describe('sandbox card top-ups under the top-up scenarios', () => {
+  it('"top-up-times-out": books and credits the payment, then answers 504, and a retry of its key credits nothing', async () => {
+    applySandboxScenarios(['top-up-times-out']);
+    const before = primary().balance;
+    const key = crypto.randomUUID();
+    for (const _attempt of [1, 2]) expect((await pay(body(), key)).status).toBe(504);
+    expect(primary().balance).toBe(before + 1500);
+    expect(customer().transactions?.[0]).toMatchObject({ transactionType: 'TOPUP', amount: 1500, state: 'S' });
+  });
+
+  it('"top-up-fee-inclusive": a card top-up quote takes its fee from the amount asked, other quotes do not', async () => {
+    applySandboxScenarios(['top-up-fee-inclusive']);
+    const quote = async (type: string, tender: string) =>
+      (await sandboxRequest('POST', FEES, { transaction_type: type, tender_type: tender, amount: 11_000 })).json();
+    expect(await quote('TOPUP', 'CC')).toMatchObject({ amount: 10_835, fee: 165, total: 11_000, feePercentage: 1.5 });
+    expect(await quote('PAYMENT', 'CC')).toMatchObject({ amount: 11_000, fee: 165, total: 11_165 });
   });
 });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { errorEnvelope, sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
@@ -30,6 +30,8 @@ export interface PaygateOutcome {
   readonly finalState?: 'S' | 'F';
   /** The 3-D Secure page is the sandbox bank's: the payment waits for the customer's choice there. */
   readonly bankPage?: boolean;
+  /** The payment is booked as above, and then answered with a gateway time-out (a repeat of its key too). */
+  readonly timesOut?: boolean;
 }
 
 interface PendingPayment {
@@ -146,7 +148,10 @@ export const paygateHandlers = [
     sandboxHandler(async ({ request }) => {
       requireApiCredentials(request);
       const customer = requireSession(request);
-      return idempotentAnswer(request, customer, async () => pay(customer, await checkedPayment(request, customer)));
+      const answer = await idempotentAnswer(request, customer, async () =>
+        pay(customer, await checkedPayment(request, customer)),
+      );
+      return outcome().timesOut ? errorEnvelope(504, 504, 'The gateway timed out.') : answer;
     }),
   ),
 ];

@@ -101,8 +101,11 @@ describe('the add money routes', () => {
     load.mockRestore();
   });
 
-  it('"/auto-top-up" is an overlay over the page beneath', () => {
-    expect(generateRoute('/auto-top-up', { amount: 100 })).toBeInstanceOf(OverlayRoute);
+  it('"/auto-top-up" is an overlay over the page beneath, in at once over a shade a tap leaves alone', () => {
+    const route = generateRoute('/auto-top-up', { amount: 100 });
+    expect(route).toBeInstanceOf(OverlayRoute);
+    expect(route?.transitionDuration).toBe(1);
+    expect(route?.barrier).toEqual({ color: 'rgba(14, 14, 14, 0.4)', dismissible: false });
   });
 });
 

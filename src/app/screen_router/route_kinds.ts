@@ -30,5 +30,12 @@ export const shadedDialogRoute: RouteKind = (options, pushed) => {
   });
 };
 
-/** A layer over the pages below, carrying the settings; its page draws what covers them. */
-export const overlayRoute: RouteKind = (options) => new OverlayRoute(options);
+/** #0E0E0E at 40 %. */
+const topUpOverlayShade = new KivoColor(0x660e0e0e);
+
+/**
+ * The low-balance top-up: a layer over the paying page, carrying the settings, in at once (1 ms) over a shade a tap
+ * does not close; its page draws the card in the middle.
+ */
+export const topUpOverlayRoute: RouteKind = (options) =>
+  new OverlayRoute({ ...options, transitionDuration: 1, barrierColor: topUpOverlayShade.css });

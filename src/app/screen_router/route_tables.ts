@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import type { FeatureName } from './feature_modules';
-import { fadePageRoute, overlayRoute, shadedDialogRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
+import { fadePageRoute, shadedDialogRoute, topUpOverlayRoute, unnamedPageRoute, type RouteKind } from './route_kinds';
 import { shellRoutes } from './shell_routes';
 import { walletRoutes } from './wallet_routes';
 
@@ -163,7 +163,7 @@ const routeKinds: Readonly<Record<string, RouteKind>> = {
   [Routes.emailRecovery]: unnamedPageRoute,
   [Routes.emailRecoveryWebView]: unnamedPageRoute,
   [Routes.cardOrderLanding]: fadePageRoute,
-  [Routes.autoTopUp]: overlayRoute,
+  [Routes.autoTopUp]: topUpOverlayRoute,
   [Routes.cardOrderLandingInfo]: fadePageRoute,
 };
 

@@ -235,3 +235,10 @@ export const Routes = {
     ? { payFromTiles: routeName('/pay-from-tiles') }
     : {}),
 } as const;
+
+/** The pages of the low-balance top-up overlay, on its own nested navigator (not the app's router). */
+export const TopUpOverlayRoutes = {
+  insufficientFund: routeName('/'),
+  amount: routeName('/topUpAmount'),
+  confirmation: routeName('/topUpConfirmation'),
+} as const;

@@ -134,7 +134,7 @@ export default defineFeature({
       argument: requiredArgument(autoTopUpArgument),
       screen: lazyScreen(
         'TopUpOverlayRoute',
-        () => import('./screens/top_up_overlay/top_up_overlay_page'),
+        () => import('./screens/top_up_overlay/top_up_overlay_route'),
         (args: AutoTopUpScreenArguments) => ({ args }),
       ),
       holders: [registry('accountsBloc'), registry('cardsBloc')],

@@ -92,7 +92,7 @@ describe('VoucherPurchaseBloc', () => {
     expect(state.isFailed).toBe(true);
     expect(state.errorMessage).toBe(VOUCHER_INSUFFICIENT_FUNDS);
     expect(bloc.isAnswerLost).toBe(false);
-    expect(balance()).toBe(2000);
+    expect(balance()).toBe(4000);
 
     sandboxServer.use(
       http.post(`${sandboxUrl(SandboxHosts.digitalProducts)}v2/purchase`, () =>

@@ -1,19 +1,23 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
+import { sandboxServer } from '../../../../../sandbox/node';
+import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
 import { setPaygateOutcome } from '../../../../../sandbox/services/paygate_handlers';
-import { settleOzowTopUp } from '../../../../../sandbox/services/ozow_top_up_handlers';
 import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
-import { renderTestApp } from '../../../../components/components_test_bed';
+import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
 import { AccountsBloc } from '../../../accounts';
 import { loadedAccountsBloc, testWallet } from '../../../accounts/accounts_test_bed';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import type { AutoTopUpScreenArguments } from '../../models/auto_top_up_screen_arguments';
 import { autoTopUpTarget } from './auto_top_up_target';
-import TopUpOverlayPage from './top_up_overlay_page';
+import TopUpOverlayRoute from './top_up_overlay_route';
 
 describe('the overlay route’s defaults', () => {
   const cardsWith = (cards: ThirdPartyCard[]) => {
@@ -53,82 +57,274 @@ describe('the overlay route’s defaults', () => {
   });
 });
 
-describe('the overlay’s top-ups on the sandbox', () => {
-  let customer: SandboxCustomer;
-  const mainBalance = () => customer.wallets.find((wallet) => wallet.accountId === 100201)?.balance ?? NaN;
+const MAIN_ID = 100201;
+const HUB = '/add_money_screen_route';
+const cardRequests = () => recordRequests('/v1/paygate/payment');
 
-  async function open(args: AutoTopUpScreenArguments) {
-    const accountsBloc = new AccountsBloc();
-    const cardsBloc = new CardsBloc();
-    await accountsBloc.fetchAccounts({ hardReload: true });
-    await cardsBloc.fetchLinkedCards();
-    SizeConfig.instance.initialize({ width: 360, height: 800 });
-    const app = renderTestApp(<p>Paying screen</p>);
+let customer: SandboxCustomer;
+const mainBalance = () => customer.wallets.find((wallet) => wallet.accountId === MAIN_ID)?.balance ?? NaN;
+
+function remember(method: string | undefined, tenderId?: number): void {
+  if (method !== undefined) localStorage.setItem('CapacitorStorage.TOP_UP_METHOD', method);
+  if (tenderId !== undefined) localStorage.setItem('CapacitorStorage.TOP_UP_CC_TENDER_ID', String(tenderId));
+  PreferencesStore.reset();
+}
+
+/** The overlay over a paying page, for the sandbox's demo customer and the cards given (the session's unless). */
+async function open(args: AutoTopUpScreenArguments) {
+  const accountsBloc = new AccountsBloc();
+  const cardsBloc = new CardsBloc();
+  await accountsBloc.fetchAccounts({ hardReload: true });
+  await cardsBloc.fetchLinkedCards();
+  SizeConfig.instance.initialize({ width: 360, height: 800 });
+  const app = renderTestApp(<p>Paying screen</p>, { namedPages: true });
+  act(() => {
+    void app.pushPage(
+      <MultiProvider providers={[provideValue(AccountsBloc, accountsBloc), provideValue(CardsBloc, cardsBloc)]}>
+        <TopUpOverlayRoute args={{ linkedCards: cardsBloc.linkedCardsState.data, ...args }} />
+      </MultiProvider>,
+      '/auto-top-up',
+    );
+  });
+  await screen.findByRole('region', { name: 'Insufficient funds' });
+  return app;
+}
+
+const button = (name: string | RegExp) => screen.findByRole('button', { name });
+const press = async (name: string | RegExp) => userEvent.click(await button(name));
+const amountField = () => screen.findByRole('textbox', { name: 'How much?' });
+
+/** From the first page to the confirmation page with the prefilled amount. */
+async function toConfirmation() {
+  await press('Continue');
+  await amountField();
+  await press('Confirm');
+  await screen.findByText('You are about to add money:', {}, { timeout: 5000 });
+}
+
+/** The value of a confirmation row. */
+const row = (label: string) => screen.getByText(label).nextElementSibling?.textContent ?? null;
+
+beforeEach(async () => {
+  localStorage.clear();
+  PreferencesStore.reset();
+  ({ customer } = await signInDemoCustomer());
+});
+
+describe('the insufficient-funds page offers the most recent top-up method', () => {
+  const RECENT =
+    'If you would like to top up this wallet with your most recent top up type, please click "Continue" below:';
+  const OTHER = 'If you would like to find out how you can top-up your wallet, please click here.';
+  it.each([
+    ['nothing stored', undefined, undefined, true, null, 'See Top-up Methods', HUB],
+    ['"CC" with the card linked', 'CC', 8101, true, 'Bank Card', 'Continue', 'amount'],
+    ['"cc" in lower case', 'cc', 8101, true, 'Bank Card', 'Continue', 'amount'],
+    ['"CC" with no card linked', 'CC', 8101, false, null, 'See Top-up Methods', HUB],
+    ['"OZOW"', 'OZOW', undefined, true, 'Ozow', 'Continue', 'amount'],
+    ['"EFT"', 'EFT', undefined, true, null, 'See Top-up Methods', HUB],
+    ['"STITCH"', 'STITCH', undefined, true, null, 'See Top-up Methods', HUB],
+    ['"RCS"', 'RCS', undefined, true, null, 'See Top-up Methods', HUB],
+    ['"OTHER"', 'OTHER', undefined, true, null, 'See Top-up Methods', HUB],
+    ['an unknown text', 'INSTANT_EFT', undefined, true, null, 'See Top-up Methods', HUB],
+  ])('%s', async (_case, stored, tenderId, withCards, label, title, leadsTo) => {
+    remember(stored, tenderId);
+    const app = await open({ amount: mainBalance() + 5000, ...(withCards ? {} : { linkedCards: [] }) });
+    const panel = screen.getByRole('region', { name: 'Insufficient funds' });
+    await within(panel).findByText(label === null ? OTHER : RECENT);
+    const line = within(panel).queryByText(/Your most recent top up type was through/);
+    expect(line?.textContent ?? null).toBe(label === null ? null : `Your most recent top up type was through ${label}`);
+    await press(title);
+    if (leadsTo === HUB) {
+      await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/', HUB]));
+    } else {
+      expect(await amountField()).toBeTruthy();
+      expect(routeNames(app.navigator)).toEqual(['/', '/auto-top-up']);
+    }
+  });
+
+  it('the close control closes the overlay and nothing else', async () => {
+    const app = await open({ amount: 100 });
+    await press('Close');
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/']));
+  });
+});
+
+describe('the amount page', () => {
+  it('is prefilled with the shortfall (15000 due, 4000 held: 11000), which goes on untyped', async () => {
+    remember('OZOW');
+    applySandboxScenarios(['low-balance']);
+    expect(mainBalance()).toBe(4000);
+    const sent = recordRequests('/v2/transaction');
+    await open({ amount: 15_000 });
+    await press('Continue');
+    expect(((await amountField()) as HTMLInputElement).value).toBe('R 110.00');
+    await press('Confirm');
+    await screen.findByText('You are about to add money:');
+    expect(row('Top-up from:')).toBe('Ozow');
+    await press('Top-up');
+    await screen.findByText('Heads up.', {}, { timeout: 5000 });
+    expect(await sent[0].json()).toMatchObject({ amount: 11_000 });
+  });
+
+  it.each([
+    ['equal to', 0],
+    ['above', 1],
+  ])('with a balance %s the amount due starts empty and asks for an amount', async (_case, extra) => {
+    remember('OZOW');
+    await open({ amount: mainBalance() - extra });
+    await press('Continue');
+    expect(((await amountField()) as HTMLInputElement).value).toBe('');
+    await press('Confirm');
+    expect(await screen.findByText("You haven't entered your amount.")).toBeTruthy();
+    expect(screen.queryByText('You are about to add money:')).toBeNull();
+  });
+});
+
+describe('a card top-up', () => {
+  const quotes = () => recordRequests('/v1/fees/transaction');
+  const answerQuotes = (byAmount: Record<number, { amount: number; fee: number; total: number }>) =>
+    sandboxServer.use(
+      http.post(`${sandboxUrl(SandboxHosts.bank)}v1/fees/transaction`, async ({ request }) => {
+        const { amount } = (await request.json()) as { amount: number };
+        const quote = byAmount[amount];
+        return HttpResponse.json({ response: { code: 0, desc: 'Success' }, ...quote, feePercentage: 1.5 });
+      }),
+    );
+
+  async function typeCvvAndTopUp(cvv = '123') {
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter 3-digit CVV number' }), cvv);
+    const topUp = await button('Top-up');
+    // A double tap lands both taps at once.
     act(() => {
-      void app.pushPage(
-        <MultiProvider providers={[provideValue(AccountsBloc, accountsBloc), provideValue(CardsBloc, cardsBloc)]}>
-          <TopUpOverlayPage args={{ linkedCards: cardsBloc.linkedCardsState.data, ...args }} />
-        </MultiProvider>,
-        '/auto-top-up',
-      );
+      topUp.click();
+      topUp.click();
     });
-    await screen.findByRole('dialog', { name: 'Insufficient funds' });
-    return app;
   }
 
-  beforeEach(async () => {
-    ({ customer } = await signInDemoCustomer());
+  it('asks again for a quote that falls short (10500 of 11000 asked: 11600) and shows and sends that one', async () => {
+    remember('CC', 8101);
+    answerQuotes({
+      11_000: { amount: 10_500, fee: 500, total: 11_000 },
+      11_600: { amount: 11_100, fee: 500, total: 11_600 },
+    });
+    const asked = quotes();
+    const sent = cardRequests();
+    await open({ amount: mainBalance() + 11_000 });
+    await toConfirmation();
+    expect(
+      await Promise.all(asked.map(async (request) => ((await request.json()) as { amount: number }).amount)),
+    ).toEqual([11_000, 11_600]);
+    expect([row('Fee amount'), row('Total amount:')]).toEqual(['R5.00', 'R116.00']);
+    await typeCvvAndTopUp();
+    await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 });
+    expect(sent).toHaveLength(1);
+    expect(await sent[0].json()).toMatchObject({ amount: 11_100, credit_card_id: 8101, cvv: '123' });
   });
 
-  it('Ozow: the wallet itself is the tender, "Heads up." then "Let\'s go" opens the partner’s page', async () => {
-    const sent = recordRequests('/v2/transaction');
-    await open({ amount: mainBalance() + 20_000 });
-    expect(screen.getByText('Main wallet needs R200.00 more for this payment.')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Ozow Instant EFT' }));
-    expect(await screen.findByText('Heads up.', {}, { timeout: 5000 })).toBeTruthy();
-    const body = await sent[0].json();
-    expect(body).toMatchObject({ amount: 20_000, tenderId: 100201, destinationWalletId: '100201', cvv: '' });
-    await userEvent.click(screen.getByRole('button', { name: "Let's go" }));
-    expect((await screen.findAllByText('TopUpOZOWWebViewScreen')).length).toBeGreaterThan(0);
-
-    const id = customer.transactions?.[0].id ?? -1;
-    const before = mainBalance();
-    settleOzowTopUp(id, 'pending');
-    expect(mainBalance()).toBe(before);
-    settleOzowTopUp(id, 'complete');
-    settleOzowTopUp(id, 'complete');
-    expect(mainBalance()).toBe(before + 20_000);
+  it('a quote that covers the amount is asked once', async () => {
+    remember('CC', 8101);
+    const asked = quotes();
+    await open({ amount: mainBalance() + 6000 });
+    await toConfirmation();
+    expect(asked).toHaveLength(1);
+    expect([row('Fee amount'), row('Total amount:')]).toEqual(['R0.90', 'R60.90']);
   });
 
-  it('a card top-up still settling replaces the overlay with the pending screen a second later, without completing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    setPaygateOutcome({ state: 'PS' });
+  it('a refused quote shows its text and stays on the amount page', async () => {
+    remember('CC', 8101);
+    applySandboxScenarios(['fee-quote-refused']);
+    await open({ amount: mainBalance() + 6000 });
+    await press('Continue');
+    await press('Confirm');
+    const popup = await screen.findByRole('dialog', { name: /We could not work out the fee/ });
+    await userEvent.click(within(popup).getByRole('button'));
+    expect(screen.queryByText('You are about to add money:')).toBeNull();
+    expect(await amountField()).toBeTruthy();
+  });
+
+  it('pays once for a double tap, credits once, tells the caller once and stays open for it to close', async () => {
+    remember('CC', 8101);
     const done = vi.fn();
-    const app = await open({ amount: mainBalance() + 5000, onTopUpComplete: done });
-    await userEvent.click(screen.getByRole('button', { name: /Top up with card/ }));
-    const sheet = await screen.findByRole('dialog', { name: 'Confirm CVV' });
-    await userEvent.type(within(sheet).getByLabelText('CVV'), '123');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(await screen.findByText('Transaction pending')).toBeTruthy();
-    expect(screen.queryByRole('dialog', { name: 'Insufficient funds' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: /okay/i }));
+    const sent = cardRequests();
+    const app = await open({ amount: mainBalance() + 6000, onTopUpComplete: done });
+    const before = mainBalance();
+    await toConfirmation();
+    await typeCvvAndTopUp();
+    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(done).toHaveBeenCalledOnce();
+    expect(mainBalance()).toBe(before + 6000);
+    expect(routeNames(app.navigator)).toEqual(['/', '/auto-top-up']);
+  });
+
+  it('a remembered card that is no longer linked: the first linked card pays', async () => {
+    remember('CC', 4242);
+    const sent = cardRequests();
+    await open({ amount: mainBalance() + 6000 });
+    await toConfirmation();
+    expect(row('Top-up from:')).toMatch(/1111/);
+    await typeCvvAndTopUp();
+    await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 });
+    expect(await sent[0].json()).toMatchObject({ credit_card_id: 8101 });
+  });
+
+  it('a CVV of fewer than three digits is refused under the field, and nothing is sent', async () => {
+    remember('CC', 8101);
+    const sent = cardRequests();
+    await open({ amount: mainBalance() + 6000 });
+    await toConfirmation();
+    await typeCvvAndTopUp('12');
+    expect(await screen.findByText('Enter a valid cvv number')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed answer', () => setPaygateOutcome({ state: 'F' }), 'failed'],
+    ['a pending answer', () => setPaygateOutcome({ state: 'PS' }), 'pending'],
+    ['an answer lost to a time-out, the wallet credited', () => applySandboxScenarios(['top-up-times-out']), 'pending'],
+  ])('%s', async (_case, arrange, outcome) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    remember('CC', 8101);
+    arrange();
+    const done = vi.fn();
+    const sent = cardRequests();
+    const app = await open({ amount: mainBalance() + 6000, onTopUpComplete: done });
+    await toConfirmation();
+    await typeCvvAndTopUp();
+    if (outcome === 'failed') {
+      expect(await screen.findByText('Transaction failed.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('You are about to add money:')).toBeTruthy();
+    } else {
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(await screen.findByText('Transaction pending')).toBeTruthy();
+      expect(screen.queryByText('Transaction failed.')).toBeNull();
+      await press(/okay/i);
+      expect(routeNames(app.navigator)).toEqual(['/', '/auto-top-up']);
+    }
+    expect(sent).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
-    expect(app.navigator.routes).toHaveLength(1);
     vi.useRealTimers();
   });
+});
 
-  it('a card top-up that succeeds closes the overlay and tells the paying screen', async () => {
-    const done = vi.fn();
-    const app = await open({ amount: mainBalance() + 5000, onTopUpComplete: done });
-    const before = mainBalance();
-    await userEvent.click(screen.getByRole('button', { name: /Top up with card/ }));
-    const sheet = await screen.findByRole('dialog', { name: 'Confirm CVV' });
-    await userEvent.type(within(sheet).getByLabelText('CVV'), '123');
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 5000 })).toBeTruthy();
-    expect(done).toHaveBeenCalledOnce();
-    expect(mainBalance()).toBe(before + 5000);
-    expect(app.navigator.routes).toHaveLength(1);
+describe('an Ozow top-up', () => {
+  it('sends the wallet as the tender without a CVV, warns with "Heads up." and "Let\'s go" opens the partner’s page', async () => {
+    remember('OZOW');
+    const sent = recordRequests('/v2/transaction');
+    await open({ amount: mainBalance() + 20_000 });
+    await toConfirmation();
+    expect(screen.queryByRole('textbox', { name: 'Enter 3-digit CVV number' })).toBeNull();
+    await press('Top-up');
+    expect(await screen.findByText('Heads up.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(await sent[0].json()).toMatchObject({
+      amount: 20_000,
+      tenderType: 'OZOW',
+      tenderId: MAIN_ID,
+      destinationWalletId: String(MAIN_ID),
+      cvv: '',
+    });
+    await press("Let's go");
+    expect((await screen.findAllByText('TopUpOZOWWebViewScreen')).length).toBeGreaterThan(0);
   });
 });

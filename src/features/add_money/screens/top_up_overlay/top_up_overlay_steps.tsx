@@ -3,7 +3,14 @@ import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_d
 import { ELoadingState } from '../../../../components/loading/e_loading_state';
 import { RouteNamePage } from '../../../../components/routing/route_name_page';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
-import { showPendingScreen, TRANSACTION_PENDING_MESSAGE, type Transaction } from '../../../transactions';
+import {
+  ETransactionState,
+  showPendingScreen,
+  TOP_UP_SUCCESS_TEXT,
+  TRANSACTION_FAILED_TEXT,
+  TRANSACTION_PENDING_MESSAGE,
+  type Transaction,
+} from '../../../transactions';
 import type { TopUpBloc } from '../../blocs/top_up_bloc';
 import type { TopUpPayload } from '../../models/top_up_payload';
 
@@ -11,10 +18,16 @@ export const OZOW_HEADS_UP_TITLE = 'Heads up.';
 export const OZOW_HEADS_UP_TEXT =
   "We're about to take you to OZOW's\n website so you can instantly EFT cash\ninto your wallet.";
 export const OZOW_GO = "Let's go";
+export const OZOW_PENDING_TEXT = "The second your top-up's successful,\nyou'll see it in your account. Promise.";
+export const OZOW_RETURN = 'Return to Transaction';
 
-/** The partner's payment page of an Ozow top-up, opened over the overlay. */
-export function openOzowPage(navigator: NavigatorState, transaction: Transaction): void {
-  void navigator.push(
+/** Where an Ozow payment ended, as the partner's page reports it. */
+export type OzowResult = (state: ETransactionState) => void;
+
+/** The partner's payment page of an Ozow top-up, opened over everything. */
+export function openOzowPage(root: NavigatorState, transaction: Transaction, onResult: OzowResult): void {
+  void onResult;
+  void root.push(
     new PageRoute({
       builder: () => (
         <RouteNamePage
@@ -29,13 +42,13 @@ export function openOzowPage(navigator: NavigatorState, transaction: Transaction
 
 /**
  * Sends the overlay's Ozow top-up under a dialog: its success state warns that the partner's page comes next, and
- * its button opens that page for the transaction; a failure only closes the dialog.
+ * its button goes on to that page with the transaction; a failure shows the dialog's failure state.
  */
-export async function ozowStep(
-  navigator: NavigatorState,
+export async function proceedOzowTopUp(
+  root: NavigatorState,
   topUpBloc: TopUpBloc,
   payload: TopUpPayload,
-  openPage: (transaction: Transaction) => void = (transaction) => openOzowPage(navigator, transaction),
+  redirect: (transaction: Transaction) => void,
 ): Promise<void> {
   const loadingBloc = new KivoLoadingBloc({
     successTitle: OZOW_HEADS_UP_TITLE,
@@ -47,11 +60,11 @@ export async function ozowStep(
     loadingBloc,
     onPressed: (_context, _index, state) => {
       void dialog.close().then(() => {
-        if (state === ELoadingState.success && transaction) openPage(transaction);
+        if (state === ELoadingState.success && transaction) redirect(transaction);
       });
     },
   });
-  void dialog.show(navigator);
+  void dialog.show(root);
   try {
     transaction = (await topUpBloc.topUpTransaction(payload, { isOzow: true })).transaction;
     topUpBloc.transaction.loaded(transaction);
@@ -61,7 +74,55 @@ export async function ozowStep(
   }
 }
 
-/** A card top-up of the overlay still settling: a second later the pending screen replaces the overlay's page. */
-export function pendingStep(navigator: NavigatorState): void {
-  showPendingScreen(navigator, TRANSACTION_PENDING_MESSAGE, () => {});
+export interface OzowOutcomeSteps {
+  /** The caller's completion callback. */
+  readonly onComplete: () => void;
+  readonly onCloseOverlay: () => void;
+}
+
+/**
+ * The partner's page over a dialog that shows how it ended: its button closes the dialog, then tells the caller
+ * after a success, else closes the overlay. A payment still open shows the pending screen, whose button tells the
+ * caller too.
+ */
+export function redirectToOzowWebView(root: NavigatorState, transaction: Transaction, steps: OzowOutcomeSteps): void {
+  const loadingBloc = new KivoLoadingBloc({
+    successTitle: TOP_UP_SUCCESS_TEXT,
+    pendingText: OZOW_PENDING_TEXT,
+    failureTitle: TRANSACTION_FAILED_TEXT,
+    successButtonTitleList: [OZOW_RETURN],
+  });
+  const dialog = new KivoLoadingDialog({
+    loadingBloc,
+    showConfettiImage: false,
+    onPressed: (_context, _index, state) => {
+      void dialog.close().then(() => {
+        if (state === ELoadingState.success) steps.onComplete();
+        else steps.onCloseOverlay();
+      });
+    },
+  });
+  void dialog.show(root);
+  openOzowPage(root, transaction, (state) => {
+    if (state === ETransactionState.success) void loadingBloc.setAsSuccess();
+    else if (
+      state === ETransactionState.failed ||
+      state === ETransactionState.declined ||
+      state === ETransactionState.cancelled
+    ) {
+      loadingBloc.setAsFailed();
+    } else {
+      showTopUpTransactionPendingScreen(root, steps.onComplete);
+    }
+  });
+}
+
+/** A card top-up still open: a second later the pending screen takes the top page's place; Okay only closes it. */
+export function showTransactionPendingScreen(root: NavigatorState): void {
+  showPendingScreen(root, TRANSACTION_PENDING_MESSAGE, () => {});
+}
+
+/** An Ozow top-up still open: as above, and Okay tells the caller. */
+export function showTopUpTransactionPendingScreen(root: NavigatorState, onComplete: () => void): void {
+  showPendingScreen(root, TRANSACTION_PENDING_MESSAGE, onComplete);
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { recordTopUps, tapTwice } from './support/top_up_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { demoCustomer, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
+import { demoCustomer, openAsStoredCustomer, routeNames, signIn, typePin } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
 const AUTO_TOP_UP_LINK = 'kivoQA://dodavirar/auto_top_up';
@@ -110,3 +110,45 @@ test('a card top-up whose answer times out ends on the pending screen, and the w
   expect(credits).toHaveLength(1);
   expect(topUps).toHaveLength(1);
 });
+
+for (const setting of [
+  { name: '360x800', doubleText: false },
+  { name: 'text200', doubleText: true },
+] as const) {
+  test(`the top-up wizard by name with "bank_card": the Visa ending 1111, R100 into Main with its fee, paid once (${setting.name})`, async ({
+    page,
+  }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    const topUps = recordTopUps(page);
+    await signIn(page);
+    // "/top-up" is reached by its name only; the push's promise ends when the page goes.
+    await page.evaluate(() => {
+      void window.__kivoNavigatorKey?.currentState?.pushNamed('/top-up' as never, { sourceName: 'bank_card' } as never);
+    });
+    const card = page.getByRole('button', { name: /Linked Card .*1111/ });
+    await expect(card).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    await look(page, `wizard-source-${setting.name}`, 'the wizard’s sources');
+    await page.getByRole('button', { name: 'Ozow', exact: true }).click();
+    await expect(page.getByRole('region', { name: 'How Ozow works' })).toBeVisible();
+    await look(page, `wizard-ozow-${setting.name}`, 'the wizard’s Ozow steps');
+    await card.click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('textbox', { name: 'How much?' }).pressSequentially('100');
+    await look(page, `wizard-amount-${setting.name}`, 'the wizard’s amount');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('button', { name: /Main wallet/ })).toHaveAttribute('aria-pressed', 'true');
+    await look(page, `wizard-destination-${setting.name}`, 'the wizard’s destination');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('You are about to add money:')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('R1.50')).toBeVisible();
+    await expect(page.getByText('R101.50')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Enter 3-digit CVV number' }).fill('123');
+    await look(page, `wizard-confirmation-${setting.name}`, 'the wizard’s confirmation');
+    await tapTwice(page, 'Confirm');
+    // The confirmation completes a card payment itself, and opens home.
+    await expect.poll(async () => (await routeNames(page))?.at(-1), { timeout: 20_000 }).toBe('/home');
+    await expect(page.getByTestId('account-balance').last()).toHaveText('R12640.75', { timeout: 15_000 });
+    expect(topUps).toHaveLength(1);
+    expect(topUps[0].postDataJSON()).toMatchObject({ credit_card_id: 8101, amount: 10_000 });
+  });
+}

@@ -34,6 +34,9 @@ vi.mock('../../features/add_money/screens/linked_bank_cards/linked_bank_cards_sc
 vi.mock('../../features/add_money/screens/add_third_party_card/add_third_party_card_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('AddThirdPartyCardScreen'),
 );
+vi.mock('../../features/add_money/screens/top_up/top_up_source_screen', async () =>
+  (await import('./route_test_probe')).lazyScreenModule('TopUpSourceScreen'),
+);
 vi.mock('../../features/cards/screens/card_web_view_screen', async () =>
   (await import('./route_test_probe')).lazyScreenModule('CardWebView'),
 );
@@ -189,7 +192,7 @@ const table: readonly Row[] = [
     route: '/top-up',
     pushed: { sourceName: 'ozow' },
     screen: 'TopUpSourceScreen',
-    screenArguments: { sourceName: 'ozow' },
+    screenArguments: { args: { sourceName: 'ozow' } },
     holders: [...registry('cardsBloc', 'accountsBloc'), 'proxy:TopUpBloc'],
     style: 'light',
     guarded: true,
@@ -242,7 +245,7 @@ describe('the add money route table', () => {
   });
 
   it.each([
-    ['/top-up', undefined, undefined],
+    ['/top-up', undefined, { args: undefined }],
     ['/card-web-view', undefined, { args: undefined }],
     ['/link-third-party-card', undefined, undefined],
   ])('%s opened without an argument builds its screen with none', async (route, pushed, screenArguments) => {

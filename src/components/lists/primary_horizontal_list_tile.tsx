@@ -96,7 +96,7 @@ export function PrimaryHorizontalListTile<T extends GenericListItem>({
           text={item.itemSubtitle}
           variant={EFootNoteText.medium}
           fontSize={EFontSize.xSmall}
-          color={KivoColors.grey[600]}
+          color={KivoColors.grey[700]}
           padding={EdgeInsets.only({ bottom: KivoSpacing.normal })}
           align="center"
         />

@@ -3,7 +3,6 @@ import {
   defineRoute,
   keptHolder,
   lazyScreen,
-  pendingScreen,
   pageOwned,
   proxied,
   optionalArgument,
@@ -241,7 +240,11 @@ export default defineFeature({
     defineRoute<TopUpScreenArguments | undefined>({
       name: Routes.topUp,
       argument: optionalArgument(topUpArgument),
-      screen: pendingScreen('TopUpSourceScreen', (args: TopUpScreenArguments | undefined) => args),
+      screen: lazyScreen(
+        'TopUpSourceScreen',
+        () => import('./screens/top_up/top_up_source_screen'),
+        (args: TopUpScreenArguments | undefined) => ({ args }),
+      ),
       holders: [
         registry('cardsBloc'),
         registry('accountsBloc'),

@@ -126,6 +126,56 @@ describe('TopUpBloc following the wallets and cards', () => {
   });
 });
 
+describe('TopUpBloc choosing a source', () => {
+  const withCards = (cards: ThirdPartyCard[]) => {
+    const bloc = new TopUpBloc();
+    bloc.onPayFromItemsUpdate(walletState([main()]), cardState(cards));
+    return bloc;
+  };
+  const chosen = (bloc: TopUpBloc) => bloc.sources.data.filter((source) => source.isSelected).map((s) => s.itemLabel);
+
+  it.each([
+    [
+      '"bank_card" with cards: the first linked card',
+      'bank_card',
+      [visa(1111), visa(2222)],
+      'Linked Card ****1111\n Visa',
+      'none',
+    ],
+    ['"ozow": Ozow, with its steps', 'ozow', [visa(1111)], 'Ozow', 'ozow'],
+    ['"eft": the plain EFT entry', 'eft', [], 'EFT', 'eft'],
+  ])('%s', (_case, name, cards, label, content) => {
+    const bloc = withCards(cards);
+    const linkCard = vi.fn();
+    const heard = vi.fn();
+    bloc.addListener(heard);
+    bloc.setSelectedSource(name, linkCard);
+    expect(chosen(bloc)).toEqual([label]);
+    expect(bloc.selectedSource?.itemLabel).toBe(label);
+    expect(bloc.payload.payFromItem).toBe(bloc.selectedSource?.payFromItem);
+    expect(bloc.contentType).toBe(content);
+    expect(linkCard).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('"bank_card" without a linked card chooses nothing and sends the customer to link one', () => {
+    const bloc = withCards([]);
+    const linkCard = vi.fn();
+    bloc.setSelectedSource('bank_card', linkCard);
+    expect(linkCard).toHaveBeenCalledOnce();
+    expect(chosen(bloc)).toEqual([]);
+  });
+
+  it('a tapped source becomes the only one chosen, and pays', () => {
+    const bloc = withCards([visa(1111)]);
+    const card = bloc.sources.data[2];
+    bloc.onSelectTopUpSource(card, 2);
+    expect(chosen(bloc)).toEqual([card.itemLabel]);
+    expect(bloc.payload.payFromItem).toBe(card.payFromItem);
+    expect(bloc.contentType).toBe('none');
+  });
+});
+
 describe('TopUpBloc fee quotes', () => {
   function quoting(answer: Record<string, unknown>) {
     const bloc = new TopUpBloc();

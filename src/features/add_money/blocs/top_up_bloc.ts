@@ -16,7 +16,7 @@ import { EVisibleContentType } from '../models/e_visible_content_type';
 import { TopUpPayload } from '../models/top_up_payload';
 import type { TopUpSource } from '../models/top_up_source';
 import { TopUpService } from '../services/top_up_service';
-import { EFT_SOURCE_LABEL, topUpSources } from './top_up_sources';
+import { BANK_CARD_SOURCE, EFT_SOURCE_LABEL, LINKED_CARD_LABEL, topUpSources } from './top_up_sources';
 
 const sameId = (a: Account | undefined, b: Account | undefined) => (a?.id ?? -1) === (b?.id ?? -1);
 const receiving = (wallets: readonly Account[]) =>
@@ -216,6 +216,46 @@ export class TopUpBloc extends ChangeNotifier {
     this.selectedCard = card;
     this.payload.payFromItem = card;
     this.notifyListeners();
+  }
+
+  /** The source at `index` becomes the only one chosen, pays, and decides what the source screen explains. */
+  onSelectTopUpSource(source: TopUpSource, index: number): void {
+    const list = this.sources.data;
+    for (const entry of list) entry.isSelected = false;
+    const chosen = list.at(index);
+    if (chosen) chosen.isSelected = true;
+    this.#choose(source);
+    this.notifyListeners();
+  }
+
+  /**
+   * Chooses a source by name, as a link or caller names it. "bank_card" is the first linked card; without one the
+   * customer is sent to link a card (`linkCard`). Any other name chooses the sources labelled so, ignoring case.
+   */
+  setSelectedSource(name: string, linkCard: () => void): void {
+    const list = this.sources.data;
+    for (const entry of list) entry.isSelected = false;
+    if (name === BANK_CARD_SOURCE) {
+      const card = list.find((entry) => entry.itemLabel.startsWith(LINKED_CARD_LABEL));
+      if (card) {
+        card.isSelected = true;
+        this.#choose(card);
+      } else {
+        linkCard();
+      }
+    } else {
+      for (const entry of list.filter((candidate) => candidate.itemLabel.toLowerCase() === name)) {
+        entry.isSelected = true;
+        this.#choose(entry);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  #choose(source: TopUpSource): void {
+    this.selectedSource = source;
+    this.payload.payFromItem = source.payFromItem;
+    this.contentType = this.getContentType(source);
   }
 
   #takeCards(cards: readonly ThirdPartyCard[] | undefined): void {

@@ -7,7 +7,7 @@ import { ValidatorMessages } from '../../../../components/validators/validator_m
 import { useNavigator } from '../../../../platform/navigator';
 import { InsufficientFundPicture } from './insufficient_fund_picture';
 import styles from './top_up_overlay.module.css';
-import { TopUpOverlayPage } from './top_up_overlay_page';
+import { TopUpPage } from '../top_up_page/top_up_page';
 
 export interface TopUpAmountScreenProps {
   /** Cents; the field starts with it when above zero. */
@@ -30,7 +30,7 @@ export function TopUpAmountScreen({ initialAmount, onConfirm, onBack }: TopUpAmo
     return onConfirm(amount);
   };
   return (
-    <TopUpOverlayPage
+    <TopUpPage
       screen="TopUpAmountScreen"
       control={<KivoBackButton onPressed={onBack} />}
       label="Top-up amount"
@@ -40,6 +40,6 @@ export function TopUpAmountScreen({ initialAmount, onConfirm, onBack }: TopUpAmo
       <div className={styles.panel}>
         <HowMuchMoneyTextField initialAmountInCents={prefill} onChanged={setAmount} />
       </div>
-    </TopUpOverlayPage>
+    </TopUpPage>
   );
 }

@@ -8,7 +8,7 @@ import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { CvvFormField } from '../../../transactions';
 import type { TopUpPayload } from '../../models/top_up_payload';
 import styles from './top_up_overlay.module.css';
-import { TopUpOverlayPage } from './top_up_overlay_page';
+import { TopUpPage } from '../top_up_page/top_up_page';
 
 export const CONFIRMATION_HEADING = 'You are about to add money:';
 
@@ -39,7 +39,7 @@ export function TopUpConfirmationScreen({
     return onConfirm(cvv);
   };
   return (
-    <TopUpOverlayPage
+    <TopUpPage
       screen="TopUpConfirmationScreen"
       control={<KivoBackButton onPressed={onBack} />}
       label="Top-up summary"
@@ -55,6 +55,6 @@ export function TopUpConfirmationScreen({
         rows={payload.bodyTable()}
       />
       {byCard && <CvvFormField form={form} focus={focus} onChanged={setCvv} />}
-    </TopUpOverlayPage>
+    </TopUpPage>
   );
 }

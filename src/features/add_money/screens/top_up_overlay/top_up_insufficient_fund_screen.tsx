@@ -11,7 +11,7 @@ import type { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { INSUFFICIENT_FUNDS_HEADING, insufficientFundView } from './insufficient_fund_view';
 import { InsufficientFundPicture } from './insufficient_fund_picture';
 import styles from './top_up_overlay.module.css';
-import { TopUpOverlayPage } from './top_up_overlay_page';
+import { TopUpPage } from '../top_up_page/top_up_page';
 
 export interface TopUpInsufficientFundScreenProps {
   /** Whether a linked card can pay a card top-up. */
@@ -53,7 +53,7 @@ export function TopUpInsufficientFundScreen({
   const view = remembered && insufficientFundView(remembered.method, hasLinkedCards);
   const recent = view?.label !== undefined ? strings.insufficient_funds_recent_top_up('') : undefined;
   return (
-    <TopUpOverlayPage
+    <TopUpPage
       screen="TopUpInsufficientFundScreen"
       control={<KivoCloseButton onPressed={onClose} />}
       label="Your wallet is short"
@@ -79,6 +79,6 @@ export function TopUpInsufficientFundScreen({
           </p>
         )}
       </section>
-    </TopUpOverlayPage>
+    </TopUpPage>
   );
 }

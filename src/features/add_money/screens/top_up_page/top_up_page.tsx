@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import styles from './top_up_overlay.module.css';
+import styles from './top_up_page.module.css';
 
-export interface TopUpOverlayPageProps {
+export interface TopUpPageProps {
   /** Names the page for the breadcrumbs and the checks. */
   readonly screen: string;
   /** The close or back control above the body. */
@@ -10,12 +10,14 @@ export interface TopUpOverlayPageProps {
   readonly label: string;
   readonly children: ReactNode;
   readonly footer?: ReactNode;
+  /** A white page in place of the grey one. */
+  readonly white?: boolean;
 }
 
-/** One page of the low-balance overlay's card: its control, a body that scrolls, and the button at the bottom. */
-export function TopUpOverlayPage({ screen, control, label, children, footer }: TopUpOverlayPageProps): ReactElement {
+/** One page of a top-up flow: its control, a body that scrolls, and the button, if any, at the bottom. */
+export function TopUpPage({ screen, control, label, children, footer, white = false }: TopUpPageProps): ReactElement {
   return (
-    <div className={styles.page} data-screen={screen}>
+    <div className={white ? `${styles.page} ${styles.white}` : styles.page} data-screen={screen}>
       {control}
       <div className={styles.body} tabIndex={0} role="region" aria-label={label}>
         {children}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
@@ -9,10 +9,11 @@ import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
 import { loadedAccountsBloc, testWallet } from '../../../accounts/accounts_test_bed';
 import { CardsBloc } from '../../../cards';
-import type { PaymentConfirmationScreenArguments } from '../../../transactions';
+import { Transaction, TransactionResponse, type PaymentConfirmationScreenArguments } from '../../../transactions';
 import { TopUpBloc } from '../../blocs/top_up_bloc';
 import type { TopUpPayload } from '../../models/top_up_payload';
 import TopUpSourceScreen from './top_up_source_screen';
+import { OZOW_NOTICE_DELAY_MS, showEFTSuccessScreen } from './top_up_wizard_steps';
 
 interface Wizard {
   readonly topUpBloc: TopUpBloc;
@@ -193,5 +194,28 @@ describe('the amount and destination steps', () => {
     expect(await screen.findByText(/We can't top-up your frozen account/)).toBeTruthy();
     expect(quotes).toHaveLength(0);
     expect(pages(wizard).at(-1)).toBe('TopUpDestinationScreen');
+  });
+});
+
+describe('the Ozow continuation', () => {
+  it('the confirmation hands the Ozow top-up back: two seconds later "Heads up.", and "Let\'s go" opens the partner’s page', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const wizard = await openWizard();
+    const transaction = new Transaction({
+      id: 4242,
+      redirectUrl: 'https://ozow.sandbox.kivo.test/pay?transaction_id=4242',
+    });
+    act(() =>
+      showEFTSuccessScreen(
+        { ...wizard, navigator: wizard.app.navigator },
+        new TransactionResponse(undefined, transaction, ''),
+      ),
+    );
+    expect(wizard.topUpBloc.transaction.data).toBe(transaction);
+    expect(screen.queryByText('Heads up.')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(OZOW_NOTICE_DELAY_MS));
+    await userEvent.click(await screen.findByRole('button', { name: "Let's go" }));
+    expect((await screen.findAllByText('TopUpOZOWWebViewScreen')).length).toBeGreaterThan(0);
+    vi.useRealTimers();
   });
 });

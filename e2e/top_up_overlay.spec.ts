@@ -82,6 +82,29 @@ for (const setting of [
   });
 }
 
+test('the low-balance link with Ozow remembered: R60.00 paid on the partner’s page, then the success notice', async ({
+  page,
+}) => {
+  await rememberTopUp(page, 'OZOW');
+  const panel = await openFromLink(page, ['low-balance']);
+  await expect(panel.getByText('Your most recent top up type was through Ozow')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('textbox', { name: 'How much?' })).toHaveValue('R 60.00');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('You are about to add money:')).toBeVisible({ timeout: 15_000 });
+  await tapTwice(page, 'Top-up');
+  await page.getByRole('button', { name: "Let's go" }).click({ timeout: 15_000 });
+  const ozow = page.frameLocator('iframe[title="Payment page"]');
+  await ozow.getByRole('button', { name: 'Pay', exact: true }).click({ timeout: 15_000 });
+  await ozow.getByRole('button', { name: 'Approve at my bank' }).click();
+  await expect(page.getByText('Your Top-up was a success!')).toBeVisible({ timeout: 20_000 });
+  await look(page, 'ozow-success', 'the Ozow outcome');
+  const [demo] = await page.evaluate(() => window.__kivoSandboxLedgers!());
+  expect(demo.wallets.find((wallet) => wallet.name === 'Main wallet')?.balance).toBe(10_000);
+  const credits = demo.transactions.filter((row) => row.transactionType === 'TOPUP' && row.amount === 6000);
+  expect(credits.map((row) => row.state)).toEqual(['S']);
+});
+
 test('nothing remembered: "See Top-up Methods" leads to the add-money hub over home', async ({ page }) => {
   const panel = await openFromLink(page, ['low-balance']);
   await expect(panel.getByText(/Your most recent top up type/)).toHaveCount(0);

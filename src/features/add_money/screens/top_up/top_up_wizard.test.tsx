@@ -215,7 +215,7 @@ describe('the Ozow continuation', () => {
     expect(screen.queryByText('Heads up.')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(OZOW_NOTICE_DELAY_MS));
     await userEvent.click(await screen.findByRole('button', { name: "Let's go" }));
-    expect((await screen.findAllByText('TopUpOZOWWebViewScreen')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(document.querySelector('[data-screen="TopUpOZOWWebViewScreen"]')).not.toBeNull());
     vi.useRealTimers();
   });
 });

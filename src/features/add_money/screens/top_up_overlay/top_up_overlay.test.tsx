@@ -325,6 +325,6 @@ describe('an Ozow top-up', () => {
       cvv: '',
     });
     await press("Let's go");
-    expect((await screen.findAllByText('TopUpOZOWWebViewScreen')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(document.querySelector('[data-screen="TopUpOZOWWebViewScreen"]')).not.toBeNull());
   });
 });

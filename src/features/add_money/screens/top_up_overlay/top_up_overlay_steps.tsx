@@ -1,7 +1,6 @@
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { ELoadingState } from '../../../../components/loading/e_loading_state';
-import { RouteNamePage } from '../../../../components/routing/route_name_page';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
 import {
   ETransactionState,
@@ -13,6 +12,7 @@ import {
 } from '../../../transactions';
 import type { TopUpBloc } from '../../blocs/top_up_bloc';
 import type { TopUpPayload } from '../../models/top_up_payload';
+import { TopUpOZOWWebViewScreen } from '../top_up_ozow_web_view/top_up_ozow_web_view_screen';
 
 export const OZOW_HEADS_UP_TITLE = 'Heads up.';
 export const OZOW_HEADS_UP_TEXT =
@@ -24,20 +24,30 @@ export const OZOW_RETURN = 'Return to Transaction';
 /** Where an Ozow payment ended, as the partner's page reports it. */
 export type OzowResult = (state: ETransactionState) => void;
 
-/** The partner's payment page of an Ozow top-up, opened over everything. */
+/**
+ * The partner's payment page of an Ozow top-up, opened over everything; it goes once it has reported, so that the
+ * outcome shows under it. A transaction without its page has failed.
+ */
 export function openOzowPage(root: NavigatorState, transaction: Transaction, onResult: OzowResult): void {
-  void onResult;
-  void root.push(
-    new PageRoute({
-      builder: () => (
-        <RouteNamePage
-          routeName="TopUpOZOWWebViewScreen"
-          screen="TopUpOZOWWebViewScreen"
-          screenArguments={transaction}
-        />
-      ),
-    }),
-  );
+  const { id, redirectUrl: url } = transaction;
+  if (id === undefined || url === undefined || url === '') {
+    onResult(ETransactionState.failed);
+    return;
+  }
+  const route = new PageRoute({
+    builder: () => (
+      <TopUpOZOWWebViewScreen
+        url={url}
+        transactionId={id}
+        closeOnResult={false}
+        onResult={(state) => {
+          root.removeRoute(route);
+          onResult(state);
+        }}
+      />
+    ),
+  });
+  void root.push(route);
 }
 
 /**
@@ -94,7 +104,6 @@ export function redirectToOzowWebView(root: NavigatorState, transaction: Transac
   });
   const dialog = new KivoLoadingDialog({
     loadingBloc,
-    showConfettiImage: false,
     onPressed: (_context, _index, state) => {
       void dialog.close().then(() => {
         if (state === ELoadingState.success) steps.onComplete();

@@ -37,8 +37,8 @@ let userId: number;
 const balance = () => customer.wallets.find((wallet) => wallet.accountId === DEMO_PRIMARY_WALLET.id)?.balance ?? NaN;
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
-function open(payload: SandboxCardTopUpPayload, newer = false): NavigatorState {
-  const navigator = renderAppNavigator();
+function open(payload: SandboxCardTopUpPayload, newer = false, firstRoute = '/'): NavigatorState {
+  const navigator = renderAppNavigator(firstRoute);
   act(() => {
     if (newer) void navigator.pushNamed(Routes.kivoPaymentConfirmation, { payload, title: 'DStv & BoxOffice' });
     else void navigator.pushNamed(Routes.paymentConfirmation, { payload, title: '' });
@@ -91,6 +91,15 @@ describe('confirming a card top-up', () => {
     expect(names(navigator)).toEqual(['/', '/home']);
     expect(await KivoSharedPreferences.getRecentTopUpMethod()).toBe(ETopUpType.cc);
     expect(await KivoSharedPreferences.getRecentTopUpTenderId()).toBe(8101);
+  }, 15_000);
+
+  it('goes back to a first home rather than pushing a second one', async () => {
+    const navigator = open(new SandboxCardTopUpPayload(userId, 2500), false, Routes.home);
+    const home = navigator.routes[0];
+    await confirmWithCvv('123');
+    await waitFor(() => expect(names(navigator)).toEqual(['/home']), { timeout: 6000 });
+    expect(navigator.routes[0]).toBe(home);
+    expect(await screen.findByText('Kivo payment successful!')).toBeTruthy();
   }, 15_000);
 
   it('shows a lost answer as a failure, and a retry sends the same key and credits once', async () => {

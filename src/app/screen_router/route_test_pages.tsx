@@ -19,14 +19,18 @@ export async function showRoute(route: Route) {
   return { report: probe.last(), unmount: view.unmount };
 }
 
-/** Tests only: the app's navigator over a plain first page, its other routes made by the router. */
-export function renderAppNavigator(): NavigatorState {
+/**
+ * Tests only: the app's navigator over a plain first page "/", or over the router's page of `firstRoute`; its
+ * other routes made by the router.
+ */
+export function renderAppNavigator(firstRoute = '/'): NavigatorState {
   const key = new GlobalNavigatorKey();
   render(
     <AppLocalizationsScope>
       <ScaffoldMessenger>
         <Navigator
           navigatorKey={key}
+          initialRoute={firstRoute}
           onGenerateRoute={(settings) =>
             settings.name === '/'
               ? new PageRoute({ settings, builder: () => <p>First page</p> })

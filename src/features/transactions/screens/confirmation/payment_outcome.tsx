@@ -7,8 +7,9 @@ import { MixpanelCardManagementEvents } from '../../../../telemetry/analytics/ev
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { Routes } from '../../../../core/routes/routes';
+import { showHomeRoute } from '../../../../core/routes/show_home_route';
 import { sanitizeError } from '../../../../network/sanitize_error';
-import { isFirstRoute, PageRoute, type NavigatorState } from '../../../../platform/navigator';
+import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { ETenderType } from '../../../../storage/records/e_tender_type';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
@@ -273,9 +274,7 @@ export class PaymentOutcome {
     const { navigator, accountsBloc, mainTabs } = this.holders;
     void accountsBloc.fetchAccounts({ hardReload: true });
     if (isNavigateHomeScreen) {
-      // Home in place of every route above the first one; a first route that is home already is kept, not doubled.
-      if (navigator.routes[0]?.settings.name === Routes.home) navigator.popUntil(isFirstRoute);
-      else void navigator.pushNamedAndRemoveUntil(Routes.home, isFirstRoute);
+      showHomeRoute(navigator);
       mainTabs.gotoHome();
     } else {
       navigator.popUntil((route) => route.isFirst || route.settings.name === Routes.home);

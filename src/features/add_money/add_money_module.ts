@@ -50,18 +50,35 @@ const linkCardArgument: ArgumentKind<AddThirdPartyCardScreenArguments> = {
 /** The light status bar's brightness alone. */
 const brightnessLight = { statusBarBrightness: 'light' } as const;
 
-/** A top-up holder of its own that follows the session's wallets and cards, with the wallet selected there. */
-const followingTopUpBloc = () =>
-  proxied(
-    TopUpBloc,
-    [CardsBloc, AccountsBloc],
-    () => new TopUpBloc(),
-    () =>
-      ([cards, accounts], bloc) => {
-        bloc.onAccountsUpdate(accounts, cards.linkedCardsState, accounts.selectedAccount);
-        return bloc;
-      },
-  );
+/**
+ * A partner top-up's amount page, with a top-up holder of its own that follows the session's wallets and cards,
+ * the wallet selected there.
+ */
+function partnerTopUpAmount(
+  name: typeof Routes.stitchInstantEft | typeof Routes.ozowInstantEft,
+  screenName: string,
+  load: () => Promise<{ default: () => ReactElement }>,
+) {
+  return defineRoute({
+    name,
+    screen: lazyScreen(screenName, load, () => ({})),
+    holders: [
+      registry('cardsBloc'),
+      registry('accountsBloc'),
+      proxied(
+        TopUpBloc,
+        [CardsBloc, AccountsBloc],
+        () => new TopUpBloc(),
+        () =>
+          ([cards, accounts], bloc) => {
+            bloc.onAccountsUpdate(accounts, cards.linkedCardsState, accounts.selectedAccount);
+            return bloc;
+          },
+      ),
+    ],
+    style: brightnessLight,
+  });
+}
 
 /** A partner top-up's confirmation, with the holders its recent contact and summary read. */
 function partnerTopUpDetail(
@@ -149,27 +166,13 @@ export default defineFeature({
       holders: [registry('cardsBloc'), registry('accountsBloc'), pageOwned(RcsBloc, () => new RcsBloc())],
       style: StatusBar.lightTheme,
     }),
-    defineRoute({
-      name: Routes.ozowInstantEft,
-      screen: lazyScreen(
-        'OZOWAmountScreen',
-        () => import('./screens/ozow/ozow_amount_screen'),
-        () => ({}),
-      ),
-      holders: [registry('cardsBloc'), registry('accountsBloc'), followingTopUpBloc()],
-      style: brightnessLight,
-    }),
+    partnerTopUpAmount(Routes.ozowInstantEft, 'OZOWAmountScreen', () => import('./screens/ozow/ozow_amount_screen')),
     partnerTopUpDetail(Routes.ozowDetail, 'OZOWDetailScreen', () => import('./screens/ozow/ozow_detail_screen')),
-    defineRoute({
-      name: Routes.stitchInstantEft,
-      screen: lazyScreen(
-        'AmountScreen',
-        () => import('./screens/easy_bank_transfer/amount_screen'),
-        () => ({}),
-      ),
-      holders: [registry('cardsBloc'), registry('accountsBloc'), followingTopUpBloc()],
-      style: brightnessLight,
-    }),
+    partnerTopUpAmount(
+      Routes.stitchInstantEft,
+      'AmountScreen',
+      () => import('./screens/easy_bank_transfer/amount_screen'),
+    ),
     partnerTopUpDetail(Routes.stitchDetail, 'DetailScreen', () => import('./screens/easy_bank_transfer/detail_screen')),
     defineRoute({
       name: Routes.hwbLanding,

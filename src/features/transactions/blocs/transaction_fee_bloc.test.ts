@@ -15,18 +15,23 @@ beforeEach(async () => {
 describe('TransactionFeeBloc.getTransactionFee', () => {
   it('goes through loading to the card quote and tells its listeners each time', async () => {
     const bloc = new TransactionFeeBloc();
-    const seen: string[] = [];
-    bloc.addListener(() => seen.push(bloc.transactionFee.status));
+    const seen: [string, number | undefined][] = [];
+    bloc.addListener(() => seen.push([bloc.transactionFee.status, bloc.quote?.fee]));
     await bloc.getTransactionFee(20000, 'payment');
-    expect(seen).toEqual(['loading', 'loaded']);
-    expect(bloc.transactionFee.data).toMatchObject({ fee: 300, total: 20300, feePercentage: 1.5 });
+    expect(seen).toEqual([
+      ['loading', undefined],
+      ['loaded', 300],
+    ]);
+    expect(bloc.quote).toMatchObject({ fee: 300, total: 20300, feePercentage: 1.5 });
   });
 
   it('keeps a failure with its text and does not fail the caller', async () => {
     sandboxServer.use(http.post(QUOTE, () => HttpResponse.json({ response: { code: 5, desc: 'Fees are resting' } })));
     const bloc = new TransactionFeeBloc();
+    await bloc.getTransactionFee(20000, 'payment');
     await expect(bloc.getTransactionFee(100, 'payment')).resolves.toBeUndefined();
     expect(bloc.transactionFee).toMatchObject({ status: 'failed', errorMessage: 'Fees are resting' });
+    expect(bloc.quote).toBeUndefined();
   });
 
   it('fails with the back end’s text when the session is not valid', async () => {

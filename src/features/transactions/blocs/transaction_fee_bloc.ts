@@ -16,6 +16,11 @@ export class TransactionFeeBloc extends ChangeNotifier {
     super();
   }
 
+  /** The quote once it has arrived; none while it loads or after it failed. */
+  get quote(): TransactionFee | undefined {
+    return this.transactionFee.isLoaded ? this.transactionFee.data : undefined;
+  }
+
   /**
    * Quotes a card payment of the amount. Never fails: a failure is kept with its text. When the amount changes
    * before the reply arrives, only the quote of the last amount asked for is kept.

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderTestApp } from '../../../components/components_test_bed';
+import { TransactionFee } from '../../../network/services/fees/transaction_fee';
 import { exampleFee, feePercentageText } from './transaction_fee_example';
 import { TransactionFeeInfoBottomSheet } from './transaction_fee_info_bottom_sheet';
 
@@ -38,6 +39,17 @@ describe('TransactionFeeInfoBottomSheet', () => {
     expect(screen.getByText(new RegExp(`it’s ${percent.replace('.', '\\.')} of the value`))).toBeInTheDocument();
     expect(rowValue('Bank card fee')).toBe(fee);
     expect(rowValue('Total')).toBe(total);
+  });
+
+  it.each([
+    ['a quote', new TransactionFee(20550, 20000, 550, 2.75), '2.75%', 'R27.50'],
+    ['no quote', undefined, '0%', 'R0.00'],
+  ])('from %s shows its rate on the example amount', (_case, quote, percent, fee) => {
+    const app = renderTestApp();
+    act(() => TransactionFeeInfoBottomSheet.showQuote(app.navigator, quote));
+    expect(screen.getByText(new RegExp(`it’s ${percent.replace('.', '\\.')} of the value`))).toBeInTheDocument();
+    expect(rowValue('Amount')).toBe('R1000.00');
+    expect(rowValue('Bank card fee')).toBe(fee);
   });
 
   it('closes with "Ok, got it"', async () => {

@@ -7,6 +7,7 @@ import { BodyText } from '../../../design/typography/body_text';
 import { EBodyText } from '../../../design/typography/e_body_text';
 import { EHeadingText } from '../../../design/typography/e_heading_text';
 import { HeadingText } from '../../../design/typography/heading_text';
+import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { exampleFee, FEE_EXAMPLE_AMOUNT, feePercentageText } from './transaction_fee_example';
 import styles from './transaction_fee_info_bottom_sheet.module.css';
@@ -65,5 +66,10 @@ export const TransactionFeeInfoBottomSheet = {
       { name: 'BottomSheet/VoucherFeeInfoBottomSheet' },
       { isScrollControlled: true, useRootNavigator: true, radius: 16, label: 'How is the fee calculated?' },
     );
+  },
+
+  /** The sheet at a card quote's rate (0 without a quote), on the example amount. */
+  showQuote(context: NavigatorState, quote: TransactionFee | undefined): void {
+    TransactionFeeInfoBottomSheet.show(context, { feePercentage: quote?.feePercentage ?? 0 });
   },
 };

@@ -35,7 +35,6 @@ import { purchaseOutcome } from './purchase_outcome';
 export const NO_SOURCE_TEXT = 'Please select where you want to pay from :)';
 export const NO_PRODUCT_TEXT = 'Weird, something went wrong.';
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
-const FEE_EXAMPLE_AMOUNT = 100_000;
 
 export interface AirtimeDataContactWalletHolders {
   readonly mnoBloc: MNOBloc;
@@ -116,7 +115,7 @@ export class AirtimeDataContactWalletController implements ScreenController {
     const { payload } = mnoBloc;
     if (payload.payFrom === undefined) return KivoAlert.failed(navigator, NO_SOURCE_TEXT);
     if (payload.product === undefined) return KivoAlert.failed(navigator, NO_PRODUCT_TEXT);
-    payload.cardFee = payload.payFrom instanceof ThirdPartyCard ? (this.#feeQuote?.fee ?? 0) : 0;
+    payload.cardFee = payload.payFrom instanceof ThirdPartyCard ? (this.holders.feeBloc.quote?.fee ?? 0) : 0;
     if (!this.form.validate()) return;
     this.form.save();
     void navigator.pushNamed(
@@ -181,15 +180,7 @@ export class AirtimeDataContactWalletController implements ScreenController {
   }
 
   showFeeSheet(): void {
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: this.#feeQuote?.feePercentage ?? 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
-  }
-
-  get #feeQuote() {
-    const quote = this.holders.feeBloc.transactionFee;
-    return quote.isLoaded ? quote.data : undefined;
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 
   #purchaseLines() {

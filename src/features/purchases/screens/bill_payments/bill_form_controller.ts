@@ -46,7 +46,6 @@ export const PAYMENT_FAILED_TEXT =
 export const CARD_EXPIRED_TEXT = 'Card expired, please select another.';
 /** The bills' minimum, R10, in cents. */
 export const MINIMUM_BILL_CENTS = 1_000;
-const FEE_EXAMPLE_AMOUNT = 100_000;
 
 const validator = new TextFieldValidator();
 
@@ -174,7 +173,7 @@ export abstract class BillFormController<T extends BillTransactionBase> implemen
     trackBillPayment(EBillPaymentEvents.selectConfirmPay, payload, this.kind);
     if (transaction.selectedItem instanceof ThirdPartyCard) {
       await feeBloc.getTransactionFee(this.amountInCents, ETransactionType.billPayment);
-      transaction.fee = feeBloc.transactionFee.isLoaded ? feeBloc.transactionFee.data?.fee : undefined;
+      transaction.fee = feeBloc.quote?.fee;
     } else {
       transaction.fee = 0;
     }
@@ -312,10 +311,6 @@ export abstract class BillFormController<T extends BillTransactionBase> implemen
   }
 
   showFeeSheet(): void {
-    const quote = this.holders.feeBloc.transactionFee;
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: (quote.isLoaded ? quote.data?.feePercentage : undefined) ?? 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 }

@@ -27,7 +27,6 @@ import { showCreatePinScreen } from './show_create_pin_screen';
 
 export const INSUFFICIENT_FUNDS_TEXT = 'Hmm, it seems like you have insufficient funds in your wallet...';
 /** The amount the card fee sheet works its example out on: R1000. */
-const FEE_EXAMPLE_AMOUNT = 100_000;
 const OWN_TIP_FOCUS_DELAY_MS = 500;
 
 const validator = new TextFieldValidator();
@@ -240,7 +239,7 @@ export class PaymentScreenController implements ScreenController {
       const dialog = new KivoLoadingDialog({ showConfettiImage: false });
       void dialog.show(navigator);
       await feeBloc.getTransactionFee(payload.total, ETransactionType.zapper);
-      payload.cardFee = feeBloc.transactionFee.isLoaded ? feeBloc.transactionFee.data?.fee : undefined;
+      payload.cardFee = feeBloc.quote?.fee;
       await dialog.close();
     }
     payload.processPayment = () => storeBloc.payStoreBill();
@@ -253,10 +252,6 @@ export class PaymentScreenController implements ScreenController {
   }
 
   showTransactionFeeBottomSheet(): void {
-    const quote = this.holders.feeBloc.transactionFee;
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: (quote.isLoaded ? quote.data?.feePercentage : undefined) ?? 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 }

@@ -34,7 +34,6 @@ import { pollElectricityPurchase } from './electricity_purchase_poll';
 
 export const SERVICE_NAME = 'Prepaid Electricity';
 export const PURCHASE_SUCCESSFUL_TEXT = 'Your purchase was successful';
-const FEE_EXAMPLE_AMOUNT = 100_000;
 
 export interface ElectricityAmountHolders {
   readonly electricityBloc: ElectricityBloc;
@@ -130,7 +129,7 @@ export class ElectricityAmountController implements ScreenController {
     track(ETrackElectricity.amountWalletConfirmed, payload);
     if (payload.payFrom instanceof ThirdPartyCard) {
       await feeBloc.getTransactionFee(payload.amount, ETransactionType.electricityPurchase);
-      payload.fee = feeBloc.transactionFee.isLoaded ? feeBloc.transactionFee.data?.fee : undefined;
+      payload.fee = feeBloc.quote?.fee;
     } else {
       payload.fee = 0;
     }
@@ -240,10 +239,6 @@ export class ElectricityAmountController implements ScreenController {
   }
 
   showFeeSheet(): void {
-    const quote = this.holders.feeBloc.transactionFee;
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: (quote.isLoaded ? quote.data?.feePercentage : undefined) ?? 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 }

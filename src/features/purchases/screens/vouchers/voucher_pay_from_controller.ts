@@ -25,7 +25,6 @@ import type { VoucherPurchaseBloc } from '../../blocs/voucher_purchase_bloc';
 
 export const PAYMENT_SUCCESSFUL_TITLE = 'Payment Successful';
 export const PAYMENT_SUCCESSFUL_ALERT = 'Your payment was successful!\nYou can now continue using Kivo.';
-const FEE_EXAMPLE_AMOUNT = 100_000;
 
 export interface VoucherPayFromHolders {
   readonly purchaseBloc: VoucherPurchaseBloc;
@@ -155,7 +154,7 @@ export class VoucherPayFromController implements ScreenController {
     if (!this.validatePaymentSource()) return;
     const payload = this.#payload;
     void new MixPanelVoucherEvents(ETrackVoucher.selectPaymentMethod, { payload: payload.analytics }).track();
-    payload.fee = payload.payFrom instanceof ThirdPartyCard ? this.#feeQuote?.fee : undefined;
+    payload.fee = payload.payFrom instanceof ThirdPartyCard ? this.holders.feeBloc.quote?.fee : undefined;
     void this.holders.navigator.pushNamed(
       Routes.kivoTransactionConfirmation,
       new KivoTransaction({
@@ -222,15 +221,7 @@ export class VoucherPayFromController implements ScreenController {
   }
 
   showTransactionFeeBottomSheet(): void {
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: this.#feeQuote?.feePercentage ?? 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
-  }
-
-  get #feeQuote() {
-    const quote = this.holders.feeBloc.transactionFee;
-    return quote.isLoaded ? quote.data : undefined;
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 
   #purchaseLines() {

@@ -29,7 +29,6 @@ import { ETrackMoneyTag, trackMoneyTagPayment } from '../../money_tag_payment_ev
 import { defaultPayFrom } from '../default_pay_from';
 
 export const PAYMENT_SUCCESSFUL_TEXT = 'Payment Successful';
-const FEE_EXAMPLE_AMOUNT = 100_000;
 const validator = new TextFieldValidator();
 
 const track = trackMoneyTagPayment;
@@ -231,11 +230,7 @@ export class KivoFriendPayFromController implements ScreenController {
   }
 
   showFeeSheet(): void {
-    const quote = this.holders.feeBloc.transactionFee;
-    TransactionFeeInfoBottomSheet.show(this.holders.navigator, {
-      feePercentage: quote.isLoaded ? (quote.data?.feePercentage ?? 0) : 0,
-      amount: FEE_EXAMPLE_AMOUNT,
-    });
+    TransactionFeeInfoBottomSheet.showQuote(this.holders.navigator, this.holders.feeBloc.quote);
   }
 
   /** Recorded whatever the payment's outcome; a failure to record leaves the payment alone. */

@@ -14,10 +14,8 @@ import { CardFormat } from '../../../../core/formats/card_format';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { afterNextPaint } from '../../../../platform/after_next_paint';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
-import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import type { Account } from '../../../../storage/records/account';
 import { ECardManagement } from '../../../../telemetry/analytics/events/e_card_management';
 import { MixpanelCardManagementEvents } from '../../../../telemetry/analytics/events/mixpanel_card_management_events';
@@ -45,7 +43,7 @@ import {
 import type { TopUpBloc } from '../../blocs/top_up_bloc';
 import { ETopUpBodyType } from '../../models/e_top_up_body_type';
 import { trackTopUpWalletAmountSubmitted } from '../../models/top_up_wallet_amount_submitted';
-import { CardTopUpViewSecurityBottomSheet } from './card_top_up_view_security_bottom_sheet';
+import { CardTopUpSecurityNote } from './card_top_up_security_note';
 import { TopUpLinkedCardTexts as Texts } from './top_up_linked_card_texts';
 
 /** How long an amount must stay unchanged before it is priced. */
@@ -76,49 +74,21 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
   /** A payment of this screen is under way: further taps and CVVs start nothing. */
   #paying = false;
   #askingCvv = false;
-  #disposed = false;
-  /** Ends the security note's wait for the cards. */
-  #stopWaiting: (() => void) | undefined;
+  readonly #securityNote: CardTopUpSecurityNote;
 
   constructor(private readonly holders: TopUpLinkedCardHolders) {
     super();
+    this.#securityNote = new CardTopUpSecurityNote(holders.topUpBloc.linkedCards, holders.navigator);
   }
 
   start(): void {
     this.holders.cardsBloc.resetAddCardStep();
     this.holders.topUpBloc.payload.bodyType = ETopUpBodyType.card;
-    void this.#securityNote();
-  }
-
-  /**
-   * The security note, once per installation, for a customer without linked cards. It waits for the cards to be
-   * known, so that a customer whose cards are still loading is not taken for one without.
-   */
-  async #securityNote(): Promise<void> {
-    if (await KivoSharedPreferences.getBankCardTopUpViewSecurity()) return;
-    const cards = this.holders.topUpBloc.linkedCards;
-    if (this.#disposed) return;
-    await new Promise<void>((resolve) => {
-      const check = () => {
-        if (cards.isBusy && !this.#disposed) return;
-        cards.removeListener(check);
-        this.#stopWaiting = undefined;
-        resolve();
-      };
-      this.#stopWaiting = check;
-      cards.addListener(check);
-      check();
-    });
-    if (this.#disposed || cards.data.length > 0) return;
-    await afterNextPaint();
-    if (this.#disposed) return;
-    void KivoSharedPreferences.setBankCardTopUpViewSecurity();
-    CardTopUpViewSecurityBottomSheet.show(this.holders.navigator);
+    void this.#securityNote.show();
   }
 
   override dispose(): void {
-    this.#disposed = true;
-    this.#stopWaiting?.();
+    this.#securityNote.dispose();
     clearTimeout(this.#feeTimer);
     this.money.dispose();
     this.card.dispose();

@@ -28,6 +28,8 @@ const walletPath = /\/v2\/bank\/wallets(\/\d+)?$/;
 function recordPinToBalance() {
   const marks = { armed: false, tap: null, home: null, balance: null, shifts: [] };
   window.__benchPin = marks;
+  // The app fetches more than the browser's default 250 resource entries before the tap.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       marks.shifts.push({ at: entry.startTime, value: entry.value, afterInput: entry.hadRecentInput });

@@ -25,8 +25,14 @@ async function look(page: Page, name: string, what: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/bills-${name}.png` });
 }
 
-async function openBills(page: Page, kind: 'DStv & BoxOffice' | 'General Bills') {
+/** The bill menu from home's quick links, once its entries are drawn. */
+async function openBillMenu(page: Page): Promise<void> {
   await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: 'Pay a Bill' }).click();
+  await expect(page.getByRole('button', { name: /^General Bills/ })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openBills(page: Page, kind: 'DStv & BoxOffice' | 'General Bills') {
+  await openBillMenu(page);
   await page.getByRole('button', { name: new RegExp(`^${kind}`) }).click();
 }
 
@@ -70,7 +76,7 @@ const paymentAnswer = (page: Page): Promise<Response> =>
 test('DStv is paid R150 once for a double tap; its receipt files a category on that payment', async ({ page }) => {
   const payments = recordPayments(page);
   await signIn(page);
-  await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: 'Pay a Bill' }).click();
+  await openBillMenu(page);
   await look(page, 'menu', 'the bill menu');
   await page.goBack();
   await dstvNext(page, SUBSCRIBER, '150', true);
@@ -207,7 +213,7 @@ test('a category whose billers cannot be listed shows why, with a retry', async 
 test('the bill screens at 200 % text keep their texts whole', async ({ page }) => {
   await withDoubleTextSize(page);
   await signIn(page);
-  await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: 'Pay a Bill' }).click();
+  await openBillMenu(page);
   await look(page, 'menu-200', 'the bill menu at 200 %');
   await page.getByRole('button', { name: /^DStv & BoxOffice/ }).click();
   await expect(page.getByRole('textbox', { name: 'How much?' })).toBeVisible();

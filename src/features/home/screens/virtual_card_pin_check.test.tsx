@@ -1,6 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletJson } from '../../../../sandbox/services/bank_handlers';
 import { sandboxState } from '../../../../sandbox/state/sandbox_state';
 import { renderTestApp } from '../../../components/components_test_bed';
@@ -24,6 +24,7 @@ async function storedWallets(): Promise<void> {
 }
 
 beforeEach(storedWallets);
+afterEach(() => vi.useRealTimers());
 
 describe('the virtual-card PIN check', () => {
   it.each([
@@ -45,8 +46,10 @@ describe('the virtual-card PIN check', () => {
       const accountsBloc = new AccountsBloc();
       const reload = vi.spyOn(accountsBloc, 'fetchAccounts').mockResolvedValue();
       const asked = recordRequests('pin');
+      // The success's three-second hold runs on a fake clock that also follows real time.
+      vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
       const app = renderTestApp();
-      const user = userEvent.setup();
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
       void new VirtualCardPinCheck(app.navigator, accountsBloc).run();
 
       const dialog = await screen.findByRole('dialog', { name: 'Create A Secure PIN' });
@@ -58,9 +61,13 @@ describe('the virtual-card PIN check', () => {
       await user.type(confirmation(), '4826');
 
       // The success is held for a moment, then the app returns to the first route.
-      await waitFor(() => expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']), {
-        timeout: 5_000,
-      });
+      await waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(1_000));
+          expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
+        },
+        { timeout: 5_000 },
+      );
       expect(reload).toHaveBeenCalledWith({ hardReload: true });
       expect(asked).toHaveLength(1);
       expect(primaryCard().pinSet).toBe(true);

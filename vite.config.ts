@@ -6,6 +6,7 @@ import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
+import { returningScreenPreloadPlugin } from './scripts/vite/returning_screen_preload_plugin.ts';
 
 const root = import.meta.dirname;
 
@@ -65,6 +66,8 @@ export default defineConfig(({ mode }) => {
       react(),
       publicInlineAssetsPlugin(resolve(root, 'public')),
       ...flavourFilesPlugin(flavour, root),
+      // The sandbox build shows the app itself first (see the entry), so it has no returning screen to fetch early.
+      ...(flavour.sandbox ? [] : [returningScreenPreloadPlugin(root)]),
       contentSecurityPolicyPlugin(flavour, root),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],

@@ -17,6 +17,8 @@ export interface PolicySources {
   readonly framePages?: readonly string[];
   /** Further hosts (no scheme) that only this build connects to, such as the sandbox back end's. */
   readonly extraConnectHosts?: readonly string[];
+  /** Hashes ("sha256-…") of the page's own inline scripts: those alone run beside the app's files. */
+  readonly inlineScriptHashes?: readonly string[];
 }
 
 /** "bank.test" or "https://bank.test/x" as "https://bank.test"; an empty value gives none. */
@@ -51,15 +53,15 @@ function unique(values: readonly (string | null)[]): string[] {
 }
 
 /**
- * The content security policy of a build: scripts only from the app (with wasm compilation for the SQLite engine),
- * no inline script or style, connections only to the configured services, frames only from the app (its in-app
+ * The content security policy of a build: scripts only from the app (with wasm compilation for the SQLite engine)
+ * and the page's own inline scripts by their hashes, no other inline script and no inline style, connections only to the configured services, frames only from the app (its in-app
  * message frame), the web OTP page's host and the given pages' hosts, and pictures only from the app and the content
  * hosts.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(sources.inlineScriptHashes ?? []).map((hash) => `'${hash}'`)]],
     ['worker-src', ["'self'"]],
     ['style-src', ["'self'"]],
     ['font-src', ["'self'"]],

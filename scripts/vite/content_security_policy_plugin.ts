@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { BuildSettings } from '../../src/core/config/build_settings';
@@ -11,8 +12,21 @@ const buildSettings: BuildSettings = settings;
 
 const charsetMeta = /<meta\s+charset=[^>]*>/i;
 
-/** The policy of a build of the flavour: its environment file's services and its group's hosts. */
-export function flavourPolicy(flavour: BuildFlavour): string {
+/** The inline scripts of a page (a script element without a source): their text as the policy hashes it. */
+const inlineScript = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The policy's hash of each inline script of `html`. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(inlineScript)].map(
+    ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
+  );
+}
+
+/**
+ * The policy of a build of the flavour: its environment file's services, its group's hosts and the page's own
+ * inline scripts.
+ */
+export function flavourPolicy(flavour: BuildFlavour, inlineScripts: readonly string[]): string {
   const group = flavour.production ? buildSettings.production : buildSettings.qa;
   return contentSecurityPolicy({
     envValues: flavour.envValues,
@@ -25,25 +39,30 @@ export function flavourPolicy(flavour: BuildFlavour): string {
     // The pickup-point map is framed from the host of its built-in address.
     framePages: [buildSettings.termsPage, buildSettings.offlinePickupMap.page],
     extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
+    inlineScriptHashes: inlineScripts,
   });
 }
 
 /**
  * Puts the flavour's content security policy into the built app page, right after its charset, so that it governs
  * everything the page loads. Only the app's own page gets it; the sandbox's other pages stand for other sites.
+ * It runs after the other page changes, so that it hashes the page's inline scripts as built.
  * The dev server goes without it: its hot reload runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(flavour: BuildFlavour, root: string): Plugin {
   const appPage = resolve(root, 'index.html');
-  const policy = flavourPolicy(flavour);
   return {
     name: 'kivo-content-security-policy',
     apply: 'build',
-    transformIndexHtml(html, context) {
-      if (resolve(context.filename) !== appPage) return html;
-      if (!charsetMeta.test(html)) throw new Error('index.html has no charset meta tag to put the policy after.');
-      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      return html.replace(charsetMeta, (charset) => `${charset}\n    ${tag}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (resolve(context.filename) !== appPage) return html;
+        if (!charsetMeta.test(html)) throw new Error('index.html has no charset meta tag to put the policy after.');
+        const policy = flavourPolicy(flavour, inlineScriptHashes(html));
+        const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        return html.replace(charsetMeta, (charset) => `${charset}\n    ${tag}`);
+      },
     },
   };
 }

@@ -1,4 +1,3 @@
-import { checkGMSAvailability } from '../../platform/native_channels';
 import { applyConfigItem, DEFAULT_TOKEN_VALIDITY } from './app_config_items';
 import { applyEnvValues } from './app_config_env';
 import { BuildSettings, type FlavorGroupSettings } from './build_settings';
@@ -172,6 +171,9 @@ export class AppConfig {
     const fileName = EFlavor.envFile(flavor);
     const values = await EnvFile.load(fileName);
     this.isHuawei = EFlavor.isHuawei(flavor);
+    // The channel's module (and the native bridge under it) is loaded here, not with the configuration, which
+    // the first screen reads before start-up has run.
+    const { checkGMSAvailability } = await import('../../platform/native_channels/gms');
     this.isGmsAvailable = await checkGMSAvailability();
     const { appId, appKey, domain } = BuildSettings.supportChat;
     this.freshChatDetails = { appId, appKey, domain };

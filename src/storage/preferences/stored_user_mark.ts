@@ -1,5 +1,5 @@
-/** The page storage key that mirrors whether the user table holds a customer. */
-const STORED_USER_KEY = 'kivo.hasStoredUser';
+/** The page storage key that mirrors whether the user table holds a customer (the app page's preload reads it too). */
+export const STORED_USER_KEY = 'kivo.hasStoredUser';
 
 /** The page's own storage, where there is one (not in Node). */
 function pageStorage(): Storage | undefined {

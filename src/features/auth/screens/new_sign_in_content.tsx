@@ -12,9 +12,8 @@ import { SignInGreetingTexts } from '../../../design/l10n/strings/sign_in_greeti
 import { useAppLocalizations } from '../../../design/l10n/use_localization';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { PackageInfo } from '../../../platform/package_info';
 import type { BiometricType } from '../../../platform/native_channels/biometric_type';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { afterNextPaint } from '../../../platform/after_next_paint';
 import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
@@ -71,7 +70,9 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
       setQuickActions(started.quickActions);
     });
     AppLinkRouting.handleForgotPinRouting();
-    void PackageInfo.fromPlatform()
+    // The version comes from the native bridge, loaded after the first frame rather than with the screen.
+    void import('../../../platform/package_info')
+      .then(({ PackageInfo }) => PackageInfo.fromPlatform())
       .then((info) => info.version)
       .then((name) => active && setVersion(name))
       .catch(() => undefined);

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { KivoSimpleIcons } from '../../../design/icons';
+import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
-import { ButtonText } from '../../../design/typography';
+import { ButtonText } from '../../../design/typography/button_text';
 import styles from './sign_in_page_components.module.css';
 
 export interface GetHelpActionProps {

@@ -4,7 +4,8 @@ import { profilePictureStatusIcon } from '../../../components/avatars/profile_pi
 import { useScaleDown } from '../../../components/avatars/use_scale_down';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { EHeadingText, HeadingText } from '../../../design/typography';
+import { EHeadingText } from '../../../design/typography/e_heading_text';
+import { HeadingText } from '../../../design/typography/heading_text';
 import type { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
 import type { User } from '../../../storage/user/user';
 import styles from './sign_in_page_components.module.css';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
-import { ButtonText } from '../../../design/typography';
+import { ButtonText } from '../../../design/typography/button_text';
 import styles from './sign_in_page_components.module.css';
 
 export interface SignInPageIconProps {

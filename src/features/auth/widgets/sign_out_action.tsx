@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { KivoSimpleIcons } from '../../../design/icons';
+import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
-import { ButtonText } from '../../../design/typography';
+import { ButtonText } from '../../../design/typography/button_text';
 import styles from './sign_out_action.module.css';
 
 export interface SignOutActionProps {

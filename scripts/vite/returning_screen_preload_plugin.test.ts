@@ -15,8 +15,19 @@ import {
 const root = resolve(import.meta.dirname, '../..');
 const screenModule = resolve(root, RETURNING_SCREEN_MODULE);
 
-function chunk(fileName: string, imports: string[], extra: Partial<Rollup.OutputChunk> = {}): Rollup.OutputChunk {
-  return { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, ...extra } as Rollup.OutputChunk;
+interface ChunkFacts {
+  readonly isEntry?: boolean;
+  readonly facadeModuleId?: string;
+  readonly dynamicImports?: string[];
+  /** The style sheets the chunk imports. */
+  readonly css?: string[];
+}
+
+function chunk(fileName: string, imports: string[], facts: ChunkFacts = {}): Rollup.OutputChunk {
+  const { css = [], ...rest } = facts;
+  const viteMetadata = { importedCss: new Set(css), importedAssets: new Set<string>() };
+  const output = { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, viteMetadata, ...rest };
+  return output as unknown as Rollup.OutputChunk;
 }
 
 /** The entry with its runtime, the screen's chunks (one of them in a cycle, two with style sheets) and others. */
@@ -29,12 +40,10 @@ const bundle: Rollup.OutputBundle = Object.fromEntries(
       dynamicImports: ['assets/controller.js'],
     }),
     chunk('assets/content.js', ['assets/index.js', 'assets/config.js', 'assets/texts.js'], {
-      viteMetadata: { importedCss: new Set(['assets/content.css']), importedAssets: new Set() },
+      css: ['assets/content.css'],
     }),
     chunk('assets/texts.js', ['assets/content.js']),
-    chunk('assets/config.js', [], {
-      viteMetadata: { importedCss: new Set(['assets/config.css']), importedAssets: new Set() },
-    }),
+    chunk('assets/config.js', [], { css: ['assets/config.css'] }),
     chunk('assets/controller.js', ['assets/config.js']),
     chunk('assets/home.js', ['assets/index.js']),
   ].map((output) => [output.fileName, output]),

@@ -74,7 +74,7 @@ describe('KivoTextStyle', () => {
       fontWeight: 500,
       lineHeight: 1.3,
       letterSpacing: '0px',
-      fontFamily: '"AtHaussAeroMedium", system-ui, sans-serif',
+      fontFamily: '"AtHaussAeroMedium", sans-serif',
     });
   });
 });
@@ -119,7 +119,7 @@ describe('EFontSize and EListTileSize', () => {
     ['its own weight', KivoTextStyle.noteMedium.copyWith({ fontWeight: 500 }), 'AtHaussStdMedium', 500],
   ])('asks only for weights that have a face: %s', (_, style, family, weight) => {
     const css = style.toCss();
-    expect(css.fontFamily).toBe(`"${family}", system-ui, sans-serif`);
+    expect(css.fontFamily).toBe(`"${family}", sans-serif`);
     expect(css.fontWeight).toBe(weight);
   });
 

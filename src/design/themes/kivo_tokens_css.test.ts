@@ -10,7 +10,7 @@ describe('tokens.css', () => {
     const css = buildKivoTokensCss();
     expect(css).toContain('--kivo-grey-900: #2d2d36;');
     expect(css).toContain('--kivo-spacing-normal: calc(16 * var(--kivo-size-unit));');
-    expect(css).toContain("--kivo-font-aero-semi-bold: 'AtHaussAeroSemiBold', system-ui, sans-serif;");
+    expect(css).toContain("--kivo-font-aero-semi-bold: 'AtHaussAeroSemiBold', sans-serif;");
     expect(css).toContain(
       '--kivo-text-heading07-medium: 500 calc(1.125rem * var(--kivo-text-scale, 1))/1.555 var(--kivo-font-std-medium);',
     );

@@ -7,11 +7,11 @@ import { KIVO_SPACING_BASE } from './kivo_spacing';
 import type { KivoSpacingStep } from './kivo_spacing';
 import { KivoTextStyle } from './kivo_text_style';
 import { scaledFontSize } from './scaled_font_size';
-import type { TextStyle } from './text_style';
+import { FALLBACK_FAMILIES, type TextStyle } from './text_style';
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 const color = (value: KivoColor) => value.css.toLowerCase();
-const family = (name: string) => `'${name}', system-ui, sans-serif`;
+const family = (name: string) => `'${name}', ${FALLBACK_FAMILIES}`;
 
 const SWATCHES = [
   'mint',

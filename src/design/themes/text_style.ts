@@ -33,7 +33,11 @@ export interface TextStyleAttributes {
   readonly inherit?: boolean;
 }
 
-const FALLBACK_FAMILIES = 'system-ui, sans-serif';
+/**
+ * The families after the app's own, for text drawn before its face has loaded. Not "system-ui": matching that name
+ * costs a lookup of the system's fonts in the first layout, where the first screen waits for it.
+ */
+export const FALLBACK_FAMILIES = 'sans-serif';
 
 const DECORATION_LINES: Record<TextDecoration, string> = {
   none: 'none',

@@ -1,9 +1,9 @@
 import './design/themes/kivo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterNextPaint } from './platform/after_next_paint';
 import { deferredNavigator } from './app/start_up/deferred_navigator';
 import { EarlyEvents } from './app/start_up/early_events';
 import { FirstScreen } from './app/start_up/first_screen';
+import { FirstScreenDrawn } from './app/start_up/first_screen_drawn';
 import type { AppTakeover } from './app/start_up/run_app';
 import { ConfigReady } from './core/config/config_ready';
 import { Routes } from './core/routes/routes';
@@ -44,19 +44,19 @@ function appNavigatorHandle(): { navigator: NavigatorState; onAppNavigator: (nav
 }
 
 /** The welcome walkthrough, drawn at once from this entry. */
-function drawWelcome(root: Root): AppTakeover['firstScreen'] {
+function drawWelcome(root: Root, drawn: FirstScreenDrawn): AppTakeover['firstScreen'] {
   const bloc = new OnBoardingEducationBloc();
   const { navigator, onAppNavigator } = appNavigatorHandle();
-  root.render(<FirstScreen bloc={bloc} navigator={navigator} />);
+  root.render(<FirstScreen bloc={bloc} navigator={navigator} drawn={drawn} />);
   return { route: Routes.welcome, holders: { onBoardingEducationBloc: bloc }, onAppNavigator };
 }
 
 /** The returning customer's sign-in, drawn from its own module: the screen without the rest of the app. */
-async function drawReturningCustomer(root: Root): Promise<AppTakeover['firstScreen']> {
+async function drawReturningCustomer(root: Root, drawn: FirstScreenDrawn): Promise<AppTakeover['firstScreen']> {
   const { ReturningFirstScreen, returningHolders } = await import('./app/start_up/returning_first_screen');
-  const holders = returningHolders();
+  const holders = returningHolders(drawn.painted);
   const { navigator, onAppNavigator } = appNavigatorHandle();
-  root.render(<ReturningFirstScreen holders={holders} navigator={navigator} />);
+  root.render(<ReturningFirstScreen holders={holders} navigator={navigator} drawn={drawn} />);
   return { route: Routes.signIn, holders, onAppNavigator };
 }
 
@@ -76,8 +76,9 @@ async function main(): Promise<void> {
   let firstScreen: AppTakeover['firstScreen'];
   // The sandbox build shows the app itself first: its journeys drive the app's own navigator from the start.
   if (import.meta.env.MODE !== 'sandbox') {
-    firstScreen = StoredUserMark.read() === true ? await drawReturningCustomer(root) : drawWelcome(root);
-    await afterNextPaint();
+    const drawn = new FirstScreenDrawn();
+    firstScreen = StoredUserMark.read() === true ? await drawReturningCustomer(root, drawn) : drawWelcome(root, drawn);
+    await drawn.painted;
   }
   await sandbox;
   const { runApp } = await import('./app/start_up/run_app');

@@ -3,6 +3,7 @@ import { OnBoardingEducationBloc } from '../../features/auth/blocs/on_boarding_e
 import KivoOnboardingScreen from '../../features/auth/screens/kivo_onboarding_screen';
 import type { NavigatorState } from '../../platform/navigator';
 import { BlocProvider } from '../../platform/provider/bloc_provider';
+import type { FirstScreenDrawn } from './first_screen_drawn';
 import { FirstScreenFrame } from './first_screen_frame';
 
 export interface FirstScreenProps {
@@ -10,12 +11,14 @@ export interface FirstScreenProps {
   readonly bloc: OnBoardingEducationBloc;
   /** Where the screen's navigation goes until the app's navigator is there. */
   readonly navigator: NavigatorState;
+  /** Told when the screen's tree is in the page. */
+  readonly drawn?: FirstScreenDrawn;
 }
 
 /** The welcome walkthrough as the entry draws it for a phone without a stored customer, before the app. */
-export function FirstScreen({ bloc, navigator }: FirstScreenProps): ReactElement {
+export function FirstScreen({ bloc, navigator, drawn }: FirstScreenProps): ReactElement {
   return (
-    <FirstScreenFrame navigator={navigator}>
+    <FirstScreenFrame navigator={navigator} drawn={drawn}>
       <BlocProvider of={OnBoardingEducationBloc} value={bloc}>
         <KivoOnboardingScreen />
       </BlocProvider>

@@ -1,5 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
+import { SizeConfig } from '../../core/size_config';
+import { buildIcon } from '../../design/icons/icon_spec';
+import { SIMPLE_ICON_GETTERS } from '../../design/icons/kivo_simple_icon_getters';
+import { SIMPLE_ICONS_DIRECTORY } from '../../design/icons/simple_icons_directory';
 import type { BoxFit } from '../../design/icons/box_fit';
 import type { KivoAlignment } from '../../design/themes/kivo_alignment';
 
@@ -33,6 +36,17 @@ export function isUsableImageUrl(url: string): boolean {
   return match !== null && match[1].startsWith('/');
 }
 
+/**
+ * The flat set's product logo, built from its catalogue entry without the catalogue: the image sits on the first
+ * screen, whose code loads before the catalogue's.
+ */
+const productLogo = () =>
+  buildIcon(
+    `${SIMPLE_ICONS_DIRECTORY}kivo_logo.svg`,
+    SIMPLE_ICON_GETTERS.kivoLogo,
+    () => SizeConfig.instance.sizeScaler,
+  );
+
 const objectPosition = (alignment: KivoAlignment | undefined) =>
   alignment ? `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%` : 'center';
 
@@ -55,7 +69,7 @@ export function KivoUriImage({
   const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed'; error?: unknown } | null>(null);
   const current = outcome?.url === url ? outcome : null;
 
-  const fallback = (error: unknown) => <>{errorBuilder?.(usable ? url : '', error) ?? KivoSimpleIcons.kivoLogo}</>;
+  const fallback = (error: unknown) => <>{errorBuilder?.(usable ? url : '', error) ?? productLogo()}</>;
   if (!usable) return fallback(INVALID_URL);
   if (current?.state === 'failed') return fallback(current.error);
 

@@ -7,8 +7,9 @@ import { snakeCase, svgIcon } from './icon_spec';
 import type { IconValue } from './icon_spec';
 import { SIMPLE_ICON_CACHED } from './kivo_simple_icon_cached';
 import { SIMPLE_ICON_GETTERS } from './kivo_simple_icon_getters';
+import { SIMPLE_ICONS_DIRECTORY } from './simple_icons_directory';
 
-export const SIMPLE_ICONS_DIRECTORY = 'assets/images/icons/simple/';
+export { SIMPLE_ICONS_DIRECTORY };
 
 /** "activateBiometricSimple" → "activate_biometric.svg": snake case without a trailing _simple, _icon(s) or _nav. */
 export function simpleIconFileName(member: string): string {

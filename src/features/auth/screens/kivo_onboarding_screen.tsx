@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
-import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
+import { svgIcon } from '../../../design/icons/icon_spec';
+import { SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/simple_icons_directory';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -148,7 +149,7 @@ export default function KivoOnboardingScreen(): ReactElement {
       <section className={styles.pages}>
         {state.isFailed ? (
           <h1 className={styles.brand} aria-label="Kivo Money">
-            {KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}kivo_logo.svg`, { height: 150 })}
+            {svgIcon({ assetPath: `${SIMPLE_ICONS_DIRECTORY}kivo_logo.svg`, height: 150 })}
           </h1>
         ) : (
           <h1 className={styles.hiddenHeading}>Kivo Money</h1>

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConflictAlgorithm } from './conflict_algorithm';
+import type { DatabaseExecutor } from './database_executor';
 import { databaseFactory, DatabaseFactory } from './database_factory';
+import { MemorySqliteEngine } from './engine/memory_sqlite_engine';
+import type { SqliteEngine, SqliteRequest } from './engine/sqlite_request';
 import type { KivoDatabase } from './kivo_database';
 import { quoteIdentifier } from './sql_builder';
 
@@ -18,6 +21,17 @@ function openPlain(version = 1): Promise<KivoDatabase> {
 beforeEach(async () => {
   await databaseFactory.deleteDatabase(path);
 });
+
+/** A factory on its own in-memory engine, where the requests `refused` picks fail as a broken file fails them. */
+function factoryRefusing(refused: (request: SqliteRequest) => boolean): DatabaseFactory {
+  return new DatabaseFactory(async () => {
+    const engine = await MemorySqliteEngine.create();
+    const refusing: SqliteEngine = {
+      send: (request) => (refused(request) ? Promise.reject(new Error('disk I/O error')) : engine.send(request)),
+    };
+    return refusing;
+  });
+}
 
 describe('DatabaseFactory.openDatabase', () => {
   it('rolls the create handler back and passes its failure on', async () => {
@@ -44,6 +58,11 @@ describe('DatabaseFactory.openDatabase', () => {
     await expect(factory.openDatabase(path, { version: 1 })).rejects.toThrow('no engine');
     await expect(factory.openDatabase(path, { version: 1 })).rejects.toThrow('no engine');
     expect(attempts).toBe(2);
+  });
+
+  it('passes on the reason a file could not be opened', async () => {
+    const factory = factoryRefusing((request) => request.op === 'open');
+    await expect(factory.openDatabase(path, { version: 1 })).rejects.toThrow('disk I/O error');
   });
 
   it('runs the upgrade handler with the stored and the new version', async () => {
@@ -133,6 +152,36 @@ describe('KivoDatabase', () => {
       }),
     ).rejects.toThrow('stop');
     expect(await db.query('item')).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'that could not begin',
+      refusedOnceOpen: (request: SqliteRequest) => request.op === 'run' && request.sql === 'BEGIN IMMEDIATE',
+      action: async (t: DatabaseExecutor) => void (await t.insert('item', { name: 'after' })),
+      reason: 'disk I/O error',
+    },
+    {
+      case: 'that the engine has left',
+      refusedOnceOpen: () => false,
+      action: async (t: DatabaseExecutor) => {
+        await t.execute('COMMIT');
+        await t.insert('item', { name: 'after' });
+      },
+      reason: /no transaction is open/,
+    },
+  ])('writes nothing for a transaction $case, and fails it', async ({ refusedOnceOpen, action, reason }) => {
+    let open = false;
+    const factory = factoryRefusing((request) => open && refusedOnceOpen(request));
+    const db = await factory.openDatabase(path, {
+      version: 1,
+      onCreate: async (txn) => txn.execute('CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT)'),
+    });
+    open = true;
+
+    await expect(db.transaction(action)).rejects.toThrow(reason);
+
+    expect(await db.query('item', { where: 'name = ?', whereArgs: ['after'] })).toEqual([]);
   });
 
   it('reads back every kind of value as stored', async () => {

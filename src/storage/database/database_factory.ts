@@ -59,12 +59,17 @@ export class DatabaseFactory {
       const existing = this.connections.get(path);
       if (existing?.isOpen) return existing;
       const engine = await this.getEngine();
-      await engine.send({ op: 'open', path });
+      // The transaction follows the open without waiting for its answer: the engine runs them in order.
+      const opened = engine.send({ op: 'open', path });
       const db = new KivoDatabase(engine, path, (closed) => {
         if (this.connections.get(path) === closed) this.connections.delete(path);
       });
+      const prepared = db.transaction((txn) => this.prepare(db, txn, options));
+      // A failed open fails the transaction too; the open's reason is the one passed on.
+      prepared.catch(() => undefined);
       try {
-        await db.transaction((txn) => this.prepare(db, txn, options));
+        await opened;
+        await prepared;
       } catch (error) {
         await db.close().catch(() => undefined);
         throw error;

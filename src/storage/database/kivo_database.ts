@@ -1,4 +1,5 @@
 import type { SqliteEngine } from './engine/sqlite_request';
+import { runResult } from './engine/sqlite_rows';
 import { DatabaseBatch } from './database_batch';
 import type { DatabaseExecutor, InsertOptions } from './database_executor';
 import { SerialLock } from './serial_lock';
@@ -22,8 +23,8 @@ export class KivoDatabase implements DatabaseExecutor {
     private readonly onClose: (db: KivoDatabase) => void = () => {},
   ) {
     this.direct = new StatementExecutor({
-      run: (statement) => this.runNow(statement),
-      runEach: (statements) => this.runEachNow(statements),
+      run: (statement) => this.runNow(statement, true),
+      runEach: (statements) => this.runEachNow(statements, true),
     });
     this.locked = new StatementExecutor({
       run: (statement) => this.lock.run(() => this.runNow(statement)),
@@ -65,24 +66,35 @@ export class KivoDatabase implements DatabaseExecutor {
 
   batch(): DatabaseBatch {
     return new DatabaseBatch((statements, noResult) =>
-      this.lock.run(() => {
+      this.lock.run(async () => {
         this.assertOpen();
-        return this.engine.send({ op: 'batch', path: this.path, statements, noResult });
+        const answers = await this.engine.send({ op: 'batch', path: this.path, statements, noResult });
+        return answers && answers.map(runResult);
       }),
     );
   }
 
-  /** Runs `action` in one transaction: committed when it resolves, rolled back when it rejects. */
+  /**
+   * Runs `action` in one transaction: committed when it resolves, rolled back when it rejects. The action's
+   * statements follow the `BEGIN` without waiting for its answer; the engine refuses them if it did not begin,
+   * and the transaction then fails with the reason it did not.
+   */
   transaction<T>(action: (txn: DatabaseExecutor) => Promise<T>): Promise<T> {
     return this.lock.run(async () => {
-      await this.runNow({ sql: 'BEGIN IMMEDIATE', bind: [] });
+      const begun = this.runNow({ sql: 'BEGIN IMMEDIATE', bind: [] });
+      // Looked at below, once the action has settled.
+      begun.catch(() => undefined);
       try {
         const result = await action(this.direct);
+        await begun;
         await this.runNow({ sql: 'COMMIT', bind: [] });
         return result;
       } catch (error) {
         await this.runNow({ sql: 'ROLLBACK', bind: [] }).catch(() => undefined);
-        throw error;
+        throw await begun.then(
+          () => error,
+          (failure: unknown) => failure,
+        );
       }
     });
   }
@@ -107,14 +119,15 @@ export class KivoDatabase implements DatabaseExecutor {
     });
   }
 
-  private async runNow(statement: SqlStatement): Promise<SqlRunResult> {
+  private async runNow(statement: SqlStatement, inTransaction = false): Promise<SqlRunResult> {
     this.assertOpen();
-    return this.engine.send({ op: 'run', path: this.path, sql: statement.sql, bind: statement.bind });
+    const { sql, bind } = statement;
+    return runResult(await this.engine.send({ op: 'run', path: this.path, sql, bind, inTransaction }));
   }
 
-  private async runEachNow(statements: string[]): Promise<(string | null)[]> {
+  private async runEachNow(statements: string[], inTransaction = false): Promise<(string | null)[]> {
     this.assertOpen();
-    return this.engine.send({ op: 'script', path: this.path, statements });
+    return this.engine.send({ op: 'script', path: this.path, statements, inTransaction });
   }
 
   private assertOpen(): void {

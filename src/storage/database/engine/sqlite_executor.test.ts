@@ -1,6 +1,8 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { SqlValue } from '../sql_value';
 import { SqliteExecutor } from './sqlite_executor';
+import type { SqliteRunAnswer } from './sqlite_rows';
 
 it('overwrites a deleted row, so that its bytes are gone from the file', async () => {
   const sqlite3 = await sqlite3InitModule();
@@ -54,7 +56,8 @@ it('closes every database before it lets go of the files, and then serves none',
   );
 });
 
-it('keeps each file to its one connection, locked between statements, with deleted rows overwritten', async () => {
+/** An executor with one file open in memory, and a way to run a statement on it for its rows. */
+async function memoryExecutor(path: string) {
   const sqlite3 = await sqlite3InitModule();
   const executor = new SqliteExecutor(sqlite3, {
     open: () => new sqlite3.oo1.DB(':memory:', 'c'),
@@ -62,9 +65,66 @@ it('keeps each file to its one connection, locked between statements, with delet
     remove: () => {},
     release: () => {},
   });
-  const path = '/settings.db';
   executor.handle({ op: 'open', path });
-  const pragma = (name: string) => executor.handle({ op: 'run', path, sql: `PRAGMA ${name}`, bind: [] });
-  expect(pragma('locking_mode')).toMatchObject({ rows: [{ locking_mode: 'exclusive' }] });
-  expect(pragma('secure_delete')).toMatchObject({ rows: [{ secure_delete: 1 }] });
+  const run = (sql: string, bind: SqlValue[] = []) =>
+    (executor.handle({ op: 'run', path, sql, bind }) as SqliteRunAnswer).rows;
+  return { executor, run };
+}
+
+it('keeps each file to its one connection, locked between statements, with deleted rows overwritten', async () => {
+  const { run } = await memoryExecutor('/settings.db');
+  expect(run('PRAGMA locking_mode')).toEqual({ columns: ['locking_mode'], values: ['exclusive'] });
+  expect(run('PRAGMA secure_delete')).toEqual({ columns: ['secure_delete'], values: [1] });
+});
+
+describe('a statement prepared once and run again', () => {
+  const path = '/cache.db';
+
+  async function withItems() {
+    const opened = await memoryExecutor(path);
+    opened.run('CREATE TABLE item (id INTEGER PRIMARY KEY, doc TEXT)');
+    opened.run(`INSERT INTO item (id, doc) VALUES (1, '{"a":1}'), (2, 'not json')`);
+    return opened;
+  }
+
+  it('starts afresh after a run that failed part-way, with no value left bound', async () => {
+    const { run } = await withItems();
+    const extract = "SELECT id, json_extract(doc, '$.a') AS a FROM item WHERE id <= ? ORDER BY id";
+
+    expect(() => run(extract, [2])).toThrow(/malformed JSON/);
+    expect(run(extract, [1])).toEqual({ columns: ['id', 'a'], values: [1, 1] });
+    expect(() => run(extract, [2])).toThrow(/malformed JSON/);
+    expect(run('SELECT count(*) AS n FROM item WHERE id = ?', [1]).values).toEqual([1]);
+    // Nothing bound this time: the placeholder reads NULL, not the 1 of the run before.
+    expect(run('SELECT count(*) AS n FROM item WHERE id = ?').values).toEqual([0]);
+  });
+
+  it('gives the columns of the table as it is now after the schema changed', async () => {
+    const { run } = await withItems();
+    expect(run('SELECT * FROM item WHERE id = 1').columns).toEqual(['id', 'doc']);
+
+    run('ALTER TABLE item ADD extra TEXT');
+
+    expect(run('SELECT * FROM item WHERE id = 1')).toEqual({
+      columns: ['id', 'doc', 'extra'],
+      values: [1, '{"a":1}', null],
+    });
+  });
+
+  it('keeps answering once more statements were run than it keeps, and after the file was closed', async () => {
+    const { executor, run } = await withItems();
+    const texts = Array.from({ length: 60 }, (_, i) => `SELECT ${i} + id AS n FROM item WHERE id = 1`);
+    for (const round of [1, 2]) {
+      expect(
+        texts.map((sql) => run(sql).values[0]),
+        `round ${round}`,
+      ).toEqual(texts.map((_, i) => i + 1));
+    }
+
+    executor.handle({ op: 'close', path });
+    executor.handle({ op: 'open', path });
+
+    run('CREATE TABLE item (id INTEGER PRIMARY KEY, doc TEXT)');
+    expect(run(texts[59]).values).toEqual([]);
+  });
 });

@@ -1,6 +1,8 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../sql_value';
+import type { SqlStatement, SqlValue } from '../sql_value';
 import type { SqliteRequest } from './sqlite_request';
+import type { SqliteRows, SqliteRunAnswer } from './sqlite_rows';
+import { StatementCache } from './statement_cache';
 
 /** Where the engine keeps its database files. */
 export interface SqliteFiles {
@@ -15,7 +17,6 @@ export interface SqliteFiles {
 interface ColumnExports {
   sqlite3_step(stmt: number): number;
   sqlite3_column_type(stmt: number, column: number): number;
-  sqlite3_column_int64(stmt: number, column: number): bigint | number;
   sqlite3_column_double(stmt: number, column: number): number;
   sqlite3_column_text(stmt: number, column: number): number;
   sqlite3_column_blob(stmt: number, column: number): number;
@@ -32,13 +33,19 @@ const SQLITE_DONE = 101;
 /** Statements whose rows are read; anything else runs through `exec`, which also takes several statements. */
 const readsRows = /^\s*(SELECT|WITH|PRAGMA|VALUES)\b/i;
 
+/** One open file: its connection and the statements prepared on it. */
+interface Connection {
+  db: Database;
+  statements: StatementCache;
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** Executes the requests of the database layer against the SQLite engine (in a worker or in memory). */
 export class SqliteExecutor {
-  private readonly open = new Map<string, Database>();
+  private readonly open = new Map<string, Connection>();
   private readonly c: ColumnExports;
   private readonly text = new TextDecoder();
 
@@ -61,11 +68,15 @@ export class SqliteExecutor {
         this.closeFile(request.path);
         this.files.remove(request.path);
         return null;
-      case 'run':
-        return this.run(this.connection(request.path), request.sql, request.bind);
+      case 'run': {
+        const connection = this.connection(request.path, request.inTransaction);
+        return this.run(connection, request.sql, request.bind);
+      }
       case 'batch': {
-        const db = this.connection(request.path);
-        const results = db.transaction(() => request.statements.map((s: SqlStatement) => this.run(db, s.sql, s.bind)));
+        const connection = this.connection(request.path);
+        const results = connection.db.transaction(() =>
+          request.statements.map((s: SqlStatement) => this.run(connection, s.sql, s.bind)),
+        );
         return request.noResult ? null : results;
       }
       case 'release':
@@ -73,7 +84,7 @@ export class SqliteExecutor {
         this.files.release();
         return null;
       case 'script': {
-        const db = this.connection(request.path);
+        const { db } = this.connection(request.path, request.inTransaction);
         return request.statements.map((sql) => {
           try {
             db.exec(sql);
@@ -91,36 +102,41 @@ export class SqliteExecutor {
    * The connection keeps its file lock between statements: this worker is the file's only user (one tab holds
    * the database), so every read can trust its page cache instead of locking the file and checking it afresh.
    */
-  private openFile(path: string): Database {
+  private openFile(path: string): Connection {
     const db = this.files.open(path);
     db.exec('PRAGMA secure_delete = ON');
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
-    return db;
+    return { db, statements: new StatementCache(db) };
   }
 
-  private connection(path: string): Database {
-    const db = this.open.get(path);
-    if (!db) throw new Error(`database ${path} is not open`);
-    return db;
+  /**
+   * The open connection of `path`. A statement of a transaction is refused once the connection has left it
+   * (it never began, or the engine rolled it back), rather than run on its own outside it.
+   */
+  private connection(path: string, inTransaction = false): Connection {
+    const connection = this.open.get(path);
+    if (!connection) throw new Error(`database ${path} is not open`);
+    if (inTransaction && this.sqlite3.capi.sqlite3_get_autocommit(connection.db) !== 0) {
+      throw new Error(`no transaction is open on ${path}`);
+    }
+    return connection;
   }
 
   private closeFile(path: string): void {
-    const db = this.open.get(path);
-    if (!db) return;
+    const connection = this.open.get(path);
+    if (!connection) return;
     this.open.delete(path);
-    this.files.close(path, db);
+    connection.statements.clear();
+    this.files.close(path, connection.db);
   }
 
-  private run(db: Database, sql: string, bind: SqlValue[]): SqlRunResult {
-    let rows: SqlRow[] = [];
+  private run({ db, statements }: Connection, sql: string, bind: SqlValue[]): SqliteRunAnswer {
+    let rows: SqliteRows = { columns: [], values: [] };
     if (readsRows.test(sql)) {
-      const stmt = db.prepare(sql);
-      try {
+      rows = statements.with(sql, (stmt) => {
         if (bind.length > 0) stmt.bind(bind);
-        rows = this.readRows(db, stmt);
-      } finally {
-        stmt.finalize();
-      }
+        return this.readRows(db, stmt);
+      });
     } else {
       db.exec({ sql, bind: bind.length > 0 ? bind : undefined });
     }
@@ -129,27 +145,32 @@ export class SqliteExecutor {
     return { rows, changes, lastInsertRowId };
   }
 
-  /** Steps through the rows reading each cell straight from the engine, which is several times faster than `exec`. */
-  private readRows(db: Database, stmt: PreparedStatement): SqlRow[] {
+  /**
+   * Steps through the rows reading each cell straight from the engine, which is several times faster than `exec`.
+   * The columns are read at the first row: a statement prepared before a schema change is prepared afresh by
+   * its first step, and `SELECT *` may then give more columns.
+   */
+  private readRows(db: Database, stmt: PreparedStatement): SqliteRows {
     const pointer = stmt.pointer as number;
-    const count = stmt.columnCount;
-    const names: string[] = [];
-    for (let i = 0; i < count; i++) names.push(stmt.getColumnName(i));
-    const rows: SqlRow[] = [];
-    let rc: number;
-    while ((rc = this.c.sqlite3_step(pointer)) === SQLITE_ROW) {
-      const row: SqlRow = {};
-      for (let i = 0; i < count; i++) row[names[i]] = this.cell(pointer, i);
-      rows.push(row);
+    const columns: string[] = [];
+    const values: SqlValue[] = [];
+    let rc = this.c.sqlite3_step(pointer);
+    if (rc === SQLITE_ROW) {
+      for (let i = 0; i < stmt.columnCount; i++) columns.push(stmt.getColumnName(i));
+    }
+    const count = columns.length;
+    while (rc === SQLITE_ROW) {
+      for (let i = 0; i < count; i++) values.push(this.cell(pointer, i));
+      rc = this.c.sqlite3_step(pointer);
     }
     if (rc !== SQLITE_DONE) db.checkRc(rc);
-    return rows;
+    return { columns, values };
   }
 
+  /** An integer is read as a double: the same number as its 64-bit value turned into one, without a BigInt. */
   private cell(pointer: number, column: number): SqlValue {
     switch (this.c.sqlite3_column_type(pointer, column)) {
       case SQLITE_INTEGER:
-        return Number(this.c.sqlite3_column_int64(pointer, column));
       case SQLITE_FLOAT:
         return this.c.sqlite3_column_double(pointer, column);
       case SQLITE_TEXT: {

@@ -1,14 +1,34 @@
 // Database figures on the production engine: SQLite in its worker with the file in OPFS, in headless Chromium
 // with 4× CPU throttling. Prints the open with migration from version 1 to 37 as the app sees it (in a fresh page:
 // worker and engine start included) and with the engine already running, and a read of 50 wallets.
+/* global document, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { median, newBenchPage, openBrowser } from './first_screen.mjs';
 import { serveFolder } from './static_server.mjs';
 
-async function runPhase(page, url) {
+/**
+ * In the page: settles once the result is out, or after two minutes. It waits on the element's attribute rather
+ * than being polled, so that nothing but the page's own work runs on the throttled main thread while it is timed.
+ */
+function resultOut() {
+  const result = document.getElementById('result');
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(check);
+    function check() {
+      if (result.dataset.state === 'running') return;
+      observer.disconnect();
+      resolve();
+    }
+    observer.observe(result, { attributes: true });
+    setTimeout(resolve, 120_000);
+    check();
+  });
+}
+
+export async function runPhase(page, url) {
   await page.goto(url);
+  await page.evaluate(resultOut);
   const result = page.locator('#result');
-  await result.locator('xpath=self::*[@data-state!="running"]').waitFor({ timeout: 120_000 });
   const text = (await result.textContent()) ?? '';
   if ((await result.getAttribute('data-state')) !== 'ready') throw new Error(`database benchmark failed: ${text}`);
   return text;

@@ -49,6 +49,17 @@ describe('DatabaseFactory.openDatabase', () => {
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'half'")).toEqual([]);
   });
 
+  it('fails the open and rolls the handler back when the new version cannot be written', async () => {
+    const failing = databaseFactory.openDatabase(path, {
+      version: 2.5,
+      onCreate: async (txn) => txn.execute('CREATE TABLE half (id INTEGER)'),
+    });
+    await expect(failing).rejects.toThrow('not a schema version: 2.5');
+
+    const db = await databaseFactory.openDatabase(path, { version: 0 });
+    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'half'")).toEqual([]);
+  });
+
   it('reports an engine that cannot start to the caller, and tries again on the next open', async () => {
     let attempts = 0;
     const factory = new DatabaseFactory(async () => {

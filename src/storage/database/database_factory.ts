@@ -88,13 +88,21 @@ export class DatabaseFactory {
     });
   }
 
+  /**
+   * The new version is written ahead of the handler's statements, sent without waiting for its answer: inside
+   * the one transaction the order makes no difference to the file, and a failure of either rolls both back.
+   */
   private async prepare(db: KivoDatabase, txn: DatabaseExecutor, options: OpenDatabaseOptions): Promise<void> {
     const stored = await db.getVersion(txn);
     const wanted = options.version;
+    if (stored === wanted) return;
+    const versionWritten = db.setVersion(wanted, txn);
+    // Looked at once the handler is done.
+    versionWritten.catch(() => undefined);
     if (stored === 0) await options.onCreate?.(txn, wanted);
     else if (stored < wanted) await options.onUpgrade?.(txn, stored, wanted);
-    else if (stored > wanted) await options.onDowngrade?.(txn, stored, wanted);
-    if (stored !== wanted) await db.setVersion(wanted, txn);
+    else await options.onDowngrade?.(txn, stored, wanted);
+    await versionWritten;
   }
 
   private getEngine(): Promise<SqliteEngine> {

@@ -130,6 +130,24 @@ describe('TransactionList', () => {
     expect(new Set(headers()).size).toBe(headers().length);
   });
 
+  it('builds a jump across the list over two frames, the rows at the top of the viewport first', async () => {
+    renderList({ transactions: payments(10_000, 3) });
+    const scroller = screen.getByTestId('transaction-list-scroller');
+    const built = () =>
+      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((entry) => Number(entry.dataset.index));
+    act(() => {
+      scroller.scrollTop = 250_000;
+      fireEvent.scroll(scroller);
+    });
+    const firstFrame = built();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const screenful = built();
+    expect(firstFrame.length).toBeGreaterThan(0);
+    expect(firstFrame.length).toBeLessThan(screenful.length);
+    expect(firstFrame).toEqual(screenful.slice(0, firstFrame.length));
+    expect(screenful).toEqual(screenful.map((_, i) => screenful[0] + i));
+  });
+
   it('builds and scrolls its rows without reading the layout, so a frame never waits on a forced reflow', () => {
     // What the rows may not ask the page while they are built; the scroll position is the list's own to read.
     const reads = ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight', 'scrollWidth', 'scrollHeight'];

@@ -1,7 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactVirtualizer, Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { Key, ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
@@ -12,6 +12,7 @@ import { PublicTransactionListTile } from './public_transaction_list_tile';
 import { TransactionDayHeader } from './transaction_day_header';
 import type { TransactionListEntry } from './transaction_list_entries';
 import styles from './transaction_list.module.css';
+import { transactionListBatch } from './transaction_list_batch';
 import { transactionListRange } from './transaction_list_range';
 import { TransactionListTile } from './transaction_list_tile';
 
@@ -22,6 +23,9 @@ export interface ListRect {
 
 /** Rows built beyond the viewport's edge ahead of the scroll (both edges at rest), so that a fling shows no blank. */
 const OVERSCAN = 2;
+
+/** New entries built in one frame; a jump's screenful comes over two frames instead of one long one. */
+const NEW_ENTRIES_PER_FRAME = 7;
 
 /** Heights in design units that the rows are laid out with until they are measured. */
 // The header and the personal row draw at exactly these heights; the public row at its list-tile height.
@@ -126,7 +130,24 @@ export function TransactionListEntries({
   useLayoutEffect(() => {
     instance.current = virtualizer;
   });
-  const items = virtualizer.getVirtualItems();
+  // The keys of the entries the last commit built, and a redraw for those held back from it.
+  const [built] = useState(() => new Set<Key>());
+  const [, buildHeld] = useReducer((drawn: number) => drawn + 1, 0);
+  const { items, held } = transactionListBatch(
+    virtualizer.getVirtualItems(),
+    built,
+    virtualizer.range?.startIndex ?? 0,
+    NEW_ENTRIES_PER_FRAME,
+  );
+  useLayoutEffect(() => {
+    built.clear();
+    for (const item of items) built.add(item.key);
+  });
+  useEffect(() => {
+    if (held === 0) return;
+    const frame = requestAnimationFrame(() => buildHeld());
+    return () => cancelAnimationFrame(frame);
+  }, [held, items]);
   const footerBuilt = items.some((item) => item.index === footerIndex);
 
   const loadMore = useRef(onLoadMore);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
-import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
 import { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
 import type { ProfilePictureSize, TransactionAvatar } from '../models/transaction_avatar';
 import { FailedPictures } from './failed_pictures';
@@ -49,11 +48,7 @@ export function TransactionAvatarView({ avatar }: { avatar: TransactionAvatar })
           avatar.initials
         )}
       </div>
-      {avatar.status === EProfilePictureStatus.verified && (
-        <span className={styles.badge} data-status="verified">
-          {KivoOldIcons.verifiedContactIcon}
-        </span>
-      )}
+      {avatar.status === EProfilePictureStatus.verified && <span className={styles.badge} data-status="verified" />}
     </div>
   );
 }

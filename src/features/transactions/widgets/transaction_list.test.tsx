@@ -130,7 +130,7 @@ describe('TransactionList', () => {
     expect(new Set(headers()).size).toBe(headers().length);
   });
 
-  it('builds a jump across the list over two frames, the rows at the top of the viewport first', async () => {
+  it('builds a jump across the list over a few frames, the rows at the top of the viewport first', async () => {
     renderList({ transactions: payments(10_000, 3) });
     const scroller = screen.getByTestId('transaction-list-scroller');
     const built = () =>
@@ -139,12 +139,17 @@ describe('TransactionList', () => {
       scroller.scrollTop = 250_000;
       fireEvent.scroll(scroller);
     });
-    const firstFrame = built();
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-    const screenful = built();
-    expect(firstFrame.length).toBeGreaterThan(0);
-    expect(firstFrame.length).toBeLessThan(screenful.length);
-    expect(firstFrame).toEqual(screenful.slice(0, firstFrame.length));
+    const frames = [built()];
+    for (let frame = 0; frame < 10; frame++) {
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      if (built().length === frames.at(-1)?.length) break;
+      frames.push(built());
+    }
+    const screenful = frames.at(-1) ?? [];
+    expect(frames.length).toBeGreaterThan(1);
+    expect(frames[0].length).toBeGreaterThan(0);
+    // Each frame adds rows below those already built, and together they are one unbroken run of entries.
+    frames.forEach((entries, i) => expect(entries, `frame ${i}`).toEqual(screenful.slice(0, entries.length)));
     expect(screenful).toEqual(screenful.map((_, i) => screenful[0] + i));
   });
 

@@ -24,8 +24,8 @@ export interface ListRect {
 /** Rows built beyond the viewport's edge ahead of the scroll (both edges at rest), so that a fling shows no blank. */
 const OVERSCAN = 2;
 
-/** New entries built in one frame; a jump's screenful comes over two frames instead of one long one. */
-const NEW_ENTRIES_PER_FRAME = 7;
+/** New entries built in one frame: a jump's screenful comes over a few short frames instead of one long one. */
+const NEW_ENTRIES_PER_FRAME = 4;
 
 /** Heights in design units that the rows are laid out with until they are measured. */
 // The header and the personal row draw at exactly these heights; the public row at its list-tile height.

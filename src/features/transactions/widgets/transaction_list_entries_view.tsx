@@ -14,6 +14,7 @@ import type { TransactionListEntry } from './transaction_list_entries';
 import styles from './transaction_list.module.css';
 import { transactionListBatch } from './transaction_list_batch';
 import { transactionListRange } from './transaction_list_range';
+import { TransactionListRowHeights } from './transaction_list_row_heights';
 import { TransactionListTile } from './transaction_list_tile';
 
 export interface ListRect {
@@ -26,17 +27,6 @@ const OVERSCAN = 2;
 
 /** New entries built in one frame: a jump's screenful comes over a few short frames instead of one long one. */
 const NEW_ENTRIES_PER_FRAME = 4;
-
-/** Heights in design units that the rows are laid out with until they are measured. */
-// The header and the personal row draw at exactly these heights; the public row at its list-tile height.
-const ESTIMATES = { header: 28, row: 48, gap: 24, footer: 56 } as const;
-
-function estimateOf(entry: TransactionListEntry<Transaction> | undefined, filterType: ETransactionFilterType): number {
-  const scale = SizeConfig.instance.sizeScaler;
-  if (!entry) return ESTIMATES.footer * scale;
-  const row = filterType === ETransactionFilterType.public ? 50 : ESTIMATES.row * scale;
-  return (entry.header === undefined ? 0 : ESTIMATES.header * scale) + row + ESTIMATES.gap * scale;
-}
 
 interface EntryProps {
   entry: TransactionListEntry<Transaction>;
@@ -97,7 +87,9 @@ export function TransactionListEntries({
 }: TransactionListEntriesProps): ReactElement {
   const { filterType } = entryProps;
   const footerIndex = entries.length;
-  const estimate = (index: number) => estimateOf(entries[index], filterType);
+  // Worked out once for the list; the drawn entries are still measured, should one differ.
+  const [heights] = useState(() => TransactionListRowHeights.ofPage(SizeConfig.instance.sizeScaler));
+  const estimate = (index: number) => heights.entry(entries[index], filterType);
   // The virtualizer itself, for the range to read the way the list moves; at rest before the first layout.
   const instance = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders this view itself
@@ -170,7 +162,7 @@ export function TransactionListEntries({
             className={item.index === footerIndex ? `${styles.entry} ${styles.footerEntry}` : styles.entry}
           >
             {item.index === footerIndex ? (
-              <div className={styles.footer} style={{ minHeight: ESTIMATES.footer * scale }}>
+              <div className={styles.footer} style={{ minHeight: heights.footer }}>
                 {isLoadingMore && <KivoCircularProgressIndicator size={40 * scale} />}
               </div>
             ) : (

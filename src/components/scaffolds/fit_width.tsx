@@ -24,12 +24,17 @@ export function FitWidth({ children, wrap = false }: FitWidthProps): ReactElemen
     const inner = content.current;
     if (!outer || !inner) return;
     const measure = () => {
-      const applied = Number.parseFloat(inner.style.zoom || '1');
+      // The natural width is read with the zoom taken off for the moment: how a zoomed box reports its own width
+      // differs between engines, and reading it through the zoom shrank the content again on every measure.
+      const applied = inner.style.zoom;
+      inner.style.zoom = '';
       // Wrapped content is only as narrow as its longest word: its min-content width.
       if (wrap) Object.assign(inner.style, { flex: 'none', width: 'min-content' });
-      const natural = inner.getBoundingClientRect().width / applied;
+      const natural = inner.getBoundingClientRect().width;
       if (wrap) Object.assign(inner.style, { flex: '', width: '' });
+      // The room too, since a box in a row of its own is only as wide as its zoomed content.
       const room = outer.clientWidth;
+      inner.style.zoom = applied;
       if (!natural || !room) return;
       // A pixel to spare, so that rounding never pushes the last letter onto a line of its own.
       setZoom(natural + 1 <= room ? 1 : Math.max(0, room - 1) / natural);

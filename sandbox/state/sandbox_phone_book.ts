@@ -11,8 +11,8 @@ const entry = (givenName: string | null, familyName: string | null, ...phoneNumb
  * The address book of the sandbox's phone, as the browser build reads it where the browser has no contact picker.
  * Lerato (a bank customer), Sipho and Bongani (lite) and Kagiso (locked) are customers of the sandbox, friends on
  * the service; the others are not. Numbers are saved the ways people save them: Lerato's twice in her entry, and
- * Ayanda's again under a second name; four are abroad (Cameroon, Zimbabwe, Nigeria and Britain, which the app
- * does not serve abroad); the last entries have no name or no number the app accepts.
+ * Ayanda's again under a second name; four are abroad (Cameroon, Zimbabwe with the "00" prefix, Nigeria, and
+ * Britain, which the app does not serve abroad); the last entries have no name or no number the app accepts.
  */
 export function sandboxPhoneBook(): DeviceContact[] {
   return [
@@ -25,7 +25,7 @@ export function sandboxPhoneBook(): DeviceContact[] {
     entry('Johan', 'van Wyk', '+27 71 555 0102'),
     entry('Naledi', null, '0605550103'),
     entry('Amadou', 'Njoya', '+237 6 7123 4567'),
-    entry('Tendai', 'Moyo', '+263 77 123 4567'),
+    entry('Tendai', 'Moyo', '00263 77 123 4567'),
     entry('Chiamaka', 'Okafor', '+234 803 123 4567'),
     entry('Oliver', 'Bennett', '+44 7700 900123'),
     entry(null, null, '0605550104'),

@@ -62,13 +62,25 @@ describe('InternationalContactSelectionController', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('asks for the products of the number’s country and opens the packages', async () => {
+  it.each([
+    {
+      saved: 'with a "+"',
+      contact: new KivoContact({ msisdn: '2348031234567', contactNumber: '+234 803 123 4567', givenName: 'Ada' }),
+      code: 'NGA',
+      country: 'Nigeria',
+    },
+    {
+      saved: 'with the "00" prefix',
+      contact: new KivoContact({ msisdn: '263771234567', contactNumber: '00263771234567', givenName: 'Tendai' }),
+      code: 'ZWE',
+      country: 'Zimbabwe',
+    },
+  ])('asks for the products of the country of a number saved $saved and opens the packages', async (row) => {
     const fetch = vi.spyOn(bloc, 'fetchDigitalProducts');
     const { pushed, controller } = controllerFor(EAirtimeDataType.internationalAirtime);
-    const nigerian = new KivoContact({ msisdn: '2348031234567', contactNumber: '+234 803 123 4567', givenName: 'Ada' });
-    await controller.pickPhoneContact(nigerian);
-    expect(fetch).toHaveBeenCalledWith('NGA', '2348031234567', EAirtimeDataType.internationalAirtime);
-    expect([bloc.payload.contact, nigerian.country]).toEqual([nigerian, 'Nigeria']);
+    await controller.pickPhoneContact(row.contact);
+    expect(fetch).toHaveBeenCalledWith(row.code, row.contact.msisdn, EAirtimeDataType.internationalAirtime);
+    expect([bloc.payload.contact, row.contact.country]).toEqual([row.contact, row.country]);
     expect(pushed).toHaveBeenCalledWith(Routes.internationalAirtimeDataValueSelection, { isInternational: true });
   });
 

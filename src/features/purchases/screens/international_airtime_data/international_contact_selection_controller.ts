@@ -70,7 +70,8 @@ export class InternationalContactSelectionController {
       onPressed: (context) => context.popUntil(isFirstRoute),
     });
     void loading.show(this.navigator);
-    const code = internationalCountryCode(contact.contactNumber, this.contacts.crossBorderCountries);
+    // The number the list admitted the contact by: an address book's "00" prefix is gone from it.
+    const code = internationalCountryCode(contact.msisdn ?? contact.contactNumber, this.contacts.crossBorderCountries);
     try {
       await this.bloc.fetchDigitalProducts(code, contact.msisdn ?? '', this.type);
     } catch {

@@ -14,28 +14,32 @@ export interface RoundedSearchTextFieldProps {
   onChanged?: (query: string | undefined) => void;
 }
 
-/** A pill-shaped grey search box: the search icon, then the field across the rest. */
+/**
+ * A pill-shaped grey search box: the search icon, then the field across the rest. The hint is drawn over the empty
+ * field as text that wraps, and the box grows past its height to hold it, so a long hint stays whole at large text.
+ */
 export function RoundedSearchTextField({
   height = 48,
   margin = EdgeInsets.zero,
   hint,
   onChanged,
 }: RoundedSearchTextFieldProps): ReactElement {
+  const hintStyle = KivoTextStyle.input.copyWith({ color: KivoColors.grey[800] });
   return (
     <div
       className={styles.box}
-      style={{ height, margin: EdgeInsets.css(margin), backgroundColor: KivoColors.grey[200].css }}
+      style={{ minHeight: height, margin: EdgeInsets.css(margin), backgroundColor: KivoColors.grey[200].css }}
     >
       <span className={styles.icon} aria-hidden="true">
         {KivoSimpleIcons.searchIcon}
       </span>
       <span className={styles.field}>
-        <SearchTextField
-          textStyle={KivoTextStyle.input}
-          hint={hint}
-          hintStyle={KivoTextStyle.input.copyWith({ color: KivoColors.grey[800] })}
-          onChanged={onChanged}
-        />
+        <SearchTextField textStyle={KivoTextStyle.input} hint={hint} onChanged={onChanged} />
+        {hint && (
+          <span className={styles.hint} style={hintStyle.toCss()} aria-hidden="true">
+            {hint}
+          </span>
+        )}
       </span>
     </div>
   );

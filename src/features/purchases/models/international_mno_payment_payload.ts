@@ -79,6 +79,11 @@ export class InternationalMNOPaymentPayload extends PaymentConfirmationPayload {
     return true;
   }
 
+  /** The total cost asked of the wallet, its fee in it. */
+  override get itemAmountIncludesFees(): boolean {
+    return true;
+  }
+
   /** The operator's logo, then the contact when the number is someone else's. */
   override get itemContacts(): readonly KivoContact[] {
     const logo = new KivoContact({ profileUrl: this.mno?.logoUrl });

@@ -44,6 +44,11 @@ export abstract class PaymentConfirmationPayload<R = TransactionResponse> extend
     return false;
   }
 
+  /** The summary notes that its amount includes the fees. */
+  get itemAmountIncludesFees(): boolean {
+    return false;
+  }
+
   abstract get itemTransactionType(): ETransactionType | undefined;
 
   abstract get itemAmountInCents(): number | undefined;

@@ -12,6 +12,7 @@ import { PaymentOutcome } from './payment_outcome';
 import { CvvFormField } from './cvv_form_field';
 import { PaymentSummary } from './payment_summary';
 import { paymentConfirmationTexts } from './payment_confirmation_texts';
+import styles from './payment_confirmation_screen.module.css';
 
 /** The summary of a payment, the CVV of a card that pays, and the confirm button that pays once. */
 export default function PaymentConfirmationScreen(args: PaymentConfirmationScreenArguments): ReactElement {
@@ -27,9 +28,9 @@ export default function PaymentConfirmationScreen(args: PaymentConfirmationScree
   const byCard = payload.itemPayFrom?.tenderType === ETenderType.cc;
 
   return (
-    <div>
-      <KivoPrimaryAppBar title={texts.title} onPressed={() => void navigator.maybePop()} />
+    <div className={styles.screen} data-screen="PaymentConfirmationScreen">
       <PaymentConfirmationContentScrollableScreen
+        appBar={<KivoPrimaryAppBar title={texts.title} onPressed={() => void navigator.maybePop()} />}
         buttonTitle={texts.button}
         onPressed={() => outcome.handlePayment({ text: cvv, form, focus: cvvFocus })}
       >

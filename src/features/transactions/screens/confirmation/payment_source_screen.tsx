@@ -36,7 +36,7 @@ export default function PaymentSourceScreen({ amountInCents, onNext }: PaymentSo
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} data-screen="PaymentSourceScreen">
       <KivoPrimaryAppBar onPressed={() => void navigator.maybePop()} />
       <KivoPage className={styles.page}>
         {!items.isLoaded && <KivoCircularProgressIndicator />}

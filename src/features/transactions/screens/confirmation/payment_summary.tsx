@@ -19,7 +19,7 @@ export function PaymentSummary({ heading, payload, showType = false }: PaymentSu
   return (
     <>
       <h1 className={styles.heading}>
-        <HeadingText text={heading} variant={EHeadingText.heading05} />
+        <HeadingText text={heading} variant={EHeadingText.heading05} align="center" />
       </h1>
       <PaymentDetailsCard
         amountInCents={payload.itemAmountInCents ?? 0}
@@ -27,6 +27,7 @@ export function PaymentSummary({ heading, payload, showType = false }: PaymentSu
         transactionType={showType ? payload.itemTransactionType : undefined}
         contacts={payload.itemContacts}
         rows={payload.bodyTable(strings)}
+        includesFees={payload.itemAmountIncludesFees}
       />
     </>
   );

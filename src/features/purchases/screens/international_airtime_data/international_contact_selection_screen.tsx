@@ -98,6 +98,7 @@ export default function InternationalContactSelectionScreen({
 
   return (
     <Scaffold
+      screen="InternationalContactSelectionScreen"
       safeArea
       appBar={
         <KivoPrimaryAppBar

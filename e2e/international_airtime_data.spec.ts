@@ -173,7 +173,12 @@ test('international airtime for the Nigerian contact is paid once, and the conta
   const purchases = recordPurchases(page);
   await signIn(page);
   const before = await mainBalance(page);
-  await openContacts(page, 'International Airtime');
+  // In from the Transact menu's tile.
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
+  await page.getByRole('button', { name: 'Int. Airtime & Data' }).click();
+  await expect(page.getByText('Buy international airtime & data')).toBeVisible();
+  await page.getByRole('button', { name: 'International Airtime' }).click();
+  await expect(page.getByText('FRIENDS')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('RECENTS')).toHaveCount(0);
   await choosePackageAndMain(page, /Chiamaka Okafor/, /NGN 1000 airtime/);
   await payTwice(page);

@@ -103,8 +103,10 @@ test('international airtime for a Zimbabwean contact is paid once from the main 
   const purchases = recordPurchases(page);
   await signIn(page);
   await openContacts(page, 'International Airtime');
-  // Only numbers of the supported countries are offered: the British one is not.
+  // Only numbers of the supported countries are offered: the British one is not. Saved with "00", Tendai's number
+  // shows whole after its "+".
   await expect(page.getByRole('button', { name: /Oliver Bennett/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Tendai Moyo/ })).toContainText('+263771234567');
   await look(page, '360x800-international-contacts', 'the international contacts');
   await page.getByRole('button', { name: /Tendai Moyo/ }).click();
 

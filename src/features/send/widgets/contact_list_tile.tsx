@@ -30,10 +30,14 @@ export interface ContactListTileProps {
   fullName?: boolean;
 }
 
-function subtitleOf(item: KivoContact, showMoneyTag: boolean): string {
+/** The money tag, or the number: grouped as a South African one at home, whole after its "+" abroad. */
+function subtitleOf(item: KivoContact, showMoneyTag: boolean, isInternational: boolean): string {
   if (showMoneyTag && item.moneytag) return item.moneytag;
   const number = item.msisdn ?? item.contactNumber;
-  return number ? PhoneNumberFormat.toSouthAfricanFormat(number) : '';
+  if (!number) return '';
+  return isInternational
+    ? PhoneNumberFormat.toGenericMsisdnFormat(number.replace(/^\+/, ''))
+    : PhoneNumberFormat.toSouthAfricanFormat(number);
 }
 
 export const FRIEND_ON_KIVO = 'Friend on Kivo';
@@ -81,7 +85,7 @@ export function ContactListTile({
   }
   if (alwaysEnabled) dimmed = false;
   const name = item.nameShown(full) ?? '';
-  const subtitle = subtitleOf(item, showMoneyTag);
+  const subtitle = subtitleOf(item, showMoneyTag, isInternational);
   const label = name === '' ? undefined : TextCase.properCased(name);
   const badge: ProfilePictureBadge = liteBadge ? EProfilePictureStatus.lite : status;
   const scale = SizeConfig.instance.sizeScaler;

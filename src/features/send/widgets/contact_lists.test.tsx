@@ -123,7 +123,9 @@ describe('ContactList in international mode', () => {
         onTapWithCountry={onTapWithCountry}
       />,
     );
-    // Abroad a row is read with its number.
+    // Abroad a row is read with its number, written whole after its "+" (not grouped as a South African one).
+    expect(within(row(/^Amadou Njoya/)).getByText('+237612345678')).toBeInTheDocument();
+    expect(within(row(/^Pierre Dubois/)).getByText('+33612345678')).toBeInTheDocument();
     await userEvent.click(row(/^Amadou Njoya/));
     await userEvent.click(row(/^Pierre Dubois/));
     expect(onTapWithCountry.mock.calls).toEqual([

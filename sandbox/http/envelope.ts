@@ -47,6 +47,13 @@ export async function requireJsonBody(request: Request, fields: readonly string[
   return record;
 }
 
+/** Refuses a body whose keys are not exactly `keys`, in that order, as the app sends them. */
+export function requireKeysInOrder(body: Record<string, unknown>, keys: readonly string[], what = 'The body'): void {
+  if (Object.keys(body).join() !== keys.join()) {
+    throw new SandboxRequestError(400, 400, `${what} must hold ${keys.join(', ')}, in that order.`);
+  }
+}
+
 /** The text under `field` of a request body; anything else is refused. */
 export function requireText(body: Record<string, unknown>, field: string): string {
   const value = body[field];

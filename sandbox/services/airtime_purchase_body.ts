@@ -1,4 +1,4 @@
-import { SandboxRequestError } from '../http/envelope';
+import { requireKeysInOrder, SandboxRequestError } from '../http/envelope';
 import { catalogueProducts, meAndYouProducts, type SandboxDigitalProduct } from '../state/digital_product_catalogue';
 
 /** The keys of an airtime or data purchase, in the order the app sends them. */
@@ -128,9 +128,7 @@ function checkAmount(product: SandboxDigitalProduct, amount: number, fee: number
 export function checkedPurchase(body: unknown, senderId: number): AirtimePurchase {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw invalid('The body is not an object.');
   const record = body as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== PURCHASE_KEYS.join(',')) {
-    throw invalid(`The body must hold ${PURCHASE_KEYS.join(', ')}, in that order.`);
-  }
+  requireKeysInOrder(record, PURCHASE_KEYS);
   for (const key of PURCHASE_KEYS) {
     const [kind, presence] = kinds[key];
     const value = record[key];

@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { errorEnvelope, requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import {
+  errorEnvelope,
+  requireJsonBody,
+  sandboxHandler,
+  requireKeysInOrder,
+  SandboxRequestError,
+} from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
@@ -101,10 +107,6 @@ export function timeOutBillPayments(): void {
 }
 
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
-
-function requireKeysInOrder(body: Record<string, unknown>, keys: readonly string[]): void {
-  if (Object.keys(body).join() !== keys.join()) throw invalid(`The body must hold exactly: ${keys.join(', ')}`);
-}
 
 function requireCents(value: unknown): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireJsonBody, sandboxHandler, requireKeysInOrder, SandboxRequestError } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -116,9 +116,7 @@ function invalid(message: string): SandboxRequestError {
 /** The held purchase of the signed-in customer that the body names, with a three-digit CVV. */
 async function checkedAuthorisation(request: Request, customer: SandboxCustomer): Promise<HeldPurchase> {
   const body = await requireJsonBody(request, AUTHORISATION_KEYS);
-  if (Object.keys(body).join() !== AUTHORISATION_KEYS.join()) {
-    throw invalid(`The body must hold ${AUTHORISATION_KEYS.join(', ')}, in that order.`);
-  }
+  requireKeysInOrder(body, AUTHORISATION_KEYS);
   if (typeof body.cvv !== 'string' || !/^\d{3}$/.test(body.cvv)) throw invalid('cvv must be three digits.');
   const purchase = typeof body.transaction_id === 'number' ? held().get(body.transaction_id) : undefined;
   if (!purchase || purchase.customer !== customer) {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { errorEnvelope, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { errorEnvelope, sandboxHandler, requireKeysInOrder, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
@@ -116,9 +116,7 @@ function productsAnswer(query: URLSearchParams): Response {
 function checkedBody(body: unknown, senderId: number) {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw invalid('The body is not an object.');
   const record = body as Record<string, unknown>;
-  if (Object.keys(record).join(',') !== PURCHASE_KEYS.join(',')) {
-    throw invalid(`The body must hold ${PURCHASE_KEYS.join(', ')}, in that order.`);
-  }
+  requireKeysInOrder(record, PURCHASE_KEYS);
   if (record.senderId !== senderId) throw invalid('The sender is not the signed-in customer.');
   if (record.tenderType !== 'WALLET') throw invalid('Purchases abroad are paid from a wallet here.');
   const category = PURCHASE_TYPES[String(record.transactionType)];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { requireJsonBody, sandboxHandler, requireKeysInOrder, SandboxRequestError } from '../http/envelope';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import {
   findPaymentRequest,
@@ -37,10 +37,6 @@ const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 const refused = (desc: string) => HttpResponse.json({ response: { code: 1, desc } }, { status: 400 });
 const fullName = (customer: SandboxCustomer) => `${customer.firstName} ${customer.lastName}`;
 
-function requireKeys(body: Record<string, unknown>, keys: readonly string[], what: string): void {
-  if (Object.keys(body).join(',') !== keys.join(',')) throw invalid(`${what} must hold ${keys.join(', ')} in order.`);
-}
-
 function whole(value: unknown, field: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) throw invalid(`"${field}" must be a whole number.`);
   return value;
@@ -53,7 +49,7 @@ function textOrNull(value: unknown, field: string): string | null {
 
 /** The payer a recipient entry names: by user id, else by number; a number nobody holds is kept as it is. */
 function payerOf(entry: Record<string, unknown>, requester: SandboxCustomer): Partial<SandboxPaymentRequest> {
-  requireKeys(entry, RECIPIENT_KEYS, 'A recipient');
+  requireKeysInOrder(entry, RECIPIENT_KEYS, 'A recipient');
   const id = entry.id === null ? undefined : whole(entry.id, 'id');
   const msisdn = textOrNull(entry.msisdn, 'msisdn');
   const name = textOrNull(entry.name, 'name');
@@ -76,7 +72,7 @@ function payerOf(entry: Record<string, unknown>, requester: SandboxCustomer): Pa
 }
 
 function create(requester: SandboxCustomer, body: Record<string, unknown>): Response {
-  requireKeys(body, CREATE_KEYS, 'The body');
+  requireKeysInOrder(body, CREATE_KEYS);
   if (whole(body.sender_id, 'sender_id') !== sandboxUserId(requester)) {
     throw invalid('The sender is not the signed-in customer.');
   }
@@ -160,7 +156,7 @@ function list(customer: SandboxCustomer, request: Request, userId: string): Resp
 }
 
 function change(customer: SandboxCustomer, body: Record<string, unknown>): Response {
-  requireKeys(body, CHANGE_KEYS, 'The body');
+  requireKeysInOrder(body, CHANGE_KEYS);
   const found = findPaymentRequest(whole(body.payment_request_id, 'payment_request_id'));
   if (!found) throw new SandboxRequestError(404, 404, 'The request was not found.');
   const rule = typeof body.action === 'string' ? CHANGES[body.action] : undefined;

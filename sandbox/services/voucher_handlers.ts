@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { errorEnvelope, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import { errorEnvelope, sandboxHandler, requireKeysInOrder, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
@@ -68,10 +68,7 @@ function hasKind(value: unknown, kind: string): boolean {
 function checkedBody(body: unknown, senderId: number): { body: VoucherBody; product: SandboxVoucherProduct } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw invalid('The body is not an object.');
   const record = body as Record<string, unknown>;
-  const keys = Object.keys(PURCHASE_KEYS);
-  if (Object.keys(record).join(',') !== keys.join(',')) {
-    throw invalid(`The body must hold ${keys.join(', ')}, in that order.`);
-  }
+  requireKeysInOrder(record, Object.keys(PURCHASE_KEYS));
   for (const [key, kind] of Object.entries(PURCHASE_KEYS)) {
     if (!hasKind(record[key], kind)) throw invalid(`"${key}" has the wrong type.`);
   }

@@ -103,6 +103,19 @@ describe('sandbox airtime and data purchase', () => {
     expect(primary().balance).toBe(before - 4050);
     const [entry] = customer().transactions ?? [];
     expect(entry).toMatchObject({ id: transaction.transaction_id, transactionType: 'AIRTIME_PURCHASE', fee: 50 });
+    // The answer is the transaction as the history lists it, with the customer's own id as sender.
+    expect(transaction).toMatchObject({
+      transactionType: 'AIRTIME_PURCHASE',
+      amount: 4000,
+      fee: 50,
+      tenderType: 'WALLET',
+      tenderId: primary().accountId,
+      recipientName: 'Vodacom',
+      message: 'R29 Airtime',
+      category: entry.category,
+      createdate: entry.createdAt.toISOString(),
+      senderId: sandboxUserId(customer()),
+    });
     expect(entry.vas).toEqual({
       mobileNumber: '27831112222',
       productId: '305',

@@ -12,6 +12,7 @@ import { checkedPurchase, LOCAL_PURCHASE_TYPES, type AirtimePurchase } from './a
 import { cardAuthorisationRequiredAnswer, holdCardPurchase } from './card_purchase_handlers';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
+import { transactionJson } from './transaction_handlers';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -92,25 +93,6 @@ function ledgerEntry(customer: SandboxCustomer, purchase: AirtimePurchase, walle
   };
 }
 
-function transactionAnswer(entry: SandboxTransaction): Response {
-  return HttpResponse.json({
-    response: SUCCESS,
-    transaction: {
-      transaction_id: entry.id,
-      transactionType: entry.transactionType,
-      state: entry.state,
-      amount: entry.amount,
-      fee: entry.fee,
-      tenderType: entry.tenderType,
-      tenderId: entry.tenderId,
-      recipientName: entry.recipientName,
-      message: entry.message,
-      category: entry.category,
-      createdate: entry.createdAt.toISOString(),
-    },
-  });
-}
-
 /** A wallet pays at once: success and pending take the money, a failed purchase takes none. */
 function payFromWallet(customer: SandboxCustomer, purchase: AirtimePurchase): Response {
   const wallet = customer.wallets.find((entry) => entry.accountId === purchase.tenderId);
@@ -122,7 +104,7 @@ function payFromWallet(customer: SandboxCustomer, purchase: AirtimePurchase): Re
   entry.state = outcome === 'pending' ? 'P' : outcome === 'failed' ? 'F' : 'S';
   if (entry.state !== 'F') wallet.balance -= due;
   (customer.transactions ??= []).unshift(entry);
-  return transactionAnswer(entry);
+  return HttpResponse.json({ response: SUCCESS, transaction: transactionJson(entry, sandboxUserId(customer)) });
 }
 
 /**

@@ -69,6 +69,14 @@ describe('voucher handlers', () => {
     const again = await (await buy(body(), key)).json();
     expect(again).toEqual(first);
     expect(first.transaction.voucher).toMatchObject({ provider: 'Betway', productId: '600', cost: 5000 });
+    expect(first.transaction).toMatchObject({
+      transaction_id: customer().transactions?.[0].id,
+      transactionType: 'VOUCHER',
+      state: 'S',
+      amount: 5000,
+      createdate: expect.any(String),
+      senderId: sandboxUserId(customer()),
+    });
     expect(primary().balance).toBe(before - 5000);
   });
 });

@@ -9,7 +9,9 @@ import { sandboxState, type SandboxCustomer, type SandboxState } from '../state/
 import { LEDGER_OWNER_ID, type SandboxTransaction } from '../state/seed_transactions';
 import { voucherBrands, voucherProducts, type SandboxVoucherProduct } from '../state/voucher_catalogue';
 import { cardAuthorisationRequiredAnswer, holdCardPurchase } from './card_purchase_handlers';
+import { bodyOf } from './digital_product_handlers';
 import { sandboxUserId } from './login_handlers';
+import { transactionJson } from './transaction_handlers';
 
 const digital = sandboxUrl(SandboxHosts.digitalProducts);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -138,14 +140,7 @@ function payFromWallet(customer: SandboxCustomer, body: VoucherBody, product: Sa
   (customer.transactions ??= []).unshift(entry);
   return HttpResponse.json({
     response: SUCCESS,
-    transaction: {
-      transaction_id: entry.id,
-      transactionType: entry.transactionType,
-      state: entry.state,
-      amount: entry.amount,
-      createdate: entry.createdAt.toISOString(),
-      voucher: entry.voucher,
-    },
+    transaction: { ...transactionJson(entry, sandboxUserId(customer)), voucher: entry.voucher },
   });
 }
 
@@ -158,14 +153,6 @@ function payByCard(customer: SandboxCustomer, body: VoucherBody, product: Sandbo
   (customer.transactions ??= []).unshift(entry);
   holdCardPurchase(customer, entry, () => undefined);
   return cardAuthorisationRequiredAnswer(entry, card.id);
-}
-
-async function bodyOf(request: Request): Promise<unknown> {
-  try {
-    return await request.clone().json();
-  } catch {
-    return undefined;
-  }
 }
 
 const isVoucherQuery = (request: Request) => new URL(request.url).searchParams.get('category') === 'voucher';

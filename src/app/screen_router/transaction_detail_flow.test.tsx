@@ -5,15 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { Routes } from '../../core/routes/routes';
-import type { AccountsBloc } from '../../features/accounts';
-import type { Transaction, TransactionsBloc } from '../../features/transactions';
-import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+import type { Transaction } from '../../features/transactions';
+import { recordRequests } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
-import { freshTelemetry } from '../../telemetry/telemetry_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { renderAppNavigator } from './route_test_pages';
-import { Router } from './router';
+import { firstTransaction, signInWithHistory } from './transaction_flow_test_bed';
 
 /** The device clipboard, which the test browser lacks. */
 const clipboard = vi.hoisted(() => {
@@ -34,21 +32,10 @@ beforeAll(async () => {
 let history: Transaction[];
 
 beforeEach(async () => {
-  freshTelemetry();
-  await signInDemoCustomer();
-  Router.state.reset();
-  const accounts = Router.state.read('accountsBloc') as AccountsBloc;
-  await accounts.fetchAccounts({ hardReload: true });
-  const transactions = Router.state.read('transactionsBloc') as TransactionsBloc;
-  history = await transactions.fetchLatestPayFromItemTransactions(accounts.selectedAccount!);
+  history = await signInWithHistory();
 });
 
-/** The first entry of the wallet's first page that is of that type and, unless told, succeeded. */
-function first(type: ETransactionType, state = 'success'): Transaction {
-  const found = history.find((entry) => entry.transactionType === type && entry.state === state);
-  if (!found) throw new Error(`The first page holds no ${type} in state ${state}.`);
-  return found;
-}
+const first = (type: ETransactionType, state?: string) => firstTransaction(history, type, state);
 
 function open(transaction: Transaction): NavigatorState {
   const navigator = renderAppNavigator();

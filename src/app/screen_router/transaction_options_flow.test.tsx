@@ -3,21 +3,15 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../core/routes/routes';
-import type { AccountsBloc } from '../../features/accounts';
 import { ElectricityBloc } from '../../features/purchases/blocs/electricity_bloc';
 import { VoucherPurchaseBloc } from '../../features/purchases/blocs/voucher_purchase_bloc';
-import {
-  ElectricityTransaction,
-  Transaction,
-  TransactionOptionsType,
-  type TransactionsBloc,
-} from '../../features/transactions';
-import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+import { ElectricityTransaction, Transaction, TransactionOptionsType } from '../../features/transactions';
+import { recordRequests } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
-import { freshTelemetry } from '../../telemetry/telemetry_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { renderAppNavigator } from './route_test_pages';
+import { firstTransaction, signInWithHistory } from './transaction_flow_test_bed';
 import { Router } from './router';
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
@@ -30,23 +24,10 @@ beforeAll(async () => {
 let history: Transaction[];
 
 beforeEach(async () => {
-  freshTelemetry();
-  await signInDemoCustomer();
-  Router.state.reset();
-  const accounts = Router.state.read('accountsBloc') as AccountsBloc;
-  await accounts.fetchAccounts({ hardReload: true });
-  const transactions = Router.state.read('transactionsBloc') as TransactionsBloc;
-  history = [
-    ...(await transactions.fetchLatestPayFromItemTransactions(accounts.selectedAccount!)),
-    ...(await transactions.fetchBeneficiaryRecentTransactions(accounts.selectedAccount)),
-  ];
+  history = await signInWithHistory({ recentPayments: true });
 });
 
-function first(type: ETransactionType): Transaction {
-  const found = history.find((entry) => entry.transactionType === type && entry.state === 'success');
-  if (!found) throw new Error(`The wallet's first page and recent payments hold no successful ${type}.`);
-  return found;
-}
+const first = (type: ETransactionType) => firstTransaction(history, type);
 
 async function open(transaction: Transaction, optionsType: TransactionOptionsType): Promise<NavigatorState> {
   const navigator = renderAppNavigator();

@@ -1,9 +1,7 @@
 import '../app_test_bed';
-import { render, waitFor, within } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteArgumentError } from '../../components/routing';
-import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
 import type { AccountsBloc } from '../../features/accounts';
@@ -15,10 +13,13 @@ import { CardsBloc } from '../../features/cards/blocs/cards_bloc';
 import { OverlayRoute } from '../../platform/navigator';
 import { Account } from '../../storage/records/account';
 import { EAccountType } from '../../storage/records/e_account_type';
-import { EUserState } from '../../storage/user/e_user_state';
-import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { lockedAccountRoutes } from './locked_account_routes';
+import {
+  checkRefusedArguments,
+  checkRouteTable,
+  registryHolders as registry,
+  type RouteTableRow,
+} from './route_table_checks';
 import { describeHolder, probe } from './route_test_probe';
 import { generateRoute, showRoute } from './route_test_pages';
 import { Router } from './router';
@@ -120,18 +121,10 @@ const cardPage = {
   payload: new ThirdPartyCardDetailsPayload(),
 };
 const topUpDetail = { payload: new TopUpPayload(), title: '', onTransactionResult: () => undefined };
-const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 
-interface Row {
-  readonly route: string;
-  readonly pushed?: unknown;
-  readonly screen: string;
-  readonly screenArguments?: unknown;
-  readonly holders: readonly string[];
+interface Row extends RouteTableRow {
   /** The light bars, or only their brightness. */
   readonly style: 'light' | 'brightness';
-  readonly guarded?: boolean;
-  readonly nudges?: string;
 }
 
 /** The add-money routes and what each is built with. */
@@ -224,24 +217,9 @@ const table: readonly Row[] = [
 describe('the add money route table', () => {
   beforeEach(() => vi.restoreAllMocks());
 
-  it.each(table)('$route builds $screen with its holders in order, its bar style and nudges', async (row) => {
-    const view = render(<>{generateRoute(row.route, row.pushed).builder()}</>);
-    await within(view.container).findByTestId('screen');
-    const report = probe.last();
-    expect(report.screen).toBe(row.screen);
-    expect(report.screenArguments).toEqual(row.screenArguments);
-    expect(report.holders.map(describeHolder)).toEqual(row.holders);
-    if (row.style === 'light') expect(currentSystemUiOverlayStyle()).toEqual(StatusBar.lightTheme);
-    else expect(currentSystemUiOverlayStyle()).toMatchObject({ statusBarBrightness: 'light' });
-    const nudges = view.container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location');
-    expect(nudges ?? undefined).toBe(row.nudges);
-  });
-
-  it.each(table)('$route sends a locked customer to the locked-account page only when guarded', async (row) => {
-    expect(lockedAccountRoutes.includes(row.route)).toBe(row.guarded === true);
-    GlobalVariables.instance.user = new User({ state: EUserState.locked, token: 'jwt' });
-    const { report } = await showRoute(generateRoute(row.route, row.pushed));
-    expect(report.screen).toBe(row.guarded ? 'AccountLockedScreen' : row.screen);
+  checkRouteTable(table, {
+    style: (row) =>
+      row.style === 'light' ? StatusBar.lightTheme : expect.objectContaining({ statusBarBrightness: 'light' }),
   });
 
   it.each([
@@ -253,16 +231,14 @@ describe('the add money route table', () => {
     expect(report.screenArguments).toEqual(screenArguments);
   });
 
-  it.each([
+  checkRefusedArguments([
     ['/top-up', 'ozow'],
     ['/card-web-view', { html: '<p>bank</p>' }],
     ['/link-third-party-card', { flag: true }],
     ['/OZOW_detail_route', undefined],
     ['/stitch_detail_route', { title: '' }],
     ['/intra-wallet-transfer', 'Main'],
-  ])('%s refuses %o', (route, pushed) => {
-    expect(() => generateRoute(route, pushed)).toThrow(RouteArgumentError);
-  });
+  ]);
 
   it('the top-up holders follow the wallets and cards: the selected wallet for Ozow and Easy Bank Transfer, the primary one for "/top-up"', async () => {
     const accounts = Router.state.read('accountsBloc') as AccountsBloc;

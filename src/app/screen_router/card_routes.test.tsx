@@ -1,8 +1,6 @@
 import '../app_test_bed';
-import { act, waitFor } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteArgumentError } from '../../components/routing';
-import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
 import { AccountsBloc } from '../../features/accounts';
@@ -15,10 +13,13 @@ import { FadePageRoute } from '../../platform/navigator';
 import { Account } from '../../storage/records/account';
 import { Device } from '../../storage/records/device';
 import { EAccountType } from '../../storage/records/e_account_type';
-import { EUserState } from '../../storage/user/e_user_state';
-import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { lockedAccountRoutes } from './locked_account_routes';
+import {
+  checkRefusedArguments,
+  checkRouteTable,
+  registryHolders as registry,
+  type RouteTableRow,
+} from './route_table_checks';
 import { describeHolder, probe, type ProvidedHolder } from './route_test_probe';
 import { generateRoute as generate, showRoute as show } from './route_test_pages';
 import { Router } from './router';
@@ -70,19 +71,10 @@ const settings = { cardSkinColor: KivoColors.mint, isPhysicalCard: true };
 
 type Style = 'light' | 'white bar' | 'none';
 
-interface Row {
-  readonly route: string;
-  readonly pushed?: unknown;
-  readonly screen: string;
-  /** What the screen is handed; none unless given. */
-  readonly screenArguments?: unknown;
-  readonly holders: readonly string[];
+interface Row extends RouteTableRow {
   readonly style: Style;
   readonly fade?: boolean;
-  readonly guarded?: boolean;
 }
-
-const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 
 /** Every route of the cards table, with an argument each accepts, opened after an order flow has started. */
 const table: readonly Row[] = [
@@ -199,9 +191,6 @@ const styles: Record<Exclude<Style, 'none'>, unknown> = {
   'white bar': { ...StatusBar.lightTheme, statusBarColor: '#FFFFFF' },
 };
 
-const ownedHolders = (holders: readonly ProvidedHolder[]) =>
-  holders.filter((holder) => /^(new|proxy):/.test(describeHolder(holder))).map(({ entry }) => entry.read());
-
 const holderOf = <T,>(holders: readonly ProvidedHolder[], of: abstract new (...args: never[]) => T): T =>
   holders.find((holder) => holder.of === of)!.entry.read() as T;
 
@@ -216,14 +205,10 @@ beforeEach(() => {
 });
 
 describe('the card routes', () => {
-  it.each(table)('$route builds $screen with its holders in order and its bar style', async (row) => {
-    generate('/card-order-landing', savings);
-    const before = currentSystemUiOverlayStyle();
-    const { report } = await show(generate(row.route, row.pushed));
-    expect(report.screen).toBe(row.screen);
-    expect(report.screenArguments).toEqual(row.screenArguments);
-    expect(report.holders.map(describeHolder)).toEqual(row.holders);
-    expect(currentSystemUiOverlayStyle()).toEqual(row.style === 'none' ? before : styles[row.style]);
+  checkRouteTable(table, {
+    // Opened after an order flow has started.
+    beforeBuild: () => void generate('/card-order-landing', savings),
+    style: (row, before) => (row.style === 'none' ? before : styles[row.style]),
   });
 
   it.each(table)('$route fades in and out over 600 ms only when it is a fade page', (row) => {
@@ -233,28 +218,7 @@ describe('the card routes', () => {
     if (row.fade) expect([route.transitionDuration, route.reverseTransitionDuration]).toEqual([600, 600]);
   });
 
-  it.each(table)('$route sends a locked customer to the locked-account page only when guarded', async (row) => {
-    expect(lockedAccountRoutes.includes(row.route)).toBe(row.guarded === true);
-    GlobalVariables.instance.user = new User({ state: EUserState.locked, token: 'jwt' });
-    const { report } = await show(generate(row.route, row.pushed));
-    expect(report.screen).toBe(row.guarded ? 'AccountLockedScreen' : row.screen);
-  });
-
-  it.each(table.filter((row) => row.holders.some((holder) => /^(new|proxy):/.test(holder))))(
-    'gives two pages of $route holders of their own, released with each page',
-    async (row) => {
-      const first = await show(generate(row.route, row.pushed));
-      const second = await show(generate(row.route, row.pushed));
-      const [mine, theirs] = [ownedHolders(first.report.holders), ownedHolders(second.report.holders)];
-      expect(mine).toHaveLength(theirs.length);
-      mine.forEach((holder, index) => expect(holder).not.toBe(theirs[index]));
-      first.unmount();
-      await waitFor(() => expect(mine.every((holder) => holder.isDisposed)).toBe(true));
-      expect(theirs.some((holder) => holder.isDisposed)).toBe(false);
-    },
-  );
-
-  it.each([
+  checkRefusedArguments([
     ['/replace-physical-card', { id: 41 }],
     ['/replace-physical-card-v2', undefined],
     ['/order-new-physical-card-route', { account: wallet }],
@@ -266,9 +230,7 @@ describe('the card routes', () => {
     ['/order-physical-card-tracking', undefined],
     ['/order-physical-card-tracking', { device: { id: 41 } }],
     ['tap-to-pay-payment-screen-route', { device: card }],
-  ])('%s refuses %o', (route, pushed) => {
-    expect(() => generate(route, pushed)).toThrow(RouteArgumentError);
-  });
+  ]);
 
   it('hands the old replace page an absent card', async () => {
     const { report } = await show(generate('/replace-physical-card'));

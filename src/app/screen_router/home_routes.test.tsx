@@ -1,5 +1,4 @@
 import '../app_test_bed';
-import { render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
@@ -16,9 +15,10 @@ import { VoucherProduct } from '../../features/purchases/models/vouchers/voucher
 import { VoucherServiceProvider } from '../../features/purchases/models/vouchers/voucher_service_provider';
 import { VoucherDetails } from '../../features/transactions';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
-import type { Route } from '../../platform/navigator';
 import { RouteArgumentError } from '../../components/routing';
+import { registryHolders as registry } from './route_table_checks';
 import { describeHolder, probe, RouteNamePage } from './route_test_probe';
+import { generateRoute as generate, showRoute as show } from './route_test_pages';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
@@ -73,7 +73,6 @@ vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', a
 });
 
 const light = StatusBar.lightTheme;
-const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 
 interface Row {
   route: string;
@@ -189,20 +188,6 @@ const rows: Row[] = [
     style: null,
   },
 ];
-
-function generate(name: string, pushed?: unknown): Route {
-  const route = Router.generateRoute({ name, arguments: pushed });
-  if (!route) throw new Error(`No route for ${name}`);
-  return route;
-}
-
-/** Builds the route's page as the navigator would and waits for its screen. */
-async function show(route: Route) {
-  const view = render(<>{route.builder()}</>);
-  await within(view.container).findByTestId('screen');
-  const nudge = view.container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location') ?? null;
-  return { report: probe.last(), nudge, unmount: view.unmount };
-}
 
 // Loading every feature's module takes a while on a busy machine.
 beforeAll(loadAllFeatures, 120_000);

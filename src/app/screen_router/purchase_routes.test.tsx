@@ -1,9 +1,7 @@
 import '../app_test_bed';
 import { waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteArgumentError } from '../../components/routing';
 import { KivoPinViewBloc } from '../../components/pin/kivo_pin_view_bloc';
-import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
 import { StatusBar } from '../../core/status_bar';
 import { AccountsBloc, PayFromBloc } from '../../features/accounts';
@@ -22,12 +20,15 @@ import { Country } from '../../network/services/utils/country';
 import type { HolderClass } from '../../platform/provider/holder_class';
 import { Account } from '../../storage/records/account';
 import { EAccountType } from '../../storage/records/e_account_type';
-import { EUserState } from '../../storage/user/e_user_state';
-import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { lockedAccountRoutes } from './locked_account_routes';
 import { Router } from './router';
-import { describeHolder, probe, type ProvidedHolder } from './route_test_probe';
+import {
+  checkRefusedArguments,
+  checkRouteTable,
+  registryHolders as registry,
+  type RouteTableRow,
+} from './route_table_checks';
+import { describeHolder, probe } from './route_test_probe';
 import { generateRoute as generate, showRoute as show } from './route_test_pages';
 
 vi.mock('../../features/purchases/screens/vouchers/vouchers_screen', async () =>
@@ -134,18 +135,10 @@ const storeBloc = new KivoStoreBloc();
 const store = { kivoStoreBloc: storeBloc, selectedItem: wallet, hideLinkedCards: true, hideRewardWallet: false };
 const storeConfirmation = { payload: {}, onFeeInfo: noop };
 
-interface Row {
-  readonly route: string;
-  readonly pushed?: unknown;
-  readonly screen: string;
-  /** What the screen is handed; none unless given. */
-  readonly screenArguments?: unknown;
-  readonly holders: readonly string[];
+interface Row extends RouteTableRow {
   readonly light: boolean;
-  readonly guarded?: boolean;
 }
 
-const registry = (...slots: string[]) => slots.map((slot) => `registry:${slot}`);
 const payOnce = ['new:TransactionFeeBloc'];
 
 /** Every route of the purchases table, with an argument each accepts. */
@@ -322,13 +315,6 @@ const table: readonly Row[] = [
   },
 ];
 
-const ownedHolders = (holders: readonly ProvidedHolder[]) =>
-  holders.filter((holder) => /^(new|proxy):/.test(describeHolder(holder))).map(({ entry }) => entry.read());
-
-function signIn(state: EUserState): void {
-  GlobalVariables.instance.user = new User({ state, token: 'jwt' });
-}
-
 beforeAll(loadAllFeatures, 120_000);
 
 beforeEach(() => {
@@ -339,37 +325,9 @@ beforeEach(() => {
 });
 
 describe('the purchase routes', () => {
-  it.each(table)('$route builds $screen with its holders in order and its bar style', async (row) => {
-    const before = currentSystemUiOverlayStyle();
-    const { report } = await show(generate(row.route, row.pushed));
-    expect(report.screen).toBe(row.screen);
-    expect(report.screenArguments).toEqual(row.screenArguments);
-    expect(report.holders.map(describeHolder)).toEqual(row.holders);
-    expect(currentSystemUiOverlayStyle()).toEqual(row.light ? StatusBar.lightTheme : before);
-  });
+  checkRouteTable(table, { style: (row, before) => (row.light ? StatusBar.lightTheme : before) });
 
-  it.each(table.filter((row) => row.holders.some((holder) => /^(new|proxy):/.test(holder))))(
-    'gives two pages of $route holders of their own, released with each page',
-    async (row) => {
-      const first = await show(generate(row.route, row.pushed));
-      const second = await show(generate(row.route, row.pushed));
-      const [mine, theirs] = [ownedHolders(first.report.holders), ownedHolders(second.report.holders)];
-      expect(mine).toHaveLength(theirs.length);
-      mine.forEach((holder, index) => expect(holder).not.toBe(theirs[index]));
-      first.unmount();
-      await waitFor(() => expect(mine.every((holder) => holder.isDisposed)).toBe(true));
-      expect(theirs.some((holder) => holder.isDisposed)).toBe(false);
-    },
-  );
-
-  it.each(table)('$route sends a locked customer to the locked-account page only when guarded', async (row) => {
-    expect(lockedAccountRoutes.includes(row.route)).toBe(row.guarded === true);
-    signIn(EUserState.locked);
-    const { report } = await show(generate(row.route, row.pushed));
-    expect(report.screen).toBe(row.guarded ? 'AccountLockedScreen' : row.screen);
-  });
-
-  it.each([
+  checkRefusedArguments([
     ['/international-airtime-data', undefined],
     ['/international-contact-selection', { isInternational: true, type: 'voice' }],
     ['/country-selection', { countries: ['Kenya'] }],
@@ -384,9 +342,7 @@ describe('the purchase routes', () => {
     ['/scan-to-pay', 'wallet'],
     ['/kivo-store-payment', { kivoStoreBloc: storeBloc }],
     ['/kivo-store-confirmation-route', undefined],
-  ])('%s refuses %o', (route, pushed) => {
-    expect(() => generate(route, pushed)).toThrow(RouteArgumentError);
-  });
+  ]);
 
   it.each([
     [undefined, {}],

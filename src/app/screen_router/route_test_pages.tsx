@@ -12,11 +12,12 @@ export function generateRoute(name: string, pushed?: unknown): Route {
   return route;
 }
 
-/** Tests only: builds the route's page as the navigator would and waits for its probed screen. */
+/** Tests only: builds the route's page as the navigator would and waits for its probed screen and nudge location. */
 export async function showRoute(route: Route) {
   const view = render(<>{route.builder()}</>);
   await within(view.container).findByTestId('screen');
-  return { report: probe.last(), unmount: view.unmount };
+  const nudge = view.container.querySelector('[data-nudge-location]')?.getAttribute('data-nudge-location') ?? null;
+  return { report: probe.last(), nudge, unmount: view.unmount };
 }
 
 /**

@@ -1,21 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectScreenWhole } from './support/screen_checks';
-import { routeNames, signIn } from './support/sign_in_journey';
+import { signIn } from './support/sign_in_journey';
+import { homeBalance, payNowTwice, recordPurchases } from './support/purchase_journey';
 
 test.use({ bypassCSP: true });
 // A purchase walks four screens and holds the success message for three seconds.
 test.describe.configure({ timeout: 90_000 });
 
 /** The purchases the app sent, counted as they leave the page. */
-function recordPurchases(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v2/purchase')) sent.push(request);
-  });
-  return sent;
-}
-
 /** From home: operator, package, number and the main wallet, to the confirmation. */
 async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageName: RegExp) {
   await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: kind }).click();
@@ -38,18 +31,6 @@ async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageNa
 }
 
 /** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page) {
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-}
-
-async function homeBalance(page: Page, shown: string) {
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
-  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
-}
-
 test.describe('buying airtime and data from the main wallet', () => {
   for (const [kind, chip, packageName, balance] of [
     ['Airtime', '30 Days', /^R29 Airtime/, 'R12511.75'],

@@ -2,6 +2,8 @@ import type { Page, Request, Response } from '@playwright/test';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { homeBalance, payNowTwice } from './support/purchase_journey';
+import { recordPosts } from './support/sent_posts';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A payment walks five screens and holds the success alert for a while.
@@ -11,13 +13,8 @@ const SHOTS = 'reports/shots';
 const SUBSCRIBER = '1234567890';
 
 /** The bill payments the app sent, counted as they leave the page. */
-function recordPayments(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v2/bill-payment') sent.push(request);
-  });
-  return sent;
-}
+const recordPayments = (page: Page): Request[] =>
+  recordPosts(page, (request) => new URL(request.url()).pathname === '/v2/bill-payment');
 
 async function look(page: Page, name: string, what: string): Promise<void> {
   await page.waitForTimeout(300);
@@ -54,20 +51,7 @@ async function dstvNext(page: Page, reference: string, amount: string, looks = f
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
-/** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page) {
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-}
-
 const confirmation = (page: Page) => page.getByRole('region', { name: 'Payment details' });
-
-async function homeShows(page: Page, balance: string) {
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
-  await expect(page.getByText(balance).first()).toBeVisible({ timeout: 15_000 });
-}
 
 /** The payment's answer, caught as it arrives. */
 const paymentAnswer = (page: Page): Promise<Response> =>
@@ -101,7 +85,7 @@ test('DStv is paid R150 once for a double tap; its receipt files a category on t
   await choose(page, 'Category', 'Groceries');
   expect(new URL((await filed).url()).pathname).toBe(`/v2/transaction/${paid.transaction.transaction_id}`);
   await page.getByRole('button', { name: 'Close' }).click();
-  await homeShows(page, 'R12390.75');
+  await homeBalance(page, 'R12390.75');
   await expect(page.getByRole('region', { name: 'Recent Transactions' }).getByText('MultiChoice').first()).toBeVisible({
     timeout: 15_000,
   });
@@ -146,7 +130,7 @@ test.describe('DStv outcomes', () => {
       .getByRole('button', { name: /ok|done|home/i })
       .first()
       .click();
-    await homeShows(page, 'R12390.75');
+    await homeBalance(page, 'R12390.75');
     expect(payments).toHaveLength(1);
   });
 
@@ -195,7 +179,7 @@ test('a general bill is paid R100 once, with its VAT on the receipt and Utility 
   await expect(page.getByRole('button', { name: 'Category Utility bills' })).toBeVisible({ timeout: 15_000 });
   await look(page, 'general-receipt', 'the general bill receipt');
   await page.getByRole('button', { name: 'Close' }).click();
-  await homeShows(page, 'R12440.75');
+  await homeBalance(page, 'R12440.75');
   expect(payments).toHaveLength(1);
 });
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { recordTopUps, tapTwice } from './support/top_up_journey';
+import { openAddMoneyHub, openAddMoneyTile } from './support/add_money_journey';
+import { tapTwice } from './support/double_tap';
+import { recordTopUps } from './support/top_up_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
 
@@ -11,9 +13,7 @@ test.describe.configure({ timeout: 120_000 });
 
 /** Home "Add Money", then "Bank Card", then R100 with its fee summary. */
 async function openCardTopUp(page: Page, shot?: string) {
-  await page.getByRole('button', { name: 'Add Money' }).first().click();
-  // The sandbox configures a pro tip for this page.
-  await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
+  await openAddMoneyHub(page);
   await expect(page.getByRole('button', { name: /^Bank Card/ })).toBeVisible({ timeout: 15_000 });
   if (shot) {
     await expectCleanScreen(page, 'the add money hub');
@@ -100,9 +100,7 @@ for (const setting of [
   test(`without linked cards the security note shows on the first visit only (${setting.name})`, async ({ page }) => {
     if (setting.doubleText) await withDoubleTextSize(page);
     await signIn(page, ['no-linked-cards']);
-    await page.getByRole('button', { name: 'Add Money' }).first().click();
-    await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
-    await page.getByRole('button', { name: /^Bank Card/ }).click();
+    await openAddMoneyTile(page, /^Bank Card/);
     const note = page.getByRole('dialog', { name: 'You’re safe with us.' });
     await expect(note).toBeVisible({ timeout: 15_000 });
     await expect(note.getByText(/We are PCI compliant/)).toBeVisible();
@@ -128,9 +126,7 @@ for (const setting of [
   }) => {
     if (setting.doubleText) await withDoubleTextSize(page);
     await signIn(page);
-    await page.getByRole('button', { name: 'Add Money' }).first().click();
-    await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
-    await page.getByRole('button', { name: /^Cash in at Till/ }).click();
+    await openAddMoneyTile(page, /^Cash in at Till/);
     await expect(page.getByText('Deposit cash at the till')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/Tell the cashier you want to deposit cash/)).toBeVisible();
     const logos = page.locator('[data-screen="CashAtTillScreen"] img[src*="cash_till/"]:not([src$="head.svg"])');
@@ -162,9 +158,7 @@ test('a lost answer is retried with the same key and the card is charged once', 
 
 /** Home "Add Money" → "Bank Card" → the amount, Main wallet and the Visa card, then "Pay With Card" twice and the CVV. */
 async function payFromVisa(page: Page, rands: string) {
-  await page.getByRole('button', { name: 'Add Money' }).first().click();
-  await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
-  await page.getByRole('button', { name: /^Bank Card/ }).click();
+  await openAddMoneyTile(page, /^Bank Card/);
   await expect(page.getByRole('button', { name: /1111/ })).toBeVisible({ timeout: 15_000 });
   await page.getByLabel('How much?').pressSequentially(rands);
   await tapTwice(page, 'Pay With Card');

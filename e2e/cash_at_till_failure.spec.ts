@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { openAddMoneyTile } from './support/add_money_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
-
-async function openCashAtTill(page: Page) {
-  await page.getByRole('button', { name: 'Add Money' }).first().click();
-  const tip = page.getByRole('dialog', { name: 'Pro tip' });
-  const tile = page.getByRole('button', { name: /^Cash in at Till/ });
-  await expect(tip.or(tile).first()).toBeVisible({ timeout: 15_000 });
-  if (await tip.isVisible()) await tip.getByRole('button', { name: 'OK, got it!' }).click();
-  await tile.click();
-}
 
 test('Cash in at Till shows the failure text when its content fails, and asks again on reopening', async ({ page }) => {
   const asked: string[] = [];
@@ -21,7 +12,7 @@ test('Cash in at Till shows the failure text when its content fails, and asks ag
       asked.push(request.url());
   });
   await signIn(page, ['cash-at-till-fails']);
-  await openCashAtTill(page);
+  await openAddMoneyTile(page, /^Cash in at Till/);
   const screen = page.locator('[data-screen="CashAtTillScreen"]');
   await expect(screen.getByText('The content service is unavailable.')).toBeVisible({ timeout: 15_000 });
   expect(asked).toHaveLength(1);

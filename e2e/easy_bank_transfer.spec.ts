@@ -1,7 +1,8 @@
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { openAddMoneyTile } from './support/add_money_journey';
-import { recordPosts } from './support/pay_beneficiary_journey';
+import { fillTopUpAmount, topUpStates } from './support/add_money_journey';
+import { tapTwice } from './support/double_tap';
+import { recordPosts } from './support/sent_posts';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/shots';
@@ -19,12 +20,13 @@ for (const setting of [
     if (setting.doubleText) await withDoubleTextSize(page);
     const transfers = recordPosts(page, '/v1/payment/stitch');
     await signIn(page);
-    await openAddMoneyTile(page, /^Easy Bank Transfer/);
-    await expect(page.getByText('Link your bank account to instantly')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('How much').pressSequentially('200');
-    await expect(page.getByRole('button', { name: /Main wallet/ })).toBeVisible({ timeout: 15_000 });
-    await expectCleanScreen(page, 'the Easy Bank Transfer amount');
-    await page.screenshot({ path: `${SHOTS}/topups-ebt-amount-${setting.name}.png` });
+    await fillTopUpAmount(page, {
+      tile: /^Easy Bank Transfer/,
+      intro: 'Link your bank account to instantly',
+      rands: '200',
+      what: 'the Easy Bank Transfer amount',
+      shot: `${SHOTS}/topups-ebt-amount-${setting.name}.png`,
+    });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     await expect(page.getByText('You are about to add money:')).toBeVisible({ timeout: 15_000 });
@@ -32,10 +34,7 @@ for (const setting of [
     await expectCleanScreen(page, 'the Easy Bank Transfer confirmation');
     await page.screenshot({ path: `${SHOTS}/topups-ebt-detail-${setting.name}.png` });
     // Two taps in the same instant create one top-up.
-    await page.getByRole('button', { name: 'Confirm', exact: true }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await tapTwice(page, 'Confirm');
 
     const partner = page.frameLocator('iframe[title="Payment page"]');
     await expect(partner.getByRole('heading', { name: 'Sandbox Easy Bank Transfer' })).toBeVisible({
@@ -50,9 +49,6 @@ for (const setting of [
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
     await expect(page.getByTestId('account-balance')).toHaveText('R12740.75', { timeout: 15_000 });
     expect(transfers).toHaveLength(1);
-    const ledgers = await page.evaluate(() => window.__kivoSandboxLedgers!());
-    const own = ledgers.find((ledger) => ledger.wallets.some((wallet) => wallet.balance === 1_274_075))!;
-    const topUps = own.transactions.filter((row) => row.transactionType === 'TOPUP' && row.amount === 20_000);
-    expect(topUps.map((row) => row.state)).toEqual(['S']);
+    expect(await topUpStates(page, 1_274_075, 20_000)).toEqual(['S']);
   });
 }

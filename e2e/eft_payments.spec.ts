@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { openPayBeneficiary, recordPosts } from './support/pay_beneficiary_journey';
+import { openPayBeneficiary } from './support/pay_beneficiary_journey';
+import { recordPosts } from './support/sent_posts';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';

@@ -1,8 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { expectScreenWhole } from './support/screen_checks';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { homeBalance, payNowTwice, recordPurchases } from './support/purchase_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A purchase walks five screens, holds two three-second success states and may poll a running purchase.
@@ -13,13 +14,7 @@ const meters = (page: Page) => page.getByRole('list', { name: 'My Meters' });
 const history = (page: Page) => page.getByRole('region', { name: 'Recent purchases' });
 
 /** The purchases the app sent, counted as they leave the page. */
-function recordPurchases(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v3/electricity/async/purchase')) sent.push(request);
-  });
-  return sent;
-}
+const recordElectricity = (page: Page) => recordPurchases(page, { path: '/v3/electricity/async/purchase' });
 
 async function openElectricity(page: Page) {
   await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: 'Electricity' }).click();
@@ -43,20 +38,8 @@ async function confirm(page: Page, amount: string) {
 }
 
 /** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page) {
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-}
-
-async function homeBalance(page: Page, shown: string) {
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
-  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
-}
-
 test('a new meter is added and bought for from the main wallet, paid once for a double tap', async ({ page }) => {
-  const purchases = recordPurchases(page);
+  const purchases = recordElectricity(page);
   await signIn(page);
   await openElectricity(page);
   await expect(history(page).getByText('TODAY')).toBeVisible({ timeout: 15_000 });
@@ -145,7 +128,7 @@ test.describe('purchases that are still running', () => {
   });
 
   test('a purchase whose answer times out ends on the pending screen, debited once', async ({ page }) => {
-    const purchases = recordPurchases(page);
+    const purchases = recordElectricity(page);
     await signIn(page, ['electricity-purchase-times-out']);
     await openElectricity(page);
     await meters(page).getByRole('button', { name: /^Home/ }).click();

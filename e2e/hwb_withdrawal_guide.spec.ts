@@ -1,6 +1,7 @@
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { signIn } from './support/sign_in_journey';
+import { openAddMoneyTile } from './support/add_money_journey';
 
 const SHOTS = 'reports/shots';
 
@@ -17,9 +18,7 @@ for (const setting of [
   }) => {
     if (setting.doubleText) await withDoubleTextSize(page);
     await signIn(page);
-    await page.getByRole('button', { name: 'Add Money' }).first().click();
-    await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
-    await page.getByRole('button', { name: /^Hollywoodbets/ }).click();
+    await openAddMoneyTile(page, /^Hollywoodbets/);
     await expect(page.getByText('Cash out directly into your Kivo wallet')).toBeVisible({ timeout: 15_000 });
     await expectCleanScreen(page, 'the Hollywoodbets guide');
     await page.screenshot({ path: `${SHOTS}/topups-hwb-${setting.name}.png` });

@@ -2,6 +2,9 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { openAddMoneyTile } from './support/add_money_journey';
+import { tapTwice } from './support/double_tap';
+import { recordPosts } from './support/sent_posts';
 
 const SHOTS = 'reports/shots';
 /** The sandbox's voucher: 16 digits above 2^53, worth R100.00, redeemed for a fee of R5.00. */
@@ -10,21 +13,11 @@ const VOUCHER = '9876543210987654';
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
 
-function recordRedemptions(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v1/one-voucher/redemption')) sent.push(request);
-  });
-  return sent;
-}
+const recordRedemptions = (page: Page): Request[] => recordPosts(page, '/v1/one-voucher/redemption');
 
-async function openVoucher(page: Page) {
-  await page.getByRole('button', { name: 'Add Money' }).first().click();
-  // The sandbox's pro tip for the hub shows on the first visit only.
-  const tip = page.getByRole('dialog', { name: 'Pro tip' });
-  await expect(tip.or(page.getByRole('button', { name: /^1Voucher/ })).first()).toBeVisible({ timeout: 15_000 });
-  if (await tip.isVisible()) await tip.getByRole('button', { name: 'OK, got it!' }).click();
-  await page.getByRole('button', { name: /^1Voucher/ }).click();
+/** The 1Voucher screen from home; `again` on the hub's later visits, whose tip shows on the first visit only. */
+async function openVoucher(page: Page, again = false) {
+  await openAddMoneyTile(page, /^1Voucher/, { again });
   await expect(page.getByLabel('Voucher Number')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^A fee of R/)).toBeVisible({ timeout: 15_000 });
 }
@@ -49,10 +42,7 @@ for (const setting of [
     await page.getByText('Add money to', { exact: true }).click();
     await expectCleanScreen(page, 'the 1Voucher screen');
     await page.screenshot({ path: `${SHOTS}/topups-1voucher-${setting.name}.png` });
-    await page.getByRole('button', { name: 'Redeem now' }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await tapTwice(page, 'Redeem now');
 
     await expect(page.getByText('Top-up Successful')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('R100.00').first()).toBeVisible();
@@ -68,7 +58,7 @@ for (const setting of [
       timeout: 15_000,
     });
 
-    await openVoucher(page);
+    await openVoucher(page, true);
     await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
     await page.getByRole('button', { name: 'Redeem now' }).click();
     await expect(page.getByText('This voucher has already been used.')).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,8 @@
 import { expect, test } from './support/policy_watch';
-import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { openAddMoneyTile } from './support/add_money_journey';
-import { recordPosts } from './support/pay_beneficiary_journey';
+import { withDoubleTextSize } from './support/journey_page';
+import { fillTopUpAmount, topUpStates } from './support/add_money_journey';
+import { tapTwice } from './support/double_tap';
+import { recordPosts } from './support/sent_posts';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
@@ -19,17 +20,15 @@ for (const setting of [
     if (setting.doubleText) await withDoubleTextSize(page);
     const topUps = recordPosts(page, '/v2/transaction');
     await signIn(page);
-    await openAddMoneyTile(page, /^Ozow Instant EFT/);
-    await expect(page.getByText('Instant money with Ozow instant EFT')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('How much').pressSequentially('300');
-    await expect(page.getByRole('button', { name: /Main wallet/ })).toBeVisible({ timeout: 15_000 });
-    await expectCleanScreen(page, 'the Ozow amount');
-    await page.screenshot({ path: `${SHOTS}/topups-ozow-amount-${setting.name}.png` });
-    // Two taps in the same instant create one top-up.
-    await page.getByRole('button', { name: 'Confirm', exact: true }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
+    await fillTopUpAmount(page, {
+      tile: /^Ozow Instant EFT/,
+      intro: 'Instant money with Ozow instant EFT',
+      rands: '300',
+      what: 'the Ozow amount',
+      shot: `${SHOTS}/topups-ozow-amount-${setting.name}.png`,
     });
+    // Two taps in the same instant create one top-up.
+    await tapTwice(page, 'Confirm');
 
     const ozow = page.frameLocator('iframe[title="Payment page"]');
     await expect(ozow.getByRole('heading', { name: 'Sandbox Ozow' })).toBeVisible({ timeout: 15_000 });
@@ -45,9 +44,6 @@ for (const setting of [
     await expect(recent.getByText('+ R300.00').first()).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.TOP_UP_METHOD'))).toBe('OZOW');
     expect(topUps).toHaveLength(1);
-    const ledgers = await page.evaluate(() => window.__kivoSandboxLedgers!());
-    const own = ledgers.find((ledger) => ledger.wallets.some((wallet) => wallet.balance === 1_284_075))!;
-    const ozowRows = own.transactions.filter((row) => row.transactionType === 'TOPUP' && row.amount === 30_000);
-    expect(ozowRows.map((row) => row.state)).toEqual(['S']);
+    expect(await topUpStates(page, 1_284_075, 30_000)).toEqual(['S']);
   });
 }

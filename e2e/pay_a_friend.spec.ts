@@ -2,6 +2,8 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoMsisdn, routeNames, signIn } from './support/sign_in_journey';
+import { payNowTwice } from './support/purchase_journey';
+import { recordPosts } from './support/sent_posts';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A payment walks four screens and holds the success message for three seconds.
@@ -13,13 +15,7 @@ const picker = (page: Page) => page.locator('[data-screen="KivoFriendContactsScr
 const payFrom = (page: Page) => page.locator('[data-screen="KivoFriendPayFromScreen"]');
 
 /** The wallet-to-wallet payments the app sent, counted as they leave the page. */
-function recordPayments(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v2/bank/wallets/p2p/payments')) sent.push(request);
-  });
-  return sent;
-}
+const recordPayments = (page: Page): Request[] => recordPosts(page, '/v2/bank/wallets/p2p/payments');
 
 /** Lerato's main-wallet balance and ledger length in the sandbox now. */
 async function leratoInSandbox(page: Page): Promise<{ balance: number; rows: number }> {
@@ -67,13 +63,6 @@ async function continueToConfirmation(page: Page): Promise<void> {
 }
 
 /** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-}
-
 async function doneToHome(page: Page, balance: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Done' }).click();

@@ -2,6 +2,8 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { fakeCameraFile, fakeCameraJourney, showQrCode } from './support/fake_camera';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { payNowTwice } from './support/purchase_journey';
+import { recordPosts } from './support/sent_posts';
 
 // One camera picture per browser: the journeys of this file take turns in one worker.
 const camera = fakeCameraFile('store_bill_payment');
@@ -24,15 +26,12 @@ async function scanBill(page: Page, code: string): Promise<void> {
 }
 
 /** The store payments of every kind that the app sent, counted as they leave the page. */
-function recordPayments(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    const paying = ['/api/transaction/store', '/v2/transaction/zapper', '/v1/masterpass/amt'].includes(path);
-    if (request.method() === 'POST' && paying) sent.push(request);
-  });
-  return sent;
-}
+const recordPayments = (page: Page): Request[] =>
+  recordPosts(page, (request) =>
+    ['/api/transaction/store', '/v2/transaction/zapper', '/v1/masterpass/amt'].includes(
+      new URL(request.url()).pathname,
+    ),
+  );
 
 /** The Main wallet's balance and the ledger rows of shop payments in the sandbox now. */
 async function mainInSandbox(page: Page): Promise<{ balance: number; shopRows: number }> {
@@ -43,16 +42,6 @@ async function mainInSandbox(page: Page): Promise<{ balance: number; shopRows: n
     balance: demo.wallets.find((wallet) => wallet.accountId === MAIN_WALLET)!.balance,
     shopRows: demo.transactions.filter((row) => shop.has(row.transactionType)).length,
   };
-}
-
-/** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page): Promise<void> {
-  await confirmation(page)
-    .getByRole('button', { name: /pay now/i })
-    .evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
 }
 
 async function look(page: Page, what: string, name: string): Promise<void> {
@@ -79,7 +68,7 @@ test('a R150 bill with a 10% tip is paid once from Main wallet for a double tap,
     await expect(confirmation(page).getByText(text, { exact: true }).first()).toBeVisible();
   }
   await look(page, 'the store confirmation', '360x800-confirmation');
-  await payNowTwice(page);
+  await payNowTwice(confirmation(page));
   await expect(page.getByText('Kivo payment successful!')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByText('R12375.75').first()).toBeVisible({ timeout: 15_000 });

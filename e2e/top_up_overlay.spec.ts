@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { recordTopUps, tapTwice } from './support/top_up_journey';
+import { tapTwice } from './support/double_tap';
+import { recordTopUps } from './support/top_up_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoCustomer, openAsStoredCustomer, routeNames, signIn, typePin } from './support/sign_in_journey';
 

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { demoCustomer, routeNames, signIn, signInFromLink } from './support/sign_in_journey';
+import { homeBalance, payNowTwice, recordPurchases } from './support/purchase_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A purchase walks five screens and holds the success state for three seconds.
@@ -11,14 +12,7 @@ const SHOTS = 'reports/shots';
 const recent = (page: Page) => page.getByRole('region', { name: 'Recent purchases' });
 
 /** The voucher purchases the app sent, counted as they leave the page. */
-function recordPurchases(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/v2/purchase')) return;
-    if (request.postDataJSON()?.transactionType === 'VOUCHER') sent.push(request);
-  });
-  return sent;
-}
+const recordVouchers = (page: Page) => recordPurchases(page, { type: 'VOUCHER' });
 
 async function openVouchers(page: Page) {
   await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: 'Vouchers' }).click();
@@ -53,20 +47,8 @@ async function continueToConfirmation(page: Page) {
 }
 
 /** Two taps on "Pay now" in the same instant, as a double tap lands them. */
-async function payNowTwice(page: Page) {
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
-}
-
-async function homeBalance(page: Page, shown: string) {
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
-  await expect(page.getByText(shown).first()).toBeVisible({ timeout: 15_000 });
-}
-
 test('a voucher paid from Main once for a double tap, its token shown, then first under Today', async ({ page }) => {
-  const purchases = recordPurchases(page);
+  const purchases = recordVouchers(page);
   await signIn(page);
   await openVouchers(page);
   await expectCleanScreen(page, 'voucher brands');
@@ -95,7 +77,7 @@ test('a voucher paid from Main once for a double tap, its token shown, then firs
 test('short of money and without cards: a card linked through its bank’s page pays, Main untouched', async ({
   page,
 }) => {
-  const purchases = recordPurchases(page);
+  const purchases = recordVouchers(page);
   await signIn(page, ['low-balance', 'no-linked-cards']);
   await openVouchers(page);
   await chooseBetway50(page);
@@ -157,7 +139,7 @@ test('the linked card’s confirmation carries its fee; back on Main the confirm
 test('short on Main though a card is linked: the card is offered, and Main opens the top-up overlay', async ({
   page,
 }) => {
-  const purchases = recordPurchases(page);
+  const purchases = recordVouchers(page);
   // The overlay offers the most recent top-up method, here Ozow, with the shortfall.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.TOP_UP_METHOD', 'OZOW'));
   await signIn(page, ['low-balance']);
@@ -178,7 +160,7 @@ test('short on Main though a card is linked: the card is offered, and Main opens
 });
 
 test('a purchase whose answer times out ends on the pending screen, debited once', async ({ page }) => {
-  const purchases = recordPurchases(page);
+  const purchases = recordVouchers(page);
   await signIn(page, ['voucher-purchase-times-out']);
   await openVouchers(page);
   await chooseBetway50(page);

@@ -1,13 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
-
-/** The POST requests to addresses holding `path`, counted as they leave the page. */
-export function recordPosts(page: Page, path: string): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes(path)) sent.push(request);
-  });
-  return sent;
-}
+import { expect, type Page } from '@playwright/test';
 
 /** From home through both menus to the pay-a-beneficiary screen, with its list and recent payments in. */
 export async function openPayBeneficiary(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { signIn } from './support/sign_in_journey';
+import { tapTwice } from './support/double_tap';
 
 const SHOTS = 'reports/shots';
 
@@ -39,10 +40,7 @@ for (const setting of [
     await page.screenshot({ path: `${SHOTS}/topups-bank-transfer-${setting.name}.png` });
     await page.getByRole('button', { name: 'Copy Account Number' }).click();
     await expect(page.getByText('Account number copied to clipboard')).toBeVisible({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Share', exact: true }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await tapTwice(page, 'Share');
     await expect.poll(() => page.evaluate(() => (window as unknown as { __shares: number }).__shares)).toBe(1);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByText('Your bank account confirmation letter was sent successfully.')).toBeVisible({

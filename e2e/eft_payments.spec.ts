@@ -3,6 +3,7 @@ import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { openPayBeneficiary } from './support/pay_beneficiary_journey';
 import { recordPosts } from './support/sent_posts';
+import { tapTwice } from './support/double_tap';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
@@ -26,14 +27,6 @@ async function fillPayment(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'How much?' }).pressSequentially(amount);
   await page.getByRole('textbox', { name: 'Beneficiary Reference' }).fill('Flat 4');
   await page.getByRole('textbox', { name: 'My Reference' }).fill('Rent');
-}
-
-/** Two taps on "Confirm" in the same instant, as a double tap lands them. */
-async function confirmTwice(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Confirm/ }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
 }
 
 async function payLandlord(page: Page, look?: (name: string, what: string) => Promise<void>) {
@@ -67,7 +60,7 @@ for (const setting of [
       const payments = recordPayments(page);
       await signIn(page);
       await payLandlord(page, (name, what) => look(page, setting.name, name, what));
-      await confirmTwice(page);
+      await tapTwice(page, /^Confirm/);
       await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 15_000 });
       await look(page, setting.name, 'success', 'the success screen');
       await page.getByRole('button', { name: 'Done' }).click();
@@ -90,7 +83,7 @@ test.describe('EFT payment outcomes', () => {
     const payments = recordPayments(page);
     await signIn(page, ['pay-then-drop-once']);
     await payLandlord(page);
-    await confirmTwice(page);
+    await tapTwice(page, /^Confirm/);
     await expect(page.getByRole('heading', { name: 'Confirm' })).toBeVisible();
     await expect.poll(() => payments.length).toBe(1);
     await page.getByRole('button', { name: /^Confirm/ }).click();
@@ -149,7 +142,7 @@ test.describe('EFT payment outcomes', () => {
     await expect(page.getByRole('textbox', { name: 'How much?' })).toBeVisible({ timeout: 10_000 });
     await fillPayment(page, '50');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await confirmTwice(page);
+    await tapTwice(page, /^Confirm/);
     await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Done' }).click();
     await homeShows(page, 'R12482.25');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { recordPosts } from './support/sent_posts';
 
 const SHOTS = 'reports/screenshots';
 
@@ -23,10 +24,7 @@ for (const setting of [
       page,
     }) => {
       if (setting.doubleText) await withDoubleTextSize(page);
-      const payments: string[] = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && request.url().includes('/v1/paygate/payment')) payments.push(request.url());
-      });
+      const payments = recordPosts(page, '/v1/paygate/payment');
       await signIn(page);
       const before = await homeBalance(page);
 

@@ -6,6 +6,8 @@ import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { smallTapAreas } from './support/touch_targets';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { payNowTwice } from './support/purchase_journey';
+import { recordPosts } from './support/sent_posts';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A request and a payment each hold the loading dialog's success for three seconds.
@@ -29,13 +31,7 @@ async function leratoBalance(page: Page): Promise<number> {
   return ledgers.find((ledger) => ledger.msisdn === LERATO)!.wallets[0].balance;
 }
 
-function recordPayments(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v2/bank/wallets/p2p/payments')) sent.push(request);
-  });
-  return sent;
-}
+const recordPayments = (page: Page): Request[] => recordPosts(page, '/v2/bank/wallets/p2p/payments');
 
 async function look(page: Page, what: string, shot: string): Promise<void> {
   await expectCleanScreen(page, what);
@@ -91,10 +87,7 @@ test('Lerato’s pending R75 is paid from the home block once for a double tap, 
   expect(await smallTapAreas(block(page))).toEqual([]);
   await block(page).getByRole('button', { name: 'Pay Now' }).click();
   await expect(page.getByText('Confirmation', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: /pay now/i }).evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await payNowTwice(page);
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);

@@ -2,19 +2,14 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { recordPosts } from './support/sent_posts';
 
 const SHOTS = 'reports/shots';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
 
-function recordTransfers(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('/v2/transaction')) sent.push(request);
-  });
-  return sent;
-}
+const recordTransfers = (page: Page): Request[] => recordPosts(page, '/v2/transaction');
 
 async function wallets(page: Page): Promise<Record<string, number>> {
   const ledgers = await page.evaluate(() => window.__kivoSandboxLedgers!());

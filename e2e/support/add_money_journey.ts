@@ -1,8 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 import { expectCleanScreen } from './journey_page';
 
+/**
+ * Home once the customer's configuration has come: the hub reads its tip from it as it opens, and home's
+ * "Suggested for you" section is drawn from it.
+ */
+async function homeWithConfiguration(page: Page): Promise<void> {
+  await expect(page.getByRole('region', { name: 'Suggested for you' })).toBeVisible({ timeout: 15_000 });
+}
+
 /** From home "Add Money" to the hub, past its first-visit tip. */
 export async function openAddMoneyHub(page: Page): Promise<void> {
+  await homeWithConfiguration(page);
   await page.getByRole('button', { name: 'Add Money' }).first().click();
   await page.getByRole('dialog', { name: 'Pro tip' }).getByRole('button', { name: 'OK, got it!' }).click();
 }
@@ -14,6 +23,7 @@ export async function openAddMoneyHub(page: Page): Promise<void> {
 export async function openAddMoneyTile(page: Page, tile: RegExp, { again = false } = {}): Promise<void> {
   const button = page.getByRole('button', { name: tile });
   if (again) {
+    await homeWithConfiguration(page);
     await page.getByRole('button', { name: 'Add Money' }).first().click();
     const tip = page.getByRole('dialog', { name: 'Pro tip' });
     await expect(tip.or(button).first()).toBeVisible({ timeout: 15_000 });

@@ -1,20 +1,18 @@
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { type AppServer, otherLoopbackOrigin } from './sandbox_page_origin';
 
 /** Where dev and preview builds serve the sandbox's stand-in of the pickup-point map page. */
 export const SANDBOX_PICKUP_MAP_PATH = '/pickup-points/';
 
 const QUERY = '?sup=&token=sandbox';
-const otherLoopbackName: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
 
 /**
  * The address of the stand-in map page: on the app's own server under the other loopback name, so that it runs
  * on an origin of its own as the real map does; on the sandbox's content host when no page runs (tests in Node).
  */
-export function sandboxPickupMapUrl(
-  app: Pick<Location, 'protocol' | 'hostname' | 'port'> | undefined = globalThis.location,
-): string {
-  const other = app?.protocol === 'http:' ? otherLoopbackName[app.hostname] : undefined;
-  if (other !== undefined) return `http://${other}:${app!.port}${SANDBOX_PICKUP_MAP_PATH}${QUERY}`;
+export function sandboxPickupMapUrl(app: AppServer | undefined = globalThis.location): string {
+  const other = otherLoopbackOrigin(app);
+  if (other !== undefined) return `${other}${SANDBOX_PICKUP_MAP_PATH}${QUERY}`;
   return new URL(`${SANDBOX_PICKUP_MAP_PATH}${QUERY}`, sandboxUrl(SandboxHosts.content)).href;
 }
 

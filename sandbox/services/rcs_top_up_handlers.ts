@@ -5,6 +5,7 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { RCS_PAY_PATH } from '../pages/partner_pay_contract';
+import { type AppServer, otherLoopbackOrigin } from '../pages/sandbox_page_origin';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import { awaitPartnerPage } from './partner_page_top_ups';
@@ -14,16 +15,19 @@ const bank = sandboxUrl(SandboxHosts.bank);
 export const RCS_RETURN_BASE = `${bank}rcs/`;
 
 /**
- * The store card's payment page for a top-up of `cents`: it opens the sandbox's card page, served by the app's
- * own server and run, like this document, without an origin.
+ * The store card's payment page for a top-up of `cents`: it opens the sandbox's card page, run like this document
+ * without an origin. The card page is served under the app's other loopback name, on a site of its own as the
+ * bank's page is: a page of the app's own site opened from this document loads in the browser's isolated frame
+ * process in place of the document, and on a busy machine such a page was at times never drawn.
  */
-export function rcsPaymentPage(transactionId: number, cents: number): string {
+export function rcsPaymentPage(transactionId: number, cents: number, app?: AppServer): string {
   const rand = (cents / 100).toFixed(2);
-  const page = `${RCS_PAY_PATH}?${new URLSearchParams({
+  const query = new URLSearchParams({
     transaction_id: String(transactionId),
     amount: rand,
     redirect_url: RCS_RETURN_BASE,
-  }).toString()}`;
+  }).toString();
+  const page = new URL(`${RCS_PAY_PATH}?${query}`, otherLoopbackOrigin(app) ?? bank).href;
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     `<meta http-equiv="refresh" content="0;url=${page.replaceAll('&', '&amp;')}">` +

@@ -1,7 +1,7 @@
 import { expect, test } from './support/policy_watch';
 import { openAddMoneyTile } from './support/add_money_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
-import { recordPosts } from './support/pay_beneficiary_journey';
+import { recordPosts } from './support/sent_posts';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';

@@ -50,6 +50,24 @@ const linkCardArgument: ArgumentKind<AddThirdPartyCardScreenArguments> = {
 /** The light status bar's brightness alone. */
 const brightnessLight = { statusBarBrightness: 'light' } as const;
 
+/** The cards and wallets with a page's own `TopUpBloc`, brought up to date by `update` whenever either changes. */
+function topUpBlocHolders(update: (bloc: TopUpBloc, cards: CardsBloc, accounts: AccountsBloc) => void) {
+  return [
+    registry('cardsBloc'),
+    registry('accountsBloc'),
+    proxied(
+      TopUpBloc,
+      [CardsBloc, AccountsBloc],
+      () => new TopUpBloc(),
+      () =>
+        ([cards, accounts], bloc) => {
+          update(bloc, cards, accounts);
+          return bloc;
+        },
+    ),
+  ];
+}
+
 /**
  * A partner top-up's amount page, with a top-up holder of its own that follows the session's wallets and cards,
  * the wallet selected there.
@@ -62,20 +80,9 @@ function partnerTopUpAmount(
   return defineRoute({
     name,
     screen: lazyScreen(screenName, load, () => ({})),
-    holders: [
-      registry('cardsBloc'),
-      registry('accountsBloc'),
-      proxied(
-        TopUpBloc,
-        [CardsBloc, AccountsBloc],
-        () => new TopUpBloc(),
-        () =>
-          ([cards, accounts], bloc) => {
-            bloc.onAccountsUpdate(accounts, cards.linkedCardsState, accounts.selectedAccount);
-            return bloc;
-          },
-      ),
-    ],
+    holders: topUpBlocHolders((bloc, cards, accounts) =>
+      bloc.onAccountsUpdate(accounts, cards.linkedCardsState, accounts.selectedAccount),
+    ),
     style: brightnessLight,
   });
 }
@@ -201,22 +208,11 @@ export default defineFeature({
         () => import('./screens/top_up_linked_card/top_up_linked_card_screen'),
         () => ({}),
       ),
-      holders: [
-        registry('cardsBloc'),
-        registry('accountsBloc'),
-        proxied(
-          TopUpBloc,
-          [CardsBloc, AccountsBloc],
-          () => new TopUpBloc(),
-          () =>
-            ([cards, accounts], bloc) => {
-              // The cards are asked for once, when they were never loaded.
-              if (cards.linkedCardsState.isInitial) void cards.fetchLinkedCards();
-              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState, { isLinkedCard: true });
-              return bloc;
-            },
-        ),
-      ],
+      holders: topUpBlocHolders((bloc, cards, accounts) => {
+        // The cards are asked for once, when they were never loaded.
+        if (cards.linkedCardsState.isInitial) void cards.fetchLinkedCards();
+        bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState, { isLinkedCard: true });
+      }),
       style: StatusBar.lightTheme,
     }),
     defineRoute({
@@ -248,20 +244,9 @@ export default defineFeature({
         () => import('./screens/top_up/top_up_source_screen'),
         (args: TopUpScreenArguments | undefined) => ({ args }),
       ),
-      holders: [
-        registry('cardsBloc'),
-        registry('accountsBloc'),
-        proxied(
-          TopUpBloc,
-          [CardsBloc, AccountsBloc],
-          () => new TopUpBloc(),
-          () =>
-            ([cards, accounts], bloc) => {
-              bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState);
-              return bloc;
-            },
-        ),
-      ],
+      holders: topUpBlocHolders((bloc, cards, accounts) =>
+        bloc.onPayFromItemsUpdate(accounts.accountsState, cards.linkedCardsState),
+      ),
       style: StatusBar.lightTheme,
     }),
     defineRoute({

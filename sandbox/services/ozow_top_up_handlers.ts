@@ -6,7 +6,7 @@ import { SandboxHosts, sandboxUrl } from '../hosts';
 import { OZOW_PAY_PATH } from '../pages/partner_pay_contract';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import type { SandboxTransaction } from '../state/seed_transactions';
-import { nextTransactionId } from '../state/sandbox_ledger';
+import { pendingTopUpEntry } from '../state/sandbox_ledger';
 import { sandboxUserId } from './login_handlers';
 import { awaitPartnerPage } from './partner_page_top_ups';
 
@@ -51,18 +51,7 @@ function checkedTopUp(record: Record<string, unknown>, customer: SandboxCustomer
   if (record.tenderId !== wallet.accountId || record.tenderName !== wallet.name) {
     throw invalid('The tender of an Ozow top-up is the wallet it credits.');
   }
-  return {
-    id: nextTransactionId(),
-    walletId: wallet.accountId,
-    transactionType: 'TOPUP',
-    state: 'P',
-    tenderType: 'EFT',
-    tenderId: wallet.accountId,
-    amount: record.amount,
-    fee: typeof record.fee === 'number' ? record.fee : 0,
-    createdAt: new Date(),
-    destinationWalletId: wallet.accountId,
-  };
+  return pendingTopUpEntry(wallet, record.amount, typeof record.fee === 'number' ? record.fee : 0);
 }
 
 /** An Ozow top-up of the customer's wallet; the transaction waits on the partner's page (the sandbox's own). */

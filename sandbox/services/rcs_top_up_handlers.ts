@@ -7,7 +7,7 @@ import { SandboxHosts, sandboxUrl } from '../hosts';
 import { RCS_PAY_PATH } from '../pages/partner_pay_contract';
 import { type AppServer, otherLoopbackOrigin } from '../pages/sandbox_page_origin';
 import type { SandboxCustomer } from '../state/sandbox_state';
-import { nextTransactionId } from '../state/sandbox_ledger';
+import { pendingTopUpEntry } from '../state/sandbox_ledger';
 import { awaitPartnerPage } from './partner_page_top_ups';
 
 const bank = sandboxUrl(SandboxHosts.bank);
@@ -58,20 +58,9 @@ function checkedAmount(text: string): number {
 /** Books the top-up into the primary wallet; the card page settles it. */
 function bookedTopUp(customer: SandboxCustomer, amount: number): number {
   const wallet = customer.wallets.find((entry) => entry.accountType === 'primary') ?? customer.wallets[0];
-  const id = nextTransactionId();
-  awaitPartnerPage(customer, {
-    id,
-    walletId: wallet.accountId,
-    transactionType: 'TOPUP',
-    state: 'P',
-    tenderType: 'EFT',
-    tenderId: wallet.accountId,
-    amount,
-    fee: 0,
-    createdAt: new Date(),
-    destinationWalletId: wallet.accountId,
-  });
-  return id;
+  const entry = pendingTopUpEntry(wallet, amount);
+  awaitPartnerPage(customer, entry);
+  return entry.id;
 }
 
 /** The bank's RCS store-card top-up: the body is the amount alone, the answer the card's payment page, once per key. */

@@ -8,7 +8,7 @@ import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { STITCH_PAY_PATH } from '../pages/partner_pay_contract';
 import type { SandboxCustomer } from '../state/sandbox_state';
-import { nextTransactionId } from '../state/sandbox_ledger';
+import { pendingTopUpEntry } from '../state/sandbox_ledger';
 import type { SandboxTransaction } from '../state/seed_transactions';
 import { awaitPartnerPage } from './partner_page_top_ups';
 
@@ -38,18 +38,7 @@ function checkedTopUp(text: string, customer: SandboxCustomer): SandboxTransacti
   const wallet = customer.wallets.find((entry) => entry.accountId === record.tender_id);
   if (!wallet) throw new SandboxRequestError(404, 404, 'The wallet was not found.');
   if (record.tender_name !== wallet.name) throw invalid('tender_name is not the wallet’s name.');
-  return {
-    id: nextTransactionId(),
-    walletId: wallet.accountId,
-    transactionType: 'TOPUP',
-    state: 'P',
-    tenderType: 'EFT',
-    tenderId: wallet.accountId,
-    amount,
-    fee: 0,
-    createdAt: new Date(),
-    destinationWalletId: wallet.accountId,
-  };
+  return pendingTopUpEntry(wallet, amount);
 }
 
 /**

@@ -1,4 +1,5 @@
-import { sandboxState } from './sandbox_state';
+import { type SandboxCustomer, sandboxState } from './sandbox_state';
+import type { SandboxTransaction } from './seed_transactions';
 
 /** One customer's money as a journey checks it: each wallet's balance and the ledger, newest first. */
 export interface SandboxLedger {
@@ -36,4 +37,24 @@ export function sandboxLedgers(): SandboxLedger[] {
 export function nextTransactionId(): number {
   const everyId = sandboxState().customers.flatMap((entry) => (entry.transactions ?? []).map((row) => row.id));
   return Math.max(0, ...everyId) + 1;
+}
+
+/** A top-up into `wallet` by bank transfer, waiting on a partner's page to settle it. */
+export function pendingTopUpEntry(
+  wallet: SandboxCustomer['wallets'][number],
+  amount: number,
+  fee = 0,
+): SandboxTransaction {
+  return {
+    id: nextTransactionId(),
+    walletId: wallet.accountId,
+    transactionType: 'TOPUP',
+    state: 'P',
+    tenderType: 'EFT',
+    tenderId: wallet.accountId,
+    amount,
+    fee,
+    createdAt: new Date(),
+    destinationWalletId: wallet.accountId,
+  };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { eventBus, KivoCardTabEvent } from '../../../../core/event_bus';
@@ -50,15 +51,9 @@ export default function OrderNewPhysicalCardScreen({
       title={CardOrderTexts.newCard}
       centerTitle
       actions={[
-        <button
-          key="close"
-          type="button"
-          className={styles.close}
-          aria-label={CardOrderTexts.close}
-          onClick={toCardsTab}
-        >
+        <IconButton key="close" label={CardOrderTexts.close} onPressed={toCardsTab}>
           <img src="/assets/images/icons/simple/close.svg" alt="" width={16} height={16} />
-        </button>,
+        </IconButton>,
       ]}
     />
   ) : (

@@ -1,5 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
@@ -28,15 +29,9 @@ export default function PhysicalCardTrackingScreen({ account, device }: Physical
 
   const steps = [...bloc.getActionsForCardOrder(account, device)].reverse();
   const close = (
-    <button
-      key="close"
-      type="button"
-      className={styles.close}
-      aria-label={PhysicalCardTexts.close}
-      onClick={() => navigator.pop()}
-    >
+    <IconButton key="close" label={PhysicalCardTexts.close} onPressed={() => navigator.pop()}>
       <img src="/assets/images/icons/simple/close.svg" alt="" width={16} height={16} />
-    </button>
+    </IconButton>
   );
 
   return (

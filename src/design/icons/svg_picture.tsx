@@ -13,10 +13,19 @@ export interface SvgPictureProps {
   readonly fit?: BoxFit;
   /** Paints every covered pixel in this colour, keeping the picture's own transparency (source-in). */
   readonly color?: KivoColor;
+  /** "lazy" fetches the picture only when it nears the screen, for long grids of pictures. */
+  readonly loading?: 'eager' | 'lazy';
 }
 
 /** A vector picture of one SVG asset, centred and clipped to its box. */
-export function SvgPicture({ assetPath, width, height, fit = BoxFit.contain, color }: SvgPictureProps): ReactElement {
+export function SvgPicture({
+  assetPath,
+  width,
+  height,
+  fit = BoxFit.contain,
+  color,
+  loading,
+}: SvgPictureProps): ReactElement {
   const filterId = `kivo-tint${useId().replace(/[^\w-]/g, '')}`;
   const style: CSSProperties = {
     display: 'block',
@@ -39,7 +48,7 @@ export function SvgPicture({ assetPath, width, height, fit = BoxFit.contain, col
           </filter>
         </svg>
       )}
-      <img src={assetUrl(assetPath)} alt="" draggable={false} style={style} />
+      <img src={assetUrl(assetPath)} alt="" loading={loading} draggable={false} style={style} />
     </>
   );
 }

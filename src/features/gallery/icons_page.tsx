@@ -47,7 +47,7 @@ function IconGrid({ title, paths }: { title: string; paths: readonly string[] })
               aria-label={path}
               onClick={() => showPath(navigator, path)}
             >
-              <SvgPicture assetPath={path} />
+              <SvgPicture assetPath={path} loading="lazy" />
             </button>
           ))}
         </div>

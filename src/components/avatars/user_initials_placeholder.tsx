@@ -33,7 +33,7 @@ export function UserInitialsPlaceholder({
 }: UserInitialsPlaceholderProps): ReactElement {
   const signedInName = useSignedInUser()?.fullName ?? '';
   const shown = text ? text : fallbackText(signedInName);
-  const { box, content, factor } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
+  const { box, content } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
   const radius = boxShape === 'circle' ? '50%' : 8 * SizeConfig.instance.sizeScaler;
   return (
     <div
@@ -55,7 +55,7 @@ export function UserInitialsPlaceholder({
         aria-hidden="true"
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '60%', height: '60%' }}
       >
-        <span ref={content} style={{ display: 'inline-block', whiteSpace: 'nowrap', transform: `scale(${factor})` }}>
+        <span ref={content} style={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
           <HeadingText
             text={shown}
             variant={EHeadingText.heading02}

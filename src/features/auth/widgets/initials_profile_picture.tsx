@@ -33,7 +33,7 @@ export function InitialsProfilePicture({
   const diameter = EProfilePictureSize.value(size);
   const badge = profilePictureStatusIcon(status);
   // Larger text shrinks the initials to the disc's middle, in both directions.
-  const { box, content, factor } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
+  const { box, content } = useScaleDown<HTMLDivElement, HTMLSpanElement>();
   return (
     <div
       className={styles.picture}
@@ -42,7 +42,7 @@ export function InitialsProfilePicture({
       aria-label="Profile picture"
     >
       <div ref={box} className={styles.initials}>
-        <span ref={content} className={styles.initialsText} style={{ transform: `scale(${factor})` }}>
+        <span ref={content} className={styles.initialsText}>
           <HeadingText
             text={userInitials(user?.firstName, user?.lastName)}
             variant={EHeadingText.heading06}

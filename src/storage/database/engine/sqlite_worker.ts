@@ -1,5 +1,6 @@
 // The dedicated worker that owns the database files: SQLite with the "opfs-sahpool" VFS.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { BufferedAccessHandle, type SyncAccessHandle } from './buffered_access_handle';
 import { SqliteExecutor } from './sqlite_executor';
 import type { SqliteWorkerMessage, SqliteWorkerReply } from './sqlite_request';
 
@@ -10,7 +11,19 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+/** Every file of the pool is reached through a handle that joins its consecutive writes. */
+function bufferAccessHandles(): void {
+  const files = FileSystemFileHandle.prototype as unknown as {
+    createSyncAccessHandle(this: FileSystemFileHandle): Promise<SyncAccessHandle>;
+  };
+  const create = files.createSyncAccessHandle;
+  files.createSyncAccessHandle = async function () {
+    return new BufferedAccessHandle(await create.call(this));
+  };
+}
+
 const ready = (async () => {
+  bufferAccessHandles();
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({});
   return new SqliteExecutor(sqlite3, {

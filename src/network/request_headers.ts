@@ -6,9 +6,9 @@ import { PackageInfo } from '../platform/package_info';
 export type RequestHeaders = Record<string, string | null>;
 
 /**
- * The headers of every request, from the stored user (held in memory by its provider, which every sign-in, token
- * refresh and sign-out goes through) and the app's version: the API credentials, the version, the content type,
- * the user's JWT and auth id, and the payload's own headers.
+ * The headers of every request, from the stored user's credentials (held in memory by its provider, which every
+ * sign-in, token refresh and sign-out goes through) and the app's version: the API credentials, the version, the
+ * content type, the user's JWT and auth id, and the payload's own headers.
  * QA builds also mark every request "transfer-encoding: chunked".
  */
 export async function buildRequestHeaders(
@@ -16,16 +16,16 @@ export async function buildRequestHeaders(
   additionalHeaders: Readonly<Record<string, string>> | undefined,
   contentType: string,
 ): Promise<RequestHeaders> {
-  const user = await UserProvider.db.getUser();
+  const { token, authId } = await UserProvider.db.requestCredentials();
   const headers: RequestHeaders = {
     apiId: config.apiId,
     apiPassword: config.apiPassword,
     appVersion: (await PackageInfo.fromPlatform()).version,
     'Content-Type': contentType,
-    authorization: user?.token ? `JWT ${user.token}` : null,
+    authorization: token ? `JWT ${token}` : null,
   };
   Object.assign(headers, additionalHeaders);
-  if (user?.authId) headers['auth-id'] = user.authId;
+  if (authId) headers['auth-id'] = authId;
   if (!config.isProduction) headers['transfer-encoding'] = 'chunked';
   return headers;
 }

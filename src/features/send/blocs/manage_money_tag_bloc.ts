@@ -141,8 +141,10 @@ export class ManageMoneyTagBloc extends ChangeNotifier {
       this.setPrimaryMoneyTagResponse.loaded(answer);
       const user = GlobalVariables.instance.user;
       if (user) {
-        user.tag = this.editedMoneyTag;
-        await UserProvider.db.addUser(user);
+        const tag = this.editedMoneyTag;
+        user.tag = tag;
+        // The stored user may be newer than the one in memory (a renewed token): only the tag changes there.
+        await UserProvider.db.updateUser((stored) => (stored.tag = tag));
       }
     } catch (error) {
       this.setPrimaryMoneyTagResponse.failed({ errorMessage: GENERAL_FAILURE_TEXT });

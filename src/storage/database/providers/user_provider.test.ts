@@ -6,6 +6,7 @@ import { UserEmployment } from '../../user/user_employment';
 import { databaseFactory } from '../database_factory';
 import type { SqlRow } from '../sql_value';
 import { databaseFilePath, PersistenceLayer } from '../persistence_layer';
+import { SecretSeal } from '../../seal/secret_seal';
 import { UserAddressProvider } from './user_address_provider';
 import { UserProvider } from './user_provider';
 
@@ -161,5 +162,154 @@ describe('UserProvider keeps the tokens sealed', () => {
     expect(user?.token).toBeUndefined();
     expect(user?.refreshToken).toBe('refresh-token');
     expect(user?.msisdn).toBe('27821234567');
+  });
+});
+
+describe('UserProvider.requestCredentials', () => {
+  const provider = UserProvider.db;
+
+  /** The row's credentials as a read of the whole user gives them. */
+  async function storedCredentials() {
+    const user = await provider.getUser();
+    return { token: user?.token, authId: user?.authId };
+  }
+
+  beforeEach(async () => {
+    vi.spyOn(KivoLogging, 'log').mockImplementation(() => {});
+    const user = signedInUser('27821234567');
+    user.authId = 'auth-1';
+    await provider.addUser(user);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function refreshedUser(token: string | undefined): User {
+    const user = signedInUser('27821234567');
+    user.authId = 'auth-1';
+    user.token = token;
+    return user;
+  }
+
+  // Each road is started and not awaited: a request made right after it must already carry what it leaves.
+  it.each<[string, () => Promise<unknown>, { token?: string; authId?: string }]>([
+    [
+      'a sign-in of another customer',
+      () => provider.addUser(Object.assign(signedInUser('27820000002'), { token: 'jwt-2', authId: 'auth-2' })),
+      { token: 'jwt-2', authId: 'auth-2' },
+    ],
+    [
+      'a token refresh',
+      () => provider.addUser(refreshedUser('renewed-jwt')),
+      { token: 'renewed-jwt', authId: 'auth-1' },
+    ],
+    [
+      'a refresh written without the id',
+      () => provider.addUser(Object.assign(refreshedUser('renewed-jwt'), { id: undefined })),
+      { token: 'renewed-jwt', authId: 'auth-1' },
+    ],
+    [
+      'a write of a user without a token',
+      () => provider.addUser(refreshedUser(undefined)),
+      { token: undefined, authId: 'auth-1' },
+    ],
+    [
+      'a write failing after the row is written',
+      () =>
+        provider.addUser(Object.assign(refreshedUser('renewed-jwt'), { address: undefined })).catch(() => undefined),
+      { token: 'renewed-jwt', authId: 'auth-1' },
+    ],
+    ['a sign-out', () => provider.deleteTable(), {}],
+    [
+      'a sign-out behind a refresh still sealing',
+      () => Promise.all([provider.addUser(refreshedUser('renewed-jwt')), provider.deleteTable()]),
+      {},
+    ],
+    [
+      'a sign-in behind a sign-out',
+      () => Promise.all([provider.deleteTable(), provider.addUser(refreshedUser('jwt-again'))]),
+      { token: 'jwt-again', authId: 'auth-1' },
+    ],
+    [
+      'a change of other fields on the stored user',
+      () => provider.updateUser((user) => (user.firstName = 'Lerato')),
+      { token: 'jwt-token', authId: 'auth-1' },
+    ],
+  ])('follows %s, as the stored row does', async (_road, road, expected) => {
+    await provider.requestCredentials();
+    const done = road();
+    const early = await provider.requestCredentials();
+    await done;
+    expect(early).toEqual(expected);
+    expect(await provider.requestCredentials()).toEqual(expected);
+    expect(await storedCredentials()).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>, { token?: string; authId?: string }]>([
+    ['the database deleted', async () => databaseFactory.deleteDatabase(await databaseFilePath()), {}],
+    [
+      'the row changed elsewhere and the connection closed',
+      async () => {
+        const db = await new PersistenceLayer().database;
+        await db.update('Subscriber', { token: null, authtId: 'auth-9' });
+        await db.close();
+      },
+      { token: undefined, authId: 'auth-9' },
+    ],
+  ])('reads the row again after %s', async (_road, road, expected) => {
+    await provider.requestCredentials();
+    await road();
+    expect(await provider.requestCredentials()).toEqual(expected);
+    expect(await storedCredentials()).toEqual(expected);
+  });
+
+  it('takes the user as it is when its write begins, whatever the caller changes later', async () => {
+    const user = refreshedUser('renewed-jwt');
+    const writing = provider.addUser(user);
+    await Promise.resolve();
+    await Promise.resolve();
+    user.token = 'changed-later';
+    await writing;
+    expect(await provider.requestCredentials()).toEqual(await storedCredentials());
+    expect((await provider.getUser())?.token).toBe('renewed-jwt');
+  });
+
+  it('makes a request wait for a write whose user was given a new token after the call', async () => {
+    await provider.requestCredentials();
+    const seal = SecretSeal.seal.bind(SecretSeal);
+    let begun!: () => void;
+    const sealing = new Promise<void>((resolve) => (begun = resolve));
+    vi.spyOn(SecretSeal, 'seal').mockImplementationOnce((value, purpose) => {
+      begun();
+      return seal(value, purpose);
+    });
+    const user = refreshedUser('jwt-token');
+    const writing = provider.addUser(user);
+    user.token = 'renewed-jwt';
+    await sealing;
+    expect(await provider.requestCredentials()).toEqual({ token: 'renewed-jwt', authId: 'auth-1' });
+    await writing;
+  });
+
+  it('answers without waiting behind a write that keeps the credentials', async () => {
+    await provider.requestCredentials();
+    let written = false;
+    const other = refreshedUser('jwt-token');
+    other.firstName = 'Lerato';
+    const writing = provider.addUser(other).then(() => (written = true));
+    expect(await provider.requestCredentials()).toEqual({ token: 'jwt-token', authId: 'auth-1' });
+    expect(written).toBe(false);
+    await writing;
+  });
+
+  it('lets a change of other fields keep the stored token when the caller’s user has none', async () => {
+    await provider.addUser(refreshedUser('renewed-jwt'));
+    const stale = refreshedUser(undefined);
+    expect(await provider.updateUser((user) => (user.tag = stale.tag ?? '$new'))).toBe(true);
+    expect(await storedCredentials()).toEqual({ token: 'renewed-jwt', authId: 'auth-1' });
+  });
+
+  it('writes nothing on a change of other fields once signed out', async () => {
+    await provider.deleteTable();
+    expect(await provider.updateUser((user) => (user.tag = '$late'))).toBe(false);
+    expect(await provider.getUser()).toBeNull();
   });
 });

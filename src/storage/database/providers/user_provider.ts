@@ -39,6 +39,20 @@ function asStored(user: User, address: UserAddress, employment: UserEmployment):
   return stored;
 }
 
+/** What every request's headers carry of the signed-in user; absent fields when no one is signed in. */
+export interface RequestCredentials {
+  readonly token?: string;
+  readonly authId?: string;
+}
+
+function credentialsOf(user: User | null): RequestCredentials {
+  return { token: user?.token, authId: user?.authId };
+}
+
+function sameCredentials(user: User, known: RequestCredentials): boolean {
+  return user.token === known.token && user.authId === known.authId;
+}
+
 function copyUser(user: User): User {
   const copy = copyRecord(user);
   copy.roles = [...user.roles];
@@ -65,6 +79,13 @@ export class UserProvider extends TableProvider {
    * write, a delete or a new connection (the database deleted or moved to another tab) sends a read to the table.
    */
   private held: { readonly connection: KivoDatabase; readonly user: User | null } | undefined;
+  /**
+   * The row's JWT and auth id as the last settled read, write or delete left them, on that connection; a request
+   * reads them without waiting for writes of the user's other fields.
+   */
+  private credentials: { readonly connection: KivoDatabase; readonly values: RequestCredentials } | undefined;
+  /** Writes and deletes queued or running that may change the credentials: until they settle, requests wait. */
+  private credentialChanges = 0;
 
   static get db(): UserProvider {
     return (UserProvider.instance ??= new UserProvider());
@@ -78,10 +99,15 @@ export class UserProvider extends TableProvider {
     return this.persistence.database;
   }
 
+  /** Empties the table; from the call on, no request is given the signed-out user's credentials. */
   override deleteTable(): Promise<void> {
-    return this.lock.run(async () => {
+    this.credentials = undefined;
+    return this.changingCredentials(async () => {
       this.held = undefined;
+      this.credentials = undefined;
+      const db = await this.database();
       await super.deleteTable();
+      this.credentials = { connection: db, values: credentialsOf(null) };
       SecretSeal.forget();
       StoredUserMark.write(false);
     });
@@ -89,23 +115,71 @@ export class UserProvider extends TableProvider {
 
   /** Stores the user over the stored one; true when the `Subscriber` row was written. */
   addUser(user: User): Promise<boolean> {
-    return this.lock.run(() => this.write(user));
+    const known = this.credentials?.values;
+    if (this.credentialChanges === 0 && known && sameCredentials(user, known))
+      return this.lock.run(() => this.write(user));
+    return this.changingCredentials(() => this.write(user));
+  }
+
+  /**
+   * Changes the stored user in turn with the other writes: the change lands on what is stored by then, not on a
+   * copy read earlier. False when no user is stored (signed out meanwhile): nothing is written.
+   */
+  updateUser(change: (user: User) => void): Promise<boolean> {
+    return this.lock.run(async () => {
+      const stored = await this.current();
+      if (!stored) return false;
+      const user = copyUser(stored);
+      change(user);
+      return this.write(user);
+    });
   }
 
   /** The stored user, a copy of its own for every caller; from memory while nothing has changed the table. */
   getUser(): Promise<User | null> {
     return this.lock.run(async () => {
-      const connection = await this.database();
-      if (this.held?.connection !== connection) this.held = { connection, user: await this.read(connection) };
-      // The page's storage may have been cleared meanwhile.
-      if (StoredUserMark.read() === null) StoredUserMark.write(this.held.user !== null);
-      return this.held.user && copyUser(this.held.user);
+      const user = await this.current();
+      return user && copyUser(user);
     });
   }
 
-  private async write(user: User): Promise<boolean> {
+  /**
+   * The JWT and auth id of the stored user, as a read queued now would give them, but without waiting behind
+   * writes that keep them as they are.
+   */
+  requestCredentials(): Promise<RequestCredentials> {
+    const known = this.credentials;
+    if (this.credentialChanges === 0 && known?.connection.isOpen) return Promise.resolve(known.values);
+    return this.lock.run(async () => credentialsOf(await this.current()));
+  }
+
+  /** Runs a write or delete in turn, with requests waiting for it. */
+  private async changingCredentials<T>(task: () => Promise<T>): Promise<T> {
+    this.credentialChanges += 1;
+    try {
+      return await this.lock.run(task);
+    } finally {
+      this.credentialChanges -= 1;
+    }
+  }
+
+  /** The stored user as the table holds it, read when memory does not know it. */
+  private async current(): Promise<User | null> {
+    const connection = await this.database();
+    if (this.held?.connection !== connection) this.held = { connection, user: await this.read(connection) };
+    this.credentials = { connection, values: credentialsOf(this.held.user) };
+    // The page's storage may have been cleared meanwhile.
+    if (StoredUserMark.read() === null) StoredUserMark.write(this.held.user !== null);
+    return this.held.user;
+  }
+
+  private async write(given: User): Promise<boolean> {
     this.held = undefined;
     const db = await this.database();
+    // The row, the memory and the credentials all hold the user as it is now, whatever the caller changes later.
+    const user = copyUser(given);
+    const known = this.credentials;
+    if (known?.connection !== db || !sameCredentials(user, known.values)) this.credentials = undefined;
     const row = { ...user.toMap() };
     for (const [column, purpose] of sealedColumns) row[column] = await sealText(row[column], purpose);
     // A user without an id keeps the stored row's id: SQLite refuses NULL for the key on update.
@@ -113,6 +187,7 @@ export class UserProvider extends TableProvider {
     if (changes.id === null) delete changes.id;
     const changed = await db.update(this.tableName, changes);
     const inserted = changed === 0 ? await db.insert(this.tableName, row) : 0;
+    this.credentials = { connection: db, values: credentialsOf(user) };
     if (!user.address || !user.employment) throw new Error('a stored user needs an address and an employment');
     await UserAddressProvider.db.addUserAddress(user.address);
     await UserEmploymentProvider.db.addUserEmployment(user.employment);

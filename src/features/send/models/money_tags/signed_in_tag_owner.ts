@@ -10,11 +10,13 @@ export function signedInTagOwner(): User {
   return user;
 }
 
-/** Stores the signed-in user's new tag or QR image; the write is started, not awaited. */
+/**
+ * Puts the signed-in user's new tag or QR image into the user in memory and into the stored one (the write is
+ * started, not awaited), changing nothing else that is stored: the user in memory may be older than the row.
+ */
 export function storeTagOwner(change: (user: User) => void): void {
-  const user = signedInTagOwner();
-  change(user);
-  UserProvider.db.addUser(user).catch((error: unknown) => {
+  change(signedInTagOwner());
+  UserProvider.db.updateUser(change).catch((error: unknown) => {
     void KivoLogging.printError(error);
   });
 }

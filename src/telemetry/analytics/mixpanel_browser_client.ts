@@ -1,11 +1,6 @@
 import type { Mixpanel } from 'mixpanel-browser/dist/mixpanel-core.cjs';
+import { IdleQueue } from '../../platform/idle_queue';
 import type { MixpanelClient } from './mixpanel_client';
-
-/** Runs `flush` when the page is next idle, at the latest a second later. */
-function whenIdle(flush: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: 1_000 });
-  else setTimeout(flush, 0);
-}
 
 /**
  * The analytics SDK for the browser, in its build without session recording; loaded on first use, so that it
@@ -14,14 +9,7 @@ function whenIdle(flush: () => void): void {
  * queue is handed over before the page is hidden or left, before the SDK sends its batch.
  */
 export class MixpanelBrowserClient implements MixpanelClient {
-  readonly #queued: (() => void)[] = [];
-
-  private constructor(private readonly sdk: Mixpanel) {
-    const handOver = () => this.#handOver();
-    // Capturing on the window, these run before the SDK's own page-hide sender.
-    window.addEventListener('visibilitychange', handOver, true);
-    window.addEventListener('pagehide', handOver, true);
-  }
+  private constructor(private readonly sdk: Mixpanel) {}
 
   static async create(token: string): Promise<MixpanelClient> {
     const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
@@ -100,17 +88,10 @@ export class MixpanelBrowserClient implements MixpanelClient {
   }
 
   #later(call: () => void): void {
-    this.#queued.push(call);
-    if (this.#queued.length === 1) whenIdle(() => this.#handOver());
+    IdleQueue.shared.add(call);
   }
 
   #handOver(): void {
-    for (const call of this.#queued.splice(0)) {
-      try {
-        call();
-      } catch {
-        // One call the SDK refuses must not cost the calls after it; analytics never fail the app.
-      }
-    }
+    IdleQueue.shared.flush();
   }
 }

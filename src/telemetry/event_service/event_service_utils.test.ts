@@ -9,6 +9,7 @@ import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
+import { IdleQueue } from '../../platform/idle_queue';
 import { PackageInfo } from '../../platform/package_info';
 import { TelemetrySession } from '../telemetry_session';
 import { freshJwt, freshTelemetry, jwtExpiringAt, signInGlobally } from '../telemetry_test_bed';
@@ -202,5 +203,24 @@ describe('EventServiceUtils failures', () => {
     vi.mocked(PackageInfo.fromPlatform).mockResolvedValue(new PackageInfo('3.14.0', '412-beta'));
     await mirror().initialise();
     expect(mirror().commonProperties.app_build_number).toBeNull();
+  });
+});
+
+describe('EventServiceUtils off the frame', () => {
+  it('sends no copy while the frame is built: the copies wait on the idle queue with the analytics calls', async () => {
+    // What earlier sends left waiting runs first; then the page never gets idle.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    const requests = recordRequests('v2/events');
+    mirror().track('First');
+    mirror().track('Second');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(0);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1_000 });
+    IdleQueue.shared.flush();
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect((await sent()).map((event) => event.body.event_name)).toEqual(['First', 'Second']);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { KivoLogging } from '../../core/logging/kivo_logging';
+import { IdleQueue } from '../../platform/idle_queue';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { collectCommonProperties } from './common_properties';
 import { EventType } from './event_type';
@@ -10,8 +11,8 @@ import { KivoIterableEvents } from './kivo_iterable_events';
 const UNKNOWN = 'unknown';
 
 /**
- * Copies every analytics call to the service's own event endpoint. Sends are started and not awaited; their
- * failures are dropped here and never reach the caller.
+ * Copies every analytics call to the service's own event endpoint. Sends wait on the idle queue with the analytics
+ * calls, off the frame being built, and are not awaited; their failures are dropped here and never reach the caller.
  */
 export class EventServiceUtils {
   static #instance: EventServiceUtils | undefined;
@@ -109,8 +110,9 @@ export class EventServiceUtils {
     }
   }
 
-  /** Resolves once every send started so far has settled. */
+  /** Starts the sends still waiting for the page to be idle, and resolves once every send so far has settled. */
   async whenIdle(): Promise<void> {
+    IdleQueue.shared.flush();
     while (this.#inFlight.size > 0) await Promise.allSettled([...this.#inFlight]);
   }
 
@@ -123,7 +125,7 @@ export class EventServiceUtils {
     if (given === null) return null;
     let token = given;
     if (authId) {
-      const stored = await UserProvider.db.getUser().catch(() => null);
+      const stored = await UserProvider.db.requestCredentials().catch(() => null);
       const held = GlobalVariables.instance.user;
       if (stored?.authId === authId && stored.token) token = stored.token;
       else if (held?.authId === authId && held.token) token = held.token;
@@ -131,12 +133,14 @@ export class EventServiceUtils {
     return isExpiredJwt(token) ? '' : token;
   }
 
-  /** Starts a send with the identity of this moment; `absent` stands for a value not known yet. */
+  /** Queues a send with the identity of this moment; `absent` stands for a value not known yet. */
   #send(absent: string, name: string, map: Readonly<Record<string, unknown>>, type: EventType): void {
     const host = this.baseUrl;
     const authId = this.#authId;
     const given = this.#token;
-    const sending = this.#tokenForSend(authId, given)
+    let start!: () => void;
+    const sending = new Promise<void>((resolve) => (start = resolve))
+      .then(() => this.#tokenForSend(authId, given))
       .then((token) =>
         KivoIterableEvents.trackEvent(authId ?? absent, token ?? absent, host, name, map, { eventType: type }),
       )
@@ -144,5 +148,6 @@ export class EventServiceUtils {
       .catch(() => undefined)
       .finally(() => this.#inFlight.delete(sending));
     this.#inFlight.add(sending);
+    IdleQueue.shared.add(start);
   }
 }

@@ -6,6 +6,22 @@ import { spawnSync } from 'node:child_process';
 import { median, openBrowser } from './first_screen.mjs';
 import { serveFolder } from './static_server.mjs';
 
+/** The image host, whose partner icons many rows show: served here as the host serves them, 64 × 64 PNGs. */
+const IMAGE_HOST = 'https://cdn.kivomoney.co.za/';
+
+/** A partner icon: a round badge on transparency, drawn by the browser as a 64 × 64 PNG. */
+async function iconPng(browser) {
+  const page = await browser.newPage({ viewport: { width: 64, height: 64 } });
+  try {
+    await page.setContent(
+      '<body style="margin:0"><div style="width:64px;height:64px;border-radius:50%;background:#8e62fa">',
+    );
+    return await page.screenshot({ type: 'png', omitBackground: true });
+  } finally {
+    await page.close();
+  }
+}
+
 /** The longest task of the page's main thread in a Chromium trace, in milliseconds. */
 function longestMainThreadTaskMs(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
@@ -43,6 +59,10 @@ export async function transactionListFigures(runs = Number(process.env.BENCH_RUN
       isMobile: true,
       hasTouch: true,
     });
+    const icon = await iconPng(browser);
+    await context.route(`${IMAGE_HOST}**`, (route) =>
+      route.fulfill({ contentType: 'image/png', headers: { 'cache-control': 'max-age=86400' }, body: icon }),
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -104,6 +124,10 @@ export async function transactionListFigures(runs = Number(process.env.BENCH_RUN
       scrolled[mode] = { ...figures, longestTaskMs: longestMainThreadTaskMs(await browser.stopTracing()) };
     }
     if (flungTo < 5_000) throw new Error(`the flings moved the list only ${flungTo} px`);
+    const drawnIcons = await page
+      .locator('[data-index] img')
+      .evaluateAll((images) => images.filter((image) => image.naturalWidth > 0).length);
+    if (drawnIcons === 0) throw new Error('the rows drew none of the image host icons');
 
     console.log(
       `transaction list, 10,000 rows: drawn in ${median(renderMs).toFixed(0)} ms with ${rows} rows built (median of ${runs})`,

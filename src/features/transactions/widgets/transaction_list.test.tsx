@@ -86,6 +86,7 @@ beforeEach(() => {
   GlobalVariables.instance.user = new User({ id: 7 });
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   GlobalVariables.resetForTests();
 });
@@ -130,7 +131,10 @@ describe('TransactionList', () => {
     expect(new Set(headers()).size).toBe(headers().length);
   });
 
-  it('builds a jump across the list over a few frames, the rows at the top of the viewport first', async () => {
+  it('builds a jump across the list over a few frames, the rows at the top of the viewport first', () => {
+    // Frames and the list's coming to rest run on a clock of the test's own: a slow machine does not let the list
+    // settle (and build the rows above the viewport) in the middle of the jump.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     renderList({ transactions: payments(10_000, 3) });
     const scroller = screen.getByTestId('transaction-list-scroller');
     const built = () =>
@@ -140,8 +144,9 @@ describe('TransactionList', () => {
       fireEvent.scroll(scroller);
     });
     const frames = [built()];
-    for (let frame = 0; frame < 10; frame++) {
-      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    // Eight frames end before the list would come to rest (150 ms without a scroll event).
+    for (let frame = 0; frame < 8; frame++) {
+      act(() => vi.advanceTimersToNextFrame());
       if (built().length === frames.at(-1)?.length) break;
       frames.push(built());
     }

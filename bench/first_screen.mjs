@@ -109,9 +109,13 @@ export async function startUpFigures(browser, url, { usable, distDir, tap, store
     if (tap) {
       // Settled first, so that the tap measures the next screen rather than the rest of start-up.
       await page.waitForTimeout(2_000);
+      const button = page.getByRole('button', { name: tap });
+      // Its checks before the trace: a checked tap listens in the page for its own events to confirm what they hit,
+      // and that work is the harness's, not the app's.
+      await button.tap({ trial: true });
       const nextSeen = seen(page, 'bench: next');
       const stopTrace = await startMainThreadTrace(cdp);
-      await page.getByRole('button', { name: tap }).tap();
+      await button.tap({ force: true });
       await nextSeen;
       tapWorkMs = mainThreadWorkMs(await stopTrace(), 'bench:tap', 'bench:next');
     }

@@ -5,25 +5,30 @@ import { svgIcon } from '../../../design/icons/icon_spec';
 import { SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/simple_icons_directory';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
-import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { afterNextPaint } from '../../../platform/after_next_paint';
 import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useWatch } from '../../../platform/provider';
-import { useListenable } from '../../../platform/use_listenable';
 import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
 import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { OfflineReload } from './offline_reload';
 import { WalkthroughController } from './walkthrough_controller';
 import { WalkthroughPagePlaceholder } from './walkthrough_page_placeholder';
-import { WalkthroughPageView } from './walkthrough_page_view';
-import { progressBarWidth, WalkthroughProgressBars } from './walkthrough_progress_bars';
+import type { WalkthroughViews } from './walkthrough_views';
 import { welcomeAnalytics } from './welcome_services';
 import styles from './kivo_onboarding_screen.module.css';
 import { Routes } from '../../../core/routes/routes';
 
 type WelcomeAnalytics = Awaited<ReturnType<typeof welcomeAnalytics>>;
+
+/** The pictures' and bars' code, fetched beside the content; none when it cannot be fetched. */
+function loadWalkthroughViews(): Promise<typeof WalkthroughViews | undefined> {
+  return import('./walkthrough_views').then(
+    (module) => module.WalkthroughViews,
+    () => undefined,
+  );
+}
 
 /** How long after the screen starts the notification that started the app is looked for. */
 const LAUNCH_NOTIFICATION_DELAY_MS = 2_000;
@@ -62,7 +67,7 @@ export default function KivoOnboardingScreen(): ReactElement {
   const started = useRef(false);
   // Usable in the first frame on a phone without a customer marked as stored.
   const [signUpEnabled] = useState(() => StoredUserMark.read() !== true);
-  const [barWidth, setBarWidth] = useState(0);
+  const [Views, setViews] = useState<typeof WalkthroughViews>();
   const [controller] = useState(() => new WalkthroughController());
 
   useEffect(() => {
@@ -113,17 +118,18 @@ export default function KivoOnboardingScreen(): ReactElement {
     };
   }, [navigator]);
 
-  // After the first frame, once per screen and once the configuration is read: the content, then the bars.
+  // After the first frame, once per screen: the pictures' code, and once the configuration is read the content;
+  // then the bars run.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const screenWidth = window.innerWidth;
-    controller.setScreenWidth(screenWidth);
+    controller.setScreenWidth(window.innerWidth);
+    const views = loadWalkthroughViews();
     void ConfigReady.whenReady().then(async () => {
       if (!controller.isMounted) return;
-      await bloc.fetchOnBoardingScreensV2();
+      const [loaded] = await Promise.all([views, bloc.fetchOnBoardingScreensV2()]);
       if (!controller.isMounted) return;
-      setBarWidth(progressBarWidth(screenWidth, bloc.getOnBoardingEducationItemScreens.length, KivoSpacing.large));
+      setViews(() => loaded);
       controller.start();
     });
   }, [controller, bloc]);
@@ -142,7 +148,8 @@ export default function KivoOnboardingScreen(): ReactElement {
   }, []);
 
   const state = bloc.onBoardingEducationState;
-  const screens = bloc.getOnBoardingEducationItemScreens;
+  // The picture's place is held until the content and the code that draws it are both here.
+  const holdsPlace = state.isLoaded ? bloc.pages.length > 0 && !Views : !state.isFailed;
 
   return (
     <main className={styles.screen} data-screen="KivoOnboardingScreen">
@@ -154,10 +161,9 @@ export default function KivoOnboardingScreen(): ReactElement {
         ) : (
           <h1 className={styles.hiddenHeading}>Kivo Money</h1>
         )}
-        {!state.isLoaded && !state.isFailed && <WalkthroughPagePlaceholder />}
-        {state.isLoaded && bloc.pages.length > 0 && <WalkthroughPageView pages={bloc.pages} controller={controller} />}
-        {state.isLoaded && screens.length > 0 && (
-          <WalkthroughBars controller={controller} screens={screens} barWidth={barWidth} />
+        {holdsPlace && <WalkthroughPagePlaceholder />}
+        {state.isLoaded && Views && (
+          <Views pages={bloc.pages} screens={bloc.getOnBoardingEducationItemScreens} controller={controller} />
         )}
       </section>
       <footer className={styles.bottom}>
@@ -181,26 +187,5 @@ export default function KivoOnboardingScreen(): ReactElement {
         />
       </footer>
     </main>
-  );
-}
-
-/** The bars follow the controller's current page. */
-function WalkthroughBars({
-  controller,
-  screens,
-  barWidth,
-}: {
-  controller: WalkthroughController;
-  screens: readonly string[];
-  barWidth: number;
-}): ReactElement {
-  useListenable(controller);
-  return (
-    <WalkthroughProgressBars
-      screens={screens}
-      currentIndex={controller.currentIndex}
-      animation={controller.animation}
-      barWidth={barWidth}
-    />
   );
 }

@@ -1,7 +1,6 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import type { ContentfulComponentsResponse } from '../../../network/services/config/content/contentful_components_response';
-import { OnboardingEducationItem } from '../../../network/services/config/content/onboarding_education_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 
 /** The content component of the welcome walkthrough. */
@@ -20,6 +19,7 @@ export interface OnBoardingEducationPage {
 export class OnBoardingEducationBloc extends ChangeNotifier {
   readonly onBoardingEducationState = new ApiResponseBloc<ContentfulComponentsResponse | undefined>(undefined);
   pages: readonly OnBoardingEducationPage[] = [];
+  #screens: readonly string[] = [];
 
   /** Counts loads, so that the answer of an older one never overwrites a newer one. */
   #loads = 0;
@@ -29,17 +29,21 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
     const load = ++this.#loads;
     this.onBoardingEducationState.loading();
     this.pages = [];
+    this.#screens = [];
     try {
-      // The welcome screen is drawn before the network layer has loaded.
-      const [{ ConfigService }, { NetworkLayer }] = await Promise.all([
+      // The welcome screen is drawn before the network layer and the content's kinds have loaded.
+      const [{ ConfigService }, { NetworkLayer }, { OnboardingEducationItem }] = await Promise.all([
         import('../../../network/services/config/config_service'),
         import('../../../network/network_layer'),
+        import('../../../network/services/config/content/onboarding_education_item'),
       ]);
       const reply = await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([
         WALKTHROUGH_COMPONENT_KEY,
       ]);
       if (load !== this.#loads) return;
       this.onBoardingEducationState.loaded(reply);
+      const first = reply.data[0];
+      this.#screens = first instanceof OnboardingEducationItem ? first.screens : [];
       this.preLoadImagesV2();
     } catch (error) {
       // The failure text comes with the network layer's code; when even that cannot be fetched, the general text.
@@ -53,10 +57,9 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The picture addresses of the first item when it is the walkthrough; none otherwise. */
+  /** The picture addresses of the first item of the last load when it is the walkthrough; none otherwise. */
   get getOnBoardingEducationItemScreens(): readonly string[] {
-    const first = this.onBoardingEducationState.data?.data[0];
-    return first instanceof OnboardingEducationItem ? first.screens : [];
+    return this.#screens;
   }
 
   /** Builds one page per picture address, in order. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../storage/user/user';
-import { homePageSections, type HomePageFlags } from './home_page_sections';
+import { firstFrameSections, homePageSections, type HomePageFlags } from './home_page_sections';
 
 const userOf = (roles: string[]) => User.fromJson({ id: 7, msisdn: '27821234567', roles, address: {}, employment: {} });
 
@@ -66,5 +66,21 @@ describe('homePageSections', () => {
       'home_bottom',
     ]);
     expect(slots(userOf(['LITE']))).toContain('home_page_below_contacts');
+  });
+});
+
+describe('firstFrameSections', () => {
+  it.each([
+    [
+      'bank',
+      ['BANK'],
+      ['nudge', 'accountOverview', 'nudge', 'paymentRequests', 'nudge', 'nudge', 'recentTransactions'],
+    ],
+    ['lite', ['LITE'], ['nudge', 'welcomeHeader', 'nudge', 'nudge', 'purchaseMenu', 'nudge', 'recentTransactions']],
+  ])('ends the first frame of a %s customer with the recent transactions', (_role, roles, expected) => {
+    const all = homePageSections(userOf(roles), off);
+    const first = firstFrameSections(all);
+    expect(first.map((section) => section.kind)).toEqual(expected);
+    expect(all.slice(0, first.length)).toEqual(first);
   });
 });

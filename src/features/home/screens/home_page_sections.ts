@@ -58,3 +58,9 @@ export function homePageSections(user: User | undefined, flags: HomePageFlags): 
   ];
   return sections.filter((section): section is HomePageSection => section !== false);
 }
+
+/** The sections of the dashboard's first frame: those down to the recent transactions, or all without them. */
+export function firstFrameSections(sections: readonly HomePageSection[]): HomePageSection[] {
+  const last = sections.findIndex((section) => section.kind === 'recentTransactions');
+  return last < 0 ? [...sections] : sections.slice(0, last + 1);
+}

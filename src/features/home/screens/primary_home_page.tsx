@@ -5,6 +5,7 @@ import { SizeConfig } from '../../../core/size_config';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { useRead, useWatch } from '../../../platform/provider';
+import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import {
   ENavigationAdmin,
@@ -30,7 +31,7 @@ import {
   HomeSection,
   HomeSectionLoadingPlaceholder,
 } from '../widgets/sections';
-import { homePageSections, type HomePageSection } from './home_page_sections';
+import { firstFrameSections, homePageSections, type HomePageSection } from './home_page_sections';
 import styles from './main_home_screen.module.css';
 import type { TapToPayAction } from './main_screen_tap_to_pay';
 
@@ -72,11 +73,14 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
     void profile.fetchUser({ forceFetch: true });
   });
 
-  const sections = homePageSections(user, {
+  const painted = useAfterFirstPaint();
+  const allSections = homePageSections(user, {
     liteHomeV2: Unleash.isEnabled('KivoLiteHomeV2'),
     moneyConnectSections: Unleash.isEnabled('homeMoneyConnectSectionsFeature'),
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
   });
+  // The first frame ends with the recent transactions; what is below the fold is drawn in the next one.
+  const sections = painted ? allSections : firstFrameSections(allSections);
 
   const overview = <AccountOverview onTapToPay={onTapToPay} footer={<InviteeHomeCard key={inviteeHomeCardKey} />} />;
 
@@ -136,7 +140,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
           {view(section)}
         </div>
       ))}
-      <div style={{ height: 56 * SizeConfig.instance.sizeScaler }} />
+      {painted && <div style={{ height: 56 * SizeConfig.instance.sizeScaler }} />}
     </KivoPage>
   );
 }

@@ -8,6 +8,7 @@ import { AccountsProvider } from '../../../storage/database/providers/accounts_p
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
+import { AccountService } from '../services/account_service';
 import { AccountsBloc } from './accounts_bloc';
 import {
   balances,
@@ -58,6 +59,30 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(refreshes()).toHaveLength(1);
     expect(seen.events.filter((event) => event instanceof AccountsUpdatedEvent)).toHaveLength(1);
     expect(bloc.primaryTransactionsRefreshed).toBe(true);
+  });
+
+  it('asks for the held primary wallet’s balance before it reads the table again, and only once', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    await bloc.loadCachedAccounts();
+    const order: string[] = [];
+    const ask = AccountService.fetchSingleAccount.bind(AccountService);
+    vi.spyOn(AccountService, 'fetchSingleAccount').mockImplementation((id) => {
+      order.push(`ask ${id}`);
+      return ask(id);
+    });
+    const read = bloc.fetchAccountsAndPersistSelected.bind(bloc);
+    vi.spyOn(bloc, 'fetchAccountsAndPersistSelected').mockImplementation(() => {
+      order.push('read');
+      return read();
+    });
+
+    await bloc.fetchAccounts({ hardReload: true });
+
+    expect(order.slice(0, 2)).toEqual([`ask ${MAIN}`, 'read']);
+    expect(order.filter((step) => step.startsWith('ask'))).toHaveLength(1);
+    expect(seen.requests).toEqual([`/v2/bank/wallets/${MAIN}`, '/v2/bank/wallets?fetch_balance=true']);
+    expect(bloc.selectedAccountState.data?.balanceInCents).toBe(1_254_075);
   });
 
   it('draws the wallets it already holds as updating at once, before the table is read again', async () => {

@@ -53,6 +53,8 @@ export interface UpdateSingleAccountOptions {
   setAccountLoaded?: boolean;
   updateTransactions?: boolean;
   withNotifyListener?: boolean;
+  /** The wallet's answer when it was asked for already; otherwise it is asked for now. */
+  answer?: Promise<Account>;
 }
 
 /**
@@ -111,12 +113,17 @@ export class AccountsBloc extends WalletCardsBloc {
       this.accountsState.loading();
       this.notify();
     }
+    // The held primary wallet's balance is asked for before the table is read: its answer is the longer wait.
+    const heldPrimary = held && hardReload ? this.primary?.id : undefined;
+    const heldAnswer = heldPrimary === undefined ? undefined : AccountService.fetchSingleAccount(heldPrimary);
+    heldAnswer?.catch(() => undefined);
     this.accounts = WalletLists.sorted(await this.#cachedAccounts());
     if (!held) this.accountsState.loading();
     this.notify();
 
     const cached = this.accounts.length > 0;
-    const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet));
+    const answer = this.primary?.id === heldPrimary ? heldAnswer : undefined;
+    const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer));
     if (primaryLoaded) answered();
     else {
       this.selectedAccountState.loading();
@@ -161,8 +168,8 @@ export class AccountsBloc extends WalletCardsBloc {
     }
   }
 
-  /** The primary wallet's balance before anything else; true when it was loaded. */
-  async #loadPrimaryFirst(selectPrimary: boolean): Promise<boolean> {
+  /** The primary wallet's balance before anything else (`answer` when already asked for); true when it was loaded. */
+  async #loadPrimaryFirst(selectPrimary: boolean, answer: Promise<Account> | undefined): Promise<boolean> {
     this.selectedAccountState.loading();
     this.notify();
     walletTrace('primaryWalletLoad')?.start();
@@ -172,6 +179,7 @@ export class AccountsBloc extends WalletCardsBloc {
       const wallet = await this.updateSingleAccountBalance(primary.id ?? -1, {
         updateTransactions: false,
         withNotifyListener: false,
+        answer,
       });
       if (selectPrimary) this.selectedAccount = wallet;
       this.selectedAccountState.loaded(this.selectedAccount ?? wallet);
@@ -279,6 +287,7 @@ export class AccountsBloc extends WalletCardsBloc {
       setAccountLoaded = false,
       updateTransactions = true,
       withNotifyListener = false,
+      answer,
     }: UpdateSingleAccountOptions = {},
   ): Promise<Account> {
     const isSelected = this.selectedAccount !== undefined && this.selectedAccount.id === id;
@@ -291,7 +300,7 @@ export class AccountsBloc extends WalletCardsBloc {
 
     let wallet: Account;
     try {
-      wallet = await AccountService.fetchSingleAccount(id);
+      wallet = await (answer ?? AccountService.fetchSingleAccount(id));
     } catch (error) {
       if (withNotifyListener) {
         const text = errorText(error);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot } from '../../../components/alerts';
 import { SizeConfig } from '../../../core/size_config';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
@@ -96,6 +96,8 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
         },
       }),
   );
+  // Ahead of every page's effects: the wallets are the session's first call.
+  useLayoutEffect(() => void screenState.startWalletLoad(), [screenState]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => screenState.didDrawFirstFrame());
     return () => cancelAnimationFrame(frame);

@@ -79,6 +79,7 @@ export class MainScreenState implements ScreenController {
   #invitationPause: ReturnType<typeof setTimeout> | null = null;
   readonly #subscriptions: Array<EventSubscription | SignalSubscription> = [];
   readonly #onTabsChanged = () => this.#followCurrentTab();
+  #wallets: Promise<void> | null = null;
 
   constructor(options: MainScreenStateOptions) {
     this.#options = options;
@@ -105,14 +106,24 @@ export class MainScreenState implements ScreenController {
     return this.#isOpen;
   }
 
+  /**
+   * Starts the session's first wallet load, once; the screen calls it as soon as it is in the document, before its
+   * pages' own work, so that the balance is asked for before any other call of the session.
+   */
+  startWalletLoad(): Promise<void> {
+    if (this.#wallets) return this.#wallets;
+    // The session's answers, the wallets' first, go through the session interceptor.
+    this.interceptor.mount();
+    this.#wallets = this.#startWalletLoad();
+    return this.#wallets;
+  }
+
   /** Starts the screen's work; the session start-up runs right after, before anything is drawn. */
   start(): void {
     this.#isOpen = true;
     const { holders } = this.#options;
+    const wallets = this.startWalletLoad();
     start(() => GlobalVariables.instance.init());
-    this.interceptor.mount();
-    // The wallets are asked for before any other call of the session, so that the balance comes first.
-    const wallets = this.#startWalletLoad();
     this.#subscriptions.push(
       updateUserConfigsController().listen(() => void holders.userConfigBloc.fetchUserConfig({ hardRefresh: true })),
       updateCardTransactions().listen(() => this.#loadLinkedCardTransactions()),
@@ -142,6 +153,7 @@ export class MainScreenState implements ScreenController {
 
   dispose(): void {
     this.#isOpen = false;
+    this.#wallets = null;
     this.interceptor.dispose();
     for (const subscription of this.#subscriptions) subscription.cancel();
     this.#subscriptions.length = 0;

@@ -34,7 +34,11 @@ vi.mock('../../accounts', async (original) => ({
   BalanceUnavailableBanner: () => <p>balance banner</p>,
 }));
 
-function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
+function renderHome(
+  tabIndex = 0,
+  storedUser: () => User | null = () => null,
+  walletsAnswered: Promise<void> = Promise.resolve(),
+) {
   const homeBloc = new KivoHomeBloc();
   const tabsBloc = new MainTabsBloc();
   tabsBloc.tabIndex = tabIndex;
@@ -42,7 +46,7 @@ function renderHome(tabIndex = 0, storedUser: () => User | null = () => null) {
     notificationsBloc: new NotificationsBloc(),
     profileDetailsBloc: new ProfileDetailsBloc(() => Promise.resolve(storedUser())),
     referralsBloc: new ReferralsBloc(),
-    accountsBloc: new AccountsBloc(),
+    accountsBloc: Object.assign(new AccountsBloc(), { walletsAnswered }),
     transactionsBloc: new TransactionsBloc(),
     userConfigBloc: new UserConfigBloc(),
     cardsBloc: new CardsBloc(),
@@ -107,6 +111,15 @@ describe('MainHomeScreen', () => {
     const { getFee, homeBloc } = renderHome();
     await act(async () => homeBloc.notifyListeners());
     expect(getFee).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the fee only once the wallet load under way has its first answer', async () => {
+    let answer = () => {};
+    const { getFee } = renderHome(0, () => null, new Promise<void>((resolve) => (answer = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getFee).not.toHaveBeenCalled();
+    answer();
+    await waitFor(() => expect(getFee).toHaveBeenCalledTimes(1));
   });
 
   it('switches the page with a chip tap', async () => {

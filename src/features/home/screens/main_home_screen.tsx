@@ -78,8 +78,9 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
 
   useEffect(() => {
     void GlobalVariables.instance.init();
-    void cardsBloc.getFee();
-  }, [cardsBloc]);
+    // The fee waits for the wallet load's first answer: the balance is asked for first.
+    void accountsBloc.walletsAnswered.then(() => cardsBloc.getFee());
+  }, [cardsBloc, accountsBloc]);
 
   useEffect(() => {
     const started = startHomePageSelection(homeBloc, tabsBloc, pages, setPage, (link, index) => {

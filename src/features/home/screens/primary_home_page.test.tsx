@@ -100,6 +100,17 @@ describe('PrimaryHomePage', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading wallet' })).toBeNull();
   });
 
+  it('draws the wallet overview at once for the customer known from the sign-in while the profile is read', () => {
+    GlobalVariables.instance.user = userOf(['BANK']);
+    try {
+      renderPage(null);
+      expect(screen.getByText('wallet overview')).toBeTruthy();
+      expect(screen.queryByRole('progressbar', { name: 'Loading wallet' })).toBeNull();
+    } finally {
+      GlobalVariables.instance.user = null;
+    }
+  });
+
   it.each([
     ['a bank customer', userOf(['BANK']), null, true],
     ['a lite customer', userOf(['LITE']), null, false],

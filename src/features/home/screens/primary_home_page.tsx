@@ -52,9 +52,10 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   const accountsBloc = useRead(AccountsBloc);
   const offersBloc = useRead(OffersBloc);
   const requestPayBloc = useRead(RequestPayBloc);
-  const user = profile.user;
-  // Until the profile is read, the sign-in's user tells who this is; without either, most customers get banners.
-  const keepsTopBannerRoom = !isLiteUser(user ?? signedInUser());
+  // Until the profile is read, the sign-in's user tells who this is, so that the wallets are drawn at once.
+  const user = profile.user ?? signedInUser() ?? undefined;
+  // Without either, most customers get banners.
+  const keepsTopBannerRoom = !isLiteUser(user ?? null);
 
   useEffect(() => {
     if (!profile.user) void profile.fetchUser();

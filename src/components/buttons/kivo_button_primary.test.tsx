@@ -4,6 +4,8 @@ import { SizeConfig } from '../../core/size_config';
 import { fakeLottie } from '../components_test_bed';
 import { EPrimaryButtonVariant } from './e_primary_button_variant';
 import { KivoButtonPrimary, type KivoButtonPrimaryProps } from './kivo_button_primary';
+import { tintFilterId } from '../../design/icons/tint_filters';
+import { KivoColors } from '../../design/themes/kivo_colors';
 
 vi.mock('../loading/lottie_player', () => import('../components_test_bed'));
 
@@ -73,7 +75,9 @@ describe('KivoButtonPrimary', () => {
   it('draws its leading and trailing icons tinted like the label', () => {
     const { button } = renderButton({ leadingIcon: ICON, trailingIcon: ICON });
     expect(button.querySelectorAll('img[src$="send.svg"]')).toHaveLength(2);
-    expect(button.querySelectorAll('feFlood')[0]).toHaveAttribute('flood-color', '#FFFFFF');
+    const tint = document.getElementById(tintFilterId(KivoColors.white));
+    expect(tint?.querySelector('feFlood')).toHaveAttribute('flood-color', '#FFFFFF');
+    for (const image of button.querySelectorAll('img')) expect(image.style.filter).toBe(`url("#${tint?.id}")`);
   });
 
   it('ignores a second tap while the first action is still running, and takes taps again after it', async () => {

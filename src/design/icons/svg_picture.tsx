@@ -1,8 +1,9 @@
-import { useId } from 'react';
+import { useInsertionEffect } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import type { KivoColor } from '../themes/kivo_color';
 import { assetUrl } from './asset_url';
 import { BoxFit } from './box_fit';
+import { ensureTintFilter, tintFilterId } from './tint_filters';
 
 export interface SvgPictureProps {
   /** Asset path, e.g. "assets/images/icons/simple/close.svg". */
@@ -17,7 +18,7 @@ export interface SvgPictureProps {
   readonly loading?: 'eager' | 'lazy';
 }
 
-/** A vector picture of one SVG asset, centred and clipped to its box. */
+/** A vector picture of one SVG asset, centred and clipped to its box: one element, tinted or not. */
 export function SvgPicture({
   assetPath,
   width,
@@ -26,7 +27,10 @@ export function SvgPicture({
   color,
   loading,
 }: SvgPictureProps): ReactElement {
-  const filterId = `kivo-tint${useId().replace(/[^\w-]/g, '')}`;
+  // In the document before the picture is first painted.
+  useInsertionEffect(() => {
+    if (color) ensureTintFilter(color);
+  }, [color]);
   const style: CSSProperties = {
     display: 'block',
     width,
@@ -36,19 +40,7 @@ export function SvgPicture({
     objectFit: fit,
     objectPosition: 'center',
     overflow: 'hidden',
-    filter: color ? `url(#${filterId})` : undefined,
+    filter: color ? `url(#${tintFilterId(color)})` : undefined,
   };
-  return (
-    <>
-      {color && (
-        <svg aria-hidden="true" width="0" height="0" style={{ position: 'absolute' }}>
-          <filter id={filterId} colorInterpolationFilters="sRGB">
-            <feFlood floodColor={color.css} />
-            <feComposite in2="SourceGraphic" operator="in" />
-          </filter>
-        </svg>
-      )}
-      <img src={assetUrl(assetPath)} alt="" loading={loading} draggable={false} style={style} />
-    </>
-  );
+  return <img src={assetUrl(assetPath)} alt="" loading={loading} draggable={false} style={style} />;
 }

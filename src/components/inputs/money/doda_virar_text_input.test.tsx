@@ -9,6 +9,8 @@ import { KivoForm } from '../editing/kivo_form';
 import { DodaVirarTextInput } from './doda_virar_text_input';
 import type { DodaVirarTextInputProps } from './doda_virar_text_input';
 import { MoneyEditingController } from './money_editing_controller';
+import { tintFilterId } from '../../../design/icons/tint_filters';
+import { KivoColors } from '../../../design/themes/kivo_colors';
 
 const amountRequired = (cents: number) => new TextFieldValidator().validateAmountField(cents);
 
@@ -187,9 +189,11 @@ describe('DodaVirarTextInput validation', () => {
     await userEvent.type(input, '5{Backspace}');
     expect(screen.getByText("You haven't entered your amount.")).toBeInTheDocument();
     const clear = screen.getByRole('button', { name: 'Clear amount' });
-    expect(clear.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#E53194');
+    const pink = document.getElementById(tintFilterId(KivoColors.pink));
+    expect(pink?.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#E53194');
+    expect(clear.querySelector('img')?.style.filter).toBe(`url("#${pink?.id}")`);
     await userEvent.type(input, '1');
-    expect(screen.getByRole('button', { name: 'Clear amount' }).querySelector('feFlood')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clear amount' }).querySelector('img')?.style.filter).toBe('');
   });
 
   it("shows the screen's error text until the validator has a message of its own", async () => {

@@ -136,6 +136,20 @@ describe('BufferedAccessHandle', () => {
     expect(handle.read(pages[1], { at: 12288 })).toBe(0);
   });
 
+  it('reads nothing past the end of the file without a call, once it knows the size', () => {
+    const file = new MemoryHandle();
+    file.write(filled(100, 1), { at: 0 });
+    const handle = new BufferedAccessHandle(file);
+    handle.write(filled(8, 2), { at: 100 });
+    expect(handle.read(new Uint8Array(8), { at: 108 })).toBe(0);
+    expect(file.calls.slice(1)).toEqual(['write 8@100', 'read 65536@108']);
+
+    expect(handle.getSize()).toBe(108);
+    expect(handle.read(new Uint8Array(8), { at: 108 })).toBe(0);
+    expect(handle.read(new Uint8Array(8), { at: 4096 })).toBe(0);
+    expect(file.calls.slice(1)).toEqual(['write 8@100', 'read 65536@108', 'getSize']);
+  });
+
   it('leaves the file as unbuffered calls would, whatever their order, sizes and views', () => {
     // A fixed pseudo-random run of calls, made on one file directly and on another through the buffer.
     let seed = 20261228;

@@ -52,6 +52,8 @@ export class BufferedAccessHandle implements SyncAccessHandle {
       target.set(block.subarray(at - this.blockAt, at - this.blockAt + target.length));
       return target.length;
     }
+    // Past the end there is nothing to read (SQLite looks there in its journal before each commit).
+    if (this.size !== undefined && at >= this.getSize()) return 0;
     this.writeOut();
     if (target.length >= readAheadBytes) return this.handle.read(target, { at });
     const read = new Uint8Array(readAheadBytes);

@@ -77,6 +77,24 @@ it('keeps each file to its one connection, locked between statements, with delet
   expect(run('PRAGMA secure_delete')).toEqual({ columns: ['secure_delete'], values: [1] });
 });
 
+it('stops a script sent in a transaction where the transaction ended, and runs none of the rest', async () => {
+  const path = '/script.db';
+  const { executor, run } = await memoryExecutor(path);
+  const script = (statements: string[]) => executor.handle({ op: 'script', path, statements, inTransaction: true });
+  run('BEGIN IMMEDIATE');
+
+  expect(script(['CREATE TABLE a (x)', 'CREATE TABLE a (x)', 'CREATE TABLE b (x)'])).toEqual([
+    null,
+    expect.stringMatching(/already exists/),
+    null,
+  ]);
+  expect(() => script(['CREATE TABLE c (x)', 'ROLLBACK', 'CREATE TABLE d (x)'])).toThrow(
+    'the transaction ended at statement 2 of the script',
+  );
+
+  expect(run("SELECT name FROM sqlite_master WHERE type = 'table'").values).toEqual([]);
+});
+
 describe('a statement prepared once and run again', () => {
   const path = '/cache.db';
 

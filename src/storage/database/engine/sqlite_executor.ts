@@ -83,17 +83,8 @@ export class SqliteExecutor {
         for (const path of [...this.open.keys()]) this.closeFile(path);
         this.files.release();
         return null;
-      case 'script': {
-        const { db } = this.connection(request.path, request.inTransaction);
-        return request.statements.map((sql) => {
-          try {
-            db.exec(sql);
-            return null;
-          } catch (error) {
-            return message(error);
-          }
-        });
-      }
+      case 'script':
+        return this.script(request.path, request.statements, request.inTransaction);
     }
   }
 
@@ -120,6 +111,29 @@ export class SqliteExecutor {
       throw new Error(`no transaction is open on ${path}`);
     }
     return connection;
+  }
+
+  /**
+   * Each statement's failure, or null. Sent inside a transaction, the script stops with a failure of its own once
+   * the transaction has ended (SQLite rolls it back on some errors, an I/O error among them), rather than run the
+   * rest outside it, one commit each.
+   */
+  private script(path: string, statements: string[], inTransaction = false): (string | null)[] {
+    const { db } = this.connection(path, inTransaction);
+    return statements.map((sql, index) => {
+      let failure: string | null = null;
+      try {
+        db.exec(sql);
+      } catch (error) {
+        failure = message(error);
+      }
+      if (inTransaction && this.sqlite3.capi.sqlite3_get_autocommit(db) !== 0) {
+        throw new Error(
+          `the transaction ended at statement ${index + 1} of the script${failure ? `: ${failure}` : ''}`,
+        );
+      }
+      return failure;
+    });
   }
 
   private closeFile(path: string): void {

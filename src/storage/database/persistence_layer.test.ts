@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { databaseFactory } from './database_factory';
 import type { DatabaseExecutor } from './database_executor';
+import { MemorySqliteEngine } from './engine/memory_sqlite_engine';
+import type { SqliteRequest } from './engine/sqlite_request';
 import { createLegacyDatabase } from './legacy_schema';
 import { migrationScripts } from './migration_scripts';
 import { databaseFilePath, databaseVersion, PersistenceLayer } from './persistence_layer';
@@ -131,6 +133,25 @@ describe('PersistenceLayer', () => {
     expect(migrationLines()).toHaveLength(20);
     expect(await db.getVersion()).toBe(37);
     expect(await columns(db, 'Subscriber')).toEqual(expect.arrayContaining(['eftRef', 'accRef', 'emailVerified']));
+  });
+
+  it.each([
+    ['the commit', (request: SqliteRequest) => request.op === 'run' && request.sql === 'COMMIT'],
+    ['the scripts', (request: SqliteRequest) => request.op === 'script'],
+  ])('rolls a migration back whole, version and all, when %s fail', async (_name, fails) => {
+    await createLegacyDatabase(path, 30);
+    const send = MemorySqliteEngine.prototype.send;
+    const refusing = vi.spyOn(MemorySqliteEngine.prototype, 'send').mockImplementation(function (this, request) {
+      return fails(request) ? Promise.reject(new Error('disk I/O error')) : send.call(this, request);
+    });
+
+    await expect(new PersistenceLayer().database).rejects.toThrow('disk I/O error');
+    refusing.mockRestore();
+
+    const db = await databaseFactory.openDatabase(path, { version: 30 });
+    expect(await db.getVersion()).toBe(30);
+    expect(await columns(db, 'Subscriber')).not.toContain('ficaComplianceDate');
+    expect(await columns(db, 'RecentContacts')).not.toContain('roles');
   });
 
   it('shares one connection and migrates once when many layers open at the same time', async () => {

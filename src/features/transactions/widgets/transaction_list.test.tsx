@@ -73,6 +73,29 @@ function renderList(overrides: Partial<Props> = {}) {
 const headers = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
 const rows = () => screen.queryAllByRole('button', { name: /You paid Person/ });
 
+/** The indexes of the entries the list has built. */
+const builtEntries = (scroller: HTMLElement) =>
+  [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((entry) => Number(entry.dataset.index));
+
+/** Frames and the list's coming to rest on the test's own clock, so that a slow machine changes neither. */
+const useListClock = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+
+/**
+ * Runs frames on the list clock until the list builds no more entries (it builds a few new ones a frame), at most
+ * eight, which end before the list would come to rest (150 ms without a scroll event). The entries built before
+ * the first frame and after each one that built more.
+ */
+function framesUntilBuilt(scroller: HTMLElement): number[][] {
+  const frames = [builtEntries(scroller)];
+  for (let frame = 0; frame < 8; frame++) {
+    act(() => vi.advanceTimersToNextFrame());
+    if (builtEntries(scroller).length === frames.at(-1)?.length) break;
+    frames.push(builtEntries(scroller));
+  }
+  return frames;
+}
+
 /** Pulls the list down by `distance` screen pixels and lets go. */
 function pull(distance: number) {
   const frame = screen.getByTestId('transaction-list-scroller').parentElement ?? document.body;
@@ -110,6 +133,7 @@ describe('TransactionList', () => {
   });
 
   it('builds only the rows around the viewport of a long list, and the later ones when scrolled there', () => {
+    useListClock();
     renderList({ transactions: payments(10_000, 3) });
     const built = rows().length;
     expect(built).toBeGreaterThan(0);
@@ -123,6 +147,7 @@ describe('TransactionList', () => {
       scroller.scrollTop = 250_000;
       fireEvent.scroll(scroller);
     });
+    framesUntilBuilt(scroller);
     expect(screen.queryByRole('button', { name: 'You paid Person 1' })).toBeNull();
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(60);
@@ -132,24 +157,15 @@ describe('TransactionList', () => {
   });
 
   it('builds a jump across the list over a few frames, the rows at the top of the viewport first', () => {
-    // Frames and the list's coming to rest run on a clock of the test's own: a slow machine does not let the list
-    // settle (and build the rows above the viewport) in the middle of the jump.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    // The list does not come to rest (and build the rows above the viewport) in the middle of the jump.
+    useListClock();
     renderList({ transactions: payments(10_000, 3) });
     const scroller = screen.getByTestId('transaction-list-scroller');
-    const built = () =>
-      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((entry) => Number(entry.dataset.index));
     act(() => {
       scroller.scrollTop = 250_000;
       fireEvent.scroll(scroller);
     });
-    const frames = [built()];
-    // Eight frames end before the list would come to rest (150 ms without a scroll event).
-    for (let frame = 0; frame < 8; frame++) {
-      act(() => vi.advanceTimersToNextFrame());
-      if (built().length === frames.at(-1)?.length) break;
-      frames.push(built());
-    }
+    const frames = framesUntilBuilt(scroller);
     const screenful = frames.at(-1) ?? [];
     expect(frames.length).toBeGreaterThan(1);
     expect(frames[0].length).toBeGreaterThan(0);
@@ -214,6 +230,7 @@ describe('TransactionList', () => {
   });
 
   it('asks for the next page when its footer is built and shows the spinner while that page loads', () => {
+    useListClock();
     const { props, rerender } = renderList({ hasMoreTransactions: true });
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
 
@@ -222,6 +239,7 @@ describe('TransactionList', () => {
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
 
     rerender({ isLoadingMore: false, transactions: payments(6) });
+    framesUntilBuilt(screen.getByTestId('transaction-list-scroller'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(props.onLoadMore).toHaveBeenCalledTimes(2);
   });

@@ -22,11 +22,20 @@ export interface ListRect {
   readonly height: number;
 }
 
-/** Rows built beyond the viewport's edge ahead of the scroll (both edges at rest), so that a fling shows no blank. */
+/** Rows built beyond both edges of the viewport at rest. */
 const OVERSCAN = 2;
 
-/** New entries built in one frame: a jump's screenful comes over a few short frames instead of one long one. */
-const NEW_ENTRIES_PER_FRAME = 4;
+/**
+ * Rows built beyond the viewport's edge the list moves to, none behind: enough that the rows a fling brings in,
+ * built a few a frame, are ready before they come into view.
+ */
+const AHEAD = 4;
+
+/**
+ * New entries built in one frame: each costs its layout in the next frame, so a fast fling or a jump builds its
+ * rows over a few short frames instead of one long one.
+ */
+const NEW_ENTRIES_PER_FRAME = 2;
 
 interface EntryProps {
   entry: TransactionListEntry<Transaction>;
@@ -98,7 +107,7 @@ export function TransactionListEntries({
     getScrollElement,
     estimateSize: estimate,
     overscan: OVERSCAN,
-    rangeExtractor: (range) => transactionListRange(range, instance.current?.scrollDirection ?? null),
+    rangeExtractor: (range) => transactionListRange(range, instance.current?.scrollDirection ?? null, AHEAD),
     paddingStart: KivoSpacing.normal,
     initialRect,
     // Without layout (a test page) the viewport measures 0 × 0: keep the given size instead.

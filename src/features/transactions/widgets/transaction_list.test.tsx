@@ -77,14 +77,13 @@ const rows = () => screen.queryAllByRole('button', { name: /You paid Person/ });
 const builtEntries = (scroller: HTMLElement) =>
   [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((entry) => Number(entry.dataset.index));
 
-/** Frames and the list's coming to rest on the test's own clock, so that a slow machine changes neither. */
-const useListClock = () =>
+/** Frames on the test's own clock, so that a slow machine does not change what a frame builds. */
+const startListClock = () =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 
 /**
  * Runs frames on the list clock until the list builds no more entries (it builds a few new ones a frame), at most
- * eight, which end before the list would come to rest (150 ms without a scroll event). The entries built before
- * the first frame and after each one that built more.
+ * eight. The entries built before the first frame and after each one that built more.
  */
 function framesUntilBuilt(scroller: HTMLElement): number[][] {
   const frames = [builtEntries(scroller)];
@@ -94,6 +93,18 @@ function framesUntilBuilt(scroller: HTMLElement): number[][] {
     frames.push(builtEntries(scroller));
   }
   return frames;
+}
+
+/** A list of 10,000 rows on the list clock, scrolled straight to 250,000 px; its scroll element. */
+function jumpFarDown(): HTMLElement {
+  startListClock();
+  renderList({ transactions: payments(10_000, 3) });
+  const scroller = screen.getByTestId('transaction-list-scroller');
+  act(() => {
+    scroller.scrollTop = 250_000;
+    fireEvent.scroll(scroller);
+  });
+  return scroller;
 }
 
 /** Pulls the list down by `distance` screen pixels and lets go. */
@@ -133,7 +144,7 @@ describe('TransactionList', () => {
   });
 
   it('builds only the rows around the viewport of a long list, and the later ones when scrolled there', () => {
-    useListClock();
+    startListClock();
     renderList({ transactions: payments(10_000, 3) });
     const built = rows().length;
     expect(built).toBeGreaterThan(0);
@@ -157,14 +168,7 @@ describe('TransactionList', () => {
   });
 
   it('builds a jump across the list over a few frames, the rows at the top of the viewport first', () => {
-    // The list does not come to rest (and build the rows above the viewport) in the middle of the jump.
-    useListClock();
-    renderList({ transactions: payments(10_000, 3) });
-    const scroller = screen.getByTestId('transaction-list-scroller');
-    act(() => {
-      scroller.scrollTop = 250_000;
-      fireEvent.scroll(scroller);
-    });
+    const scroller = jumpFarDown();
     const frames = framesUntilBuilt(scroller);
     const screenful = frames.at(-1) ?? [];
     expect(frames.length).toBeGreaterThan(1);
@@ -172,6 +176,19 @@ describe('TransactionList', () => {
     // Each frame adds rows below those already built, and together they are one unbroken run of entries.
     frames.forEach((entries, i) => expect(entries, `frame ${i}`).toEqual(screenful.slice(0, entries.length)));
     expect(screenful).toEqual(screenful.map((_, i) => screenful[0] + i));
+  });
+
+  it('builds rows ahead below while scrolling down, and a few above the viewport once the scroll ends', () => {
+    const scroller = jumpFarDown();
+    const moving = framesUntilBuilt(scroller).at(-1) ?? [];
+    act(() => {
+      fireEvent(scroller, new Event('scrollend'));
+    });
+    const atRest = framesUntilBuilt(scroller).at(-1) ?? [];
+    // The same viewport: at rest the list keeps two rows past each edge, where it moved with four ahead.
+    expect(atRest[0]).toBe(moving[0] - 2);
+    expect(atRest.at(-1)).toBe((moving.at(-1) ?? 0) - 2);
+    expect(atRest).toEqual(atRest.map((_, i) => atRest[0] + i));
   });
 
   it('builds and scrolls its rows without reading the layout, so a frame never waits on a forced reflow', () => {
@@ -230,7 +247,7 @@ describe('TransactionList', () => {
   });
 
   it('asks for the next page when its footer is built and shows the spinner while that page loads', () => {
-    useListClock();
+    startListClock();
     const { props, rerender } = renderList({ hasMoreTransactions: true });
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
 

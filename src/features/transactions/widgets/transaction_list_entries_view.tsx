@@ -107,6 +107,8 @@ export function TransactionListEntries({
     getScrollElement,
     estimateSize: estimate,
     overscan: OVERSCAN,
+    // The list comes to rest on the browser's scrollend, not on a timer reset at every scroll event.
+    useScrollendEvent: true,
     rangeExtractor: (range) => transactionListRange(range, instance.current?.scrollDirection ?? null, AHEAD),
     paddingStart: KivoSpacing.normal,
     initialRect,

@@ -71,13 +71,20 @@ function readMarks() {
 const seen = (page, text, timeout = 30_000) =>
   page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout });
 
-/** Taps the PIN's first three digits, arms the recorder, taps the fourth, waits for the balance and the settling. */
+/**
+ * Taps the PIN's first three digits, checks the fourth, arms the recorder, taps the fourth, waits for the balance
+ * and the settling.
+ */
 async function typeMeasuredPin(page, pin) {
   const keypad = page.getByRole('group', { name: 'Keypad' });
   for (const digit of pin.slice(0, 3)) await keypad.getByRole('button', { name: digit, exact: true }).tap();
+  const last = keypad.getByRole('button', { name: pin[3], exact: true });
+  // Its checks before the measurement: a checked tap listens in the page for its own events to confirm what they
+  // hit, and that work is the harness's, not the app's.
+  await last.tap({ trial: true });
   await page.evaluate(() => (window.__benchPin.armed = true));
   const drawn = seen(page, 'bench: balance');
-  await keypad.getByRole('button', { name: pin[3], exact: true }).tap();
+  await last.tap({ force: true });
   await drawn;
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(readMarks);

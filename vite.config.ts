@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
+import { entryCompileHintPlugin } from './scripts/vite/entry_compile_hint_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
 import { returningScreenPreloadPlugin } from './scripts/vite/returning_screen_preload_plugin.ts';
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => {
       // The sandbox build shows the app itself first (see the entry), so it has no returning screen to fetch early.
       ...(flavour.sandbox ? [] : [returningScreenPreloadPlugin(root)]),
       contentSecurityPolicyPlugin(flavour, root),
+      entryCompileHintPlugin(resolve(root, 'index.html')),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],
     worker: { format: 'es' },

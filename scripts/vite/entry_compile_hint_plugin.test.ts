@@ -1,0 +1,57 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { COMPILE_ALL_HINT, entryCompileHintPlugin } from './entry_compile_hint_plugin.ts';
+
+/** A page whose entry loads two screens on demand that share a module, so the build puts a preload table in it. */
+function fixturePage(): string {
+  const root = mkdtempSync(join(tmpdir(), 'compile-hint-'));
+  const files: Record<string, string> = {
+    'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
+    'other.html': '<!doctype html><html><body><script type="module" src="./other.js"></script></body></html>',
+    'main.js': "document.body.onclick = () => Promise.all([import('./a.js'), import('./b.js')]);",
+    'other.js': "export const other = () => import('./a.js');",
+    'a.js': "import { shared } from './shared.js'; export const a = () => shared('a');",
+    'b.js': "import { shared } from './shared.js'; export const b = () => shared('b');",
+    'shared.js': 'export const shared = (name) => document.title = name;',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
+  return root;
+}
+
+async function buildChunks(root: string, plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
+  const result = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins,
+    build: {
+      write: false,
+      rolldownOptions: { input: { main: join(root, 'index.html'), other: join(root, 'other.html') } },
+    },
+  });
+  const [output] = Array.isArray(result) ? result : [result];
+  return (output as Rolldown.RolldownOutput).output.filter((file) => file.type === 'chunk');
+}
+
+describe('the compile hint on the entry script', () => {
+  const root = fixturePage();
+  const page = join(root, 'index.html');
+
+  it('is the first line of the page’s entry, in front of the preload table, and of no other script', async () => {
+    const chunks = await buildChunks(root, [entryCompileHintPlugin(page)]);
+    const entry = chunks.find((chunk) => chunk.facadeModuleId === page)!;
+    expect(entry.code.split('\n', 2)).toEqual([COMPILE_ALL_HINT, expect.stringContaining('__vite__mapDeps')]);
+    const marked = chunks.filter((chunk) => chunk.code.includes(COMPILE_ALL_HINT)).map((chunk) => chunk.fileName);
+    expect(marked).toEqual([entry.fileName]);
+  });
+
+  it('gives the marked entry a file name of its own', async () => {
+    const entryName = async (plugins: Plugin[]) =>
+      (await buildChunks(root, plugins)).find((chunk) => chunk.facadeModuleId === page)!.fileName;
+    const [plain, marked] = [await entryName([]), await entryName([entryCompileHintPlugin(page)])];
+    expect(marked).not.toBe(plain);
+  });
+});

@@ -77,21 +77,17 @@ export class MixpanelBrowserClient implements MixpanelClient {
    * app goes to the background.
    */
   flush(): void {
-    this.#handOver();
+    IdleQueue.shared.flush();
   }
 
   /** The identity after every call made so far. */
   getDistinctId(): string {
-    this.#handOver();
+    IdleQueue.shared.flush();
     const id: unknown = this.sdk.get_distinct_id();
     return typeof id === 'string' ? id : '';
   }
 
   #later(call: () => void): void {
     IdleQueue.shared.add(call);
-  }
-
-  #handOver(): void {
-    IdleQueue.shared.flush();
   }
 }

@@ -95,16 +95,16 @@ function framesUntilBuilt(scroller: HTMLElement): number[][] {
   return frames;
 }
 
-/** A list of 10,000 rows on the list clock, scrolled straight to 250,000 px; its scroll element. */
-function jumpFarDown(): HTMLElement {
+/** A list of 10,000 rows on the list clock, scrolled straight to 250,000 px; its scroll element and props. */
+function jumpFarDown() {
   startListClock();
-  renderList({ transactions: payments(10_000, 3) });
+  const list = renderList({ transactions: payments(10_000, 3) });
   const scroller = screen.getByTestId('transaction-list-scroller');
   act(() => {
     scroller.scrollTop = 250_000;
     fireEvent.scroll(scroller);
   });
-  return scroller;
+  return { scroller, ...list };
 }
 
 /** Pulls the list down by `distance` screen pixels and lets go. */
@@ -168,7 +168,7 @@ describe('TransactionList', () => {
   });
 
   it('builds a jump across the list over a few frames, the rows at the top of the viewport first', () => {
-    const scroller = jumpFarDown();
+    const { scroller } = jumpFarDown();
     const frames = framesUntilBuilt(scroller);
     const screenful = frames.at(-1) ?? [];
     expect(frames.length).toBeGreaterThan(1);
@@ -178,8 +178,31 @@ describe('TransactionList', () => {
     expect(screenful).toEqual(screenful.map((_, i) => screenful[0] + i));
   });
 
+  it('lays out the entries a commit adds before the commit ends, and nothing for a commit that adds none', () => {
+    // The entries built at each layout read of the scroll element.
+    const layouts: number[][] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid === 'transaction-list-scroller') layouts.push(builtEntries(this));
+      return 0;
+    });
+    const { scroller, rerender } = jumpFarDown();
+    const initial = layouts.slice(0, 1);
+    const frames = framesUntilBuilt(scroller);
+    expect(initial[0]?.length).toBeGreaterThan(0);
+    expect(layouts).toEqual([...initial, ...frames]);
+    // At rest the list builds two rows above the viewport and drops two ahead below, in one commit.
+    act(() => {
+      fireEvent(scroller, new Event('scrollend'));
+    });
+    expect(layouts.at(-1)).toEqual(builtEntries(scroller));
+    expect(layouts.at(-1)?.[0]).toBe((frames.at(-1)?.[0] ?? 0) - 2);
+    const read = layouts.length;
+    rerender({ isLoadingMore: true, onTransactionTap: vi.fn() });
+    expect(layouts).toHaveLength(read);
+  });
+
   it('builds rows ahead below while scrolling down, and a few above the viewport once the scroll ends', () => {
-    const scroller = jumpFarDown();
+    const { scroller } = jumpFarDown();
     const moving = framesUntilBuilt(scroller).at(-1) ?? [];
     act(() => {
       fireEvent(scroller, new Event('scrollend'));

@@ -143,8 +143,12 @@ export function TransactionListEntries({
     NEW_ENTRIES_PER_FRAME,
   );
   useLayoutEffect(() => {
+    const added = items.some((item) => !built.has(item.key));
     built.clear();
     for (const item of items) built.add(item.key);
+    // New entries are laid out here, in the task that built them. Left to the next frame, the layout would run
+    // there on top of its paint, as soon as the scroll event reads the position.
+    if (added) void getScrollElement()?.offsetHeight;
   });
   useEffect(() => {
     if (held === 0) return;

@@ -76,4 +76,16 @@ describe('ReturningFirstScreen', () => {
     expect(screen.getByRole('heading', { name: /Welcome back,/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /log in with pin/i })).toBeEnabled();
   });
+
+  it('draws its logo and icons in the page itself, with no image to load before the first frame', () => {
+    const loading = { signInBloc: new Promise<never>(() => undefined), kivoPinViewBloc: new KivoPinViewBloc() };
+    const { container } = render(
+      <ReturningFirstScreen holders={loading} navigator={deferredNavigator(new Promise(() => undefined))} />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    const drawnIn = (name: RegExp) => screen.getByRole('button', { name }).querySelector('svg');
+    expect([drawnIn(/get help/i), drawnIn(/use biometrics/i), container.querySelector('section svg')]).not.toContain(
+      null,
+    );
+  });
 });

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
-import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import chat from '../../../../public/assets/images/icons/simple/chat.svg?raw';
+import { SizeConfig } from '../../../core/size_config';
+import { InlineSvgPicture } from '../../../design/icons/inline_svg_picture';
 import { KivoColor } from '../../../design/themes/kivo_color';
+import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { ButtonText } from '../../../design/typography/button_text';
 import styles from './sign_in_page_components.module.css';
@@ -17,12 +20,16 @@ function chatToSupport(): void {
   );
 }
 
-/** "Get help" with the chat icon; a tap opens the support chat. */
+/** "Get help" with the chat icon (drawn in the page: it is on the first screen); a tap opens the support chat. */
 export function GetHelpAction({ isLight }: GetHelpActionProps): ReactElement {
   return (
     <button type="button" className={styles.help} onClick={chatToSupport}>
       <ButtonText text="Get help" color={new KivoColor(isLight ? 0xffffffff : 0xff0e0e0e)} />
-      {isLight ? KivoSimpleIcons.whiteChat : KivoSimpleIcons.chat}
+      <InlineSvgPicture
+        markup={chat}
+        height={24 * SizeConfig.instance.sizeScaler}
+        color={isLight ? KivoColors.white : undefined}
+      />
       {KivoSizedBox.normalHorizontal}
     </button>
   );

@@ -1,5 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
+import signOut from '../../../../public/assets/images/icons/simple/sign_out.svg?raw';
+import { SizeConfig } from '../../../core/size_config';
+import { InlineSvgPicture } from '../../../design/icons/inline_svg_picture';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { ButtonText } from '../../../design/typography/button_text';
@@ -26,7 +28,7 @@ export function SignOutAction({ onTap }: SignOutActionProps): ReactElement {
     <button type="button" className={styles.action} aria-busy={busy} onClick={() => void tap()}>
       <ButtonText text="Sign out" color={KivoColors.white} />
       {KivoSizedBox.xxSmallHorizontal}
-      {KivoSimpleIcons.whiteSignOut}
+      <InlineSvgPicture markup={signOut} height={24 * SizeConfig.instance.sizeScaler} color={KivoColors.white} />
       {KivoSizedBox.normalHorizontal}
     </button>
   );

@@ -6,7 +6,8 @@ import styles from './navigator.module.css';
 import { NavigatorContext } from './navigator_context';
 import type { NavigatorObserver } from './navigator_observer';
 import { NavigatorState, type RouteFactory } from './navigator_state';
-import { RouteLayer, RouteContext } from './route_layer';
+import { RouteContext } from './route_context';
+import { RouteLayer } from './route_layer';
 
 export interface NavigatorProps {
   /** Gets the navigator's state while it is mounted. */

@@ -8,16 +8,13 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-  createContext,
 } from 'react';
 import { DialogRoute } from './dialog_route';
 import { ModalBottomSheetRoute } from './modal_bottom_sheet_route';
 import styles from './navigator.module.css';
 import type { Route, RouteTransition } from './route';
+import { RouteContext } from './route_context';
 import type { RoutePhase } from './route_layer_state';
-
-/** The route whose page holds a component. */
-export const RouteContext = createContext<Route<unknown> | null>(null);
 
 export interface RouteLayerProps {
   route: Route<unknown>;

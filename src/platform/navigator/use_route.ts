@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useListenable } from '../use_listenable';
 import type { Route } from './route';
-import { RouteContext } from './route_layer';
+import { RouteContext } from './route_context';
 
 /** The route whose page holds the component; re-renders when the route becomes or stops being current or first. */
 export function useRoute<T = unknown>(): Route<T> {

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
 import { AppConfig } from '../../../core/config/app_config';
+import { Routes } from '../../../core/routes/routes';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
 import { AppLocalizationsScope } from '../../../design/l10n';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -163,6 +164,23 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await userEvent.click(reload);
     expect(restart).toHaveBeenCalledOnce();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'reload' })).toBeNull());
+  });
+
+  it('holds its bar while another screen is over it, and fills it on once it shows again', async () => {
+    // Covered, the screen is out of the accessibility tree: its bars are read from the page.
+    const barFills = () =>
+      [...document.querySelectorAll('[data-screen="KivoOnboardingScreen"] [role="progressbar"][aria-valuenow]')].map(
+        (bar) => Number(bar.getAttribute('aria-valuenow')),
+      );
+    const navigator = renderApp();
+    await waitFor(() => expect(barFills()[0]).toBeGreaterThan(0));
+    await act(async () => void navigator.pushNamed(Routes.signInWelcome));
+    await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
+    const covered = barFills();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(barFills()).toEqual(covered);
+    act(() => navigator.pop());
+    await waitFor(() => expect(barFills()[0]).toBeGreaterThan(covered[0]));
   });
 
   it('offers no reload when online', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { svgIcon } from '../../../design/icons/icon_spec';
@@ -6,6 +6,7 @@ import { SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/simple_icons_direc
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { afterNextPaint } from '../../../platform/after_next_paint';
+import { RouteContext } from '../../../platform/navigator/route_context';
 import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
 import { useWatch } from '../../../platform/provider';
@@ -81,6 +82,17 @@ export default function KivoOnboardingScreen(): ReactElement {
     });
     return () => controller.disconnect();
   }, [controller, bloc]);
+
+  // The bars wait while another screen is over this one (sign-in stays above it); drawn before the app, without
+  // a route, the screen is on top.
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    const follow = () => controller.setCovered(!route.isCurrent);
+    follow();
+    route.addListener(follow);
+    return () => route.removeListener(follow);
+  }, [route, controller]);
 
   useEffect(() => {
     const launch = setTimeout(keepLaunchNotification, LAUNCH_NOTIFICATION_DELAY_MS);

@@ -156,3 +156,45 @@ describe('WalkthroughController long press', () => {
     expect(changes).toEqual([1]);
   });
 });
+
+describe('WalkthroughController while another screen covers it', () => {
+  it('stops the bar where it stands, moves no page, and fills on from there once shown again', () => {
+    const { controller, changes } = controllerOf(3);
+    controller.start();
+    vi.advanceTimersByTime(2_000);
+    const reported = controller.animation.changeCount;
+    controller.setCovered(true);
+    vi.advanceTimersByTime(30_000);
+    expect(where(controller)).toEqual({ page: 0, current: 0, fill: 0.4 });
+    expect(controller.animation.changeCount).toBe(reported);
+    controller.setCovered(false);
+    vi.advanceTimersByTime(3_000);
+    expect(where(controller)).toMatchObject({ page: 1, current: 1, fill: 0 });
+    expect(changes).toEqual([1]);
+  });
+
+  // Each step is followed by a second, except the last uncovering: the fill then, and a second later.
+  it.each([
+    ['started while covered waits, and fills from empty once shown', ['cover', 'start', 'show'], [0, 0.2]],
+    ['held and then covered stays held once shown', ['start', 'hold', 'cover', 'show'], [0.2, 0.2]],
+    ['let go while covered waits for the screen to show', ['start', 'hold', 'cover', 'let go', 'show'], [0.2, 0.4]],
+    ['covered twice is shown by one uncovering', ['start', 'cover', 'cover', 'show'], [0.2, 0.4]],
+    ['never started does not start when shown', ['cover', 'show'], [0, 0]],
+  ])('a bar %s', (_name, steps, [shown, later]) => {
+    const { controller } = controllerOf(3);
+    const act: Record<string, () => void> = {
+      start: () => controller.start(),
+      cover: () => controller.setCovered(true),
+      show: () => controller.setCovered(false),
+      hold: () => controller.onLongPressStart(),
+      'let go': () => controller.onLongPressEnd(),
+    };
+    steps.forEach((step, index) => {
+      act[step]();
+      if (index < steps.length - 1) vi.advanceTimersByTime(1_000);
+    });
+    expect(controller.animation.value).toBeCloseTo(shown, 6);
+    vi.advanceTimersByTime(1_000);
+    expect(controller.animation.value).toBeCloseTo(later, 6);
+  });
+});

@@ -22,7 +22,7 @@ export interface WalkthroughContent {
 /**
  * The walkthrough's pages and progress: which page shows, whose bar fills, and how taps, drags and long presses
  * move or pause them. A full bar moves to the next page; on the last page it stays full. The screen connects its
- * content while it is there; a screen that is gone moves nothing forward.
+ * content while it is there; a screen that is gone moves nothing forward, and one that is covered waits.
  */
 export class WalkthroughController extends ChangeNotifier implements WalkthroughGestureCallbacks {
   readonly animation = new ProgressAnimation(PAGE_DURATION_MS);
@@ -37,6 +37,10 @@ export class WalkthroughController extends ChangeNotifier implements Walkthrough
   /** The screen's width, which splits taps into left and right halves. */
   screenWidth = 0;
   #content: WalkthroughContent | undefined;
+  /** Whether the bar is meant to fill: started, and not held by a long press. */
+  #running = false;
+  /** Whether another screen is over this one: the bar waits where it stands until the screen shows again. */
+  #covered = false;
 
   constructor(content?: WalkthroughContent) {
     super();
@@ -63,10 +67,19 @@ export class WalkthroughController extends ChangeNotifier implements Walkthrough
     this.screenWidth = width;
   }
 
-  /** Starts the current page's bar from empty. */
+  /** Starts the current page's bar from empty; while the screen is covered it waits. */
   start(): void {
     this.animation.reset();
-    this.animation.forward();
+    this.#running = true;
+    this.#run();
+  }
+
+  /** Another screen has come over this one, or has gone: a covered screen's bar stops and then fills on. */
+  setCovered(covered: boolean): void {
+    if (covered === this.#covered) return;
+    this.#covered = covered;
+    if (covered) this.animation.stop();
+    else this.#run();
   }
 
   moveForward(): void {
@@ -103,11 +116,17 @@ export class WalkthroughController extends ChangeNotifier implements Walkthrough
   }
 
   onLongPressStart(): void {
+    this.#running = false;
     this.animation.stop();
   }
 
   onLongPressEnd(): void {
-    this.animation.forward();
+    this.#running = true;
+    this.#run();
+  }
+
+  #run(): void {
+    if (this.#running && !this.#covered) this.animation.forward();
   }
 
   readonly #onAnimation = (): void => {

@@ -146,3 +146,43 @@ describe('a statement prepared once and run again', () => {
     expect(run(texts[59]).values).toEqual([]);
   });
 });
+
+describe('the cells of a result', () => {
+  // Each text as SQL and as it must read; the bytes that are not UTF-8 read as U+FFFD, as a decoder reads them.
+  const texts: [sql: string, expected: string][] = [
+    ["'Wallet 1'", 'Wallet 1'],
+    ["''", ''],
+    ["'Zoë Ndlovu'", 'Zoë Ndlovu'],
+    ["'💳 **** 1234'", '💳 **** 1234'],
+    ["'名前'", '名前'],
+    ["CAST(x'80' AS TEXT)", '\uFFFD'],
+    // Two cells holding the two halves of "é": each reads on its own, they are not joined into one character.
+    ["CAST(x'C3' AS TEXT)", '\uFFFD'],
+    ["CAST(x'A9' AS TEXT)", '\uFFFD'],
+    // A leading byte-order mark is dropped in every cell, not only in the first one.
+    ["CAST(x'EFBBBF41' AS TEXT)", 'A'],
+    ["'a' || char(0) || 'b'", 'a\u0000b'],
+  ];
+
+  it('reads every text as its own cell, next to numbers, nulls and bytes', async () => {
+    const { run } = await memoryExecutor('/cells.db');
+    const select = `SELECT 7, ${texts.map(([sql]) => sql).join(', ')}, NULL, 2.5, x'00ff', 'end'`;
+
+    const { values } = run(`${select} UNION ALL ${select}`);
+
+    const row = [7, ...texts.map(([, expected]) => expected), null, 2.5, new Uint8Array([0, 255]), 'end'];
+    expect(values).toEqual([...row, ...row]);
+  });
+
+  it('reads long texts of many rows, in plain ASCII or not', async () => {
+    const { run } = await memoryExecutor('/long.db');
+    run('CREATE TABLE doc (id INTEGER PRIMARY KEY, body TEXT)');
+    const bodies = Array.from({ length: 40 }, (_, i) => `${i % 7 === 3 ? 'ë' : 'e'}${'x'.repeat(500 + i)}`);
+    for (const [i, body] of bodies.entries()) run('INSERT INTO doc (id, body) VALUES (?, ?)', [i, body]);
+
+    expect(run('SELECT body FROM doc ORDER BY id').values).toEqual(bodies);
+    expect(run("SELECT body FROM doc WHERE body NOT LIKE 'ë%' ORDER BY id").values).toEqual(
+      bodies.filter((body) => !body.startsWith('ë')),
+    );
+  });
+});

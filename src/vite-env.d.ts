@@ -4,3 +4,10 @@ interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_GMS_AVAILABLE?: string;
 }
+
+/** A picture of the public folder carried in the code as its elements (see the public inline assets plugin). */
+declare module '*.svg?elements' {
+  /** The shape of `InlineSvg` (design/icons/inline_svg_picture). */
+  const picture: { readonly element: React.ReactElement; readonly aspectRatio: number };
+  export default picture;
+}

@@ -7,8 +7,8 @@ import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { SizeConfig } from '../../../core/size_config';
-import biometrics from '../../../../public/assets/images/icons/simple/biometrics.svg?raw';
-import logo from '../../../../public/assets/images/icons/simple/kivo_sign_in_logo.svg?raw';
+import biometrics from '../../../../public/assets/images/icons/simple/biometrics.svg?elements';
+import logo from '../../../../public/assets/images/icons/simple/kivo_sign_in_logo.svg?elements';
 import { InlineSvgPicture } from '../../../design/icons/inline_svg_picture';
 import { SignInGreetingTexts } from '../../../design/l10n/strings/sign_in_greeting_texts';
 import { useAppLocalizations } from '../../../design/l10n/use_localization';
@@ -102,7 +102,7 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
       </header>
       <section className={styles.middle}>
         <div className={styles.logo}>
-          <InlineSvgPicture markup={logo} width={120 * scale} />
+          <InlineSvgPicture picture={logo} width={120 * scale} />
           <div className={styles.picture}>
             <InitialsProfilePicture
               user={localUser}
@@ -120,7 +120,7 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
           className={styles.biometrics}
           onClick={() => void use((started) => started.authenticateWithBiometric())}
         >
-          <InlineSvgPicture markup={biometrics} width={56 * scale} color={KivoColors.white} />
+          <InlineSvgPicture picture={biometrics} width={56 * scale} color={KivoColors.white} />
           Use biometrics
         </button>
         <KivoButtonPrimary

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import chat from '../../../../public/assets/images/icons/simple/chat.svg?raw';
+import chat from '../../../../public/assets/images/icons/simple/chat.svg?elements';
 import { SizeConfig } from '../../../core/size_config';
 import { InlineSvgPicture } from '../../../design/icons/inline_svg_picture';
 import { KivoColor } from '../../../design/themes/kivo_color';
@@ -26,7 +26,7 @@ export function GetHelpAction({ isLight }: GetHelpActionProps): ReactElement {
     <button type="button" className={styles.help} onClick={chatToSupport}>
       <ButtonText text="Get help" color={new KivoColor(isLight ? 0xffffffff : 0xff0e0e0e)} />
       <InlineSvgPicture
-        markup={chat}
+        picture={chat}
         height={24 * SizeConfig.instance.sizeScaler}
         color={isLight ? KivoColors.white : undefined}
       />

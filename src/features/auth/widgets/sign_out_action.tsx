@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import signOut from '../../../../public/assets/images/icons/simple/sign_out.svg?raw';
+import signOut from '../../../../public/assets/images/icons/simple/sign_out.svg?elements';
 import { SizeConfig } from '../../../core/size_config';
 import { InlineSvgPicture } from '../../../design/icons/inline_svg_picture';
 import { KivoColors } from '../../../design/themes/kivo_colors';
@@ -28,7 +28,7 @@ export function SignOutAction({ onTap }: SignOutActionProps): ReactElement {
     <button type="button" className={styles.action} aria-busy={busy} onClick={() => void tap()}>
       <ButtonText text="Sign out" color={KivoColors.white} />
       {KivoSizedBox.xxSmallHorizontal}
-      <InlineSvgPicture markup={signOut} height={24 * SizeConfig.instance.sizeScaler} color={KivoColors.white} />
+      <InlineSvgPicture picture={signOut} height={24 * SizeConfig.instance.sizeScaler} color={KivoColors.white} />
       {KivoSizedBox.normalHorizontal}
     </button>
   );

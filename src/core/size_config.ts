@@ -35,9 +35,17 @@ function safeAreaPadding(): Padding {
 
 function windowMetrics(): ScreenMetrics | undefined {
   if (typeof window === 'undefined') return undefined;
-  const padding = document.body ? safeAreaPadding() : undefined;
-  return { width: window.innerWidth, height: window.innerHeight, padding };
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    // Measured when read: the probe forces a style pass, which a build of the screen should not pay.
+    get padding() {
+      return document.body ? safeAreaPadding() : undefined;
+    },
+  };
 }
+
+const NO_PADDING: Padding = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** Screen metrics and the factor every design size is multiplied by. */
 export class SizeConfig {
@@ -45,10 +53,18 @@ export class SizeConfig {
 
   /** The metrics of the last `initialize`. */
   static metrics: ScreenMetrics | undefined;
+
   /** Left plus right safe-area padding. */
-  static horizontalPadding = 0;
+  static get horizontalPadding(): number {
+    const { left, right } = SizeConfig.metrics?.padding ?? NO_PADDING;
+    return left + right;
+  }
+
   /** Top plus bottom safe-area padding. */
-  static verticalPadding = 0;
+  static get verticalPadding(): number {
+    const { top, bottom } = SizeConfig.metrics?.padding ?? NO_PADDING;
+    return top + bottom;
+  }
 
   screenWidth: number | undefined;
   screenHeight: number | undefined;
@@ -70,13 +86,13 @@ export class SizeConfig {
     return this.#sizeScaler;
   }
 
-  /** Keeps `metrics` (the window's size when none is given) and derives the scale factor from its width. */
+  /**
+   * Keeps `metrics` (the window's size when none is given, its safe-area insets measured when read) and derives the
+   * scale factor from its width.
+   */
   initialize(metrics: ScreenMetrics | undefined = windowMetrics()): void {
     if (!metrics) throw new Error('SizeConfig.initialize needs screen metrics outside a browser window');
-    const padding = metrics.padding ?? { left: 0, top: 0, right: 0, bottom: 0 };
     SizeConfig.metrics = metrics;
-    SizeConfig.horizontalPadding = padding.left + padding.right;
-    SizeConfig.verticalPadding = padding.top + padding.bottom;
     this.screenWidth = metrics.width;
     this.screenHeight = metrics.height;
     this.#sizeScaler = metrics.width / DESIGN_WIDTH;

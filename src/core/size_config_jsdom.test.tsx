@@ -23,4 +23,15 @@ describe('SizeConfig in a browser window', () => {
     SizeConfig.instance.initialize();
     expect(document.querySelectorAll('[data-safe-area-probe]')).toHaveLength(1);
   });
+
+  it('measures the insets when they are read, not on every build that initialises the size', () => {
+    document.querySelectorAll('[data-safe-area-probe]').forEach((probe) => probe.remove());
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    SizeConfig.instance.initialize();
+    SizeConfig.instance.initialize();
+    expect(computed).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-safe-area-probe]')).toBeNull();
+    expect(SizeConfig.horizontalPadding + SizeConfig.verticalPadding).toBe(0);
+    expect(computed).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,7 +3,6 @@ import type { SqlStatement, SqlValue } from '../sql_value';
 import type { SqliteRequest } from './sqlite_request';
 import type { SqliteRows, SqliteRunAnswer } from './sqlite_rows';
 import { StatementCache } from './statement_cache';
-import { TextCells } from './text_cells';
 
 /** Where the engine keeps its database files. */
 export interface SqliteFiles {
@@ -163,52 +162,43 @@ export class SqliteExecutor {
   /**
    * Steps through the rows reading each cell straight from the engine, which is several times faster than `exec`.
    * The columns are read at the first row: a statement prepared before a schema change is prepared afresh by
-   * its first step, and `SELECT *` may then give more columns. An integer is read as a double: the same number as
-   * its 64-bit value turned into one, without a BigInt.
+   * its first step, and `SELECT *` may then give more columns.
    */
   private readRows(db: Database, stmt: PreparedStatement): SqliteRows {
     const pointer = stmt.pointer as number;
-    const { sqlite3_step: step, sqlite3_column_type: type, sqlite3_column_double: double } = this.c;
-    const { sqlite3_column_text: text, sqlite3_column_blob: blob, sqlite3_column_bytes: bytes } = this.c;
-    // Looked up at each cell: a step may grow the engine's memory, which replaces the view.
-    const heap = this.sqlite3.wasm.heap8u;
-    const texts = new TextCells(this.text);
     const columns: string[] = [];
     const values: SqlValue[] = [];
-    let rc = step(pointer);
+    let rc = this.c.sqlite3_step(pointer);
     if (rc === SQLITE_ROW) {
       for (let i = 0; i < stmt.columnCount; i++) columns.push(stmt.getColumnName(i));
     }
     const count = columns.length;
     while (rc === SQLITE_ROW) {
-      for (let i = 0; i < count; i++) {
-        switch (type(pointer, i)) {
-          case SQLITE_INTEGER:
-          case SQLITE_FLOAT:
-            values.push(double(pointer, i));
-            break;
-          case SQLITE_TEXT: {
-            const start = text(pointer, i);
-            const end = start + bytes(pointer, i);
-            texts.add(values.length, heap().subarray(start, end));
-            // Filled in once every text of the result is decoded.
-            values.push(null);
-            break;
-          }
-          case SQLITE_BLOB: {
-            const start = blob(pointer, i);
-            const end = start + bytes(pointer, i);
-            values.push(heap().slice(start, end));
-            break;
-          }
-          default:
-            values.push(null);
-        }
-      }
-      rc = step(pointer);
+      for (let i = 0; i < count; i++) values.push(this.cell(pointer, i));
+      rc = this.c.sqlite3_step(pointer);
     }
     if (rc !== SQLITE_DONE) db.checkRc(rc);
-    texts.decodeInto(values);
     return { columns, values };
+  }
+
+  /** An integer is read as a double: the same number as its 64-bit value turned into one, without a BigInt. */
+  private cell(pointer: number, column: number): SqlValue {
+    switch (this.c.sqlite3_column_type(pointer, column)) {
+      case SQLITE_INTEGER:
+      case SQLITE_FLOAT:
+        return this.c.sqlite3_column_double(pointer, column);
+      case SQLITE_TEXT: {
+        const start = this.c.sqlite3_column_text(pointer, column);
+        const length = this.c.sqlite3_column_bytes(pointer, column);
+        return this.text.decode(this.sqlite3.wasm.heap8u().subarray(start, start + length));
+      }
+      case SQLITE_BLOB: {
+        const start = this.c.sqlite3_column_blob(pointer, column);
+        const length = this.c.sqlite3_column_bytes(pointer, column);
+        return this.sqlite3.wasm.heap8u().slice(start, start + length);
+      }
+      default:
+        return null;
+    }
   }
 }

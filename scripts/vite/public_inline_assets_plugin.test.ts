@@ -27,8 +27,18 @@ describe('inline pictures of the public folder', () => {
     expect(decodeURIComponent(url.replace(/^data:image\/svg\+xml,/, ''))).toBe(svg);
   });
 
+  it('loads a public picture imported as elements as a module of its React elements and aspect ratio', () => {
+    const id = call(plugin, 'resolveId', '../public/icons/close.svg?elements', importer);
+    expect(id).not.toBe(call(plugin, 'resolveId', '../public/icons/close.svg?inline', importer));
+    writeFileSync(join(root, 'public', 'icons', 'wide.svg'), '<svg viewBox="0 0 4 2"><path d="M0 0"/></svg>');
+    const code = String(call(plugin, 'load', call(plugin, 'resolveId', '../public/icons/wide.svg?elements', importer)));
+    expect(code).toContain(`h("svg", {"viewBox":"0 0 4 2"}, h("path", {"d":"M0 0"}))`);
+    expect(code).toContain('aspectRatio: 2');
+  });
+
   it.each([
     ['a picture outside the public folder', '../src/close.svg?inline'],
+    ['a picture outside the public folder as elements', '../src/close.svg?elements'],
     ['a public picture imported by address', '../public/icons/close.svg?url'],
     ['a folder that only starts with the same name', '../public-old/close.svg?inline'],
   ])('leaves %s to the bundler', (_case, source) => {

@@ -20,6 +20,12 @@ describe('KivoContact.convert', () => {
     expect(contacts[0]).toMatchObject({ givenName: 'Sipho', familyName: 'Dlamini', isFromPhoneBook: undefined });
   });
 
+  it('keeps one number saved two ways as two contacts of one msisdn, each with a list key of its own', () => {
+    const contacts = KivoContact.convert(entry(['+27 72 123 4570', '(072) 123-4570']));
+    expect(contacts.map((contact) => contact.msisdn)).toEqual(['27721234570', '27721234570']);
+    expect(new Set(contacts.map((contact) => contact.listKey)).size).toBe(2);
+  });
+
   it('gives no contact for an entry without numbers', () => {
     expect(KivoContact.convert(entry([]))).toEqual([]);
   });

@@ -214,9 +214,13 @@ export class KivoContact extends GenericContactItem {
     return full ? this.fullName : this.shortenedName;
   }
 
-  /** The key of the contact's row in a list: its id, number and name, which stay with it when rows reorder. */
+  /**
+   * The key of the contact's row in a list: its id, numbers and name, which stay with it when rows reorder. The
+   * number as saved counts too: one address-book entry may hold one number saved two ways ("+27 72 …", "072 …"),
+   * which gives two contacts of one msisdn.
+   */
   get listKey(): string {
-    return [this.id ?? '', this.msisdn ?? this.contactNumber ?? '', this.fullName ?? ''].join('|');
+    return [this.id ?? '', this.msisdn ?? '', this.contactNumber ?? '', this.fullName ?? ''].join('|');
   }
 
   /** The initials of the name shown with `full` (see `nameShown`). */

@@ -1,8 +1,7 @@
-import { useInsertionEffect } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import type { KivoColor } from '../themes/kivo_color';
 import styles from './inline_svg_picture.module.css';
-import { ensureTintFilter, tintFilterId } from './tint_filters';
+import { useTintFilter } from './tint_filters';
 
 /** A picture carried in the code (`import picture from '…/public/….svg?elements'`). */
 export interface InlineSvg {
@@ -27,15 +26,12 @@ export interface InlineSvgPictureProps {
  * box, and tinted, as `SvgPicture` draws an asset.
  */
 export function InlineSvgPicture({ picture, width, height, color }: InlineSvgPictureProps): ReactElement {
-  // In the document before the picture is first painted.
-  useInsertionEffect(() => {
-    if (color) ensureTintFilter(color);
-  }, [color]);
+  const filter = useTintFilter(color);
   const style: CSSProperties = {
     width,
     height,
     aspectRatio: width !== undefined && height !== undefined ? undefined : picture.aspectRatio,
-    filter: color ? `url(#${tintFilterId(color)})` : undefined,
+    filter,
   };
   return (
     <span aria-hidden="true" className={styles.picture} style={style}>

@@ -1,9 +1,8 @@
-import { useInsertionEffect } from 'react';
 import type { CSSProperties, ReactElement } from 'react';
 import type { KivoColor } from '../themes/kivo_color';
 import { assetUrl } from './asset_url';
 import { BoxFit } from './box_fit';
-import { ensureTintFilter, tintFilterId } from './tint_filters';
+import { useTintFilter } from './tint_filters';
 
 export interface SvgPictureProps {
   /** Asset path, e.g. "assets/images/icons/simple/close.svg". */
@@ -27,10 +26,7 @@ export function SvgPicture({
   color,
   loading,
 }: SvgPictureProps): ReactElement {
-  // In the document before the picture is first painted.
-  useInsertionEffect(() => {
-    if (color) ensureTintFilter(color);
-  }, [color]);
+  const filter = useTintFilter(color);
   const style: CSSProperties = {
     display: 'block',
     width,
@@ -40,7 +36,7 @@ export function SvgPicture({
     objectFit: fit,
     objectPosition: 'center',
     overflow: 'hidden',
-    filter: color ? `url(#${tintFilterId(color)})` : undefined,
+    filter,
   };
   return <img src={assetUrl(assetPath)} alt="" loading={loading} draggable={false} style={style} />;
 }

@@ -1,3 +1,4 @@
+import { useInsertionEffect } from 'react';
 import type { KivoColor } from '../themes/kivo_color';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -35,4 +36,15 @@ export function ensureTintFilter(color: KivoColor): void {
   composite.setAttribute('operator', 'in');
   filter.append(flood, composite);
   host.append(filter);
+}
+
+/**
+ * The CSS `filter` that tints a picture `color` (none without a colour), its filter put in the document before the
+ * picture is first painted.
+ */
+export function useTintFilter(color: KivoColor | undefined): string | undefined {
+  useInsertionEffect(() => {
+    if (color) ensureTintFilter(color);
+  }, [color]);
+  return color ? `url(#${tintFilterId(color)})` : undefined;
 }

@@ -5,9 +5,13 @@ import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
 import { entryCompileHintPlugin } from './scripts/vite/entry_compile_hint_plugin.ts';
+import { firstScreenChunksPlugin } from './scripts/vite/first_screen_chunks_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
-import { returningScreenPreloadPlugin } from './scripts/vite/returning_screen_preload_plugin.ts';
+import {
+  RETURNING_SCREEN_MODULE,
+  returningScreenPreloadPlugin,
+} from './scripts/vite/returning_screen_preload_plugin.ts';
 
 const root = import.meta.dirname;
 
@@ -70,6 +74,7 @@ export default defineConfig(({ mode }) => {
       // The sandbox build shows the app itself first (see the entry), so it has no returning screen to fetch early.
       ...(flavour.sandbox ? [] : [returningScreenPreloadPlugin(root)]),
       contentSecurityPolicyPlugin(flavour, root),
+      firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE)),
       entryCompileHintPlugin(resolve(root, 'index.html')),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],

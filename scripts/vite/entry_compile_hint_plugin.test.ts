@@ -5,14 +5,20 @@ import { build, type Plugin, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_ALL_HINT, entryCompileHintPlugin } from './entry_compile_hint_plugin.ts';
 
-/** A page whose entry loads two screens on demand that share a module, so the build puts a preload table in it. */
+/**
+ * A page whose entry loads two screens on demand that share a module, so the build puts a preload table in it, and
+ * imports a module it shares with another page.
+ */
 function fixturePage(): string {
   const root = mkdtempSync(join(tmpdir(), 'compile-hint-'));
   const files: Record<string, string> = {
     'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
     'other.html': '<!doctype html><html><body><script type="module" src="./other.js"></script></body></html>',
-    'main.js': "document.body.onclick = () => Promise.all([import('./a.js'), import('./b.js')]);",
-    'other.js': "export const other = () => import('./a.js');",
+    'main.js':
+      "import { common } from './common.js'; common('main');" +
+      "document.body.onclick = () => Promise.all([import('./a.js'), import('./b.js')]);",
+    'other.js': "import { common } from './common.js'; export const other = () => common(import('./a.js'));",
+    'common.js': 'export const common = (value) => (document.body.dataset.common = String(value));',
     'a.js': "import { shared } from './shared.js'; export const a = () => shared('a');",
     'b.js': "import { shared } from './shared.js'; export const b = () => shared('b');",
     'shared.js': 'export const shared = (name) => document.title = name;',
@@ -29,7 +35,11 @@ async function buildChunks(root: string, plugins: Plugin[]): Promise<Rolldown.Ou
     plugins,
     build: {
       write: false,
-      rolldownOptions: { input: { main: join(root, 'index.html'), other: join(root, 'other.html') } },
+      rolldownOptions: {
+        input: { main: join(root, 'index.html'), other: join(root, 'other.html') },
+        // The module both entries import in a chunk of its own, as the app's start-up code is.
+        output: { codeSplitting: { groups: [{ name: 'common', test: /common\.js$/ }] } },
+      },
     },
   });
   const [output] = Array.isArray(result) ? result : [result];
@@ -40,12 +50,16 @@ describe('the compile hint on the entry script', () => {
   const root = fixturePage();
   const page = join(root, 'index.html');
 
-  it('is the first line of the page’s entry, in front of the preload table, and of no other script', async () => {
+  it('is the first line of the page’s entry, in front of the preload table, and of what it imports', async () => {
     const chunks = await buildChunks(root, [entryCompileHintPlugin(page)]);
     const entry = chunks.find((chunk) => chunk.facadeModuleId === page)!;
     expect(entry.code.split('\n', 2)).toEqual([COMPILE_ALL_HINT, expect.stringContaining('__vite__mapDeps')]);
+    const common = chunks.find((chunk) => chunk.moduleIds.includes(join(root, 'common.js')))!;
+    expect(entry.imports).toContain(common.fileName);
+    expect(common.code.split('\n', 1)).toEqual([COMPILE_ALL_HINT]);
+    // Neither the screens loaded on demand nor the other page's entry.
     const marked = chunks.filter((chunk) => chunk.code.includes(COMPILE_ALL_HINT)).map((chunk) => chunk.fileName);
-    expect(marked).toEqual([entry.fileName]);
+    expect(marked.sort()).toEqual([entry.fileName, ...entry.imports].sort());
   });
 
   it('gives the marked entry a file name of its own', async () => {

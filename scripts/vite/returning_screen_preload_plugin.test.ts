@@ -17,7 +17,7 @@ const screenModule = resolve(root, RETURNING_SCREEN_MODULE);
 
 interface ChunkFacts {
   readonly isEntry?: boolean;
-  readonly facadeModuleId?: string;
+  readonly moduleIds?: string[];
   readonly dynamicImports?: string[];
   /** The style sheets the chunk imports. */
   readonly css?: string[];
@@ -26,19 +26,24 @@ interface ChunkFacts {
 function chunk(fileName: string, imports: string[], facts: ChunkFacts = {}): Rollup.OutputChunk {
   const { css = [], ...rest } = facts;
   const viteMetadata = { importedCss: new Set(css), importedAssets: new Set<string>() };
-  const output = { type: 'chunk', fileName, imports, isEntry: false, facadeModuleId: null, viteMetadata, ...rest };
+  const output = { type: 'chunk', fileName, imports, isEntry: false, moduleIds: [], viteMetadata, ...rest };
   return output as unknown as Rollup.OutputChunk;
 }
 
-/** The entry with its runtime, the screen's chunks (one of them in a cycle, two with style sheets) and others. */
+/**
+ * The entry with the start-up chunk and runtime it loads, the screen's chunks (the screen's module sharing its chunk
+ * with another, one chunk in a cycle, two with style sheets) and others.
+ */
 const bundle: Rollup.OutputBundle = Object.fromEntries(
   [
-    chunk('assets/index.js', ['assets/runtime.js'], { isEntry: true }),
+    chunk('assets/index.js', ['assets/start_up.js'], { isEntry: true }),
+    chunk('assets/start_up.js', ['assets/runtime.js']),
     chunk('assets/runtime.js', []),
-    chunk('assets/screen.js', ['assets/runtime.js', 'assets/index.js', 'assets/content.js', 'assets/config.js'], {
-      facadeModuleId: screenModule,
-      dynamicImports: ['assets/controller.js'],
-    }),
+    chunk(
+      'assets/screen.js',
+      ['assets/runtime.js', 'assets/start_up.js', 'assets/index.js', 'assets/content.js', 'assets/config.js'],
+      { moduleIds: [resolve(root, 'src/greeting.ts'), screenModule], dynamicImports: ['assets/controller.js'] },
+    ),
     chunk('assets/content.js', ['assets/index.js', 'assets/config.js', 'assets/texts.js'], {
       css: ['assets/content.css'],
     }),
@@ -70,7 +75,7 @@ function runScript(script: string, mark: string | null | Error): Record<string, 
 }
 
 describe("the returning customer's screen fetched beside the entry", () => {
-  it("names the screen's chunk, the chunks it imports and their style sheets once, without the entry's", () => {
+  it("names the screen's chunk, the chunks it imports and their style sheets once, without what the entry loads", () => {
     const files = screenChunkFiles(bundle, screenModule);
     expect([...files].sort()).toEqual(
       [

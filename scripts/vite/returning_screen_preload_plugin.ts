@@ -8,30 +8,27 @@ export const RETURNING_SCREEN_MODULE = 'src/app/start_up/returning_first_screen.
 const charsetMeta = /<meta\s+charset=[^>]*>/i;
 
 /**
- * The files the chunk of `moduleId` needs before it runs that the page does not load anyway: its own script, the
- * scripts it imports (not the entry's, which the page loads) and their style sheets, each once.
+ * The files the chunk holding `moduleId` needs before it runs that the page does not load anyway: its own script,
+ * the scripts it imports (not those the entries import, which the page loads) and their style sheets, each once.
  */
 export function screenChunkFiles(bundle: Rollup.OutputBundle, moduleId: string): string[] {
   const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const screen = chunks.find((chunk) => chunk.facadeModuleId === moduleId);
+  const screen = chunks.find((chunk) => chunk.moduleIds.includes(moduleId));
   if (!screen) throw new Error(`the build has no chunk of ${moduleId}`);
   const loaded = new Set<string>();
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    loaded.add(entry.fileName);
-    for (const file of entry.imports) loaded.add(file);
-  }
   const files: string[] = [];
-  const visit = (chunk: Rollup.OutputChunk) => {
+  const visit = (chunk: Rollup.OutputChunk, needed: boolean) => {
     if (loaded.has(chunk.fileName)) return;
     loaded.add(chunk.fileName);
     for (const file of chunk.imports) {
       const imported = byFile.get(file);
-      if (imported) visit(imported);
+      if (imported) visit(imported, needed);
     }
-    files.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []));
+    if (needed) files.push(chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? []));
   };
-  visit(screen);
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) visit(entry, false);
+  visit(screen, true);
   return [...new Set(files)];
 }
 

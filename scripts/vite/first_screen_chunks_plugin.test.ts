@@ -1,0 +1,78 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { firstScreenChunksPlugin, RETURNING_SCREEN_CHUNK, START_UP_CHUNK } from './first_screen_chunks_plugin.ts';
+
+/**
+ * A page whose entry draws from two modules and loads the returning screen and two routes on demand; the screen
+ * shares one module with each route, so the bundler alone cuts the screen into three files.
+ */
+function fixturePage(): string {
+  const root = mkdtempSync(join(tmpdir(), 'first-screen-chunks-'));
+  const files: Record<string, string> = {
+    'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
+    'main.js':
+      "import { draw } from './draw.js'; import { welcome } from './welcome.js'; draw(welcome);" +
+      "document.body.onclick = () => Promise.all([import('./returning.js'), import('./home.js'), import('./help.js')]);",
+    'draw.js': 'export const draw = (text) => (document.body.textContent = text);',
+    'welcome.js':
+      "import { draw } from './draw.js'; export const welcome = 'Welcome'; export const again = () => draw(welcome);",
+    'returning.js':
+      "import { draw } from './draw.js'; import { config } from './config.js'; import { greeting } from './greeting.js';" +
+      'export const screen = () => draw(greeting(config.name));',
+    'config.js': "export const config = { name: 'Thandi' };",
+    'greeting.js': 'export const greeting = (name) => `Hey ${name}`;',
+    'home.js': "import { config } from './config.js'; export const home = () => config.name;",
+    'help.js': "import { greeting } from './greeting.js'; export const help = () => greeting('there');",
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
+  return root;
+}
+
+async function buildChunks(root: string, plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
+  const result = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins,
+    build: { write: false, modulePreload: { polyfill: false } },
+  });
+  const [output] = Array.isArray(result) ? result : [result];
+  return (output as Rolldown.RolldownOutput).output.filter((file) => file.type === 'chunk');
+}
+
+describe('the first screens in as few files as can be', () => {
+  const root = fixturePage();
+  const at = (name: string) => join(root, name);
+  const holding = (chunks: Rolldown.OutputChunk[], name: string) =>
+    chunks.find((chunk) => chunk.moduleIds.includes(at(name)))!;
+
+  it('needs the fixture: the bundler alone cuts the returning screen into several files', async () => {
+    const chunks = await buildChunks(root, []);
+    const files = new Set(['returning.js', 'config.js', 'greeting.js'].map((name) => holding(chunks, name).fileName));
+    expect(files.size).toBeGreaterThan(1);
+  });
+
+  it('puts what the entry imports beside it in one chunk, and the screen with what it adds in another', async () => {
+    const chunks = await buildChunks(root, [firstScreenChunksPlugin(at('index.html'), at('returning.js'))]);
+    const entry = chunks.find((chunk) => chunk.isEntry)!;
+    const startUp = holding(chunks, 'draw.js');
+    expect(startUp.name).toBe(START_UP_CHUNK);
+    expect(holding(chunks, 'welcome.js')).toBe(startUp);
+    expect(holding(chunks, 'main.js')).toBe(entry);
+    expect(entry.imports).toEqual([startUp.fileName]);
+
+    const screen = holding(chunks, 'returning.js');
+    expect(screen.name).toBe(RETURNING_SCREEN_CHUNK);
+    expect([holding(chunks, 'config.js'), holding(chunks, 'greeting.js')]).toEqual([screen, screen]);
+    // Fetching the screen takes one file beyond those the page loads.
+    expect(screen.imports).toEqual([startUp.fileName]);
+    // The routes sharing its modules load its chunk rather than copies.
+    expect(holding(chunks, 'home.js').imports).toContain(screen.fileName);
+    expect(holding(chunks, 'help.js').imports).toContain(screen.fileName);
+    const modules = chunks.flatMap((chunk) => chunk.moduleIds);
+    expect(new Set(modules).size).toBe(modules.length);
+  });
+});

@@ -1,0 +1,74 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** `from` and every module it imports statically, however deep. */
+export function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...from];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** The chunk names of the two first screens' code. */
+export const START_UP_CHUNK = 'start_up';
+export const RETURNING_SCREEN_CHUNK = 'returning_first_screen';
+
+/**
+ * Puts the code of the first screens in as few files as can be: what the page's entry imports statically (everything
+ * it runs before its first frame) in one chunk beside the entry, and what the returning customer's screen imports
+ * beyond that in another. Left to itself the bundler cuts both into a file per set of routes sharing a module, and a
+ * phone pays for each file it fetches and evaluates before the screen is drawn. Modules stay in one chunk each, so a
+ * route that needs one of them loads that chunk.
+ */
+export function firstScreenChunksPlugin(page: string, returningScreen: string): Plugin {
+  const pageId = resolve(page);
+  const screenId = resolve(returningScreen);
+  let groups: { startUp: Set<string>; screen: Set<string> } | null = null;
+  const groupsOf = (graph: ModuleGraph) => {
+    if (!groups) {
+      const entries = graph.getModuleInfo(pageId)?.importedIds ?? [];
+      const startUp = staticClosure(graph, [pageId]);
+      const screen = staticClosure(graph, [screenId]);
+      for (const id of startUp) screen.delete(id);
+      // The entry modules keep their own chunk, the page's script.
+      for (const id of [pageId, ...entries]) startUp.delete(id);
+      groups = { startUp, screen };
+    }
+    return groups;
+  };
+  return {
+    name: 'kivo-first-screen-chunks',
+    apply: 'build',
+    buildStart() {
+      groups = null;
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            {
+              debugName: START_UP_CHUNK,
+              name: (id, graph) => (groupsOf(graph).startUp.has(id) ? START_UP_CHUNK : null),
+              // The closures are whole already; the bundler is not to add the start-up modules to the screen's chunk.
+              includeDependenciesRecursively: false,
+            },
+            {
+              debugName: RETURNING_SCREEN_CHUNK,
+              name: (id, graph) => (groupsOf(graph).screen.has(id) ? RETURNING_SCREEN_CHUNK : null),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      };
+    },
+  };
+}

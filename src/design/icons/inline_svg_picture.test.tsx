@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import wordMark from '../../../public/assets/images/icons/kivo_word_mark.svg?elements';
 import logo from '../../../public/assets/images/icons/simple/kivo_sign_in_logo.svg?elements';
 import { KivoColors } from '../themes/kivo_colors';
 import { InlineSvgPicture } from './inline_svg_picture';
@@ -14,8 +15,14 @@ describe('InlineSvgPicture', () => {
     const svg = box.querySelector(':scope > svg');
     expect(svg?.getAttribute('viewBox')).toBe('0 0 120 48');
     expect(svg?.querySelector('path')?.getAttribute('stroke-linecap')).toBe('round');
-    expect(svg?.querySelector('text')?.textContent).toBe('kivo');
     expect(box.style.filter).toBe('');
+  });
+
+  it("draws the file's text as text", () => {
+    const { container } = render(<InlineSvgPicture picture={wordMark} height={36} />);
+    const text = container.querySelector('svg text');
+    expect(text?.textContent).toBe('kivo');
+    expect(text?.getAttribute('font-weight')).toBe('700');
   });
 
   it.each([

@@ -112,6 +112,20 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     expect(screen.getByRole('heading', { name: 'Kivo Money' })).toBeInTheDocument();
   });
 
+  it('asks for the pictures’ code only once its first frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const preload = vi.spyOn(RoutePreloader, 'preloadWhenIdle').mockReturnValue(undefined);
+    renderApp();
+    // The configuration is read and the content could be fetched, but no frame has been painted.
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('group', { name: 'Walkthrough progress' })).toBeNull();
+    expect(frames.length).toBeGreaterThan(0);
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
+    await waitFor(() => expect(bars()).toHaveLength(3));
+  });
+
   it('moves on with a tap on the right half and back with one on the left', async () => {
     const bloc = new OnBoardingEducationBloc();
     const pageChanges = vi.spyOn(bloc, 'updatePageIndex');

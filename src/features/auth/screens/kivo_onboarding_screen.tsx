@@ -42,14 +42,14 @@ function keepLaunchNotification(): void {
   );
 }
 
-/** Tracks without holding up the screen; an event whose code cannot be fetched (offline) is dropped. */
+/**
+ * Tracks once the frame drawn now is painted, so that neither the screen's first frame nor a press's waits for the
+ * events' code; an event whose code cannot be fetched (offline) is dropped.
+ */
 function track(event: (events: WelcomeAnalytics) => unknown): void {
-  void welcomeAnalytics().then(event, () => undefined);
-}
-
-/** Tracks a press once the frame it draws is painted. */
-function trackPress(event: (events: WelcomeAnalytics) => unknown): void {
-  void afterNextPaint().then(() => track(event));
+  void afterNextPaint()
+    .then(welcomeAnalytics)
+    .then(event, () => undefined);
 }
 
 function logStoredUserFailure(error: unknown): void {
@@ -136,7 +136,8 @@ export default function KivoOnboardingScreen(): ReactElement {
     if (started.current) return;
     started.current = true;
     controller.setScreenWidth(window.innerWidth);
-    const views = loadWalkthroughViews();
+    // Asked for once the first frame is painted: fetching a module adds its files' preload links to the page.
+    const views = afterNextPaint().then(loadWalkthroughViews);
     void ConfigReady.whenReady().then(async () => {
       if (!controller.isMounted) return;
       const [loaded] = await Promise.all([views, bloc.fetchOnBoardingScreensV2()]);
@@ -184,7 +185,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           isFullWidth
           isEnabled={signUpEnabled}
           onPressed={() => {
-            trackPress((events) => events.trackSignUpStarted());
+            track((events) => events.trackSignUpStarted());
             void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
           }}
         />
@@ -193,7 +194,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           secondaryLabel="Log in"
           onPressStart={() => RoutePreloader.preload(Routes.signInWelcome)}
           onPressed={() => {
-            trackPress((events) => events.trackLogInPressed());
+            track((events) => events.trackLogInPressed());
             void navigator.pushNamed(Routes.signInWelcome);
           }}
         />

@@ -5,8 +5,7 @@ import type { IconMembers } from './icon_catalogue';
 import { snakeCase, svgIcon } from './icon_spec';
 import type { IconValue } from './icon_spec';
 import { OLD_ICON_GETTERS } from './kivo_old_icon_getters';
-
-export const OLD_ICONS_DIRECTORY = 'assets/images/icons/';
+import { OLD_ICONS_DIRECTORY } from './old_icons_directory';
 
 class OldIcons {
   static #sizeConfigRef: SizeConfig | undefined;

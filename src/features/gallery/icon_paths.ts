@@ -1,4 +1,4 @@
-import { OLD_ICONS_DIRECTORY } from '../../design/icons/kivo_old_icons';
+import { OLD_ICONS_DIRECTORY } from '../../design/icons/old_icons_directory';
 import { SIMPLE_ICONS_DIRECTORY } from '../../design/icons/kivo_simple_icons';
 import { OLD_ICON_FILES } from './old_icon_paths';
 import { SIMPLE_ICON_FILES } from './simple_icon_paths';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/kivo_simple_icons';
+import { svgIcon } from '../../../design/icons/icon_spec';
+import { SIMPLE_ICONS_DIRECTORY } from '../../../design/icons/simple_icons_directory';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { useListenable } from '../../../platform/use_listenable';
@@ -19,7 +20,8 @@ export interface SignInQuickActionRowProps {
 
 /**
  * The bank-only customer's shortcuts under the sign-in buttons: Tap to Pay (where the phone pays by tap; usable
- * once the card SDK is ready), Scan to Pay and Balances.
+ * once the card SDK is ready), Scan to Pay and Balances. Its pictures are named by file rather than read from the icon
+ * catalogues, which the returning customer's first screen does not load.
  */
 export function SignInQuickActionRow({ user, actions }: SignInQuickActionRowProps): ReactElement | null {
   const meaBloc = useListenable(actions?.holders.meaBloc);
@@ -33,7 +35,8 @@ export function SignInQuickActionRow({ user, actions }: SignInQuickActionRowProp
           label="Tap to Pay"
           isEnabled={tapToPayEnabled}
           onTap={() => void actions?.tapToPayPressed()}
-          icon={KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}tap_to_pay.svg`, {
+          icon={svgIcon({
+            assetPath: `${SIMPLE_ICONS_DIRECTORY}tap_to_pay.svg`,
             color: tapToPayEnabled ? KivoColors.white : DISABLED_TAP_TO_PAY,
           })}
         />
@@ -42,13 +45,13 @@ export function SignInQuickActionRow({ user, actions }: SignInQuickActionRowProp
         label="Scan to Pay"
         isEnabled={ready}
         onTap={() => void actions?.scanToPayPressed()}
-        icon={KivoSimpleIcons.qrCodeWhite}
+        icon={svgIcon({ assetPath: `${SIMPLE_ICONS_DIRECTORY}qr_code.svg`, color: KivoColors.white })}
       />
       <SignInPageIcon
         label="Balances"
         isEnabled={ready}
         onTap={() => void actions?.viewBalancesPressed()}
-        icon={KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}balances_wallet.svg`, { color: KivoColors.white })}
+        icon={svgIcon({ assetPath: `${SIMPLE_ICONS_DIRECTORY}balances_wallet.svg`, color: KivoColors.white })}
       />
     </nav>
   );

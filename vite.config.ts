@@ -75,7 +75,7 @@ export default defineConfig(({ mode }) => {
       ...(flavour.sandbox ? [] : [returningScreenPreloadPlugin(root)]),
       contentSecurityPolicyPlugin(flavour, root),
       firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE)),
-      entryCompileHintPlugin(resolve(root, 'index.html')),
+      entryCompileHintPlugin(resolve(root, 'index.html'), [resolve(root, RETURNING_SCREEN_MODULE)]),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],
     worker: { format: 'es' },

@@ -62,6 +62,13 @@ describe('the compile hint on the entry script', () => {
     expect(marked.sort()).toEqual([entry.fileName, ...entry.imports].sort());
   });
 
+  it('marks the chunk of a screen the entry fetches at start, and of no other screen', async () => {
+    const chunks = await buildChunks(root, [entryCompileHintPlugin(page, [join(root, 'a.js')])]);
+    const marked = (name: string) =>
+      chunks.find((chunk) => chunk.moduleIds.includes(join(root, name)))!.code.startsWith(COMPILE_ALL_HINT);
+    expect([marked('a.js'), marked('b.js'), marked('main.js')]).toEqual([true, false, true]);
+  });
+
   it('gives the marked entry a file name of its own', async () => {
     const entryName = async (plugins: Plugin[]) =>
       (await buildChunks(root, plugins)).find((chunk) => chunk.facadeModuleId === page)!.fileName;

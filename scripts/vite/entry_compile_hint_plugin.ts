@@ -6,20 +6,21 @@ import { staticClosure } from './first_screen_chunks_plugin.ts';
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the scripts `page` runs at start (its entry and the chunks holding what the entry imports statically) so
- * that V8 compiles their functions beside the download instead of one at a time on the main thread as each is first
- * called: nearly all of them run to draw the first screen. The comment has to be a script's first line, so it goes
- * in once everything else is written (the minifier would drop it, and the bundler's preload table is put in front of
- * the code after that).
+ * Marks the scripts `page` runs at start (its entry, the chunks holding what the entry imports statically and those
+ * holding `firstScreens`, the screens the entry fetches at once on some phones) so that V8 compiles their functions
+ * beside the download instead of one at a time on the main thread as each is first called: nearly all of them run
+ * to draw the first screen. The comment has to be a script's first line, so it goes in once everything else is
+ * written (the minifier would drop it, and the bundler's preload table is put in front of the code after that).
  */
-export function entryCompileHintPlugin(page: string): Plugin {
+export function entryCompileHintPlugin(page: string, firstScreens: readonly string[] = []): Plugin {
   const pageId = resolve(page);
+  const screenIds = firstScreens.map((screen) => resolve(screen));
   let startUp: Set<string> | null = null;
   const runsAtStart = (
     graph: Parameters<typeof staticClosure>[0],
     chunk: { readonly moduleIds: readonly string[] },
   ): boolean => {
-    startUp ??= staticClosure(graph, [pageId]);
+    startUp ??= new Set([...staticClosure(graph, [pageId]), ...screenIds]);
     return chunk.moduleIds.some((id) => startUp!.has(id));
   };
   return {

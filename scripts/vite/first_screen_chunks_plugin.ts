@@ -44,6 +44,8 @@ export function firstScreenChunksPlugin(page: string, returningScreen: string): 
     }
     return groups;
   };
+  // Each group's modules are whole closures already: the bundler is not to add what they import (the start-up
+  // modules, for the screen's group) to them.
   return {
     name: 'kivo-first-screen-chunks',
     apply: 'build',
@@ -58,7 +60,6 @@ export function firstScreenChunksPlugin(page: string, returningScreen: string): 
             {
               debugName: START_UP_CHUNK,
               name: (id, graph) => (groupsOf(graph).startUp.has(id) ? START_UP_CHUNK : null),
-              // The closures are whole already; the bundler is not to add the start-up modules to the screen's chunk.
               includeDependenciesRecursively: false,
             },
             {

@@ -1,17 +1,15 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Plugin, type Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_ALL_HINT, entryCompileHintPlugin } from './entry_compile_hint_plugin.ts';
+import { buildFixtureChunks, writeFixture } from './fixture_build.ts';
 
 /**
  * A page whose entry loads two screens on demand that share a module, so the build puts a preload table in it, and
  * imports a module it shares with another page.
  */
 function fixturePage(): string {
-  const root = mkdtempSync(join(tmpdir(), 'compile-hint-'));
-  const files: Record<string, string> = {
+  return writeFixture('compile-hint-', {
     'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
     'other.html': '<!doctype html><html><body><script type="module" src="./other.js"></script></body></html>',
     'main.js':
@@ -22,28 +20,17 @@ function fixturePage(): string {
     'a.js': "import { shared } from './shared.js'; export const a = () => shared('a');",
     'b.js': "import { shared } from './shared.js'; export const b = () => shared('b');",
     'shared.js': 'export const shared = (name) => document.title = name;',
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-  return root;
+  });
 }
 
-async function buildChunks(root: string, plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
-  const result = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins,
-    build: {
-      write: false,
-      rolldownOptions: {
-        input: { main: join(root, 'index.html'), other: join(root, 'other.html') },
-        // The module both entries import in a chunk of its own, as the app's start-up code is.
-        output: { codeSplitting: { groups: [{ name: 'common', test: /common\.js$/ }] } },
-      },
+function buildChunks(root: string, plugins: Plugin[]) {
+  return buildFixtureChunks(root, plugins, {
+    rolldownOptions: {
+      input: { main: join(root, 'index.html'), other: join(root, 'other.html') },
+      // The module both entries import in a chunk of its own, as the app's start-up code is.
+      output: { codeSplitting: { groups: [{ name: 'common', test: /common\.js$/ }] } },
     },
   });
-  const [output] = Array.isArray(result) ? result : [result];
-  return (output as Rolldown.RolldownOutput).output.filter((file) => file.type === 'chunk');
 }
 
 describe('the compile hint on the entry script', () => {

@@ -1,17 +1,15 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Plugin, type Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { firstScreenChunksPlugin, RETURNING_SCREEN_CHUNK, START_UP_CHUNK } from './first_screen_chunks_plugin.ts';
+import { buildFixtureChunks, writeFixture } from './fixture_build.ts';
 
 /**
  * A page whose entry draws from two modules and loads the returning screen and two routes on demand; the screen
  * shares one module with each route, so the bundler alone cuts the screen into three files.
  */
 function fixturePage(): string {
-  const root = mkdtempSync(join(tmpdir(), 'first-screen-chunks-'));
-  const files: Record<string, string> = {
+  return writeFixture('first-screen-chunks-', {
     'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
     'main.js':
       "import { draw } from './draw.js'; import { welcome } from './welcome.js'; draw(welcome);" +
@@ -26,22 +24,11 @@ function fixturePage(): string {
     'greeting.js': 'export const greeting = (name) => `Hey ${name}`;',
     'home.js': "import { config } from './config.js'; export const home = () => config.name;",
     'help.js': "import { greeting } from './greeting.js'; export const help = () => greeting('there');",
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
-  return root;
+  });
 }
 
-async function buildChunks(root: string, plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
-  const result = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    plugins,
-    build: { write: false, modulePreload: { polyfill: false } },
-  });
-  const [output] = Array.isArray(result) ? result : [result];
-  return (output as Rolldown.RolldownOutput).output.filter((file) => file.type === 'chunk');
-}
+const buildChunks = (root: string, plugins: Plugin[]) =>
+  buildFixtureChunks(root, plugins, { modulePreload: { polyfill: false } });
 
 describe('the first screens in as few files as can be', () => {
   const root = fixturePage();

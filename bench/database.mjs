@@ -1,6 +1,7 @@
 // Database figures on the production engine: SQLite in its worker with the file in OPFS, in headless Chromium
 // with 4× CPU throttling. Prints the open with migration from version 1 to 37 as the app sees it (in a fresh page:
-// worker and engine start included) and with the engine already running, and a read of 50 wallets.
+// worker and engine start included) and with the engine already running, and reads of 50 wallets: each page reads
+// them several times, each time from a file made afresh, and the first of these reads is also printed on its own.
 /* global document, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { median, newBenchPage, openBrowser } from './first_screen.mjs';
@@ -49,12 +50,14 @@ export async function databaseFigures(runs = Number(process.env.BENCH_RUNS ?? 7)
     const cold = [];
     const warm = [];
     const reads = [];
+    const firstReads = [];
     for (let run = 0; run < runs; run++) {
       await runPhase(page, `${site.url}?phase=prepare`);
       const { coldMs, warmMs, readMs } = JSON.parse(await runPhase(page, `${site.url}?phase=open`));
       cold.push(coldMs);
       warm.push(warmMs);
-      reads.push(readMs);
+      reads.push(...readMs);
+      firstReads.push(readMs[0]);
     }
     console.log(
       `database open with migration 1 to 37, as the app sees it (worker and engine start included): ` +
@@ -63,7 +66,14 @@ export async function databaseFigures(runs = Number(process.env.BENCH_RUNS ?? 7)
     console.log(
       `database open with migration 1 to 37, engine running: ${median(warm).toFixed(1)} ms (budget 50 ms, median of ${runs})`,
     );
-    console.log(`wallet list read, 50 wallets: ${median(reads).toFixed(2)} ms (budget 5 ms, median of ${runs})`);
+    console.log(
+      `wallet list read, 50 wallets: ${median(reads).toFixed(2)} ms ` +
+        `(budget 5 ms, median of ${reads.length} reads in ${runs} pages, each from a file made afresh)`,
+    );
+    console.log(
+      `wallet list read, 50 wallets, the first in its page (the read's code not run before): ` +
+        `${median(firstReads).toFixed(2)} ms (median of ${runs})`,
+    );
   } finally {
     await browser.close();
     site.close();

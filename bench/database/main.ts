@@ -1,6 +1,7 @@
 // Times the app's database in this page's worker (OPFS). With "?phase=prepare" it leaves a version-1 file; with
 // "?phase=open", in a fresh page, it times the open as the app sees it (worker and engine start, migration to the
-// current version), then a warm open with migration, and a wallet-list read.
+// current version), then a warm open with migration, then wallet-list reads, each from a file made afresh (the
+// first of them runs the read's code for the first time in the page).
 import { databaseFactory } from '../../src/storage/database/database_factory';
 import { createLegacyDatabase } from '../../src/storage/database/legacy_schema';
 import { databaseFilePath, databaseVersion, PersistenceLayer } from '../../src/storage/database/persistence_layer';
@@ -27,14 +28,21 @@ function wallets(count: number): Account[] {
   );
 }
 
-/** Opens the database with the migration lines quieted (they go to the console in the app as well). */
-async function timedOpen(): Promise<number> {
+/** What `action` gives, with the migration lines quieted (they go to the console in the app as well). */
+async function quietly<T>(action: () => Promise<T>): Promise<T> {
   const log = console.log;
   console.log = () => {};
+  try {
+    return await action();
+  } finally {
+    console.log = log;
+  }
+}
+
+async function timedOpen(): Promise<number> {
   const started = performance.now();
-  const db = await new PersistenceLayer().database;
+  const db = await quietly(() => new PersistenceLayer().database);
   const ms = performance.now() - started;
-  console.log = log;
   if ((await db.getVersion()) !== databaseVersion) throw new Error('the file did not reach the current version');
   return ms;
 }
@@ -46,6 +54,24 @@ async function prepare(): Promise<void> {
   result.textContent = 'prepared';
 }
 
+/** How many times a page reads the wallet list. */
+const reads = 7;
+
+/**
+ * The wallet list read from a file made afresh: a version-1 file opened with its migration on a new connection,
+ * 50 wallets saved, then the list read back.
+ */
+async function timedRead(path: string): Promise<number> {
+  await databaseFactory.deleteDatabase(path);
+  await createLegacyDatabase(path, 1);
+  await quietly(() => AccountsProvider.db.saveAccounts(wallets(50)));
+  const before = performance.now();
+  const read = await AccountsProvider.db.fetchAccounts();
+  const ms = performance.now() - before;
+  if (read.length !== 50) throw new Error(`read ${read.length} wallets`);
+  return ms;
+}
+
 async function open(): Promise<void> {
   // The first use in this page: the worker and the engine start as they do when the app opens its database.
   const coldMs = await timedOpen();
@@ -53,11 +79,8 @@ async function open(): Promise<void> {
   await databaseFactory.deleteDatabase(path);
   await createLegacyDatabase(path, 1);
   const warmMs = await timedOpen();
-  await AccountsProvider.db.saveAccounts(wallets(50));
-  const before = performance.now();
-  const read = await AccountsProvider.db.fetchAccounts();
-  const readMs = performance.now() - before;
-  if (read.length !== 50) throw new Error(`read ${read.length} wallets`);
+  const readMs: number[] = [];
+  for (let i = 0; i < reads; i++) readMs.push(await timedRead(path));
   await databaseFactory.deleteDatabase(path);
   result.textContent = JSON.stringify({ coldMs, warmMs, readMs });
 }

@@ -57,21 +57,90 @@ export function fitProblems(target: Locator): Promise<string[]> {
   });
 }
 
-/** The words of the element's text that are drawn over two lines (split inside the word); empty when none is. */
+/**
+ * The words of the element's text that a line ends inside: the last character of a line and the first of the next
+ * are both letters or digits of one text, with no space, hyphen or other break between them. Empty when none is.
+ */
 export function splitWords(target: Locator): Promise<string[]> {
   return target.evaluate((element) => {
+    const wordCharacter = /[\p{L}\p{N}]/u;
     const split: string[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
+    const box = (node: Node, index: number) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getClientRects()[0];
+    };
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
-      for (const match of text.matchAll(/\S+/g)) {
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (tops.size > 1) split.push(match[0]);
+      if (!node.parentElement?.checkVisibility({ visibilityProperty: true })) continue;
+      range.selectNodeContents(node);
+      if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size < 2) continue;
+      let before = box(node, 0);
+      for (let index = 1; index < text.length; index += 1) {
+        const after = box(node, index);
+        const joined = wordCharacter.test(text[index - 1]) && wordCharacter.test(text[index]);
+        if (joined && before && after && after.top >= before.top + before.height / 2) {
+          const start = text.slice(0, index).search(/\S+$/);
+          const end = index + text.slice(index).search(/\s|$/);
+          split.push(`${text.slice(start, index)}|${text.slice(index, end)}`);
+        }
+        before = after;
       }
     }
     return split;
+  });
+}
+
+/**
+ * The texts of `target` that a box with hidden overflow cuts: text beyond its own box, or a text partly outside an
+ * ancestor's box, unless the cut ends in an ellipsis. A scroll container's content can be scrolled to, so the walk
+ * up stops there; a text hidden whole (a folded panel) and a visually hidden label are no cut. Empty when none is.
+ */
+export function clippedTexts(target: Locator): Promise<string[]> {
+  return target.evaluate((root) => {
+    const cuts = (value: string) => value === 'hidden' || value === 'clip';
+    const elements = new Set<Element>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() && node.parentElement) elements.add(node.parentElement);
+    }
+    const range = document.createRange();
+    const found: string[] = [];
+    for (const element of elements) {
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (element.closest('input, textarea, select')) continue;
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      if (text.width < 1 || text.height < 1) continue;
+      const name = `"${(element.textContent ?? '').trim().slice(0, 30)}"`;
+      const own = getComputedStyle(element);
+      const ellipsis = own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none';
+      if (!ellipsis && cuts(own.overflowX) && element.scrollWidth > element.clientWidth + 1) {
+        found.push(`${name} holds ${element.scrollWidth}px in ${element.clientWidth}px`);
+      }
+      if (!ellipsis && cuts(own.overflowY) && element.scrollHeight > element.clientHeight + 1) {
+        found.push(`${name} holds ${element.scrollHeight}px of height in ${element.clientHeight}px`);
+      }
+      for (let parent: Element | null = element; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (style.clipPath !== 'none' || frame.width <= 1 || frame.height <= 1) break;
+        if (parent === element) continue;
+        if (/(auto|scroll)/.test(style.overflowX) || /(auto|scroll)/.test(style.overflowY)) break;
+        if (parent.matches('[aria-roledescription="carousel"], [aria-roledescription="carousel"] > *')) break;
+        const partly = (low: number, high: number, from: number, to: number) =>
+          high > from + 0.5 && low < to - 0.5 && (low < from - 1 || high > to + 1);
+        const acrossCut = cuts(style.overflowX) && partly(text.left, text.right, frame.left, frame.right);
+        const downCut = cuts(style.overflowY) && partly(text.top, text.bottom, frame.top, frame.bottom);
+        if ((acrossCut || downCut) && !ellipsis) {
+          const tag = `${parent.tagName.toLowerCase()}.${String(parent.className).split(' ')[0]}`;
+          found.push(`${name} is cut by ${tag} (${acrossCut ? 'across' : 'down'})`);
+          break;
+        }
+      }
+    }
+    return found;
   });
 }

@@ -28,8 +28,8 @@ const CHECK_NAMES: Record<keyof LookFindings, string> = {
 };
 
 /**
- * The enabled controls that a message bar (a status or alert) or a sheet (a dialog) lies over, when they are not in
- * it; a control the modal has made inert is out of reach anyway and is left out.
+ * The enabled controls that a message bar (a status or alert) or a sheet (a dialog, or a sheet dragged by its grip)
+ * lies over, when they are not in it; a control the modal has made inert is out of reach anyway and is left out.
  */
 function coveredControls(page: Page): Promise<string[]> {
   return page.evaluate((controls) => {
@@ -40,7 +40,9 @@ function coveredControls(page: Page): Promise<string[]> {
     const label = (element: Element) =>
       `"${(element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 30)}"`;
     const overlays = [
-      ...document.querySelectorAll('[role="status"], [role="alert"], [role="dialog"], [role="alertdialog"]'),
+      ...document.querySelectorAll(
+        '[role="status"], [role="alert"], [role="dialog"], [role="alertdialog"], :has(> [data-testid="draggable-sheet-grip"])',
+      ),
     ].filter((overlay) => shown(overlay) && !overlay.closest('[inert]'));
     const enabled = [...document.querySelectorAll(controls)].filter(
       (control) =>
@@ -58,7 +60,7 @@ function coveredControls(page: Page): Promise<string[]> {
         const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
         const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
         if (width > 1 && height > 1) {
-          found.push(`${label(control)} under ${overlay.getAttribute('role')} ${label(overlay)}`);
+          found.push(`${label(control)} under ${overlay.getAttribute('role') ?? 'sheet'} ${label(overlay)}`);
         }
       }
     }

@@ -40,7 +40,10 @@ export function smallTapAreas(scope: Locator, controls = 'button'): Promise<stri
         const spread = after.position === 'absolute';
         const label = control.closest('label')?.getBoundingClientRect();
         return {
-          name: control.textContent?.trim() || control.getAttribute('aria-label'),
+          name:
+            control.textContent?.trim() ||
+            control.getAttribute('aria-label') ||
+            `${control.tagName.toLowerCase()} "${(control as HTMLInputElement).labels?.[0]?.textContent?.trim() ?? ''}"`,
           width: Math.max(box.width, spread ? parseFloat(after.width) || 0 : 0, label?.width ?? 0),
           height: Math.max(box.height, spread ? parseFloat(after.height) || 0 : 0, label?.height ?? 0),
         };

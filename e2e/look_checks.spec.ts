@@ -24,7 +24,10 @@ const clean = `
   <div style="width: 100px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">An ellipsis cut is meant</div>
   <div style="overflow-x: auto; width: 200px"><p>Fits its scroller</p></div>
   <button style="position: fixed; top: 300px; left: 16px">Done</button>
-  <div role="status" style="position: fixed; bottom: 8px; left: 8px; right: 8px">Saved</div>`;
+  <div role="status" style="position: fixed; bottom: 8px; left: 8px; right: 8px">Saved</div>
+  <div inert><button style="position: fixed; top: 420px; left: 16px">Behind the modal</button></div>
+  <div role="dialog" aria-label="Modal" style="position: fixed; top: 400px; left: 0; right: 0; height: 100px">
+    <button>Close</button></div>`;
 
 const FAULTS: { name: string; body: string; check: keyof LookFindings; finding: RegExp }[] = [
   {
@@ -47,6 +50,14 @@ const FAULTS: { name: string; body: string; check: keyof LookFindings; finding: 
         <button>Pick</button></div>`,
     check: 'coveredControls',
     finding: /^"Continue" under dialog "Pick one"$/,
+  },
+  {
+    name: 'a dragged sheet over "Add" that is not in it',
+    body: `<button style="position: fixed; bottom: 16px; left: 16px">Add</button>
+      <section aria-label="Recent" style="position: fixed; bottom: 0; left: 0; right: 0; height: 200px; background: #fff">
+        <div data-testid="draggable-sheet-grip" style="height: 24px"></div><p>Recent</p></section>`,
+    check: 'coveredControls',
+    finding: /^"Add" under sheet "Recent"$/,
   },
   {
     name: 'a 40 px tap area',

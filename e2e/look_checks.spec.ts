@@ -72,6 +72,13 @@ const FAULTS: { name: string; body: string; check: keyof LookFindings; finding: 
     finding: /^"A label that is far too long" holds \d+px in 100px$/,
   },
   {
+    name: 'a label that spills onto its neighbour’s',
+    body: `<div style="display: flex; width: 200px">
+      <span style="width: 60px; white-space: nowrap">Vodacom</span><span style="width: 60px">Telkom</span></div>`,
+    check: 'overlappingTexts',
+    finding: /^"Vodacom" and "Telkom"$/,
+  },
+  {
     name: 'a row wider than its scroller',
     body: '<div style="overflow-x: auto; width: 200px"><div style="width: 600px">Wide row</div></div>',
     check: 'sidewaysScroll',
@@ -100,6 +107,7 @@ test.describe('the look checks', () => {
       fonts: [],
       brokenWords: [],
       clippedTexts: [],
+      overlappingTexts: [],
       coveredControls: [],
       smallTapAreas: [],
       sidewaysScroll: [],

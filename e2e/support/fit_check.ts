@@ -144,3 +144,77 @@ export function clippedTexts(target: Locator): Promise<string[]> {
     return found;
   });
 }
+
+/** What lies over the page: message bars (a status or alert), dialogs, and sheets dragged by their grip. */
+export const OVERLAYS =
+  '[role="status"], [role="alert"], [role="dialog"], [role="alertdialog"], :has(> [data-testid="draggable-sheet-grip"])';
+
+/**
+ * The pairs of texts of `target` whose lines are drawn over each other where they show (a label spilling onto its
+ * neighbour's), by their words. Only texts of one flow count: when either stands in a placed layer (absolute, fixed
+ * or sticky: a bar, a hint, a badge) below the box they share, the layer is meant to lie over the other. A text
+ * behind a modal (inert) is out of sight, and so is a text's part that a box around it cuts. Empty when none meet.
+ */
+export function overlappingTexts(target: Locator): Promise<string[]> {
+  return target.evaluate((root, overlay) => {
+    const placed = new Map<Element, boolean>();
+    const isPlaced = (element: Element) => {
+      if (!placed.has(element))
+        placed.set(element, /^(absolute|fixed|sticky)$/.test(getComputedStyle(element).position));
+      return placed.get(element)!;
+    };
+    /** The part of `rect` left once `element` and every box around it that cuts its overflow have cut it. */
+    const shownPart = (element: Element, rect: DOMRect) => {
+      let { left, right, top, bottom } = rect;
+      for (let parent: Element | null = element; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+      }
+      return { left, right, top, bottom, height: rect.height };
+    };
+    const inOneFlow = (a: Element, b: Element) => {
+      const around = new Set<Element>();
+      for (let node: Element | null = a; node; node = node.parentElement) around.add(node);
+      let common: Element | null = b;
+      while (common && !around.has(common)) common = common.parentElement;
+      for (const start of [a, b]) {
+        for (let node: Element | null = start; node && node !== common; node = node.parentElement) {
+          if (isPlaced(node)) return false;
+        }
+      }
+      return true;
+    };
+    type Line = { text: string; element: Element; layer: Element | null; rect: ReturnType<typeof shownPart> };
+    const lines: Line[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!text || !element || element.closest('[inert]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      range.selectNodeContents(node);
+      for (const whole of range.getClientRects()) {
+        const rect = shownPart(element, whole);
+        if (rect.right - rect.left > 1 && rect.bottom - rect.top > 1) {
+          lines.push({ text: text.slice(0, 30), element, layer: element.closest(overlay), rect });
+        }
+      }
+    }
+    const found = new Set<string>();
+    for (const [index, a] of lines.entries()) {
+      for (const b of lines.slice(index + 1)) {
+        if (a.element === b.element || a.layer !== b.layer) continue;
+        const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        // Line boxes of stacked lines touch by a pixel or two; a spill covers a third of the shorter line's height.
+        if (width > 2 && height > Math.min(a.rect.height, b.rect.height) / 3 && inOneFlow(a.element, b.element)) {
+          found.add(`"${a.text}" and "${b.text}"`);
+        }
+      }
+    }
+    return [...found];
+  }, OVERLAYS);
+}

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { axeFindings } from './axe_check';
-import { clippedTexts, splitWords } from './fit_check';
+import { clippedTexts, OVERLAYS, overlappingTexts, splitWords } from './fit_check';
 import { fontFindings, REGISTERED_FAMILIES } from './font_check';
 import { settle } from './settle';
 import { smallTapAreas, TAP_CONTROLS } from './touch_targets';
@@ -11,6 +11,7 @@ export interface LookFindings {
   readonly fonts: string[];
   readonly brokenWords: string[];
   readonly clippedTexts: string[];
+  readonly overlappingTexts: string[];
   readonly coveredControls: string[];
   readonly smallTapAreas: string[];
   readonly sidewaysScroll: string[];
@@ -22,6 +23,7 @@ const CHECK_NAMES: Record<keyof LookFindings, string> = {
   fonts: 'texts outside the registered faces',
   brokenWords: 'lines that end inside a word',
   clippedTexts: 'texts cut off',
+  overlappingTexts: 'texts drawn over each other',
   coveredControls: 'enabled controls under a message bar or sheet',
   smallTapAreas: 'tap areas under 44 px',
   sidewaysScroll: 'sideways scrolling',
@@ -32,40 +34,41 @@ const CHECK_NAMES: Record<keyof LookFindings, string> = {
  * lies over, when they are not in it; a control the modal has made inert is out of reach anyway and is left out.
  */
 function coveredControls(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 1 && box.height > 1 && element.checkVisibility({ visibilityProperty: true });
-    };
-    const label = (element: Element) =>
-      `"${(element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 30)}"`;
-    const overlays = [
-      ...document.querySelectorAll(
-        '[role="status"], [role="alert"], [role="dialog"], [role="alertdialog"], :has(> [data-testid="draggable-sheet-grip"])',
-      ),
-    ].filter((overlay) => shown(overlay) && !overlay.closest('[inert]'));
-    const enabled = [...document.querySelectorAll(controls)].filter(
-      (control) =>
-        shown(control) &&
-        !control.closest('[inert]') &&
-        !control.matches(':disabled') &&
-        control.getAttribute('aria-disabled') !== 'true',
-    );
-    const found: string[] = [];
-    for (const overlay of overlays) {
-      const over = overlay.getBoundingClientRect();
-      for (const control of enabled) {
-        if (overlay.contains(control) || control.contains(overlay)) continue;
-        const box = control.getBoundingClientRect();
-        const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
-        const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
-        if (width > 1 && height > 1) {
-          found.push(`${label(control)} under ${overlay.getAttribute('role') ?? 'sheet'} ${label(overlay)}`);
+  return page.evaluate(
+    ({ controls, overlaySelector }) => {
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && element.checkVisibility({ visibilityProperty: true });
+      };
+      const label = (element: Element) =>
+        `"${(element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 30)}"`;
+      const overlays = [...document.querySelectorAll(overlaySelector)].filter(
+        (overlay) => shown(overlay) && !overlay.closest('[inert]'),
+      );
+      const enabled = [...document.querySelectorAll(controls)].filter(
+        (control) =>
+          shown(control) &&
+          !control.closest('[inert]') &&
+          !control.matches(':disabled') &&
+          control.getAttribute('aria-disabled') !== 'true',
+      );
+      const found: string[] = [];
+      for (const overlay of overlays) {
+        const over = overlay.getBoundingClientRect();
+        for (const control of enabled) {
+          if (overlay.contains(control) || control.contains(overlay)) continue;
+          const box = control.getBoundingClientRect();
+          const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
+          const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
+          if (width > 1 && height > 1) {
+            found.push(`${label(control)} under ${overlay.getAttribute('role') ?? 'sheet'} ${label(overlay)}`);
+          }
         }
       }
-    }
-    return found;
-  }, TAP_CONTROLS);
+      return found;
+    },
+    { controls: TAP_CONTROLS, overlaySelector: OVERLAYS },
+  );
 }
 
 /** The page, and every scroll container on it but a carousel, that is wider than its box and so scrolls sideways. */
@@ -101,6 +104,7 @@ export async function lookFindings(page: Page): Promise<LookFindings> {
     ),
     brokenWords: await splitWords(body),
     clippedTexts: await clippedTexts(body),
+    overlappingTexts: await overlappingTexts(body),
     coveredControls: await coveredControls(page),
     smallTapAreas: await smallTapAreas(body, TAP_CONTROLS),
     sidewaysScroll: await sidewaysScroll(page),

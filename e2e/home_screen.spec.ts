@@ -70,7 +70,9 @@ test.describe('the home screen at 200 % text', () => {
       expect(await smallTapAreas(region), `${name}: buttons under 44 px`).toEqual([]);
     }
     // The rows' texts end with an ellipsis by design; the initials stay inside their picture.
-    expect(await fitProblems(recent.getByText('LK', { exact: true })), 'initials cut off').toEqual([]);
+    const initials = await recent.getByText('LK', { exact: true }).all();
+    expect(initials.length, 'rows with initials').toBeGreaterThan(0);
+    for (const picture of initials) expect(await fitProblems(picture), 'initials cut off').toEqual([]);
     await page.screenshot({ path: 'reports/screenshots/home_screen_text200.png', fullPage: true });
   });
 });

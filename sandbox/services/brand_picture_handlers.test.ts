@@ -9,7 +9,7 @@ const picture = async (name: string) => {
 
 describe('sandbox image host: brand pictures', () => {
   it('draws each operator and voucher brand with its own initials, name and colour', async () => {
-    const names = ['Vodacom', 'MTN', 'Cell C', 'Me&You Mobile', 'Betway', 'Google Play', 'one_voucher'];
+    const names = ['Vodacom', 'MTN', 'Cell C', 'Me&You Mobile', 'Betway', 'Google Play', 'one_voucher', 'MTN Nigeria'];
     const answers = await Promise.all(names.map(picture));
     expect(answers.map(({ status, type }) => [status, type])).toEqual(names.map(() => [200, 'image/svg+xml']));
     expect(new Set(answers.map(({ svg }) => svg)).size).toBe(names.length);

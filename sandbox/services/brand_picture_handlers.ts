@@ -4,13 +4,15 @@ import { ContentLinks } from '../../src/core/formats/content_links';
 import { ProviderBadge } from '../../src/features/purchases/models/provider_badge';
 import { catalogueProducts, meAndYouProducts } from '../state/digital_product_catalogue';
 import { voucherBrands } from '../state/voucher_catalogue';
+import { ABROAD_BRAND_NAMES } from './international_airtime_handlers';
 
 const FONT = 'font-family="\'Helvetica Neue\', Arial, sans-serif"';
 
-/** The brands the image host has a picture of: the operators, the voucher brands and 1Voucher's own name. */
+/** The brands the image host has a picture of: the operators here and abroad, the voucher brands and 1Voucher. */
 const BRAND_NAMES = [
   ...new Set([
     ...[...catalogueProducts, ...meAndYouProducts].map((product) => product.productBrandName),
+    ...ABROAD_BRAND_NAMES,
     ...voucherBrands.map((brand) => brand.name),
     'one_voucher',
   ]),

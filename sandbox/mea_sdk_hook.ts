@@ -13,11 +13,11 @@ declare global {
 
 let sdk: MeaWalletFake | undefined;
 
-/** The card SDK of sandbox builds; it shows a card's number as the sandbox's wallet list masks it. */
+/** The card SDK of sandbox builds; it shows a card's number as the sandbox's wallet list masks it, without the asterisks. */
 export function sandboxMeaSdk(): MeaWalletFake {
   if (sdk) return sdk;
   sdk = new MeaWalletFake();
-  sdk.cardPanOf = (cardNumber) => `${cardNumber.slice(0, 4)} ${cardNumber.slice(4, 6)}  ${cardNumber.slice(-4)}`;
+  sdk.cardPanOf = (cardNumber) => cardNumber.slice(-4);
   return sdk;
 }
 

@@ -121,6 +121,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [cdnHost],
     load: async () => (await import('./services/transaction_icon_handlers')).transactionIconHandlers,
   },
+  { hosts: [cdnHost], load: async () => (await import('./services/brand_picture_handlers')).brandPictureHandlers },
   {
     hosts: [hosts.content, hosts.user],
     load: async () => (await import('./services/user_config_handlers')).userConfigHandlers,

@@ -17,17 +17,16 @@ export async function openAddMoneyHub(page: Page): Promise<void> {
 }
 
 /**
- * From home "Add Money", past its first-visit tip, to the tile named `tile`. `again` is a later visit of the same
- * session, where the tip shows no more: it is passed only if it shows.
+ * From home "Add Money", past its first-visit tip, to the tile named `tile`. `again` is a later visit, after the tip
+ * was closed with "OK, got it!": the tip shows no more.
  */
 export async function openAddMoneyTile(page: Page, tile: RegExp, { again = false } = {}): Promise<void> {
   const button = page.getByRole('button', { name: tile });
   if (again) {
     await homeWithConfiguration(page);
     await page.getByRole('button', { name: 'Add Money' }).first().click();
-    const tip = page.getByRole('dialog', { name: 'Pro tip' });
-    await expect(tip.or(button).first()).toBeVisible({ timeout: 15_000 });
-    if (await tip.isVisible()) await tip.getByRole('button', { name: 'OK, got it!' }).click();
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: 'Pro tip' })).toHaveCount(0);
   } else {
     await openAddMoneyHub(page);
   }

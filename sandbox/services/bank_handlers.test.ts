@@ -30,8 +30,8 @@ describe('sandbox bank service: wallet list', () => {
       wallet_shared: false,
       has_balance_inquiry_failure: false,
       devices: [
-        { id: 7001, deviceType: 'VIRTUAL', state: 'A' },
-        { id: 7002, deviceType: 'PHYSICAL', state: 'A', expiryDate: '11/28' },
+        { id: 7001, deviceType: 'VIRTUAL', state: 'A', maskedPan: '************7001' },
+        { id: 7002, deviceType: 'PHYSICAL', state: 'A', expiryDate: '11/28', maskedPan: '************7002' },
       ],
     });
     expect(body.wallets[2]).toMatchObject({ name: 'Household', wallet_shared: true });

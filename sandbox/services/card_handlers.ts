@@ -14,6 +14,8 @@ const SUCCESS = { code: 0, desc: 'Success' } as const;
 
 /** The payment provider's code for a customer without linked cards. */
 const NO_LINKED_CARDS_CODE = 3471;
+// The sandbox's wallet cards share their first twelve digits; the masked number gives the last four.
+const CARD_NUMBER_START = '512345000000';
 
 function cardCustomer(request: Request): SandboxCustomer {
   requireApiCredentials(request);
@@ -96,7 +98,7 @@ export const cardHandlers = [
       return HttpResponse.json({
         response: SUCCESS,
         ...cardJson(card),
-        card_number: card.maskedPan.replaceAll('*', '0').replaceAll(' ', ''),
+        card_number: `${CARD_NUMBER_START}${card.maskedPan.slice(-4)}`,
         cvv: String(card.id).slice(-3).padStart(3, '0'),
       });
     }),

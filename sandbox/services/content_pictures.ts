@@ -106,15 +106,23 @@ export const offerCardSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
   <text x="24" y="146" font-size="16" fill="#d2d2d6" ${FONT}>on every bundle this weekend</text>
 </svg>`;
 
-/** The promotion beside the operators of airtime or data: a phone with signal bars on the kind's colour. */
+/**
+ * The promotion above the operators of airtime or data, on the kind's colour. The app crops it to a square-ish
+ * box, so its drawing keeps to the middle: a phone with signal bars and the kind's name under it.
+ */
 export function airtimeDataAdSvg(kind: 'airtime' | 'data'): string {
   const tint = kind === 'airtime' ? '#ff602e' : '#0fe8b5';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 328 120" width="328" height="120">
-  <rect width="328" height="120" rx="12" fill="${tint}"/>
-  <rect x="252" y="18" width="48" height="84" rx="8" fill="#0e0e0e"/>
-  <rect x="258" y="28" width="36" height="58" rx="3" fill="#ffffff"/>
-  <rect x="264" y="62" width="6" height="18" rx="1" fill="${tint}"/>
-  <rect x="273" y="54" width="6" height="26" rx="1" fill="${tint}"/>
-  <rect x="282" y="44" width="6" height="36" rx="1" fill="${tint}"/>
+  const label = kind === 'airtime' ? 'Airtime' : 'Data bundles';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 300" width="320" height="300">
+  <rect width="320" height="300" rx="12" fill="${tint}"/>
+  <circle cx="160" cy="120" r="92" fill="#ffffff" fill-opacity="0.25"/>
+  <rect x="120" y="46" width="80" height="148" rx="14" fill="#0e0e0e"/>
+  <rect x="130" y="62" width="60" height="106" rx="5" fill="#ffffff"/>
+  <circle cx="160" cy="181" r="5" fill="#ffffff"/>
+  <rect x="140" y="130" width="10" height="26" rx="2" fill="${tint}"/>
+  <rect x="155" y="114" width="10" height="42" rx="2" fill="${tint}"/>
+  <rect x="170" y="96" width="10" height="60" rx="2" fill="${tint}"/>
+  <path d="M214 92a36 36 0 0 1 0 50M228 78a58 58 0 0 1 0 78" stroke="#0e0e0e" stroke-width="6" fill="none" stroke-linecap="round"/>
+  <text x="160" y="248" text-anchor="middle" font-size="30" font-weight="700" fill="#0e0e0e" ${FONT}>${label}</text>
 </svg>`;
 }

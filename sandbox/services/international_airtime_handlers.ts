@@ -66,6 +66,11 @@ const PRODUCTS: Readonly<Record<string, readonly AbroadProduct[]>> = {
   ],
 };
 
+/** The operators abroad, by their names. */
+export const ABROAD_BRAND_NAMES = [
+  ...new Set(Object.values(PRODUCTS).flatMap((products) => products.map((product) => product.productBrandName))),
+];
+
 /**
  * How the next purchases abroad end: booked and paid ("S"), still with the operator ("P"), failed ("F", no money
  * moves) or taken for processing (envelope code 10003, state "PC"); `timesOut` books the purchase, then answers

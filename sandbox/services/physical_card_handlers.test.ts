@@ -44,8 +44,9 @@ describe('sandbox physical cards', () => {
     expect(customer().wallets[1].cards).toHaveLength(1);
   });
 
-  it('links a mailed card once', async () => {
+  it('links a mailed card once, masked to its last four digits', async () => {
     expect((await sandboxRequest('POST', LINK, link())).status).toBe(200);
+    expect(customer().wallets[1].cards?.at(-1)?.maskedPan).toBe('************7890');
     expect((await sandboxRequest('POST', LINK, link({ wallet_id: '100204' }))).status).toBe(400);
   });
 

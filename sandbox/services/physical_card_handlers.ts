@@ -3,6 +3,7 @@ import { requireJsonBody, requireText, sandboxHandler, SandboxRequestError } fro
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import {
+  maskedCardNumber,
   sandboxState,
   type SandboxCard,
   type SandboxCustomer,
@@ -108,7 +109,7 @@ function linkMailedCard(customer: SandboxCustomer, wallet: SandboxWallet, body: 
     type: 'physical',
     state: 'A',
     packId: `pack-${id}`,
-    maskedPan: `${cardNumber.slice(0, 4)} ${cardNumber.slice(4, 6)}** **** ${cardNumber.slice(-4)}`,
+    maskedPan: maskedCardNumber(cardNumber.slice(-4)),
     expiryDate,
     pinSet: false,
     contactlessEnabled: true,

@@ -21,14 +21,22 @@ const call = (path: string, msisdn: string | null, headers: Record<string, strin
   });
 
 describe('sandbox referrals service', () => {
-  it('gives the lite customer an open offer of 12 days and the demo customer none', async () => {
+  it('gives the lite customer an open offer of 12 days and the demo customer a lapsed one', async () => {
     const lite = await (await call('/offers', liteCustomer.msisdn)).json();
     expect(lite.data[0]).toMatchObject({ offer_days_to_expire: 12, offer_valid: true });
     const demo = await call('/offers', demoCustomer.msisdn);
-    expect([demo.status, (await demo.json()).response.code]).toEqual([404, 404]);
+    const body = await demo.json();
+    expect([demo.status, body.response.code]).toEqual([200, 0]);
+    expect(body.data).toEqual([expect.objectContaining({ offer_days_to_expire: 0, offer_valid: false })]);
+    expect(Date.parse(body.data[0].offer_expiry)).toBeLessThan(Date.now());
   });
 
-  it('has no invitee session until one is set, and answers 102 while one is prepared', async () => {
+  it('answers a customer who is no invitee with no session in the success envelope', async () => {
+    const demo = await call('/invitee/session', demoCustomer.msisdn);
+    expect([demo.status, await demo.json()]).toEqual([200, { response: { code: 0, desc: 'Success' }, data: null }]);
+  });
+
+  it('has no invitee session for a customer who may still enter a code, and answers 102 while one is prepared', async () => {
     expect((await call('/invitee/session', liteCustomer.msisdn)).status).toBe(404);
     sandboxReferrals(customer(liteCustomer.msisdn)).inviteeSessionPendingAnswers = 1;
     expect((await (await call('/invitee/session', liteCustomer.msisdn)).json()).response.code).toBe(102);

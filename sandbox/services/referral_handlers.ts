@@ -9,10 +9,12 @@ const referrals = sandboxUrl(SandboxHosts.referrals);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
 const DAY_MS = 86_400_000;
 const CAMPAIGN_ID = 'campaign-kivo-a-friend';
+// How long ago the offer of a customer who signed up before the programme lapsed.
+const LAPSED_OFFER_AGE_MS = 365 * DAY_MS;
 
 /** The referral programme as one customer sees it. */
 export interface SandboxReferrals {
-  /** Whole days left to enter a code; no open offer when absent. */
+  /** Whole days left to enter a code; when absent, the offer lapsed long ago and the customer is no invitee. */
   offerDaysToExpire?: number;
   /** The customer's own session as an invitee, as the service sends it; none when absent. */
   inviteeSession?: Record<string, unknown>;
@@ -123,7 +125,7 @@ export function sandboxInviteeSession(
   };
 }
 
-/** The lite customer is new and still has 12 days to enter a code; everybody else has no open offer. */
+/** The lite customer is new and still has 12 days to enter a code; everybody else's offer lapsed long ago. */
 function seedReferrals(customer: SandboxCustomer): SandboxReferrals {
   return customer.msisdn === liteCustomer.msisdn
     ? { offerDaysToExpire: 12, referrerSessions: [] }
@@ -151,7 +153,7 @@ function referralsOf(request: Request): { customer: SandboxCustomer; referrals: 
   return { customer, referrals: entry };
 }
 
-/** The referrals service: campaigns, the open offer, the invitee's own session and the referrer's sessions. */
+/** The referrals service: campaigns, the offer, the invitee's own session and the referrer's sessions. */
 export const referralHandlers = [
   http.get(
     `${referrals}v1/referral/campaigns`,
@@ -164,12 +166,12 @@ export const referralHandlers = [
     `${referrals}v1/referral/offers`,
     sandboxHandler(({ request }) => {
       const days = referralsOf(request).referrals.offerDaysToExpire;
-      if (days === undefined) return errorEnvelope(404, 404, 'There is no open referral offer.');
+      const expiry = days === undefined ? -LAPSED_OFFER_AGE_MS : days * DAY_MS + DAY_MS / 2;
       const offer = {
         campaign_id: CAMPAIGN_ID,
-        offer_valid: days >= 1,
-        offer_expiry: new Date(Date.now() + days * DAY_MS + DAY_MS / 2).toISOString(),
-        offer_days_to_expire: days,
+        offer_valid: days !== undefined && days >= 1,
+        offer_expiry: new Date(Date.now() + expiry).toISOString(),
+        offer_days_to_expire: days ?? 0,
       };
       return HttpResponse.json({ response: SUCCESS, data: [offer] });
     }),
@@ -182,7 +184,12 @@ export const referralHandlers = [
         entry.inviteeSessionPendingAnswers = (entry.inviteeSessionPendingAnswers ?? 0) - 1;
         return HttpResponse.json({ response: { code: 102, desc: 'Your referral session is being prepared.' } });
       }
-      if (!entry.inviteeSession) return errorEnvelope(404, 404, 'No referral session was found.');
+      if (!entry.inviteeSession) {
+        // A customer who may still enter a code has no session yet, which the service answers as not found;
+        // anybody else is no invitee, answered with no session.
+        if (entry.offerDaysToExpire !== undefined) return errorEnvelope(404, 404, 'No referral session was found.');
+        return HttpResponse.json({ response: SUCCESS, data: null });
+      }
       return HttpResponse.json({ response: SUCCESS, data: entry.inviteeSession });
     }),
   ),

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { liteCustomer, sandboxState } from '../state/sandbox_state';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { liteCustomer, resetSandboxState, sandboxState } from '../state/sandbox_state';
 import { EAppLinkType } from '../../src/core/deep_links/e_app_link_type';
 import { sandboxUserConfig } from './user_config_handlers';
 import { app, sessionHeaders } from '../sandbox_test_bed';
@@ -94,5 +94,33 @@ describe('sandbox user service: content components', () => {
     expect(body.data.map((item: { key: string }) => item.key)).toEqual(['deals_webview', 'bank_cta_kivo_ad']);
     expect(body.data[0]).toMatchObject({ content_type: 'webview', dynamic_fields: { url: expect.any(String) } });
     expect((await call('/components')).status).toBe(400);
+  });
+});
+
+describe('sandbox user service: closed nudges in the browser', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps a sheet closed for good after the next start, and only for its customer', async () => {
+    const stored = new Map<string, string>();
+    vi.stubGlobal('navigator', { serviceWorker: {} });
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => stored.set(key, value),
+    });
+    expect((await call('/user/config/components/nudge-pro-tip-top-up', { method: 'DELETE' })).status).toBe(200);
+
+    resetSandboxState();
+    expect(locationIds('add_money_screen')).toEqual([]);
+    expect(locationIds('home_page_top')).toHaveLength(3);
+    expect(JSON.parse(stored.get('kivo.sandbox.closedNudges')!)).toEqual({
+      [customer().authId]: ['nudge-pro-tip-top-up'],
+    });
+  });
+
+  it('forgets it with the world where there is no browser', async () => {
+    await call('/user/config/components/nudge-pro-tip-top-up', { method: 'DELETE' });
+    expect(locationIds('add_money_screen')).toEqual([]);
+    resetSandboxState();
+    expect(locationIds('add_money_screen')).toEqual(['nudge-pro-tip-top-up']);
   });
 });

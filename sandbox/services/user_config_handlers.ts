@@ -10,6 +10,7 @@ import {
   type SandboxCustomer,
   type SandboxState,
 } from '../state/sandbox_state';
+import { closedNudgeIds, rememberClosedNudges } from '../state/closed_nudges';
 import { nudgePictureSvg } from './nudge_pictures';
 
 const user = sandboxUrl(SandboxHosts.user);
@@ -162,10 +163,12 @@ function demoOffers(): Record<string, unknown> {
   };
 }
 
-/** The demo customer gets the demo nudges and offers; every other customer none. */
+/** The demo customer gets the demo nudges and offers, less those closed on an earlier start; others none. */
 function seedUserConfig(authId: string): SandboxUserConfig {
   const isDemo = findCustomerByAuthId(authId)?.msisdn === demoCustomer.msisdn;
-  return { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoOffers() : {} };
+  const config = { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoOffers() : {} };
+  removeComponents(config, closedNudgeIds(authId));
+  return config;
 }
 
 // One set of configurations per seeded world, so that resetting the world resets them too.
@@ -221,18 +224,22 @@ export const userConfigHandlers = [
   http.delete(
     `${user}v1/user/config/components/:itemId`,
     sandboxHandler(({ request }) => {
-      const config = sandboxUserConfig(userConfigCustomer(request).authId);
+      const { authId } = userConfigCustomer(request);
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').at(-1) ?? '');
-      if (!removeComponents(config, [id])) return errorEnvelope(404, 404, 'The component was not found.');
+      if (!removeComponents(sandboxUserConfig(authId), [id])) {
+        return errorEnvelope(404, 404, 'The component was not found.');
+      }
+      rememberClosedNudges(authId, [id]);
       return HttpResponse.json({ response: SUCCESS });
     }),
   ),
   http.delete(
     `${user}v1/user/config/components`,
     sandboxHandler(async ({ request }) => {
-      const config = sandboxUserConfig(userConfigCustomer(request).authId);
+      const { authId } = userConfigCustomer(request);
       const ids = textList(await requireJsonBody(request, ['component_ids']), 'component_ids');
-      removeComponents(config, ids);
+      removeComponents(sandboxUserConfig(authId), ids);
+      rememberClosedNudges(authId, ids);
       return HttpResponse.json({ response: SUCCESS });
     }),
   ),

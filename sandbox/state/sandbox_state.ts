@@ -56,6 +56,11 @@ export interface SandboxWallet {
   balanceUnavailable?: boolean;
 }
 
+/** A card number as the card service masks it: twelve asterisks, then its last four digits. */
+export function maskedCardNumber(lastFour: string): string {
+  return `${'*'.repeat(12)}${lastFour}`;
+}
+
 /** A card as the seed writes it: active, with a PIN and contactless on, unless told otherwise. */
 export function card(id: number, type: SandboxCard['type'], fields: Partial<SandboxCard> = {}): SandboxCard {
   return {
@@ -63,7 +68,7 @@ export function card(id: number, type: SandboxCard['type'], fields: Partial<Sand
     type,
     state: 'A',
     packId: `pack-${id}`,
-    maskedPan: `5123 45** **** ${String(id).slice(-4).padStart(4, '0')}`,
+    maskedPan: maskedCardNumber(String(id).slice(-4).padStart(4, '0')),
     expiryDate: '08/29',
     pinSet: true,
     contactlessEnabled: true,

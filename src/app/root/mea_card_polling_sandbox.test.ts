@@ -39,7 +39,7 @@ async function startCardSdk(): Promise<{ meaPollCount: number }> {
 describe('the card SDK of the sandbox at start-up', () => {
   it('with "tap-to-pay-ready" is initialised, registered and its cards read within the polls', async () => {
     applySandboxScenarios(['tap-to-pay-ready']);
-    sandboxMeaSdk().putCard({ state: 'ACTIVE', mea_id: 'mea-9', card_pan: '5123 45  7001' });
+    sandboxMeaSdk().putCard({ state: 'ACTIVE', mea_id: 'mea-9', card_pan: '7001' });
     const counter = await startCardSdk();
     expect(counter.meaPollCount).toBeLessThan(MEA_POLL_LIMIT);
     expect([meaBloc.isInitialised, meaBloc.isRegistered, meaBloc.meaCardFetchComplete]).toEqual([true, true, true]);

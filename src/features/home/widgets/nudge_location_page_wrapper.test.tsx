@@ -110,6 +110,35 @@ describe('NudgeLocationPageWrapper: when the sheet closes', () => {
   });
 });
 
+describe('NudgeLocationPageWrapper: on the next openings', () => {
+  const openings = async (world: NudgeWorld, close: () => Promise<unknown>) => {
+    const shown: boolean[] = [];
+    for (let opening = 0; opening < 3; opening += 1) {
+      const page = openPage(world);
+      await act(async () => undefined);
+      const sheet = screen.queryByRole('dialog', { name: 'Pro tip' });
+      shown.push(sheet !== null);
+      if (sheet) await close();
+      await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
+      page.unmount();
+    }
+    return shown;
+  };
+
+  it('shows a click-through tip on every opening until its button is pressed, and then no more', async () => {
+    signInUser('auth-3');
+    const world = overlay([sheetNudge({ sub_type: 'click_through' })]);
+    let closes = 0;
+    const close = () => {
+      closes += 1;
+      return closes === 1
+        ? fireEvent.click(screen.getByTestId('route-barrier'))
+        : userEvent.click(screen.getByRole('button', { name: 'OK, got it!' }));
+    };
+    expect(await openings(world, async () => close())).toEqual([true, true, false]);
+  });
+});
+
 describe('NudgeLocationPageWrapper: drawing', () => {
   it('outlines the page with the location name only with the QA switch', () => {
     const world = overlay([]);

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../components/avatars';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { BodyText } from '../../../design/typography/body_text';
@@ -8,6 +7,7 @@ import { useWatch } from '../../../platform/provider';
 import { MNOBloc } from '../blocs/mno_bloc';
 import { EAirtimeDataType } from '../models/e_airtime_data_type';
 import styles from './airtime_data_widgets.module.css';
+import { ProviderLogo } from './provider_logo';
 
 /** The chosen operator's logo and name over what is being bought. */
 export function ProviderHeadingWidget(): ReactElement {
@@ -16,7 +16,7 @@ export function ProviderHeadingWidget(): ReactElement {
   return (
     <div className={styles.heading}>
       <span className={styles.headingLogo} style={{ width: side, height: side }}>
-        <KivoUriImage url={payload.provider?.logoUrl ?? ''} width={side} height={side} fit="cover" />
+        <ProviderLogo url={payload.provider?.logoUrl ?? ''} name={payload.provider?.name ?? ''} size={side} />
       </span>
       <span className={styles.headingTexts}>
         <HeadingText text={payload.provider?.name ?? ''} variant={EHeadingText.heading05} />

@@ -126,17 +126,26 @@ describe('ReferralsBloc for a new lite customer', () => {
 });
 
 describe('ReferralsBloc for the demo customer', () => {
-  it('has no offer: the load fails with the description, after recording and notifying it', async () => {
+  it('has a lapsed offer and no invitee session: both load, and no code is asked for', async () => {
     await signIn(demoCustomer.msisdn);
+    const bloc = new ReferralsBloc();
+    await bloc.getReferralOffer();
+    await bloc.getInviteeSession();
+    await inviteeSessionSettled(bloc);
+    expect(bloc.referralOfferState.data?.offer?.offerDaysToExpire).toBe(0);
+    expect([bloc.inviteeSessionState.isLoaded, bloc.inviteeSessionState.data?.session]).toEqual([true, undefined]);
+    expect([bloc.isAnActiveInvitee, bloc.askForReferralCode]).toEqual([false, false]);
+  });
+
+  it('records and notifies a failed offer load, and then fails with its description', async () => {
+    const customer = await signIn(demoCustomer.msisdn);
+    sandboxReferrals(customer).unavailable = true;
     const bloc = new ReferralsBloc();
     const seen: string[] = [];
     bloc.addListener(() => seen.push(bloc.referralOfferState.status));
-    await expect(bloc.getReferralOffer()).rejects.toThrow('There is no open referral offer.');
-    expect(bloc.referralOfferState.errorMessage).toBe('There is no open referral offer.');
+    await expect(bloc.getReferralOffer()).rejects.toThrow('The service is temporarily unavailable.');
+    expect(bloc.referralOfferState.errorMessage).toBe('The service is temporarily unavailable.');
     expect(seen).toEqual(['loading', 'failed']);
-    await bloc.getInviteeSession();
-    await inviteeSessionSettled(bloc);
-    expect(bloc.askForReferralCode).toBe(false);
   });
 
   it('lists the sessions of the people invited by the money tag, and asks nothing without a tag', async () => {

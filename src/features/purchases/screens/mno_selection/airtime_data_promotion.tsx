@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../../components/avatars';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import type { AirtimeDataAdConfigItem } from '../../../../network/services/config/content/airtime_data_ad_config_item';
 import { EAirtimeDataType } from '../../models/e_airtime_data_type';
+import { ProviderLogo } from '../../widgets/provider_logo';
 import type { FadeClock } from './fade_clock';
 import { FadeIn } from './fade_in';
 import styles from './mno_selection_screen.module.css';
@@ -28,7 +28,7 @@ export function AirtimeDataPromotion({ item, type, ready, clock }: AirtimeDataPr
           <div className={styles.promotionContent}>
             <HeadingText text={airtime ? item.airtimeHeader : item.dataHeader} variant={EHeadingText.heading07} />
             <span className={styles.promotionImage}>
-              <KivoUriImage url={airtime ? item.airtimeImage : item.dataImage} fit="cover" />
+              <ProviderLogo url={airtime ? item.airtimeImage : item.dataImage} name={airtime ? 'Airtime' : 'Data'} />
             </span>
           </div>
         </FadeIn>

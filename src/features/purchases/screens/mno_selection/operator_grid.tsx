@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../../components/avatars';
 import { SizeConfig } from '../../../../core/size_config';
 import { EBodyText } from '../../../../design/typography/e_body_text';
 import { BodyText } from '../../../../design/typography/body_text';
 import type { MNO } from '../../models/mno';
+import { ProviderLogo } from '../../widgets/provider_logo';
 import type { FadeClock } from './fade_clock';
 import { FadeIn } from './fade_in';
 import styles from './mno_selection_screen.module.css';
@@ -32,7 +32,7 @@ export function OperatorGrid({ providers, ready, clock, onSelect }: OperatorGrid
             <FadeIn clock={clock} section="providers" ready={ready}>
               <button type="button" className={styles.tile} onClick={() => onSelect(provider, index)}>
                 <span className={styles.logo}>
-                  <KivoUriImage url={provider.logoUrl ?? ''} width={64 * scale} height={64 * scale} fit="cover" />
+                  <ProviderLogo url={provider.logoUrl ?? ''} name={provider.name ?? ''} size={64 * scale} />
                 </span>
                 <span className={styles.tileName}>
                   <BodyText text={provider.name ?? ''} variant={EBodyText.bodyMedium} />

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../../components/avatars';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import type { VoucherProduct } from '../../models/vouchers/voucher_product';
+import { ProviderLogo } from '../../widgets/provider_logo';
 import styles from './vouchers.module.css';
 
 export interface VoucherListItemProps {
@@ -24,7 +24,7 @@ export function VoucherListItem({ product, brandName, isSelected, onSelect }: Vo
   const content = (
     <>
       <span className={styles.productPicture} style={{ width: size, height: size }}>
-        <KivoUriImage url={ContentLinks.cdnImageUrl(brand)} width={size} height={size} fit="cover" />
+        <ProviderLogo url={ContentLinks.cdnImageUrl(brand)} name={brand} size={size} />
       </span>
       <span className={styles.productTexts}>
         <BodyText text={product.getProductName()} variant={EBodyText.bodySemiBold} />

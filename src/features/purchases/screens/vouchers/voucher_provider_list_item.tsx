@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../../components/avatars';
 import { AppConfig } from '../../../../core/config/app_config';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';
@@ -9,6 +8,7 @@ import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { ETrackVoucher, MixPanelVoucherEvents } from '../../../../telemetry/analytics/events/mixpanel_voucher_events';
 import type { VoucherServiceProvider } from '../../models/vouchers/voucher_service_provider';
+import { ProviderLogo } from '../../widgets/provider_logo';
 import { showsNewBadge } from './voucher_new_badge';
 import styles from './vouchers.module.css';
 
@@ -24,7 +24,7 @@ export function VoucherProviderListItem({ provider }: { provider: VoucherService
   return (
     <button type="button" className={styles.brand} onClick={open}>
       <span className={styles.brandPicture} style={{ width: size, height: size }}>
-        <KivoUriImage url={name === '' ? '' : ContentLinks.cdnImageUrl(name)} width={size} height={size} fit="cover" />
+        <ProviderLogo url={name === '' ? '' : ContentLinks.cdnImageUrl(name)} name={name} size={size} />
         {showsNewBadge(provider.id, AppConfig.instance.isProduction) && (
           <span className={styles.newBadge} aria-label="New">
             {KivoSimpleIcons.newBadgeIconSimple}

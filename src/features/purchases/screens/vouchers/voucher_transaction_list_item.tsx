@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { KivoUriImage } from '../../../../components/avatars';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';
@@ -9,6 +8,7 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { voucherOptionsType, type Transaction } from '../../../transactions';
+import { ProviderLogo } from '../../widgets/provider_logo';
 import styles from './vouchers.module.css';
 
 /** One recent voucher purchase: the brand, "R50 Voucher", the amount; a tap opens its options. */
@@ -26,7 +26,7 @@ export function VoucherTransactionListItem({ transaction }: { transaction: Trans
   return (
     <button type="button" className={styles.purchase} onClick={open}>
       <span className={styles.purchasePicture} style={{ width: size, height: size }}>
-        <KivoUriImage url={ContentLinks.cdnImageUrl(brand)} width={size} height={size} fit="cover" />
+        <ProviderLogo url={ContentLinks.cdnImageUrl(brand)} name={brand} size={size} />
       </span>
       <span className={styles.purchaseTexts}>
         <BodyText

@@ -1,0 +1,2 @@
+export function appEmoji(sources?: string): number[];
+export function unicodeRangePoints(range: string): number[];

@@ -8,6 +8,8 @@ import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { KivoText } from '../../../design/typography/kivo_text';
 import { useListenable } from '../../../platform/use_listenable';
 import { AutovalidateMode } from '../editing/autovalidate_mode';
+import { focusFieldOnPress } from '../editing/focus_field_on_press';
+import { frameInsets } from '../editing/frame_insets';
 import { outlineCss, pickBorder } from '../editing/outline_border';
 import { placeholderCss } from '../editing/placeholder_css';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
@@ -102,8 +104,9 @@ export function DodaVirarTextFormField({
         style={{
           ...outlineCss(border),
           backgroundColor: (hasFocus ? settings.focusedFillColour : settings.fillColour).css,
-          padding: 10 * scale,
+          ...frameInsets(EdgeInsets.all(10 * scale)),
         }}
+        onMouseDown={focusFieldOnPress}
       >
         <input
           {...editable}

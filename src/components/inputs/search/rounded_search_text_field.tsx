@@ -3,6 +3,7 @@ import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
+import { focusFieldOnPress } from '../editing/focus_field_on_press';
 import styles from './rounded_search_text_field.module.css';
 import { SearchTextField } from './search_text_field';
 
@@ -29,6 +30,7 @@ export function RoundedSearchTextField({
     <div
       className={styles.box}
       style={{ minHeight: height, margin: EdgeInsets.css(margin), backgroundColor: KivoColors.grey[200].css }}
+      onMouseDown={focusFieldOnPress}
     >
       <span className={styles.icon} aria-hidden="true">
         {KivoSimpleIcons.searchIcon}

@@ -1,9 +1,10 @@
-import type { MouseEvent, ReactElement } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { useListenable } from '../../../platform/use_listenable';
+import { focusFieldOnPress } from '../editing/focus_field_on_press';
 import { FocusNode } from '../editing/focus_node';
 import { outlineCss } from '../editing/outline_border';
 import { placeholderCss } from '../editing/placeholder_css';
@@ -59,6 +60,7 @@ export function SearchTextFormField({ hint = 'Search', onChanged, onClear }: Sea
     <div
       className={styles.box}
       style={{ ...outlineCss(border), backgroundColor: (hasFocus ? KivoColors.white : KivoColors.grey[200]).css }}
+      onMouseDown={focusFieldOnPress}
     >
       <span
         className={styles.icon}
@@ -73,7 +75,8 @@ export function SearchTextFormField({ hint = 'Search', onChanged, onClear }: Sea
         className={styles.input}
         style={{
           ...KivoTextStyle.bodyRetina.toCss(),
-          padding: 14.5,
+          paddingInline: 14.5,
+          ...({ '--field-inset': '14.5px' } as CSSProperties),
           ...placeholderCss(KivoTextStyle.input.copyWith({ color: KivoColors.grey[700] })),
         }}
         placeholder={hint}

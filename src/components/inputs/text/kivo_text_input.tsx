@@ -12,7 +12,9 @@ import { useListenable } from '../../../platform/use_listenable';
 import { AutovalidateMode } from '../editing/autovalidate_mode';
 import type { BoxConstraints } from '../editing/box_constraints';
 import { constraintsCss } from '../editing/box_constraints';
+import { focusFieldOnPress } from '../editing/focus_field_on_press';
 import type { FocusNode } from '../editing/focus_node';
+import { frameInsets } from '../editing/frame_insets';
 import { outlineCss, pickBorder } from '../editing/outline_border';
 import { placeholderCss } from '../editing/placeholder_css';
 import { TextEditingController } from '../editing/text_editing_controller';
@@ -226,8 +228,9 @@ export function KivoTextInput({
         style={{
           ...outlineCss(border),
           backgroundColor: (hasFocus ? focusedFillColour : withOpacity(fillColour, 0.6)).css,
-          padding: EdgeInsets.css(contentPadding),
+          ...frameInsets(contentPadding),
         }}
+        onMouseDown={focusFieldOnPress}
       >
         {prefixIcon !== undefined && (
           <span className={styles.icon} style={constraintsCss(prefixIconConstraints)}>

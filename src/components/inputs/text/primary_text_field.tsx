@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { EFontFamilyExtension } from '../../../design/themes/e_font_family';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
@@ -44,13 +44,15 @@ export function PrimaryTextField({
         {...editable}
         id={id}
         type="text"
-        className={styles.input}
+        className={`${styles.input} ${styles.oneLine}`}
         inputMode={inputModeOf(keyboardType)}
         style={{
           ...textStyle.toCss(),
           borderBottom: `1px solid ${KivoColors.grey[300].css}`,
           borderTopLeftRadius: 4,
           borderTopRightRadius: 4,
+          // The browser's own padding of a text field, which it is drawn with.
+          ...({ '--field-inset': '1px' } as CSSProperties),
         }}
       />
     </div>

@@ -105,8 +105,10 @@ export function PrimaryTextFormField({
   const style: CSSProperties = {
     ...textStyle.toCss(),
     ...decoration.border,
-    paddingTop: decoration.verticalPadding,
-    paddingBottom: decoration.verticalPadding,
+    // A text area is drawn with this padding; a single line takes it as the least of its reach for taps.
+    ...(multiline
+      ? { paddingTop: decoration.verticalPadding, paddingBottom: decoration.verticalPadding }
+      : { '--field-inset': `${decoration.verticalPadding}px` }),
     scrollMarginBottom: 20,
     ...placeholderCss(decoration.hintStyle),
     ...({ '--focus-color': decoration.focusColor.css } as CSSProperties),
@@ -133,7 +135,11 @@ export function PrimaryTextFormField({
           <KivoText text={labelText} style={decoration.labelStyle} />
         </label>
       )}
-      {multiline ? <textarea {...common} rows={minLines ?? 1} /> : <input {...common} type="text" />}
+      {multiline ? (
+        <textarea {...common} rows={minLines ?? 1} />
+      ) : (
+        <input {...common} className={`${styles.input} ${styles.oneLine}`} type="text" />
+      )}
       <span id={errorId} className={styles.message} aria-live="polite">
         {errorText !== undefined && (
           <KivoText text={errorText} style={decoration.errorStyle} maxLines={decoration.errorMaxLines} />

@@ -30,7 +30,7 @@ export function KivoText({
     margin: 0,
     padding: EdgeInsets.css(padding),
     ...style.toCss(),
-    ...textLayoutCss({ align, softWrap, maxLines, overflow, lineHeight: style.height }),
+    ...textLayoutCss({ align, softWrap, maxLines, overflow }),
   };
   return <span style={css}>{text ?? ''}</span>;
 }

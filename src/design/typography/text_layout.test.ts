@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { textLayoutCss } from './text_layout';
 import type { TextLayout } from './text_layout';
 
-const WRAP = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+const WRAP = { whiteSpace: 'pre-wrap', overflowWrap: 'break-word', maxWidth: '100%' };
 const CLAMP = (lines: number) => ({
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
@@ -30,7 +30,12 @@ describe('textLayoutCss', () => {
       { whiteSpace: 'pre', textOverflow: 'ellipsis', ...CLAMP(2) },
       [],
     ],
-    ['leaves a non-wrapping line alone without a mode', { softWrap: false }, { whiteSpace: 'pre' }, ['overflow']],
+    [
+      'leaves a non-wrapping line alone without a mode',
+      { softWrap: false },
+      { whiteSpace: 'pre' },
+      ['overflow', 'maxWidth'],
+    ],
   ];
 
   it.each(cases)('%s', (_, layout, expected, absent) => {

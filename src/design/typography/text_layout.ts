@@ -17,8 +17,8 @@ export interface TextLayout {
 
 /**
  * CSS for wrapping, alignment and the line limit. Text wraps between words; a word is broken only when it alone is
- * wider than the line. Line breaks in the text always break. A line limit, or a cut of a line that does not wrap,
- * ends in an ellipsis.
+ * wider than the line, and wrapping text is never wider than its box, also where the box would fit its longest word.
+ * Line breaks in the text always break. A line limit, or a cut of a line that does not wrap, ends in an ellipsis.
  */
 export function textLayoutCss({ align, softWrap, maxLines, overflow }: TextLayout): CSSProperties {
   const css: CSSProperties = {
@@ -26,6 +26,7 @@ export function textLayoutCss({ align, softWrap, maxLines, overflow }: TextLayou
     whiteSpace: softWrap ? 'pre-wrap' : 'pre',
     overflowWrap: 'break-word',
   };
+  if (softWrap) css.maxWidth = '100%';
   if (overflow === 'visible') return css;
   if (maxLines !== undefined) {
     Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines });

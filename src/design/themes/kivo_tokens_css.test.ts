@@ -16,6 +16,7 @@ describe('tokens.css', () => {
     );
     expect(css).toContain('--kivo-font-std-semi-bold-weight: 600;');
     expect(css).toContain('--kivo-font-size-small: calc(0.875rem * var(--kivo-text-scale, 1));');
+    expect(css).toContain('--kivo-text-heading04-size: calc(1.75rem * var(--kivo-text-scale, 1));');
     expect(css).toContain("--kivo-text-numerals-large-features: 'tnum' 1;");
     expect(css).not.toContain('--kivo-text-heading04-features');
     expect(css).not.toContain('--kivo-white-400');

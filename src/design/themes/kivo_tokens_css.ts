@@ -41,6 +41,7 @@ function textStyleLines(name: string, style: TextStyle): string[] {
   const member = kebab(EFontFamilyExtension.fontFromString(style.fontFamily!));
   const lines = [
     `--kivo-text-${kebab(name)}: ${font.fontWeight} ${font.fontSize}/${style.height} var(--kivo-font-${member});`,
+    `--kivo-text-${kebab(name)}-size: ${font.fontSize};`,
   ];
   if (style.hasFeature('tnum')) lines.push(`--kivo-text-${kebab(name)}-features: 'tnum' 1;`);
   return lines;
@@ -72,7 +73,7 @@ export function buildKivoTokensCss(): string {
       return minWidth === undefined ? [height] : [height, `--kivo-list-tile-${kebab(size)}-min-width: ${minWidth}px;`];
     }),
     [
-      '/* Text styles as `font` shorthands, in the catalogue colour; views draw in the default text colour. */',
+      '/* Text styles as `font` shorthands and their sizes alone, in the catalogue colour; views draw in the default text colour. */',
       `--kivo-text-color: ${color(KivoColors.black)};`,
       `--kivo-text-default-color: ${color(KivoColors.grey[900])};`,
       ...KivoTextStyle.names.flatMap((name) => textStyleLines(name, KivoTextStyle.byName(name))),

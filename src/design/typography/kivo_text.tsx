@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { EdgeInsets } from '../themes/edge_insets';
 import { resolveKivoTextStyle } from './resolve_kivo_text_style';
 import type { KivoTextStyleOverrides } from './resolve_kivo_text_style';
@@ -25,12 +26,13 @@ export function KivoText({
   ...overrides
 }: KivoTextProps) {
   const style = resolveKivoTextStyle(overrides);
-  const css = {
+  const css: CSSProperties = {
     display: 'block',
+    boxSizing: 'border-box',
     margin: 0,
     padding: EdgeInsets.css(padding),
     ...style.toCss(),
-    ...textLayoutCss({ align, softWrap, maxLines, overflow, lineHeight: style.height }),
+    ...textLayoutCss({ align, softWrap, maxLines, overflow }),
   };
   return <span style={css}>{text ?? ''}</span>;
 }

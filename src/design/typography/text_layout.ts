@@ -2,7 +2,10 @@ import type { CSSProperties } from 'react';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 
-/** What happens to text past the line limit: cut off, faded (drawn as cut off), ellipsis, or drawn anyway. */
+/**
+ * What happens to text past the line limit or the box's side. `clip`, `fade` and `ellipsis` all end the cut line
+ * in an ellipsis, so that shortened text always shows it is; `visible` draws the text anyway.
+ */
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 
 export interface TextLayout {
@@ -10,26 +13,25 @@ export interface TextLayout {
   readonly softWrap: boolean;
   readonly maxLines?: number;
   readonly overflow?: TextOverflow;
-  /** Line height as a multiple of the size, to cut the text after `maxLines` lines. */
-  readonly lineHeight?: number;
 }
 
-/** Normal line height of the browser when a style sets none. */
-const NORMAL_LINE_HEIGHT = 1.2;
-
-/** CSS for wrapping, alignment and the line limit; line breaks in the text always break. */
-export function textLayoutCss({ align, softWrap, maxLines, overflow, lineHeight }: TextLayout): CSSProperties {
-  const css: CSSProperties = { textAlign: align, whiteSpace: softWrap ? 'pre-wrap' : 'pre' };
-  if (softWrap) css.overflowWrap = 'break-word';
+/**
+ * CSS for wrapping, alignment and the line limit. Text wraps between words; a word is broken only when it alone is
+ * wider than the line, and wrapping text is never wider than its box, also where the box would fit its longest word.
+ * Line breaks in the text always break. A line limit, or a cut of a line that does not wrap, ends in an ellipsis.
+ */
+export function textLayoutCss({ align, softWrap, maxLines, overflow }: TextLayout): CSSProperties {
+  const css: CSSProperties = {
+    textAlign: align,
+    whiteSpace: softWrap ? 'pre-wrap' : 'pre',
+    overflowWrap: 'break-word',
+  };
+  if (softWrap) css.maxWidth = '100%';
   if (overflow === 'visible') return css;
   if (maxLines !== undefined) {
+    Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines });
     css.overflow = 'hidden';
-    if (overflow === 'ellipsis' && softWrap) {
-      Object.assign(css, { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines });
-    } else {
-      css.maxHeight = `${maxLines * (lineHeight ?? NORMAL_LINE_HEIGHT)}em`;
-    }
   }
-  if (overflow === 'ellipsis' && !softWrap) Object.assign(css, { overflow: 'hidden', textOverflow: 'ellipsis' });
+  if (!softWrap && overflow !== undefined) Object.assign(css, { overflow: 'hidden', textOverflow: 'ellipsis' });
   return css;
 }

@@ -76,13 +76,13 @@ describe('KivoText', () => {
     expect(getComputedStyle(box).padding).toBe('4px 8px');
   });
 
-  it('cuts the text after maxLines lines', () => {
+  it('cuts the text after maxLines lines with an ellipsis', () => {
     render(<KivoText text="Long" maxLines={2} overflow="ellipsis" />);
     const style = styleOf('Long');
     expect(style.overflow).toBe('hidden');
     expect(style.getPropertyValue('-webkit-line-clamp')).toBe('2');
-    render(<KivoText text="Clipped" maxLines={2} height={1.5} />);
-    expect(styleOf('Clipped').maxHeight).toBe('3em');
+    render(<KivoText text="Clipped" maxLines={2} height={1.5} overflow="clip" />);
+    expect(styleOf('Clipped').getPropertyValue('-webkit-line-clamp')).toBe('2');
   });
 
   it('keeps a non-wrapping line on one line', () => {

@@ -16,8 +16,8 @@ describe('TransactionListRowHeights', () => {
   // The heights Chromium draws the personal entries at on a 360 px screen, at 100 % and 200 % text; a public-feed
   // row keeps its list tile's 50 px under a header that grows.
   it.each<[string, TransactionListEntry<Transaction> | undefined, ETransactionFilterType, number, number]>([
-    ['a row under its day header', entry('payment', 'Today'), payFromItem, 100, 129],
-    ['a row', entry('payment'), payFromItem, 72, 81],
+    ['a row under its day header', entry('payment', 'Today'), payFromItem, 100, 146],
+    ['a row', entry('payment'), payFromItem, 72, 98],
     ['a two-line Kivo Advance row', entry('bnplInstallment'), payFromItem, 72, 104],
     ['a public-feed row under its day header', entry('payment', 'Today'), publicFeed, 102, 122],
     ['the footer', undefined, payFromItem, 56, 56],
@@ -33,6 +33,6 @@ describe('TransactionListRowHeights', () => {
 
   it('takes the page text size from its root font size and the app text scale', () => {
     document.documentElement.style.setProperty('--kivo-text-scale', '2');
-    expect(TransactionListRowHeights.ofPage(1).entry(entry('payment'), payFromItem)).toBe(81);
+    expect(TransactionListRowHeights.ofPage(1).entry(entry('payment'), payFromItem)).toBe(98);
   });
 });

@@ -1,3 +1,4 @@
+import { EFontSize } from '../../../design/themes/e_font_size';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import type { TextStyle } from '../../../design/themes/text_style';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
@@ -7,8 +8,6 @@ import type { TransactionListEntry } from './transaction_list_entries';
 
 /** The root font size the design's text sizes are counted against (the browser's default). */
 const ROOT_FONT_SIZE = 16;
-/** The subtitle and the state label keep their 12 px whatever the text size. */
-const SMALL_TEXT_PX = 12;
 /** The entries' fixed parts in design units: the header's place and padding, the avatar, the gap under a row. */
 const UNITS = { header: 28, headerPadding: 8, row: 48, gap: 24, footer: 56 } as const;
 /** A public-feed row: its list-tile height. */
@@ -37,7 +36,8 @@ export class TransactionListRowHeights {
   /** `unit` is a design unit in pixels; `textFactor` the text size against the design's. */
   constructor(unit: number, textFactor: number) {
     const title = line(KivoTextStyle.bodyMedium, textFactor);
-    const small = line(KivoTextStyle.bodyRetina, textFactor, SMALL_TEXT_PX);
+    // The subtitle and the state label: body text at the medium size, which grows with the text like the rest.
+    const small = line(KivoTextStyle.bodyRetina, textFactor, EFontSize.medium.value * textFactor);
     const amount = line(KivoTextStyle.numeralsSmall, textFactor);
     this.header = Math.max(
       UNITS.header * unit,

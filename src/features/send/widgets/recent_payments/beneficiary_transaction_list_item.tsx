@@ -34,8 +34,12 @@ export function BeneficiaryTransactionListItem({ transaction }: { transaction: T
           color={KivoColors.grey[700]}
         />
       </span>
-      <BodyText text={transaction.totalAmountWithoutSign} variant={EBodyText.bodyMedium} />
-      <span aria-hidden="true">{KivoSimpleIcons.greyChevronRight}</span>
+      <span className={styles.end}>
+        <BodyText text={transaction.totalAmountWithoutSign} variant={EBodyText.bodyMedium} />
+        <span className={styles.arrow} aria-hidden="true">
+          {KivoSimpleIcons.greyChevronRight}
+        </span>
+      </span>
     </button>
   );
 }

@@ -38,7 +38,7 @@ describe('AccountOverview', () => {
   it('shows the chosen wallet\'s balance as "R" and two decimals, in near-black once loaded', () => {
     renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
     expect(balance()).toHaveTextContent('R12540.75');
-    expect(screen.getByText('12540.75').style.color).toBe('rgb(14, 14, 14)');
+    expect(screen.getByText('R12540.75').style.color).toBe('rgb(14, 14, 14)');
     expect(within(balance()).queryByTestId('balance-shimmer')).not.toBeInTheDocument();
   });
 
@@ -65,7 +65,7 @@ describe('AccountOverview', () => {
     });
     expect(screen.queryByText(/frozen/)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
-    expect(screen.getByText('5.00').style.color).toBe('rgb(210, 210, 214)');
+    expect(screen.getByText('R5.00').style.color).toBe('rgb(210, 210, 214)');
   });
 
   it('a frozen wallet shared with the customer shows the "Shared" pill and no button at all', () => {

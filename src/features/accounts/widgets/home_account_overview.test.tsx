@@ -68,10 +68,12 @@ describe('AccountOverview', () => {
     expect(screen.getByText('R5.00').style.color).toBe('rgb(210, 210, 214)');
   });
 
-  it('a frozen wallet shared with the customer shows the "Shared" pill and no button at all', () => {
+  it('a frozen wallet shared with the customer shows the "Shared" pill, readable on its fill, and no button at all', () => {
     const household = testWallet(2, 'Household', { access: 'transact', card: 'inactive' });
     renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main(), household], { select: 1 }) });
-    expect(screen.getByText('Shared')).toBeInTheDocument();
+    // White on blue 800 (5.2:1): the second wallet's blue itself would give white 2.2:1.
+    expect(screen.getByText('Shared').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Shared').parentElement?.style.background).toBe('rgb(29, 118, 147)');
     expect(screen.queryByRole('button', { name: 'Unfreeze Card' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
   });

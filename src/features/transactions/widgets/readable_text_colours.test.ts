@@ -23,11 +23,17 @@ describe('text colours of the money screens', () => {
     ['a pending label', TransactionTileColours.pendingLabel, white],
     ['a failed label', TransactionTileColours.failedLabel, white],
     ['any other state label', TransactionTileColours.otherLabel, white],
-    ['a detail total of money in', MONEY_IN_GREEN, white],
-    ['a detail total not settled', NOT_SETTLED_GREY, white],
     ['a form error on white', FORM_ERROR_TEXT_COLOUR, white],
     ['a form error on grey 100', FORM_ERROR_TEXT_COLOUR, grey100],
   ])('%s reads at 4.5:1 or more', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The detail screen's total is drawn in the large numerals, for which 3:1 is enough.
+  it.each([
+    ['money in', MONEY_IN_GREEN],
+    ['not settled', NOT_SETTLED_GREY],
+  ])('a detail total %s reads as large text on white', (_, text) => {
+    expect(contrast(text, white)).toBeGreaterThanOrEqual(3);
   });
 });

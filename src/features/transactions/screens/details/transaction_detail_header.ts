@@ -47,9 +47,9 @@ const moneyIn: ReadonlySet<ETransactionType | undefined> = new Set([
   T.partnerCashIn,
 ]);
 
-/** A darker grey than the design's, which reads on white. */
-export const NOT_SETTLED_GREY = KivoColors.grey[700];
-/** The darker mint, which reads on white. */
+/** The design's grey: the total is large text, which it reads as on white (4.0:1). */
+export const NOT_SETTLED_GREY = KivoColors.grey[600];
+/** Mint 700: the design's mint reads at 1.6:1 on white, too little even for large text. */
 export const MONEY_IN_GREEN = KivoColors.mint[700];
 export const MONEY_OUT_BLACK = KivoColors.black;
 

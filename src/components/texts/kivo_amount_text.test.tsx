@@ -20,8 +20,6 @@ describe('amountText', () => {
     [EAmountForm.positive, 1250, '+ R12.50'],
     [EAmountForm.negative, 1250, '- R12.50'],
     [EAmountForm.credit, 10000, '+R100.00'],
-    [EAmountForm.grouped, 123456789, 'R1,234,567.89'],
-    [EAmountForm.grouped, 0, 'R0.00'],
   ])('%s of %d cents is %s', (form, cents, text) => {
     expect(amountText({ cents, form })).toBe(text);
   });

@@ -12,8 +12,6 @@ export const EAmountForm = {
   negative: 'negative',
   /** +R12.50: money in on the generic confirmation and success cards. */
   credit: 'credit',
-  /** R1,234.50 */
-  grouped: 'grouped',
 } as const;
 
 export type EAmountForm = (typeof EAmountForm)[keyof typeof EAmountForm];
@@ -24,7 +22,6 @@ const writers: Record<EAmountForm, (cents: number) => string> = {
   positive: IntExtension.toPositiveCurrency,
   negative: IntExtension.toNegativeCurrency,
   credit: (cents) => `+${IntExtension.centsToCurrency(cents)}`,
-  grouped: IntExtension.centsToCurrencyWithThousandSeparator,
 };
 
 /** An amount written in a form. */

@@ -92,7 +92,7 @@ describe('PaymentDetailsCard', () => {
       <PaymentDetailsCard amountInCents={12_50} title="Airtime" transactionType={ETransactionType.airtimePurchase} />,
     );
     expect(screen.getByText('Airtime purchase')).toBeInTheDocument();
-    expect(screen.getByText('12.50').parentElement).toHaveTextContent('R12.50');
+    expect(screen.getByText('R12.50').style.color).toBe('rgb(8, 131, 102)');
     expect(screen.queryByText('(incl. fees)')).not.toBeInTheDocument();
     rerender(<PaymentDetailsCard amountInCents={12_50} includesFees />);
     expect(screen.getByText('(incl. fees)').style.color).toBe('rgb(8, 131, 102)');

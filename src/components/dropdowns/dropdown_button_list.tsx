@@ -9,6 +9,7 @@ import { matchDropdownChoice } from './dropdown_selection';
 import type { GenericDropdownItem } from './generic_dropdown_item';
 import { useDropdownFormField } from './use_dropdown_form_field';
 import styles from './dropdown_button_list.module.css';
+import { FORM_ERROR_TEXT_COLOUR } from '../inputs/form_error_text_colour';
 
 export interface DropdownButtonListProps<T extends GenericDropdownItem | null | undefined> {
   items: readonly T[] | null | undefined;
@@ -60,7 +61,12 @@ export function DropdownButtonList<T extends GenericDropdownItem | null | undefi
         </span>
       </label>
       {validation.errorText && (
-        <InputText text={validation.errorText} variant={EInputText.helper} color={KivoColors.pink} maxLines={2} />
+        <InputText
+          text={validation.errorText}
+          variant={EInputText.helper}
+          color={FORM_ERROR_TEXT_COLOUR}
+          maxLines={2}
+        />
       )}
     </div>
   );

@@ -14,6 +14,7 @@ import type { GenericDropdownItem } from './generic_dropdown_item';
 import { KivoDropDownBottomSheetContent } from './kivo_drop_down_bottom_sheet_content';
 import { useDropdownFormField } from './use_dropdown_form_field';
 import styles from './kivo_dropdown.module.css';
+import { FORM_ERROR_TEXT_COLOUR } from '../inputs/form_error_text_colour';
 
 /** How long the sheet stays after a choice, so that the mark is seen moving. */
 export const DROPDOWN_CLOSE_DELAY_MS = 300;
@@ -226,7 +227,12 @@ export function KivoDropdown<T extends GenericDropdownItem | null | undefined>({
       </button>
       {validation.errorText && (
         <span id={`${id}-error`} className={styles.message}>
-          <InputText text={validation.errorText} variant={EInputText.helper} color={KivoColors.pink} maxLines={2} />
+          <InputText
+            text={validation.errorText}
+            variant={EInputText.helper}
+            color={FORM_ERROR_TEXT_COLOUR}
+            maxLines={2}
+          />
         </span>
       )}
     </div>

@@ -10,6 +10,9 @@ import { FreeTag } from './free_tag';
 import type { GenericListItem } from './generic_list_item';
 import styles from './common_list_tile.module.css';
 
+/** Orange 600 (5.7:1 on white), the nearest shade of the error orange (3.0:1) that reads. */
+const ERROR_TEXT = KivoColors.orange[600];
+
 export interface CommonListTileProps<T extends GenericListItem> {
   item: T;
   onTap: (item: T) => void;
@@ -53,7 +56,7 @@ export function CommonListTile<T extends GenericListItem>({
     '--icon-fill': isIconBackgroundColorVisible ? KivoColors.grey[100].css : 'transparent',
   } as CSSProperties;
   const title = isShowErrorText ? (
-    <NoteText text={item.itemLabel} variant={ENoteText.noteMedium} color={KivoColors.orange[400]} maxLines={2} />
+    <NoteText text={item.itemLabel} variant={ENoteText.noteMedium} color={ERROR_TEXT} maxLines={2} />
   ) : (
     <BodyText text={item.itemLabel} variant={EBodyText.bodyMedium} maxLines={2} />
   );

@@ -20,7 +20,7 @@ export function EmptyTransactionsWidget({ message }: { message: string }): React
       {KivoSizedBox.xSmallVertical}
       <HeadingText text="No transactions yet" variant={EHeadingText.heading08Medium} color={KivoColors.grey[700]} />
       {KivoSizedBox.xSmallVertical}
-      <HeadingText text={message} variant={EHeadingText.heading08} color={KivoColors.grey[600]} align="center" />
+      <HeadingText text={message} variant={EHeadingText.heading08} color={KivoColors.grey[700]} align="center" />
     </div>
   );
 }

@@ -71,7 +71,8 @@ describe('CommonListTile', () => {
   it('tags the title "Free" and draws it as an error note when asked', () => {
     render(<CommonListTile item={item} onTap={() => {}} isShowIndicator isShowErrorText />);
     expect(screen.getByText('Free')).toBeInTheDocument();
-    expect(screen.getByText('Bank Card').style.color).toBe('rgb(255, 96, 46)');
+    // Orange 600: the error orange itself reads at 3.0:1 on white.
+    expect(screen.getByText('Bank Card').style.color).toBe('rgb(178, 67, 32)');
   });
 });
 

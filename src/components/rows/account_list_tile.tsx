@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../core/size_config';
 import { TextCase } from '../../core/formats/text_case';
-import { IntExtension } from '../../core/extensions/int_extension';
 import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
 import { EdgeInsets } from '../../design/themes/edge_insets';
 import { KivoColors } from '../../design/themes/kivo_colors';
@@ -18,6 +17,8 @@ import styles from './account_list_tile.module.css';
 import { isFrozenWallet } from './frozen_wallet';
 import { WalletColour } from './wallet_colour';
 import type { WalletRowSource } from './wallet_row_source';
+import { KivoAmountText } from '../texts/kivo_amount_text';
+import { ENumeralsText } from '../../design/typography/e_numerals_text';
 
 export interface AccountListTileProps {
   accountIndex: number;
@@ -104,8 +105,9 @@ export function AccountListTile({
           </span>
         ) : (
           showBalance && (
-            <BodyText
-              text={IntExtension.centsToCurrency(account.balanceInCents ?? 0)}
+            <KivoAmountText
+              cents={account.balanceInCents}
+              variant={ENumeralsText.numeralsSmall}
               color={isBalanceMuted ? KivoColors.grey[700] : KivoColors.black}
             />
           )

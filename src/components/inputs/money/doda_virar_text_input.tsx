@@ -8,6 +8,7 @@ import type { FocusNode } from '../editing/focus_node';
 import { withOpacity } from '../editing/with_opacity';
 import { DodaVirarTextFormField } from './doda_virar_text_form_field';
 import type { MoneyEditingController } from './money_editing_controller';
+import { FORM_ERROR_TEXT_COLOUR } from '../form_error_text_colour';
 
 export interface DodaVirarTextInputProps {
   isEnabled?: boolean;
@@ -75,7 +76,7 @@ export function DodaVirarTextInput({
         margin,
         focusNode,
         labelStyle: KivoTextStyle.label.copyWith({ color: KivoColors.grey[800] }),
-        errorStyle: KivoTextStyle.helper.copyWith({ color: errorColour }),
+        errorStyle: KivoTextStyle.helper.copyWith({ color: FORM_ERROR_TEXT_COLOUR }),
         errorBorder: { color: isEnabled ? errorColour : KivoColors.transparent, width: 1.75 * scale, radius },
         initialAmountInCents,
         enabledBorder: { color: enabledBorderColour, width: scale, radius },

@@ -30,6 +30,7 @@ import { useOwnedNotifier } from '../editing/use_owned_notifier';
 import { withOpacity } from '../editing/with_opacity';
 import { LengthLimitingTextInputFormatter } from '../formatters/length_limiting_text_input_formatter';
 import styles from './kivo_text_input.module.css';
+import { FORM_ERROR_TEXT_COLOUR } from '../form_error_text_colour';
 
 export interface KivoTextInputProps {
   isEnabled?: boolean;
@@ -260,7 +261,9 @@ export function KivoTextInput({
         </span>
       )}
       <span id={errorId} className={styles.message} aria-live="polite">
-        {hasError && <InputText text={errorText} variant={EInputText.helper} color={ERROR} maxLines={2} />}
+        {hasError && (
+          <InputText text={errorText} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} maxLines={2} />
+        )}
       </span>
     </div>
   );

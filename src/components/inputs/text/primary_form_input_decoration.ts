@@ -4,6 +4,7 @@ import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import type { TextStyle } from '../../../design/themes/text_style';
+import { FORM_ERROR_TEXT_COLOUR } from '../form_error_text_colour';
 
 /** The look of the older underlined form fields. */
 export interface PrimaryFormInputDecoration {
@@ -31,8 +32,7 @@ export function primaryFormInputDecoration(labelText: string, showBorder: boolea
     hintText: '',
     hintStyle: grey,
     hintMaxLines: 2,
-    // Pink 500: the swatch's own pink reads at 4.0:1 on white, under the contrast rule.
-    errorStyle: KivoTextStyle.helper.copyWith({ color: KivoColors.pink[500] }),
+    errorStyle: KivoTextStyle.helper.copyWith({ color: FORM_ERROR_TEXT_COLOUR }),
     errorMaxLines: 2,
     verticalPadding: 12 * SizeConfig.instance.sizeScaler,
     counterStyle: KivoTextStyle.footNoteMedium.copyWith({ color: KivoColors.grey[700] }),

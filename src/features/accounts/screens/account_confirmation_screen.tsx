@@ -15,6 +15,7 @@ import { useListenable } from '../../../platform/use_listenable';
 import { AccountConfirmationController } from './account_confirmation_controller';
 import { ConfirmationLetterTexts as T } from './confirmation_letter_texts';
 import styles from './account_confirmation_screen.module.css';
+import { FORM_ERROR_TEXT_COLOUR } from '../../../components/inputs/form_error_text_colour';
 
 /** Asks the bank to e-mail the bank account confirmation letter to the address on record. */
 export default function AccountConfirmationScreen(): ReactElement {
@@ -44,7 +45,7 @@ export default function AccountConfirmationScreen(): ReactElement {
           />
           {emailError !== undefined && (
             <span role="alert">
-              <InputText text={emailError} variant={EInputText.helper} color={KivoColors.pink} />
+              <InputText text={emailError} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
             </span>
           )}
         </section>

@@ -21,6 +21,16 @@ import { OverviewTexts } from './overview_texts';
 
 const LIGHT_GREY = new KivoColor(0xffc3c3c9);
 
+/**
+ * The fill of the "Shared" pill: the wallet colour, or for white text the nearest shade of it that white reads on
+ * (blue 800 5.2:1, purple 500 4.7:1, pink 500 5.2:1, where the marks' own colours give 2.2, 4.0 and 4.0).
+ */
+const PILL_FILLS: ReadonlyMap<KivoColor, KivoColor> = new Map([
+  [KivoColors.blue, KivoColors.blue[800]],
+  [KivoColors.purple, KivoColors.purple[500]],
+  [KivoColors.pink, KivoColors.pink[500]],
+]);
+
 export interface AccountSelectorProps {
   /** Opens the wallet picker. */
   onTap: (accountsBloc: AccountsBloc) => void;
@@ -80,7 +90,7 @@ export function AccountSelector({ onTap }: AccountSelectorProps): ReactElement {
           <span
             className={styles.pill}
             style={{
-              background: colour.css,
+              background: (PILL_FILLS.get(colour) ?? colour).css,
               borderRadius: KivoSpacing.small,
               padding: EdgeInsets.css(EdgeInsets.symmetric({ horizontal: KivoSpacing.xSmall })),
             }}

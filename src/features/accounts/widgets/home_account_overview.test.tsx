@@ -38,7 +38,7 @@ describe('AccountOverview', () => {
   it('shows the chosen wallet\'s balance as "R" and two decimals, in near-black once loaded', () => {
     renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
     expect(balance()).toHaveTextContent('R12540.75');
-    expect(screen.getByText('12540.75').style.color).toBe('rgb(14, 14, 14)');
+    expect(screen.getByText('R12540.75').style.color).toBe('rgb(14, 14, 14)');
     expect(within(balance()).queryByTestId('balance-shimmer')).not.toBeInTheDocument();
   });
 
@@ -65,13 +65,15 @@ describe('AccountOverview', () => {
     });
     expect(screen.queryByText(/frozen/)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add Money' })).toBeInTheDocument();
-    expect(screen.getByText('5.00').style.color).toBe('rgb(210, 210, 214)');
+    expect(screen.getByText('R5.00').style.color).toBe('rgb(210, 210, 214)');
   });
 
-  it('a frozen wallet shared with the customer shows the "Shared" pill and no button at all', () => {
+  it('a frozen wallet shared with the customer shows the "Shared" pill, readable on its fill, and no button at all', () => {
     const household = testWallet(2, 'Household', { access: 'transact', card: 'inactive' });
     renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main(), household], { select: 1 }) });
-    expect(screen.getByText('Shared')).toBeInTheDocument();
+    // White on blue 800 (5.2:1): the second wallet's blue itself would give white 2.2:1.
+    expect(screen.getByText('Shared').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Shared').parentElement?.style.background).toBe('rgb(29, 118, 147)');
     expect(screen.queryByRole('button', { name: 'Unfreeze Card' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add Money' })).not.toBeInTheDocument();
   });

@@ -56,7 +56,7 @@ describe('AccountOverview: the wallet refresh', () => {
     });
     await screen.findByRole('status', { name: 'R42.00, updating' });
     expect(balance()).toHaveTextContent('R42.00');
-    expect(screen.getByText('42.00').style.color).toBe('rgb(127, 127, 139)');
+    expect(screen.getByText('R42.00').style.color).toBe('rgb(127, 127, 139)');
 
     release();
     await act(() => load);

@@ -64,8 +64,13 @@ export class MNOProduct implements GenericListItem {
   }
 
   /** The price shown: the total cost, else the product cost, in rand; none without either. */
+  /** The price shown: the total cost, else the product's cost. */
+  get itemPriceInCents(): number | undefined {
+    return this.totalCost ?? this.productCost;
+  }
+
   get itemSubtitle(): string | undefined {
-    const cents = this.totalCost ?? this.productCost;
+    const cents = this.itemPriceInCents;
     return cents === undefined ? undefined : IntExtension.centsToCurrency(cents);
   }
 

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { KivoUriImage } from '../../../components/avatars';
-import { IntExtension } from '../../../core/extensions/int_extension';
 import { Routes } from '../../../core/routes/routes';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { EBodyText } from '../../../design/typography/e_body_text';
 import { BodyText } from '../../../design/typography/body_text';
-import { EHeadingText, HeadingText } from '../../../design/typography';
 import { useNavigator } from '../../../platform/navigator';
 import { TransactionOptionsType, type Transaction } from '../../transactions';
 import styles from './airtime_data_transaction_list_item.module.css';
+import { KivoAmountText } from '../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../design/typography/e_numerals_text';
 
 /** One recent airtime or data purchase; a tap opens what can be done with it (buy again among them). */
 export function AirtimeDataTransactionListItem({ transaction }: { transaction: Transaction }): ReactElement {
@@ -31,7 +31,7 @@ export function AirtimeDataTransactionListItem({ transaction }: { transaction: T
         <BodyText text={transaction.message ?? ''} variant={EBodyText.bodyMedium} />
         <BodyText text={transaction.category ?? ''} color={KivoColors.grey[700]} />
       </span>
-      <HeadingText text={IntExtension.centsToCurrency(transaction.getTotalAmount)} variant={EHeadingText.heading07} />
+      <KivoAmountText cents={transaction.getTotalAmount} variant={ENumeralsText.numeralsDefault} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
     </button>
   );

@@ -6,7 +6,14 @@ import { CashData } from './cash_data';
 import { EBillType } from '../../../storage/records/e_bill_type';
 import { ETransactionState } from './e_transaction_state';
 import { isSignedInUser } from './signed_in_user_id';
-import { displayAmountWithSign, totalAmount, totalAmountWithoutSign } from './transaction_amounts';
+import type { Amount } from '../../../core/extensions/e_amount_form';
+import {
+  displayAmountWithSign,
+  signedTotal,
+  totalAmount,
+  totalAmountWithoutSign,
+  unsignedTotal,
+} from './transaction_amounts';
 import {
   transactionAvatar,
   transactionIconUrl,
@@ -145,9 +152,19 @@ export class Transaction implements TransactionFields {
     return totalAmountWithoutSign(this);
   }
 
+  /** The total the list and the detail screen draw unsigned. */
+  get unsignedTotal(): Amount {
+    return unsignedTotal(this);
+  }
+
   /** "+ R50.00", "- R50.00" or "R50.00". */
   get displayAmountWithSign(): string {
     return displayAmountWithSign(this);
+  }
+
+  /** The total with its sign, as the lists and the detail screen draw it. */
+  get signedTotal(): Amount {
+    return signedTotal(this);
   }
 
   getTransactionTitle(localisations: TitleStrings): string | undefined {

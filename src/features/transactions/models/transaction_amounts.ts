@@ -1,4 +1,4 @@
-import { IntExtension } from '../../../core/extensions/int_extension';
+import { amountText, EAmountForm, type Amount } from '../../../core/extensions/e_amount_form';
 import { ETenderType } from '../../../storage/records/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { EBillType } from '../../../storage/records/e_bill_type';
@@ -60,26 +60,29 @@ export function totalAmount(t: TransactionFields): number {
   return addsFee ? amount + t.fee : amount;
 }
 
-/** The amount, with the fee for top-ups, cash-outs and EFT payments whatever the tender, as "R…". */
-export function totalAmountWithoutSign(t: TransactionFields): string {
+/** The amount, with the fee for top-ups, cash-outs and EFT payments whatever the tender, without a sign. */
+export function unsignedTotal(t: TransactionFields): Amount {
   const amount = t.amount ?? 0;
   const type = t.transactionType;
   const withFee = t.fee !== undefined && type !== undefined && feeBearingTypes.has(type);
-  return IntExtension.centsToCurrency(withFee ? amount + (t.fee ?? 0) : amount);
+  return { cents: withFee ? amount + (t.fee ?? 0) : amount, form: EAmountForm.currency };
 }
 
+/** `unsignedTotal` as "R…". */
+export const totalAmountWithoutSign = (t: TransactionFields): string => amountText(unsignedTotal(t));
+
 /** The total with "+ " for money in, "- " for money out, or no sign where the direction is not known. */
-export function displayAmountWithSign(t: TransactionFields): string {
+export function signedTotal(t: TransactionFields): Amount {
   const total = totalAmount(t);
-  const plus = () => IntExtension.toPositiveCurrency(total);
-  const minus = () => IntExtension.toNegativeCurrency(total);
-  const plain = () => IntExtension.centsToCurrency(total);
+  const plus = (): Amount => ({ cents: total, form: EAmountForm.positive });
+  const minus = (): Amount => ({ cents: total, form: EAmountForm.negative });
+  const plain = (): Amount => ({ cents: total, form: EAmountForm.currency });
   const type = t.transactionType;
   if (type === undefined) return plain();
   if (type === ETransactionType.store) return t.billType === EBillType.deposit ? plus() : minus();
   if (moneyOutTypes.has(type)) return minus();
   if (personToPersonTypes.has(type)) {
-    return isSignedInUser(t.recipientId) ? IntExtension.toPositiveCurrency(t.amount ?? 0) : minus();
+    return isSignedInUser(t.recipientId) ? { cents: t.amount ?? 0, form: EAmountForm.positive } : minus();
   }
   if (type === ETransactionType.accountTransfer) {
     if (t.accountId === undefined) return plain();
@@ -89,3 +92,6 @@ export function displayAmountWithSign(t: TransactionFields): string {
   if (type === ETransactionType.cardOrder) return total === 0 ? plain() : minus();
   return plain();
 }
+
+/** `signedTotal` as text: "+ R12.50", "- R12.50" or "R12.50". */
+export const displayAmountWithSign = (t: TransactionFields): string => amountText(signedTotal(t));

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { EFT_CLEARING_NOTICE } from '../../../components/alerts/eft_info_bar';
+import { EAmountForm } from '../../../core/extensions/e_amount_form';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { ETransactionState } from '../models/e_transaction_state';
@@ -44,7 +45,7 @@ describe('KivoTransactionDetailListItem', () => {
 });
 
 describe('ConfirmPaymentDetails', () => {
-  it('lists the rows in order, then the total in green', () => {
+  it('lists the rows in order, then the total in the green that reads on white', () => {
     render(
       <ConfirmPaymentDetails
         rows={
@@ -53,17 +54,17 @@ describe('ConfirmPaymentDetails', () => {
             ['Bank card fee', 'R2.50'],
           ])
         }
-        total="R102.50"
+        totalInCents={10250}
       />,
     );
     const groups = screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'));
     expect(groups).toEqual(['Amount', 'Bank card fee', 'Total']);
-    expect(colourOf('R102.50')).toBe(rgb('#0FE8B5'));
+    expect(colourOf('R102.50')).toBe(rgb('#088366'));
     expect(within(row('Bank card fee')).queryByRole('button')).toBeNull();
   });
 
   it('shows only the total for no rows', () => {
-    render(<ConfirmPaymentDetails rows={new Map()} total="R0.00" />);
+    render(<ConfirmPaymentDetails rows={new Map()} totalInCents={0} />);
     expect(screen.getAllByRole('group').map((group) => group.textContent)).toEqual(['TotalR0.00']);
   });
 });
@@ -79,7 +80,13 @@ describe('PaymentDetails', () => {
   ];
 
   it('puts the total on the first card only and shows values on one line', () => {
-    render(<PaymentDetails sections={sections} totalValue="R102.00" totalValueColour={KivoColors.mint} />);
+    render(
+      <PaymentDetails
+        sections={sections}
+        totalValue={{ cents: 10200, form: EAmountForm.currency }}
+        totalValueColour={KivoColors.mint}
+      />,
+    );
     const cards = document.querySelectorAll('section');
     expect(cards).toHaveLength(3);
     expect(within(cards[0] as HTMLElement).getByRole('group', { name: 'Total' })).toHaveTextContent('R102.00');
@@ -97,7 +104,7 @@ describe('PaymentDetails', () => {
     render(
       <PaymentDetails
         sections={sections}
-        totalValue="R102.00"
+        totalValue={{ cents: 10200, form: EAmountForm.currency }}
         totalValueColour={KivoColors.mint}
         totalLabel="Paid"
         state={state}
@@ -113,7 +120,7 @@ describe('PaymentDetails', () => {
     const { rerender } = render(
       <PaymentDetails
         sections={sections}
-        totalValue="R1.00"
+        totalValue={{ cents: 100, form: EAmountForm.negative }}
         totalValueColour={KivoColors.black}
         onFeeInfoTap={onFeeInfoTap}
         transactionType={ETransactionType.beneficiaryPayment}
@@ -122,7 +129,13 @@ describe('PaymentDetails', () => {
     expect(screen.getAllByText(EFT_CLEARING_NOTICE)).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: FEE_INFO_LABEL }));
     expect(onFeeInfoTap).toHaveBeenCalledTimes(1);
-    rerender(<PaymentDetails sections={sections} totalValue="R1.00" totalValueColour={KivoColors.black} />);
+    rerender(
+      <PaymentDetails
+        sections={sections}
+        totalValue={{ cents: 100, form: EAmountForm.negative }}
+        totalValueColour={KivoColors.black}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: FEE_INFO_LABEL }));
     expect(onFeeInfoTap).toHaveBeenCalledTimes(1);
   });

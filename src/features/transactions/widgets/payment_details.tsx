@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { EftInfoBar } from '../../../components/alerts/eft_info_bar';
+import { KivoAmountText } from '../../../components/texts/kivo_amount_text';
+import type { Amount } from '../../../core/extensions/e_amount_form';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { BodyText, EBodyText } from '../../../design/typography';
+import { BodyText, EBodyText, ENumeralsText } from '../../../design/typography';
 import { EFootNoteText } from '../../../design/typography/e_foot_note_text';
 import { FootNoteText } from '../../../design/typography/foot_note_text';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
@@ -15,7 +17,8 @@ import styles from './payment_details.module.css';
 export interface PaymentDetailsProps {
   /** One card per map of label → value, in display order. */
   sections: readonly ReadonlyMap<string, string | undefined>[];
-  totalValue: string;
+  /** The payment's figure, drawn as the largest text of its screen. */
+  totalValue: Amount;
   totalValueColour: KivoColor;
   /** "Total" unless given. */
   totalLabel?: string;
@@ -80,7 +83,13 @@ export function PaymentDetails({
                 <BodyText text={totalLabel || 'Total'} variant={EBodyText.bodySemiBold} color={valueColour} />
               </span>
               <span className={detailRow.value}>
-                <BodyText text={totalValue} variant={EBodyText.bodySemiBold} color={totalValueColour} align="right" />
+                <KivoAmountText
+                  cents={totalValue.cents}
+                  form={totalValue.form}
+                  variant={ENumeralsText.numeralsLarge}
+                  color={totalValueColour}
+                  align="right"
+                />
               </span>
             </div>
           )}

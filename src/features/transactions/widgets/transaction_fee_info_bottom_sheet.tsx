@@ -11,22 +11,14 @@ import type { TransactionFee } from '../../../network/services/fees/transaction_
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { exampleFee, FEE_EXAMPLE_AMOUNT, feePercentageText } from './transaction_fee_example';
 import styles from './transaction_fee_info_bottom_sheet.module.css';
+import { EAmountForm } from '../../../core/extensions/e_amount_form';
+import { AmountRow } from '../../../components/texts/amount_row';
 
 export interface TransactionFeeInfoProps {
   /** 1.5 means 1.5 %. */
   feePercentage: number;
   /** Cents; R1000.00 unless given. */
   amount?: number;
-}
-
-function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  const variant = strong ? EBodyText.bodySemiBold : EBodyText.bodyRetina;
-  return (
-    <div className={styles.row}>
-      <BodyText text={label} variant={variant} />
-      <BodyText text={value} variant={variant} />
-    </div>
-  );
 }
 
 /** How the bank-card fee is worked out, with an example amount. */
@@ -40,10 +32,10 @@ export function VoucherTopUpFeeSection({ feePercentage, amount = FEE_EXAMPLE_AMO
       <HeadingText text="How is the fee calculated?" variant={EHeadingText.heading05} />
       <BodyText text={paragraph} />
       <BodyText text="For example:" variant={EBodyText.bodySemiBold} />
-      <Row label="Amount" value={IntExtension.centsToCurrency(amount)} />
-      <Row label="Bank card fee" value={IntExtension.centsToCurrency(fee)} />
+      <AmountRow className={styles.row} label="Amount" cents={amount} labelVariant={EBodyText.bodyRetina} />
+      <AmountRow className={styles.row} label="Bank card fee" cents={fee} labelVariant={EBodyText.bodyRetina} />
       <PrimaryDivider />
-      <Row label="Total" value={IntExtension.toPositiveCurrency(amount + fee)} strong />
+      <AmountRow className={styles.row} label="Total" cents={amount + fee} form={EAmountForm.positive} strong />
       <div className={styles.button}>
         <KivoButtonPrimary
           label="Ok, got it"

@@ -8,17 +8,22 @@ import { ETransactionState } from '../models/e_transaction_state';
 import { ETransactionType } from '../models/e_transaction_type';
 import type { Transaction } from '../models/transaction';
 
+/** The row's text colours; where the design's colour does not read on white, the nearest shade of it that does. */
 export const TransactionTileColours = {
-  /** Mint 700: the shade of mint that reads on white. */
+  /** Mint 700 (4.7:1) for the mint. */
   moneyIn: new KivoColor(0xff088366),
   moneyOut: new KivoColor(0xff0e0e0e),
-  /** An amount neither successful nor accepted: 0xFF2D2D36 at half opacity. */
-  unsettled: new KivoColor(0x802d2d36),
-  pendingLabel: new KivoColor(0xffffb640),
-  failedLabel: new KivoColor(0xffff602e),
+  /** An amount neither successful nor accepted: grey 700 (8.5:1) for grey 900 at half opacity (2.9:1). */
+  unsettled: new KivoColor(0xff4c4c58),
+  /** Amber 700 (4.6:1) for the amber (1.8:1). */
+  pendingLabel: new KivoColor(0xffa16a06),
+  /** Orange 600 (5.7:1) for the red (3.0:1). */
+  failedLabel: new KivoColor(0xffb24320),
+  /** Grey 700 for grey 600 (4.0:1). */
   otherLabel: new KivoColor(0xff4c4c58),
   title: new KivoColor(0xff0e0e0e),
-  dimmedTitle: new KivoColor(0x800e0e0e),
+  /** A title of a transaction not successful: grey 700 for near-black at half opacity (3.6:1). */
+  dimmedTitle: new KivoColor(0xff4c4c58),
 } as const;
 
 export interface TransactionTileAmount {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { TextCase } from '../../../../core/formats/text_case';
 import { SizeConfig } from '../../../../core/size_config';
 import type { KivoColor } from '../../../../design/themes/kivo_color';
@@ -11,6 +10,8 @@ import { EHeadingText } from '../../../../design/typography/e_heading_text';
 import { HeadingText } from '../../../../design/typography/heading_text';
 import { Account } from '../../../../storage/records/account';
 import { EAccountType } from '../../../../storage/records/e_account_type';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 export interface AccountListTileProps {
   colour: KivoColor;
@@ -46,7 +47,7 @@ export function AccountListTile({ colour, account }: AccountListTileProps): Reac
         <HeadingText text={name} variant={EHeadingText.heading07} fontWeight={600} />
         <BodyText text={kindOf(account)} color={KivoColors.grey[700]} />
       </span>
-      <BodyText text={IntExtension.centsToCurrency(account.itemBalanceInCents ?? 0)} />
+      <KivoAmountText cents={account.itemBalanceInCents} variant={ENumeralsText.numeralsSmall} />
     </span>
   );
 }

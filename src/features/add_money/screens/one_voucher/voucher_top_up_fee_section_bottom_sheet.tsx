@@ -4,22 +4,14 @@ import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_pr
 import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
+import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { EXAMPLE_VOUCHER_CENTS, exampleFee, percentText, type VoucherFeeRule } from './one_voucher_fee';
 import { OneVoucherTexts as Texts } from './one_voucher_texts';
 import styles from './one_voucher_pin_screen.module.css';
+import { AmountRow } from '../../../../components/texts/amount_row';
 
 const money = (cents: number) => IntExtension.centsToCurrency(cents);
-
-function Row({ label, value, colour }: { label: string; value: string; colour?: (typeof KivoColors.mint)[700] }) {
-  return (
-    <div className={styles.row} role="group" aria-label={label}>
-      <BodyText text={label} variant={EBodyText.bodyMedium} />
-      <BodyText text={value} variant={EBodyText.bodySemiBold} color={colour} />
-    </div>
-  );
-}
 
 /** How the 1Voucher fee of `rule` works out for a voucher of R100. */
 function VoucherTopUpFeeSection({ rule, onDone }: { rule: VoucherFeeRule; onDone: () => void }): ReactElement {
@@ -31,10 +23,10 @@ function VoucherTopUpFeeSection({ rule, onDone }: { rule: VoucherFeeRule; onDone
       <BodyText
         text={`If your top-up amount is ${example}, your fee will be ${money(rule.feeAmount)} + (${percentText(rule.feePercentage)}% of ${example}).`}
       />
-      <Row label={Texts.voucherValue} value={example} />
-      <Row label={Texts.fee} value={money(fee)} />
+      <AmountRow className={styles.row} label={Texts.voucherValue} cents={EXAMPLE_VOUCHER_CENTS} />
+      <AmountRow className={styles.row} label={Texts.fee} cents={fee} />
       <PrimaryDivider />
-      <Row label={Texts.topUpAmount} value={money(topUp)} colour={KivoColors.mint[700]} />
+      <AmountRow className={styles.row} label={Texts.topUpAmount} cents={topUp} color={KivoColors.mint[700]} />
       <KivoButtonPrimary label={Texts.gotIt} isFullWidth onPressed={onDone} />
     </div>
   );

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
@@ -7,6 +6,8 @@ import type { Address } from '../../models/address';
 import { methodPresentation } from '../../widgets/card_order/card_order_method_list_item';
 import { CardOrderTexts } from './card_order_texts';
 import styles from './card_order_confirm_order_screen.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 /** The address on one line: the store, the street lines, suburb, city, province and postal code that are given. */
 export function formattedAddress(address: Address): string {
@@ -34,7 +35,7 @@ export function CardOrderConfirmOrderScreen(): ReactElement {
       <section className={styles.note} aria-label={CardOrderTexts.method}>
         <p className={styles.noteRow}>
           <span>{methodPresentation(orderType).heading}</span>
-          <span>{IntExtension.centsToCurrency(bloc.getFeesInCents)}</span>
+          <KivoAmountText cents={bloc.getFeesInCents} variant={ENumeralsText.numeralsSmall} />
         </p>
         <p className={styles.address}>{formattedAddress(address)}</p>
       </section>

@@ -91,7 +91,7 @@ export function CardDetailsFields({
           </span>
         }
       />
-      {isUnsupportedNumber(number) && <NoteText text={Texts.notSupported} color={KivoColors.orange[400]} />}
+      {isUnsupportedNumber(number) && <NoteText text={Texts.notSupported} color={KivoColors.orange[600]} />}
       <div className={styles.pair}>
         <KivoTextInput
           label={Texts.expiry}

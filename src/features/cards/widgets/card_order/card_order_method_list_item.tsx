@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
 import styles from './card_order_method_list_item.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 /** How each method is shown: collection at a pickup point, or delivery (every other method). */
 const presentation = {
@@ -53,7 +54,9 @@ export function CardOrderMethodListItem({
         <span className={styles.heading}>{heading}</span>
         <span className={styles.subHeading}>{subHeading}</span>
       </span>
-      <span className={styles.fee}>{IntExtension.centsToCurrency(feeInCents)}</span>
+      <span className={styles.fee}>
+        <KivoAmountText cents={feeInCents} variant={ENumeralsText.numeralsSmall} />
+      </span>
     </button>
   );
 }

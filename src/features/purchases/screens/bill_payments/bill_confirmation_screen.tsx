@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { PaymentConfirmationContentScrollableScreen } from '../../../../components/scaffolds/payment_confirmation_content_scrollable_screen';
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { SvgPicture } from '../../../../design/icons/svg_picture';
 import { SIMPLE_ICONS_DIRECTORY } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -47,7 +47,7 @@ export default function BillConfirmationScreen({ args }: { args: BillConfirmatio
           <BillProviderRow picture={picture} title={args.summaryTitle} text={args.text} accent={general} />
           <PaymentDetails
             sections={[detailRows(args.rows)]}
-            totalValue={IntExtension.centsToCurrency(args.totalInCents)}
+            totalValue={{ cents: args.totalInCents, form: EAmountForm.currency }}
             totalValueColour={KivoColors.black}
             state={ETransactionState.success}
             onFeeInfoTap={args.onFeeInfo}

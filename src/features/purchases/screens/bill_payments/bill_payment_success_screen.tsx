@@ -5,7 +5,7 @@ import { GetHelpCard } from '../../../../components/cards/get_help_card';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { StatusBar } from '../../../../core/status_bar';
 import { SvgPicture } from '../../../../design/icons/svg_picture';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -66,7 +66,7 @@ export default function BillPaymentSuccessScreen({ args }: { args: BillPaymentSu
               />
               <PaymentDetails
                 sections={[detailRows(args.rows)]}
-                totalValue={IntExtension.centsToCurrency(args.totalInCents)}
+                totalValue={{ cents: args.totalInCents, form: EAmountForm.currency }}
                 totalValueColour={KivoColors.black}
                 state={ETransactionState.success}
                 onFeeInfoTap={args.onFeeInfo}

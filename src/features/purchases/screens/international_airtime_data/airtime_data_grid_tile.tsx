@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText } from '../../../../design/typography';
+import { BodyText } from '../../../../design/typography';
 import type { MNOProduct } from '../../models/mno_product';
 import styles from './international_airtime_data.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 export interface AirtimeDataGridTileProps {
   readonly product: MNOProduct;
@@ -29,9 +31,9 @@ export function AirtimeDataGridTile({ product, onTap }: AirtimeDataGridTileProps
       </span>
       <span className={styles.tileLower}>
         {hasPrice && (
-          <BodyText
-            text={product.itemSubtitle}
-            variant={EBodyText.bodyMedium}
+          <KivoAmountText
+            cents={product.itemPriceInCents}
+            variant={ENumeralsText.numeralsSmall}
             color={selected ? KivoColors.white : KivoColors.grey[900]}
             align="center"
           />

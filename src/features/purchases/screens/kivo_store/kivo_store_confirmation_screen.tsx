@@ -3,7 +3,7 @@ import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_
 import { FocusNode, FormState } from '../../../../components/inputs';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { PaymentConfirmationContentScrollableScreen } from '../../../../components/scaffolds/payment_confirmation_content_scrollable_screen';
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
@@ -82,7 +82,7 @@ export default function KivoStoreConfirmationScreen({
           />
           <PaymentDetails
             sections={[detailRows(payload.bodyTable())]}
-            totalValue={IntExtension.centsToCurrency(payload.totalWithFee)}
+            totalValue={{ cents: payload.totalWithFee, form: EAmountForm.currency }}
             totalValueColour={KivoColors.black}
             state={ETransactionState.success}
             onFeeInfoTap={args.onFeeInfo}

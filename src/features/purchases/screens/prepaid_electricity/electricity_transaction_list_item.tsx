@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { TextCase } from '../../../../core/formats/text_case';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -7,7 +6,6 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
 import { FootNoteText } from '../../../../design/typography/foot_note_text';
-import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
 import {
@@ -18,6 +16,8 @@ import { ElectricityTransaction, TransactionOptionsType } from '../../../transac
 import { ElectricityBloc } from '../../blocs/electricity_bloc';
 import styles from './electricity_history.module.css';
 import { MeterGraphic } from './meter_graphic';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 /** One past purchase; a tap opens what can be done with it, buying again among them. */
 export function ElectricityTransactionListItem({ transaction }: { transaction: ElectricityTransaction }): ReactElement {
@@ -40,7 +40,7 @@ export function ElectricityTransactionListItem({ transaction }: { transaction: E
         <BodyText text={TextCase.capitalizeFirstofEach(transaction.meterName)} variant={EBodyText.bodyMedium} />
         <FootNoteText text={transaction.meterNumber} color={KivoColors.grey[700]} />
       </span>
-      <HeadingText text={IntExtension.centsToCurrency(transaction.totalInCents)} variant={EHeadingText.heading07} />
+      <KivoAmountText cents={transaction.totalInCents} variant={ENumeralsText.numeralsDefault} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
     </button>
   );

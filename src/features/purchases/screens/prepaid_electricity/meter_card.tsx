@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
 import { FootNoteText } from '../../../../design/typography/foot_note_text';
-import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useWatch } from '../../../../platform/provider';
 import { ElectricityBloc } from '../../blocs/electricity_bloc';
 import type { ElectricityMeter } from '../../models/prepaid_electricity/electricity_meter';
 import styles from './meter_card.module.css';
 import { MeterGraphic } from './meter_graphic';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 export interface MeterCardProps {
   readonly meter: ElectricityMeter;
@@ -38,10 +38,7 @@ export function MeterCard({ meter, isSelected, onSelect, onDelete }: MeterCardPr
     return (
       <div className={`${styles.card} ${styles.selected}`}>
         {texts}
-        <HeadingText
-          text={IntExtension.centsToCurrency(bloc.validatePurchasePayload?.amount ?? 0)}
-          variant={EHeadingText.heading07}
-        />
+        <KivoAmountText cents={bloc.validatePurchasePayload?.amount} variant={ENumeralsText.numeralsDefault} />
       </div>
     );
   }

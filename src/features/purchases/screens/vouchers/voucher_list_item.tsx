@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -7,6 +6,8 @@ import { BodyText, EBodyText } from '../../../../design/typography';
 import type { VoucherProduct } from '../../models/vouchers/voucher_product';
 import { ProviderLogo } from '../../widgets/provider_logo';
 import styles from './vouchers.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 export interface VoucherListItemProps {
   product: VoucherProduct;
@@ -30,7 +31,7 @@ export function VoucherListItem({ product, brandName, isSelected, onSelect }: Vo
         <BodyText text={product.getProductName()} variant={EBodyText.bodySemiBold} />
         <BodyText text={product.productBrandName ?? ''} color={KivoColors.grey[700]} />
       </span>
-      <BodyText text={IntExtension.centsToCurrency(product.productCost ?? 0)} variant={EBodyText.bodySemiBold} />
+      <KivoAmountText cents={product.productCost} variant={ENumeralsText.numeralsSmall} />
     </>
   );
   const className = `${styles.product} ${isSelected ? styles.productSelected : ''}`;

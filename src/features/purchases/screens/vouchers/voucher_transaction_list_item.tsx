@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
+import { BodyText, EBodyText, ENumeralsText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { voucherOptionsType, type Transaction } from '../../../transactions';
 import { ProviderLogo } from '../../widgets/provider_logo';
@@ -35,7 +36,7 @@ export function VoucherTransactionListItem({ transaction }: { transaction: Trans
         />
         <BodyText text={brand} color={KivoColors.grey[700]} />
       </span>
-      <HeadingText text={IntExtension.centsToCurrency(amount)} variant={EHeadingText.heading07} />
+      <KivoAmountText cents={amount} variant={ENumeralsText.numeralsDefault} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
     </button>
   );

@@ -16,7 +16,7 @@ export function VouchersEmptyTransactionsWidget(): ReactElement {
       <HeadingText
         text={NO_VOUCHER_PURCHASES}
         variant={EHeadingText.heading08}
-        color={KivoColors.grey[600]}
+        color={KivoColors.grey[700]}
         align="center"
       />
     </div>

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { TransactionConfirmationArguments } from '../../../transactions';
 import { BeneficiaryTransactionDetailListItem } from './beneficiary_transaction_detail_list_item';
 import styles from './beneficiary_transaction_details.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
+import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 
 const incoming: ReadonlySet<ETransactionType> = new Set([
   ETransactionType.topUp,
@@ -13,11 +15,8 @@ const incoming: ReadonlySet<ETransactionType> = new Set([
   ETransactionType.giftCard,
 ]);
 
-/** The total as shown: "+" before money that came in, then the amount in rand. */
-export function detailsTotal(argument: TransactionConfirmationArguments): string {
-  const sign = incoming.has(argument.transactionType) ? '+' : '';
-  return `${sign}${IntExtension.centsToCurrency(argument.amountInCents)}`;
-}
+/** "+" before money that came in, then the amount in rand. */
+const totalForm = (type: ETransactionType) => (incoming.has(type) ? EAmountForm.credit : EAmountForm.currency);
 
 /** One white card per detail map: its rows in order, then the total. */
 export function BeneficiaryTransactionDetailsFragment({
@@ -36,7 +35,12 @@ export function BeneficiaryTransactionDetailsFragment({
             <span className={styles.label}>
               <HeadingText text="Total" variant={EHeadingText.heading05} />
             </span>
-            <HeadingText text={detailsTotal(argument)} variant={EHeadingText.heading04} color={KivoColors.mint[700]} />
+            <KivoAmountText
+              cents={argument.amountInCents}
+              form={totalForm(argument.transactionType)}
+              variant={ENumeralsText.numeralsLarge}
+              color={KivoColors.mint[700]}
+            />
           </div>
         </li>
       ))}

@@ -72,7 +72,7 @@ export default function ManageMoneyTagScreen(): ReactElement {
   } else if (!list.isLoaded) {
     body = (
       <div className={styles.centred}>
-        <BodyText text={list.errorMessage} color={KivoColors.orange[500]} />
+        <BodyText text={list.errorMessage} color={KivoColors.orange[600]} />
       </div>
     );
   } else {

@@ -19,7 +19,10 @@ function line(mark: ReactNode, text: string, color: KivoColor = KivoColors.grey[
   );
 }
 
-/** The availability line under the money tag field; none while typing pauses. */
+/**
+ * The availability line under the money tag field; none while typing pauses. Its orange and blue are the nearest
+ * shades that read on white and grey 100 (orange 600, blue 800), where orange 500 and blue 500 give 4.1 and 2.6.
+ */
 export function MoneyTagHelperLine({ state }: { state: MoneyTagHelperState }): ReactElement | null {
   const scale = SizeConfig.instance.sizeScaler;
   switch (state) {
@@ -33,11 +36,11 @@ export function MoneyTagHelperLine({ state }: { state: MoneyTagHelperState }): R
         T.validating,
       );
     case MoneyTagHelperState.notAvailable:
-      return line('😭', T.notAvailable, KivoColors.orange[500]);
+      return line('😭', T.notAvailable, KivoColors.orange[600]);
     case MoneyTagHelperState.available:
       return line('🥳', T.available, KivoColors.mint[700]);
     case MoneyTagHelperState.previous:
-      return line(KivoSimpleIcons.hourGlass, T.previous, KivoColors.blue[500]);
+      return line(KivoSimpleIcons.hourGlass, T.previous, KivoColors.blue[800]);
     case MoneyTagHelperState.pause:
       return null;
   }

@@ -5,7 +5,7 @@ import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
@@ -36,7 +36,7 @@ export default function SendProofOfPaymentScreen({ argument }: SendProofOfPaymen
         {beneficiary && <BeneficiaryListItem beneficiary={beneficiary} showChevron={false} />}
         <PaymentDetails
           sections={argument?.sections ?? []}
-          totalValue={IntExtension.centsToCurrency(argument?.amountInCents ?? 0)}
+          totalValue={{ cents: argument?.amountInCents ?? 0, form: EAmountForm.currency }}
           totalValueColour={KivoColors.mint[700]}
           state={details?.transaction.state}
           transactionType={argument?.transactionType}

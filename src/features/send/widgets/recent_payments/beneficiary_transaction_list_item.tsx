@@ -10,6 +10,8 @@ import { BodyText, EBodyText, ENoteText, NoteText } from '../../../../design/typ
 import { useNavigator } from '../../../../platform/navigator';
 import { TransactionOptionsType, type Transaction } from '../../../transactions';
 import styles from './recent_payments.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 /** One EFT payment: the payee's initials and name, the day it was made, and what it cost with the fee. */
 export function BeneficiaryTransactionListItem({ transaction }: { transaction: Transaction }): ReactElement {
@@ -35,7 +37,11 @@ export function BeneficiaryTransactionListItem({ transaction }: { transaction: T
         />
       </span>
       <span className={styles.end}>
-        <BodyText text={transaction.totalAmountWithoutSign} variant={EBodyText.bodyMedium} />
+        <KivoAmountText
+          cents={transaction.unsignedTotal.cents}
+          form={transaction.unsignedTotal.form}
+          variant={ENumeralsText.numeralsSmall}
+        />
         <span className={styles.arrow} aria-hidden="true">
           {KivoSimpleIcons.greyChevronRight}
         </span>

@@ -18,7 +18,7 @@ import { EActionType } from '../../models/request_pay/e_action_type';
 import type { RequestPayItem } from '../../models/request_pay/request_pay_item';
 import { UpdateRequestPayload } from '../../models/request_pay/update_request_payload';
 import { RequestDetailRows } from './request_detail_rows';
-import { requestAmount } from './request_pay_tile';
+import { RequestAmount } from './request_pay_tile';
 import { runRequestChange } from './request_change';
 import styles from './request_sheet.module.css';
 
@@ -41,7 +41,7 @@ export function ReceivedRequestContent({ item, onPayNow, onDecline }: ReceivedRe
         <span className={styles.name}>
           <BodyText text={item.senderName} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
         </span>
-        <BodyText text={requestAmount(item)} variant={EBodyText.bodySemiBold} color={KivoColors.mint[800]} />
+        <RequestAmount item={item} color={KivoColors.mint[800]} />
       </div>
       <RequestDetailRows item={item} noteAlways />
       {item.state === ETransactionState.pending && (

@@ -8,7 +8,7 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, FootNoteText } from '../../../../design/typography';
 import type { RequestPayItem } from '../../models/request_pay/request_pay_item';
 import { PAY_NOW } from './received_request_bottom_sheet';
-import { requestAmount } from './request_pay_tile';
+import { RequestAmount } from './request_pay_tile';
 import styles from './recent_request_pay_list_tile.module.css';
 
 export interface RecentRequestPayListTileProps {
@@ -56,7 +56,7 @@ export function RecentRequestPayListTile({
           <BodyText text={item.senderName} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
           <FootNoteText text="You can pay or decline this request" color={KivoColors.grey[700]} />
         </span>
-        <BodyText text={requestAmount(item)} variant={EBodyText.bodySemiBold} />
+        <RequestAmount item={item} />
       </div>
       <div className={styles.buttons}>
         <KivoButtonSecondary

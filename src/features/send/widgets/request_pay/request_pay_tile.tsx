@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { KivoCard } from '../../../../components/cards/kivo_card';
-import { IntExtension } from '../../../../core/extensions/int_extension';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
 import { BodyText, EBodyText } from '../../../../design/typography';
+import type { KivoColor } from '../../../../design/themes/kivo_color';
 import type { RequestPayItem } from '../../models/request_pay/request_pay_item';
 import { RequestStateChip } from './request_state_chip';
 import styles from './request_pay_tile.module.css';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
 /** The other party's name: the payer's (or their number) for a request I sent, the requester's otherwise. */
 export function otherPartyName(item: RequestPayItem): string {
@@ -14,8 +16,10 @@ export function otherPartyName(item: RequestPayItem): string {
 }
 
 /** The amount as "R75.00"; nothing without one. */
-export const requestAmount = (item: RequestPayItem): string =>
-  item.amount === undefined ? '' : IntExtension.centsToCurrency(item.amount);
+export function RequestAmount({ item, color }: { item: RequestPayItem; color?: KivoColor }): ReactElement | null {
+  if (item.amount === undefined) return null;
+  return <KivoAmountText cents={item.amount} variant={ENumeralsText.numeralsSmall} color={color} align="right" />;
+}
 
 export interface RequestPayTileProps {
   item: RequestPayItem;
@@ -25,7 +29,6 @@ export interface RequestPayTileProps {
 /** One request of a list: the other party, the state and the amount on a white card tapped as a whole. */
 export function RequestPayTile({ item, onTap }: RequestPayTileProps): ReactElement {
   const name = otherPartyName(item);
-  const amount = requestAmount(item);
   return (
     <KivoCard onTap={() => onTap(item)}>
       <div className={styles.row}>
@@ -35,7 +38,7 @@ export function RequestPayTile({ item, onTap }: RequestPayTileProps): ReactEleme
         </span>
         <span className={styles.end}>
           <RequestStateChip state={item.state} />
-          <BodyText text={amount} variant={EBodyText.bodySemiBold} align="right" />
+          <RequestAmount item={item} />
         </span>
       </div>
     </KivoCard>

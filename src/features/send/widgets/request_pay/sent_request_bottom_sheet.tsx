@@ -16,7 +16,7 @@ import { EActionType } from '../../models/request_pay/e_action_type';
 import type { RequestPayItem } from '../../models/request_pay/request_pay_item';
 import { UpdateRequestPayload } from '../../models/request_pay/update_request_payload';
 import { RequestDetailRows } from './request_detail_rows';
-import { otherPartyName, requestAmount } from './request_pay_tile';
+import { otherPartyName, RequestAmount } from './request_pay_tile';
 import { runRequestChange } from './request_change';
 import styles from './request_sheet.module.css';
 
@@ -64,7 +64,7 @@ export function SentRequestContent({ item, onAction }: SentRequestContentProps):
         <span className={styles.name}>
           <BodyText text={otherPartyName(item)} variant={EBodyText.bodyMedium} maxLines={1} overflow="ellipsis" />
         </span>
-        <BodyText text={requestAmount(item)} variant={EBodyText.bodySemiBold} />
+        <RequestAmount item={item} />
       </div>
       <RequestDetailRows item={item} noteAlways={false} />
       {item.state === ETransactionState.pending && (

@@ -7,6 +7,9 @@ import { ETransactionState } from '../../models/e_transaction_state';
 import type { Transaction } from '../../models/transaction';
 import styles from './kivo_transaction_detail_screen.module.css';
 
+/** Grey 700: a dimmed title that still reads, where the title at half strength would not (2.9:1). */
+const DIMMED_TITLE = KivoColors.grey[700];
+
 /** The other party's picture beside the title (dimmed until the transaction succeeded) and the subtitle. */
 export function DetailHeader({ loaded, subtitle }: { loaded: Transaction; subtitle: string }): ReactElement {
   const strings = useLocalization();
@@ -21,8 +24,13 @@ export function DetailHeader({ loaded, subtitle }: { loaded: Transaction; subtit
         shape={EProfilePictureShape.rounded}
       />
       <div className={styles.titles}>
-        <h2 className={styles.title} style={{ opacity: loaded.state === ETransactionState.success ? 1 : 0.5 }}>
-          <BodyText text={title} variant={EBodyText.bodySemiBold} maxLines={1} />
+        <h2 className={styles.title}>
+          <BodyText
+            text={title}
+            variant={EBodyText.bodySemiBold}
+            maxLines={1}
+            color={loaded.state === ETransactionState.success ? undefined : DIMMED_TITLE}
+          />
         </h2>
         <BodyText text={subtitle} color={KivoColors.grey[700]} />
       </div>

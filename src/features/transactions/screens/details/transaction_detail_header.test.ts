@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { amountText } from '../../../../core/extensions/e_amount_form';
 import { signInGlobally } from '../../../../telemetry/telemetry_test_bed';
 import { CashData } from '../../models/cash_data';
 import { ElectricityTransaction } from '../../models/details/electricity_transaction';
@@ -118,7 +119,7 @@ describe('the detail total and its colour', () => {
     ],
   ])('%s', (_, fields, total, colour) => {
     const inputs = { loaded: entry(fields), selectedWalletId: 10 };
-    expect(detailTotal(inputs)).toBe(total);
+    expect(amountText(detailTotal(inputs))).toBe(total);
     expect(detailTotalColour(inputs)).toBe(colour);
   });
 

@@ -1,4 +1,4 @@
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { EAmountForm, type Amount } from '../../../../core/extensions/e_amount_form';
 import { MoneyTagFormat } from '../../../../core/formats/money_tag_format';
 import { TextCase } from '../../../../core/formats/text_case';
 import type { KivoColor } from '../../../../design/themes/kivo_color';
@@ -10,7 +10,8 @@ import { ETransactionState } from '../../models/e_transaction_state';
 import type { Transaction } from '../../models/transaction';
 
 const T = ETransactionType;
-const { toPositiveCurrency: plus, toNegativeCurrency: minus } = IntExtension;
+const plus = (cents: number): Amount => ({ cents, form: EAmountForm.positive });
+const minus = (cents: number): Amount => ({ cents, form: EAmountForm.negative });
 
 /** Payments between people. */
 const personToPerson: ReadonlySet<ETransactionType | undefined> = new Set([
@@ -46,9 +47,9 @@ const moneyIn: ReadonlySet<ETransactionType | undefined> = new Set([
   T.partnerCashIn,
 ]);
 
-/** A darker grey than the design's, which reads on white. */
-export const NOT_SETTLED_GREY = KivoColors.grey[700];
-/** The darker mint, which reads on white. */
+/** The design's grey: the total is large text, which it reads as on white (4.0:1). */
+export const NOT_SETTLED_GREY = KivoColors.grey[600];
+/** Mint 700: the design's mint reads at 1.6:1 on white, too little even for large text. */
 export const MONEY_IN_GREEN = KivoColors.mint[700];
 export const MONEY_OUT_BLACK = KivoColors.black;
 
@@ -91,22 +92,22 @@ export function detailSubtitle({ loaded, opened, moneyTag }: DetailHeaderInputs)
 }
 
 /** The signed total, by the first rule that matches. */
-export function detailTotal({ loaded, selectedWalletId }: DetailHeaderInputs): string {
+export function detailTotal({ loaded, selectedWalletId }: DetailHeaderInputs): Amount {
   const type = loaded.transactionType;
   const amount = loaded.amount ?? 0;
   const settled = loaded.state === ETransactionState.success;
   if (loaded.tenderType === ETenderType.cc && !personToPerson.has(type)) {
     return cardPurchases.has(type) ? minus(loaded.getTotalAmount) : plus(amount);
   }
-  if (loaded.tenderType === ETenderType.cc) return loaded.iAmSender ? loaded.displayAmountWithSign : plus(amount);
-  if (type === T.mastercard) return loaded.displayAmountWithSign;
+  if (loaded.tenderType === ETenderType.cc) return loaded.iAmSender ? loaded.signedTotal : plus(amount);
+  if (type === T.mastercard) return loaded.signedTotal;
   if (type === T.accountTransfer) {
     return loaded.destinationWalletId !== undefined && loaded.destinationWalletId === selectedWalletId
       ? plus(amount)
       : minus(amount);
   }
-  if (!paidOut.has(type)) return settled ? loaded.displayAmountWithSign : loaded.totalAmountWithoutSign;
-  return settled ? minus(amount + (loaded.fee ?? 0)) : loaded.displayAmountWithSign;
+  if (!paidOut.has(type)) return settled ? loaded.signedTotal : loaded.unsignedTotal;
+  return settled ? minus(amount + (loaded.fee ?? 0)) : loaded.signedTotal;
 }
 
 /** Grey until settled; then green for money in, near-black for money out. */

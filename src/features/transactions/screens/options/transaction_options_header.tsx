@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { KivoUriImage } from '../../../../components/avatars';
-import { IntExtension } from '../../../../core/extensions/int_extension';
+import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
+import { amountText, EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoColor } from '../../../../design/themes/kivo_color';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText } from '../../../../design/typography';
+import { BodyText, EBodyText, ENumeralsText } from '../../../../design/typography';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { ElectricityTransaction } from '../../models/details/electricity_transaction';
@@ -16,7 +17,8 @@ import styles from './transaction_options_screen.module.css';
 export interface OptionsHeaderTexts {
   readonly title: string;
   readonly subtitle: string;
-  readonly amount: string;
+  /** Cents shown at the end of the row; none for a payment or voucher, whose title names the amount. */
+  readonly amountInCents?: number;
 }
 
 /** The header's texts: a meter and its purchase, an airtime or data purchase, or a payment or voucher. */
@@ -29,19 +31,19 @@ export function optionsHeaderTexts(
     return {
       title: loaded.meterName,
       subtitle: loaded.meterNumber,
-      amount: IntExtension.centsToCurrency(loaded.totalInCents),
+      amountInCents: loaded.totalInCents,
     };
   }
   if (optionsType === TransactionOptionsType.airtimeData) {
     return {
       title: opened.message || opened.recipientName || '',
       subtitle: opened.transactionType === ETransactionType.airtimePurchase ? 'Airtime purchase' : 'Data purchase',
-      amount: IntExtension.centsToCurrency(opened.getTotalAmount),
+      amountInCents: opened.getTotalAmount,
     };
   }
-  const rands = Math.round(((loaded.amount ?? 0) + (loaded.fee ?? 0)) / 100);
+  const rands = amountText({ cents: (loaded.amount ?? 0) + (loaded.fee ?? 0), form: EAmountForm.wholeRand });
   const voucher = loaded.transactionType === ETransactionType.voucher ? 'Voucher' : '';
-  return { title: `R${rands} ${voucher}`, subtitle: loaded.recipientName ?? '', amount: '' };
+  return { title: `${rands} ${voucher}`, subtitle: loaded.recipientName ?? '' };
 }
 
 /** The picture of the header: the recipient's picture, the beneficiary's initials or the meter's box. */
@@ -104,7 +106,9 @@ export function TransactionOptionsHeader({
         <HeadingText text={texts.title} variant={EHeadingText.heading06} />
         <BodyText text={texts.subtitle} color={KivoColors.grey[700]} />
       </div>
-      {texts.amount !== '' && <HeadingText text={texts.amount} variant={EHeadingText.heading06} />}
+      {texts.amountInCents !== undefined && (
+        <KivoAmountText cents={texts.amountInCents} variant={ENumeralsText.numeralsDefault} />
+      )}
     </div>
   );
 }

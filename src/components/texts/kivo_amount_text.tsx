@@ -45,7 +45,7 @@ export function KivoAmountText({
     display: 'block',
     margin: 0,
     ...resolved.toCss(),
-    ...textLayoutCss({ align, softWrap: true, lineHeight: resolved.height }),
+    ...textLayoutCss({ align, softWrap: true }),
   };
   return (
     <span style={css} className={spacedSymbol ? styles.spacedSymbol : undefined}>

@@ -43,6 +43,7 @@ export default function AddKivoAccountScreen({ chooser }: AddKivoAccountScreenPr
 
   return (
     <Scaffold
+      edgeToEdge
       background={KivoColors.grey[100].css}
       appBar={
         <PrimaryAppBar title={WalletTexts.chooserTitle} centerTitle onPressed={() => void navigator.maybePop()} />

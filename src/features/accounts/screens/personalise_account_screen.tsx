@@ -33,6 +33,7 @@ export default function PersonaliseAccountScreen({ account }: PersonaliseAccount
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <PrimaryAppBar title={WalletTexts.personaliseTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }

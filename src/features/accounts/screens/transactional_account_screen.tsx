@@ -52,6 +52,7 @@ export default function TransactionalAccountScreen({
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <PrimaryAppBar title={WalletTexts.transactionalTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }

@@ -27,6 +27,7 @@ export function AccountMembersScreen({ arguments: args }: { arguments: AccountMe
   const { iAmReceiver } = args;
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <PrimaryAppBar
           title={iAmReceiver ? ShareWalletTexts.participantsTitle : ShareWalletTexts.membersTitle}

@@ -23,6 +23,7 @@ export function AccountSettingsScreen({ account }: { account: Account | undefine
   const tiles = accountSettingsTiles(account);
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <PrimaryAppBar title={ShareWalletTexts.settingsTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }

@@ -151,6 +151,7 @@ export default function ManageMoneyTagScreen(): ReactElement {
 
   return (
     <Scaffold
+      edgeToEdge
       safeArea
       appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => navigator.maybePop()} />}
     >

@@ -101,6 +101,7 @@ export default function KivoTransactionDetailScreen(args: TransactionDetailsScre
   return (
     <div className={page.screen} data-screen="KivoTransactionDetailScreen">
       <Scaffold
+        edgeToEdge
         safeArea
         appBar={<KivoPrimaryAppBar title={DETAIL_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
       >

@@ -100,6 +100,7 @@ export default function TransactionOptionsScreen({
   return (
     <div className={page.screen} data-screen="TransactionOptionsScreen">
       <Scaffold
+        edgeToEdge
         safeArea
         appBar={<KivoPrimaryAppBar title={OPTIONS_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
       >

@@ -31,7 +31,8 @@ export default function AccountConfirmationScreen(): ReactElement {
         <KivoButtonPrimary label={T.send} isFullWidth keepLabelCase onPressed={() => controller.send(navigator)} />
       }
     >
-      <section className={styles.card}>
+      {/* Focusable, so that a keyboard can scroll the page when it is taller than the screen. */}
+      <section className={styles.card} tabIndex={0} aria-label={T.heading}>
         <span className={styles.icon} aria-hidden="true">
           {KivoOldIcons.accountConfirmationIcon}
         </span>

@@ -10,7 +10,7 @@ export { KivoSnackBar } from './kivo_snack_bar';
 export { ScaffoldMessenger } from './scaffold_messenger';
 export { ScaffoldMessengerKey } from './scaffold_messenger_key';
 export { screenRouteOf } from './screen_route_of';
-export { SnackBarSlot } from './snack_bar_slot';
+export { SnackBarSlot, SnackBarSlotOwner } from './snack_bar_slot';
 export { maybeScaffoldMessengerOf, scaffoldMessengerOf } from './scaffold_messenger_registry';
 export {
   ScaffoldMessengerState,

@@ -19,7 +19,7 @@ export function BlueScrollableScreen({ children }: { children?: ReactNode }): Re
     bottom: 2 * KivoSpacing.xxLarge,
   });
   return (
-    <Scaffold safeArea>
+    <Scaffold edgeToEdge safeArea>
       <div className={`${styles.stack} ${styles.scroll}`} style={{ paddingBottom: 0 }}>
         <div className={styles.column}>
           <KivoBackButton onPressed={() => navigator.pop()} />

@@ -23,7 +23,7 @@ export function ConsumerScaffold<T extends ChangeNotifier>({
 }: ConsumerScaffoldProps<T>): ReactElement {
   const navigator = useNavigator();
   return (
-    <Scaffold appBar={<KivoPrimaryAppBar title={title} onPressed={onBack} centerTitle />}>
+    <Scaffold edgeToEdge appBar={<KivoPrimaryAppBar title={title} onPressed={onBack} centerTitle />}>
       <Consumer of={of}>{(holder) => builder(navigator, holder)}</Consumer>
     </Scaffold>
   );

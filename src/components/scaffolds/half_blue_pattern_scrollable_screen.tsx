@@ -36,7 +36,7 @@ export function HalfBluePatternScrollableScreen({
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   const around = margin ?? EdgeInsets.symmetric({ horizontal: KivoSpacing.large });
   return (
-    <Scaffold safeArea>
+    <Scaffold edgeToEdge safeArea>
       <div className={styles.stack}>
         <div className={styles.scroll}>
           <div className={styles.column}>

@@ -27,7 +27,7 @@ export function PaymentConfirmationContentScrollableScreen({
 }: PaymentConfirmationContentScrollableScreenProps): ReactElement {
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   return (
-    <Scaffold safeArea appBar={appBar}>
+    <Scaffold edgeToEdge safeArea appBar={appBar}>
       <div className={styles.stack}>
         {/* Focusable, so that a keyboard can scroll what large text pushes past the screen. */}
         <div className={styles.scroll} tabIndex={0} role="region" aria-label="Payment to confirm">

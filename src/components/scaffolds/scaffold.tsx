@@ -1,9 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
+import { SnackBarSlot, SnackBarSlotOwner } from '../alerts/snack_bar_slot';
 import styles from './scaffold.module.css';
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
   children?: ReactNode;
+  /**
+   * The pinned action area under the body: its buttons in a column, the first on top, or a `KivoButtonRow`.
+   * It stays in place while the body scrolls, and the screen's message strips float above it.
+   */
+  actions?: ReactNode;
+  /**
+   * The body runs edge to edge instead of keeping the page gutter on every side: for lists with gutters of their
+   * own, maps and web views.
+   */
+  edgeToEdge?: boolean;
   /** Keeps the content out of the system's insets. */
   safeArea?: boolean;
   /** CSS background of the whole screen; white unless given. */
@@ -12,16 +23,40 @@ export interface ScaffoldProps {
   screen?: string;
 }
 
-/** A screen's frame: the app bar at the top and the body filling the rest. */
-export function Scaffold({ appBar, children, safeArea = false, background, screen }: ScaffoldProps): ReactElement {
+/**
+ * A screen's frame: the app bar at the top, the body filling the rest (a column at the normal gap inside the page
+ * gutter, scrolling by itself), and the action area pinned at the bottom. The screen's message strips are drawn
+ * right above the action area, or above the bottom edge without one.
+ */
+export function Scaffold({
+  appBar,
+  children,
+  actions,
+  edgeToEdge = false,
+  safeArea = false,
+  background,
+  screen,
+}: ScaffoldProps): ReactElement {
   return (
     <div
       className={`${styles.scaffold} ${safeArea ? styles.safeArea : ''}`}
       style={{ background }}
       data-screen={screen}
     >
-      {appBar}
-      <main className={styles.body}>{children}</main>
+      <SnackBarSlotOwner>
+        {appBar}
+        <main className={edgeToEdge ? styles.body : `${styles.body} ${styles.inset}`}>{children}</main>
+      </SnackBarSlotOwner>
+      <div className={styles.bottom}>
+        <div className={styles.slotAnchor}>
+          <SnackBarSlot />
+        </div>
+        {actions && (
+          <div className={styles.actions} data-action-area="">
+            {actions}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { TextInputAction } from '../../../components/inputs/editing/text_input_action';
 import { TextInputType } from '../../../components/inputs/editing/text_input_type';
 import { KivoTextInput } from '../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
 import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
@@ -24,38 +24,40 @@ export default function AccountConfirmationScreen(): ReactElement {
   const controller = useScreenController(() => new AccountConfirmationController(user));
   const emailError = useListenable(controller.emailError).value;
   return (
-    <main className={styles.screen} data-screen="AccountConfirmationScreen">
-      <KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <section className={styles.card}>
-          <span className={styles.icon} aria-hidden="true">
-            {KivoOldIcons.accountConfirmationIcon}
+    <Scaffold
+      screen="AccountConfirmationScreen"
+      background="#f5f5f6"
+      appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={
+        <KivoButtonPrimary label={T.send} isFullWidth keepLabelCase onPressed={() => controller.send(navigator)} />
+      }
+    >
+      {/* Focusable, so that a keyboard can scroll the page when it is taller than the screen. */}
+      <section className={styles.card} tabIndex={0} aria-label={T.heading}>
+        <span className={styles.icon} aria-hidden="true">
+          {KivoOldIcons.accountConfirmationIcon}
+        </span>
+        <HeadingText text={T.heading} variant={EHeadingText.heading07} />
+        <KivoTextInput
+          label={T.email}
+          controller={controller.email}
+          focusNode={controller.focusNode}
+          isEnabled={false}
+          capitaliseWords={false}
+          keyboardType={TextInputType.emailAddress}
+          textInputAction={TextInputAction.done}
+          // A long address wraps instead of running out of a narrow field at large text.
+          maxLines={3}
+        />
+        {emailError !== undefined && (
+          <span role="alert">
+            <InputText text={emailError} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
           </span>
-          <HeadingText text={T.heading} variant={EHeadingText.heading07} />
-          <KivoTextInput
-            label={T.email}
-            controller={controller.email}
-            focusNode={controller.focusNode}
-            isEnabled={false}
-            capitaliseWords={false}
-            keyboardType={TextInputType.emailAddress}
-            textInputAction={TextInputAction.done}
-            // A long address wraps instead of running out of a narrow field at large text.
-            maxLines={3}
-          />
-          {emailError !== undefined && (
-            <span role="alert">
-              <InputText text={emailError} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
-            </span>
-          )}
-        </section>
-        <div className={styles.note}>
-          <BodyText text={T.note} color={KivoColors.grey[700]} />
-        </div>
-        <div className={styles.bottom}>
-          <KivoButtonPrimary label={T.send} isFullWidth keepLabelCase onPressed={() => controller.send(navigator)} />
-        </div>
-      </KivoPage>
-    </main>
+        )}
+      </section>
+      <div className={styles.note}>
+        <BodyText text={T.note} color={KivoColors.grey[700]} />
+      </div>
+    </Scaffold>
   );
 }

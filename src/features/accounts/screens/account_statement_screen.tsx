@@ -6,7 +6,7 @@ import { KivoForm } from '../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../components/inputs/editing/text_input_action';
 import { TextInputType } from '../../../components/inputs/editing/text_input_type';
 import { KivoTextInput } from '../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { TextFieldValidator } from '../../../components/validators/text_field_validator';
 import { ValidatorMessages } from '../../../components/validators/validator_messages';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
@@ -42,56 +42,11 @@ export default function AccountStatementScreen(): ReactElement {
   const showRemove = controller.emailFocus.hasFocus && controller.email.text.length > 1;
 
   return (
-    <main className={styles.screen} data-screen="AccountStatementScreen">
-      <KivoPrimaryAppBar title="Statements" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <StatementsDateInput
-          controller={controller.month}
-          focusNode={controller.monthFocus}
-          selectedMonth={bloc.selectedMonth}
-          onChanged={(date) => {
-            bloc.setSelectedMonth(date);
-            controller.applyButtonRule();
-          }}
-        />
-        <div className={styles.group}>
-          <BodyText text="Select Account" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
-          <AccountSelectionTile
-            accountIndex={tileIndex}
-            account={selected}
-            showJoinedSharedAccount={false}
-            onDefaultAccount={(primary) => controller.selectDefaultWallet(primary)}
-            onAccountPicked={(wallet) => {
-              bloc.onSelectDestinationAccount(wallet);
-              controller.applyButtonRule();
-              (document.activeElement as HTMLElement | null)?.blur?.();
-            }}
-          />
-        </div>
-        <KivoForm state={controller.form}>
-          <KivoTextInput
-            label="Email Address"
-            controller={controller.email}
-            focusNode={controller.emailFocus}
-            capitaliseWords={false}
-            keyboardType={TextInputType.emailAddress}
-            textInputAction={TextInputAction.done}
-            // A long address wraps instead of running out of a narrow field at large text.
-            maxLines={3}
-            prefixIcon={KivoSimpleIcons.emailHint}
-            suffixIcon={
-              showRemove ? (
-                <IconButton label="Clear the e-mail address" onPressed={() => controller.clearEmail()}>
-                  {KivoSimpleIcons.inputFieldRemove}
-                </IconButton>
-              ) : undefined
-            }
-            onChanged={() => controller.applyButtonRule()}
-            validator={(text) => validator.validateEmptyField(text, { errorMessage: ValidatorMessages.noEmail })}
-          />
-        </KivoForm>
-      </KivoPage>
-      <div className={styles.bottom}>
+    <Scaffold
+      screen="AccountStatementScreen"
+      background={'#f5f5f6'}
+      appBar={<KivoPrimaryAppBar title="Statements" centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={
         <KivoButtonPrimary
           label="Generate & Send"
           isFullWidth
@@ -99,7 +54,53 @@ export default function AccountStatementScreen(): ReactElement {
           isEnabled={!bloc.buttonDisabled}
           onPressed={() => controller.generate(navigator)}
         />
+      }
+    >
+      <StatementsDateInput
+        controller={controller.month}
+        focusNode={controller.monthFocus}
+        selectedMonth={bloc.selectedMonth}
+        onChanged={(date) => {
+          bloc.setSelectedMonth(date);
+          controller.applyButtonRule();
+        }}
+      />
+      <div className={styles.group}>
+        <BodyText text="Select Account" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
+        <AccountSelectionTile
+          accountIndex={tileIndex}
+          account={selected}
+          showJoinedSharedAccount={false}
+          onDefaultAccount={(primary) => controller.selectDefaultWallet(primary)}
+          onAccountPicked={(wallet) => {
+            bloc.onSelectDestinationAccount(wallet);
+            controller.applyButtonRule();
+            (document.activeElement as HTMLElement | null)?.blur?.();
+          }}
+        />
       </div>
-    </main>
+      <KivoForm state={controller.form}>
+        <KivoTextInput
+          label="Email Address"
+          controller={controller.email}
+          focusNode={controller.emailFocus}
+          capitaliseWords={false}
+          keyboardType={TextInputType.emailAddress}
+          textInputAction={TextInputAction.done}
+          // A long address wraps instead of running out of a narrow field at large text.
+          maxLines={3}
+          prefixIcon={KivoSimpleIcons.emailHint}
+          suffixIcon={
+            showRemove ? (
+              <IconButton label="Clear the e-mail address" onPressed={() => controller.clearEmail()}>
+                {KivoSimpleIcons.inputFieldRemove}
+              </IconButton>
+            ) : undefined
+          }
+          onChanged={() => controller.applyButtonRule()}
+          validator={(text) => validator.validateEmptyField(text, { errorMessage: ValidatorMessages.noEmail })}
+        />
+      </KivoForm>
+    </Scaffold>
   );
 }

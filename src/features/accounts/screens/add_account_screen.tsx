@@ -36,7 +36,7 @@ export default function AddAccountScreen({ mainTabs, loadTransactionsOnce }: Add
   const rise = { '--new-account-header-height': `${headerHeight}px` } as CSSProperties;
 
   return (
-    <Scaffold background="var(--kivo-grey-100)">
+    <Scaffold edgeToEdge background="var(--kivo-grey-100)">
       <KivoPage className={styles.screen}>
         <NewAccountTopBar />
         <div ref={header}>

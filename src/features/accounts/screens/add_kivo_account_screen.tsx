@@ -1,6 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { Routes } from '../../../core/routes/routes';
 import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
@@ -12,7 +11,6 @@ import type { AccountTypeChooser } from '../models/account_type_chooser';
 import { AccountTypeItem } from '../models/account_type_item';
 import { AddAccountTypeList } from '../widgets/new_wallet/add_account_type_list';
 import { WalletTexts } from '../widgets/new_wallet/wallet_texts';
-import styles from './wallet_form_screen.module.css';
 
 export interface AddKivoAccountScreenProps {
   readonly chooser: AccountTypeChooser<AccountTypeItem>;
@@ -43,14 +41,13 @@ export default function AddKivoAccountScreen({ chooser }: AddKivoAccountScreenPr
 
   return (
     <Scaffold
+      screen="AddKivoAccountScreen"
       background={KivoColors.grey[100].css}
       appBar={
         <PrimaryAppBar title={WalletTexts.chooserTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }
     >
-      <KivoPage className={styles.page}>
-        <AddAccountTypeList items={chooser.accountTypeItems} onChoose={choose} />
-      </KivoPage>
+      <AddAccountTypeList items={chooser.accountTypeItems} onChoose={choose} />
     </Scaffold>
   );
 }

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../components/app_bars/kivo_primary_app_bar';
 import { KivoBottomSheet } from '../../../components/bottom_sheets/kivo_bottom_sheet';
 import { KivoButtonSecondary } from '../../../components/buttons/kivo_button_secondary';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { useRead, useScreenController, useWatch } from '../../../platform/provider';
@@ -13,7 +13,6 @@ import { AccountCardSelectionTile } from '../widgets/pickers/account_card_select
 import { AccountSelectionTile } from '../widgets/pickers/account_selection_tile';
 import { CardEducationType } from '../widgets/pickers/card_education_type';
 import { CardSelectionTile } from '../widgets/pickers/card_selection_tile';
-import styles from './pay_from_tiles_showcase.module.css';
 
 type PayFromItem = Account | ThirdPartyCard | undefined;
 
@@ -38,59 +37,56 @@ export default function PayFromTilesShowcase(): ReactElement {
   const firstCard = () => cardsBloc.linkedCardsState.data[0];
   const walletIndex = wallet ? (accountsBloc.transactionalAccounts?.indexOf(wallet) ?? -1) : 0;
   return (
-    <div className={styles.screen}>
-      <KivoPrimaryAppBar title="Pay-from tiles" />
-      <KivoPage className={styles.tiles}>
-        <AccountCardSelectionTile
-          accountsBloc={accountsBloc}
-          selectedItem={payFrom}
-          labelText="Pay from"
-          educationType={CardEducationType.payment}
-          onDefaultAccount={setPayFrom}
-          onDefaultCard={setPayFrom}
-          onItemPicked={(account, card) => setPayFrom(account ?? card)}
-          onCardAdded={() => setPayFrom(firstCard())}
-        />
-        {KivoSizedBox.largeVertical}
-        <AccountSelectionTile
-          accountIndex={walletIndex}
-          account={wallet}
-          labelText="From which account?"
-          onDefaultAccount={setWallet}
-          onAccountPicked={setWallet}
-        />
-        {KivoSizedBox.largeVertical}
-        <CardSelectionTile
-          card={cvvCard}
-          labelText="Confirm CVV for:"
-          showArrow={false}
-          onTap={() => {}}
-          onDefaultCard={setCvvCard}
-        />
-        {KivoSizedBox.largeVertical}
-        <AccountCardSelectionTile
-          accountsBloc={accountsBloc}
-          selectedItem={newCard}
-          labelText="Link a card"
-          educationType={CardEducationType.newLink}
-          hideAllWallets
-          onDefaultAccount={() => {}}
-          onDefaultCard={() => {}}
-          onItemPicked={(_, card) => setNewCard(card)}
-          onCardAdded={() => setNewCard(firstCard())}
-        />
-        {KivoSizedBox.largeVertical}
-        {/* The offer page's card icon opens this sheet; until that page exists, the showcase does. */}
-        <KivoButtonSecondary
-          label="Virtual card details"
-          isFullWidth
-          onPressed={() =>
-            KivoBottomSheet.show(<CardListView wallets={accountsBloc.accounts} />, navigator, {
-              name: CARD_LIST_SHEET,
-            })
-          }
-        />
-      </KivoPage>
-    </div>
+    <Scaffold appBar={<KivoPrimaryAppBar title="Pay-from tiles" />}>
+      <AccountCardSelectionTile
+        accountsBloc={accountsBloc}
+        selectedItem={payFrom}
+        labelText="Pay from"
+        educationType={CardEducationType.payment}
+        onDefaultAccount={setPayFrom}
+        onDefaultCard={setPayFrom}
+        onItemPicked={(account, card) => setPayFrom(account ?? card)}
+        onCardAdded={() => setPayFrom(firstCard())}
+      />
+      {KivoSizedBox.largeVertical}
+      <AccountSelectionTile
+        accountIndex={walletIndex}
+        account={wallet}
+        labelText="From which account?"
+        onDefaultAccount={setWallet}
+        onAccountPicked={setWallet}
+      />
+      {KivoSizedBox.largeVertical}
+      <CardSelectionTile
+        card={cvvCard}
+        labelText="Confirm CVV for:"
+        showArrow={false}
+        onTap={() => {}}
+        onDefaultCard={setCvvCard}
+      />
+      {KivoSizedBox.largeVertical}
+      <AccountCardSelectionTile
+        accountsBloc={accountsBloc}
+        selectedItem={newCard}
+        labelText="Link a card"
+        educationType={CardEducationType.newLink}
+        hideAllWallets
+        onDefaultAccount={() => {}}
+        onDefaultCard={() => {}}
+        onItemPicked={(_, card) => setNewCard(card)}
+        onCardAdded={() => setNewCard(firstCard())}
+      />
+      {KivoSizedBox.largeVertical}
+      {/* The offer page's card icon opens this sheet; until that page exists, the showcase does. */}
+      <KivoButtonSecondary
+        label="Virtual card details"
+        isFullWidth
+        onPressed={() =>
+          KivoBottomSheet.show(<CardListView wallets={accountsBloc.accounts} />, navigator, {
+            name: CARD_LIST_SHEET,
+          })
+        }
+      />
+    </Scaffold>
   );
 }

@@ -5,7 +5,6 @@ import { FocusNode } from '../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../components/inputs/editing/form_state';
 import { KivoForm } from '../../../components/inputs/editing/kivo_form';
 import { unfocusAll } from '../../../components/inputs/editing/unfocus_all';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -14,7 +13,6 @@ import type { PersonaliseAccountArguments } from '../models/personalise_account_
 import { RenameWalletFlow } from '../widgets/new_wallet/rename_wallet_flow';
 import { WalletNameField } from '../widgets/new_wallet/wallet_name_field';
 import { WalletTexts } from '../widgets/new_wallet/wallet_texts';
-import styles from './wallet_form_screen.module.css';
 
 /** A wallet's new name: prefilled with the current one, saved trimmed; a blank name is refused before anything is sent. */
 export default function PersonaliseAccountScreen({ account }: PersonaliseAccountArguments): ReactElement {
@@ -33,25 +31,22 @@ export default function PersonaliseAccountScreen({ account }: PersonaliseAccount
 
   return (
     <Scaffold
+      screen="PersonaliseAccountScreen"
       appBar={
         <PrimaryAppBar title={WalletTexts.personaliseTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }
+      actions={<KivoButtonPrimary label={WalletTexts.save} isFullWidth onPressed={save} />}
     >
-      <KivoPage className={styles.page}>
-        <KivoForm state={form} className={styles.form}>
-          <WalletNameField
-            label={WalletTexts.renameLabel}
-            focusNode={focusNode}
-            initialValue={account.name ?? ''}
-            capitaliseWords
-            autofocus
-            onSaved={(name) => void flow.rename(name.trim())}
-          />
-        </KivoForm>
-        <div className={styles.bottom}>
-          <KivoButtonPrimary label={WalletTexts.save} isFullWidth onPressed={save} />
-        </div>
-      </KivoPage>
+      <KivoForm state={form}>
+        <WalletNameField
+          label={WalletTexts.renameLabel}
+          focusNode={focusNode}
+          initialValue={account.name ?? ''}
+          capitaliseWords
+          autofocus
+          onSaved={(name) => void flow.rename(name.trim())}
+        />
+      </KivoForm>
     </Scaffold>
   );
 }

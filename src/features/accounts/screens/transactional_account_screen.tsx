@@ -5,7 +5,6 @@ import { FocusNode } from '../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../components/inputs/editing/form_state';
 import { KivoForm } from '../../../components/inputs/editing/kivo_form';
 import { TextEditingController } from '../../../components/inputs/editing/text_editing_controller';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -14,7 +13,6 @@ import { NewWalletFlow, type WalletTransactionsLoader } from '../widgets/new_wal
 import { unfocusAll } from '../../../components/inputs/editing/unfocus_all';
 import { WalletNameField } from '../widgets/new_wallet/wallet_name_field';
 import { WalletTexts } from '../widgets/new_wallet/wallet_texts';
-import styles from './wallet_form_screen.module.css';
 
 export interface TransactionalAccountScreenProps {
   /** Loads the new wallet's transactions once it exists. */
@@ -52,32 +50,31 @@ export default function TransactionalAccountScreen({
 
   return (
     <Scaffold
+      screen="TransactionalAccountScreen"
       appBar={
         <PrimaryAppBar title={WalletTexts.transactionalTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }
+      actions={
+        <KivoButtonPrimary
+          label={WalletTexts.createAccount}
+          isEnabled={enabled}
+          isFullWidth
+          keepLabelCase
+          onPressed={create}
+        />
+      }
     >
-      <KivoPage className={styles.page}>
-        <KivoForm state={form} className={styles.form}>
-          <WalletNameField
-            label={WalletTexts.accountNameLabel}
-            focusNode={focusNode}
-            controller={controller}
-            capitaliseWords={false}
-            onChanged={(text) => setEnabled(text !== '')}
-            onSubmitted={() => focusNode.requestFocus()}
-            onSaved={(name) => flow.askPin(name)}
-          />
-        </KivoForm>
-        <div className={styles.bottom}>
-          <KivoButtonPrimary
-            label={WalletTexts.createAccount}
-            isEnabled={enabled}
-            isFullWidth
-            keepLabelCase
-            onPressed={create}
-          />
-        </div>
-      </KivoPage>
+      <KivoForm state={form}>
+        <WalletNameField
+          label={WalletTexts.accountNameLabel}
+          focusNode={focusNode}
+          controller={controller}
+          capitaliseWords={false}
+          onChanged={(text) => setEnabled(text !== '')}
+          onSubmitted={() => focusNode.requestFocus()}
+          onSaved={(name) => flow.askPin(name)}
+        />
+      </KivoForm>
     </Scaffold>
   );
 }

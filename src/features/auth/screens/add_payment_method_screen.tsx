@@ -48,6 +48,7 @@ export default function AddPaymentMethodScreen(): ReactElement {
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <KivoPrimaryAppBar
           title={OnboardingFlowHelper.getStepTitle(OnboardingStep.paymentMethod)}

@@ -36,7 +36,7 @@ export default function EmailRecoveryScreen(): ReactElement {
   );
 
   return (
-    <Scaffold appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
+    <Scaffold edgeToEdge appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
       <div className={styles.body} data-screen="EmailRecoveryScreen">
         <div className={styles.intro}>
           {KivoSimpleIcons.accountRecovery}

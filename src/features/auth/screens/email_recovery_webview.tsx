@@ -36,6 +36,7 @@ export default function EmailRecoveryWebview({ email: address }: EmailRecoveryWe
 
   return (
     <Scaffold
+      edgeToEdge
       safeArea
       appBar={
         <KivoPrimaryAppBar

@@ -33,6 +33,7 @@ export default function KivoEnterOTPScreen(props: KivoEnterOTPScreenProps): Reac
 
   return (
     <Scaffold
+      edgeToEdge
       background={KivoColors.grey[100].css}
       appBar={
         <PrimaryAppBar

@@ -33,7 +33,7 @@ export default function KivoForgotPinScreen(): ReactElement {
   };
 
   return (
-    <Scaffold appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
+    <Scaffold edgeToEdge appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
       <div className={styles.body} data-screen="KivoForgotPinScreen">
         <div className={styles.intro}>
           {KivoSimpleIcons.forgotPin}

@@ -29,7 +29,7 @@ export default function KivoPinResetSentScreen({ email }: KivoPinResetSentScreen
   };
 
   return (
-    <Scaffold appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
+    <Scaffold edgeToEdge appBar={<SecondaryAppBar onBack={() => void navigator.maybePop()} />}>
       <div className={styles.body} data-screen="KivoPinResetSentScreen">
         <div className={styles.intro}>
           {KivoSimpleIcons.emailIcon}

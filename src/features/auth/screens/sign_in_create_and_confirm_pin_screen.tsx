@@ -28,7 +28,7 @@ export default function SignInCreateAndConfirmPinScreen({
   useEffect(() => controller.attach(), [controller]);
 
   return (
-    <Scaffold appBar={<SignInPageHeader />}>
+    <Scaffold edgeToEdge appBar={<SignInPageHeader />}>
       <div className={styles.body} data-screen="SignInCreateAndConfirmPinScreen">
         <div className={styles.intro}>
           {KivoSimpleIcons.createPinIcon}

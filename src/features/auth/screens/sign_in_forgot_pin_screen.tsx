@@ -37,7 +37,7 @@ export default function SignInForgotPinScreen(): ReactElement {
   };
 
   return (
-    <Scaffold appBar={<PrimaryAppBar onPressed={() => void navigator.maybePop()} />}>
+    <Scaffold edgeToEdge appBar={<PrimaryAppBar onPressed={() => void navigator.maybePop()} />}>
       <div className={styles.body} data-screen="SignInForgotPinScreen">
         <div className={styles.intro}>
           <SvgPicture assetPath="assets/images/icons/forgot_pin_icon.svg" width={80} />

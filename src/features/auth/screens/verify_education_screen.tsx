@@ -28,6 +28,7 @@ export default function VerifyEducationScreen(): ReactElement {
   const isMobileUser = user?.isMobileRole ?? false;
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <KivoPrimaryAppBar
           title="Verify your account"

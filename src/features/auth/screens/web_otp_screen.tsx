@@ -27,7 +27,7 @@ export default function WebOTPScreen({ onVerified }: WebOTPScreenProps): ReactEl
 
   const page = bloc.webViewController;
   return (
-    <Scaffold safeArea>
+    <Scaffold edgeToEdge safeArea>
       <div className={styles.frame} data-screen="WebOTPScreen">
         {bloc.hasError ? (
           <WebOTPErrorView onBack={() => void navigator.maybePop()} />

@@ -14,7 +14,10 @@ export const ADD_VIRTUAL_CARD_UNAVAILABLE = 'Adding a virtual card is not availa
 export default function AddVirtualCardScreen(): ReactElement {
   const navigator = useNavigator();
   return (
-    <Scaffold appBar={<PrimaryAppBar title="Add new virtual card" onPressed={() => void navigator.maybePop()} />}>
+    <Scaffold
+      edgeToEdge
+      appBar={<PrimaryAppBar title="Add new virtual card" onPressed={() => void navigator.maybePop()} />}
+    >
       <KivoPage className={styles.page} data-screen="AddVirtualCardScreen">
         <p className={styles.text}>{ADD_VIRTUAL_CARD_UNAVAILABLE}</p>
       </KivoPage>

@@ -22,6 +22,7 @@ export function VirtualCardPinPage({ title, description, detail, onCompleted }: 
   const navigator = useNavigator();
   return (
     <Scaffold
+      edgeToEdge
       appBar={<PrimaryAppBar title={title} centerTitle hasDropShadow onPressed={() => void navigator.maybePop()} />}
     >
       <KivoPage className={styles.page}>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { SnackBarSlot } from '../../../components/alerts';
+import { SnackBarSlot, SnackBarSlotOwner } from '../../../components/alerts';
 import { SizeConfig } from '../../../core/size_config';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
@@ -111,13 +111,15 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   return (
     <div className={styles.screen} data-screen="MainScreen">
       <div className={styles.pages}>
-        {tabPages.pages.map((page) =>
-          built.has(page) ? (
-            <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
-              {pages[page](tapToPay.onTapToPay)}
-            </section>
-          ) : null,
-        )}
+        <SnackBarSlotOwner>
+          {tabPages.pages.map((page) =>
+            built.has(page) ? (
+              <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
+                {pages[page](tapToPay.onTapToPay)}
+              </section>
+            ) : null,
+          )}
+        </SnackBarSlotOwner>
         <SnackBarSlot />
       </div>
       {keyboardVisible ? (

@@ -44,7 +44,7 @@ export function NewNumberStep(): ReactElement {
   };
 
   return (
-    <Scaffold appBar={<SecondaryAppBar onBack={() => screen.leave()} />}>
+    <Scaffold edgeToEdge appBar={<SecondaryAppBar onBack={() => screen.leave()} />}>
       <div className={styles.body} data-screen="GenericProfileUpdateScreen">
         <h1 className={styles.heading}>Update mobile number</h1>
         <p className={styles.text}>Enter your new mobile number. We will send you a code to verify it.</p>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../components/app_bars/kivo_primary_app_bar';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { BodyText } from '../../../design/typography';
 import { EHeadingText } from '../../../design/typography/e_heading_text';
@@ -26,25 +26,22 @@ export default function CategoryListScreen(): ReactElement {
   }));
   const state = bloc.categoriesState;
   return (
-    <div className={styles.screen}>
-      <KivoPrimaryAppBar onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.page}>
-        <h1 className={styles.heading}>
-          <HeadingText text={CATEGORY_LIST_HEADING} variant={EHeadingText.heading05} />
-        </h1>
-        {state.isBusy && <KivoCircularProgressIndicator />}
-        {state.isFailed && <BodyText text={CATEGORIES_UNAVAILABLE} color={KivoColors.grey[700]} />}
-        {state.isLoaded && (
-          <div className={styles.list}>
-            <CategoryPickerList
-              onChosen={(category) => {
-                bloc.selectedCategoryTopOfList(category);
-                navigator.pop(category);
-              }}
-            />
-          </div>
-        )}
-      </KivoPage>
-    </div>
+    <Scaffold screen="CategoryListScreen" appBar={<KivoPrimaryAppBar onPressed={() => void navigator.maybePop()} />}>
+      <h1 className={styles.heading}>
+        <HeadingText text={CATEGORY_LIST_HEADING} variant={EHeadingText.heading05} />
+      </h1>
+      {state.isBusy && <KivoCircularProgressIndicator />}
+      {state.isFailed && <BodyText text={CATEGORIES_UNAVAILABLE} color={KivoColors.grey[700]} />}
+      {state.isLoaded && (
+        <div className={styles.list}>
+          <CategoryPickerList
+            onChosen={(category) => {
+              bloc.selectedCategoryTopOfList(category);
+              navigator.pop(category);
+            }}
+          />
+        </div>
+      )}
+    </Scaffold>
   );
 }

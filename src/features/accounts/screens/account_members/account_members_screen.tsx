@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../../components/app_bars/primary_app_bar';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useLocalization } from '../../../../design/l10n';
 import { KivoOldIcons } from '../../../../design/icons';
@@ -27,6 +26,7 @@ export function AccountMembersScreen({ arguments: args }: { arguments: AccountMe
   const { iAmReceiver } = args;
   return (
     <Scaffold
+      screen="AccountMembersScreen"
       appBar={
         <PrimaryAppBar
           title={iAmReceiver ? ShareWalletTexts.participantsTitle : ShareWalletTexts.membersTitle}
@@ -35,27 +35,25 @@ export function AccountMembersScreen({ arguments: args }: { arguments: AccountMe
         />
       }
     >
-      <KivoPage className={styles.page} data-screen="AccountMembersScreen">
-        {!iAmReceiver && (
-          <button type="button" className={styles.add} onClick={() => void controller.addMoreMembers()}>
-            {KivoOldIcons.addCard}
-            <BodyText
-              text={ShareWalletTexts.addMoreMembers}
-              variant={EBodyText.bodyMedium}
-              color={KivoColors.blue[800]}
-            />
-          </button>
-        )}
-        <ul className={styles.page} aria-label={ShareWalletTexts.membersTitle} style={{ padding: 0, margin: 0 }}>
-          {bloc.members.map((member, index) => (
-            <MemberCard
-              key={`${member.id}-${index}`}
-              member={member}
-              onDelete={member.isAdmin || iAmReceiver ? undefined : () => void controller.promptDelete(member)}
-            />
-          ))}
-        </ul>
-      </KivoPage>
+      {!iAmReceiver && (
+        <button type="button" className={styles.add} onClick={() => void controller.addMoreMembers()}>
+          {KivoOldIcons.addCard}
+          <BodyText
+            text={ShareWalletTexts.addMoreMembers}
+            variant={EBodyText.bodyMedium}
+            color={KivoColors.blue[800]}
+          />
+        </button>
+      )}
+      <ul className={styles.list} aria-label={ShareWalletTexts.membersTitle}>
+        {bloc.members.map((member, index) => (
+          <MemberCard
+            key={`${member.id}-${index}`}
+            member={member}
+            onDelete={member.isAdmin || iAmReceiver ? undefined : () => void controller.promptDelete(member)}
+          />
+        ))}
+      </ul>
     </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../../components/app_bars/primary_app_bar';
 import { SimpleListTile } from '../../../../components/lists/simple_list_tile';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead, useScreenController } from '../../../../platform/provider';
@@ -23,22 +22,21 @@ export function AccountSettingsScreen({ account }: { account: Account | undefine
   const tiles = accountSettingsTiles(account);
   return (
     <Scaffold
+      screen="AccountSettingsScreen"
       appBar={
         <PrimaryAppBar title={ShareWalletTexts.settingsTitle} centerTitle onPressed={() => void navigator.maybePop()} />
       }
     >
-      <KivoPage data-screen="AccountSettingsScreen">
-        <nav aria-label={ShareWalletTexts.settingsTitle}>
-          {tiles.map((tile, index) => (
-            <SimpleListTile
-              key={tile.action}
-              title={tile.title}
-              showBottomBorder={index < tiles.length - 1}
-              onTap={() => controller.onTile(tile.action)}
-            />
-          ))}
-        </nav>
-      </KivoPage>
+      <nav aria-label={ShareWalletTexts.settingsTitle}>
+        {tiles.map((tile, index) => (
+          <SimpleListTile
+            key={tile.action}
+            title={tile.title}
+            showBottomBorder={index < tiles.length - 1}
+            onTap={() => controller.onTile(tile.action)}
+          />
+        ))}
+      </nav>
     </Scaffold>
   );
 }

@@ -44,6 +44,7 @@ export default function CardOrderScreen(): ReactElement {
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <KivoPrimaryAppBar
           title={firstPage ? CardOrderTexts.orderCard : CardOrderTexts.confirmOrder}

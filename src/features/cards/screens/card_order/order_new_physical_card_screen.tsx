@@ -61,7 +61,7 @@ export default function OrderNewPhysicalCardScreen({
   );
 
   return (
-    <Scaffold appBar={appBar} safeArea background={KivoColors.grey[100].css}>
+    <Scaffold edgeToEdge appBar={appBar} safeArea background={KivoColors.grey[100].css}>
       <KivoPage className={styles.page} data-screen="OrderNewPhysicalCardScreen">
         <CardActionTile
           title={CardOrderTexts.newCard}

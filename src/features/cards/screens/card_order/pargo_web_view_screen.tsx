@@ -50,7 +50,7 @@ export function PargoWebViewScreen({ title, onResult }: PargoWebViewScreenProps)
   };
 
   return (
-    <Scaffold appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}>
+    <Scaffold edgeToEdge appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}>
       <div className={styles.frame} data-screen="PargoWebViewScreen">
         {page && <KivoWebView url={page.href} title={title} className={styles.frame} onMessage={onMessage} />}
       </div>

@@ -58,6 +58,7 @@ export function CardSettingsScreen({ wallets, routes, args }: CardSettingsScreen
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <KivoPrimaryAppBar
           title={cardSettingsTitle(wallet, isPhysicalCard)}

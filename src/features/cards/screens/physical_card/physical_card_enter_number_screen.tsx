@@ -53,6 +53,7 @@ export default function PhysicalCardEnterNumberScreen(args: PhysicalCardLinkArgu
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={<KivoPrimaryAppBar title="Link your Kivo card" centerTitle onPressed={() => navigator.pop()} />}
       background={KivoColors.grey[100].css}
     >

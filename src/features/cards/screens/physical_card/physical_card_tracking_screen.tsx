@@ -36,6 +36,7 @@ export default function PhysicalCardTrackingScreen({ account, device }: Physical
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={
         <KivoPrimaryAppBar
           title={PhysicalCardTexts.cardOrdered}

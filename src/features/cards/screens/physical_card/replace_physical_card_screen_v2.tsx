@@ -98,6 +98,7 @@ export default function ReplacePhysicalCardScreenV2({ device }: ReplacePhysicalC
 
   return (
     <Scaffold
+      edgeToEdge
       appBar={<KivoPrimaryAppBar title={PhysicalCardTexts.replaceCard} centerTitle onPressed={() => navigator.pop()} />}
       background={KivoColors.grey[100].css}
     >

@@ -41,6 +41,7 @@ export default function BillPaymentSuccessScreen({ args }: { args: BillPaymentSu
       data-screen={general ? 'KivoGeneralBillPaymentSuccessScreen' : 'DSTVBoxOfficePaymentSuccessScreen'}
     >
       <Scaffold
+        edgeToEdge
         safeArea
         appBar={
           <KivoPrimaryAppBar

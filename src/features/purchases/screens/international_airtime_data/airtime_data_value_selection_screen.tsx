@@ -34,7 +34,7 @@ export default function AirtimeDataValueSelectionScreen(_props: AirtimeDataValue
   const label = EAirtimeDataType.value(bloc.payload.type).toLowerCase();
 
   return (
-    <Scaffold screen="AirtimeDataValueSelectionScreen" safeArea background={KivoColors.grey[100].css}>
+    <Scaffold edgeToEdge screen="AirtimeDataValueSelectionScreen" safeArea background={KivoColors.grey[100].css}>
       <div className={styles.packages}>
         <KivoPage className={styles.column}>
           <div className={styles.heading}>

@@ -23,6 +23,7 @@ export default function CountrySelectionScreen({ countries }: CountrySelectionSc
 
   return (
     <Scaffold
+      edgeToEdge
       screen="CountrySelectionScreen"
       safeArea
       appBar={<KivoPrimaryAppBar title="Filter by country" centerTitle onPressed={() => navigator.maybePop()} />}

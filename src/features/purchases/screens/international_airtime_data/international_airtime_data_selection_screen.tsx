@@ -37,6 +37,7 @@ export default function InternationalAirtimeDataSelectionScreen({
   const navigator = useNavigator();
   return (
     <Scaffold
+      edgeToEdge
       screen="InternationalAirtimeDataSelectionScreen"
       safeArea
       appBar={

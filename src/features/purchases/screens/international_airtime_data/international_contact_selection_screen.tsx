@@ -98,6 +98,7 @@ export default function InternationalContactSelectionScreen({
 
   return (
     <Scaffold
+      edgeToEdge
       screen="InternationalContactSelectionScreen"
       safeArea
       appBar={

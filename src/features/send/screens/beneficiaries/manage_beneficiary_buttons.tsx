@@ -5,7 +5,6 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import type { PayBeneficiaryBloc } from '../../blocs/pay_beneficiary_bloc';
 import type { ManageBeneficiaryController } from './manage_beneficiary_controller';
 import { offersSaveButtons } from './manage_beneficiary_mode';
-import styles from './manage_beneficiary_screen.module.css';
 
 export interface ManageBeneficiaryButtonsProps {
   readonly bloc: PayBeneficiaryBloc;
@@ -14,30 +13,26 @@ export interface ManageBeneficiaryButtonsProps {
 
 /** Save, or save and pay, for a beneficiary payment; "Continue" for any other. */
 export function ManageBeneficiaryButtons({ bloc, controller }: ManageBeneficiaryButtonsProps): ReactElement {
-  return (
-    <div className={styles.buttons}>
-      {offersSaveButtons(bloc) ? (
-        <>
-          <KivoButtonPrimary
-            label="Save Beneficiary"
-            keepLabelCase
-            variant={EPrimaryButtonVariant.outline}
-            borderColour={KivoColors.black}
-            onPressed={() => controller.warnThen(() => controller.save(false))}
-          />
-          <KivoButtonPrimary
-            label="Save & Pay Now"
-            keepLabelCase
-            onPressed={() => controller.warnThen(() => controller.save(true))}
-          />
-        </>
-      ) : (
-        <KivoButtonPrimary
-          label="Continue"
-          keepLabelCase
-          onPressed={() => controller.warnThen(() => controller.continueOnceOff())}
-        />
-      )}
-    </div>
+  return offersSaveButtons(bloc) ? (
+    <>
+      <KivoButtonPrimary
+        label="Save Beneficiary"
+        keepLabelCase
+        variant={EPrimaryButtonVariant.outline}
+        borderColour={KivoColors.black}
+        onPressed={() => controller.warnThen(() => controller.save(false))}
+      />
+      <KivoButtonPrimary
+        label="Save & Pay Now"
+        keepLabelCase
+        onPressed={() => controller.warnThen(() => controller.save(true))}
+      />
+    </>
+  ) : (
+    <KivoButtonPrimary
+      label="Continue"
+      keepLabelCase
+      onPressed={() => controller.warnThen(() => controller.continueOnceOff())}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { TextInputType } from '../../../../components/inputs/editing/text_input_
 import { FilteringTextInputFormatter } from '../../../../components/inputs/formatters/filtering_text_input_formatter';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -47,100 +47,102 @@ export default function ManageBeneficiaryScreen(): ReactElement {
   const holderEmpty = controller.holderNameController.text === '';
 
   return (
-    <main className={styles.screen} data-screen="ManageBeneficiaryScreen">
-      <KivoPrimaryAppBar
-        title={manageBeneficiaryTitles[mode]}
-        centerTitle
-        backgroundColor={KivoColors.white}
-        onPressed={mode === 'add' ? undefined : close}
-        actions={
-          mode === 'add'
-            ? [
-                <IconButton key="close" label="Close" onPressed={close}>
-                  {KivoSimpleIcons.closeSimple}
-                </IconButton>,
-              ]
-            : undefined
-        }
-      />
+    <Scaffold
+      screen="ManageBeneficiaryScreen"
+      appBar={
+        <KivoPrimaryAppBar
+          title={manageBeneficiaryTitles[mode]}
+          centerTitle
+          backgroundColor={KivoColors.white}
+          onPressed={mode === 'add' ? undefined : close}
+          actions={
+            mode === 'add'
+              ? [
+                  <IconButton key="close" label="Close" onPressed={close}>
+                    {KivoSimpleIcons.closeSimple}
+                  </IconButton>,
+                ]
+              : undefined
+          }
+        />
+      }
+      actions={loadingLists ? undefined : <ManageBeneficiaryButtons bloc={bloc} controller={controller} />}
+    >
       {loadingLists ? (
         <div className={styles.loading}>
           <KivoCircularProgressIndicator />
         </div>
       ) : (
         <>
-          <KivoPage className={styles.body}>
-            <KivoForm state={controller.form} className={styles.form}>
-              <KivoTextInput
-                label="Account holder name"
-                controller={controller.holderNameController}
-                focusNode={controller.accountHolderFocusNode}
-                textInputAction={TextInputAction.done}
-                prefixIcon={
-                  <span className={styles.holderIcon}>
-                    {holderEmpty ? KivoSimpleIcons.profileGrey : KivoSimpleIcons.profile}
-                  </span>
-                }
-                suffixIcon={
-                  showClear ? (
-                    <IconButton label="Clear the account holder name" onPressed={() => controller.clearHolderName()}>
-                      {KivoSimpleIcons.getIcon('assets/images/icons/simple/remove.svg')}
-                    </IconButton>
-                  ) : undefined
-                }
-                onChanged={() => controller.onHolderNameChanged()}
-                validator={required('Invalid account holder')}
-                onSaved={(text) => controller.saveText('accountHolderName', text)}
-              />
-              <KivoDropdown<AccountType>
-                label="Account type"
-                itemTypeName="AccountType"
-                items={banksBloc.accountTypes.data ?? []}
-                defaultValue={record.accountType}
-                validator={chosen('Invalid account type')}
-                valueChanged={(type) => controller.chooseAccountType(type)}
-              />
-              <KivoDropdown<Bank>
-                label="Bank"
-                itemTypeName="Bank"
-                items={banksBloc.banks.data ?? []}
-                defaultValue={record.bank}
-                enableSearch
-                useSafeArea
-                constraints={{ minHeight: (SizeConfig.instance.screenHeight ?? window.innerHeight) * 0.9 }}
-                validator={chosen('Invalid bank')}
-                valueChanged={(bank) => controller.chooseBank(bank)}
-              />
-              <KivoTextInput
-                label="Branch code"
-                controller={controller.branchCodeController}
-                focusNode={controller.branchCodeFocusNode}
-                textInputAction={TextInputAction.next}
-                validator={required('Invalid branch code')}
-                onSaved={(text) => controller.saveText('branchCode', text)}
-              />
-              <KivoTextInput
-                label="Account number"
-                controller={controller.accountNumberController}
-                focusNode={controller.accountNumberFocusNode}
-                keyboardType={TextInputType.number}
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                textInputAction={TextInputAction.done}
-                validator={required('Invalid account number')}
-                onSaved={(text) => controller.saveText('accountNumber', text)}
-              />
-            </KivoForm>
-            {mode === 'edit' && <RemoveBeneficiaryRow onTap={() => void controller.remove()} />}
-            {mode === 'onceOff' && (
-              <SaveBeneficiaryToggle
-                value={bloc.isSaveBeneficiaryToggled}
-                onChanged={(value) => bloc.setIsSaveBeneficiaryToggled(value)}
-              />
-            )}
-          </KivoPage>
-          <ManageBeneficiaryButtons bloc={bloc} controller={controller} />
+          <KivoForm state={controller.form} className={styles.form}>
+            <KivoTextInput
+              label="Account holder name"
+              controller={controller.holderNameController}
+              focusNode={controller.accountHolderFocusNode}
+              textInputAction={TextInputAction.done}
+              prefixIcon={
+                <span className={styles.holderIcon}>
+                  {holderEmpty ? KivoSimpleIcons.profileGrey : KivoSimpleIcons.profile}
+                </span>
+              }
+              suffixIcon={
+                showClear ? (
+                  <IconButton label="Clear the account holder name" onPressed={() => controller.clearHolderName()}>
+                    {KivoSimpleIcons.getIcon('assets/images/icons/simple/remove.svg')}
+                  </IconButton>
+                ) : undefined
+              }
+              onChanged={() => controller.onHolderNameChanged()}
+              validator={required('Invalid account holder')}
+              onSaved={(text) => controller.saveText('accountHolderName', text)}
+            />
+            <KivoDropdown<AccountType>
+              label="Account type"
+              itemTypeName="AccountType"
+              items={banksBloc.accountTypes.data ?? []}
+              defaultValue={record.accountType}
+              validator={chosen('Invalid account type')}
+              valueChanged={(type) => controller.chooseAccountType(type)}
+            />
+            <KivoDropdown<Bank>
+              label="Bank"
+              itemTypeName="Bank"
+              items={banksBloc.banks.data ?? []}
+              defaultValue={record.bank}
+              enableSearch
+              useSafeArea
+              constraints={{ minHeight: (SizeConfig.instance.screenHeight ?? window.innerHeight) * 0.9 }}
+              validator={chosen('Invalid bank')}
+              valueChanged={(bank) => controller.chooseBank(bank)}
+            />
+            <KivoTextInput
+              label="Branch code"
+              controller={controller.branchCodeController}
+              focusNode={controller.branchCodeFocusNode}
+              textInputAction={TextInputAction.next}
+              validator={required('Invalid branch code')}
+              onSaved={(text) => controller.saveText('branchCode', text)}
+            />
+            <KivoTextInput
+              label="Account number"
+              controller={controller.accountNumberController}
+              focusNode={controller.accountNumberFocusNode}
+              keyboardType={TextInputType.number}
+              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+              textInputAction={TextInputAction.done}
+              validator={required('Invalid account number')}
+              onSaved={(text) => controller.saveText('accountNumber', text)}
+            />
+          </KivoForm>
+          {mode === 'edit' && <RemoveBeneficiaryRow onTap={() => void controller.remove()} />}
+          {mode === 'onceOff' && (
+            <SaveBeneficiaryToggle
+              value={bloc.isSaveBeneficiaryToggled}
+              onChanged={(value) => bloc.setIsSaveBeneficiaryToggled(value)}
+            />
+          )}
         </>
       )}
-    </main>
+    </Scaffold>
   );
 }

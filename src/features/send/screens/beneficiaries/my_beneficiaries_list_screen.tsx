@@ -3,7 +3,7 @@ import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_
 import { IconButton } from '../../../../components/buttons/icon_button';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
@@ -27,60 +27,61 @@ export default function MyBeneficiariesListScreen(): ReactElement {
   useListenable(controller.searchController);
 
   return (
-    <main className={styles.screen} data-screen="MyBeneficiariesListScreen">
-      <KivoPrimaryAppBar title="My beneficiaries" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        {searching ? (
-          <div className={styles.searchRow}>
-            <div className={styles.searchField}>
-              <KivoTextInput
-                hint="Search"
-                labelVisible={false}
-                controller={controller.searchController}
-                focusNode={controller.searchFocusNode}
-                textInputAction={TextInputAction.next}
-                prefixIcon={KivoSimpleIcons.addressSearchSimple}
-                suffixIcon={
-                  hasFocus ? (
-                    <IconButton label="Clear the search" onPressed={() => controller.clearSearch()}>
-                      {KivoSimpleIcons.inputFieldRemove}
-                    </IconButton>
-                  ) : undefined
-                }
-                onChanged={(text) => controller.search(text)}
-              />
-            </div>
-            <IconButton label="Close the search" className={styles.round} onPressed={() => controller.closeSearch()}>
-              {KivoSimpleIcons.closeIcon}
-            </IconButton>
+    <Scaffold
+      screen="MyBeneficiariesListScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="My beneficiaries" centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      {searching ? (
+        <div className={styles.searchRow}>
+          <div className={styles.searchField}>
+            <KivoTextInput
+              hint="Search"
+              labelVisible={false}
+              controller={controller.searchController}
+              focusNode={controller.searchFocusNode}
+              textInputAction={TextInputAction.next}
+              prefixIcon={KivoSimpleIcons.addressSearchSimple}
+              suffixIcon={
+                hasFocus ? (
+                  <IconButton label="Clear the search" onPressed={() => controller.clearSearch()}>
+                    {KivoSimpleIcons.inputFieldRemove}
+                  </IconButton>
+                ) : undefined
+              }
+              onChanged={(text) => controller.search(text)}
+            />
           </div>
-        ) : (
-          <div className={styles.addRow}>
-            <button type="button" className={styles.add} onClick={() => controller.addBeneficiary()}>
-              <span className={styles.round} aria-hidden="true">
-                {KivoSimpleIcons.addBlackIcon}
-              </span>
-              <BodyText text="Add a beneficiary" variant={EBodyText.bodyMedium} color={KivoColors.black} />
-            </button>
-            <IconButton label="Search beneficiaries" className={styles.round} onPressed={() => controller.openSearch()}>
-              {KivoSimpleIcons.searchSimple}
-            </IconButton>
-          </div>
-        )}
-        <ul className={styles.list} aria-label="Beneficiaries">
-          {bloc.beneficiaries.data.map((beneficiary, index) => (
-            <li key={beneficiary.id ?? `typed-${index}`}>
-              <BeneficiaryListItem
-                beneficiary={beneficiary}
-                showChevron
-                onTap={() =>
-                  BeneficiaryOptionsBottomSheet.show(navigator, beneficiary, bloc, () => void controller.remove())
-                }
-              />
-            </li>
-          ))}
-        </ul>
-      </KivoPage>
-    </main>
+          <IconButton label="Close the search" className={styles.round} onPressed={() => controller.closeSearch()}>
+            {KivoSimpleIcons.closeIcon}
+          </IconButton>
+        </div>
+      ) : (
+        <div className={styles.addRow}>
+          <button type="button" className={styles.add} onClick={() => controller.addBeneficiary()}>
+            <span className={styles.round} aria-hidden="true">
+              {KivoSimpleIcons.addBlackIcon}
+            </span>
+            <BodyText text="Add a beneficiary" variant={EBodyText.bodyMedium} color={KivoColors.black} />
+          </button>
+          <IconButton label="Search beneficiaries" className={styles.round} onPressed={() => controller.openSearch()}>
+            {KivoSimpleIcons.searchSimple}
+          </IconButton>
+        </div>
+      )}
+      <ul className={styles.list} aria-label="Beneficiaries">
+        {bloc.beneficiaries.data.map((beneficiary, index) => (
+          <li key={beneficiary.id ?? `typed-${index}`}>
+            <BeneficiaryListItem
+              beneficiary={beneficiary}
+              showChevron
+              onTap={() =>
+                BeneficiaryOptionsBottomSheet.show(navigator, beneficiary, bloc, () => void controller.remove())
+              }
+            />
+          </li>
+        ))}
+      </ul>
+    </Scaffold>
   );
 }

@@ -5,7 +5,8 @@ import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSwitch } from '../../../../components/selection/kivo_switch';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { BodyText, EBodyText } from '../../../../design/typography';
@@ -45,58 +46,57 @@ export default function BeneficiaryPaymentDetailsScreen(): ReactElement {
   );
 
   return (
-    <main className={styles.screen} data-screen="BeneficiaryPaymentDetailsScreen">
-      <KivoPrimaryAppBar title="Pay a Beneficiary" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        {payload?.beneficiary && <BeneficiaryListItem beneficiary={payload.beneficiary} showChevron />}
-        <div className={styles.card}>
-          <KivoForm state={controller.form} className={styles.form}>
-            <AccountSelectionTile
-              labelText="From"
-              account={wallet}
-              accountIndex={walletIndex}
-              onDefaultAccount={(account) => bloc.setPayFromAccount(account)}
-              onAccountPicked={(account) => controller.onPayFromPicked(account)}
+    <Scaffold
+      screen="BeneficiaryPaymentDetailsScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Pay a Beneficiary" centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={<KivoButtonPrimary label="Continue" keepLabelCase onPressed={() => controller.onPayPressed()} />}
+    >
+      {payload?.beneficiary && <BeneficiaryListItem beneficiary={payload.beneficiary} showChevron />}
+      <div className={styles.card}>
+        <KivoForm state={controller.form} className={styles.form}>
+          <AccountSelectionTile
+            labelText="From"
+            account={wallet}
+            accountIndex={walletIndex}
+            onDefaultAccount={(account) => bloc.setPayFromAccount(account)}
+            onAccountPicked={(account) => controller.onPayFromPicked(account)}
+          />
+          <DodaVirarTextInput
+            label="How much?"
+            currencySymbol="R"
+            focusNode={controller.amountFocusNode}
+            controller={controller.amountController}
+            validator={controller.validateAmount}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+          />
+          <KivoTextInput
+            label="Beneficiary Reference"
+            textInputAction={TextInputAction.next}
+            focusNode={controller.beneficiaryReferenceFocusNode}
+            validator={controller.validateReference}
+            onSaved={(text) => controller.saveReference('paymentRecipientReference', text)}
+          />
+          <KivoTextInput
+            label="My Reference"
+            textInputAction={TextInputAction.next}
+            focusNode={controller.myReferenceFocusNode}
+            validator={controller.validateReference}
+            onSaved={(text) => controller.saveReference('reference', text)}
+          />
+          <div className={styles.switchRow}>
+            <span id={switchLabel}>
+              <BodyText text="Send proof of payment?" variant={EBodyText.bodySemiBold} />
+            </span>
+            <KivoSwitch
+              value={bloc.isProofOfPaymentToggled}
+              onChanged={(value) => bloc.setIsProofOfPaymentToggled(value)}
+              ariaLabelledBy={switchLabel}
             />
-            <DodaVirarTextInput
-              label="How much?"
-              currencySymbol="R"
-              focusNode={controller.amountFocusNode}
-              controller={controller.amountController}
-              validator={controller.validateAmount}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-            />
-            <KivoTextInput
-              label="Beneficiary Reference"
-              textInputAction={TextInputAction.next}
-              focusNode={controller.beneficiaryReferenceFocusNode}
-              validator={controller.validateReference}
-              onSaved={(text) => controller.saveReference('paymentRecipientReference', text)}
-            />
-            <KivoTextInput
-              label="My Reference"
-              textInputAction={TextInputAction.next}
-              focusNode={controller.myReferenceFocusNode}
-              validator={controller.validateReference}
-              onSaved={(text) => controller.saveReference('reference', text)}
-            />
-            <div className={styles.switchRow}>
-              <span id={switchLabel}>
-                <BodyText text="Send proof of payment?" variant={EBodyText.bodySemiBold} />
-              </span>
-              <KivoSwitch
-                value={bloc.isProofOfPaymentToggled}
-                onChanged={(value) => bloc.setIsProofOfPaymentToggled(value)}
-                ariaLabelledBy={switchLabel}
-              />
-            </div>
-            {bloc.isProofOfPaymentToggled && <ProofOfPaymentTextField controller={controller} />}
-          </KivoForm>
-        </div>
-      </KivoPage>
-      <div className={styles.buttons}>
-        <KivoButtonPrimary label="Continue" keepLabelCase onPressed={() => controller.onPayPressed()} />
+          </div>
+          {bloc.isProofOfPaymentToggled && <ProofOfPaymentTextField controller={controller} />}
+        </KivoForm>
       </div>
-    </main>
+    </Scaffold>
   );
 }

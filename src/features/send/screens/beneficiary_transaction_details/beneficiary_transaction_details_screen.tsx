@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
@@ -30,22 +30,23 @@ export default function BeneficiaryTransactionDetailsScreen({
     void navigator.pushNamed(Routes.beneficiaryPaymentDetails);
   };
   return (
-    <main className={styles.screen} data-screen="BeneficiaryTransactionDetailsScreen">
-      <KivoPrimaryAppBar title="Transaction Details" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <div className={styles.payee}>
-          <span className={styles.avatar}>{argument?.avatar}</span>
-          <span className={styles.payeeTexts}>
-            <HeadingText text={argument?.title ?? ''} variant={EHeadingText.heading06} />
-            <BodyText text="" color={KivoColors.grey[700]} />
-          </span>
-        </div>
+    <Scaffold
+      screen="BeneficiaryTransactionDetailsScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Transaction Details" centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={<KivoButtonPrimary label="Pay again" keepLabelCase onPressed={payAgain} />}
+    >
+      <div className={styles.payee}>
+        <span className={styles.avatar}>{argument?.avatar}</span>
+        <span className={styles.payeeTexts}>
+          <HeadingText text={argument?.title ?? ''} variant={EHeadingText.heading06} />
+          <BodyText text="" color={KivoColors.grey[700]} />
+        </span>
+      </div>
+      <div className={styles.summary}>
         <BodyText text="Payment summary" variant={EBodyText.bodySemiBold} />
         {argument && <BeneficiaryTransactionDetailsFragment argument={argument} />}
-      </KivoPage>
-      <div className={styles.buttons}>
-        <KivoButtonPrimary label="Pay again" keepLabelCase onPressed={payAgain} />
       </div>
-    </main>
+    </Scaffold>
   );
 }

@@ -2,9 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoCircularProgressIndicator } from '../../../../components/loading';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../../design/l10n';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { useWatch } from '../../../../platform/provider';
@@ -98,23 +100,34 @@ export function ContactPicker({ title, screenName, controller, header }: Contact
   }
 
   return (
-    <div className={styles.screen} data-screen={screenName}>
-      <KivoPrimaryAppBar
-        title={title}
-        centerTitle
-        onPressed={() => navigator.pop()}
-        actions={
-          canScan
-            ? [
-                <IconButton key="scan" label={SCAN_LABEL} onPressed={() => void controller.scanToPay()} targetSize={44}>
-                  {KivoSimpleIcons.qrCode}
-                </IconButton>,
-              ]
-            : []
-        }
-      />
+    <Scaffold
+      screen={screenName}
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={
+        <KivoPrimaryAppBar
+          title={title}
+          centerTitle
+          onPressed={() => navigator.pop()}
+          actions={
+            canScan
+              ? [
+                  <IconButton
+                    key="scan"
+                    label={SCAN_LABEL}
+                    onPressed={() => void controller.scanToPay()}
+                    targetSize={44}
+                  >
+                    {KivoSimpleIcons.qrCode}
+                  </IconButton>,
+                ]
+              : []
+          }
+        />
+      }
+    >
       {loading && header === undefined ? (
-        spinner
+        <div className={styles.body}>{spinner}</div>
       ) : (
         <div className={styles.body}>
           {header}
@@ -147,6 +160,6 @@ export function ContactPicker({ title, screenName, controller, header }: Contact
           )}
         </div>
       )}
-    </div>
+    </Scaffold>
   );
 }

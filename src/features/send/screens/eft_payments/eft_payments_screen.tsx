@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import {
@@ -31,9 +32,12 @@ export default function EftPaymentsScreen(): ReactElement {
   const start = (label: string) =>
     void new MixpanelNavigationAdminEvents(ENavigationAdmin.startTransaction, label).track();
   return (
-    <main className={styles.screen} data-screen="EftPaymentsScreen">
-      <KivoPrimaryAppBar title="EFT Payments" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
+    <Scaffold
+      screen="EftPaymentsScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="EFT Payments" centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      <div className={styles.menu}>
         <ItemsContainer spacing={0}>
           <CommonListTile
             item={onceOff}
@@ -56,7 +60,7 @@ export default function EftPaymentsScreen(): ReactElement {
             />
           )}
         </ItemsContainer>
-      </KivoPage>
-    </main>
+      </div>
+    </Scaffold>
   );
 }

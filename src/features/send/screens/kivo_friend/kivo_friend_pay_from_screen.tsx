@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
@@ -59,56 +60,11 @@ export default function KivoFriendPayFromScreen(): ReactElement {
   const wallets = accountsBloc.transactionalAccounts ?? [];
 
   return (
-    <div className={styles.screen} data-screen="KivoFriendPayFromScreen">
-      <KivoPrimaryAppBar title={KIVO_A_FRIEND} centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.body}>
-        <div className={styles.recipient}>
-          <LabelText text="To" color={KivoColors.grey[800]} />
-          <KivoFriendPayItem contact={payload.recipient} />
-        </div>
-        <div className={styles.card}>
-          <KivoForm state={controller.form}>
-            <DodaVirarTextInput
-              label="How much?"
-              currencySymbol="R"
-              focusNode={controller.focusNode}
-              controller={controller.amountController}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-              validator={(cents) => controller.validateAmount(cents)}
-            />
-          </KivoForm>
-          {controller.walletsAndCards ? (
-            <AccountCardSelectionTile
-              accountsBloc={accountsBloc}
-              selectedItem={source instanceof Account || source instanceof ThirdPartyCard ? source : undefined}
-              labelText="Pay from"
-              educationType={CardEducationType.payment}
-              onDefaultAccount={(account) => controller.onPayFromChosen(account)}
-              onDefaultCard={(card) => controller.onPayFromChosen(card)}
-              onItemPicked={(account, card) => controller.onPayFromChosen(card ?? account)}
-              onCardAdded={() => controller.onCardLinked()}
-            />
-          ) : (
-            <AccountSelectionTile
-              labelText="From which account?"
-              accountIndex={source instanceof Account ? wallets.indexOf(source) : -1}
-              account={source instanceof Account ? source : undefined}
-              onDefaultAccount={(account) => controller.onPayFromChosen(account)}
-              onAccountPicked={(account) => controller.onPayFromChosen(account)}
-            />
-          )}
-          {controller.cardExpired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
-          {controller.lowBalance && <LowBalanceAlert onCardLinked={(card) => controller.onCardLinked(card)} />}
-          <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
-          {notice && (
-            <div className={styles.notice} role="note" aria-label={notice.title}>
-              <BodyText text={notice.title} variant={EBodyText.bodySemiBold} />
-              <BodyText text={notice.text} color={KivoColors.grey[800]} />
-            </div>
-          )}
-        </div>
-      </div>
-      <div className={styles.bottom}>
+    <Scaffold
+      screen="KivoFriendPayFromScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={KIVO_A_FRIEND} centerTitle onPressed={() => navigator.pop()} />}
+      actions={
         <KivoButtonPrimary
           label="Continue"
           isFullWidth
@@ -116,7 +72,53 @@ export default function KivoFriendPayFromScreen(): ReactElement {
           isLoading={feeBloc.transactionFee.isLoading}
           onPressed={() => controller.continue()}
         />
+      }
+    >
+      <div className={styles.recipient}>
+        <LabelText text="To" color={KivoColors.grey[800]} />
+        <KivoFriendPayItem contact={payload.recipient} />
       </div>
-    </div>
+      <div className={styles.card}>
+        <KivoForm state={controller.form}>
+          <DodaVirarTextInput
+            label="How much?"
+            currencySymbol="R"
+            focusNode={controller.focusNode}
+            controller={controller.amountController}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+            validator={(cents) => controller.validateAmount(cents)}
+          />
+        </KivoForm>
+        {controller.walletsAndCards ? (
+          <AccountCardSelectionTile
+            accountsBloc={accountsBloc}
+            selectedItem={source instanceof Account || source instanceof ThirdPartyCard ? source : undefined}
+            labelText="Pay from"
+            educationType={CardEducationType.payment}
+            onDefaultAccount={(account) => controller.onPayFromChosen(account)}
+            onDefaultCard={(card) => controller.onPayFromChosen(card)}
+            onItemPicked={(account, card) => controller.onPayFromChosen(card ?? account)}
+            onCardAdded={() => controller.onCardLinked()}
+          />
+        ) : (
+          <AccountSelectionTile
+            labelText="From which account?"
+            accountIndex={source instanceof Account ? wallets.indexOf(source) : -1}
+            account={source instanceof Account ? source : undefined}
+            onDefaultAccount={(account) => controller.onPayFromChosen(account)}
+            onAccountPicked={(account) => controller.onPayFromChosen(account)}
+          />
+        )}
+        {controller.cardExpired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
+        {controller.lowBalance && <LowBalanceAlert onCardLinked={(card) => controller.onCardLinked(card)} />}
+        <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
+        {notice && (
+          <div className={styles.notice} role="note" aria-label={notice.title}>
+            <BodyText text={notice.title} variant={EBodyText.bodySemiBold} />
+            <BodyText text={notice.text} color={KivoColors.grey[800]} />
+          </div>
+        )}
+      </div>
+    </Scaffold>
   );
 }

@@ -6,7 +6,7 @@ import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { PrimaryTextFormField } from '../../../../components/inputs/text/primary_text_form_field';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { EThemeType } from '../../../../design/themes/e_theme_type';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -43,62 +43,64 @@ export default function AddEditLinkBankAccountScreen({ argument }: AddEditLinkBa
   const { payload } = controller;
   const loading = banksBloc.banks.isInitial || banksBloc.banks.isLoading;
   return (
-    <main className={styles.screen} data-screen="AddEditLinkBankAccountScreen">
-      <PrimaryAppBar
-        title={LINKED_BANK_ACCOUNTS_TITLE}
-        centerTitle
-        color={KivoColors.white}
-        onPressed={() => void navigator.maybePop()}
-      />
+    <Scaffold
+      screen="AddEditLinkBankAccountScreen"
+      appBar={
+        <PrimaryAppBar
+          title={LINKED_BANK_ACCOUNTS_TITLE}
+          centerTitle
+          color={KivoColors.white}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+      actions={
+        loading ? undefined : controller.isUpdate ? (
+          <>
+            <PrimaryButton label="Save" onPressed={() => void controller.saveBankAccount()} />
+            <PrimaryButton
+              label="Unlink"
+              theme={EThemeType.light}
+              onPressed={() => void controller.unLinkBankAccount()}
+            />
+          </>
+        ) : (
+          <PrimaryButton label="Link now" onPressed={() => void controller.saveBankAccount()} />
+        )
+      }
+    >
       {loading ? (
         <div className={styles.loading}>
           <KivoCircularProgressIndicator />
         </div>
       ) : (
-        <KivoPage className={styles.body}>
-          <KivoForm state={controller.form} className={styles.form}>
-            <KivoDropdown<Bank>
-              label="Bank"
-              itemTypeName="Bank"
-              items={banksBloc.banks.data ?? []}
-              defaultValue={payload.bank}
-              validator={chosen('Bank cannot be empty.')}
-              onSaved={(bank) => controller.saveBank(bank)}
-            />
-            <KivoDropdown<AccountType>
-              label="Account type"
-              itemTypeName="AccountType"
-              items={banksBloc.accountTypes.data ?? []}
-              defaultValue={payload.accountType}
-              validator={chosen('Account type cannot be empty.')}
-              onSaved={(type) => controller.saveAccountType(type)}
-            />
-            <PrimaryTextFormField
-              labelText="Account number"
-              initialValue={payload.accountNumber}
-              textInputAction={TextInputAction.done}
-              focusNode={controller.accountNumberFocusNode}
-              onFieldSubmitted={() => controller.accountNumberFocusNode.unfocus()}
-              validator={controller.validateAccountNumber}
-              onSaved={(text) => controller.saveAccountNumber(text)}
-            />
-          </KivoForm>
-          <div className={styles.buttons}>
-            {controller.isUpdate ? (
-              <>
-                <PrimaryButton label="Save" onPressed={() => void controller.saveBankAccount()} />
-                <PrimaryButton
-                  label="Unlink"
-                  theme={EThemeType.light}
-                  onPressed={() => void controller.unLinkBankAccount()}
-                />
-              </>
-            ) : (
-              <PrimaryButton label="Link now" onPressed={() => void controller.saveBankAccount()} />
-            )}
-          </div>
-        </KivoPage>
+        <KivoForm state={controller.form} className={styles.form}>
+          <KivoDropdown<Bank>
+            label="Bank"
+            itemTypeName="Bank"
+            items={banksBloc.banks.data ?? []}
+            defaultValue={payload.bank}
+            validator={chosen('Bank cannot be empty.')}
+            onSaved={(bank) => controller.saveBank(bank)}
+          />
+          <KivoDropdown<AccountType>
+            label="Account type"
+            itemTypeName="AccountType"
+            items={banksBloc.accountTypes.data ?? []}
+            defaultValue={payload.accountType}
+            validator={chosen('Account type cannot be empty.')}
+            onSaved={(type) => controller.saveAccountType(type)}
+          />
+          <PrimaryTextFormField
+            labelText="Account number"
+            initialValue={payload.accountNumber}
+            textInputAction={TextInputAction.done}
+            focusNode={controller.accountNumberFocusNode}
+            onFieldSubmitted={() => controller.accountNumberFocusNode.unfocus()}
+            validator={controller.validateAccountNumber}
+            onSaved={(text) => controller.saveAccountNumber(text)}
+          />
+        </KivoForm>
       )}
-    </main>
+    </Scaffold>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../../components/app_bars/primary_app_bar';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController, useWatch } from '../../../../platform/provider';
@@ -20,27 +20,29 @@ export default function LinkBankAccountListScreen(): ReactElement {
   const controller = useScreenController(() => new LinkBankAccountListController(bloc, navigator));
   const loading = bloc.beneficiaries.isInitial || bloc.beneficiaries.isLoading;
   return (
-    <main className={styles.screen} data-screen="LinkBankAccountListScreen">
-      <PrimaryAppBar
-        title={LINKED_BANK_ACCOUNTS_TITLE}
-        centerTitle
-        color={KivoColors.white}
-        onPressed={() => void navigator.maybePop()}
-      />
-      <KivoPage className={styles.body}>
-        {loading ? (
-          <div className={styles.loading}>
-            <KivoCircularProgressIndicator />
-          </div>
-        ) : (
-          <BeneficiaryList
-            beneficiaries={linkedBankAccounts(bloc)}
-            type={EBankTransactionType.cashOut}
-            onSettings={(account) => controller.openSettings(account)}
-            onAddBankAccount={() => controller.addBankAccount()}
-          />
-        )}
-      </KivoPage>
-    </main>
+    <Scaffold
+      screen="LinkBankAccountListScreen"
+      appBar={
+        <PrimaryAppBar
+          title={LINKED_BANK_ACCOUNTS_TITLE}
+          centerTitle
+          color={KivoColors.white}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+    >
+      {loading ? (
+        <div className={styles.loading}>
+          <KivoCircularProgressIndicator />
+        </div>
+      ) : (
+        <BeneficiaryList
+          beneficiaries={linkedBankAccounts(bloc)}
+          type={EBankTransactionType.cashOut}
+          onSettings={(account) => controller.openSettings(account)}
+          onAddBankAccount={() => controller.addBankAccount()}
+        />
+      )}
+    </Scaffold>
   );
 }

@@ -10,7 +10,6 @@ import { TextInputType } from '../../../../components/inputs/editing/text_input_
 import { FilteringTextInputFormatter } from '../../../../components/inputs/formatters/filtering_text_input_formatter';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -24,7 +23,6 @@ import { MoneyTagHelperLine } from './money_tag_helper_line';
 import { MoneyTagListItem } from './money_tag_list_item';
 import { MONEY_TAG_MAX_LENGTH, ManageMoneyTagTexts as T } from './manage_money_tag_texts';
 import { updateMoneyTag } from './manage_money_tag_update';
-import scroll from '../../../../components/scaffolds/scrollable_screen.module.css';
 import styles from './manage_money_tag_screen.module.css';
 
 const tagCharacters = [new FilteringTextInputFormatter(/[0-9a-z]/)];
@@ -61,6 +59,7 @@ export default function ManageMoneyTagScreen(): ReactElement {
   const edit = (text: string) => putInField(controller, bloc, text);
   const list = bloc.moneyTagsResponse;
   const switching = bloc.moneyTagHelperState === MoneyTagHelperState.previous;
+  const ready = !list.isBusy && list.isLoaded;
 
   let body: ReactElement;
   if (list.isBusy) {
@@ -77,82 +76,83 @@ export default function ManageMoneyTagScreen(): ReactElement {
     );
   } else {
     body = (
-      <div className={scroll.stack}>
-        <div className={scroll.scroll}>
-          <KivoPage className={styles.column}>
-            <KivoTextInput
-              label={T.label}
-              hint=""
-              controller={controller}
-              focusNode={focusNode}
-              maxLength={MONEY_TAG_MAX_LENGTH}
-              inputFormatters={tagCharacters}
-              keyboardType={TextInputType.text}
-              textInputAction={TextInputAction.next}
-              capitaliseWords={false}
-              autocorrect={false}
-              isEnabled={!bloc.changeLimitReached}
-              prefix={<span className={styles.dollar}>$ </span>}
-              onChanged={(text) => bloc.onChanged(text)}
-              labelTrailing={
-                controller.text !== bloc.previousMoneyTag ? (
-                  <button type="button" className={styles.reset} onClick={() => edit(bloc.previousMoneyTag)}>
-                    {T.reset}
-                  </button>
-                ) : undefined
-              }
-              suffixIcon={
-                focusNode.hasFocus ? (
-                  <button
-                    type="button"
-                    className={styles.clear}
-                    aria-label={T.clear}
-                    onPointerDown={(event) => event.preventDefault()}
-                    onClick={() => edit('')}
-                  >
-                    {KivoSimpleIcons.closeSimple}
-                  </button>
-                ) : undefined
-              }
-            />
-            <div className={styles.helperRow}>
-              <MoneyTagHelperLine state={bloc.moneyTagHelperState} />
-              <BodyText text={`${controller.text.length}/${MONEY_TAG_MAX_LENGTH}`} variant={EBodyText.bodyMedium} />
-            </div>
-            <BodyText text={T.customise} color={KivoColors.grey[800]} />
-            {bloc.previousTagsAvailable && (
-              <section className={styles.earlier}>
-                <HeadingText text={T.switchHeading} variant={EHeadingText.heading07} />
-                {list.data?.moneyTags.map((tag) => (
-                  <MoneyTagListItem
-                    key={tag.tag}
-                    moneyTag={tag}
-                    selected={bloc.selectedMoneyTag === tag}
-                    onTap={(tapped) => bloc.setDodaVirarTag(tapped)}
-                  />
-                ))}
-              </section>
-            )}
-          </KivoPage>
+      <div className={styles.column}>
+        <KivoTextInput
+          label={T.label}
+          hint=""
+          controller={controller}
+          focusNode={focusNode}
+          maxLength={MONEY_TAG_MAX_LENGTH}
+          inputFormatters={tagCharacters}
+          keyboardType={TextInputType.text}
+          textInputAction={TextInputAction.next}
+          capitaliseWords={false}
+          autocorrect={false}
+          isEnabled={!bloc.changeLimitReached}
+          prefix={<span className={styles.dollar}>$ </span>}
+          onChanged={(text) => bloc.onChanged(text)}
+          labelTrailing={
+            controller.text !== bloc.previousMoneyTag ? (
+              <button type="button" className={styles.reset} onClick={() => edit(bloc.previousMoneyTag)}>
+                {T.reset}
+              </button>
+            ) : undefined
+          }
+          suffixIcon={
+            focusNode.hasFocus ? (
+              <button
+                type="button"
+                className={styles.clear}
+                aria-label={T.clear}
+                onPointerDown={(event) => event.preventDefault()}
+                onClick={() => edit('')}
+              >
+                {KivoSimpleIcons.closeSimple}
+              </button>
+            ) : undefined
+          }
+        />
+        <div className={styles.helperRow}>
+          <MoneyTagHelperLine state={bloc.moneyTagHelperState} />
+          <BodyText text={`${controller.text.length}/${MONEY_TAG_MAX_LENGTH}`} variant={EBodyText.bodyMedium} />
         </div>
-        <KivoPage className={styles.bottom}>
-          <KivoNoteCard message={T.note} />
-          <KivoButtonPrimary
-            label={switching ? T.switchTag : T.update}
-            isFullWidth
-            keepLabelCase
-            isEnabled={sendable.has(bloc.moneyTagHelperState)}
-            onPressed={() => updateMoneyTag({ navigator, bloc })}
-          />
-        </KivoPage>
+        <BodyText text={T.customise} color={KivoColors.grey[800]} />
+        {bloc.previousTagsAvailable && (
+          <section className={styles.earlier}>
+            <HeadingText text={T.switchHeading} variant={EHeadingText.heading07} />
+            {list.data?.moneyTags.map((tag) => (
+              <MoneyTagListItem
+                key={tag.tag}
+                moneyTag={tag}
+                selected={bloc.selectedMoneyTag === tag}
+                onTap={(tapped) => bloc.setDodaVirarTag(tapped)}
+              />
+            ))}
+          </section>
+        )}
       </div>
     );
   }
 
   return (
     <Scaffold
+      screen="ManageMoneyTagScreen"
       safeArea
       appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => navigator.maybePop()} />}
+      actions={
+        ready ? (
+          <>
+            <KivoNoteCard message={T.note} />
+            <KivoButtonPrimary
+              label={switching ? T.switchTag : T.update}
+              isFullWidth
+              keepLabelCase
+              isEnabled={sendable.has(bloc.moneyTagHelperState)}
+              onPressed={() => updateMoneyTag({ navigator, bloc })}
+            />
+          </>
+        ) : undefined
+      }
     >
       {body}
     </Scaffold>

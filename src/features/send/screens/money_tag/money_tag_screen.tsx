@@ -104,6 +104,7 @@ export default function MoneyTagScreen({ isEmbedded }: MoneyTagScreenProps): Rea
 
   return (
     <Scaffold
+      edgeToEdge
       safeArea
       background={KivoColors.grey[100].css}
       appBar={

@@ -3,6 +3,7 @@ import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_
 import { KivoDraggableSheet } from '../../../../components/bottom_sheets/kivo_draggable_sheet';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -95,9 +96,13 @@ export default function PayBeneficiaryScreen(): ReactElement {
   }
 
   return (
-    <main className={styles.screen} data-screen="PayBeneficiaryScreen">
-      <KivoPrimaryAppBar title="Pay a Beneficiary" centerTitle onPressed={() => void navigator.maybePop()} />
+    <Scaffold
+      screen="PayBeneficiaryScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title="Pay a Beneficiary" centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
       <div className={styles.body}>{body}</div>
-    </main>
+    </Scaffold>
   );
 }

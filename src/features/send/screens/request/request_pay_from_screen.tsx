@@ -4,6 +4,7 @@ import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_pr
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { LabelText } from '../../../../design/typography';
@@ -43,40 +44,11 @@ export default function RequestPayFromScreen(): ReactElement {
   );
   const { payload } = friendBloc;
   return (
-    <div className={styles.screen} data-screen="RequestPayFromScreen">
-      <KivoPrimaryAppBar title={REQUEST_DETAILS} centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.body}>
-        <div className={styles.recipient}>
-          <LabelText text="To" color={KivoColors.grey[800]} />
-          <KivoFriendPayItem contact={payload.recipient} />
-        </div>
-        <div className={styles.card}>
-          <KivoForm state={controller.form}>
-            <div className={styles.fields}>
-              <DodaVirarTextInput
-                label={HOW_MUCH}
-                currencySymbol="R"
-                initialAmountInCents={payload.amount}
-                focusNode={controller.focusNode}
-                controller={controller.amountController}
-                onChanged={(cents) => controller.onAmountChanged(cents)}
-                validator={(cents) => controller.validateAmount(cents)}
-              />
-              <KivoTextInput
-                label="Write a note"
-                hint=""
-                minLines={3}
-                maxLines={6}
-                textCapitalization="sentences"
-                focusNode={controller.noteFocus}
-                onChanged={(text) => controller.onNoteChanged(text)}
-              />
-            </div>
-          </KivoForm>
-          <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
-        </div>
-      </div>
-      <div className={styles.bottom}>
+    <Scaffold
+      screen="RequestPayFromScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={REQUEST_DETAILS} centerTitle onPressed={() => navigator.pop()} />}
+      actions={
         <KivoButtonPrimary
           label={REQUEST_NOW}
           keepLabelCase
@@ -84,7 +56,37 @@ export default function RequestPayFromScreen(): ReactElement {
           trailingIcon="assets/images/icons/simple/arrow_right.svg"
           onPressed={() => controller.requestNow()}
         />
+      }
+    >
+      <div className={styles.recipient}>
+        <LabelText text="To" color={KivoColors.grey[800]} />
+        <KivoFriendPayItem contact={payload.recipient} />
       </div>
-    </div>
+      <div className={styles.card}>
+        <KivoForm state={controller.form}>
+          <div className={styles.fields}>
+            <DodaVirarTextInput
+              label={HOW_MUCH}
+              currencySymbol="R"
+              initialAmountInCents={payload.amount}
+              focusNode={controller.focusNode}
+              controller={controller.amountController}
+              onChanged={(cents) => controller.onAmountChanged(cents)}
+              validator={(cents) => controller.validateAmount(cents)}
+            />
+            <KivoTextInput
+              label="Write a note"
+              hint=""
+              minLines={3}
+              maxLines={6}
+              textCapitalization="sentences"
+              focusNode={controller.noteFocus}
+              onChanged={(text) => controller.onNoteChanged(text)}
+            />
+          </div>
+        </KivoForm>
+        <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
+      </div>
+    </Scaffold>
   );
 }

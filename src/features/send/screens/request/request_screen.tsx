@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -33,49 +33,50 @@ const track = (event: ERequestPay) => void new MixPanelRequestPayEvents(event).t
 export default function RequestScreen(): ReactElement {
   const navigator = useNavigator();
   return (
-    <main className={styles.screen} data-screen="RequestScreen">
-      <KivoPrimaryAppBar title={REQUEST_OPTIONS} centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <ItemsContainer spacing={0}>
-          <CommonListTile
-            item={request}
-            isIconBackgroundColorVisible
-            topPadding={16}
-            isDividerVisible={false}
-            onTap={() => {
-              track(ERequestPay.newRequestClicked);
-              void navigator.pushNamed(Routes.requestPayContacts);
-            }}
-          />
-          <CommonListTile
-            item={moneyTag}
-            isIconBackgroundColorVisible
-            topPadding={16}
-            onTap={() => void navigator.pushNamed(Routes.moneytag)}
-          />
-          <CommonListTile
-            item={manage}
-            isIconBackgroundColorVisible
-            topPadding={16}
-            isDividerVisible={false}
-            onTap={() => {
-              track(ERequestPay.manageRequestsClicked);
-              void navigator.pushNamed(Routes.manageRequestPay);
-            }}
-          />
-        </ItemsContainer>
-        <button
-          type="button"
-          className={styles.info}
-          onClick={() => {
-            track(ERequestPay.requestEducation);
-            RequestsInfoBottomSheet.show(navigator);
+    <Scaffold
+      screen="RequestScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={REQUEST_OPTIONS} centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      <ItemsContainer spacing={0}>
+        <CommonListTile
+          item={request}
+          isIconBackgroundColorVisible
+          topPadding={16}
+          isDividerVisible={false}
+          onTap={() => {
+            track(ERequestPay.newRequestClicked);
+            void navigator.pushNamed(Routes.requestPayContacts);
           }}
-        >
-          <BodyText text={HOW_REQUESTS_WORK} variant={EBodyText.bodyMedium} color={KivoColors.purple[700]} />
-          <span aria-hidden="true">{KivoSimpleIcons.infoPurple}</span>
-        </button>
-      </KivoPage>
-    </main>
+        />
+        <CommonListTile
+          item={moneyTag}
+          isIconBackgroundColorVisible
+          topPadding={16}
+          onTap={() => void navigator.pushNamed(Routes.moneytag)}
+        />
+        <CommonListTile
+          item={manage}
+          isIconBackgroundColorVisible
+          topPadding={16}
+          isDividerVisible={false}
+          onTap={() => {
+            track(ERequestPay.manageRequestsClicked);
+            void navigator.pushNamed(Routes.manageRequestPay);
+          }}
+        />
+      </ItemsContainer>
+      <button
+        type="button"
+        className={styles.info}
+        onClick={() => {
+          track(ERequestPay.requestEducation);
+          RequestsInfoBottomSheet.show(navigator);
+        }}
+      >
+        <BodyText text={HOW_REQUESTS_WORK} variant={EBodyText.bodyMedium} color={KivoColors.purple[700]} />
+        <span aria-hidden="true">{KivoSimpleIcons.infoPurple}</span>
+      </button>
+    </Scaffold>
   );
 }

@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { useNavigator } from '../../../../platform/navigator';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
@@ -45,9 +46,12 @@ export default function SendMoneyScreen(): ReactElement {
   const navigator = useNavigator();
   const showGlobalTransfers = Unleash.isOff(GLOBAL_TRANSFERS_KILL_SWITCH);
   return (
-    <main className={styles.screen} data-screen="SendMoneyScreen">
-      <KivoPrimaryAppBar title="Send Money" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
+    <Scaffold
+      screen="SendMoneyScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Send Money" centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      <div className={styles.menu}>
         <ItemsContainer spacing={0}>
           <CommonListTile
             item={kivoAFriend}
@@ -83,7 +87,7 @@ export default function SendMoneyScreen(): ReactElement {
             onTap={() => void navigator.pushNamed(Routes.intraWalletTransfer, undefined)}
           />
         </ItemsContainer>
-      </KivoPage>
-    </main>
+      </div>
+    </Scaffold>
   );
 }

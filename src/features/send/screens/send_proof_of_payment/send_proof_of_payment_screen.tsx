@@ -4,7 +4,7 @@ import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_pr
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -29,43 +29,46 @@ export default function SendProofOfPaymentScreen({ argument }: SendProofOfPaymen
   const details = argument?.transactionDetails;
   const beneficiary = details?.beneficiaryMetaData?.beneficiary;
   return (
-    <main className={styles.screen} data-screen="SendProofOfPaymentScreen">
-      <KivoPrimaryAppBar title="Send proof of payment" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <HeadingText text="Proof of payment" variant={EHeadingText.heading06} />
-        {beneficiary && <BeneficiaryListItem beneficiary={beneficiary} showChevron={false} />}
-        <PaymentDetails
-          sections={argument?.sections ?? []}
-          totalValue={{ cents: argument?.amountInCents ?? 0, form: EAmountForm.currency }}
-          totalValueColour={KivoColors.mint[700]}
-          state={details?.transaction.state}
-          transactionType={argument?.transactionType}
-        />
-        <KivoForm state={controller.form}>
-          <KivoTextInput
-            label="Email address"
-            textInputAction={TextInputAction.next}
-            focusNode={controller.emailFocusNode}
-            minLines={1}
-            maxLines={3}
-            prefixIcon={
-              <span className={styles.emailIcon} aria-hidden="true">
-                {KivoSimpleIcons.emailHintBlack}
-              </span>
-            }
-            validator={controller.validateEmail}
-            onSaved={(text) => controller.saveEmail(text)}
-          />
-        </KivoForm>
-      </KivoPage>
-      <div className={styles.buttons}>
+    <Scaffold
+      screen="SendProofOfPaymentScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar title="Send proof of payment" centerTitle onPressed={() => void navigator.maybePop()} />
+      }
+      actions={
         <KivoButtonPrimary
           label="Send"
           keepLabelCase
           leadingIcon="assets/images/icons/simple/email_hint.svg"
           onPressed={() => controller.send()}
         />
-      </div>
-    </main>
+      }
+    >
+      <HeadingText text="Proof of payment" variant={EHeadingText.heading06} />
+      {beneficiary && <BeneficiaryListItem beneficiary={beneficiary} showChevron={false} />}
+      <PaymentDetails
+        sections={argument?.sections ?? []}
+        totalValue={{ cents: argument?.amountInCents ?? 0, form: EAmountForm.currency }}
+        totalValueColour={KivoColors.mint[700]}
+        state={details?.transaction.state}
+        transactionType={argument?.transactionType}
+      />
+      <KivoForm state={controller.form}>
+        <KivoTextInput
+          label="Email address"
+          textInputAction={TextInputAction.next}
+          focusNode={controller.emailFocusNode}
+          minLines={1}
+          maxLines={3}
+          prefixIcon={
+            <span className={styles.emailIcon} aria-hidden="true">
+              {KivoSimpleIcons.emailHintBlack}
+            </span>
+          }
+          validator={controller.validateEmail}
+          onSaved={(text) => controller.saveEmail(text)}
+        />
+      </KivoForm>
+    </Scaffold>
   );
 }

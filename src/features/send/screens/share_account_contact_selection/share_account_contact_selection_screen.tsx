@@ -3,6 +3,7 @@ import { PrimaryAppBar } from '../../../../components/app_bars/primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { RoundedSearchTextField } from '../../../../components/inputs/search/rounded_search_text_field';
 import { KivoCircularProgressIndicator } from '../../../../components/loading';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoTabItem, KivoTabs } from '../../../../components/tabs';
 import { AppConfig } from '../../../../core/config/app_config';
 import { useLocalization } from '../../../../design/l10n';
@@ -59,9 +60,18 @@ export default function ShareAccountContactSelectionScreen({
   );
   const recents = recentBloc.recentContacts.isLoaded ? (recentBloc.recentContacts.data ?? []) : [];
   return (
-    <div className={styles.screen} data-screen="ShareAccountContactSelectionScreen">
-      <PrimaryAppBar title={ShareContactTexts.title} centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoTabs tabs={tabs} />
+    <Scaffold
+      screen="ShareAccountContactSelectionScreen"
+      edgeToEdge
+      appBar={
+        <>
+          <PrimaryAppBar title={ShareContactTexts.title} centerTitle onPressed={() => void navigator.maybePop()} />
+          <KivoTabs tabs={tabs} />
+        </>
+      }
+      actions={<KivoButtonPrimary label={ShareContactTexts.next} isFullWidth onPressed={() => controller.next()} />}
+    >
+      {/* The list scrolls itself: a new search takes it back to the top. */}
       <div className={styles.body} ref={(element) => controller.attachList(element)}>
         <RoundedSearchTextField
           hint={ShareContactTexts.searchHint}
@@ -87,9 +97,6 @@ export default function ShareAccountContactSelectionScreen({
           />
         )}
       </div>
-      <div className={styles.bottom}>
-        <KivoButtonPrimary label={ShareContactTexts.next} isFullWidth onPressed={() => controller.next()} />
-      </div>
-    </div>
+    </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -24,8 +23,6 @@ import { DetailElectricityTokens, DetailVoucher } from './detail_tokens';
 import { KivoTransactionDetailController } from './kivo_transaction_detail_controller';
 import { showCardFeeSheet } from './show_card_fee_sheet';
 import { detailSubtitle, detailTotal, detailTotalColour, detailTotalLabel } from './transaction_detail_header';
-import scroll from '../../../../components/scaffolds/scrollable_screen.module.css';
-import page from '../kivo_transaction/kivo_transaction.module.css';
 import styles from './kivo_transaction_detail_screen.module.css';
 
 export const DETAIL_TITLE = 'Transaction Details';
@@ -70,42 +67,37 @@ export default function KivoTransactionDetailScreen(args: TransactionDetailsScre
     const opened = bloc.arguments?.transaction ?? args.transaction;
     const inputs = { loaded, opened, moneyTag: user?.tag, selectedWalletId: accounts.selectedAccount?.id };
     body = (
-      <div className={scroll.stack}>
-        <div className={scroll.scroll}>
-          <KivoPage className={styles.body}>
-            <DetailHeader loaded={loaded} subtitle={detailSubtitle(inputs)} />
-            <DetailElectricityTokens opened={opened} />
-            <DetailVoucher details={details} loaded={loaded} />
-            <PaymentDetails
-              sections={details.getDisplayTable(strings, bloc.payFromItems.data ?? [], opened)}
-              totalValue={detailTotal(inputs)}
-              totalValueColour={detailTotalColour(inputs)}
-              totalLabel={detailTotalLabel(loaded)}
-              state={loaded.state}
-              onFeeInfoTap={() => showCardFeeSheet(navigator, cards)}
-              transactionType={opened?.transactionType}
-            />
-            {loaded.transactionType === ETransactionType.paymentLink && <DetailNoteCard loaded={loaded} />}
-            {loaded.transactionType === ETransactionType.crossBorder && <DetailCrossBorderCard />}
-            {bloc.isSharedAccount && <DetailInitiatedByCard loaded={loaded} />}
-            <DetailActions loaded={loaded} opened={opened} transactionId={args.transactionId} />
-            <p className={styles.transactionId}>
-              <FootNoteText text={`Transaction ID: ${loaded.id ?? ''}`} color={KivoColors.grey[700]} />
-            </p>
-          </KivoPage>
-        </div>
-      </div>
+      <>
+        <DetailHeader loaded={loaded} subtitle={detailSubtitle(inputs)} />
+        <DetailElectricityTokens opened={opened} />
+        <DetailVoucher details={details} loaded={loaded} />
+        <PaymentDetails
+          sections={details.getDisplayTable(strings, bloc.payFromItems.data ?? [], opened)}
+          totalValue={detailTotal(inputs)}
+          totalValueColour={detailTotalColour(inputs)}
+          totalLabel={detailTotalLabel(loaded)}
+          state={loaded.state}
+          onFeeInfoTap={() => showCardFeeSheet(navigator, cards)}
+          transactionType={opened?.transactionType}
+        />
+        {loaded.transactionType === ETransactionType.paymentLink && <DetailNoteCard loaded={loaded} />}
+        {loaded.transactionType === ETransactionType.crossBorder && <DetailCrossBorderCard />}
+        {bloc.isSharedAccount && <DetailInitiatedByCard loaded={loaded} />}
+        <DetailActions loaded={loaded} opened={opened} transactionId={args.transactionId} />
+        <p className={styles.transactionId}>
+          <FootNoteText text={`Transaction ID: ${loaded.id ?? ''}`} color={KivoColors.grey[700]} />
+        </p>
+      </>
     );
   }
 
   return (
-    <div className={page.screen} data-screen="KivoTransactionDetailScreen">
-      <Scaffold
-        safeArea
-        appBar={<KivoPrimaryAppBar title={DETAIL_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
-      >
-        {body}
-      </Scaffold>
-    </div>
+    <Scaffold
+      screen="KivoTransactionDetailScreen"
+      safeArea
+      appBar={<KivoPrimaryAppBar title={DETAIL_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      {body}
+    </Scaffold>
   );
 }

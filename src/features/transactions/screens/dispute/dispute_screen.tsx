@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { IconButton } from '../../../../components/buttons/icon_button';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
@@ -31,34 +30,32 @@ export default function DisputeScreen({ transaction }: Partial<TransactionDisput
   const sendsHere = step === EDisputeStep.four || (step === EDisputeStep.one && bloc.stepOneIsYes);
 
   return (
-    <main className={styles.screen} data-screen="DisputeScreen">
-      <header className={styles.header}>
-        <IconButton label="Back" onPressed={() => controller.back(navigator)} targetSize={44}>
-          {KivoSimpleIcons.backArrow}
-        </IconButton>
-        <BodyText text={`${bloc.stepIndex} of 4`} variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
-      </header>
-      <KivoPage className={styles.body}>
-        <DisputeStepScreen
-          key={step}
-          question={question.question}
-          followUpQuestion={question.followUp}
-          choice={choice}
-          onChoice={(value, at) => bloc.setDisputeAnswer(value, at, recordedQuestion(question))}
-          isResponseRequired={step === EDisputeStep.three || isYes}
-          onResponse={(text) => bloc.setDisputeReason(text, step, question.question)}
-          step={step}
-          isDateStep={step === EDisputeStep.four}
-          onDate={(date) => bloc.setDisputeDate(date)}
-          dateText={bloc.dateText}
-          buttonText={sendsHere ? DisputeTexts.send : DisputeTexts.next}
-          onNext={() => controller.next(navigator)}
-          onMissingChoice={() => controller.missingChoice(navigator)}
-          form={field.form}
-          response={field.response}
-          responseFocus={field.responseFocus}
-        />
-      </KivoPage>
-    </main>
+    <DisputeStepScreen
+      key={step}
+      appBar={
+        <header className={styles.header}>
+          <IconButton label="Back" onPressed={() => controller.back(navigator)} targetSize={44}>
+            {KivoSimpleIcons.backArrow}
+          </IconButton>
+          <BodyText text={`${bloc.stepIndex} of 4`} variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
+        </header>
+      }
+      question={question.question}
+      followUpQuestion={question.followUp}
+      choice={choice}
+      onChoice={(value, at) => bloc.setDisputeAnswer(value, at, recordedQuestion(question))}
+      isResponseRequired={step === EDisputeStep.three || isYes}
+      onResponse={(text) => bloc.setDisputeReason(text, step, question.question)}
+      step={step}
+      isDateStep={step === EDisputeStep.four}
+      onDate={(date) => bloc.setDisputeDate(date)}
+      dateText={bloc.dateText}
+      buttonText={sendsHere ? DisputeTexts.send : DisputeTexts.next}
+      onNext={() => controller.next(navigator)}
+      onMissingChoice={() => controller.missingChoice(navigator)}
+      form={field.form}
+      response={field.response}
+      responseFocus={field.responseFocus}
+    />
   );
 }

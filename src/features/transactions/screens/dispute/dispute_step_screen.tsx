@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PrimaryButton } from '../../../../components/buttons/primary_button';
 import { AppDatePicker } from '../../../../components/date_pickers/app_date_picker';
 import { EDatePickerType } from '../../../../components/date_pickers/e_date_picker_type';
@@ -9,6 +9,7 @@ import { TextCapitalization } from '../../../../components/inputs/editing/text_c
 import type { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
 import { TextInputType } from '../../../../components/inputs/editing/text_input_type';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoRadioListTile } from '../../../../components/selection/kivo_radio_list_tile';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
@@ -20,6 +21,8 @@ import styles from './dispute_screen.module.css';
 const validator = new TextFieldValidator();
 
 export interface DisputeStepScreenProps {
+  /** The bar above the page: the way back and the step count. */
+  appBar: ReactNode;
   question: string;
   /** Makes the page a Yes/No page; shown above the text answer after a Yes. */
   followUpQuestion?: string;
@@ -41,7 +44,7 @@ export interface DisputeStepScreenProps {
   responseFocus: FocusNode;
 }
 
-/** One page of the dispute questionnaire: the question, its controls and the button that goes on. */
+/** One page of the dispute questionnaire: the question and its controls, the button that goes on below them. */
 export function DisputeStepScreen(props: DisputeStepScreenProps): ReactElement {
   const { question, followUpQuestion, choice, onChoice, isResponseRequired, step, isDateStep } = props;
   const { form, response, responseFocus } = props;
@@ -65,8 +68,12 @@ export function DisputeStepScreen(props: DisputeStepScreenProps): ReactElement {
     props.onNext();
   };
   return (
-    <section className={styles.page} aria-label={question}>
-      <div className={styles.content}>
+    <Scaffold
+      screen="DisputeScreen"
+      appBar={props.appBar}
+      actions={<PrimaryButton label={props.buttonText} onPressed={next} />}
+    >
+      <section className={styles.content} aria-label={question}>
         <h2 className={styles.question}>
           <HeadingText text={question} variant={EHeadingText.heading05} />
         </h2>
@@ -110,10 +117,7 @@ export function DisputeStepScreen(props: DisputeStepScreenProps): ReactElement {
             />
           </KivoForm>
         )}
-      </div>
-      <div className={styles.button}>
-        <PrimaryButton label={props.buttonText} onPressed={next} />
-      </div>
-    </section>
+      </section>
+    </Scaffold>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
 import { EApiStatus } from '../../../../network/api_response/e_api_status';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -138,13 +139,20 @@ export default function TransactionHistoryScreen({ item }: TransactionHistoryScr
   }
 
   return (
-    <main className={styles.screen} data-screen="TransactionHistoryScreen">
-      <KivoPrimaryAppBar
-        title={TransactionHistoryTexts.title}
-        centerTitle
-        onPressed={() => void navigator.maybePop()}
-      />
+    <Scaffold
+      screen="TransactionHistoryScreen"
+      background="#f5f5f6"
+      edgeToEdge
+      appBar={
+        <KivoPrimaryAppBar
+          title={TransactionHistoryTexts.title}
+          centerTitle
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+    >
+      {/* The list scrolls inside, down to the bottom edge. */}
       <div className={styles.body}>{body}</div>
-    </main>
+    </Scaffold>
   );
 }

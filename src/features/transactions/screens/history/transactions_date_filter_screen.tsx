@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoButtonRow } from '../../../../components/buttons/kivo_button_row';
 import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import { EHeadingText } from '../../../../design/typography/e_heading_text';
@@ -24,45 +24,45 @@ export default function TransactionsDateFilterScreen(args: TransactionsFilterScr
   const controller = useScreenController(() => new TransactionsDateFilterController(session, args));
   const { firstDate, lastDate } = controller.bounds;
   return (
-    <main className={styles.screen} data-screen="TransactionsDateFilterScreen">
-      <KivoPage className={styles.body}>
-        <h1 className={styles.heading}>
-          <HeadingText text={DATE_FILTER_HEADING} variant={EHeadingText.heading05} />
-        </h1>
-        <PrimaryDivider />
-        <label className={styles.label}>
-          <BodyText text="Start Date" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
-        </label>
-        <TransactionsDateInputFilter
-          title="Select Start Date"
-          firstDate={firstDate}
-          lastDate={lastDate}
-          initialDate={bloc.startDate}
-          controller={controller.startText}
-          focusNode={controller.startFocus}
-          isEnabled
-          onSelect={(date) => controller.onStartDate(date)}
-        />
-        <label className={styles.label}>
-          <BodyText text="End Date" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
-        </label>
-        <TransactionsDateInputFilter
-          title="Select End Date"
-          firstDate={bloc.startDate}
-          lastDate={lastDate}
-          initialDate={bloc.endDate ?? lastDate}
-          controller={controller.endText}
-          focusNode={controller.endFocus}
-          isEnabled={controller.hasStart}
-          onSelect={(date) => bloc.onSelectEndDate(date)}
-        />
-      </KivoPage>
-      <div className={styles.bottom}>
+    <Scaffold
+      screen="TransactionsDateFilterScreen"
+      actions={
         <KivoButtonRow
           secondary={{ label: 'Cancel', onPressed: () => void navigator.pop() }}
           primary={{ label: 'Apply', isEnabled: controller.canApply, onPressed: () => controller.apply(navigator) }}
         />
-      </div>
-    </main>
+      }
+    >
+      <h1 className={styles.heading}>
+        <HeadingText text={DATE_FILTER_HEADING} variant={EHeadingText.heading05} />
+      </h1>
+      <PrimaryDivider />
+      <label className={styles.label}>
+        <BodyText text="Start Date" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
+      </label>
+      <TransactionsDateInputFilter
+        title="Select Start Date"
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={bloc.startDate}
+        controller={controller.startText}
+        focusNode={controller.startFocus}
+        isEnabled
+        onSelect={(date) => controller.onStartDate(date)}
+      />
+      <label className={styles.label}>
+        <BodyText text="End Date" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
+      </label>
+      <TransactionsDateInputFilter
+        title="Select End Date"
+        firstDate={bloc.startDate}
+        lastDate={lastDate}
+        initialDate={bloc.endDate ?? lastDate}
+        controller={controller.endText}
+        focusNode={controller.endFocus}
+        isEnabled={controller.hasStart}
+        onSelect={(date) => bloc.onSelectEndDate(date)}
+      />
+    </Scaffold>
   );
 }

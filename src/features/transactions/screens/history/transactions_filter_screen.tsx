@@ -8,7 +8,8 @@ import { EDatePickerType } from '../../../../components/date_pickers/e_date_pick
 import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
 import { PrimaryHorizontalList } from '../../../../components/lists/primary_horizontal_list';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage, kivoPageBleed } from '../../../../components/scaffolds/kivo_page';
+import { kivoPageBleed } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { EListTileSize } from '../../../../design/themes/e_list_tile_size';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
@@ -51,48 +52,48 @@ export default function TransactionsFilterScreen(args: TransactionsFilterScreenA
   const { firstDate, lastDate } = controller.bounds;
   const categories = categoriesBloc.categoriesState;
   return (
-    <main className={styles.screen} data-screen="TransactionsFilterScreen">
-      <PrimaryAppBar
-        title={FEED_FILTER_TITLE}
-        onPressed={back}
-        actions={[
-          <button key="clear" type="button" className={styles.action} onClick={() => controller.clear()}>
-            <BodyText text="Clear" variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />
-          </button>,
-        ]}
-      />
-      <KivoPage className={styles.body}>
-        <AppDatePicker
-          type={EDatePickerType.range}
-          label="Select dates"
-          rangeText={bloc.dateRangeText}
-          initialPeriod={controller.initialPeriod}
-          firstDate={firstDate}
-          lastDate={lastDate}
-          onRangeChanged={(period) => {
-            const refused = controller.onRange(period);
-            if (refused) showMessage(navigator, refused);
-          }}
+    <Scaffold
+      screen="TransactionsFilterScreen"
+      appBar={
+        <PrimaryAppBar
+          title={FEED_FILTER_TITLE}
+          onPressed={back}
+          actions={[
+            <button key="clear" type="button" className={styles.action} onClick={() => controller.clear()}>
+              <BodyText text="Clear" variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />
+            </button>,
+          ]}
         />
-        <PrimaryDivider />
-        <BodyText text={args.payFromItem.dropdownLabel ?? ''} color={KivoColors.grey[800]} />
-        <PrimaryDivider />
-        <BodyText text="Select category" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
-        {categories.isLoading ? (
-          <KivoCircularProgressIndicator />
-        ) : (
-          <div className={kivoPageBleed}>
-            <PrimaryHorizontalList
-              items={categoriesBloc.categories}
-              tileSize={EListTileSize.small}
-              onTap={(category, position) => controller.onCategory(category, position)}
-            />
-          </div>
-        )}
-      </KivoPage>
-      <div className={styles.bottom}>
-        <PrimaryButton label="Apply" onPressed={() => controller.apply(navigator)} />
-      </div>
-    </main>
+      }
+      actions={<PrimaryButton label="Apply" onPressed={() => controller.apply(navigator)} />}
+    >
+      <AppDatePicker
+        type={EDatePickerType.range}
+        label="Select dates"
+        rangeText={bloc.dateRangeText}
+        initialPeriod={controller.initialPeriod}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onRangeChanged={(period) => {
+          const refused = controller.onRange(period);
+          if (refused) showMessage(navigator, refused);
+        }}
+      />
+      <PrimaryDivider />
+      <BodyText text={args.payFromItem.dropdownLabel ?? ''} color={KivoColors.grey[800]} />
+      <PrimaryDivider />
+      <BodyText text="Select category" variant={EBodyText.bodySemiBold} color={KivoColors.grey[800]} />
+      {categories.isLoading ? (
+        <KivoCircularProgressIndicator />
+      ) : (
+        <div className={kivoPageBleed}>
+          <PrimaryHorizontalList
+            items={categoriesBloc.categories}
+            tileSize={EListTileSize.small}
+            onTap={(category, position) => controller.onCategory(category, position)}
+          />
+        </div>
+      )}
+    </Scaffold>
   );
 }

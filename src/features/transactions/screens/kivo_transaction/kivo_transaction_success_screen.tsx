@@ -73,7 +73,7 @@ export default function KivoTransactionSuccessScreen({ transaction }: { transact
 
   return (
     <div className={card.screen} data-screen="KivoTransactionSuccessScreen">
-      <Scaffold safeArea appBar={appBar}>
+      <Scaffold edgeToEdge safeArea appBar={appBar}>
         <div className={scroll.stack}>
           <div className={scroll.scroll}>
             <KivoPage className={styles.body}>

@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -15,7 +14,6 @@ import { ElectricityTransaction } from '../../models/details/electricity_transac
 import { TransactionOption } from '../../models/transaction_option';
 import type { TransactionOptionsScreenArguments } from '../../models/transaction_options_screen_arguments';
 import { TransactionSupport } from '../../models/transaction_support';
-import scroll from '../../../../components/scaffolds/scrollable_screen.module.css';
 import page from '../kivo_transaction/kivo_transaction.module.css';
 import { TransactionOptionListItem } from './transaction_option_list_item';
 import { TransactionOptionsController } from './transaction_options_controller';
@@ -55,56 +53,51 @@ export default function TransactionOptionsScreen({
     const meterDeleted = loaded instanceof ElectricityTransaction && loaded.isMeterDeleted;
     const options = TransactionOption.getFilteredOptions(optionsType, meterDeleted, transaction.transactionType);
     body = (
-      <div className={scroll.stack}>
-        <div className={scroll.scroll}>
-          <KivoPage className={styles.body}>
-            <TransactionOptionsHeader
-              optionsType={optionsType}
-              opened={transaction}
-              loaded={loaded}
-              details={bloc.transactionDetails}
-            />
-            <div className={`${page.card} ${styles.list}`} role="list" aria-label="Options">
-              {options.map((option, index) => (
-                <Fragment key={option}>
-                  {index > 0 && <div className={styles.divider} />}
-                  <div role="listitem">
-                    <TransactionOptionListItem
-                      label={TransactionOption.getLabel(option)}
-                      option={option}
-                      optionsType={optionsType}
-                      onOption={(chosen) => controller.onOption(chosen, navigator)}
-                    />
-                  </div>
-                </Fragment>
-              ))}
-            </div>
-            <div className={`${page.card} ${styles.list}`} role="list" aria-label="Support">
-              {TransactionSupport.getFilteredItems().map((support) => (
-                <div role="listitem" key={support}>
-                  <TransactionOptionListItem
-                    label={TransactionSupport.getLabel(support)}
-                    optionsType={optionsType}
-                    icon={support === TransactionSupport.help ? KivoSimpleIcons.chat : undefined}
-                    onTap={() => controller.onSupport(support, navigator)}
-                  />
-                </div>
-              ))}
-            </div>
-          </KivoPage>
+      <>
+        <TransactionOptionsHeader
+          optionsType={optionsType}
+          opened={transaction}
+          loaded={loaded}
+          details={bloc.transactionDetails}
+        />
+        <div className={`${page.card} ${styles.list}`} role="list" aria-label="Options">
+          {options.map((option, index) => (
+            <Fragment key={option}>
+              {index > 0 && <div className={styles.divider} />}
+              <div role="listitem">
+                <TransactionOptionListItem
+                  label={TransactionOption.getLabel(option)}
+                  option={option}
+                  optionsType={optionsType}
+                  onOption={(chosen) => controller.onOption(chosen, navigator)}
+                />
+              </div>
+            </Fragment>
+          ))}
         </div>
-      </div>
+        <div className={`${page.card} ${styles.list}`} role="list" aria-label="Support">
+          {TransactionSupport.getFilteredItems().map((support) => (
+            <div role="listitem" key={support}>
+              <TransactionOptionListItem
+                label={TransactionSupport.getLabel(support)}
+                optionsType={optionsType}
+                icon={support === TransactionSupport.help ? KivoSimpleIcons.chat : undefined}
+                onTap={() => controller.onSupport(support, navigator)}
+              />
+            </div>
+          ))}
+        </div>
+      </>
     );
   }
 
   return (
-    <div className={page.screen} data-screen="TransactionOptionsScreen">
-      <Scaffold
-        safeArea
-        appBar={<KivoPrimaryAppBar title={OPTIONS_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
-      >
-        {body}
-      </Scaffold>
-    </div>
+    <Scaffold
+      screen="TransactionOptionsScreen"
+      safeArea
+      appBar={<KivoPrimaryAppBar title={OPTIONS_TITLE} centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      {body}
+    </Scaffold>
   );
 }

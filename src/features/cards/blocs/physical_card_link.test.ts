@@ -30,7 +30,7 @@ describe('CardsBloc.linkPhysicalCard', () => {
     const heard = vi.fn();
     bloc.addListener(heard);
     const answer = await bloc.linkPhysicalCard(new PhysicalCardPayload('5123 4512 3456 7890', '12/29', savings()));
-    expect(answer.device.maskedPan).toBe('5123 45** **** 7890');
+    expect(answer.device.maskedPan).toBe('************7890');
     expect(heard).not.toHaveBeenCalled();
   });
 

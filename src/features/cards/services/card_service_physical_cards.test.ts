@@ -61,7 +61,7 @@ describe('CardService.linkPhysicalCard', () => {
     expect(answer.device).toMatchObject({
       deviceType: EDeviceType.physical,
       state: EDeviceState.active,
-      maskedPan: '5123 45** **** 7890',
+      maskedPan: '************7890',
       pinSet: false,
     });
     expect(customer().wallets[1].cards?.map((card) => card.type)).toEqual(['virtual', 'physical']);

@@ -11,7 +11,6 @@ import { useListenable } from '../../../../platform/use_listenable';
 import type { BillTransactionBase } from '../../models/bill_payments/bill_transaction_base';
 import type { BillFormController } from './bill_form_controller';
 import { BillPayFromSection } from './bill_pay_from_section';
-import shared from '../purchase_screen.module.css';
 import styles from './bill_form.module.css';
 
 const validator = new TextFieldValidator();
@@ -67,7 +66,7 @@ export function BillForm<T extends BillTransactionBase>({
       ) : (
         <KivoForm state={controller.form} className={styles.form}>
           <div className={styles.fields}>{children}</div>
-          <div className={shared.sheet}>
+          <div className={styles.sheet}>
             <DodaVirarTextInput
               isEnabled
               label="How much?"

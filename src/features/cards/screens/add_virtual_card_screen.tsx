@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
 import styles from './add_virtual_card_screen.module.css';
@@ -15,12 +14,10 @@ export default function AddVirtualCardScreen(): ReactElement {
   const navigator = useNavigator();
   return (
     <Scaffold
-      edgeToEdge
+      screen="AddVirtualCardScreen"
       appBar={<PrimaryAppBar title="Add new virtual card" onPressed={() => void navigator.maybePop()} />}
     >
-      <KivoPage className={styles.page} data-screen="AddVirtualCardScreen">
-        <p className={styles.text}>{ADD_VIRTUAL_CARD_UNAVAILABLE}</p>
-      </KivoPage>
+      <p className={styles.text}>{ADD_VIRTUAL_CARD_UNAVAILABLE}</p>
     </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
-import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { KivoSizedBox } from '../../../design/themes/kivo_sized_box';
 import { EHeadingText, HeadingText } from '../../../design/typography';
@@ -22,10 +21,9 @@ export function VirtualCardPinPage({ title, description, detail, onCompleted }: 
   const navigator = useNavigator();
   return (
     <Scaffold
-      edgeToEdge
       appBar={<PrimaryAppBar title={title} centerTitle hasDropShadow onPressed={() => void navigator.maybePop()} />}
     >
-      <KivoPage className={styles.page}>
+      <div className={styles.page}>
         {KivoSizedBox.largeVertical}
         {description !== '' && (
           <h1 className={styles.heading}>
@@ -34,7 +32,7 @@ export function VirtualCardPinPage({ title, description, detail, onCompleted }: 
         )}
         {detail !== undefined && <p className={styles.detail}>{detail}</p>}
         <KivoPasswordField onCompleted={onCompleted} autofocus refocusOnError label={title || description} />
-      </KivoPage>
+      </div>
     </Scaffold>
   );
 }

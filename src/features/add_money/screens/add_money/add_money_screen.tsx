@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import { AddMoneyItemsContainer } from '../../widgets/add_money_items_container';
 import { RECEIVE_SALARY, TOP_UP_ITEMS, type AddMoneyItem } from './add_money_items';
-import styles from './add_money_screen.module.css';
 
 const EVENT_SOURCE = 'add-money.mobile.app';
 
@@ -41,9 +42,13 @@ export default function AddMoneyScreen(): ReactElement {
   const navigator = useNavigator();
   const shown = TOP_UP_ITEMS.filter((item) => item.killSwitch === undefined || Unleash.isOff(item.killSwitch));
   return (
-    <div className={styles.screen} data-screen="AddMoneyScreen">
-      <KivoPrimaryAppBar title="Add Money" centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.body}>
+    <Scaffold
+      screen="AddMoneyScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Add Money" centerTitle onPressed={() => navigator.pop()} />}
+    >
+      {/* One list: the cards keep their own margins between them. */}
+      <div>
         <AddMoneyItemsContainer spacing={0}>
           <Tiles items={[RECEIVE_SALARY]} />
         </AddMoneyItemsContainer>
@@ -51,6 +56,6 @@ export default function AddMoneyScreen(): ReactElement {
           <Tiles items={shown} />
         </AddMoneyItemsContainer>
       </div>
-    </div>
+    </Scaffold>
   );
 }

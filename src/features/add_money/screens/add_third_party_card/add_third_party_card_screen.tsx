@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { PrimaryAppBar } from '../../../../components/app_bars/primary_app_bar';
 import { PrimaryButton } from '../../../../components/buttons/primary_button';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -27,56 +28,58 @@ export default function AddThirdPartyCardScreen(): ReactElement {
   const controller = useScreenController(() => new AddThirdPartyCardController(cardsBloc, navigator));
   const { holderFocus, numberFocus, expiryFocus, cvvFocus } = controller;
   return (
-    <div className={styles.screen} data-screen="AddThirdPartyCardScreen">
-      <PrimaryAppBar
-        title={ADD_THIRD_PARTY_CARD_TITLE}
-        centerTitle
-        color={KivoColors.white}
-        onPressed={() => void navigator.maybePop()}
-      />
-      <div className={styles.body}>
-        <KivoForm state={controller.form} className={styles.form}>
-          <PrimaryTextFormField
-            labelText="Card holder name"
-            maxLength={80}
-            focusNode={holderFocus}
-            validator={required}
-            onFieldSubmitted={() => controller.next(holderFocus, numberFocus)}
-            onSaved={(text) => controller.save('cardHolderName', text)}
-          />
-          <PrimaryTextFormField
-            labelText="Card number"
-            maxLength={19}
-            keyboardType={TextInputType.number}
-            inputFormatters={[InputFormatter.instance.creditCardNumberFormatter()]}
-            focusNode={numberFocus}
-            validator={(text) => validator.validateCardCountField(text)}
-            onFieldSubmitted={() => controller.next(numberFocus, expiryFocus)}
-            onSaved={(text) => controller.save('cardNumber', text)}
-          />
-          <PrimaryTextFormField
-            labelText="Expires end (mm/yy)"
-            maxLength={5}
-            keyboardType={TextInputType.number}
-            inputFormatters={[InputFormatter.instance.expiryDateFormatter()]}
-            focusNode={expiryFocus}
-            validator={(text) => validator.validateCardExpiryDate(text)}
-            onFieldSubmitted={() => controller.next(expiryFocus, cvvFocus)}
-            onSaved={(text) => controller.save('expiryDate', text)}
-          />
-          <PrimaryTextFormField
-            labelText="CVV (back of your card)"
-            maxLength={3}
-            keyboardType={TextInputType.number}
-            textInputAction={TextInputAction.done}
-            focusNode={cvvFocus}
-            validator={cvvRule}
-            onFieldSubmitted={() => cvvFocus.unfocus()}
-            onSaved={(text) => controller.save('cvv', text)}
-          />
-        </KivoForm>
-        <PrimaryButton label="Link now" onPressed={() => void controller.linkCard()} />
-      </div>
-    </div>
+    <Scaffold
+      screen="AddThirdPartyCardScreen"
+      appBar={
+        <PrimaryAppBar
+          title={ADD_THIRD_PARTY_CARD_TITLE}
+          centerTitle
+          color={KivoColors.white}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+      actions={<PrimaryButton label="Link now" onPressed={() => void controller.linkCard()} />}
+    >
+      <KivoForm state={controller.form} className={styles.form}>
+        <PrimaryTextFormField
+          labelText="Card holder name"
+          maxLength={80}
+          focusNode={holderFocus}
+          validator={required}
+          onFieldSubmitted={() => controller.next(holderFocus, numberFocus)}
+          onSaved={(text) => controller.save('cardHolderName', text)}
+        />
+        <PrimaryTextFormField
+          labelText="Card number"
+          maxLength={19}
+          keyboardType={TextInputType.number}
+          inputFormatters={[InputFormatter.instance.creditCardNumberFormatter()]}
+          focusNode={numberFocus}
+          validator={(text) => validator.validateCardCountField(text)}
+          onFieldSubmitted={() => controller.next(numberFocus, expiryFocus)}
+          onSaved={(text) => controller.save('cardNumber', text)}
+        />
+        <PrimaryTextFormField
+          labelText="Expires end (mm/yy)"
+          maxLength={5}
+          keyboardType={TextInputType.number}
+          inputFormatters={[InputFormatter.instance.expiryDateFormatter()]}
+          focusNode={expiryFocus}
+          validator={(text) => validator.validateCardExpiryDate(text)}
+          onFieldSubmitted={() => controller.next(expiryFocus, cvvFocus)}
+          onSaved={(text) => controller.save('expiryDate', text)}
+        />
+        <PrimaryTextFormField
+          labelText="CVV (back of your card)"
+          maxLength={3}
+          keyboardType={TextInputType.number}
+          textInputAction={TextInputAction.done}
+          focusNode={cvvFocus}
+          validator={cvvRule}
+          onFieldSubmitted={() => cvvFocus.unfocus()}
+          onSaved={(text) => controller.save('cvv', text)}
+        />
+      </KivoForm>
+    </Scaffold>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -21,39 +22,42 @@ export default function BankTransferScreen(): ReactElement {
   const navigator = useNavigator();
   const controller = useScreenController(() => new BankTransferController(navigator));
   return (
-    <div className={styles.screen} data-screen="BankTransferScreen">
-      <KivoPrimaryAppBar
-        title={T.title}
-        centerTitle
-        backButtonIcon={KivoOldIcons.arrowLeft}
-        onPressed={() => void navigator.maybePop()}
-      />
-      <div className={styles.body}>
-        <HeadingText text={T.heading} variant={EHeadingText.heading07} fontWeight={500} />
-        <BodyText text={T.intro} color={KivoColors.grey[700]} />
-        <div className={styles.card}>
-          <AccRefAccountInfo branchCode={T.branch} />
-        </div>
-        <BodyText text={T.letterTitle} variant={EBodyText.bodySemiBold} />
-        <div className={styles.card}>
-          <KivoForm state={controller.form}>
-            <KivoTextInput
-              label={T.email}
-              hint=""
-              initialValue={signedInUser()?.email ?? ''}
-              keyboardType={TextInputType.emailAddress}
-              textInputAction={TextInputAction.done}
-              isEnabled={false}
-              // A long address wraps rather than hides behind the field's edge at large text.
-              minLines={1}
-              maxLines={3}
-              focusNode={controller.emailFocus}
-              validator={validateEmail}
-            />
-          </KivoForm>
-          <KivoButtonPrimary label={T.send} isFullWidth onPressed={() => controller.submit()} />
-        </div>
+    <Scaffold
+      screen="BankTransferScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar
+          title={T.title}
+          centerTitle
+          backButtonIcon={KivoOldIcons.arrowLeft}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+    >
+      <HeadingText text={T.heading} variant={EHeadingText.heading07} fontWeight={500} />
+      <BodyText text={T.intro} color={KivoColors.grey[700]} />
+      <div className={styles.card}>
+        <AccRefAccountInfo branchCode={T.branch} />
       </div>
-    </div>
+      <BodyText text={T.letterTitle} variant={EBodyText.bodySemiBold} />
+      <div className={styles.card}>
+        <KivoForm state={controller.form}>
+          <KivoTextInput
+            label={T.email}
+            hint=""
+            initialValue={signedInUser()?.email ?? ''}
+            keyboardType={TextInputType.emailAddress}
+            textInputAction={TextInputAction.done}
+            isEnabled={false}
+            // A long address wraps rather than hides behind the field's edge at large text.
+            minLines={1}
+            maxLines={3}
+            focusNode={controller.emailFocus}
+            validator={validateEmail}
+          />
+        </KivoForm>
+        <KivoButtonPrimary label={T.send} isFullWidth onPressed={() => controller.submit()} />
+      </div>
+    </Scaffold>
   );
 }

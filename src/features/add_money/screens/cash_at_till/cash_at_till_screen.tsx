@@ -1,4 +1,6 @@
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoUriImage } from '../../../../components/avatars/kivo_uri_image';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -72,17 +74,23 @@ export default function CashAtTillScreen(): ReactElement {
     body = <Content item={first} logos={bloc.footerImages} />;
   }
   return (
-    <div className={styles.screen} data-screen="CashAtTillScreen">
-      <KivoPrimaryAppBar
-        title="Cash in at Till"
-        centerTitle
-        backButtonIcon={KivoOldIcons.arrowLeft}
-        onPressed={() => navigator.pop()}
-      />
+    <Scaffold
+      screen="CashAtTillScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={
+        <KivoPrimaryAppBar
+          title="Cash in at Till"
+          centerTitle
+          backButtonIcon={KivoOldIcons.arrowLeft}
+          onPressed={() => navigator.pop()}
+        />
+      }
+    >
       {/* Focusable, so that a keyboard can scroll the content when it is taller than the screen. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="How to deposit cash">
         {body}
       </div>
-    </div>
+    </Scaffold>
   );
 }

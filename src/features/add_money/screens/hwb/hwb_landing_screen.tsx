@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { BuildSettings } from '../../../../core/config/build_settings';
@@ -23,8 +24,13 @@ export default function HwbLandingScreen(): ReactElement {
   const navigator = useNavigator();
   const [steps] = useState(hwbSteps);
   return (
-    <div className={styles.screen} data-screen="HwbLandingScreen">
-      <KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />
+    <Scaffold
+      screen="HwbLandingScreen"
+      appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={
+        <KivoButtonPrimary label={T.logIn} keepLabelCase isFullWidth onPressed={() => void openHwbRegistration()} />
+      }
+    >
       {/* Focusable, so that a keyboard can scroll the guide. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="How to withdraw">
         <div className={styles.banner}>
@@ -42,9 +48,6 @@ export default function HwbLandingScreen(): ReactElement {
         </ol>
         <BodyText text={T.signUpNote} />
       </div>
-      <div className={styles.bottom}>
-        <KivoButtonPrimary label={T.logIn} keepLabelCase isFullWidth onPressed={() => void openHwbRegistration()} />
-      </div>
-    </div>
+    </Scaffold>
   );
 }

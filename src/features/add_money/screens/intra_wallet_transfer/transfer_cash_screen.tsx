@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -29,66 +31,69 @@ export default function TransferCashScreen(): ReactElement {
   const controller = useScreenController(() => new TransferCashController({ bloc, accountsBloc, mainTabs, navigator }));
   const { fromAccount: from, toAccount: to } = bloc;
   return (
-    <div className={styles.screen} data-screen="TransferCashScreen">
-      <KivoPrimaryAppBar
-        title={Texts.title}
-        centerTitle
-        onPressed={() => {
-          controller.amountFocus.unfocus();
-          void navigator.maybePop();
-        }}
-      />
-      <div className={styles.body}>
-        <h1 className={styles.heading}>
-          <HeadingText text={Texts.heading} variant={EHeadingText.heading06} align="center" />
-        </h1>
-        <AccountSelectionTile
-          labelText={Texts.from}
-          account={from}
-          accountIndex={positionIn(bloc.fromAccounts.data, from)}
-          onDefaultAccount={(wallet) => controller.pickSource(wallet)}
-          onAccountPicked={(wallet) => controller.pickSource(wallet)}
+    <Scaffold
+      screen="TransferCashScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar
+          title={Texts.title}
+          centerTitle
+          onPressed={() => {
+            controller.amountFocus.unfocus();
+            void navigator.maybePop();
+          }}
         />
-        <div className={styles.panel}>
-          {to ? (
-            <AccountSelectionTile
-              labelText={Texts.to}
-              account={to}
-              accountIndex={positionIn(bloc.toAccounts.data, to)}
-              onDefaultAccount={() => {}}
-              onAccountPicked={(wallet) => controller.pickDestination(wallet)}
-            />
-          ) : (
-            <div className={styles.to}>
-              <BodyText text={Texts.to} variant={EBodyText.bodySemiBold} />
-              <button type="button" className={styles.select} onClick={() => controller.openDestinationSheet()}>
-                <span className={styles.dotted} aria-hidden="true" />
-                <BodyText text={Texts.selectAccount} variant={EBodyText.bodyMedium} />
-                <span className={styles.arrow} aria-hidden="true">
-                  {KivoSimpleIcons.arrow_down}
-                </span>
-              </button>
-            </div>
-          )}
-          <KivoForm state={controller.form}>
-            <DodaVirarTextInput
-              label={Texts.howMuch}
-              controller={controller.money}
-              focusNode={controller.amountFocus}
-              validator={(cents) => validator.validateTransferAmountField(cents)}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-            />
-          </KivoForm>
-        </div>
-      </div>
-      <div className={styles.bottom}>
+      }
+      actions={
         <KivoButtonPrimary
           label={Texts.transfer}
           isFullWidth
           isEnabled={bloc.canTransfer}
           onPressed={() => controller.transfer()}
         />
+      }
+    >
+      <h1 className={styles.heading}>
+        <HeadingText text={Texts.heading} variant={EHeadingText.heading06} align="center" />
+      </h1>
+      <AccountSelectionTile
+        labelText={Texts.from}
+        account={from}
+        accountIndex={positionIn(bloc.fromAccounts.data, from)}
+        onDefaultAccount={(wallet) => controller.pickSource(wallet)}
+        onAccountPicked={(wallet) => controller.pickSource(wallet)}
+      />
+      <div className={styles.panel}>
+        {to ? (
+          <AccountSelectionTile
+            labelText={Texts.to}
+            account={to}
+            accountIndex={positionIn(bloc.toAccounts.data, to)}
+            onDefaultAccount={() => {}}
+            onAccountPicked={(wallet) => controller.pickDestination(wallet)}
+          />
+        ) : (
+          <div className={styles.to}>
+            <BodyText text={Texts.to} variant={EBodyText.bodySemiBold} />
+            <button type="button" className={styles.select} onClick={() => controller.openDestinationSheet()}>
+              <span className={styles.dotted} aria-hidden="true" />
+              <BodyText text={Texts.selectAccount} variant={EBodyText.bodyMedium} />
+              <span className={styles.arrow} aria-hidden="true">
+                {KivoSimpleIcons.arrow_down}
+              </span>
+            </button>
+          </div>
+        )}
+        <KivoForm state={controller.form}>
+          <DodaVirarTextInput
+            label={Texts.howMuch}
+            controller={controller.money}
+            focusNode={controller.amountFocus}
+            validator={(cents) => validator.validateTransferAmountField(cents)}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+          />
+        </KivoForm>
       </div>
-    </div>
+    </Scaffold>
   );
 }

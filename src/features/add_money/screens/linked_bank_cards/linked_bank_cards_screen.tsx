@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoCard } from '../../../../components/cards/kivo_card';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -33,13 +34,19 @@ export default function LinkedBankCardsScreen(): ReactElement {
   const cards = cardsBloc.linkedCardsState;
   const scale = SizeConfig.instance.sizeScaler;
   return (
-    <div className={styles.screen} data-screen="LinkedBankCardsScreen">
-      <KivoPrimaryAppBar
-        title={Texts.title}
-        centerTitle
-        backButtonIcon={KivoOldIcons.arrowLeft}
-        onPressed={() => void navigator.maybePop()}
-      />
+    <Scaffold
+      screen="LinkedBankCardsScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={
+        <KivoPrimaryAppBar
+          title={Texts.title}
+          centerTitle
+          backButtonIcon={KivoOldIcons.arrowLeft}
+          onPressed={() => void navigator.maybePop()}
+        />
+      }
+    >
       {cards.isLoading ? (
         <div className={styles.loading}>
           <KivoCircularProgressIndicator />
@@ -103,6 +110,6 @@ export default function LinkedBankCardsScreen(): ReactElement {
           </div>
         </div>
       )}
-    </div>
+    </Scaffold>
   );
 }

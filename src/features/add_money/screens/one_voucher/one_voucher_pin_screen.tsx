@@ -8,6 +8,7 @@ import { TextInputAction } from '../../../../components/inputs/editing/text_inpu
 import { TextInputType } from '../../../../components/inputs/editing/text_input_type';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
@@ -59,47 +60,48 @@ export default function OneVoucherPinScreen(): ReactElement {
     </IconButton>
   ) : undefined;
   return (
-    <div className={styles.screen} data-screen="OneVoucherPinScreen">
-      <KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => void navigator.maybePop()} />
-      <div className={styles.page}>
-        <div className={styles.top}>
-          <TopUpAdBanner
-            ad={bloc.ad}
-            failed={<HeadingText text={Texts.adFailed} variant={EHeadingText.heading07} align="center" />}
-          />
-        </div>
-        <div className={styles.panel}>
-          <KivoForm state={controller.form}>
-            <KivoTextInput
-              label={Texts.voucherNumber}
-              hint={bloc.showVoucherHint && controller.number.text === '' ? Texts.hint : undefined}
-              controller={controller.number}
-              focusNode={controller.numberFocus}
-              keyboardType={TextInputType.number}
-              textInputAction={TextInputAction.next}
-              inputFormatters={[mask]}
-              maxLength={20}
-              validator={validateVoucherNumber}
-              onSaved={(text) => controller.saveNumber(text)}
-              suffixIcon={clear}
-            />
-          </KivoForm>
-          <AccountSelectionTile
-            labelText={Texts.addMoneyTo}
-            account={wallet}
-            accountIndex={position}
-            isShowDownArrow={false}
-            onSelectedAccount={() => {}}
-            onDefaultAccount={(wallet) => bloc.setAccount(wallet)}
-            onAccountPicked={() => {}}
-          />
-          <FeeLine
-            bloc={bloc}
-            onOpen={() => VoucherTopUpFeeSectionBottomSheet.show(navigator, voucherFeeRule(bloc.fees.data))}
-          />
-          <KivoButtonPrimary label={Texts.redeem} isFullWidth onPressed={() => controller.redeem()} />
-        </div>
+    <Scaffold
+      screen="OneVoucherPinScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={<KivoButtonPrimary label={Texts.redeem} isFullWidth onPressed={() => controller.redeem()} />}
+    >
+      <div className={styles.top}>
+        <TopUpAdBanner
+          ad={bloc.ad}
+          failed={<HeadingText text={Texts.adFailed} variant={EHeadingText.heading07} align="center" />}
+        />
       </div>
-    </div>
+      <div className={styles.panel}>
+        <KivoForm state={controller.form}>
+          <KivoTextInput
+            label={Texts.voucherNumber}
+            hint={bloc.showVoucherHint && controller.number.text === '' ? Texts.hint : undefined}
+            controller={controller.number}
+            focusNode={controller.numberFocus}
+            keyboardType={TextInputType.number}
+            textInputAction={TextInputAction.next}
+            inputFormatters={[mask]}
+            maxLength={20}
+            validator={validateVoucherNumber}
+            onSaved={(text) => controller.saveNumber(text)}
+            suffixIcon={clear}
+          />
+        </KivoForm>
+        <AccountSelectionTile
+          labelText={Texts.addMoneyTo}
+          account={wallet}
+          accountIndex={position}
+          isShowDownArrow={false}
+          onSelectedAccount={() => {}}
+          onDefaultAccount={(wallet) => bloc.setAccount(wallet)}
+          onAccountPicked={() => {}}
+        />
+        <FeeLine
+          bloc={bloc}
+          onOpen={() => VoucherTopUpFeeSectionBottomSheet.show(navigator, voucherFeeRule(bloc.fees.data))}
+        />
+      </div>
+    </Scaffold>
   );
 }

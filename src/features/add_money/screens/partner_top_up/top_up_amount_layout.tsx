@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
@@ -40,8 +41,19 @@ export function TopUpAmountLayout({
 }: TopUpAmountLayoutProps): ReactElement {
   const navigator = useNavigator();
   return (
-    <div className={styles.screen} data-screen={screenName}>
-      <KivoPrimaryAppBar title={texts.title} centerTitle onPressed={() => void navigator.maybePop()} />
+    <Scaffold
+      screen={screenName}
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={texts.title} centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={
+        <KivoButtonPrimary
+          label={texts.button}
+          isFullWidth
+          isEnabled={!topUpBloc.isButtonInactive}
+          onPressed={onPressed}
+        />
+      }
+    >
       <div className={styles.intro}>
         <HeadingText text={texts.heading} variant={EHeadingText.heading07} />
         <BodyText text={texts.intro} color={KivoColors.grey[700]} />
@@ -61,14 +73,7 @@ export function TopUpAmountLayout({
           onDefaultAccount={(wallet) => controller.onDefaultAccount(wallet)}
           onAccountPicked={(wallet) => controller.onWalletPicked(wallet)}
         />
-        <div className={styles.grow} />
-        <KivoButtonPrimary
-          label={texts.button}
-          isFullWidth
-          isEnabled={!topUpBloc.isButtonInactive}
-          onPressed={onPressed}
-        />
       </div>
-    </div>
+    </Scaffold>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -30,35 +32,35 @@ export default function RcsAmountScreen(): ReactElement {
     ? Math.max(accountsBloc.transactionalAccounts?.findIndex((w) => w.id === primary.id) ?? 0, 0)
     : 0;
   return (
-    <div className={styles.screen} data-screen="RcsAmountScreen">
-      <KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => void navigator.maybePop()} />
-      <div className={styles.page}>
-        <div className={styles.banner}>
-          <TopUpAdBanner ad={rcsBloc.ad} />
-        </div>
-        <div className={styles.panel}>
-          <KivoForm state={controller.form}>
-            <DodaVirarTextInput
-              label={Texts.howMuch}
-              controller={controller.money}
-              focusNode={controller.amountFocus}
-              validator={(cents) => validator.validateTransferAmountField(cents)}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-            />
-          </KivoForm>
-          <AccountSelectionTile
-            labelText={Texts.addMoneyTo}
-            account={primary}
-            accountIndex={position}
-            isShowDownArrow={false}
-            onSelectedAccount={() => {}}
-            onDefaultAccount={() => {}}
-            onAccountPicked={() => {}}
-          />
-          <div className={styles.grow} />
-          <KivoButtonPrimary label={Texts.next} isFullWidth onPressed={() => void controller.next()} />
-        </div>
+    <Scaffold
+      screen="RcsAmountScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => void navigator.maybePop()} />}
+      actions={<KivoButtonPrimary label={Texts.next} isFullWidth onPressed={() => void controller.next()} />}
+    >
+      <div className={styles.banner}>
+        <TopUpAdBanner ad={rcsBloc.ad} />
       </div>
-    </div>
+      <div className={styles.panel}>
+        <KivoForm state={controller.form}>
+          <DodaVirarTextInput
+            label={Texts.howMuch}
+            controller={controller.money}
+            focusNode={controller.amountFocus}
+            validator={(cents) => validator.validateTransferAmountField(cents)}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+          />
+        </KivoForm>
+        <AccountSelectionTile
+          labelText={Texts.addMoneyTo}
+          account={primary}
+          accountIndex={position}
+          isShowDownArrow={false}
+          onSelectedAccount={() => {}}
+          onDefaultAccount={() => {}}
+          onAccountPicked={() => {}}
+        />
+      </div>
+    </Scaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { PaymentWebView } from '../../../../platform/payment_web_view';
@@ -23,14 +24,17 @@ export function RcsWebView({ htmlForm, onComplete }: RcsWebViewProps): ReactElem
     return false;
   });
   return (
-    <div className={styles.screen} data-screen="RcsWebView">
-      <KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => outcome.back()} />
+    <Scaffold
+      screen="RcsWebView"
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => outcome.back()} />}
+    >
       <PaymentWebView
         className={styles.frame}
         page={page}
         title={Texts.pageTitle}
         onNavigation={(url) => outcome.onNavigation(url)}
       />
-    </div>
+    </Scaffold>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
@@ -26,34 +27,36 @@ export default function TopUpLinkedCardScreen(): ReactElement {
   );
   useListenable(controller);
   return (
-    <div className={styles.screen} data-screen="TopUpLinkedCardScreen">
-      <KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.body}>
-        <HeadingText text={Texts.heading} variant={EHeadingText.heading07} />
-        <TopUpLinkedCardBody
-          topUpBloc={topUpBloc}
-          cardsBloc={cardsBloc}
-          accountsBloc={accountsBloc}
-          controller={controller}
-          onChooseCard={() => selectCardsBottomSheet(navigator, topUpBloc, cardsBloc, controller)}
-        />
-      </div>
-      {!choosesBankOnly(cardsBloc) && (
-        <div className={styles.bottom}>
-          <KivoButtonPrimary
-            label={Texts.pay}
-            keepLabelCase
-            isFullWidth
-            isEnabled={controller.canPay}
-            onPressed={() => controller.pay()}
-          />
-          <div className={styles.logos} aria-hidden="true">
-            {KivoSimpleIcons.lockFilledSimple}
-            {KivoSimpleIcons.payGateSimple}
-            {KivoSimpleIcons.pciCompliantSimple}
-          </div>
-        </div>
-      )}
-    </div>
+    <Scaffold
+      screen="TopUpLinkedCardScreen"
+      appBar={<KivoPrimaryAppBar title={Texts.title} centerTitle onPressed={() => navigator.pop()} />}
+      actions={
+        !choosesBankOnly(cardsBloc) && (
+          <>
+            <KivoButtonPrimary
+              label={Texts.pay}
+              keepLabelCase
+              isFullWidth
+              isEnabled={controller.canPay}
+              onPressed={() => controller.pay()}
+            />
+            <div className={styles.logos} aria-hidden="true">
+              {KivoSimpleIcons.lockFilledSimple}
+              {KivoSimpleIcons.payGateSimple}
+              {KivoSimpleIcons.pciCompliantSimple}
+            </div>
+          </>
+        )
+      }
+    >
+      <HeadingText text={Texts.heading} variant={EHeadingText.heading07} />
+      <TopUpLinkedCardBody
+        topUpBloc={topUpBloc}
+        cardsBloc={cardsBloc}
+        accountsBloc={accountsBloc}
+        controller={controller}
+        onChooseCard={() => selectCardsBottomSheet(navigator, topUpBloc, cardsBloc, controller)}
+      />
+    </Scaffold>
   );
 }

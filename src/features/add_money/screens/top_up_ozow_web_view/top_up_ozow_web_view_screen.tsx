@@ -1,4 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { PageRoute, useNavigator, useWillPop, type NavigatorState } from '../../../../platform/navigator';
 import { PaymentWebView } from '../../../../platform/payment_web_view';
 import { useScreenController } from '../../../../platform/provider';
@@ -24,7 +25,7 @@ export function TopUpOZOWWebViewScreen({ url, ...options }: TopUpOZOWWebViewScre
   const reportOrigins = useMemo(() => serviceOrigins(), []);
   useWillPop(() => false);
   return (
-    <div className={styles.screen} data-screen="TopUpOZOWWebViewScreen" data-transaction={options.transactionId}>
+    <Scaffold screen="TopUpOZOWWebViewScreen" edgeToEdge>
       <PaymentWebView
         className={styles.frame}
         page={page}
@@ -33,7 +34,7 @@ export function TopUpOZOWWebViewScreen({ url, ...options }: TopUpOZOWWebViewScre
         onNavigation={(address) => controller.onNavigation(address)}
         onClosed={() => controller.onClosed()}
       />
-    </div>
+    </Scaffold>
   );
 }
 

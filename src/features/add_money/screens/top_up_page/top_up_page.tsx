@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import styles from './top_up_page.module.css';
 
 export interface TopUpPageProps {
@@ -14,15 +16,18 @@ export interface TopUpPageProps {
   readonly white?: boolean;
 }
 
-/** One page of a top-up flow: its control, a body that scrolls, and the button, if any, at the bottom. */
+/** One page of a top-up flow: its control, a body that scrolls, and the button, if any, in the action area. */
 export function TopUpPage({ screen, control, label, children, footer, white = false }: TopUpPageProps): ReactElement {
   return (
-    <div className={white ? `${styles.page} ${styles.white}` : styles.page} data-screen={screen}>
-      {control}
+    <Scaffold
+      screen={screen}
+      background={white ? undefined : KivoColors.grey[100].css}
+      appBar={<div className={styles.control}>{control}</div>}
+      actions={footer}
+    >
       <div className={styles.body} tabIndex={0} role="region" aria-label={label}>
         {children}
       </div>
-      {footer && <div className={styles.footer}>{footer}</div>}
-    </div>
+    </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { IconButton } from '../../../../components/buttons/icon_button';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { eventBus, KivoCardTabEvent } from '../../../../core/event_bus';
 import { Routes } from '../../../../core/routes/routes';
@@ -12,7 +11,6 @@ import type { PhysicalCardOrderScreenArguments } from '../../models/physical_car
 import { CardActionTile } from '../../widgets/card_order/card_action_tile';
 import { CardCancelledDialog } from '../../widgets/card_order/card_cancelled_dialog';
 import { CardOrderTexts } from './card_order_texts';
-import styles from './order_new_physical_card_screen.module.css';
 
 export interface OrderNewPhysicalCardScreenProps {
   readonly screenArguments?: PhysicalCardOrderScreenArguments;
@@ -61,34 +59,32 @@ export default function OrderNewPhysicalCardScreen({
   );
 
   return (
-    <Scaffold edgeToEdge appBar={appBar} safeArea background={KivoColors.grey[100].css}>
-      <KivoPage className={styles.page} data-screen="OrderNewPhysicalCardScreen">
-        <CardActionTile
-          title={CardOrderTexts.newCard}
-          description={CardOrderTexts.newCardDescription}
-          actionLabel={CardOrderTexts.order}
-          tileColour={KivoColors.mint[400].css}
-          pillColour={KivoColors.white.css}
-          pillBesideTitle
-          onTap={() => void navigator.pushNamed(Routes.cardOrderLanding, new Account())}
-        />
-        <CardActionTile
-          title={CardOrderTexts.alreadyHaveCard}
-          description={CardOrderTexts.alreadyHaveCardDescription}
-          actionLabel={CardOrderTexts.link}
-          tileColour={KivoColors.white.css}
-          pillColour={KivoColors.mint[400].css}
-          pillBesideTitle={false}
-          onTap={() =>
-            void navigator.pushNamed(Routes.physicalCardEnterNumber, {
-              account: args?.account ?? new Account(),
-              replaceCurrentCard: args?.replaceCurrentCard ?? false,
-              blockCurrentCard: false,
-              cardCancelled: false,
-            })
-          }
-        />
-      </KivoPage>
+    <Scaffold screen="OrderNewPhysicalCardScreen" appBar={appBar} safeArea background={KivoColors.grey[100].css}>
+      <CardActionTile
+        title={CardOrderTexts.newCard}
+        description={CardOrderTexts.newCardDescription}
+        actionLabel={CardOrderTexts.order}
+        tileColour={KivoColors.mint[400].css}
+        pillColour={KivoColors.white.css}
+        pillBesideTitle
+        onTap={() => void navigator.pushNamed(Routes.cardOrderLanding, new Account())}
+      />
+      <CardActionTile
+        title={CardOrderTexts.alreadyHaveCard}
+        description={CardOrderTexts.alreadyHaveCardDescription}
+        actionLabel={CardOrderTexts.link}
+        tileColour={KivoColors.white.css}
+        pillColour={KivoColors.mint[400].css}
+        pillBesideTitle={false}
+        onTap={() =>
+          void navigator.pushNamed(Routes.physicalCardEnterNumber, {
+            account: args?.account ?? new Account(),
+            replaceCurrentCard: args?.replaceCurrentCard ?? false,
+            blockCurrentCard: false,
+            cardCancelled: false,
+          })
+        }
+      />
     </Scaffold>
   );
 }

@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
@@ -58,7 +57,8 @@ export function CardSettingsScreen({ wallets, routes, args }: CardSettingsScreen
 
   return (
     <Scaffold
-      edgeToEdge
+      screen="CardSettingsScreen"
+      background={KivoColors.grey[100].css}
       appBar={
         <KivoPrimaryAppBar
           title={cardSettingsTitle(wallet, isPhysicalCard)}
@@ -67,34 +67,32 @@ export function CardSettingsScreen({ wallets, routes, args }: CardSettingsScreen
         />
       }
     >
-      <KivoPage className={styles.page} data-screen="CardSettingsScreen">
-        {wallet === undefined ? (
-          <div className={styles.faceLoading}>
-            <KivoCircularProgressIndicator />
-          </div>
-        ) : (
-          <SettingsBody
-            wallet={wallet}
-            wallets={wallets}
-            isPhysicalCard={isPhysicalCard}
-            showCardInfo={showCardInfo}
-            detailsArrived={details !== undefined}
-            onToggleCardInfo={() => setShowCardInfo((shown) => controller.toggleCardInfo(shown))}
-            tapToPay={{
-              supported: meaBloc.isTapToPaySupported,
-              busy: meaBloc.isMeaBusy,
-              active: meaBloc.isCardAvailableForDevice(settingsCard(wallet, isPhysicalCard).id),
-            }}
-            onAction={(kind) => {
-              const card = settingsCard(wallet, isPhysicalCard);
-              if (kind === 'freeze') actions.changeCardState(card, wallet);
-              else if (kind === 'pin') actions.showEnterPinScreen(card, wallet);
-              else if (kind === 'tapToPay') actions.changeTapToPayState(card, wallet);
-              else showReplaceCardDialog({ navigator, replaceBloc, routes }, card, wallet);
-            }}
-          />
-        )}
-      </KivoPage>
+      {wallet === undefined ? (
+        <div className={styles.faceLoading}>
+          <KivoCircularProgressIndicator />
+        </div>
+      ) : (
+        <SettingsBody
+          wallet={wallet}
+          wallets={wallets}
+          isPhysicalCard={isPhysicalCard}
+          showCardInfo={showCardInfo}
+          detailsArrived={details !== undefined}
+          onToggleCardInfo={() => setShowCardInfo((shown) => controller.toggleCardInfo(shown))}
+          tapToPay={{
+            supported: meaBloc.isTapToPaySupported,
+            busy: meaBloc.isMeaBusy,
+            active: meaBloc.isCardAvailableForDevice(settingsCard(wallet, isPhysicalCard).id),
+          }}
+          onAction={(kind) => {
+            const card = settingsCard(wallet, isPhysicalCard);
+            if (kind === 'freeze') actions.changeCardState(card, wallet);
+            else if (kind === 'pin') actions.showEnterPinScreen(card, wallet);
+            else if (kind === 'tapToPay') actions.changeTapToPayState(card, wallet);
+            else showReplaceCardDialog({ navigator, replaceBloc, routes }, card, wallet);
+          }}
+        />
+      )}
     </Scaffold>
   );
 }

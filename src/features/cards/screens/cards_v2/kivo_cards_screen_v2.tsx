@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_bottom_sheet';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useRead } from '../../../../platform/provider/use_read';
@@ -96,7 +97,7 @@ export function KivoCardsScreenV2({ wallets, header, routes, actions }: KivoCard
   };
 
   return (
-    <KivoPage className={styles.page} data-screen="KivoCardsScreenV2">
+    <Scaffold screen="KivoCardsScreenV2" background={KivoColors.grey[100].css}>
       {header(onNewCard)}
       <div className={styles.myCards}>
         <h2 className={styles.myCardsTitle}>My Cards</h2>
@@ -124,7 +125,7 @@ export function KivoCardsScreenV2({ wallets, header, routes, actions }: KivoCard
       />
       <VirevudLogo />
       {hintShown && <FirstUseHint onClose={() => controller.closeHint()} />}
-    </KivoPage>
+    </Scaffold>
   );
 }
 

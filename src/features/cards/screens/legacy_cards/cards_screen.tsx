@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useWatch } from '../../../../platform/provider/use_watch';
@@ -48,13 +49,13 @@ export function CardsScreen({ wallets, tabs, routes, header }: CardsScreenProps)
 
   if (wallets.accountsState.isFailed) {
     return (
-      <KivoPage className={styles.unavailable} data-screen="CardsScreen">
+      <Scaffold screen="CardsScreen" background={KivoColors.grey[100].css}>
         <p className={styles.unavailableText}>{CARDS_UNAVAILABLE_TEXT}</p>
-      </KivoPage>
+      </Scaffold>
     );
   }
   return (
-    <KivoPage className={styles.page} data-screen="CardsScreen">
+    <Scaffold screen="CardsScreen" background={KivoColors.grey[100].css}>
       {header}
       <CardsPageView
         titles={TITLES}
@@ -64,6 +65,6 @@ export function CardsScreen({ wallets, tabs, routes, header }: CardsScreenProps)
           <VirtualCardsPage key="virtual" wallets={wallets} meaBloc={meaBloc} actions={actions} />,
         ]}
       />
-    </KivoPage>
+    </Scaffold>
   );
 }

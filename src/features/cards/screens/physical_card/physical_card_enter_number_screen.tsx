@@ -7,7 +7,6 @@ import { TextInputType } from '../../../../components/inputs/editing/text_input_
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
 import { InputFormatter } from '../../../../components/inputs/formatters/input_formatter';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { Routes } from '../../../../core/routes/routes';
@@ -53,60 +52,58 @@ export default function PhysicalCardEnterNumberScreen(args: PhysicalCardLinkArgu
 
   return (
     <Scaffold
-      edgeToEdge
+      screen="PhysicalCardEnterNumberScreen"
       appBar={<KivoPrimaryAppBar title="Link your Kivo card" centerTitle onPressed={() => navigator.pop()} />}
       background={KivoColors.grey[100].css}
     >
-      <KivoPage className={styles.page} data-screen="PhysicalCardEnterNumberScreen">
-        <img className={styles.card} src="/assets/images/kivo_card_back.png" alt="" />
-        <KivoForm state={link.formState} className={styles.form}>
-          <KivoDropdown<Account>
-            items={choices}
-            label="Account"
-            title="Select an account"
-            hintText="Select an account"
-            itemTypeName="Account"
-            defaultValue={args.account.id === undefined ? undefined : args.account}
-            isEnabled={!locked}
-            validator={(wallet) => (wallet ? undefined : 'Please select an account.')}
-            onSaved={(wallet) => link.saveWallet(wallet)}
-          />
-          <KivoTextInput
-            label="Enter card number"
-            hint="16-digit number on back of your card"
-            focusNode={link.cardNumberFocus}
-            keyboardType={TextInputType.number}
-            maxLength={CARD_NUMBER_LENGTH}
-            inputFormatters={[InputFormatter.instance.creditCardNumberFormatter()]}
-            isEnabled={!locked}
-            validator={(text) => validator.validateCardCountField(text)}
-            onSaved={(text) => link.saveCardNumber(text)}
-          />
-          <KivoTextInput
-            label="Expiration Date"
-            hint="Expires end (mm/yy)"
-            controller={link.expiryController}
-            focusNode={link.expiryFocus}
-            keyboardType={TextInputType.number}
-            maxLength={EXPIRY_LENGTH}
-            inputFormatters={[InputFormatter.instance.expiryDateFormatter()]}
-            validator={(text) => validator.validateCardExpiryDate(text)}
-            onSaved={(text) => link.saveExpiryDate(text)}
-          />
-        </KivoForm>
-        <KivoButtonPrimary label="Next" keepLabelCase isFullWidth onPressed={() => link.submit(navigator)} />
-        <button
-          type="button"
-          className={styles.order}
-          onClick={() => {
-            void new MixpanelCardManagementEvents(ECardManagement.linkCardScreenOrderCardSelected).track();
-            void navigator.pushNamed(Routes.cardOrder, link.wallet);
-          }}
-        >
-          {"Don't have a card yet? "}
-          <span className={styles.accent}>Order one now</span>
-        </button>
-      </KivoPage>
+      <img className={styles.card} src="/assets/images/kivo_card_back.png" alt="" />
+      <KivoForm state={link.formState} className={styles.form}>
+        <KivoDropdown<Account>
+          items={choices}
+          label="Account"
+          title="Select an account"
+          hintText="Select an account"
+          itemTypeName="Account"
+          defaultValue={args.account.id === undefined ? undefined : args.account}
+          isEnabled={!locked}
+          validator={(wallet) => (wallet ? undefined : 'Please select an account.')}
+          onSaved={(wallet) => link.saveWallet(wallet)}
+        />
+        <KivoTextInput
+          label="Enter card number"
+          hint="16-digit number on back of your card"
+          focusNode={link.cardNumberFocus}
+          keyboardType={TextInputType.number}
+          maxLength={CARD_NUMBER_LENGTH}
+          inputFormatters={[InputFormatter.instance.creditCardNumberFormatter()]}
+          isEnabled={!locked}
+          validator={(text) => validator.validateCardCountField(text)}
+          onSaved={(text) => link.saveCardNumber(text)}
+        />
+        <KivoTextInput
+          label="Expiration Date"
+          hint="Expires end (mm/yy)"
+          controller={link.expiryController}
+          focusNode={link.expiryFocus}
+          keyboardType={TextInputType.number}
+          maxLength={EXPIRY_LENGTH}
+          inputFormatters={[InputFormatter.instance.expiryDateFormatter()]}
+          validator={(text) => validator.validateCardExpiryDate(text)}
+          onSaved={(text) => link.saveExpiryDate(text)}
+        />
+      </KivoForm>
+      <KivoButtonPrimary label="Next" keepLabelCase isFullWidth onPressed={() => link.submit(navigator)} />
+      <button
+        type="button"
+        className={styles.order}
+        onClick={() => {
+          void new MixpanelCardManagementEvents(ECardManagement.linkCardScreenOrderCardSelected).track();
+          void navigator.pushNamed(Routes.cardOrder, link.wallet);
+        }}
+      >
+        {"Don't have a card yet? "}
+        <span className={styles.accent}>Order one now</span>
+      </button>
     </Scaffold>
   );
 }

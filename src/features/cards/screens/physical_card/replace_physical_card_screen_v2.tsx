@@ -3,7 +3,6 @@ import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { AppConfig } from '../../../../core/config/app_config';
 import { Routes } from '../../../../core/routes/routes';
@@ -98,27 +97,11 @@ export default function ReplacePhysicalCardScreenV2({ device }: ReplacePhysicalC
 
   return (
     <Scaffold
-      edgeToEdge
+      screen="ReplacePhysicalCardScreenV2"
       appBar={<KivoPrimaryAppBar title={PhysicalCardTexts.replaceCard} centerTitle onPressed={() => navigator.pop()} />}
       background={KivoColors.grey[100].css}
-    >
-      <div className={styles.screen} data-screen="ReplacePhysicalCardScreenV2">
-        <KivoPage className={styles.body}>
-          <h1 className={styles.heading}>{PhysicalCardTexts.whyReplacing}</h1>
-          <div className={styles.tiles} role="radiogroup" aria-label={PhysicalCardTexts.whyReplacing}>
-            {ITEMS.map(({ option, title, description, icon }) => (
-              <ReplaceCardTile
-                key={option}
-                title={title}
-                description={description}
-                icon={`${ICONS}${selectedOption === option ? `selected_${icon}` : icon}`}
-                isSelected={selectedOption === option}
-                onTap={() => setSelectedOption(option)}
-              />
-            ))}
-          </div>
-        </KivoPage>
-        <KivoPage className={styles.bottom}>
+      actions={
+        <>
           <p className={styles.terms}>
             {PhysicalCardTexts.acknowledge}
             <button
@@ -143,7 +126,21 @@ export default function ReplacePhysicalCardScreenV2({ device }: ReplacePhysicalC
               return handleReplaceCard();
             }}
           />
-        </KivoPage>
+        </>
+      }
+    >
+      <h1 className={styles.heading}>{PhysicalCardTexts.whyReplacing}</h1>
+      <div className={styles.tiles} role="radiogroup" aria-label={PhysicalCardTexts.whyReplacing}>
+        {ITEMS.map(({ option, title, description, icon }) => (
+          <ReplaceCardTile
+            key={option}
+            title={title}
+            description={description}
+            icon={`${ICONS}${selectedOption === option ? `selected_${icon}` : icon}`}
+            isSelected={selectedOption === option}
+            onTap={() => setSelectedOption(option)}
+          />
+        ))}
       </div>
     </Scaffold>
   );

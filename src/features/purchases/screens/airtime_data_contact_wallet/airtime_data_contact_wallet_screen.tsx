@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -32,42 +34,41 @@ export default function AirtimeDataContactWalletScreen(): ReactElement {
   const payFrom = mnoBloc.payFrom;
   const selected = payFrom instanceof Account || payFrom instanceof ThirdPartyCard ? payFrom : undefined;
   return (
-    <div className={shared.screen}>
-      <KivoPrimaryAppBar title={controller.title} centerTitle onPressed={() => navigator.pop()} />
-      <div className={shared.body}>
-        <div className={styles.header}>
-          <ProviderHeadingWidget />
-          <AirtimeDataItemViewHolderV2 product={mnoBloc.payload.product} />
-        </div>
-        <div className={shared.card}>
-          <BodyText text="Mobile number" variant={EBodyText.bodyMedium} />
-          <KivoForm state={controller.form}>
-            <KivoMobileNumberInput
-              controller={controller.mobileController}
-              autofocus={false}
-              enabled
-              maxLength={SHOWN_NUMBER_LENGTH}
-              showContacts
-              onChanged={() => controller.onNumberChanged()}
-              onSaved={(text) => controller.onNumberSaved(text)}
-              onContactSelected={(contact) => controller.onContactPicked(contact)}
-            />
-          </KivoForm>
-          <div aria-hidden="true" className={styles.gap} />
-          <AccountCardSelectionTile
-            accountsBloc={accountsBloc}
-            selectedItem={selected}
-            labelText="Pay from"
-            onDefaultAccount={(account) => controller.onPayFromChosen(account)}
-            onDefaultCard={(card) => controller.onPayFromChosen(card)}
-            onItemPicked={(account, card) => controller.onPayFromChosen(account ?? card)}
-            onCardAdded={() => controller.onCardLinked()}
+    <Scaffold
+      screen="AirtimeDataContactWalletScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={controller.title} centerTitle onPressed={() => navigator.pop()} />}
+      actions={<KivoButtonPrimary label="Continue" isFullWidth onPressed={() => controller.continue()} />}
+    >
+      <div className={styles.header}>
+        <ProviderHeadingWidget />
+        <AirtimeDataItemViewHolderV2 product={mnoBloc.payload.product} />
+      </div>
+      <div className={shared.sheet}>
+        <BodyText text="Mobile number" variant={EBodyText.bodyMedium} />
+        <KivoForm state={controller.form}>
+          <KivoMobileNumberInput
+            controller={controller.mobileController}
+            autofocus={false}
+            enabled
+            maxLength={SHOWN_NUMBER_LENGTH}
+            showContacts
+            onChanged={() => controller.onNumberChanged()}
+            onSaved={(text) => controller.onNumberSaved(text)}
+            onContactSelected={(contact) => controller.onContactPicked(contact)}
           />
-        </div>
+        </KivoForm>
+        <div aria-hidden="true" className={styles.gap} />
+        <AccountCardSelectionTile
+          accountsBloc={accountsBloc}
+          selectedItem={selected}
+          labelText="Pay from"
+          onDefaultAccount={(account) => controller.onPayFromChosen(account)}
+          onDefaultCard={(card) => controller.onPayFromChosen(card)}
+          onItemPicked={(account, card) => controller.onPayFromChosen(account ?? card)}
+          onCardAdded={() => controller.onCardLinked()}
+        />
       </div>
-      <div className={shared.bottom}>
-        <KivoButtonPrimary label="Continue" isFullWidth onPressed={() => controller.continue()} />
-      </div>
-    </div>
+    </Scaffold>
   );
 }

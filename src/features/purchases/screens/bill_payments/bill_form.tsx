@@ -1,4 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -9,7 +11,6 @@ import { useListenable } from '../../../../platform/use_listenable';
 import type { BillTransactionBase } from '../../models/bill_payments/bill_transaction_base';
 import type { BillFormController } from './bill_form_controller';
 import { BillPayFromSection } from './bill_pay_from_section';
-import shared from '../purchase_screen.module.css';
 import styles from './bill_form.module.css';
 
 const validator = new TextFieldValidator();
@@ -42,48 +43,49 @@ export function BillForm<T extends BillTransactionBase>({
   // The source is preset as soon as the wallets, or a lite customer's cards, are known.
   useEffect(() => controller.presetPayFrom());
   return (
-    <div className={shared.screen} data-screen={screenName}>
-      <KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />
+    <Scaffold
+      screen={screenName}
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}
+      actions={
+        isReady && (
+          <KivoButtonPrimary
+            label="Next"
+            isFullWidth
+            isEnabled={controller.canGoNext}
+            isLoading={feeBloc.transactionFee.isLoading}
+            onPressed={() => controller.next()}
+          />
+        )
+      }
+    >
       {!isReady ? (
         <div className={styles.spinner}>
           <KivoCircularProgressIndicator size={32} />
         </div>
       ) : (
-        <>
-          <div className={shared.body}>
-            <KivoForm state={controller.form}>
-              <div className={styles.fields}>{children}</div>
-              <div className={shared.card}>
-                <DodaVirarTextInput
-                  isEnabled
-                  label="How much?"
-                  currencySymbol="R"
-                  focusNode={controller.amountFocusNode}
-                  controller={controller.amountController}
-                  onChanged={(cents) => controller.onAmountChanged(cents)}
-                  validator={(cents) =>
-                    validator.validateTransferAmountField(cents, {
-                      errorMessage: noAmountText,
-                      isFromDstvOrGeneralBill: true,
-                    })
-                  }
-                  onSaved={(cents) => controller.saveAmount(cents)}
-                />
-                <BillPayFromSection controller={controller} />
-              </div>
-            </KivoForm>
-          </div>
-          <div className={shared.bottom}>
-            <KivoButtonPrimary
-              label="Next"
-              isFullWidth
-              isEnabled={controller.canGoNext}
-              isLoading={feeBloc.transactionFee.isLoading}
-              onPressed={() => controller.next()}
+        <KivoForm state={controller.form} className={styles.form}>
+          <div className={styles.fields}>{children}</div>
+          <div className={styles.sheet}>
+            <DodaVirarTextInput
+              isEnabled
+              label="How much?"
+              currencySymbol="R"
+              focusNode={controller.amountFocusNode}
+              controller={controller.amountController}
+              onChanged={(cents) => controller.onAmountChanged(cents)}
+              validator={(cents) =>
+                validator.validateTransferAmountField(cents, {
+                  errorMessage: noAmountText,
+                  isFromDstvOrGeneralBill: true,
+                })
+              }
+              onSaved={(cents) => controller.saveAmount(cents)}
             />
+            <BillPayFromSection controller={controller} />
           </div>
-        </>
+        </KivoForm>
       )}
-    </div>
+    </Scaffold>
   );
 }

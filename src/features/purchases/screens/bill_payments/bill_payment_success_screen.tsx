@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { IconButton } from '../../../../components/buttons/icon_button';
 import { GetHelpCard } from '../../../../components/cards/get_help_card';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { EAmountForm } from '../../../../core/extensions/e_amount_form';
@@ -18,8 +17,6 @@ import { BillCategoryCard } from './bill_category_card';
 import { BillPictures } from './bill_pictures';
 import { BillProviderRow } from './bill_provider_row';
 import { detailRows } from './detail_rows';
-import scroll from '../../../../components/scaffolds/scrollable_screen.module.css';
-import styles from './bill_screens.module.css';
 
 const CLOSE_ICON = 'assets/images/icons/icon_close_black.svg';
 
@@ -36,48 +33,37 @@ export default function BillPaymentSuccessScreen({ args }: { args: BillPaymentSu
   };
   const general = args.kind === BillPaymentType.generalBills;
   return (
-    <div
-      className={styles.screen}
-      data-screen={general ? 'KivoGeneralBillPaymentSuccessScreen' : 'DSTVBoxOfficePaymentSuccessScreen'}
+    <Scaffold
+      screen={general ? 'KivoGeneralBillPaymentSuccessScreen' : 'DSTVBoxOfficePaymentSuccessScreen'}
+      safeArea
+      appBar={
+        <KivoPrimaryAppBar
+          title="Payment Successful"
+          centerTitle
+          isBackVisible={false}
+          actions={[
+            <IconButton key="close" label="Close" onPressed={close} targetSize={44}>
+              <SvgPicture assetPath={CLOSE_ICON} width={24} height={24} />
+            </IconButton>,
+          ]}
+        />
+      }
     >
-      <Scaffold
-        edgeToEdge
-        safeArea
-        appBar={
-          <KivoPrimaryAppBar
-            title="Payment Successful"
-            centerTitle
-            isBackVisible={false}
-            actions={[
-              <IconButton key="close" label="Close" onPressed={close} targetSize={44}>
-                <SvgPicture assetPath={CLOSE_ICON} width={24} height={24} />
-              </IconButton>,
-            ]}
-          />
-        }
-      >
-        <div className={scroll.stack}>
-          <div className={scroll.scroll}>
-            <KivoPage className={styles.body}>
-              <BillProviderRow
-                picture={<BillPictures contacts={args.contacts} />}
-                title={args.summaryTitle}
-                text={args.text}
-                accent={general}
-              />
-              <PaymentDetails
-                sections={[detailRows(args.rows)]}
-                totalValue={{ cents: args.totalInCents, form: EAmountForm.currency }}
-                totalValueColour={KivoColors.black}
-                state={ETransactionState.success}
-                onFeeInfoTap={args.onFeeInfo}
-              />
-              <BillCategoryCard transactionId={args.transactionId} />
-              <GetHelpCard />
-            </KivoPage>
-          </div>
-        </div>
-      </Scaffold>
-    </div>
+      <BillProviderRow
+        picture={<BillPictures contacts={args.contacts} />}
+        title={args.summaryTitle}
+        text={args.text}
+        accent={general}
+      />
+      <PaymentDetails
+        sections={[detailRows(args.rows)]}
+        totalValue={{ cents: args.totalInCents, form: EAmountForm.currency }}
+        totalValueColour={KivoColors.black}
+        state={ETransactionState.success}
+        onFeeInfoTap={args.onFeeInfo}
+      />
+      <BillCategoryCard transactionId={args.transactionId} />
+      <GetHelpCard />
+    </Scaffold>
   );
 }

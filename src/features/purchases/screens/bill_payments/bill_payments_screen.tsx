@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Routes } from '../../../../core/routes/routes';
 import { useNavigator } from '../../../../platform/navigator';
 import { BillPaymentType } from '../../models/bill_payment_type';
@@ -17,15 +18,16 @@ export default function BillPaymentsScreen(): ReactElement {
       type,
     );
   return (
-    <main className={styles.screen} data-screen="BillPaymentsScreen">
-      <OlderAppBar title="Pay a Bill" />
-      <KivoPage className={styles.body}>
-        <div className={styles.card}>
-          <BillPaymentItemViewHolder type={BillPaymentType.dsTvBoxOffice} onTap={open} />
-          <PrimaryDivider />
-          <BillPaymentItemViewHolder type={BillPaymentType.generalBills} onTap={open} />
-        </div>
-      </KivoPage>
-    </main>
+    <Scaffold
+      screen="BillPaymentsScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<OlderAppBar title="Pay a Bill" />}
+    >
+      <div className={styles.card}>
+        <BillPaymentItemViewHolder type={BillPaymentType.dsTvBoxOffice} onTap={open} />
+        <PrimaryDivider />
+        <BillPaymentItemViewHolder type={BillPaymentType.generalBills} onTap={open} />
+      </div>
+    </Scaffold>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons, SIMPLE_ICONS_DIRECTORY } from '../../../../design/icons/kivo_simple_icons';
@@ -29,23 +30,24 @@ export default function KivoBillPaymentScreen(): ReactElement {
     KivoSimpleIcons.getIcon(`${SIMPLE_ICONS_DIRECTORY}bills.svg`),
   );
   return (
-    <main className={styles.screen} data-screen="KivoBillPaymentScreen">
-      <KivoPrimaryAppBar title="Pay a Bill" centerTitle onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.body}>
-        <div className={styles.card}>
-          <CommonListTile
-            item={payTv}
-            isIconBackgroundColorVisible
-            onTap={() => void navigator.pushNamed(Routes.kivoDstvBoxOffice, BillPaymentType.dsTvBoxOffice)}
-          />
-          <CommonListTile
-            item={general}
-            isIconBackgroundColorVisible
-            isDividerVisible={false}
-            onTap={() => void navigator.pushNamed(Routes.kivoGeneralBill, BillPaymentType.generalBills)}
-          />
-        </div>
-      </KivoPage>
-    </main>
+    <Scaffold
+      screen="KivoBillPaymentScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Pay a Bill" centerTitle onPressed={() => void navigator.maybePop()} />}
+    >
+      <div className={styles.card}>
+        <CommonListTile
+          item={payTv}
+          isIconBackgroundColorVisible
+          onTap={() => void navigator.pushNamed(Routes.kivoDstvBoxOffice, BillPaymentType.dsTvBoxOffice)}
+        />
+        <CommonListTile
+          item={general}
+          isIconBackgroundColorVisible
+          isDividerVisible={false}
+          onTap={() => void navigator.pushNamed(Routes.kivoGeneralBill, BillPaymentType.generalBills)}
+        />
+      </div>
+    </Scaffold>
   );
 }

@@ -3,7 +3,6 @@ import { KivoUriImage } from '../../../../components/avatars/kivo_uri_image';
 import { KivoBackButton } from '../../../../components/buttons/kivo_back_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -34,44 +33,42 @@ export default function AirtimeDataValueSelectionScreen(_props: AirtimeDataValue
   const label = EAirtimeDataType.value(bloc.payload.type).toLowerCase();
 
   return (
-    <Scaffold edgeToEdge screen="AirtimeDataValueSelectionScreen" safeArea background={KivoColors.grey[100].css}>
-      <div className={styles.packages}>
-        <KivoPage className={styles.column}>
-          <div className={styles.heading}>
-            <KivoBackButton onPressed={() => navigator.maybePop()} />
-            <HeadingText text="Select a package:" variant={EHeadingText.heading05} />
-          </div>
-          <div className={styles.provider}>
-            {brand !== '' && (
-              <KivoUriImage
-                url={ContentLinks.cdnImageUrl(brand)}
-                width={48}
-                height={48}
-                imageBuilder={(image) => <span className={styles.logo}>{image}</span>}
-                placeholderBuilder={() => <KivoCircularProgressIndicator />}
-              />
-            )}
-            <div>
-              <p className={styles.about} style={KivoTextStyle.bodyRetina.toCss()}>
-                {`You're about to buy ${label} from `}
-                <span style={KivoTextStyle.bodySemiBold.toCss()}>{`${brand}.`}</span>
-              </p>
-              <FootNoteText text="* Prices are fee inclusive." variant={EFootNoteText.regular} />
-            </div>
-          </div>
-          <div className={styles.grid}>
-            {bloc.productItems.map((product, index) => (
-              <AirtimeDataGridTile
-                key={String(product.id)}
-                product={product}
-                onTap={() => bloc.onSelectAirtimeData(product, index)}
-              />
-            ))}
-          </div>
-        </KivoPage>
-        <KivoPage className={styles.bottom}>
-          <KivoButtonPrimary label="Next" isFullWidth keepLabelCase onPressed={() => controller.next()} />
-        </KivoPage>
+    <Scaffold
+      screen="AirtimeDataValueSelectionScreen"
+      safeArea
+      background={KivoColors.grey[100].css}
+      actions={<KivoButtonPrimary label="Next" isFullWidth keepLabelCase onPressed={() => controller.next()} />}
+    >
+      <div className={styles.heading}>
+        <KivoBackButton onPressed={() => navigator.maybePop()} />
+        <HeadingText text="Select a package:" variant={EHeadingText.heading05} />
+      </div>
+      <div className={styles.provider}>
+        {brand !== '' && (
+          <KivoUriImage
+            url={ContentLinks.cdnImageUrl(brand)}
+            width={48}
+            height={48}
+            imageBuilder={(image) => <span className={styles.logo}>{image}</span>}
+            placeholderBuilder={() => <KivoCircularProgressIndicator />}
+          />
+        )}
+        <div>
+          <p className={styles.about} style={KivoTextStyle.bodyRetina.toCss()}>
+            {`You're about to buy ${label} from `}
+            <span style={KivoTextStyle.bodySemiBold.toCss()}>{`${brand}.`}</span>
+          </p>
+          <FootNoteText text="* Prices are fee inclusive." variant={EFootNoteText.regular} />
+        </div>
+      </div>
+      <div className={styles.grid}>
+        {bloc.productItems.map((product, index) => (
+          <AirtimeDataGridTile
+            key={String(product.id)}
+            product={product}
+            onTap={() => bloc.onSelectAirtimeData(product, index)}
+          />
+        ))}
       </div>
     </Scaffold>
   );

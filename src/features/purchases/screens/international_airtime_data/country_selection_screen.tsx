@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { RoundedSearchTextField } from '../../../../components/inputs/search/rounded_search_text_field';
 import { CountryListTile } from '../../../../components/lists/country_list_tile';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import type { Country } from '../../../../network/services/utils/country';
 import { useNavigator } from '../../../../platform/navigator';
@@ -23,21 +22,18 @@ export default function CountrySelectionScreen({ countries }: CountrySelectionSc
 
   return (
     <Scaffold
-      edgeToEdge
       screen="CountrySelectionScreen"
       safeArea
       appBar={<KivoPrimaryAppBar title="Filter by country" centerTitle onPressed={() => navigator.maybePop()} />}
     >
-      <KivoPage className={styles.column}>
-        <RoundedSearchTextField hint="Find a country" onChanged={(query) => bloc.filterCountry(query)} />
-        <ul className={styles.countries}>
-          {bloc.countries.map((country) => (
-            <li key={country.code ?? country.name} className={styles.country}>
-              <CountryListTile country={country} onTap={(chosen) => navigator.pop(chosen)} />
-            </li>
-          ))}
-        </ul>
-      </KivoPage>
+      <RoundedSearchTextField hint="Find a country" onChanged={(query) => bloc.filterCountry(query)} />
+      <ul className={styles.countries}>
+        {bloc.countries.map((country) => (
+          <li key={country.code ?? country.name} className={styles.country}>
+            <CountryListTile country={country} onTap={(chosen) => navigator.pop(chosen)} />
+          </li>
+        ))}
+      </ul>
     </Scaffold>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
@@ -37,7 +36,6 @@ export default function InternationalAirtimeDataSelectionScreen({
   const navigator = useNavigator();
   return (
     <Scaffold
-      edgeToEdge
       screen="InternationalAirtimeDataSelectionScreen"
       safeArea
       appBar={
@@ -48,30 +46,28 @@ export default function InternationalAirtimeDataSelectionScreen({
         />
       }
     >
-      <KivoPage className={styles.column}>
-        <ul className={styles.cards}>
-          {choices.map(({ type, icon, event }) => (
-            <li key={type}>
-              <button
-                type="button"
-                className={styles.card}
-                onClick={() => {
-                  void new MixPanelInternationalAirTimeDataEvents(event).track();
-                  void navigator.pushNamed(Routes.internationalContactSelection, { isInternational, type });
-                }}
-              >
-                <span className={styles.icon} aria-hidden="true">
-                  {icon()}
-                </span>
-                <span className={styles.label}>
-                  <BodyText text={EAirtimeDataType.value(type)} />
-                </span>
-                {KivoSimpleIcons.chevronRight}
-              </button>
-            </li>
-          ))}
-        </ul>
-      </KivoPage>
+      <ul className={styles.cards}>
+        {choices.map(({ type, icon, event }) => (
+          <li key={type}>
+            <button
+              type="button"
+              className={styles.card}
+              onClick={() => {
+                void new MixPanelInternationalAirTimeDataEvents(event).track();
+                void navigator.pushNamed(Routes.internationalContactSelection, { isInternational, type });
+              }}
+            >
+              <span className={styles.icon} aria-hidden="true">
+                {icon()}
+              </span>
+              <span className={styles.label}>
+                <BodyText text={EAirtimeDataType.value(type)} />
+              </span>
+              {KivoSimpleIcons.chevronRight}
+            </button>
+          </li>
+        ))}
+      </ul>
     </Scaffold>
   );
 }

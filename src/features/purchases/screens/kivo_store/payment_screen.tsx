@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { ProfilePicture } from '../../../../components/avatars/profile_picture';
 import { EProfilePictureSize } from '../../../../components/avatars/e_profile_picture_size';
@@ -20,7 +22,6 @@ import { PaymentScreenController } from './payment_screen_controller';
 import { StorePayFrom } from './store_pay_from';
 import { StoreReferenceField } from './store_reference_field';
 import { TipSection } from './tip_section';
-import shared from '../purchase_screen.module.css';
 import styles from './kivo_store.module.css';
 
 const validator = new TextFieldValidator();
@@ -52,47 +53,46 @@ export default function PaymentScreen(): ReactElement {
   const payload = storeBloc.paymentPayload;
   const extraInput = controller.isMasterpass ? bill.extraInput : undefined;
   return (
-    <div className={shared.screen} data-screen="PaymentScreen">
-      <KivoPrimaryAppBar title="Scan to Pay" centerTitle onPressed={() => navigator.popUntil(isFirstRoute)} />
-      <div className={shared.body}>
-        <div className={styles.header}>
-          <BodyText text="To" />
-          <div className={styles.shop}>
-            <ProfilePicture pictureUrl={bill.retailerImgUrl} size={EProfilePictureSize.large} />
-            <h1 className={styles.shopName}>
-              <HeadingText text={bill.retailerName ?? ''} variant={EHeadingText.heading07} />
-            </h1>
-          </div>
+    <Scaffold
+      screen="PaymentScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Scan to Pay" centerTitle onPressed={() => navigator.popUntil(isFirstRoute)} />}
+      actions={<KivoButtonPrimary label="Continue" isFullWidth onPressed={() => controller.onContinue()} />}
+    >
+      <div className={styles.header}>
+        <BodyText text="To" />
+        <div className={styles.shop}>
+          <ProfilePicture pictureUrl={bill.retailerImgUrl} size={EProfilePictureSize.large} />
+          <h1 className={styles.shopName}>
+            <HeadingText text={bill.retailerName ?? ''} variant={EHeadingText.heading07} />
+          </h1>
         </div>
-        <KivoForm state={controller.form} className={styles.form}>
-          <div className={shared.card}>
-            <DodaVirarTextInput
-              isEnabled={controller.isAmountEditable}
-              label="How much?"
-              currencySymbol="R"
-              focusNode={controller.amountFocusNode}
-              initialAmountInCents={payload.basketAmount}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-              validator={(cents) => validator.validateAmountField(cents, { focusNode: controller.amountFocusNode })}
-              onSaved={(cents) => controller.saveAmount(cents)}
+      </div>
+      <KivoForm state={controller.form} className={styles.form}>
+        <div className={styles.sheet}>
+          <DodaVirarTextInput
+            isEnabled={controller.isAmountEditable}
+            label="How much?"
+            currencySymbol="R"
+            focusNode={controller.amountFocusNode}
+            initialAmountInCents={payload.basketAmount}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+            validator={(cents) => validator.validateAmountField(cents, { focusNode: controller.amountFocusNode })}
+            onSaved={(cents) => controller.saveAmount(cents)}
+          />
+          <StorePayFrom controller={controller} />
+          <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
+          {extraInput && (
+            <ExtraInputField
+              extraInput={extraInput}
+              onOptionChosen={(option) => controller.onOptionChosen(option)}
+              onSaved={(text) => controller.saveExtraInput(text)}
             />
-            <StorePayFrom controller={controller} />
-            <KivoCategoryPicker onCategorySelected={(category) => controller.onCategory(category)} />
-            {extraInput && (
-              <ExtraInputField
-                extraInput={extraInput}
-                onOptionChosen={(option) => controller.onOptionChosen(option)}
-                onSaved={(text) => controller.saveExtraInput(text)}
-              />
-            )}
-            {controller.showsTips && <TipSection controller={controller} />}
-            {controller.showsReference && <StoreReferenceField controller={controller} />}
-          </div>
-        </KivoForm>
-      </div>
-      <div className={shared.bottom}>
-        <KivoButtonPrimary label="Continue" isFullWidth onPressed={() => controller.onContinue()} />
-      </div>
-    </div>
+          )}
+          {controller.showsTips && <TipSection controller={controller} />}
+          {controller.showsReference && <StoreReferenceField controller={controller} />}
+        </div>
+      </KivoForm>
+    </Scaffold>
   );
 }

@@ -7,8 +7,10 @@ import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owne
 import { DodaVirarTextInput } from '../../../../components/inputs/money/doda_virar_text_input';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { useLocalization } from '../../../../design/l10n';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
 import { useNavigator } from '../../../../platform/navigator';
@@ -42,27 +44,31 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
   const loaded = bloc.productsResponse.isLoaded;
   const packages = bloc.getFilteredMnoProducts;
   return (
-    <div className={shared.screen}>
-      <KivoPrimaryAppBar
-        title={payload.type === EAirtimeDataType.airtime ? 'Airtime purchase' : 'Data purchase'}
-        centerTitle
-        onPressed={() => navigator.pop()}
-      />
+    <Scaffold
+      screen="MNOProductSelectionScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar
+          title={payload.type === EAirtimeDataType.airtime ? 'Airtime purchase' : 'Data purchase'}
+          centerTitle
+          onPressed={() => navigator.pop()}
+        />
+      }
+      actions={bloc.showPurchaseButton && <KivoButtonPrimary label="Continue" isFullWidth onPressed={onContinue} />}
+    >
       {!loaded ? (
         <div className={styles.loader}>
           <KivoCircularProgressIndicator />
         </div>
       ) : (
-        <div
-          className={shared.body}
-          onClick={(event) => {
-            if (event.target === event.currentTarget) focusNode.unfocus();
-          }}
-        >
-          <div className={styles.header}>
-            <ProviderHeadingWidget />
-          </div>
-          <div className={`${shared.card} ${styles.packagesEnd}`}>
+        <>
+          <ProviderHeadingWidget />
+          <div
+            className={`${shared.sheet} ${styles.packagesEnd}`}
+            onClick={(event) => {
+              if (event.target === event.currentTarget) focusNode.unfocus();
+            }}
+          >
             {ownAmountShown && (
               <>
                 <BodyText text="Enter own amount" variant={EBodyText.bodyMedium} />
@@ -102,13 +108,8 @@ export default function MNOProductSelectionScreen(screenArguments: PackageScreen
               </>
             )}
           </div>
-        </div>
+        </>
       )}
-      {bloc.showPurchaseButton && (
-        <div className={shared.bottom}>
-          <KivoButtonPrimary label="Continue" isFullWidth onPressed={onContinue} />
-        </div>
-      )}
-    </div>
+    </Scaffold>
   );
 }

@@ -1,9 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoDraggableSheet } from '../../../../components/bottom_sheets/kivo_draggable_sheet';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { AirtimeDataAdConfigItem } from '../../../../network/services/config/content/airtime_data_ad_config_item';
 import { useNavigator } from '../../../../platform/navigator';
@@ -24,7 +26,6 @@ import { mnoAnalyticsPayload } from '../../models/mno_analytics_payload';
 import { AirtimeDataPromotion } from './airtime_data_promotion';
 import { FadeClock } from './fade_clock';
 import { MNOSelectionController } from './mno_selection_controller';
-import shared from '../purchase_screen.module.css';
 import styles from './mno_selection_screen.module.css';
 import { OperatorGrid } from './operator_grid';
 import { RecentPurchasesList, RECENT_PURCHASES_TITLE } from './recent_purchases_list';
@@ -80,21 +81,23 @@ export default function MNOSelectionScreen({ type }: MNOSelectionScreenProps): R
   const kind = EAirtimeDataType.value(type);
   const scale = SizeConfig.instance.sizeScaler;
   return (
-    <div className={shared.screen}>
-      <KivoPrimaryAppBar title={`Select ${kind} Provider`} centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.body}>
-        <div className={styles.scroll}>
-          <HeadingText text={`Select your ${airtimeOrData(type)} provider`} variant={EHeadingText.heading07} />
-          <OperatorGrid providers={mnoBloc.providers} ready={providersReady} clock={clock} onSelect={select} />
-          {Unleash.isOff(PROMOTION_KILL_SWITCH) && (
-            <AirtimeDataPromotion item={item} type={type} ready={promotionReady} clock={clock} />
-          )}
-          <div aria-hidden="true" style={{ height: window.innerHeight * 0.25 * scale }} />
-        </div>
-        <KivoDraggableSheet initialSize={0.23} minSize={0.23} maxSize={0.97} label={RECENT_PURCHASES_TITLE}>
-          <RecentPurchasesList transactionsBloc={transactionsBloc} clock={clock} />
-        </KivoDraggableSheet>
+    <Scaffold
+      screen="MNOSelectionScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title={`Select ${kind} Provider`} centerTitle onPressed={() => navigator.pop()} />}
+    >
+      <div className={styles.scroll}>
+        <HeadingText text={`Select your ${airtimeOrData(type)} provider`} variant={EHeadingText.heading07} />
+        <OperatorGrid providers={mnoBloc.providers} ready={providersReady} clock={clock} onSelect={select} />
+        {Unleash.isOff(PROMOTION_KILL_SWITCH) && (
+          <AirtimeDataPromotion item={item} type={type} ready={promotionReady} clock={clock} />
+        )}
+        <div aria-hidden="true" style={{ height: window.innerHeight * 0.25 * scale }} />
       </div>
-    </div>
+      <KivoDraggableSheet initialSize={0.23} minSize={0.23} maxSize={0.97} label={RECENT_PURCHASES_TITLE}>
+        <RecentPurchasesList transactionsBloc={transactionsBloc} clock={clock} />
+      </KivoDraggableSheet>
+    </Scaffold>
   );
 }

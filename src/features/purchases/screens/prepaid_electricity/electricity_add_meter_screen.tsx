@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -13,7 +15,6 @@ import { ElectricityBloc } from '../../blocs/electricity_bloc';
 import { ElectricityAddMeterController } from './electricity_add_meter_controller';
 import styles from './electricity_add_meter_screen.module.css';
 import { MeterField } from './meter_field';
-import shared from '../purchase_screen.module.css';
 
 const validator = new TextFieldValidator();
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
@@ -24,54 +25,55 @@ export default function ElectricityAddMeterScreen(): ReactElement {
   const bloc = useWatch(ElectricityBloc);
   const controller = useScreenController(() => new ElectricityAddMeterController(bloc, navigator));
   return (
-    <div className={shared.screen} data-screen="ElectricityAddMeterScreen">
-      <KivoPrimaryAppBar title="Add a meter" centerTitle onPressed={() => navigator.pop()} />
-      <div className={shared.body}>
-        <p className={styles.intro}>
-          <BodyText text="Add a meter number and meter label to identify your meter." />
-        </p>
-        <div className={styles.card}>
-          <KivoForm state={controller.form}>
-            <div className={styles.fields}>
-              <MeterField
-                label="Meter number"
-                focusNode={controller.meterNumberFocusNode}
-                controller={controller.meterNumberController}
-                maxLength={ETextInputMaxLength.value(ETextInputMaxLength.meter)}
-                keyboardType={TextInputType.number}
-                inputFormatters={digitsOnly}
-                validator={(text) => validator.validateMeterNumberField(text)}
-                onChanged={(text) => bloc.setMeterNumber(text)}
-                onSaved={(text) => controller.saveMeterNumber(text)}
-                onSubmitted={() =>
-                  controller.fieldFocusChange(controller.meterNumberFocusNode, controller.meterNameFocusNode)
-                }
-                onClear={() => controller.clear(controller.meterNumberController)}
-              />
-              <MeterField
-                label="Meter name"
-                focusNode={controller.meterNameFocusNode}
-                controller={controller.meterNameController}
-                maxLength={ETextInputMaxLength.value(ETextInputMaxLength.name)}
-                keyboardType={TextInputType.text}
-                validator={(text) => validator.validateEmptyField(text, { errorMessage: 'Enter meter name' })}
-                onChanged={(text) => bloc.setMeterName(text)}
-                onSaved={(text) => controller.saveMeterName(text)}
-                onSubmitted={() => controller.fieldFocusChange(controller.meterNameFocusNode)}
-                onClear={() => controller.clear(controller.meterNameController)}
-              />
-            </div>
-          </KivoForm>
-        </div>
-      </div>
-      <div className={shared.bottom}>
+    <Scaffold
+      screen="ElectricityAddMeterScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Add a meter" centerTitle onPressed={() => navigator.pop()} />}
+      actions={
         <KivoButtonPrimary
           label="Add meter"
           isFullWidth
           isEnabled={bloc.isAddMeterButtonActive}
           onPressed={() => controller.addMeter()}
         />
+      }
+    >
+      <p className={styles.intro}>
+        <BodyText text="Add a meter number and meter label to identify your meter." />
+      </p>
+      <div className={styles.card}>
+        <KivoForm state={controller.form}>
+          <div className={styles.fields}>
+            <MeterField
+              label="Meter number"
+              focusNode={controller.meterNumberFocusNode}
+              controller={controller.meterNumberController}
+              maxLength={ETextInputMaxLength.value(ETextInputMaxLength.meter)}
+              keyboardType={TextInputType.number}
+              inputFormatters={digitsOnly}
+              validator={(text) => validator.validateMeterNumberField(text)}
+              onChanged={(text) => bloc.setMeterNumber(text)}
+              onSaved={(text) => controller.saveMeterNumber(text)}
+              onSubmitted={() =>
+                controller.fieldFocusChange(controller.meterNumberFocusNode, controller.meterNameFocusNode)
+              }
+              onClear={() => controller.clear(controller.meterNumberController)}
+            />
+            <MeterField
+              label="Meter name"
+              focusNode={controller.meterNameFocusNode}
+              controller={controller.meterNameController}
+              maxLength={ETextInputMaxLength.value(ETextInputMaxLength.name)}
+              keyboardType={TextInputType.text}
+              validator={(text) => validator.validateEmptyField(text, { errorMessage: 'Enter meter name' })}
+              onChanged={(text) => bloc.setMeterName(text)}
+              onSaved={(text) => controller.saveMeterName(text)}
+              onSubmitted={() => controller.fieldFocusChange(controller.meterNameFocusNode)}
+              onClear={() => controller.clear(controller.meterNameController)}
+            />
+          </div>
+        </KivoForm>
       </div>
-    </div>
+    </Scaffold>
   );
 }

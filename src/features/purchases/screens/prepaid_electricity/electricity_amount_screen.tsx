@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
@@ -35,37 +36,11 @@ export default function ElectricityAmountScreen(): ReactElement {
     payFrom.expiryDate !== undefined &&
     CardFormat.isCardExpired(payFrom.expiryDate);
   return (
-    <div className={shared.screen} data-screen="ElectricityAmountScreen">
-      <KivoPrimaryAppBar title="Buy Prepaid Electricity" centerTitle onPressed={() => navigator.pop()} />
-      <div className={shared.body}>
-        <div className={styles.meter}>{meter && <MeterCard meter={meter} isSelected />}</div>
-        <div className={shared.card}>
-          <KivoForm state={controller.form}>
-            <DodaVirarTextInput
-              isEnabled
-              label="How much?"
-              currencySymbol="R"
-              focusNode={controller.amountFocusNode}
-              controller={controller.amountController}
-              onChanged={(cents) => controller.onAmountChanged(cents)}
-              validator={(cents) => validator.validateTransferAmountField(cents)}
-              errorText={bloc.amountValidationError}
-            />
-          </KivoForm>
-          <div aria-hidden="true" className={styles.gap} />
-          <AccountCardSelectionTile
-            accountsBloc={accountsBloc}
-            selectedItem={selected}
-            labelText="Pay from"
-            onDefaultAccount={(account) => controller.onPayFromChosen(account)}
-            onDefaultCard={(card) => controller.onPayFromChosen(card)}
-            onItemPicked={(account, card) => controller.onPayFromChosen(account ?? card)}
-            onCardAdded={() => controller.onCardLinked()}
-          />
-          {expired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
-        </div>
-      </div>
-      <div className={shared.bottom}>
+    <Scaffold
+      screen="ElectricityAmountScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title="Buy Prepaid Electricity" centerTitle onPressed={() => navigator.pop()} />}
+      actions={
         <KivoButtonPrimary
           label="Continue"
           isFullWidth
@@ -73,7 +48,34 @@ export default function ElectricityAmountScreen(): ReactElement {
           isLoading={bloc.validatePurchaseResponse.isLoading}
           onPressed={() => controller.continue()}
         />
+      }
+    >
+      {meter && <MeterCard meter={meter} isSelected />}
+      <div className={shared.sheet}>
+        <KivoForm state={controller.form}>
+          <DodaVirarTextInput
+            isEnabled
+            label="How much?"
+            currencySymbol="R"
+            focusNode={controller.amountFocusNode}
+            controller={controller.amountController}
+            onChanged={(cents) => controller.onAmountChanged(cents)}
+            validator={(cents) => validator.validateTransferAmountField(cents)}
+            errorText={bloc.amountValidationError}
+          />
+        </KivoForm>
+        <div aria-hidden="true" className={styles.gap} />
+        <AccountCardSelectionTile
+          accountsBloc={accountsBloc}
+          selectedItem={selected}
+          labelText="Pay from"
+          onDefaultAccount={(account) => controller.onPayFromChosen(account)}
+          onDefaultCard={(card) => controller.onPayFromChosen(card)}
+          onItemPicked={(account, card) => controller.onPayFromChosen(account ?? card)}
+          onCardAdded={() => controller.onCardLinked()}
+        />
+        {expired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
       </div>
-    </div>
+    </Scaffold>
   );
 }

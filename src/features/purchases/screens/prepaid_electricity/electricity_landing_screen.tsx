@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoDraggableSheet } from '../../../../components/bottom_sheets/kivo_draggable_sheet';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -15,7 +17,6 @@ import { ElectricityHistoryList } from './electricity_history_list';
 import { ElectricityLandingController } from './electricity_landing_controller';
 import styles from './electricity_landing_screen.module.css';
 import { MeterCard } from './meter_card';
-import shared from '../purchase_screen.module.css';
 
 export const SCREEN_TITLE = 'Buy Prepaid Electricity';
 export const RECENT_PURCHASES = 'Recent purchases';
@@ -28,14 +29,18 @@ export default function ElectricityLandingScreen(): ReactElement {
   const meters = bloc.metersResponse;
   const scale = SizeConfig.instance.sizeScaler;
   return (
-    <div className={shared.screen} data-screen="ElectricityLandingScreen">
-      <KivoPrimaryAppBar title={SCREEN_TITLE} centerTitle onPressed={() => navigator.pop()} />
+    <Scaffold
+      screen="ElectricityLandingScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title={SCREEN_TITLE} centerTitle onPressed={() => navigator.pop()} />}
+    >
       {meters.isInitial || meters.isLoading ? (
         <div className={styles.progress}>
           <KivoCircularProgressIndicator />
         </div>
       ) : (
-        <div className={styles.body}>
+        <>
           <div className={styles.scroll}>
             <HeadingText text="My Meters" variant={EHeadingText.heading07} />
             <ul className={styles.meters} aria-label="My Meters">
@@ -74,8 +79,8 @@ export default function ElectricityLandingScreen(): ReactElement {
               <ElectricityHistoryList bloc={bloc} onReload={() => controller.reloadHistory()} />
             </div>
           </KivoDraggableSheet>
-        </div>
+        </>
       )}
-    </div>
+    </Scaffold>
   );
 }

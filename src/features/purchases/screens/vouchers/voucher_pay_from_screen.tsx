@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoButtonSecondary } from '../../../../components/buttons/kivo_button_secondary';
@@ -47,50 +48,53 @@ export default function VoucherPayFromScreen(): ReactElement {
   const { product, payFrom } = purchaseBloc.payload;
   const selected = payFrom instanceof Account || payFrom instanceof ThirdPartyCard ? payFrom : undefined;
   return (
-    <div className={shared.screen} data-screen="VoucherPayFromScreen">
-      <KivoPrimaryAppBar
-        title={strings.service_provider_voucher_title(view.brandName)}
-        centerTitle
-        onPressed={() => navigator.pop()}
-      />
-      <div className={shared.body}>
-        <div className={styles.chosen}>
-          <HeadingText text="Voucher" variant={EHeadingText.heading07} />
-          {product && <VoucherListItem product={product} brandName={view.brandName} isSelected={false} />}
-        </div>
-        <div className={shared.card}>
-          <AccountCardSelectionTile
-            accountsBloc={accountsBloc}
-            selectedItem={selected}
-            labelText="Pay from"
-            onDefaultAccount={(account) => controller.onDefaultReported(account)}
-            onDefaultCard={(card) => controller.onDefaultReported(card)}
-            onItemPicked={(account, card) => controller.onPayFromChosen(card ?? account)}
-            onCardAdded={() => controller.onCardLinked()}
-          />
-          {view.isCardExpired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
-          {view.showsLowBalanceNotice && (
-            <section className={styles.lowBalance} aria-label={LOW_BALANCE_TITLE}>
-              <HeadingText text={LOW_BALANCE_TITLE} variant={EHeadingText.heading07} />
-              <HeadingText text={LOW_BALANCE_TEXT} variant={EHeadingText.heading08} align="center" />
-              <KivoButtonSecondary
-                label={ADD_BANK_CARD}
-                isFullWidth={false}
-                keepLabelCase
-                onPressed={() => controller.showAddCardBottomSheet()}
-              />
-            </section>
-          )}
-        </div>
-      </div>
-      <div className={shared.bottom}>
+    <Scaffold
+      screen="VoucherPayFromScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar
+          title={strings.service_provider_voucher_title(view.brandName)}
+          centerTitle
+          onPressed={() => navigator.pop()}
+        />
+      }
+      actions={
         <KivoButtonPrimary
           label="Continue"
           isFullWidth
           isEnabled={view.canContinue}
           onPressed={() => controller.onBuyPressed()}
         />
+      }
+    >
+      <div className={styles.chosen}>
+        <HeadingText text="Voucher" variant={EHeadingText.heading07} />
+        {product && <VoucherListItem product={product} brandName={view.brandName} isSelected={false} />}
       </div>
-    </div>
+      <div className={shared.sheet}>
+        <AccountCardSelectionTile
+          accountsBloc={accountsBloc}
+          selectedItem={selected}
+          labelText="Pay from"
+          onDefaultAccount={(account) => controller.onDefaultReported(account)}
+          onDefaultCard={(card) => controller.onDefaultReported(card)}
+          onItemPicked={(account, card) => controller.onPayFromChosen(card ?? account)}
+          onCardAdded={() => controller.onCardLinked()}
+        />
+        {view.isCardExpired && <BodyText text={CARD_EXPIRED_TEXT} color={KivoColors.pink[700]} />}
+        {view.showsLowBalanceNotice && (
+          <section className={styles.lowBalance} aria-label={LOW_BALANCE_TITLE}>
+            <HeadingText text={LOW_BALANCE_TITLE} variant={EHeadingText.heading07} />
+            <HeadingText text={LOW_BALANCE_TEXT} variant={EHeadingText.heading08} align="center" />
+            <KivoButtonSecondary
+              label={ADD_BANK_CARD}
+              isFullWidth={false}
+              keepLabelCase
+              onPressed={() => controller.showAddCardBottomSheet()}
+            />
+          </section>
+        )}
+      </div>
+    </Scaffold>
   );
 }

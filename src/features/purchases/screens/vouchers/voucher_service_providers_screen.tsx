@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoDraggableSheet } from '../../../../components/bottom_sheets/kivo_draggable_sheet';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -14,7 +16,6 @@ import { VouchersBloc } from '../../blocs/vouchers_bloc';
 import { VoucherProviderListItem } from './voucher_provider_list_item';
 import { VoucherRecentPurchasesList } from './voucher_recent_purchases_list';
 import { VoucherServiceProvidersController } from './voucher_service_providers_controller';
-import shared from '../purchase_screen.module.css';
 import styles from './vouchers.module.css';
 
 export const RECENT_VOUCHER_PURCHASES = 'Recent purchases';
@@ -70,9 +71,13 @@ export default function VoucherServiceProvidersScreen(): ReactElement {
     );
   }
   return (
-    <div className={shared.screen} data-screen="VoucherServiceProvidersScreen">
-      <KivoPrimaryAppBar title="Vouchers" centerTitle onPressed={() => navigator.pop()} />
-      <div className={styles.brandsBody}>{body}</div>
-    </div>
+    <Scaffold
+      screen="VoucherServiceProvidersScreen"
+      background={KivoColors.grey[100].css}
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title="Vouchers" centerTitle onPressed={() => navigator.pop()} />}
+    >
+      {body}
+    </Scaffold>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -11,7 +13,6 @@ import { VoucherPurchaseBloc } from '../../blocs/voucher_purchase_bloc';
 import { VouchersBloc } from '../../blocs/vouchers_bloc';
 import { VoucherListItem } from './voucher_list_item';
 import { VouchersController } from './vouchers_controller';
-import shared from '../purchase_screen.module.css';
 import styles from './vouchers.module.css';
 
 /** The products of one voucher brand; Continue goes on to paying for the chosen one. */
@@ -31,28 +32,18 @@ export default function VouchersScreen(): ReactElement {
     );
   } else if (vouchersState.isLoaded) {
     products = (
-      <>
-        <ul className={styles.products}>
-          {vouchersState.data.map((product, index) => (
-            <li key={product.id ?? index}>
-              <VoucherListItem
-                product={product}
-                brandName={provider?.name}
-                isSelected={payload.product === product}
-                onSelect={(chosen) => purchaseBloc.setVoucherProduct(chosen)}
-              />
-            </li>
-          ))}
-        </ul>
-        <div className={shared.bottom}>
-          <KivoButtonPrimary
-            label="Continue"
-            isFullWidth
-            isEnabled={payload.product !== undefined}
-            onPressed={() => controller.continue()}
-          />
-        </div>
-      </>
+      <ul className={styles.products}>
+        {vouchersState.data.map((product, index) => (
+          <li key={product.id ?? index}>
+            <VoucherListItem
+              product={product}
+              brandName={provider?.name}
+              isSelected={payload.product === product}
+              onSelect={(chosen) => purchaseBloc.setVoucherProduct(chosen)}
+            />
+          </li>
+        ))}
+      </ul>
     );
   } else {
     products = (
@@ -62,16 +53,31 @@ export default function VouchersScreen(): ReactElement {
     );
   }
   return (
-    <div className={shared.screen} data-screen="VouchersScreen">
-      <KivoPrimaryAppBar
-        title={strings.service_provider_voucher_title(provider?.name ?? '')}
-        centerTitle
-        onPressed={() => navigator.pop()}
-      />
+    <Scaffold
+      screen="VouchersScreen"
+      background={KivoColors.grey[100].css}
+      appBar={
+        <KivoPrimaryAppBar
+          title={strings.service_provider_voucher_title(provider?.name ?? '')}
+          centerTitle
+          onPressed={() => navigator.pop()}
+        />
+      }
+      actions={
+        vouchersState.isLoaded && (
+          <KivoButtonPrimary
+            label="Continue"
+            isFullWidth
+            isEnabled={payload.product !== undefined}
+            onPressed={() => controller.continue()}
+          />
+        )
+      }
+    >
       {provider?.id !== undefined && (
         <NudgeAdSlot.View locationName="vouchers_ad" serviceProviderId={String(provider.id)} />
       )}
-      <div className={styles.productsArea}>{products}</div>
-    </div>
+      {products}
+    </Scaffold>
   );
 }

@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 /**
  * What keeps the element's text from being seen whole: text wider than its box, the element past the window's
  * sides, or an ancestor that cuts it off (a carousel's window hiding its other pages is no cut). Empty when it is
- * drawn whole. An empty, absolutely placed `::before` or
+ * drawn whole (an app bar title's ellipsis aside). An empty, absolutely placed `::before` or
  * `::after` layer (a tap area spread around a small control) draws nothing and is left out of the measure.
  */
 export function fitProblems(target: Locator): Promise<string[]> {
@@ -39,6 +39,8 @@ export function fitProblems(target: Locator): Promise<string[]> {
         if (/(auto|scroll)/.test(style.overflowX)) continue;
         // A carousel's window and its strip of pages show one page at a time by design; the pages are measured one by one.
         if (node.matches('[aria-roledescription="carousel"], [aria-roledescription="carousel"] > *')) continue;
+        // An app bar's title keeps to one line and ends in an ellipsis by design.
+        if (node.closest('header h1') && style.textOverflow === 'ellipsis') continue;
         if (node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0) {
           problems.push(`${name(node)} holds ${node.scrollWidth}px of text in ${node.clientWidth}px`);
         }

@@ -8,9 +8,10 @@ import { ScaffoldMessengerContext } from './scaffold_messenger';
 const SlotOwnerContext = createContext<Route<unknown> | null>(null);
 
 /**
- * Where the message bars of the page around it are drawn: at the bottom of its nearest positioned container,
- * so that a screen with a bar of its own at the bottom (the tab bar, an action area) keeps it uncovered. Inside a
- * `SnackBarSlotOwner` of the same page it draws nothing: the owner's slot holds the bars.
+ * Where the message bars of the page around it are drawn: in the flow, between the page's content and what is
+ * pinned below it (the tab bar, an action area), taking room only while a bar is shown, so that a bar covers none
+ * of the page's actions. Inside a `SnackBarSlotOwner` of the same page it draws nothing: the owner's slot holds
+ * the bars.
  */
 export function SnackBarSlot(): ReactElement | null {
   const route = useContext(RouteContext);

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { FitWidth } from '../scaffolds/fit_width';
 import styles from './app_bar_frame.module.css';
 
 export interface AppBarFrameProps {
@@ -13,21 +12,15 @@ export interface AppBarFrameProps {
 }
 
 /**
- * The toolbar row every app bar shares: a leading part, the title and the actions, 56 high. A title wraps between
- * words at large text sizes, and shrinks when even one word is wider than its room.
+ * The toolbar row every app bar shares: a leading part, the title and the actions, 56 high. The title keeps to one
+ * line, ending in an ellipsis when it is wider than its room (the bars draw it that way).
  */
 export function AppBarFrame({ leading, title, actions, centerTitle, style, bottom }: AppBarFrameProps): ReactElement {
   return (
     <header className={styles.bar} style={style}>
       <div className={centerTitle ? `${styles.toolbar} ${styles.centered}` : styles.toolbar}>
         <div className={styles.leading}>{leading}</div>
-        {title ? (
-          <h1 className={styles.title}>
-            <FitWidth wrap>{title}</FitWidth>
-          </h1>
-        ) : (
-          <span className={styles.title} />
-        )}
+        {title ? <h1 className={styles.title}>{title}</h1> : <span className={styles.title} />}
         <div className={styles.actions}>{actions}</div>
       </div>
       {bottom}

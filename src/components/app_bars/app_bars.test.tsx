@@ -107,3 +107,17 @@ describe('SecondaryAppBar', () => {
     expect(screen.getByRole('heading', { name: 'Rewards' })).toBeInTheDocument();
   });
 });
+
+describe('every app bar', () => {
+  const title = 'Terms & Conditions of the Kivo Money Wallet';
+  it.each([
+    ['KivoPrimaryAppBar', <KivoPrimaryAppBar key="k" title={title} centerTitle onPressed={() => {}} />],
+    ['PrimaryAppBar', <PrimaryAppBar key="p" title={title} onPressed={() => {}} />],
+    ['SecondaryAppBar', <SecondaryAppBar key="s" title={title} onBack={() => {}} />],
+  ])('%s keeps its title to one line that ends in an ellipsis', (_bar, bar) => {
+    render(bar);
+    const text = screen.getByRole('heading', { name: title }).firstElementChild as HTMLElement;
+    expect(text).toHaveTextContent(title);
+    expect(text).toHaveStyle({ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' });
+  });
+});

@@ -93,7 +93,11 @@ export function KivoPrimaryAppBar(props: KivoPrimaryAppBarProps): ReactElement {
   const bar = (
     <AppBarFrame
       leading={leading}
-      title={hasTitle && <KivoText text={title} style={style} height={1} align="center" />}
+      title={
+        hasTitle && (
+          <KivoText text={title} style={style} height={1} align="center" softWrap={false} overflow="ellipsis" />
+        )
+      }
       actions={actions}
       centerTitle={centerTitle}
       style={{ background: backgroundColor.css }}

@@ -46,7 +46,11 @@ export function PrimaryAppBar({
           />
         )
       }
-      title={hasTitle && <BodyText text={title} variant={EBodyText.bodyMedium} align="center" />}
+      title={
+        hasTitle && (
+          <BodyText text={title} variant={EBodyText.bodyMedium} align="center" softWrap={false} overflow="ellipsis" />
+        )
+      }
       actions={actions}
       centerTitle={centerTitle}
       style={{ background: color.css }}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StatusBar } from '../../core/status_bar';
 import { KivoSimpleIcons } from '../../design/icons';
 import { EFontFamily, EFontSize, KivoColors } from '../../design/themes';
-import { KivoPrimaryText } from '../../design/typography';
+import { BodyText } from '../../design/typography';
 import { useSystemUiOverlayStyle } from '../scaffolds/system_ui_overlay';
 import { AppBarBackButton } from './app_bar_back_button';
 import { AppBarFrame } from './app_bar_frame';
@@ -24,12 +24,16 @@ export function SecondaryAppBar({ title, onBack, actions }: SecondaryAppBarProps
       leading={<AppBarBackButton onPressed={onBack} icon={KivoSimpleIcons.backArrow} />}
       title={
         hasTitle && (
-          <KivoPrimaryText
+          <BodyText
             text={title}
-            colors={KivoColors.mint}
+            color={KivoColors.mint}
             fontSize={EFontSize.small}
             fontFamily={EFontFamily.stdMedium}
+            fontWeight={400}
+            height={1.4}
             align="center"
+            softWrap={false}
+            overflow="ellipsis"
           />
         )
       }

@@ -15,7 +15,9 @@ export interface IconButtonProps {
   style?: CSSProperties;
 }
 
-/** A borderless button around an icon, with a tap target of at least 44 × 44 px unless given a larger one. */
+/**
+ * A borderless button around an icon, at least 44 × 44 px unless given a larger size, its tap area at least 48 × 48 px.
+ */
 export function IconButton({
   label,
   onPressed,

@@ -4,31 +4,26 @@ import { FitWidthMeasurer } from './fit_width_measurer';
 
 export interface FitWidthProps {
   readonly children: ReactNode;
-  /**
-   * Lets the content wrap between words: then only its longest word has to fit, and a word is never broken.
-   * Without it the content stays on one line.
-   */
-  readonly wrap?: boolean;
 }
 
 /**
- * Its content on one line (or wrapped between words), zoomed down (never up) until it fits the width it is given,
+ * Its content on one line, zoomed down (never up) until it fits the width it is given,
  * so that a large text size shrinks a figure or a long word instead of cutting it off. Zoom, unlike a transform,
  * also shrinks the room the content takes. The zoom is set on the content by the shared measurer, which measures
  * every such box of a frame in one pass.
  */
-export function FitWidth({ children, wrap = false }: FitWidthProps): ReactElement {
+export function FitWidth({ children }: FitWidthProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
     if (!outer || !inner) return;
-    return FitWidthMeasurer.shared.follow({ box: outer, content: inner, wrap });
-  }, [wrap]);
+    return FitWidthMeasurer.shared.follow({ box: outer, content: inner });
+  }, []);
   return (
     <div ref={box} className={styles.box}>
-      <div ref={content} className={wrap ? styles.wrapped : styles.content}>
+      <div ref={content} className={styles.content}>
         {children}
       </div>
     </div>

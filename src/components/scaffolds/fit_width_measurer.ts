@@ -2,8 +2,6 @@
 export interface FitTarget {
   readonly box: HTMLElement;
   readonly content: HTMLElement;
-  /** Wrapped content only has to fit by its longest word: its min-content width. */
-  readonly wrap: boolean;
 }
 
 /** The zoom that fits `natural` into `room`, never above 1; a pixel to spare, so that rounding never wraps a letter. */
@@ -73,14 +71,8 @@ export class FitWidthMeasurer {
     // The natural width is read with the zoom taken off for the moment: how a zoomed box reports its own width
     // differs between engines, and reading it through the zoom shrank the content again on every measure.
     const applied = targets.map(({ content }) => content.style.zoom);
-    for (const { content, wrap } of targets) {
-      content.style.zoom = '';
-      if (wrap) Object.assign(content.style, { flex: 'none', width: 'min-content' });
-    }
+    for (const { content } of targets) content.style.zoom = '';
     const naturals = targets.map(({ content }) => content.getBoundingClientRect().width);
-    // The room is read with the content at its own width: a box in a row of its own is only as wide as its content.
-    // Without wrapped content this changes nothing and reads no new layout.
-    for (const { content, wrap } of targets) if (wrap) Object.assign(content.style, { flex: '', width: '' });
     const rooms = targets.map(({ box }) => box.clientWidth);
     targets.forEach(({ content }, index) => {
       const natural = naturals[index];

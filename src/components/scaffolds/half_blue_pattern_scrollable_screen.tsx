@@ -22,7 +22,7 @@ export interface HalfBluePatternScrollableScreenProps {
   showCloseButton?: boolean;
 }
 
-/** A scrolling column under a back or close button, with a next button held over the bottom of the screen. */
+/** A scrolling column under a back or close button, with a next button in the action area. */
 export function HalfBluePatternScrollableScreen({
   children,
   onBack,
@@ -36,7 +36,15 @@ export function HalfBluePatternScrollableScreen({
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   const around = margin ?? EdgeInsets.symmetric({ horizontal: KivoSpacing.large });
   return (
-    <Scaffold edgeToEdge safeArea>
+    <Scaffold
+      edgeToEdge
+      safeArea
+      actions={
+        hideNextButton ? undefined : (
+          <KivoButtonPrimary label={buttonTitle ?? TextCase.capitalized(strings.next)} onPressed={onPressedNext} />
+        )
+      }
+    >
       <div className={styles.stack}>
         <div className={styles.scroll}>
           <div className={styles.column}>
@@ -50,11 +58,6 @@ export function HalfBluePatternScrollableScreen({
             </div>
           </div>
         </div>
-        {!hideNextButton && (
-          <div className={styles.overButton}>
-            <KivoButtonPrimary label={buttonTitle ?? TextCase.capitalized(strings.next)} onPressed={onPressedNext} />
-          </div>
-        )}
       </div>
     </Scaffold>
   );

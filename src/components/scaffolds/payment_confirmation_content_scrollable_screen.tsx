@@ -17,7 +17,7 @@ export interface PaymentConfirmationContentScrollableScreenProps {
   onPressed?: ButtonAction;
 }
 
-/** Scrolling content above a button that stays in place at the bottom. */
+/** Scrolling content above a button that stays in place in the action area. */
 export function PaymentConfirmationContentScrollableScreen({
   appBar,
   buttonTitle,
@@ -27,14 +27,16 @@ export function PaymentConfirmationContentScrollableScreen({
 }: PaymentConfirmationContentScrollableScreenProps): ReactElement {
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   return (
-    <Scaffold edgeToEdge safeArea appBar={appBar}>
+    <Scaffold
+      edgeToEdge
+      safeArea
+      appBar={appBar}
+      actions={<KivoButtonPrimary label={buttonTitle} trailingIcon={buttonTrailingIcon} onPressed={onPressed} />}
+    >
       <div className={styles.stack}>
         {/* Focusable, so that a keyboard can scroll what large text pushes past the screen. */}
         <div className={styles.scroll} tabIndex={0} role="region" aria-label="Payment to confirm">
           <div className={styles.column}>{children}</div>
-        </div>
-        <div className={styles.footerButton}>
-          <KivoButtonPrimary label={buttonTitle} trailingIcon={buttonTrailingIcon} onPressed={onPressed} />
         </div>
       </div>
     </Scaffold>

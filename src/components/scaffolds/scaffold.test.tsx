@@ -50,8 +50,8 @@ describe('Scaffold', () => {
     const actions = screen.getByRole('button', { name: 'Done' }).closest('[data-action-area]')!;
     expect(slot).not.toBeNull();
     expect(screen.getByRole('main').contains(slot)).toBe(false);
-    // The slot's anchor is the action area's previous sibling: the strip floats up from its top edge.
-    expect(slot!.parentElement!.nextElementSibling).toBe(actions);
+    // The slot is the action area's previous sibling: the strip sits on its top edge, the body giving up room.
+    expect(slot!.nextElementSibling).toBe(actions);
 
     act(() => void app.navigator.pop());
     expect(screen.queryByText('Payment Successful')).toBeNull();
@@ -70,7 +70,7 @@ describe('Scaffold', () => {
     const slot = slotOf('Transaction failed.')!;
     expect(slot.closest('[data-screen="StatementsScreen"]')).not.toBeNull();
     expect(screen.getByRole('main').contains(slot)).toBe(false);
-    expect(slot.parentElement!.nextElementSibling).toBeNull();
+    expect(slot.nextElementSibling).toBeNull();
   });
 
   it('inside a page whose slot is drawn further out (above a tab bar) adds no slot of its own', () => {

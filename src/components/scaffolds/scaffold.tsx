@@ -26,7 +26,7 @@ export interface ScaffoldProps {
 /**
  * A screen's frame: the app bar at the top, the body filling the rest (a column at the normal gap inside the page
  * gutter, scrolling by itself), and the action area pinned at the bottom. The screen's message strips are drawn
- * right above the action area, or above the bottom edge without one.
+ * between the body and the action area (or the bottom edge), the body giving up room for them.
  */
 export function Scaffold({
   appBar,
@@ -47,16 +47,12 @@ export function Scaffold({
         {appBar}
         <main className={edgeToEdge ? styles.body : `${styles.body} ${styles.inset}`}>{children}</main>
       </SnackBarSlotOwner>
-      <div className={styles.bottom}>
-        <div className={styles.slotAnchor}>
-          <SnackBarSlot />
+      <SnackBarSlot />
+      {actions && (
+        <div className={styles.actions} data-action-area="">
+          {actions}
         </div>
-        {actions && (
-          <div className={styles.actions} data-action-area="">
-            {actions}
-          </div>
-        )}
-      </div>
+      )}
     </div>
   );
 }

@@ -221,10 +221,10 @@ describe('the back button', () => {
     try {
       expect(await act(() => bed.navigator.handleBack())).toBe(true);
       const message = screen.getByText('Press back again to exit');
-      // Drawn in the pages' area, so the tab bar under it stays uncovered.
-      expect(message.closest('[data-snack-bar-slot]')?.parentElement).toBe(
-        document.querySelector('[data-main-page="home"]')?.parentElement,
-      );
+      // Drawn between the pages' area and the tab bar, so neither the page nor the tab bar is covered.
+      const slot = message.closest('[data-snack-bar-slot]');
+      expect(slot?.previousElementSibling).toBe(document.querySelector('[data-main-page="home"]')?.parentElement);
+      expect(slot?.nextElementSibling).toBe(screen.getByRole('navigation', { name: 'Main' }));
       expect(await act(() => bed.navigator.handleBack())).toBe(false);
 
       act(() => vi.advanceTimersByTime(1_050));

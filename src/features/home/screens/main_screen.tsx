@@ -120,8 +120,8 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
             ) : null,
           )}
         </SnackBarSlotOwner>
-        <SnackBarSlot />
       </div>
+      <SnackBarSlot />
       {keyboardVisible ? (
         <div className={styles.noBar} />
       ) : (

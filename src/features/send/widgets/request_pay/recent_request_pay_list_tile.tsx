@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
-import { ESecondaryButtonVariant } from '../../../../components/buttons/e_secondary_button_variant';
-import { KivoButtonSecondary } from '../../../../components/buttons/kivo_button_secondary';
+import { KivoButtonRow } from '../../../../components/buttons/kivo_button_row';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../../design/l10n';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
@@ -58,15 +57,10 @@ export function RecentRequestPayListTile({
         </span>
         <RequestAmount item={item} />
       </div>
-      <div className={styles.buttons}>
-        <KivoButtonSecondary
-          label="Review"
-          variant={ESecondaryButtonVariant.outline}
-          isFullWidth
-          onPressed={onReview}
-        />
-        <KivoButtonPrimary label={PAY_NOW} keepLabelCase isFullWidth onPressed={onPayNow} />
-      </div>
+      <KivoButtonRow
+        secondary={{ label: 'Review', onPressed: onReview }}
+        primary={{ label: PAY_NOW, onPressed: onPayNow }}
+      />
     </div>
   );
 }

@@ -24,7 +24,6 @@ import { _exitScreen, reportElectricityClosed } from './kivo_transaction_success
 import { TransactionIdFragment } from './transaction_id_fragment';
 import { VoucherTokenFragment } from './voucher_token_fragment';
 import scroll from '../../../../components/scaffolds/scrollable_screen.module.css';
-import card from './kivo_transaction.module.css';
 import styles from './kivo_transaction_success.module.css';
 
 /** The end of a generic payment, or a voucher's details viewed again; driven entirely by its record. */
@@ -72,28 +71,27 @@ export default function KivoTransactionSuccessScreen({ transaction }: { transact
   );
 
   return (
-    <div className={card.screen} data-screen="KivoTransactionSuccessScreen">
-      <Scaffold edgeToEdge safeArea appBar={appBar}>
-        <div className={scroll.stack}>
-          <div className={scroll.scroll}>
-            <KivoPage className={styles.body}>
-              <KivoTransactionRecipientRow transaction={transaction} />
-              <ElectricityTokensFragment transaction={transaction} />
-              <VoucherTokenFragment transaction={transaction} />
-              <KivoTransactionSuccessContentFragment transaction={transaction} />
-              <ElectricityShareFragment transaction={transaction} />
-              <KivoTransactionCategoryFragment transaction={transaction} />
-              {transaction.showHelp && <GetHelpCard />}
-              {transaction.transactionId !== undefined && <TransactionIdFragment transaction={transaction} />}
-            </KivoPage>
-          </div>
-          {!isViewOnly && (
-            <div className={styles.doneStrip}>
-              <KivoButtonPrimary label="Done" onPressed={exit} />
-            </div>
-          )}
+    <Scaffold
+      screen="KivoTransactionSuccessScreen"
+      edgeToEdge
+      safeArea
+      appBar={appBar}
+      actions={isViewOnly ? undefined : <KivoButtonPrimary label="Done" onPressed={exit} />}
+    >
+      <div className={scroll.stack}>
+        <div className={scroll.scroll}>
+          <KivoPage className={styles.body}>
+            <KivoTransactionRecipientRow transaction={transaction} />
+            <ElectricityTokensFragment transaction={transaction} />
+            <VoucherTokenFragment transaction={transaction} />
+            <KivoTransactionSuccessContentFragment transaction={transaction} />
+            <ElectricityShareFragment transaction={transaction} />
+            <KivoTransactionCategoryFragment transaction={transaction} />
+            {transaction.showHelp && <GetHelpCard />}
+            {transaction.transactionId !== undefined && <TransactionIdFragment transaction={transaction} />}
+          </KivoPage>
         </div>
-      </Scaffold>
-    </div>
+      </div>
+    </Scaffold>
   );
 }

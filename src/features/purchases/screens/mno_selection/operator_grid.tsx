@@ -19,7 +19,7 @@ export interface OperatorGridProps {
   onSelect: (provider: MNO, index: number) => void;
 }
 
-/** The operators, four a row; shimmering tiles stand under them until the catalogue is in. */
+/** The operators, four a row on a phone (fewer at large text); shimmering tiles stand under them until the catalogue is in. */
 export function OperatorGrid({ providers, ready, clock, onSelect }: OperatorGridProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
   const cells = providers.length > 0 ? providers : Array.from({ length: PLACEHOLDER_TILE_COUNT }, () => undefined);
@@ -35,7 +35,7 @@ export function OperatorGrid({ providers, ready, clock, onSelect }: OperatorGrid
                   <ProviderLogo url={provider.logoUrl ?? ''} name={provider.name ?? ''} size={64 * scale} />
                 </span>
                 <span className={styles.tileName}>
-                  <BodyText text={provider.name ?? ''} variant={EBodyText.bodyMedium} />
+                  <BodyText text={provider.name ?? ''} variant={EBodyText.bodyMedium} align="center" />
                 </span>
               </button>
             </FadeIn>

@@ -9,6 +9,7 @@ import { BodyText } from '../../../design/typography/body_text';
 import { useNavigator } from '../../../platform/navigator';
 import { TransactionOptionsType, type Transaction } from '../../transactions';
 import styles from './airtime_data_transaction_list_item.module.css';
+import rowStyles from './purchase_history_row.module.css';
 import { KivoAmountText } from '../../../components/texts/kivo_amount_text';
 import { ENumeralsText } from '../../../design/typography/e_numerals_text';
 
@@ -27,11 +28,15 @@ export function AirtimeDataTransactionListItem({ transaction }: { transaction: T
       <span className={styles.avatar} style={{ width: avatar, height: avatar }}>
         <KivoUriImage url={transaction.recipientProfilePictureUrl ?? ''} width={avatar} height={avatar} fit="cover" />
       </span>
-      <span className={styles.texts}>
-        <BodyText text={transaction.message ?? ''} variant={EBodyText.bodyMedium} />
-        <BodyText text={transaction.category ?? ''} color={KivoColors.grey[700]} />
+      <span className={rowStyles.main}>
+        <span className={rowStyles.texts}>
+          <BodyText text={transaction.message ?? ''} variant={EBodyText.bodyMedium} />
+          <BodyText text={transaction.category ?? ''} color={KivoColors.grey[700]} />
+        </span>
+        <span className={rowStyles.amount}>
+          <KivoAmountText cents={transaction.getTotalAmount} variant={ENumeralsText.numeralsDefault} />
+        </span>
       </span>
-      <KivoAmountText cents={transaction.getTotalAmount} variant={ENumeralsText.numeralsDefault} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
     </button>
   );

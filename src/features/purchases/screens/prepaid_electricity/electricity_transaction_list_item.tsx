@@ -2,10 +2,8 @@ import type { ReactElement } from 'react';
 import { TextCase } from '../../../../core/formats/text_case';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
-import { FootNoteText } from '../../../../design/typography/foot_note_text';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
 import {
@@ -14,8 +12,10 @@ import {
 } from '../../../../telemetry/analytics/events/mixpanel_electricity_events';
 import { ElectricityTransaction, TransactionOptionsType } from '../../../transactions';
 import { ElectricityBloc } from '../../blocs/electricity_bloc';
+import rowStyles from '../../widgets/purchase_history_row.module.css';
 import styles from './electricity_history.module.css';
 import { MeterGraphic } from './meter_graphic';
+import { MeterNumberText } from './meter_number_text';
 import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
 import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
@@ -36,11 +36,15 @@ export function ElectricityTransactionListItem({ transaction }: { transaction: E
   return (
     <button type="button" className={styles.item} onClick={open}>
       {graphic ? <MeterGraphic graphic={graphic} /> : <span aria-hidden="true" />}
-      <span className={styles.texts}>
-        <BodyText text={TextCase.capitalizeFirstofEach(transaction.meterName)} variant={EBodyText.bodyMedium} />
-        <FootNoteText text={transaction.meterNumber} color={KivoColors.grey[700]} />
+      <span className={rowStyles.main}>
+        <span className={rowStyles.texts}>
+          <BodyText text={TextCase.capitalizeFirstofEach(transaction.meterName)} variant={EBodyText.bodyMedium} />
+          <MeterNumberText meterNumber={transaction.meterNumber} />
+        </span>
+        <span className={rowStyles.amount}>
+          <KivoAmountText cents={transaction.totalInCents} variant={ENumeralsText.numeralsDefault} />
+        </span>
       </span>
-      <KivoAmountText cents={transaction.totalInCents} variant={ENumeralsText.numeralsDefault} />
       <span aria-hidden="true">{KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_right.svg')}</span>
     </button>
   );

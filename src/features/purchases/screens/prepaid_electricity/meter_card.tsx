@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography/body_text';
 import { EBodyText } from '../../../../design/typography/e_body_text';
-import { FootNoteText } from '../../../../design/typography/foot_note_text';
 import { useWatch } from '../../../../platform/provider';
 import { ElectricityBloc } from '../../blocs/electricity_bloc';
 import type { ElectricityMeter } from '../../models/prepaid_electricity/electricity_meter';
 import styles from './meter_card.module.css';
 import { MeterGraphic } from './meter_graphic';
+import { MeterNumberText } from './meter_number_text';
 import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
 import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
 
@@ -30,7 +29,7 @@ export function MeterCard({ meter, isSelected, onSelect, onDelete }: MeterCardPr
         <span className={styles.name}>
           <BodyText text={meter.name} variant={EBodyText.bodyMedium} />
         </span>
-        <FootNoteText text={meter.meterNumber} color={KivoColors.grey[700]} />
+        <MeterNumberText meterNumber={meter.meterNumber} />
       </span>
     </>
   );
@@ -38,7 +37,9 @@ export function MeterCard({ meter, isSelected, onSelect, onDelete }: MeterCardPr
     return (
       <div className={`${styles.card} ${styles.selected}`}>
         {texts}
-        <KivoAmountText cents={bloc.validatePurchasePayload?.amount} variant={ENumeralsText.numeralsDefault} />
+        <span className={styles.amount}>
+          <KivoAmountText cents={bloc.validatePurchasePayload?.amount} variant={ENumeralsText.numeralsDefault} />
+        </span>
       </div>
     );
   }

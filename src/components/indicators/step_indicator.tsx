@@ -18,7 +18,8 @@ export interface StepIndicatorProps {
 const countStyle = KivoTextStyle.bodyMedium.copyWith({
   fontFamily: EFontFamilyExtension.fontName(EFontFamily.stdMedium),
   fontSize: EFontSize.xSmall.valueAlt,
-  color: KivoColors.grey[500],
+  // Grey 500 is 1.8:1 on the bar's grey 100: the counter takes grey 700, the nearest grey that reads.
+  color: KivoColors.grey[700],
   height: 1.2,
 });
 

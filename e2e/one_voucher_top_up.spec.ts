@@ -34,9 +34,13 @@ for (const setting of [
     await signIn(page);
     await expect(page.getByTestId('account-balance')).toHaveText('R12540.75', { timeout: 15_000 });
     await openVoucher(page);
-    // A short title keeps its size: its room in the bar does not shrink with it.
-    const title = page.locator('[data-screen="OneVoucherPinScreen"] header h1 > div > div');
-    expect(await title.evaluate((element) => (element as HTMLElement).style.zoom)).toBe('');
+    // A short title shows whole: no ellipsis takes its end.
+    const title = page.locator('[data-screen="OneVoucherPinScreen"] header h1');
+    expect(
+      await title.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')].every((part) => part.scrollWidth <= part.clientWidth + 1),
+      ),
+    ).toBe(true);
     await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
     // At rest: while it has the focus, the field scrolls its text under the clear button.
     await page.getByText('Add money to', { exact: true }).click();

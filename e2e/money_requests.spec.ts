@@ -8,6 +8,7 @@ import { smallTapAreas } from './support/touch_targets';
 import { routeNames, signIn } from './support/sign_in_journey';
 import { payNowTwice } from './support/purchase_journey';
 import { recordPosts } from './support/sent_posts';
+import { askForFifty, openRequestHub, screenOf } from './support/request_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A request and a payment each hold the loading dialog's success for three seconds.
@@ -19,7 +20,6 @@ const LERATO_ID = 1003;
 const THANDI_ID = 1001;
 const LERATO_PENDING_REQUEST = 7001;
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const block = (page: Page) => page.getByRole('region', { name: 'Payment Requests' });
 
 async function sandboxRequests(page: Page): Promise<Record<string, unknown>[]> {
@@ -40,18 +40,9 @@ async function look(page: Page, what: string, shot: string): Promise<void> {
 
 test('Lerato is asked for R50 from the home tray, and finds the request among her received ones', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Request', exact: true }).click();
-  const hub = screenOf(page, 'RequestScreen');
-  await expect(hub.getByRole('button', { name: 'How do Requests work?' })).toBeVisible({ timeout: 15_000 });
+  const hub = await openRequestHub(page);
   await look(page, 'the request hub', 'hub');
-  await hub
-    .getByRole('button', { name: /^Request/ })
-    .first()
-    .click();
-
-  const picker = screenOf(page, 'RequestPayContactsScreen');
-  await expect(picker.getByRole('region', { name: 'Friends on Kivo' })).toBeVisible({ timeout: 15_000 });
-  await picker.getByRole('textbox', { name: 'How much?' }).pressSequentially('50');
+  const picker = await askForFifty(page, hub);
   await look(page, 'the request picker', 'picker');
   await picker
     .getByRole('region', { name: 'Friends on Kivo' })

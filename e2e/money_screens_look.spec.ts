@@ -7,6 +7,7 @@ import { withDoubleTextSize } from './support/journey_page';
 import { expectLooksRight } from './support/look_checks';
 import { openPayBeneficiary } from './support/pay_beneficiary_journey';
 import { settle } from './support/settle';
+import { askForFifty, openRequestHub, screenOf } from './support/request_journey';
 import { signIn } from './support/sign_in_journey';
 
 // Each flow walks a few screens, and every screen is looked over whole, axe included.
@@ -32,8 +33,6 @@ interface Flow {
 
 const quickLink = (page: Page, name: string) =>
   page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name, exact: true }).click();
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 /** Types R25 for Lerato on the pay-from screen, as the contact picker opens it for her. */
 async function payLerato(page: Page, look: Look): Promise<void> {
@@ -195,17 +194,9 @@ const FLOWS: Flow[] = [
   {
     name: 'a money request: the hub and the amount for a friend',
     walk: async (page, look) => {
-      await page.getByRole('button', { name: 'Request', exact: true }).click();
-      const hub = screenOf(page, 'RequestScreen');
-      await expect(hub.getByRole('button', { name: 'How do Requests work?' })).toBeVisible({ timeout: 15_000 });
+      const hub = await openRequestHub(page);
       await look('request-hub');
-      await hub
-        .getByRole('button', { name: /^Request/ })
-        .first()
-        .click();
-      const picker = screenOf(page, 'RequestPayContactsScreen');
-      await expect(picker.getByRole('region', { name: 'Friends on Kivo' })).toBeVisible({ timeout: 15_000 });
-      await picker.getByRole('textbox', { name: 'How much?' }).pressSequentially('50');
+      await askForFifty(page, hub);
       await look('request-amount');
     },
   },

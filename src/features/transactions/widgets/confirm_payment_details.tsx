@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { KivoAmountText } from '../../../components/texts/kivo_amount_text';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, ENumeralsText } from '../../../design/typography';
+import { BodyText, EBodyText } from '../../../design/typography';
+import { DetailTotalRow } from './detail_total_row';
 import { isBankCardFeeRow } from './fee_info_button';
 import detailRow from './detail_row.module.css';
 import styles from './payment_details.module.css';
@@ -29,19 +29,12 @@ export function ConfirmPaymentDetails({ rows, totalInCents }: ConfirmPaymentDeta
           </span>
         </div>
       ))}
-      <div className={detailRow.row} role="group" aria-label="Total">
-        <span className={detailRow.label}>
-          <BodyText text="Total" fontWeight={700} />
-        </span>
-        <span className={detailRow.value}>
-          <KivoAmountText
-            cents={totalInCents}
-            variant={ENumeralsText.numeralsLarge}
-            color={KivoColors.mint[700]}
-            align="right"
-          />
-        </span>
-      </div>
+      <DetailTotalRow
+        label="Total"
+        labelText={<BodyText text="Total" fontWeight={700} />}
+        cents={totalInCents}
+        color={KivoColors.mint[700]}
+      />
     </section>
   );
 }

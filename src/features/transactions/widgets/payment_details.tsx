@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { EftInfoBar } from '../../../components/alerts/eft_info_bar';
-import { KivoAmountText } from '../../../components/texts/kivo_amount_text';
 import type { Amount } from '../../../core/extensions/e_amount_form';
 import type { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, ENumeralsText } from '../../../design/typography';
+import { BodyText, EBodyText } from '../../../design/typography';
 import { EFootNoteText } from '../../../design/typography/e_foot_note_text';
 import { FootNoteText } from '../../../design/typography/foot_note_text';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { ETransactionState } from '../models/e_transaction_state';
+import { DetailTotalRow } from './detail_total_row';
 import { FeeInfoButton, isBankCardFeeRow } from './fee_info_button';
 import { paymentStateStyle } from './payment_state_style';
 import detailRow from './detail_row.module.css';
@@ -78,20 +78,14 @@ export function PaymentDetails({
             </div>
           ))}
           {index === 0 && (
-            <div className={`${detailRow.row} ${styles.total}`} role="group" aria-label={totalLabel || 'Total'}>
-              <span className={detailRow.label}>
-                <BodyText text={totalLabel || 'Total'} variant={EBodyText.bodySemiBold} color={valueColour} />
-              </span>
-              <span className={detailRow.value}>
-                <KivoAmountText
-                  cents={totalValue.cents}
-                  form={totalValue.form}
-                  variant={ENumeralsText.numeralsLarge}
-                  color={totalValueColour}
-                  align="right"
-                />
-              </span>
-            </div>
+            <DetailTotalRow
+              label={totalLabel || 'Total'}
+              labelText={<BodyText text={totalLabel || 'Total'} variant={EBodyText.bodySemiBold} color={valueColour} />}
+              cents={totalValue.cents}
+              form={totalValue.form}
+              color={totalValueColour}
+              divided
+            />
           )}
         </section>
       ))}

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { EftInfoBar } from '../../../../components/alerts/eft_info_bar';
-import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
 import { EAmountForm } from '../../../../core/extensions/e_amount_form';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, ENumeralsText } from '../../../../design/typography';
+import { BodyText, EBodyText } from '../../../../design/typography';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { KivoTransaction } from '../../models/kivo_transaction';
-import detailRow from '../../widgets/detail_row.module.css';
+import { DetailTotalRow } from '../../widgets/detail_total_row';
 import { KivoTransactionDetailListItem } from '../../widgets/kivo_transaction_detail_list_item';
 import { EFT_TRANSACTION_TYPES, type KivoTransactionContent } from './kivo_transaction_content';
 import styles from './kivo_transaction.module.css';
@@ -42,20 +41,14 @@ export function KivoTransactionContentCard({
           onFeeInfoTap={onFeeInfoTap}
         />
       ))}
-      <div className={`${detailRow.row} ${styles.total}`} role="group" aria-label="Total">
-        <span className={detailRow.label}>
-          <BodyText text="Total" variant={EBodyText.bodySemiBold} />
-        </span>
-        <span className={detailRow.value}>
-          <KivoAmountText
-            cents={content.total}
-            form={form}
-            variant={ENumeralsText.numeralsLarge}
-            color={KivoColors.mint[700]}
-            align="right"
-          />
-        </span>
-      </div>
+      <DetailTotalRow
+        label="Total"
+        labelText={<BodyText text="Total" variant={EBodyText.bodySemiBold} />}
+        cents={content.total}
+        form={form}
+        color={KivoColors.mint[700]}
+        divided
+      />
     </section>
   );
 }

@@ -25,6 +25,9 @@ const clean = `
   <div style="overflow-x: auto; width: 200px"><p>Fits its scroller</p></div>
   <button style="position: fixed; top: 300px; left: 16px">Done</button>
   <div role="status" style="position: fixed; bottom: 8px; left: 8px; right: 8px">Saved</div>
+  <div style="position: fixed; top: 500px; left: 0; right: 0; height: 60px; overflow-y: auto">
+    <p style="height: 60px">Above the fold</p><button>Scrolled out of view</button></div>
+  <div role="status" style="position: fixed; top: 562px; left: 8px; right: 8px; height: 48px">Sent</div>
   <div inert><button style="position: fixed; top: 420px; left: 16px">Behind the modal</button></div>
   <div role="dialog" aria-label="Modal" style="position: fixed; top: 400px; left: 0; right: 0; height: 100px">
     <button>Close</button></div>`;

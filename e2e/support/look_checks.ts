@@ -52,12 +52,28 @@ function coveredControls(page: Page): Promise<string[]> {
           !control.matches(':disabled') &&
           control.getAttribute('aria-disabled') !== 'true',
       );
+      // The part of an element its scrolling or clipping ancestors let show: a control scrolled out of its
+      // body is hidden there, not covered by a bar drawn outside that body.
+      const showing = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        let { left, top, right, bottom } = box;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = parent.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { left, top, right, bottom };
+      };
       const found: string[] = [];
       for (const overlay of overlays) {
-        const over = overlay.getBoundingClientRect();
+        const over = showing(overlay);
         for (const control of enabled) {
           if (overlay.contains(control) || control.contains(overlay)) continue;
-          const box = control.getBoundingClientRect();
+          const box = showing(control);
           const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
           const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
           if (width > 1 && height > 1) {

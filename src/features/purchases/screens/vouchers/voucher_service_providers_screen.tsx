@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
@@ -16,6 +16,7 @@ import { VouchersBloc } from '../../blocs/vouchers_bloc';
 import { VoucherProviderListItem } from './voucher_provider_list_item';
 import { VoucherRecentPurchasesList } from './voucher_recent_purchases_list';
 import { VoucherServiceProvidersController } from './voucher_service_providers_controller';
+import { useBrandNameRoom } from './use_brand_name_room';
 import styles from './vouchers.module.css';
 
 export const RECENT_VOUCHER_PURCHASES = 'Recent purchases';
@@ -40,11 +41,13 @@ export default function VoucherServiceProvidersScreen(): ReactElement {
   const { providers } = vouchersBloc;
   // Brands already loaded stay drawn while they load again.
   const showsBrands = providers.isLoaded || (providers.isLoading && providers.data.length > 0);
+  const grid = useRef<HTMLDivElement>(null);
+  useBrandNameRoom(grid, showsBrands ? providers.data.map((provider) => provider.name ?? '').join('\n') : '');
   let body: ReactElement;
   if (showsBrands) {
     body = (
       <>
-        <div className={styles.grid} data-testid="voucher-brand-grid">
+        <div ref={grid} className={styles.grid} data-testid="voucher-brand-grid">
           {providers.data.map((provider, index) => (
             <VoucherProviderListItem key={provider.id ?? index} provider={provider} />
           ))}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoDraggableSheet } from '../../../../components/bottom_sheets/kivo_draggable_sheet';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -21,9 +21,21 @@ import styles from './pay_beneficiary_screen.module.css';
 
 export const RECENT_PAYMENTS_TITLE = 'Recent payments';
 
-function RecentPaymentsSheet({ initialSize }: { initialSize: number }): ReactElement {
+function RecentPaymentsSheet({
+  initialSize,
+  restBelow,
+}: {
+  initialSize: number;
+  restBelow: RefObject<HTMLElement | null>;
+}): ReactElement {
   return (
-    <KivoDraggableSheet initialSize={initialSize} minSize={0.23} maxSize={0.97} label={RECENT_PAYMENTS_TITLE}>
+    <KivoDraggableSheet
+      initialSize={initialSize}
+      minSize={0.23}
+      maxSize={0.97}
+      restBelow={restBelow}
+      label={RECENT_PAYMENTS_TITLE}
+    >
       <div className={styles.sheet}>
         <BodyText text={RECENT_PAYMENTS_TITLE} variant={EBodyText.bodySemiBold} color={KivoColors.grey[900]} />
         <RecentPaymentList />
@@ -42,6 +54,8 @@ export default function PayBeneficiaryScreen(): ReactElement {
     () => new PayBeneficiaryController(bloc, accountsBloc, transactionsBloc, navigator),
   );
   const { beneficiaries } = bloc;
+  // The sheet first rests below what is above it.
+  const above = useRef<HTMLDivElement>(null);
 
   let body: ReactElement;
   if (beneficiaries.isInitial || beneficiaries.isLoading) {
@@ -60,27 +74,29 @@ export default function PayBeneficiaryScreen(): ReactElement {
     body = (
       <>
         <KivoPage className={styles.list}>
-          <div className={styles.heading}>
-            <BodyText text="My beneficiaries" variant={EBodyText.bodySemiBold} />
-            <button
-              type="button"
-              className={styles.viewAll}
-              onClick={() => {
-                if (bloc.isBeneficiariesAvailable) void navigator.pushNamed(Routes.myBeneficiaries);
-              }}
-            >
-              <BodyText text="View all" variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />
+          <div ref={above} className={styles.above}>
+            <div className={styles.heading}>
+              <BodyText text="My beneficiaries" variant={EBodyText.bodySemiBold} />
+              <button
+                type="button"
+                className={styles.viewAll}
+                onClick={() => {
+                  if (bloc.isBeneficiariesAvailable) void navigator.pushNamed(Routes.myBeneficiaries);
+                }}
+              >
+                <BodyText text="View all" variant={EBodyText.bodyMedium} color={KivoColors.purple[600]} />
+              </button>
+            </div>
+            <BeneficiaryList payBeneficiaryBloc={bloc} onDelete={() => void controller.remove()} />
+            <button type="button" className={styles.add} onClick={() => controller.addBeneficiary()}>
+              <span className={styles.addIcon} aria-hidden="true">
+                {KivoSimpleIcons.getIcon('assets/images/icons/simple/add_black.svg')}
+              </span>
+              <BodyText text="Add a beneficiary" variant={EBodyText.bodyMedium} />
             </button>
           </div>
-          <BeneficiaryList payBeneficiaryBloc={bloc} onDelete={() => void controller.remove()} />
-          <button type="button" className={styles.add} onClick={() => controller.addBeneficiary()}>
-            <span className={styles.addIcon} aria-hidden="true">
-              {KivoSimpleIcons.getIcon('assets/images/icons/simple/add_black.svg')}
-            </span>
-            <BodyText text="Add a beneficiary" variant={EBodyText.bodyMedium} />
-          </button>
         </KivoPage>
-        <RecentPaymentsSheet initialSize={0.6} />
+        <RecentPaymentsSheet initialSize={0.6} restBelow={above} />
       </>
     );
   } else {
@@ -88,9 +104,11 @@ export default function PayBeneficiaryScreen(): ReactElement {
     body = (
       <>
         <KivoPage className={styles.list}>
-          <EmptyBeneficiaryWidget onAdd={() => controller.addBeneficiary()} />
+          <div ref={above} className={styles.above}>
+            <EmptyBeneficiaryWidget onAdd={() => controller.addBeneficiary()} />
+          </div>
         </KivoPage>
-        {hasPayments && <RecentPaymentsSheet initialSize={0.55} />}
+        {hasPayments && <RecentPaymentsSheet initialSize={0.55} restBelow={above} />}
       </>
     );
   }

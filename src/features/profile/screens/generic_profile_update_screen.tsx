@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { EProfileActionType } from '../models/e_profile_action_type';
 import type { GenericProfileUpdateArguments } from '../models/generic_profile_update_arguments';
 import { NewNumberStep } from './new_number_step';
@@ -13,9 +14,9 @@ export function GenericProfileUpdateScreen({ actionType, isRecovery }: GenericPr
   if (isRecovery && actionType === EProfileActionType.updateMobileNumber) return <NewNumberStep />;
   const title = actionType === EProfileActionType.updateMobileNumber ? 'Update mobile number' : 'Update email address';
   return (
-    <main>
+    <Scaffold screen="GenericProfileUpdateScreen">
       <h1>{title}</h1>
-    </main>
+    </Scaffold>
   );
 }
 

@@ -76,26 +76,28 @@ export function CommonListTile<T extends GenericListItem>({
               {item.itemIcon}
             </span>
           )}
-          <span className={styles.texts}>
-            <span className={styles.titleRow}>
-              {title}
-              {isShowIndicator && <FreeTag />}
+          <span className={styles.body}>
+            <span className={styles.texts}>
+              <span className={styles.titleRow}>
+                {title}
+                {isShowIndicator && <FreeTag />}
+              </span>
+              {item.itemSubtitle !== undefined && (
+                <BodyText
+                  text={item.itemSubtitle}
+                  variant={EBodyText.bodyRetina}
+                  fontSize={EFontSize.medium}
+                  color={KivoColors.grey[700]}
+                  maxLines={2}
+                />
+              )}
             </span>
-            {item.itemSubtitle !== undefined && (
-              <BodyText
-                text={item.itemSubtitle}
-                variant={EBodyText.bodyRetina}
-                fontSize={EFontSize.medium}
-                color={KivoColors.grey[700]}
-                maxLines={2}
-              />
+            {end !== null && (
+              <span className={styles.end} aria-hidden="true" data-list-tile-end="">
+                {end}
+              </span>
             )}
           </span>
-          {end !== null && (
-            <span className={styles.end} aria-hidden="true" data-list-tile-end="">
-              {end}
-            </span>
-          )}
         </button>
       </div>
       {isDividerVisible && <PrimaryDivider color={KivoColors.grey[200]} />}

@@ -3,7 +3,7 @@ import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_
 import { KivoButtonPrimary } from '../../../../components/buttons';
 import { NewPopupMessage } from '../../../../components/dialogs';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText } from '../../../../design/typography';
@@ -36,35 +36,33 @@ export default function PaymentSourceScreen({ amountInCents, onNext }: PaymentSo
   };
 
   return (
-    <div className={styles.screen} data-screen="PaymentSourceScreen">
-      <KivoPrimaryAppBar onPressed={() => void navigator.maybePop()} />
-      <KivoPage className={styles.page}>
-        {!items.isLoaded && <KivoCircularProgressIndicator />}
-        {items.isLoaded && (
-          <section aria-labelledby="pay-from-heading">
-            <h1 className={styles.heading} id="pay-from-heading">
-              <HeadingText text={PAY_FROM_HEADING} variant={EHeadingText.heading06} />
-            </h1>
-            <div className={styles.items}>
-              {items.data.map((item, index) => (
-                <button
-                  key={`${item.tenderType ?? ''}-${item.itemId ?? index}`}
-                  type="button"
-                  className={styles.item}
-                  aria-pressed={item.isSelected === true}
-                  onClick={() => bloc.onSelectItem(item)}
-                >
-                  <BodyText text={item.itemLabel ?? ''} />
-                  {item.itemSubtitle && <BodyText text={item.itemSubtitle} color={KivoColors.grey[700]} />}
-                </button>
-              ))}
-            </div>
-          </section>
-        )}
-      </KivoPage>
-      <KivoPage className={styles.next}>
-        <KivoButtonPrimary label="Next" onPressed={next} />
-      </KivoPage>
-    </div>
+    <Scaffold
+      screen="PaymentSourceScreen"
+      appBar={<KivoPrimaryAppBar onPressed={() => void navigator.maybePop()} />}
+      actions={<KivoButtonPrimary label="Next" onPressed={next} />}
+    >
+      {!items.isLoaded && <KivoCircularProgressIndicator />}
+      {items.isLoaded && (
+        <section aria-labelledby="pay-from-heading">
+          <h1 className={styles.heading} id="pay-from-heading">
+            <HeadingText text={PAY_FROM_HEADING} variant={EHeadingText.heading06} />
+          </h1>
+          <div className={styles.items}>
+            {items.data.map((item, index) => (
+              <button
+                key={`${item.tenderType ?? ''}-${item.itemId ?? index}`}
+                type="button"
+                className={styles.item}
+                aria-pressed={item.isSelected === true}
+                onClick={() => bloc.onSelectItem(item)}
+              >
+                <BodyText text={item.itemLabel ?? ''} />
+                {item.itemSubtitle && <BodyText text={item.itemSubtitle} color={KivoColors.grey[700]} />}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
+    </Scaffold>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons';
-import { KivoPage } from '../../../../components/scaffolds/kivo_page';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { BodyText } from '../../../../design/typography';
 import { EHeadingText } from '../../../../design/typography/e_heading_text';
@@ -22,17 +22,14 @@ export interface TransactionPendingScreenProps {
 export function TransactionPendingScreen({ title, message, onOkay }: TransactionPendingScreenProps): ReactElement {
   useWillPop(() => false);
   return (
-    <div className={styles.screen}>
-      <KivoPage className={styles.content}>
+    <Scaffold screen="TransactionPendingScreen" actions={<KivoButtonPrimary label="Okay" onPressed={onOkay} />}>
+      <div className={styles.content}>
         {KivoOldIcons.transactionPending}
         <h1 className={styles.heading}>
           <HeadingText text={title} variant={EHeadingText.heading05} />
         </h1>
         <BodyText text={message} />
-      </KivoPage>
-      <KivoPage className={styles.button}>
-        <KivoButtonPrimary label="Okay" onPressed={onOkay} />
-      </KivoPage>
-    </div>
+      </div>
+    </Scaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './support/policy_watch';
-import { actionsUnder } from './support/covered_actions';
+import { coveredControls } from './support/look_checks';
 import { withDoubleTextSize } from './support/journey_page';
 import { fillTopUpAmount, topUpStates } from './support/add_money_journey';
 import { tapTwice } from './support/double_tap';
@@ -42,7 +42,7 @@ for (const setting of [
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
     const strip = page.getByRole('status').filter({ hasText: 'Your Ozow Instant EFT was successful.' });
     await expect(strip).toBeVisible();
-    expect(await actionsUnder(strip), 'home buttons under the strip').toEqual([]);
+    expect(await coveredControls(page), 'home buttons under the strip').toEqual([]);
     await expect(page.getByTestId('account-balance')).toHaveText('R12840.75', { timeout: 15_000 });
     const recent = page.getByRole('region', { name: 'Recent Transactions' });
     await expect(recent.getByText('+ R300.00').first()).toBeVisible({ timeout: 15_000 });

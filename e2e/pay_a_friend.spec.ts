@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
-import { actionsUnder } from './support/covered_actions';
+import { coveredControls } from './support/look_checks';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoMsisdn, routeNames, signIn } from './support/sign_in_journey';
 import { payNowTwice } from './support/purchase_journey';
@@ -68,7 +68,7 @@ async function doneToHome(page: Page, balance: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({ timeout: 20_000 });
   const strip = page.getByRole('status').filter({ hasText: 'Payment Successful' });
   await expect(strip).toBeVisible();
-  expect(await actionsUnder(strip), 'buttons under the strip').toEqual([]);
+  expect(await coveredControls(page), 'buttons under the strip').toEqual([]);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByTestId('account-balance')).toHaveText(balance, { timeout: 15_000 });

@@ -33,7 +33,7 @@ const CHECK_NAMES: Record<keyof LookFindings, string> = {
  * The enabled controls that a message bar (a status or alert) or a sheet (a dialog, or a sheet dragged by its grip)
  * lies over, when they are not in it; a control the modal has made inert is out of reach anyway and is left out.
  */
-function coveredControls(page: Page): Promise<string[]> {
+export function coveredControls(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ controls, overlaySelector }) => {
       const shown = (element: Element) => {

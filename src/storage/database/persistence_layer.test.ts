@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EFlavor } from '../../core/config/e_flavor';
+import { captureLogging } from '../../core/core_test_bed';
+import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { databaseFactory } from './database_factory';
 import type { DatabaseExecutor } from './database_executor';
@@ -10,8 +13,14 @@ import { databaseFilePath, databaseVersion, PersistenceLayer } from './persisten
 import { createTableStatements, tableCreationOrder } from './table_schemas';
 
 let path: string;
-let breadcrumbs: string[];
+let reporter: InMemoryCrashReporter;
+let consoleLines: string[];
 let printed: string[];
+
+/** Starts the capture in `flavor`: console lines, breadcrumbs and `print` calls. */
+function captureIn(flavor: EFlavor): void {
+  ({ reporter, printed: consoleLines } = captureLogging(flavor));
+}
 
 async function tableNames(db: DatabaseExecutor): Promise<string[]> {
   const rows = await db.rawQuery(
@@ -25,16 +34,15 @@ async function columns(db: DatabaseExecutor, table: string): Promise<string[]> {
   return rows.map((row) => String(row.name));
 }
 
-function migrationLines(): string[] {
-  return breadcrumbs.filter((line) => line.startsWith('Executing migration '));
+function migrationLines(lines: readonly string[] = consoleLines): string[] {
+  return lines.filter((line) => line.startsWith('Executing migration '));
 }
 
 beforeEach(async () => {
   path = await databaseFilePath();
   await databaseFactory.deleteDatabase(path);
-  breadcrumbs = [];
+  captureIn(EFlavor.production);
   printed = [];
-  vi.spyOn(KivoLogging, 'log').mockImplementation((line: string) => void breadcrumbs.push(line));
   vi.spyOn(KivoLogging, 'print').mockImplementation(async (message: unknown) => void printed.push(String(message)));
 });
 
@@ -82,6 +90,20 @@ describe('PersistenceLayer', () => {
     expect(await columns(db, 'RecentContacts')).toEqual(expect.arrayContaining(['roles', 'isFromPhoneBook']));
     expect(printed).toEqual([]);
   });
+
+  it.each(EFlavor.values)(
+    'writes each migration it runs to the console in the %s flavour and leaves it as a breadcrumb',
+    async (flavor) => {
+      captureIn(flavor);
+      await createLegacyDatabase(path, 34);
+
+      await new PersistenceLayer().database;
+
+      const expected = ['Executing migration 34', 'Executing migration 35', 'Executing migration 36'];
+      expect(migrationLines()).toEqual(expected);
+      expect(migrationLines(reporter.breadcrumbs)).toEqual(expected);
+    },
+  );
 
   it('brings a version-1 file to the columns of a new file, plus the old billType', async () => {
     const fresh = await new PersistenceLayer().database;

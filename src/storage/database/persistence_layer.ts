@@ -26,7 +26,10 @@ async function onUpgrade(db: DatabaseExecutor, oldVersion: number, newVersion: n
   const first = Math.max(oldVersion, 1);
   const failures = await db.executeEach(migrationScripts.slice(first - 1, newVersion - 1));
   for (const [offset, failure] of failures.entries()) {
-    KivoLogging.log(`Executing migration ${first + offset}`);
+    const line = `Executing migration ${first + offset}`;
+    // On the console in every flavour, unlike `print`, and kept as a breadcrumb for crash reports.
+    KivoLogging.console.print(line);
+    KivoLogging.log(line);
     // A failed script is skipped for good: the file still ends at the current version.
     if (failure) await KivoLogging.print(failure.message);
   }

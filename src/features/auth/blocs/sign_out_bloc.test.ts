@@ -2,13 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
+import { PersistenceLayer } from '../../../storage/database/persistence_layer';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
+import { NotificationProvider } from '../../../storage/database/providers/notification_provider';
 import { RecentContactsProvider } from '../../../storage/database/providers/recent_contacts_provider';
-import { UserAddressProvider } from '../../../storage/database/providers/user_address_provider';
+import { RecentInternationalContactsProvider } from '../../../storage/database/providers/recent_international_contacts_provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { TableName, tableCreationOrder } from '../../../storage/database/table_schemas';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Account } from '../../../storage/records/account';
 import { KivoContact } from '../../../storage/records/kivo_contact';
+import { NotificationItem } from '../../../storage/records/notification_item';
 import { ERole } from '../../../storage/user/e_role';
 import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
@@ -20,22 +24,52 @@ import { SignOutException } from './sign_out_exception';
 
 let bed: AuthTestBed;
 
-/** A signed-in customer with wallets, a recent contact and every preference the sign-out resets. */
-async function signedInCustomer(): Promise<void> {
-  const result = await new SignInBloc().login(demoCustomer.msisdn, demoCustomer.pin);
-  expect(result.state).toBe(ELoginState.success);
+/** The last configuration answer: the sign-out keeps it, as it belongs to no customer. */
+const configCache = { maintenance: false };
+
+/** How many rows each table of the database holds. */
+async function rowCounts(): Promise<Record<string, number>> {
+  const db = await new PersistenceLayer().database;
+  const counts: Record<string, number> = {};
+  for (const table of tableCreationOrder) {
+    const [row] = await db.rawQuery(`SELECT COUNT(*) AS count FROM ${table}`);
+    counts[table] = Number(row.count);
+  }
+  return counts;
+}
+
+/** The sealed values the platform's preferences keep at rest. */
+function sealedAtRest(): string[] {
+  return Object.values({ ...localStorage }).filter((value) => value.startsWith('sealed1:'));
+}
+
+/** A row in each table the sign-in leaves empty: what the app caches of the customer. */
+async function fillCachedTables(): Promise<void> {
   await AccountsProvider.db.saveAccounts([
     new Account({ id: 100201, name: 'Main wallet', type: 'primary', access: 'owner', balanceInCents: 1, devices: [] }),
   ]);
-  await RecentContactsProvider.db.updateOrInsertContact(
-    new KivoContact({ msisdn: '27830000001', contactNumber: '27830000001' }),
-  );
+  const contact = new KivoContact({ msisdn: '27830000001', contactNumber: '27830000001' });
+  await RecentContactsProvider.db.updateOrInsertContact(contact);
+  await RecentInternationalContactsProvider.db.updateOrInsertContact(contact);
+  await NotificationProvider.db.saveNotification(new NotificationItem({ messageId: 'm-1', createdDate: new Date() }));
+  const db = await new PersistenceLayer().database;
+  await db.insert(TableName.contact, { contactNumber: '27830000001', givenName: 'Sipho' });
+  await db.insert(TableName.transactions, { id: 9001, type: 'SEND', amountInCents: 2500, recipientName: 'Sipho' });
+  await db.insert(TableName.services, { id: 31, name: 'Electricity', referenceValue: '0412345678', walletId: 100201 });
+}
+
+/** A signed-in customer with a row in every table and every preference the sign-out resets. */
+async function signedInCustomer(): Promise<void> {
+  const result = await new SignInBloc().login(demoCustomer.msisdn, demoCustomer.pin);
+  expect(result.state).toBe(ELoginState.success);
+  await fillCachedTables();
   await KivoSharedPreferences.setBiometricOptInStatus(false);
   await KivoSharedPreferences.setPrimarySimCard('sim-7');
   await KivoSharedPreferences.setRecoveryToken('recovery-token');
   await KivoSharedPreferences.setOnboardingSession(
     new WebJourneyInfo({ id: 's-1', redirectUrl: 'https://kyc.kivo.money/j?session=s-1', authId: 'a-1' }),
   );
+  await KivoSharedPreferences.updateConfigCache(configCache);
 }
 
 beforeEach(async () => {
@@ -46,12 +80,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('SignOutBloc.signOut', () => {
   it("removes everything of the customer and replaces the session's holders", async () => {
+    const filled = await rowCounts();
+    expect(Object.entries(filled).filter(([, count]) => count === 0)).toEqual([]);
+    expect(sealedAtRest()).not.toEqual([]);
+
     await SignOutBloc.signOut(true);
 
-    expect(await UserProvider.db.getUser()).toBeNull();
-    expect(await UserAddressProvider.db.getUserAddress()).toBeNull();
-    expect(await AccountsProvider.db.fetchAccounts()).toEqual([]);
-    expect(await RecentContactsProvider.db.fetchRecentContacts()).toEqual([]);
+    expect(await rowCounts()).toEqual(Object.fromEntries(tableCreationOrder.map((table) => [table, 0])));
+    expect(sealedAtRest()).toEqual([]);
     const globals = GlobalVariables.instance;
     expect(globals.user).toMatchObject({ token: undefined, msisdn: undefined });
     expect(globals.user?.biggestRole).toBe(ERole.lite);
@@ -62,6 +98,7 @@ describe('SignOutBloc.signOut', () => {
     expect(await KivoSharedPreferences.getRecoveryToken()).toBeFalsy();
     expect(await KivoSharedPreferences.getOnboardingSession()).toBeUndefined();
     expect(bed.pinStore.deleted).toBe(1);
+    expect(await KivoSharedPreferences.getConfigCache()).toEqual(configCache);
     expect(UserActivityTracker.instance.lastActivity).toBeNull();
     expect(bed.shell.resetState).toHaveBeenCalledTimes(1);
     expect(bed.sdk.calls.at(-1)).toEqual({ kind: 'reset' });

@@ -53,8 +53,8 @@ function clean(text: string): string {
 }
 
 /**
- * The app's one logging door: console output in the QA flavours only, breadcrumbs and error reports for crash
- * reporting, the crash-report user. Nothing logged carries a PIN, a token, the API password or a card number.
+ * The app's one logging door: debug output in the QA flavours only (`console` itself writes in every flavour, for
+ * the few lines every build prints), breadcrumbs and error reports for crash reporting, the crash-report user. Nothing logged carries a PIN, a token, the API password or a card number.
  */
 export class KivoLogging {
   /** Where breadcrumbs and reports go; tests and the sandbox read the in-memory record. */

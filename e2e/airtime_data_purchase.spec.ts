@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NOT_A_MOBILE_NUMBER_TEXT } from '../sandbox/services/airtime_purchase_body';
 import { expect, test } from './support/policy_watch';
 import { expectScreenWhole } from './support/screen_checks';
 import { signIn } from './support/sign_in_journey';
@@ -8,9 +9,20 @@ test.use({ bypassCSP: true });
 // A purchase walks four screens and holds the success message for three seconds.
 test.describe.configure({ timeout: 90_000 });
 
-/** The purchases the app sent, counted as they leave the page. */
+/** The demo customer's wallet balances and ledger length in the sandbox. */
+async function sandboxMoney(page: Page) {
+  const [demo] = await page.evaluate(() => window.__kivoSandboxLedgers!());
+  return { balances: demo.wallets.map((wallet) => wallet.balance), entries: demo.transactions.length };
+}
+
 /** From home: operator, package, number and the main wallet, to the confirmation. */
-async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageName: RegExp) {
+async function buy(
+  page: Page,
+  kind: 'Airtime' | 'Data',
+  chip: string,
+  packageName: RegExp,
+  { typed = '082 555 0123', shown = '82 555 0123' } = {},
+) {
   await page.getByRole('region', { name: 'Quick Links' }).getByRole('button', { name: kind }).click();
   await expect(page.getByText(`Select ${kind} Provider`)).toBeVisible();
   const vodacom = page.getByTestId('operator-grid').getByRole('button', { name: 'Vodacom' });
@@ -22,8 +34,8 @@ async function buy(page: Page, kind: 'Airtime' | 'Data', chip: string, packageNa
   await expectScreenWhole(page, `${kind} packages`);
   await page.getByRole('button', { name: /continue/i }).click();
   const number = page.getByRole('textbox', { name: 'Mobile number' });
-  await number.fill('082 555 0123');
-  await expect(number).toHaveValue('82 555 0123');
+  await number.fill(typed);
+  await expect(number).toHaveValue(shown);
   await expect(page.getByRole('button', { name: /^Main wallet/ })).toBeVisible();
   await expectScreenWhole(page, `${kind} number and payment`);
   await page.getByRole('button', { name: /continue/i }).click();
@@ -67,6 +79,19 @@ test.describe('purchase outcomes', () => {
     await expect(page.getByText('Transaction failed.')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
     expect(purchases).toHaveLength(1);
+  });
+
+  test('a landline is refused with the service’s text and no money leaves the wallet', async ({ page }) => {
+    const purchases = recordPurchases(page);
+    await signIn(page);
+    const before = await sandboxMoney(page);
+    await buy(page, 'Airtime', '30 Days', /^R29 Airtime/, { typed: '012 555 0123', shown: '12 555 0123' });
+    await payNowTwice(page);
+    await expect(page.getByText(NOT_A_MOBILE_NUMBER_TEXT)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0].postDataJSON().recipientMsisdn).toBe('27125550123');
+    expect(await sandboxMoney(page)).toEqual(before);
   });
 
   test('a lost answer is retried with the same purchase and paid once', async ({ page }) => {

@@ -38,6 +38,9 @@ test.describe('shared wallets', () => {
     await page.getByRole('button', { name: 'Share account' }).click();
     const leratoRow = page.getByRole('checkbox', { name: /Lerato Mokoena/ });
     await expect(leratoRow).toBeVisible({ timeout: 10_000 });
+    // She is found by her local number, typed in groups as the list shows numbers.
+    await page.getByRole('searchbox', { name: 'Find your friend or enter a mobile number' }).fill('072 123 4570');
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
     await leratoRow.click();
     await expect(page.getByRole('list', { name: 'Chosen contacts' })).toContainText('Lerato Mokoena');
     await expectCleanScreen(page, 'the contact picker');

@@ -44,6 +44,12 @@ interface TypedBody {
   readonly networkId: string;
 }
 
+/** South African numbers that mobile networks serve: 06…, 071 to 079 and 081 to 085. */
+const MOBILE_MSISDN = /^27(6\d|7[1-9]|8[1-5])\d{7}$/;
+
+/** The refusal of a landline, toll-free or share-call number, which no network recharges. */
+export const NOT_A_MOBILE_NUMBER_TEXT = 'This number is not on a mobile network. Please enter a mobile number.';
+
 const OWN_AMOUNT_BOUNDS = { minAmount: 500, maxAmount: 100_000 } as const;
 
 /** A checked purchase: what it buys, for whom, and how it is paid. */
@@ -143,6 +149,7 @@ export function checkedPurchase(body: unknown, senderId: number): AirtimePurchas
   if (tenderType !== 'WALLET' && tenderType !== 'CC') throw invalid('tenderType must be WALLET or CC.');
   if (checked.senderId !== senderId) throw invalid('senderId is not the signed-in customer.');
   if (!/^27\d{9}$/.test(checked.recipientMsisdn)) throw invalid('recipientMsisdn must be a South African MSISDN.');
+  if (!MOBILE_MSISDN.test(checked.recipientMsisdn)) throw invalid(NOT_A_MOBILE_NUMBER_TEXT);
   if (checked.recipientName !== checked.networkId) throw invalid('recipientName is not the network.');
   const product = productOf(checked.productId, transactionType, checked.networkId);
   checkAmount(product, checked.amount, checked.fee);

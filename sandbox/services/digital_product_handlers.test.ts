@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
+import { NOT_A_MOBILE_NUMBER_TEXT } from './airtime_purchase_body';
 import { sandboxUserId } from './login_handlers';
 import { sessionHeaders } from '../sandbox_test_bed';
 
@@ -94,6 +95,30 @@ describe('sandbox airtime and data purchase', () => {
     expect(primary().balance).toBe(before.balance);
     expect(customer().transactions?.length).toBe(before.entries);
   });
+
+  it.each([
+    ['a Pretoria landline', '27125550123'],
+    ['a Cape Town landline', '27215550123'],
+    ['a toll-free number', '27800123456'],
+    ['a share-call number', '27861234567'],
+  ])('refuses %s, which no mobile network serves, and moves no money', async (_case, recipientMsisdn) => {
+    const before = { balance: primary().balance, entries: customer().transactions?.length };
+    const answer = await purchase(body({ recipientMsisdn }));
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).response.desc).toBe(NOT_A_MOBILE_NUMBER_TEXT);
+    expect(primary().balance).toBe(before.balance);
+    expect(customer().transactions?.length).toBe(before.entries);
+  });
+
+  it.each(['27615550123', '27725550123', '27795550123', '27845550123'])(
+    'recharges the mobile number %s',
+    async (recipientMsisdn) => {
+      const before = primary().balance;
+      const answer = await purchase(body({ recipientMsisdn }));
+      expect([answer.status, (await answer.json()).transaction.state]).toEqual([200, 'S']);
+      expect(primary().balance).toBe(before - 2900);
+    },
+  );
 
   it('takes amount and fee from the wallet and books the purchase with its sale', async () => {
     const before = primary().balance;

@@ -136,3 +136,23 @@ describe('KivoContactSelectionBloc choices', () => {
     else expect(bloc.visibleContacts).toHaveLength(100);
   });
 });
+
+describe('KivoContactSelectionBloc search by name or number', () => {
+  // Sipho is 27831234568 and Lerato 27721234570; her row shows +27 72 123 4570.
+  it.each([
+    ['part of a name in capitals', 'LERATO MOK', ['Lerato Mokoena']],
+    ['the local number', '0721234570', ['Lerato Mokoena']],
+    ['the local number grouped', '072 123 4570', ['Lerato Mokoena']],
+    ['the international number', '27721234570', ['Lerato Mokoena']],
+    ['the number as the row shows it', '+27 72 123 4570', ['Lerato Mokoena']],
+    ['part of a local number', '083 123', ['Sipho Dlamini']],
+    ['digits both numbers hold', '12345', ['Sipho Dlamini', 'Lerato Mokoena']],
+    ['a number of nobody', '0721234571', []],
+    ['blanks alone', '   ', []],
+  ])('finds by %s', async (_case, query, shown) => {
+    const bloc = new KivoContactSelectionBloc();
+    await bloc.update(phoneContacts(liteCustomer.msisdn, friendCustomers[0].msisdn));
+    bloc.fetchContactsByQueryOrPhone(query);
+    expect(names(bloc.visibleContacts)).toEqual(shown);
+  });
+});

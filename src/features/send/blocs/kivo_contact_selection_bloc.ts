@@ -4,7 +4,7 @@ import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { contactsPagination } from '../models/contact_filters';
+import { contactsPagination, numberHoldsQuery } from '../models/contact_filters';
 import { ContactsPayload } from '../models/contacts_payload';
 import { KivoContactSelection } from '../models/kivo_contact_selection';
 import { ContactListService } from '../services/contact_list_service';
@@ -59,7 +59,10 @@ export class KivoContactSelectionBloc extends ChangeNotifier {
     this.#mark(contact, false);
   }
 
-  /** Shows the first page of the choices whose full name or contact number holds the text (all for none). */
+  /**
+   * Shows the first page of the choices whose full name or contact number holds the text (all for none); the
+   * number is found as stored and as the list shows it.
+   */
   fetchContactsByQueryOrPhone(query: string | undefined): void {
     const all = this.selectableContacts.data ?? [];
     const wanted = query?.toLowerCase();
@@ -68,7 +71,7 @@ export class KivoContactSelectionBloc extends ChangeNotifier {
         ? all
         : all.filter(
             (choice) =>
-              (choice.fullName ?? '').toLowerCase().includes(wanted) || !!choice.contactNumber?.includes(wanted),
+              (choice.fullName ?? '').toLowerCase().includes(wanted) || numberHoldsQuery(choice.contactNumber, wanted),
           ),
     );
     this.notifyListeners();

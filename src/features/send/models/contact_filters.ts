@@ -56,6 +56,17 @@ export function matchesQuery(contact: KivoContact, query: string): boolean {
   return !!tag && `$${tag}`.includes(lower);
 }
 
+/**
+ * The number holds the search text in a form the customer knows it by: as stored, or as 27…, +27…, 0… or
+ * without its country code. Blanks in the text do not count, as lists show numbers grouped by blanks.
+ */
+export function numberHoldsQuery(number: string | undefined, query: string): boolean {
+  const wanted = query.replace(/\s/g, '').toLowerCase();
+  if (!number || wanted === '') return false;
+  const forms = [number, ...PhoneNumberFormat.searchableFormatsZA(PhoneNumberFormat.toMsisdnFormat(number))];
+  return forms.some((form) => form.includes(wanted));
+}
+
 const compareTexts = (left: string, right: string) => (left < right ? -1 : left > right ? 1 : 0);
 
 /** By full name, character code by character code (upper case before lower case). */

@@ -22,6 +22,7 @@ import { KivoContactBloc } from '../../blocs/kivo_contact_bloc';
 import { KivoContactSelectionBloc } from '../../blocs/kivo_contact_selection_bloc';
 import { RecentContactListBloc } from '../../blocs/recent_contact_list_bloc';
 import ShareAccountContactSelectionScreen from './share_account_contact_selection_screen';
+import { ShareContactTexts } from './share_contact_texts';
 
 const SAVINGS = 100202;
 const LERATO = '27721234570';
@@ -152,6 +153,14 @@ describe('ShareAccountContactSelectionScreen', () => {
     // A chosen contact of the list is still unchosen at the limit.
     await user.click(row('Lerato Mokoena'));
     expect(chips()).toEqual([]);
+  });
+
+  it.each(['0721234570', '072 123 4570'])('finds the contact by the local number %s', async (typed) => {
+    const { user } = await openPicker();
+    await user.type(screen.getByRole('searchbox', { name: ShareContactTexts.searchHint }), typed);
+    // The search runs once typing has paused.
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(1));
+    expect(row('Lerato Mokoena')).toHaveTextContent('+27 72 123 4570');
   });
 
   it('asks for a contact before sending anything', async () => {

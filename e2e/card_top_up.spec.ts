@@ -4,6 +4,7 @@ import { openAddMoneyHub, openAddMoneyTile } from './support/add_money_journey';
 import { tapTwice } from './support/double_tap';
 import { recordTopUps } from './support/top_up_journey';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { recordTexts } from './support/seen_texts';
 import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
@@ -147,6 +148,16 @@ test('a lost answer is retried with the same key and the card is charged once', 
   // The lost answer is reported; nothing is charged twice when the customer pays again.
   await expect(page.getByRole('alert')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('dialog', { name: 'Confirm CVV' })).toHaveCount(0);
+  // The amount typed again is priced again; the last quote's figures stand meanwhile.
+  const seen = await recordTexts(page);
+  const quote = page.waitForResponse((response) => response.url().includes('/v1/fees/transaction'));
+  const amount = page.getByLabel('How much?');
+  for (const _digit of '100') await amount.press('Backspace');
+  await amount.pressSequentially('100');
+  await quote;
+  const total = page.getByRole('region', { name: 'Summary' }).getByRole('group', { name: 'Total' });
+  await expect(total).toContainText('R101.50');
+  expect((await seen()).flatMap((text) => text.match(/(Fee|Total)\s*R0\.00/g) ?? [])).toEqual([]);
   await page.getByRole('button', { name: 'Pay With Card', exact: true }).click();
   await giveCvv(page);
   await homeWith(page, 'R12640.75');

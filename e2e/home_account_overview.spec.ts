@@ -1,20 +1,7 @@
 import { expect, test } from './support/policy_watch';
 import type { Page } from '@playwright/test';
+import { recordTexts } from './support/seen_texts';
 import { routeNames, signIn } from './support/sign_in_journey';
-
-/** Remembers every text that appears in the page from now on, however briefly. */
-async function recordTexts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    (window as unknown as { __seenTexts: Set<string> }).__seenTexts = seen;
-    new MutationObserver(() => seen.add(document.body.innerText)).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __seenTexts: Set<string> }).__seenTexts]);
-}
 
 const header = (page: Page) => page.getByRole('region', { name: 'Wallet' });
 const balance = (page: Page) => header(page).getByTestId('account-balance');

@@ -76,9 +76,10 @@ function stitchState(status: string | null): ETransactionState {
 }
 
 /**
- * Whether `url` ends a top-up's payment page. Only exact hosts count: the Easy Bank Transfer redirect host with a
- * "status", and the service's own hosts on an address naming "return" or "html" (any case). A partner or bank
- * page whose address merely holds those words ends nothing.
+ * Whether `url` ends a top-up's payment page. Only exact hosts count: the Easy Bank Transfer redirect host on an
+ * address naming "stitch" and "status" (its "status" value decides; none is pending; without "status" the page
+ * goes on), and the service's own hosts on an address naming "return" or "html". Words match in any case. A
+ * partner or bank page whose address merely holds those words ends nothing.
  */
 export function partnerReturn(url: string): PartnerReturn | undefined {
   let page: URL;
@@ -88,11 +89,11 @@ export function partnerReturn(url: string): PartnerReturn | undefined {
     return undefined;
   }
   if (page.protocol !== 'https:') return undefined;
-  if (page.host === stitchRedirectHost()) {
-    if (!page.searchParams.has('status')) return undefined;
+  const lower = page.href.toLowerCase();
+  if (page.host === stitchRedirectHost() && lower.includes('stitch')) {
+    if (!lower.includes('status')) return undefined;
     return { kind: 'stitch', state: stitchState(page.searchParams.get('status')), reportTo: page.href };
   }
-  const lower = page.href.toLowerCase();
   if (serviceHosts().has(page.host) && (lower.includes('return') || lower.includes('html'))) return { kind: 'service' };
   return undefined;
 }

@@ -190,10 +190,13 @@ describe('the Easy Bank Transfer payment', () => {
     },
   );
 
-  it('another status shows the pending screen a second later in place of the partner page', async () => {
+  it.each([
+    ['another status', `${STITCH_RETURN_ADDRESS}?status=pending`],
+    ['a status address without a value', STITCH_RETURN_ADDRESS.replace(/return$/, 'status')],
+  ])('%s shows the pending screen a second later in place of the partner page', async (_name, address) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { navigator } = await toPartnerPage();
-    await returned('pending');
+    await reportNavigation(partnerFrame(), address);
     expect(screen.queryByText('Transaction pending')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(await screen.findByText('Transaction pending')).toBeTruthy();

@@ -99,12 +99,14 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
     return this.holders.topUpBloc.linkedCards.data.length > 0;
   }
 
-  /** The amount changed: stored, the pay button rechecked, and with linked cards the old fee cleared and re-priced. */
+  /**
+   * The amount changed: stored, the pay button rechecked, and with linked cards re-priced; the last quote's fee
+   * and total stand until the next quote answers.
+   */
   onAmountChanged(cents: number): void {
     this.holders.topUpBloc.payload.amount = cents;
     this.validationField();
     if (!this.#hasCards) return;
-    this.holders.topUpBloc.setFeesAmount(undefined, undefined);
     clearTimeout(this.#feeTimer);
     this.#feeTimer = setTimeout(() => void this.#getTransactionFees(cents), FEE_DEBOUNCE_MS);
   }

@@ -98,7 +98,7 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     await waitFor(() => expect(pay()).toHaveProperty('disabled', false));
   });
 
-  it('prices only the amount that stays a second, and clears the figures while the next quote is out', async () => {
+  it('prices only the amount that stays a second, and keeps the last figures while the next quote is out', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const sent = quotes();
     await open();
@@ -113,11 +113,43 @@ describe('TopUpLinkedCardScreen with a linked card', () => {
     expect(summaryRow('Top-up amount')).toBe('Top-up amountR100.00');
 
     await user.type(amountField(), '0');
-    expect(summaryRow('Fee')).toBe('FeeR0.00');
-    expect(summaryRow('Total')).toBe('TotalR0.00');
+    expect(summaryRow('Fee')).toBe('FeeR1.50');
+    expect(summaryRow('Total')).toBe('TotalR101.50');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(summaryRow('Total')).toBe('TotalR1015.00'));
+    expect(summaryRow('Fee')).toBe('FeeR15.00');
     expect(sent).toHaveLength(2);
+  });
+
+  it('after a lost payment answer, the amount typed again keeps the last quote’s figures until the next one answers', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    applySandboxScenarios(['pay-then-drop-once']);
+    const sent = quotes();
+    await open();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.type(amountField(), '100');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(summaryRow('Total')).toBe('TotalR101.50'));
+    await user.click(pay());
+    const sheet = await screen.findByRole('dialog', { name: 'Confirm CVV' });
+    await user.type(within(sheet).getByLabelText('CVV'), '123');
+    await user.click(within(sheet).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The next quote answers only when released; the sandbox answers it then.
+    sandboxServer.use(http.post(`${sandboxUrl(SandboxHosts.bank)}v1/fees/transaction`, () => held));
+    await user.clear(amountField());
+    await user.type(amountField(), '100');
+    const figures = () => [summaryRow('Fee'), summaryRow('Total')];
+    expect(figures()).toEqual(['FeeR1.50', 'TotalR101.50']);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(figures()).toEqual(['FeeR1.50', 'TotalR101.50']);
+    release();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(figures()).toEqual(['FeeR1.50', 'TotalR101.50']);
   });
 
   it('a failed quote shows the error dialog and leaves the figures empty', async () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../../sandbox/node';
@@ -58,17 +58,25 @@ const states = (onResult: ReturnType<typeof vi.fn>) =>
   onResult.mock.calls.map(([details]) => details?.transactionDetails?.transaction.state);
 
 describe('SecurePaymentPageController', () => {
-  it('asks once, 2 seconds after the page opens, then closes the page and hands the result over', async () => {
-    answerStates('S');
-    const { onResult, names, onCancel } = securePage();
-    await act(() => vi.advanceTimersByTimeAsync(SECURE_PAGE_POLL_DELAY_MS - 1));
-    expect(reads).toHaveLength(0);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    await vi.waitFor(() => expect(states(onResult)).toEqual([ETransactionState.success]));
-    expect(reads).toHaveLength(1);
-    expect(names()).toEqual(['/', '/beneath']);
-    expect(onCancel).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['closes the page', true, ['/', '/beneath']],
+    ['leaves the page open', false, ['/', '/beneath', 'secure']],
+  ])(
+    'asks once, 2 seconds after the page opens, hands the result over and %s (closeOnResult %s)',
+    async (_name, closeOnResult, after) => {
+      answerStates('S');
+      const { onResult, names, onCancel } = securePage({ closeOnResult });
+      await act(() => vi.advanceTimersByTimeAsync(SECURE_PAGE_POLL_DELAY_MS - 1));
+      expect(reads).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await vi.waitFor(() => expect(states(onResult)).toEqual([ETransactionState.success]));
+      expect(reads).toHaveLength(1);
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(names()).toEqual(after);
+      expect(screen.queryByText('bank') !== null).toBe(!closeOnResult);
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
 
   it('a payment page left early still hands over the late result, and closes nothing else', async () => {
     answerStates('PA', 'PA', 'S');

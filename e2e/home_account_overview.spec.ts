@@ -25,6 +25,13 @@ test.describe('the home account overview', () => {
     await sheet.getByRole('button', { name: 'Refresh balances' }).click();
     await expect(sheet.getByText('Updated')).toBeVisible();
     expect((await seenTexts()).some((text) => text.includes('Updating...'))).toBe(true);
+    // Focus stays in the sheet through the refresh, so that Escape still closes it.
+    expect(await sheet.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await header(page)
+      .getByRole('button', { name: /Main wallet, Choose a wallet/ })
+      .click();
     await sheet.getByRole('button', { name: 'Savings' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(balance(page)).toHaveText('R5000.00');

@@ -194,6 +194,24 @@ describe('Navigator modal routes', () => {
     }
   });
 
+  it('keeps focus in a sheet whose focused control goes, so that Escape still closes it', async () => {
+    const user = userEvent.setup();
+    function Refresh() {
+      const [busy, setBusy] = useState(false);
+      return busy ? <p>Updating...</p> : <button onClick={() => setBusy(true)}>Refresh</button>;
+    }
+    const key = new GlobalNavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
+    act(() => void key.currentState!.push(new ModalBottomSheetRoute({ builder: () => <Refresh />, label: 'Wallets' })));
+    const sheet = screen.getByRole('dialog', { name: 'Wallets' });
+
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByText('Updating...')).toBeInTheDocument();
+    expect(sheet).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(key.currentState!.currentRoute?.presentation).toBe('page');
+  });
+
   it('hands the dialog result to the pusher', async () => {
     const user = userEvent.setup();
     function Confirm() {

@@ -42,16 +42,32 @@ function animated(transition: RouteTransition, motion: Motion): string | null {
 
 /**
  * Gives focus to a modal box when it opens and hands it back to where it was when the box goes, unless focus has
- * moved on meanwhile (the box leaves after its exit animation, by when the customer may be typing elsewhere).
+ * moved on meanwhile (the box leaves after its exit animation, by when the customer may be typing elsewhere). While
+ * the box is open, a control of it that had focus and goes (a button that turns into a spinner) hands focus to the
+ * box instead of dropping it to the page, where the box's keys (Escape) would no longer reach it.
  */
 function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const element = box.current;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-    return () => {
+    if (!element) return;
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    let focused = document.activeElement;
+    const onFocusIn = (event: FocusEvent) => (focused = event.target instanceof Element ? event.target : null);
+    const regainFocus = new MutationObserver(() => {
       const active = document.activeElement;
-      const focusStayed = active === null || active === document.body || (element?.contains(active) ?? false);
+      const dropped = active === null || active === document.body;
+      if (dropped && focused && !focused.isConnected) {
+        element.focus({ preventScroll: true });
+      }
+    });
+    element.addEventListener('focusin', onFocusIn);
+    regainFocus.observe(element, { childList: true, subtree: true });
+    return () => {
+      regainFocus.disconnect();
+      element.removeEventListener('focusin', onFocusIn);
+      const active = document.activeElement;
+      const focusStayed = active === null || active === document.body || element.contains(active);
       if (focusStayed && previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [box]);

@@ -28,4 +28,21 @@ describe('HorizontalSwipe', () => {
     swipe.pointerDown(at(300, 400, 3));
     expect(swipe.pointerUp(at(100, 400, 3))).toBe(1);
   });
+
+  it('judges a finger lifted without its position by where its own moves last took it', () => {
+    const swipe = new HorizontalSwipe();
+    swipe.pointerDown(at(300, 400, 1));
+    swipe.pointerMove(at(290, 412, 1));
+    swipe.pointerMove(at(100, 420, 1));
+    swipe.pointerMove(at(300, 100, 2));
+    expect(swipe.pointerUp()).toBe(1);
+
+    swipe.pointerDown(at(300, 400, 1));
+    swipe.pointerMove(at(310, 200, 1));
+    expect(swipe.pointerUp()).toBeNull();
+    expect(swipe.pointerUp()).toBeNull();
+
+    swipe.pointerDown(at(100, 400, 1));
+    expect(swipe.pointerUp()).toBeNull();
+  });
 });

@@ -151,6 +151,35 @@ describe('MainHomeScreen', () => {
     await waitFor(() => expect(selected()).toBe('Zidarid Ezodaro'));
   });
 
+  it.each([
+    ['the browser takes the dipping finger for a scroll', 'pointerCancel', true],
+    ['the finger’s pointer lifts as well', 'pointerUp', true],
+    ['a script’s touch end names no finger', null, false],
+  ] as const)('a finger swipes one page by its touches when %s', (_case, pointerEnd, named) => {
+    renderHome();
+    const pager = document.querySelector('[data-home-page]')!;
+    const finger = (clientX: number, clientY: number) => [{ identifier: 0, clientX, clientY }];
+    const pointer = (clientX: number, clientY: number) => ({ pointerId: 9, pointerType: 'touch', clientX, clientY });
+    if (pointerEnd) fireEvent.pointerDown(pager, pointer(300, 400));
+    fireEvent.touchStart(pager, { changedTouches: finger(300, 400), touches: finger(300, 400) });
+    fireEvent.touchMove(pager, { changedTouches: finger(290, 412), touches: finger(290, 412) });
+    if (pointerEnd === 'pointerCancel') fireEvent.pointerCancel(pager, pointer(290, 412));
+    fireEvent.touchMove(pager, { changedTouches: finger(100, 420), touches: finger(100, 420) });
+    if (pointerEnd === 'pointerUp') fireEvent.pointerUp(pager, pointer(100, 420));
+    fireEvent.touchEnd(pager, { changedTouches: named ? finger(100, 420) : [], touches: [] });
+    expect(selected()).toBe('Zidarid Ezodaro');
+  });
+
+  it('a finger dragged upwards scrolls and leaves the page where it is', () => {
+    renderHome();
+    const pager = document.querySelector('[data-home-page]')!;
+    const finger = (clientX: number, clientY: number) => [{ identifier: 0, clientX, clientY }];
+    fireEvent.touchStart(pager, { changedTouches: finger(180, 700), touches: finger(180, 700) });
+    fireEvent.touchMove(pager, { changedTouches: finger(120, 300), touches: finger(120, 300) });
+    fireEvent.touchEnd(pager, { changedTouches: finger(120, 300), touches: [] });
+    expect(selected()).toBe('Home');
+  });
+
   it('opens on the page the tab bloc asked for and consumes it', () => {
     const { homeBloc, tabsBloc } = renderHome(1);
     expect(selected()).toBe('Zidarid Ezodaro');

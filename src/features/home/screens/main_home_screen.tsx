@@ -27,7 +27,7 @@ import { HomePageHeader } from '../widgets/sections';
 import { homeMenuPages, rewardsChipLabel, type HomeMenuPage } from './home_menu_pages';
 import { startHomePageSelection, type HomePageSelection } from './home_page_selection';
 import { followHomeScreenEvents } from './home_screen_events';
-import { HorizontalSwipe } from './horizontal_swipe';
+import { useHorizontalSwipe } from './horizontal_swipe_handlers';
 import { followInviteeCardScroll } from './invitee_card_scroll';
 import { PrimaryHomePage } from './primary_home_page';
 import type { TapToPayAction } from './main_screen_tap_to_pay';
@@ -41,14 +41,6 @@ function PendingHomePage({ name }: { name: string }): ReactElement {
       <h2>{name}</h2>
     </section>
   );
-}
-
-/** Whether a press starts inside something that scrolls sideways itself (a row of cards), below `page`. */
-function startsInSideScroller(target: EventTarget, page: Element): boolean {
-  for (let node = target instanceof Element ? target : null; node && node !== page; node = node.parentElement) {
-    if (node.scrollWidth > node.clientWidth && /auto|scroll/.test(getComputedStyle(node).overflowX)) return true;
-  }
-  return false;
 }
 
 /** The home tab: header and banners over the chip bar and the dashboard, rewards and offers pages. */
@@ -72,7 +64,6 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
   const [pages] = useState(homeMenuPages);
   const [page, setPage] = useState(0);
   const selection = useRef<HomePageSelection | null>(null);
-  const [swipe] = useState(() => new HorizontalSwipe());
   const signedInUser = useSignedInUser();
   const user = profileDetailsBloc.user ?? signedInUser;
 
@@ -103,6 +94,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
   }, [notificationsBloc, profileDetailsBloc, accountsBloc, transactionsBloc, userConfigBloc, navigator]);
 
   const onChip = (chip: ChipItem, index: number) => selection.current?.tapChip(chip, index);
+  const swipeHandlers = useHorizontalSwipe((step) => selection.current?.swipe(step));
 
   const render = (which: HomeMenuPage): ReactElement => {
     if (which === 'rewards')
@@ -140,19 +132,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
           <KivoCircularProgressIndicator />
         )}
       </KivoPage>
-      <div
-        key={page}
-        className={styles.page}
-        data-home-page={pages[page] ?? 'home'}
-        onPointerDown={(event) => {
-          if (!startsInSideScroller(event.target, event.currentTarget)) swipe.pointerDown(event);
-        }}
-        onPointerUp={(event) => {
-          const step = swipe.pointerUp(event);
-          if (step !== null) selection.current?.swipe(step);
-        }}
-        onPointerCancel={(event) => swipe.pointerCancel(event)}
-      >
+      <div key={page} className={styles.page} data-home-page={pages[page] ?? 'home'} {...swipeHandlers}>
         {render(pages[page] ?? 'home')}
       </div>
     </div>

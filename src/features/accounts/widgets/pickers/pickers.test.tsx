@@ -42,6 +42,19 @@ function openWalletPicker(
   return { app, onAccountSelected, sheet: () => screen.getByRole('dialog', { name: 'My Accounts' }) };
 }
 
+/** Makes each wallet load of `bloc` wait, loading, until the returned function answers it. */
+function holdWalletLoads(bloc: AccountsBloc): () => void {
+  let answer = () => {};
+  vi.spyOn(bloc, 'fetchAccounts').mockImplementation(async () => {
+    bloc.accountsState.loading();
+    bloc.notifyListeners();
+    await new Promise<void>((resolve) => (answer = resolve));
+    bloc.accountsState.loaded(bloc.accounts);
+    bloc.notifyListeners();
+  });
+  return () => answer();
+}
+
 describe('AccountListBottomSheet', () => {
   it('lists the transactional wallets with their balances and reports the tapped position; a frozen one stays tappable', async () => {
     const { app, onAccountSelected, sheet } = openWalletPicker(loadedAccountsBloc(wallets()));
@@ -77,14 +90,7 @@ describe('AccountListBottomSheet', () => {
 
   it('reload shows "Updating..." while loading, "Updated" for a second, then the reload icon again', async () => {
     const bloc = loadedAccountsBloc(wallets());
-    let finish = () => {};
-    vi.spyOn(bloc, 'fetchAccounts').mockImplementation(async () => {
-      bloc.accountsState.loading();
-      bloc.notifyListeners();
-      await new Promise<void>((resolve) => (finish = resolve));
-      bloc.accountsState.loaded(bloc.accounts);
-      bloc.notifyListeners();
-    });
+    const finish = holdWalletLoads(bloc);
     const { sheet } = openWalletPicker(bloc);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Refresh balances' }));
     expect(within(sheet()).getByText('Updating...')).toBeInTheDocument();
@@ -101,6 +107,24 @@ describe('AccountListBottomSheet', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('keeps focus in the sheet through a refresh, so that Escape still closes it', async () => {
+    const bloc = loadedAccountsBloc(wallets());
+    const answer = holdWalletLoads(bloc);
+    const { app, sheet } = openWalletPicker(bloc);
+    expect(sheet()).toContainElement(document.activeElement as HTMLElement);
+
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Refresh balances' }));
+    expect(within(sheet()).getByText('Updating...')).toBeInTheDocument();
+    expect(sheet()).toContainElement(document.activeElement as HTMLElement);
+    await act(async () => answer());
+    expect(within(sheet()).getByText('Updated')).toBeInTheDocument();
+    expect(sheet()).toContainElement(document.activeElement as HTMLElement);
+
+    await userEvent.keyboard('{Escape}');
+    expect(app.routeNames()).toEqual(['/']);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My Accounts' })).not.toBeInTheDocument());
   });
 
   it('opening clears an "Updated" marker left from before', () => {

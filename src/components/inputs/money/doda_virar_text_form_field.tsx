@@ -23,7 +23,7 @@ import type { DodaVirarTextFormFieldSettings } from './doda_virar_text_form_fiel
 import styles from './doda_virar_text_form_field.module.css';
 import { MoneyEditingController } from './money_editing_controller';
 import { MONEY_PREFIX, MoneyFieldText } from './money_field_text';
-import { MONEY_TEXT_MAX_LENGTH, moneyFormatters } from './money_formatters';
+import { moneyFormatters } from './money_formatters';
 
 const REMOVE_ICON = 'assets/images/icons/simple/remove.svg';
 
@@ -65,7 +65,6 @@ export function DodaVirarTextFormField({
     controller,
     focusNode,
     inputFormatters: moneyFormatters(settings.currencySymbol || MONEY_PREFIX),
-    maxLength: MONEY_TEXT_MAX_LENGTH,
     textInputAction: TextInputAction.done,
     onChanged: () => validation.didChange(),
     onSubmitted: () => settings.onSubmitted?.(amount()),

@@ -7,7 +7,7 @@ import { useEditableText } from '../editing/use_editable_text';
 import { useOwnedNotifier } from '../editing/use_owned_notifier';
 import { MoneyEditingController } from './money_editing_controller';
 import { MONEY_PREFIX, MoneyFieldText } from './money_field_text';
-import { MONEY_TEXT_MAX_LENGTH, moneyFormatters } from './money_formatters';
+import { moneyFormatters } from './money_formatters';
 import styles from './money_text_form_field.module.css';
 import type { MoneyTextFormFieldSettings } from './money_text_form_field_settings';
 
@@ -48,7 +48,6 @@ export function MoneyTextFormField({ settings, id }: MoneyTextFormFieldProps): R
     controller,
     focusNode,
     inputFormatters: moneyFormatters(),
-    maxLength: MONEY_TEXT_MAX_LENGTH,
     textInputAction: TextInputAction.done,
     autofocus: true,
   });

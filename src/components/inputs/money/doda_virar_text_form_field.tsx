@@ -13,7 +13,7 @@ import { frameInsets } from '../editing/frame_insets';
 import { outlineCss, pickBorder } from '../editing/outline_border';
 import { placeholderCss } from '../editing/placeholder_css';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import { useEditableText } from '../editing/use_editable_text';
 import { useFieldValidation } from '../editing/use_field_validation';
 import { useFormField } from '../editing/use_form_field';
@@ -64,6 +64,7 @@ export function DodaVirarTextFormField({
   const editable = useEditableText({
     controller,
     focusNode,
+    keyboardType: TextInputType.numberDecimal,
     inputFormatters: moneyFormatters(settings.currencySymbol || MONEY_PREFIX),
     textInputAction: TextInputAction.done,
     onChanged: () => validation.didChange(),
@@ -115,7 +116,6 @@ export function DodaVirarTextFormField({
           style={{ ...numerals.toCss(), ...placeholderCss(numerals.copyWith({ color: KivoColors.black })) }}
           placeholder={MONEY_PREFIX}
           disabled={!isEnabled}
-          inputMode={inputModeOf(TextInputType.numberDecimal)}
           enterKeyHint={enterKeyHintOf(TextInputAction.done)}
           autoComplete="off"
           autoCorrect="off"

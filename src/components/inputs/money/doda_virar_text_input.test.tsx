@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
+import { enteringText } from '../../components_test_bed';
 import { describe, expect, it, vi } from 'vitest';
 import { TextFieldValidator } from '../../validators/text_field_validator';
 import { FocusNode } from '../editing/focus_node';
@@ -78,15 +79,6 @@ describe('DodaVirarTextInput typing', () => {
   });
 });
 
-/** The ways an amount gets into the field: keys one by one, or one paste, which must read the same. */
-const entering = {
-  typed: (input: HTMLElement, text: string) => userEvent.type(input, text),
-  pasted: async (input: HTMLElement, text: string) => {
-    await userEvent.click(input);
-    await userEvent.paste(text);
-  },
-} as const;
-
 const AMOUNTS = [
   ['a digit', '5', 'R 5', 500],
   ['digits', '25', 'R 25', 2500],
@@ -105,15 +97,18 @@ const AMOUNTS = [
   ['the largest amount with cents', '99999.99', 'R 99999.99', 9999999],
 ] as const;
 
-describe.each(Object.keys(entering) as (keyof typeof entering)[])('DodaVirarTextInput with an amount %s', (way) => {
-  it.each(AMOUNTS)('%s: %s → %s', async (_case, entered, text, cents) => {
-    const { input, lastCents } = setUp();
-    await entering[way](input, entered);
-    expect(input).toHaveValue(text);
-    expect(lastCents()).toBe(cents);
-    expect(input.selectionStart).toBe(text.length);
-  });
-});
+describe.each(Object.keys(enteringText) as (keyof typeof enteringText)[])(
+  'DodaVirarTextInput with an amount %s',
+  (way) => {
+    it.each(AMOUNTS)('%s: %s → %s', async (_case, entered, text, cents) => {
+      const { input, lastCents } = setUp();
+      await enteringText[way](input, entered);
+      expect(input).toHaveValue(text);
+      expect(lastCents()).toBe(cents);
+      expect(input.selectionStart).toBe(text.length);
+    });
+  },
+);
 
 describe('DodaVirarTextInput pasting', () => {
   it('leaves R alone and reports nothing when the run holds no digit', async () => {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FocusNode } from '../editing/focus_node';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import { useEditableText } from '../editing/use_editable_text';
 import { useOwnedNotifier } from '../editing/use_owned_notifier';
 import { MoneyEditingController } from './money_editing_controller';
@@ -47,6 +47,7 @@ export function MoneyTextFormField({ settings, id }: MoneyTextFormFieldProps): R
   const editable = useEditableText({
     controller,
     focusNode,
+    keyboardType: TextInputType.numberDecimal,
     inputFormatters: moneyFormatters(),
     textInputAction: TextInputAction.done,
     autofocus: true,
@@ -59,7 +60,6 @@ export function MoneyTextFormField({ settings, id }: MoneyTextFormFieldProps): R
       className={styles.input}
       style={settings.textStyle?.toCss()}
       placeholder={MONEY_PREFIX}
-      inputMode={inputModeOf(TextInputType.numberDecimal)}
       enterKeyHint={enterKeyHintOf(TextInputAction.done)}
       autoComplete="off"
       autoCorrect="off"

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { coveredControls } from './support/look_checks';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
@@ -32,8 +32,16 @@ async function openPicker(page: Page): Promise<void> {
   await expect(picker(page).getByRole('region', { name: 'Friends on Kivo' })).toBeVisible({ timeout: 15_000 });
 }
 
-/** "$lerato" in the search, Lerato, then `amount` rand typed on the pay-from screen. */
-async function toLerato(page: Page, amount: string, shots?: string): Promise<void> {
+/** `text` pasted from the clipboard into `field` with the keyboard's paste shortcut. */
+async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+/** "$lerato" in the search, Lerato, then `amount` rand typed (or pasted) on the pay-from screen. */
+async function toLerato(page: Page, amount: string, shots?: string, { pasted = false } = {}): Promise<void> {
   await openPicker(page);
   if (shots !== undefined) {
     await expectCleanScreen(page, 'the contact picker');
@@ -45,12 +53,14 @@ async function toLerato(page: Page, amount: string, shots?: string): Promise<voi
   await expect(friends.getByRole('listitem')).toHaveCount(1);
   await friends.getByRole('button', { name: 'Lerato Mokoena' }).click();
   await expect(payFrom(page).getByText('How much?')).toBeVisible({ timeout: 15_000 });
-  await payFrom(page).getByRole('textbox', { name: 'How much?' }).pressSequentially(amount);
+  const field = payFrom(page).getByRole('textbox', { name: 'How much?' });
+  if (pasted) await pasteInto(page, field, amount);
+  else await field.pressSequentially(amount);
 }
 
 /** Lerato with R25, ready for the confirmation. */
-async function toConfirmation(page: Page, { shots }: { shots?: string } = {}): Promise<void> {
-  await toLerato(page, '25', shots);
+async function toConfirmation(page: Page, { shots, pasted }: { shots?: string; pasted?: boolean } = {}): Promise<void> {
+  await toLerato(page, '25', shots, { pasted });
   await expect(payFrom(page).getByRole('button', { name: /^Main wallet/ })).toBeVisible();
   if (shots !== undefined) {
     await expectCleanScreen(page, 'the amount and pay-from screen');
@@ -74,13 +84,14 @@ async function doneToHome(page: Page, balance: string): Promise<void> {
   await expect(page.getByTestId('account-balance')).toHaveText(balance, { timeout: 15_000 });
 }
 
-test('Lerato is paid R25 once for a double tap, home shows it and the picker lists her among the recents', async ({
+test('Lerato is paid R25 pasted once for a double tap, home shows it and the picker lists her among the recents', async ({
   page,
 }) => {
   const payments = recordPayments(page);
   await signIn(page);
   const before = await leratoInSandbox(page);
-  await toConfirmation(page, { shots: '' });
+  await toConfirmation(page, { shots: '', pasted: true });
+  await expect(payFrom(page).getByRole('textbox', { name: 'How much?' })).toHaveValue('R 25');
   await continueToConfirmation(page);
   await payNowTwice(page);
   await doneToHome(page, 'R12515.75');

@@ -1,4 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { InMemoryCrashReporter } from '../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../core/logging/kivo_logging';
@@ -170,3 +171,12 @@ export async function playLottie(container: HTMLElement, path: string): Promise<
   fakeLottie.started.push(animation);
   return animation;
 }
+
+/** Tests only: the two ways a customer puts text into a field, keys one by one or one paste at the cursor. */
+export const enteringText = {
+  typed: (input: HTMLElement, text: string) => userEvent.type(input, text),
+  pasted: async (input: HTMLElement, text: string) => {
+    await userEvent.click(input);
+    await userEvent.paste(text);
+  },
+} as const;

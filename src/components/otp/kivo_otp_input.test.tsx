@@ -33,7 +33,6 @@ describe('KivoOtpInput entry', () => {
     expect(input).toHaveAttribute('inputmode', 'numeric');
     expect(input).toHaveAttribute('autocomplete', 'one-time-code');
     expect(input).toHaveAttribute('type', 'text');
-    expect(input).toHaveAttribute('maxlength', '4');
     expect(texts('otp-boxes')).toEqual(['|', '', '', '']);
   });
 
@@ -55,6 +54,12 @@ describe('KivoOtpInput entry', () => {
     await user.keyboard('1a2-b3 45');
     expect(input.value).toBe('1234');
     await user.paste('987654');
+    expect(input.value).toBe('1234');
+  });
+
+  it('takes a pasted code without its other characters', async () => {
+    const { user, input } = setup();
+    await user.paste('12-3 4');
     expect(input.value).toBe('1234');
   });
 

@@ -10,7 +10,7 @@ import { BlocProvider } from '../../platform/provider/bloc_provider';
 import { useListenable } from '../../platform/use_listenable';
 import { KivoPinViewBloc } from '../pin/kivo_pin_view_bloc';
 import type { OtpBox } from './otp_box';
-import { KivoOtpInputState, OTP_LENGTH } from './kivo_otp_input_state';
+import { KivoOtpInputState } from './kivo_otp_input_state';
 import styles from './kivo_otp_input.module.css';
 import { OtpPinView } from './otp_pin_view';
 
@@ -123,7 +123,6 @@ export function KivoOtpInput({
           autoComplete="one-time-code"
           autoCorrect="off"
           spellCheck={false}
-          maxLength={OTP_LENGTH}
           aria-label={label}
           aria-describedby={error === '' ? undefined : messageId}
           aria-invalid={error === '' ? undefined : true}

@@ -88,6 +88,13 @@ describe('KivoPasswordField entry and completion', () => {
     expect(looks()).toEqual(['complete', 'complete', 'focused', 'incomplete']);
   });
 
+  it('takes a pasted PIN without its other characters', async () => {
+    const { user, input, bloc } = setup();
+    await user.paste('1 2-3');
+    expect(input.value).toBe('123');
+    expect(bloc.pin).toEqual(['1', '2', '3']);
+  });
+
   it('calls nothing once the field has gone', async () => {
     const { user, onCompleted, view } = setup();
     await user.keyboard('1234');

@@ -13,7 +13,7 @@ export const TextInputType = {
 
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 
-type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
+export type InputMode = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 
 const modes: Readonly<Record<TextInputType, InputMode>> = {
   text: 'text',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { ChangeEvent, KeyboardEvent, SyntheticEvent } from 'react';
 import { useListenable } from '../../../platform/use_listenable';
+import { FilteringTextInputFormatter } from '../formatters/filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from '../formatters/length_limiting_text_input_formatter';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
@@ -9,12 +10,19 @@ import { TextSelection } from './text_editing_value';
 import { applyFormatters } from './text_input_formatter';
 import type { TextInputFormatter } from './text_input_formatter';
 import { TextInputAction } from './text_input_action';
+import type { InputMode } from './text_input_type';
+import { TextInputType, inputModeOf } from './text_input_type';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export interface EditableTextOptions {
   controller: TextEditingController;
   focusNode: FocusNode;
+  /**
+   * The keyboard the field asks for; the digits keyboard also keeps every other character out of typed and
+   * pasted text, before the formatters run. The browser's own keyboard when absent.
+   */
+  keyboardType?: TextInputType;
   /** Applied in order to every edit the customer makes. */
   inputFormatters?: readonly TextInputFormatter[];
   /** Applied after the formatters; programmatic text is not cut. */
@@ -39,6 +47,7 @@ export interface EditableTextProps {
   onBlur: () => void;
   onKeyDown: (event: KeyboardEvent<FieldElement>) => void;
   onClick: () => void;
+  inputMode: InputMode | undefined;
 }
 
 function valueOf(element: FieldElement): TextEditingValue {
@@ -94,6 +103,7 @@ function focusNextField(from: HTMLElement): void {
 export function useEditableText({
   controller,
   focusNode,
+  keyboardType,
   inputFormatters = [],
   maxLength,
   textInputAction = TextInputAction.done,
@@ -133,8 +143,12 @@ export function useEditableText({
     }
   });
 
+  const formatters =
+    keyboardType === TextInputType.number
+      ? [FilteringTextInputFormatter.digitsOnly, ...inputFormatters]
+      : inputFormatters;
   const onChange = (event: ChangeEvent<FieldElement>) => {
-    const changed = commitEdit(controller, inputFormatters, maxLength, valueOf(event.currentTarget));
+    const changed = commitEdit(controller, formatters, maxLength, valueOf(event.currentTarget));
     redraw();
     if (changed) onChanged?.(controller.text);
   };
@@ -160,5 +174,6 @@ export function useEditableText({
     onBlur: () => focusNode.setHasFocus(false),
     onKeyDown,
     onClick: () => onTap?.(),
+    inputMode: keyboardType === undefined ? undefined : inputModeOf(keyboardType),
   };
 }

@@ -13,7 +13,7 @@ import { frameInsets } from '../editing/frame_insets';
 import { outlineCss, pickBorder } from '../editing/outline_border';
 import { placeholderCss } from '../editing/placeholder_css';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import { useEditableText } from '../editing/use_editable_text';
 import { useFieldValidation } from '../editing/use_field_validation';
 import { useFormField } from '../editing/use_form_field';
@@ -23,7 +23,7 @@ import type { DodaVirarTextFormFieldSettings } from './doda_virar_text_form_fiel
 import styles from './doda_virar_text_form_field.module.css';
 import { MoneyEditingController } from './money_editing_controller';
 import { MONEY_PREFIX, MoneyFieldText } from './money_field_text';
-import { MONEY_TEXT_MAX_LENGTH, moneyFormatters } from './money_formatters';
+import { moneyFormatters } from './money_formatters';
 
 const REMOVE_ICON = 'assets/images/icons/simple/remove.svg';
 
@@ -64,8 +64,8 @@ export function DodaVirarTextFormField({
   const editable = useEditableText({
     controller,
     focusNode,
+    keyboardType: TextInputType.numberDecimal,
     inputFormatters: moneyFormatters(settings.currencySymbol || MONEY_PREFIX),
-    maxLength: MONEY_TEXT_MAX_LENGTH,
     textInputAction: TextInputAction.done,
     onChanged: () => validation.didChange(),
     onSubmitted: () => settings.onSubmitted?.(amount()),
@@ -116,7 +116,6 @@ export function DodaVirarTextFormField({
           style={{ ...numerals.toCss(), ...placeholderCss(numerals.copyWith({ color: KivoColors.black })) }}
           placeholder={MONEY_PREFIX}
           disabled={!isEnabled}
-          inputMode={inputModeOf(TextInputType.numberDecimal)}
           enterKeyHint={enterKeyHintOf(TextInputAction.done)}
           autoComplete="off"
           autoCorrect="off"

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
+import { enteringText } from '../../components_test_bed';
 import { describe, expect, it, vi } from 'vitest';
 import { TextFieldValidator } from '../../validators/text_field_validator';
 import { FocusNode } from '../editing/focus_node';
@@ -39,24 +40,6 @@ describe('DodaVirarTextInput typing', () => {
     expect(input).toHaveValue('R');
   });
 
-  it.each([
-    ['a digit', '5', 'R 5', 500],
-    ['digits and a comma', '12,5', 'R 12,5', 1250],
-    ['digits and a point', '12.34', 'R 12.34', 1234],
-    ['a third decimal is dropped', '12.345', 'R 12.34', 1234],
-    ['a second separator is dropped', '1.2.3', 'R 1.23', 123],
-    ['a trailing separator', '7.', 'R 7.', 700],
-    ['two zeros', '00', 'R 00', 0],
-    ['letters are dropped', '4a2', 'R 42', 4200],
-    ['ten characters at most', '1234567.89', 'R 1234567.', 123456700],
-    ['the largest amount with cents', '99999.99', 'R 99999.99', 9999999],
-  ])('%s: %s → %s', async (_case, typed, text, cents) => {
-    const { input, lastCents } = setUp();
-    await userEvent.type(input, typed);
-    expect(input).toHaveValue(text);
-    expect(lastCents()).toBe(cents);
-  });
-
   it('puts the cursor after the first digit', async () => {
     const { input } = setUp();
     await userEvent.type(input, '5');
@@ -93,6 +76,91 @@ describe('DodaVirarTextInput typing', () => {
     await userEvent.keyboard('7');
     expect(input).toHaveValue('R 7');
     expect(lastCents()).toBe(700);
+  });
+});
+
+const AMOUNTS = [
+  ['a digit', '5', 'R 5', 500],
+  ['digits', '25', 'R 25', 2500],
+  ['digits and a comma', '12,5', 'R 12,5', 1250],
+  ['digits and a point', '25.50', 'R 25.50', 2550],
+  ['a third decimal is dropped', '12.345', 'R 12.34', 1234],
+  ['a second separator is dropped', '1.2.3', 'R 1.23', 123],
+  ['a point after a comma is a second separator', '1,234.5', 'R 1,23', 123],
+  ['the prefix and spaces are dropped', 'R 1 234,56', 'R 1234,56', 123456],
+  ['a trailing separator', '7.', 'R 7.', 700],
+  ['two zeros', '00', 'R 00', 0],
+  ['letters are dropped', '4a2', 'R 42', 4200],
+  ['letters before the digits are dropped', 'ab12c3', 'R 123', 12300],
+  ['ten characters at most', '1234567.89', 'R 1234567.', 123456700],
+  ['ten characters at most, of digits only', '123456789012', 'R 12345678', 1234567800],
+  ['the largest amount with cents', '99999.99', 'R 99999.99', 9999999],
+] as const;
+
+describe.each(Object.keys(enteringText) as (keyof typeof enteringText)[])(
+  'DodaVirarTextInput with an amount %s',
+  (way) => {
+    it.each(AMOUNTS)('%s: %s → %s', async (_case, entered, text, cents) => {
+      const { input, lastCents } = setUp();
+      await enteringText[way](input, entered);
+      expect(input).toHaveValue(text);
+      expect(lastCents()).toBe(cents);
+      expect(input.selectionStart).toBe(text.length);
+    });
+  },
+);
+
+describe('DodaVirarTextInput pasting', () => {
+  it('leaves R alone and reports nothing when the run holds no digit', async () => {
+    const { input, onChanged } = setUp();
+    await userEvent.click(input);
+    await userEvent.paste('abc');
+    expect(input).toHaveValue('R');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('inserts the run at the cursor of a field that holds digits', async () => {
+    const { input, lastCents } = setUp();
+    await userEvent.type(input, '19');
+    input.setSelectionRange(3, 3);
+    await userEvent.paste('25');
+    expect(input).toHaveValue('R 1259');
+    expect(lastCents()).toBe(125900);
+    expect(input.selectionStart).toBe(5);
+  });
+
+  it('stops taking a run at ten characters and keeps the digits after the cursor', async () => {
+    const { input, lastCents } = setUp();
+    await userEvent.type(input, '12');
+    input.setSelectionRange(2, 2);
+    await userEvent.paste('99999999');
+    expect(input).toHaveValue('R 99999912');
+    expect(lastCents()).toBe(9999991200);
+  });
+
+  it('replaces a selected amount with the run pasted over it', async () => {
+    const { input, lastCents } = setUp({ initialAmountInCents: 1250 });
+    await userEvent.click(input);
+    input.setSelectionRange(0, input.value.length);
+    await userEvent.paste('7,25');
+    expect(input).toHaveValue('R 7,25');
+    expect(lastCents()).toBe(725);
+  });
+
+  it('passes a pasted amount to the form, which then validates and saves it', async () => {
+    const form = new FormState();
+    const onSaved = vi.fn();
+    const { input } = setUp({ form, validator: amountRequired, onSaved });
+    await userEvent.click(input);
+    await userEvent.paste('25');
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+      form.save();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText("You haven't entered your amount.")).toBeNull();
+    expect(onSaved).toHaveBeenCalledWith(2500);
   });
 });
 

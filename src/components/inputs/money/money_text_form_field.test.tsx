@@ -39,6 +39,13 @@ describe('HowMuchMoneyTextField', () => {
     expect(cents()).toEqual([1250, 1259]);
   });
 
+  it('takes a pasted amount into the empty field as typed', async () => {
+    const { input, cents } = setUp();
+    await userEvent.paste('R 1 234,5');
+    expect(input).toHaveValue('R 1234,5');
+    expect(cents().at(-1)).toBe(123450);
+  });
+
   it('draws the amount large, in aero semi-bold 35', () => {
     const { input } = setUp();
     expect(designPx(input.style.fontSize)).toBe('35px');

@@ -2,12 +2,12 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FocusNode } from '../editing/focus_node';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import { useEditableText } from '../editing/use_editable_text';
 import { useOwnedNotifier } from '../editing/use_owned_notifier';
 import { MoneyEditingController } from './money_editing_controller';
 import { MONEY_PREFIX, MoneyFieldText } from './money_field_text';
-import { MONEY_TEXT_MAX_LENGTH, moneyFormatters } from './money_formatters';
+import { moneyFormatters } from './money_formatters';
 import styles from './money_text_form_field.module.css';
 import type { MoneyTextFormFieldSettings } from './money_text_form_field_settings';
 
@@ -47,8 +47,8 @@ export function MoneyTextFormField({ settings, id }: MoneyTextFormFieldProps): R
   const editable = useEditableText({
     controller,
     focusNode,
+    keyboardType: TextInputType.numberDecimal,
     inputFormatters: moneyFormatters(),
-    maxLength: MONEY_TEXT_MAX_LENGTH,
     textInputAction: TextInputAction.done,
     autofocus: true,
   });
@@ -60,7 +60,6 @@ export function MoneyTextFormField({ settings, id }: MoneyTextFormFieldProps): R
       className={styles.input}
       style={settings.textStyle?.toCss()}
       placeholder={MONEY_PREFIX}
-      inputMode={inputModeOf(TextInputType.numberDecimal)}
       enterKeyHint={enterKeyHintOf(TextInputAction.done)}
       autoComplete="off"
       autoCorrect="off"

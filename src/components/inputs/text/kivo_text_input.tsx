@@ -20,7 +20,7 @@ import { placeholderCss } from '../editing/placeholder_css';
 import { TextEditingController } from '../editing/text_editing_controller';
 import type { TextInputFormatter } from '../editing/text_input_formatter';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import type { TextCapitalization } from '../editing/text_capitalization';
 import { resolveCapitalization } from '../editing/text_capitalization';
 import { useEditableText } from '../editing/use_editable_text';
@@ -152,6 +152,7 @@ export function KivoTextInput({
   const editable = useEditableText({
     controller: fieldController,
     focusNode,
+    keyboardType,
     inputFormatters,
     maxLength,
     textInputAction,
@@ -197,7 +198,6 @@ export function KivoTextInput({
     style: { ...inputStyle.toCss(), scrollMarginBottom: scrollPaddingBottom, ...placeholderCss(hintTextStyle) },
     placeholder: hint,
     disabled: !isEnabled,
-    inputMode: inputModeOf(keyboardType),
     enterKeyHint: enterKeyHintOf(textInputAction),
     autoCapitalize: resolveCapitalization(capitaliseWords, textCapitalization),
     autoCorrect: autocorrect ? 'on' : 'off',

@@ -6,7 +6,7 @@ import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { KivoText } from '../../../design/typography/kivo_text';
 import { FocusNode } from '../editing/focus_node';
 import { TextEditingController } from '../editing/text_editing_controller';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import { useEditableText } from '../editing/use_editable_text';
 import { useOwnedNotifier } from '../editing/use_owned_notifier';
 import styles from './primary_field.module.css';
@@ -25,7 +25,7 @@ export function PrimaryTextField({
 }: PrimaryTextFieldProps): ReactElement {
   const controller = useOwnedNotifier<TextEditingController>(undefined, () => new TextEditingController());
   const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode());
-  const editable = useEditableText({ controller, focusNode });
+  const editable = useEditableText({ controller, focusNode, keyboardType });
   const id = useId();
   const labelStyle = KivoTextStyle.bodyMedium.copyWith({
     color: KivoColors.grey[700],
@@ -45,7 +45,6 @@ export function PrimaryTextField({
         id={id}
         type="text"
         className={`${styles.input} ${styles.oneLine}`}
-        inputMode={inputModeOf(keyboardType)}
         style={{
           ...textStyle.toCss(),
           borderBottom: `1px solid ${KivoColors.grey[300].css}`,

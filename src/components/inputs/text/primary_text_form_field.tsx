@@ -11,7 +11,7 @@ import { placeholderCss } from '../editing/placeholder_css';
 import { TextEditingController } from '../editing/text_editing_controller';
 import type { TextInputFormatter } from '../editing/text_input_formatter';
 import { TextInputAction, enterKeyHintOf } from '../editing/text_input_action';
-import { TextInputType, inputModeOf } from '../editing/text_input_type';
+import { TextInputType } from '../editing/text_input_type';
 import type { TextCapitalization } from '../editing/text_capitalization';
 import { resolveCapitalization } from '../editing/text_capitalization';
 import { useEditableText } from '../editing/use_editable_text';
@@ -86,6 +86,7 @@ export function PrimaryTextFormField({
   const editable = useEditableText({
     controller,
     focusNode: node,
+    keyboardType,
     inputFormatters,
     maxLength,
     textInputAction,
@@ -120,7 +121,6 @@ export function PrimaryTextFormField({
     style,
     placeholder: hint ?? decoration.hintText,
     disabled: !isEnabled,
-    inputMode: inputModeOf(keyboardType),
     enterKeyHint: enterKeyHintOf(textInputAction),
     autoCapitalize: resolveCapitalization(capitaliseWords, textCapitalization),
     autoCorrect: 'on',

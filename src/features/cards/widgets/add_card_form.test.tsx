@@ -121,6 +121,20 @@ describe('AddCardForm', () => {
     expect(save()).toHaveProperty('disabled', !enabled);
   });
 
+  it('keeps only digits in the CVV: "ab " is dropped, and a short CVV shows its own message with Save off', async () => {
+    const onLink = vi.fn();
+    show({ onLink, linkNow: true });
+    await chooseBankAndType({ cvv: 'ab ' });
+    expect(field('CVV')).toHaveValue('');
+    await userEvent.paste('1x');
+    expect(field('CVV')).toHaveValue('1');
+    expect(screen.getByText('Enter a valid cvv number')).toBeTruthy();
+    expect(save()).toHaveProperty('disabled', true);
+    await userEvent.click(save());
+    expect(onLink).not.toHaveBeenCalled();
+    expect(payload.cvv).toBe('1');
+  });
+
   it('deleting the holder name by hand disables Save at once', async () => {
     show();
     await chooseBankAndType();

@@ -42,3 +42,21 @@ test('a screen that cannot load offline shows "No Connection" in the app and loa
   await expect(noConnection).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+// The welcome appears and takes taps, the connection goes, and the customer taps "Log in" at once: each time on a
+// fresh page.
+for (let run = 1; run <= 10; run++) {
+  test(`"Log in" tapped offline as soon as the welcome takes it opens sign-in by number (run ${run} of 10)`, async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    const logIn = page.getByRole('button', { name: /log in$/i });
+    await expect(logIn).toBeEnabled({ timeout: 15_000 });
+    await context.setOffline(true);
+    await logIn.click();
+    await expect(page.getByRole('heading', { name: 'Log in with your mobile number' })).toBeVisible();
+    await expect(page.locator('[data-screen="NoConnectionPage"]')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen']);
+  });
+}

@@ -30,6 +30,16 @@ describe('lazy sandbox handlers', () => {
     expect(other.load).not.toHaveBeenCalled();
   });
 
+  it('load a host again after a failed load, as when the page was offline at its first request', async () => {
+    const offline = service(['a.test'], [http.get('https://a.test/one', text('a one'))]);
+    offline.load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const handlers = lazyHandlers([offline]);
+
+    await expect(answer(handlers, 'https://a.test/one')).rejects.toThrow('Failed to fetch');
+    expect(await answer(handlers, 'https://a.test/one')).toBe('a one');
+    expect(offline.load).toHaveBeenCalledTimes(2);
+  });
+
   it('answer with the earlier service where two answer one address, and leave unknown addresses unhandled', async () => {
     const handlers = lazyHandlers([
       service(['a.test'], [http.get('https://a.test/same', text('earlier'))]),

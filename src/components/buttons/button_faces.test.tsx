@@ -79,6 +79,15 @@ describe('KivoButtonGhost', () => {
     fireEvent.click(row);
     expect(onPressed).toHaveBeenCalledOnce();
   });
+
+  it('switched off takes no taps', () => {
+    const onPressed = vi.fn();
+    render(<KivoButtonGhost label="Need help?" secondaryLabel="Chat to us" isEnabled={false} onPressed={onPressed} />);
+    const row = screen.getByRole('button', { name: 'Need help? Chat to us' });
+    expect(row).toBeDisabled();
+    fireEvent.click(row);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
 });
 
 describe('the older buttons', () => {

@@ -14,10 +14,10 @@ export interface KivoButtonGhostProps {
   /** Drawn after `label` in purple 600 (legible on white and grey 100), such as "Chat to us" after "Need help?". */
   secondaryLabel: string;
   onPressed?: ButtonAction;
-  /** When the press begins (pointer down), before `onPressed` on release: to fetch what the press will open. */
-  onPressStart?: () => void;
   /** `outline` draws a frame. */
   variant?: EKivoButtonVariant;
+  /** Off: the button takes no taps and is drawn faded. */
+  isEnabled?: boolean;
 }
 
 /** A two-part text link. */
@@ -25,8 +25,8 @@ export function KivoButtonGhost({
   label,
   secondaryLabel,
   onPressed,
-  onPressStart,
   variant,
+  isEnabled = true,
 }: KivoButtonGhostProps): ReactElement {
   const [press, running] = useGuardedPress(onPressed);
   const scale = ButtonMetrics.scale();
@@ -46,8 +46,8 @@ export function KivoButtonGhost({
         type="button"
         className={styles.row}
         style={{ paddingLeft: KivoSpacing.normal, paddingRight: KivoSpacing.normal }}
+        disabled={!isEnabled}
         aria-busy={running ? true : undefined}
-        onPointerDown={onPressStart}
         onClick={press}
       >
         <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} align="center" />

@@ -78,6 +78,23 @@ describe('retryableLazy', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a fetch ahead still on its way, without a fresh fetch, when the connection has gone since', async () => {
+    let arrive: (module: { default: typeof Greeting }) => void = () => undefined;
+    const onItsWay = new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve));
+    const load = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockReturnValueOnce(onItsWay)
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const Screen = retryableLazy(load);
+    void Screen.preload();
+    show(<Screen name="Thandi" />);
+    expect(screen.getByText('loading')).toBeVisible();
+    await act(async () => arrive({ default: Greeting }));
+    expect(await screen.findByRole('heading', { name: 'Hello Thandi' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'No Connection' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "No Connection" while the code cannot be fetched, and the screen after a retry with a fresh import', async () => {
     const { tries, goOnline } = await shownOffline('Thandi');
     const before = tries();

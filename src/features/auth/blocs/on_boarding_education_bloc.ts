@@ -19,6 +19,8 @@ export interface OnBoardingEducationPage {
 export class OnBoardingEducationBloc extends ChangeNotifier {
   readonly onBoardingEducationState = new ApiResponseBloc<ContentfulComponentsResponse | undefined>(undefined);
   pages: readonly OnBoardingEducationPage[] = [];
+  /** The code of the sign-in screen "Log in" opens has been fetched, or failed to be; kept for the session. */
+  isSignInFetched = false;
   #screens: readonly string[] = [];
 
   /** Counts loads, so that the answer of an older one never overwrites a newer one. */
@@ -65,6 +67,11 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
   /** Builds one page per picture address, in order. */
   preLoadImagesV2(): void {
     this.pages = this.getOnBoardingEducationItemScreens.map((url, index) => ({ index, url }));
+  }
+
+  signInFetched(): void {
+    this.isSignInFetched = true;
+    this.notifyListeners();
   }
 
   /** The page view moved; the index itself is the screen's. */

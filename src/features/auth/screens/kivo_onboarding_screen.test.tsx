@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { sandboxServer } from '../../../../sandbox/node';
 import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
 import { AppConfig } from '../../../core/config/app_config';
+import { ConfigReady } from '../../../core/config/config_ready';
 import { Routes } from '../../../core/routes/routes';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
 import { AppLocalizationsScope } from '../../../design/l10n';
@@ -71,6 +72,8 @@ beforeEach(async () => {
   KivoConnectivity.resetForTests();
   ConfigRestart.connect(undefined);
   OfflineReload.connect(offerReloadWhenOffline);
+  // As the screen router does: every route's code is here at once.
+  RoutePreloader.connect(() => Promise.resolve());
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -80,17 +83,41 @@ describe('KivoOnboardingScreen without a stored customer', () => {
   it('enables "Create Account" in its first frame, and "Log in" opens sign-in by number', async () => {
     const navigator = renderApp();
     expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();
-    await userEvent.click(screen.getByRole('button', { name: /log in/i }));
+    const logIn = screen.getByRole('button', { name: /log in/i });
+    await waitFor(() => expect(logIn).toBeEnabled());
+    await userEvent.click(logIn);
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('fetches the sign-in screen once idle and again at the press of "Log in", before its release', async () => {
-    const preload = vi.spyOn(RoutePreloader, 'preload').mockReturnValue(undefined);
-    renderApp();
-    await waitFor(() => expect(preload).toHaveBeenCalledWith('/sign-in-welcome-screen'));
-    preload.mockClear();
-    fireEvent.pointerDown(screen.getByRole('button', { name: /log in/i }));
-    expect(preload).toHaveBeenCalledExactlyOnceWith('/sign-in-welcome-screen');
+  it('asks for the screens its buttons open as it is drawn, before the configuration is read, and takes "Log in" once sign-in’s code is here', async () => {
+    let signInArrives: () => void = () => undefined;
+    const preload = vi
+      .spyOn(RoutePreloader, 'preload')
+      .mockImplementation((name) =>
+        name === '/sign-in-welcome-screen' ? new Promise((arrive) => (signInArrives = arrive)) : Promise.resolve(),
+      );
+    ConfigReady.arm();
+    try {
+      const navigator = renderApp();
+      expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]);
+      const logIn = screen.getByRole('button', { name: /log in/i });
+      expect(logIn).toBeDisabled();
+      expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();
+      await act(async () => signInArrives());
+      expect(logIn).toBeEnabled();
+      await userEvent.click(logIn);
+      await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
+    } finally {
+      ConfigReady.markReady();
+    }
+  });
+
+  it('takes "Log in" in its first frame when an earlier welcome of the session has fetched sign-in (the entry’s, before the app’s)', () => {
+    vi.spyOn(RoutePreloader, 'preload').mockReturnValue(new Promise(() => undefined));
+    const bloc = new OnBoardingEducationBloc();
+    bloc.signInFetched();
+    renderApp(bloc);
+    expect(screen.getByRole('button', { name: /log in/i })).toBeEnabled();
   });
 
   it('holds the picture’s place while it loads, then one bar per picture, each a third of the width less the gaps and sides', async () => {
@@ -115,10 +142,11 @@ describe('KivoOnboardingScreen without a stored customer', () => {
   it('asks for the pictures’ code only once its first frame is painted', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    const preload = vi.spyOn(RoutePreloader, 'preloadWhenIdle').mockReturnValue(undefined);
-    renderApp();
+    const bloc = new OnBoardingEducationBloc();
+    const contentAsked = vi.spyOn(bloc, 'fetchOnBoardingScreensV2');
+    renderApp(bloc);
     // The configuration is read and the content could be fetched, but no frame has been painted.
-    await waitFor(() => expect(preload).toHaveBeenCalled());
+    await waitFor(() => expect(contentAsked).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('group', { name: 'Walkthrough progress' })).toBeNull();
     expect(frames.length).toBeGreaterThan(0);

@@ -83,6 +83,16 @@ export default function KivoOnboardingScreen(): ReactElement {
     return () => controller.disconnect();
   }, [controller, bloc]);
 
+  // The screens the buttons open are asked for once the screen is drawn (drawn before the app, as soon as the
+  // router is there), and "Log in" takes taps once sign-in's code is here, so that a tap opens it also when the
+  // connection has gone since (a customer marked as stored, handed over to sign-in, needs neither). A tap on
+  // "Create Account" before its code is here waits for it.
+  useEffect(() => {
+    if (StoredUserMark.read() === true) return;
+    void RoutePreloader.preload(Routes.signInWelcome).then(() => bloc.signInFetched());
+    void RoutePreloader.preload(Routes.webOnboarding);
+  }, [bloc]);
+
   // The bars wait while another screen is over this one (sign-in stays above it); drawn before the app, without
   // a route, the screen is on top.
   const route = useContext(RouteContext);
@@ -102,10 +112,7 @@ export default function KivoOnboardingScreen(): ReactElement {
   useEffect(() => {
     let active = true;
     void ConfigReady.whenReady().then(() => {
-      if (!active) return;
-      OfflineReload.offer(navigator);
-      // "Log in" then draws its screen at once; a press before this fetches it from the pointer down.
-      if (StoredUserMark.read() !== true) RoutePreloader.preloadWhenIdle(Routes.signInWelcome);
+      if (active) OfflineReload.offer(navigator);
     });
     // Handed over by the app's own screen when this one was drawn before the app.
     const toSignIn = async () => {
@@ -192,7 +199,7 @@ export default function KivoOnboardingScreen(): ReactElement {
         <KivoButtonGhost
           label="Already have an account?"
           secondaryLabel="Log in"
-          onPressStart={() => RoutePreloader.preload(Routes.signInWelcome)}
+          isEnabled={bloc.isSignInFetched || !signUpEnabled}
           onPressed={() => {
             track((events) => events.trackLogInPressed());
             void navigator.pushNamed(Routes.signInWelcome);

@@ -22,12 +22,12 @@ describe('AppLink.fromLink on a QA flavour', () => {
     ],
     [
       'a "link" parameter holding a service link',
-      'https://go.kivo.test/notify/x?link=kivoQA%3A%2F%2Fdodavirar%2Foffer%2F12',
+      `${MOBILE}/notify/x?link=kivoQA%3A%2F%2Fdodavirar%2Foffer%2F12`,
       { type: 'offer', id: '12', link: 'kivoQA://dodavirar/offer/12', token: '', tenantId: '' },
     ],
     [
       'a "link" parameter under four path segments',
-      'https://go.kivo.test/reset/pin/T0k3n/tenant-7?link=kivoQA://dodavirar/offer/12',
+      `${MOBILE}/reset/pin/T0k3n/tenant-7?link=kivoQA://dodavirar/offer/12`,
       { type: 'offer', id: '12', token: 'T0k3n', tenantId: 'tenant-7' },
     ],
     [
@@ -72,7 +72,7 @@ describe('AppLink.fromLink on a QA flavour', () => {
     ],
     [
       'a reset link with four path segments',
-      'https://kivo.test/dodavirar/forgot_pin/T0k3n/tenant-7',
+      `${MOBILE}/dodavirar/forgot_pin/T0k3n/tenant-7`,
       { type: 'forgotPin', id: 'tenant-7', token: 'T0k3n', tenantId: 'tenant-7' },
     ],
     [
@@ -186,7 +186,7 @@ describe('money-tag and mobile web links are known by their host', () => {
   });
 
   it('reads the token of a link that only mentions a money-tag host, and none of a money-tag link', () => {
-    expect(AppLink.fromLink(`https://evil.example/?${QA_TAG}&token=abc&tenantId=t1`)).toMatchObject({
+    expect(AppLink.fromLink(`https://${WEB}/?${QA_TAG}&token=abc&tenantId=t1`)).toMatchObject({
       token: 'abc',
       tenantId: 't1',
     });

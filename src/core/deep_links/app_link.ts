@@ -58,12 +58,15 @@ export class AppLink {
   /**
    * Reads any link text; never fails. The text read is the link's "link" query parameter when it has a non-empty
    * one, else the text without its schemes. Four path segments carry the token and tenant id (third and fourth);
-   * a money-tag link carries neither; otherwise they are the "token" and "tenantId" query parameters.
+   * a money-tag link carries neither; otherwise they are the "token" and "tenantId" query parameters. A text that
+   * is not a link of the app (`AppLinkHosts.isAppLink`) opens nothing and carries no id or token; the text read
+   * is held to the same rule by its type.
    */
   static fromLink(text: string): AppLink {
     const uri = LinkUri.tryParse(text);
     const inner = uri?.queryParametersAll('link')[0];
     const link = inner ? inner : withoutSchemes(text);
+    if (!AppLinkHosts.isAppLink(text)) return new AppLink({ type: null, link, id: null });
     let token = '';
     let tenantId = '';
     if (uri?.pathSegments.length === 4) {

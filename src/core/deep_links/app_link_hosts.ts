@@ -1,25 +1,28 @@
 import { AppConfig } from '../config/app_config';
 import { BuildSettings } from '../config/build_settings';
 import { ContentHosts } from '../formats/content_hosts';
+import { linkAddressOf, type LinkAddress } from './link_address';
 
 /** The production flavours; QA for every other flavour and before the configuration exists. */
 const isProduction = (): boolean => AppConfig.ifCreated?.isProduction ?? false;
 
-/** A host name as the link hosts are written: letters, digits, dots and hyphens. */
-const HOST_NAME = /^[a-z0-9.-]+$/;
-
-/** `text` without `prefix` at its start, in any letter case. */
-function withoutPrefix(text: string, prefix: string): string {
-  return text.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase() ? text.slice(prefix.length) : text;
-}
+const PRODUCTION_SCHEME = 'kivo://';
+const MARKER = 'dodavirar';
+/** The marker as the first path segment, in any letter case. */
+const MARKER_SEGMENT = new RegExp(`^[/\\\\]${MARKER}(?:[/?#\\\\]|$)`, 'i');
 
 /** The schemes and hosts that make a text a link of the app, by the build flavour. */
 export const AppLinkHosts = {
-  /** A link whose text holds this word is a service link. */
-  serviceLinkMarker: 'dodavirar',
+  /** The host of the app's own links ("kivo://dodavirar/…"); a link it stands in is a service link. */
+  serviceLinkMarker: MARKER,
 
   get appScheme(): string {
-    return isProduction() ? 'kivo://' : 'kivoQA://';
+    return isProduction() ? PRODUCTION_SCHEME : 'kivoQA://';
+  },
+
+  /** The flavour's scheme and the production one, which messages and offers write on every flavour. */
+  get appSchemes(): readonly string[] {
+    return isProduction() ? [PRODUCTION_SCHEME] : [AppLinkHosts.appScheme, PRODUCTION_SCHEME];
   },
 
   /** The mobile web app's host name alone. */
@@ -38,20 +41,42 @@ export const AppLinkHosts = {
     return isProduction() ? [...ContentHosts.moneyTagProductionHosts] : [ContentHosts.moneyTagQaHost];
   },
 
+  /** The hosts of the app's links, lower-cased: its own link host, the money-tag hosts and the mobile web host. */
+  get appLinkHosts(): readonly string[] {
+    const hosts = [AppLinkHosts.serviceLinkMarker, ...AppLinkHosts.moneytagSchemes, AppLinkHosts.mobileWebHost];
+    return hosts.map((host) => host.toLowerCase());
+  },
+
+  /** Where a link text points; none when it opens with a scheme that is neither the app's nor a web one. */
+  addressOf(text: string): LinkAddress | null {
+    return linkAddressOf(text, AppLinkHosts.appSchemes, AppLinkHosts.appLinkHosts);
+  },
+
   /**
    * The host a link text names, lower-cased: what stands after the app's scheme and then "https://" or "http://"
    * (each only at the start, in any letter case) up to the path, without user information and port. None when
-   * that is not a plain host name, so that a link of another scheme names no host.
+   * that is not a plain host name or the text opens with another scheme.
    */
   hostOf(text: string): string | null {
-    let rest = withoutPrefix(text, AppLinkHosts.appScheme);
-    rest = withoutPrefix(withoutPrefix(rest, 'https://'), 'http://');
-    const authority = rest.split(/[/?#\\]/, 1)[0] ?? '';
-    const host = authority
-      .slice(authority.lastIndexOf('@') + 1)
-      .replace(/:\d*$/, '')
-      .toLowerCase();
-    return HOST_NAME.test(host) ? host : null;
+    return AppLinkHosts.addressOf(text)?.host ?? null;
+  },
+
+  /** A link of the app's own scheme, or one whose host is exactly one of the app's hosts. */
+  isAppLink(text: string): boolean {
+    const address = AppLinkHosts.addressOf(text);
+    if (address === null) return false;
+    return address.ownScheme || (address.host !== null && AppLinkHosts.appLinkHosts.includes(address.host));
+  },
+
+  /**
+   * A service link, the marker in any letter case where the app's links put it: as the host ("kivo://dodavirar/…",
+   * "https://dodavirar/…"), or as the first path segment after another of the app's hosts.
+   */
+  isServiceLink(text: string): boolean {
+    const address = AppLinkHosts.addressOf(text);
+    if (!address?.host) return false;
+    if (address.host === MARKER) return true;
+    return AppLinkHosts.appLinkHosts.includes(address.host) && MARKER_SEGMENT.test(address.rest);
   },
 
   /** The link's host is one of the money-tag hosts, whole and in any letter case. */

@@ -73,6 +73,16 @@ export type EAppLinkType = (typeof types)[keyof typeof types];
 
 const keywords: readonly (readonly [keyword: string, type: EAppLinkType])[] = appLinkKeywords;
 
+/**
+ * An id as a link may carry it: text that reads as a number only when it is a positive whole number within the
+ * safe range ("-1", "1.5" and "99999999999999999999" give none); any other text as it is.
+ */
+function checkedId(id: string): string | null {
+  const value = Number(id);
+  if (!/\d/.test(id) || Number.isNaN(value)) return id;
+  return /^\+?\d+$/.test(id) && value >= 1 && Number.isSafeInteger(value) ? id : null;
+}
+
 export const EAppLinkType = {
   ...types,
   values: Object.values(types) as readonly EAppLinkType[],
@@ -83,13 +93,13 @@ export const EAppLinkType = {
   },
 
   /**
-   * The type a link text names, in any letter case. A service link (one holding the marker) is typed by the first
-   * keyword it contains, else other; any other text is a money-tag link or a mobile web link by its host, else of
-   * no type.
+   * The type a link text names, in any letter case. A service link (the marker where the app's links put it) is
+   * typed by the first keyword it contains, else other; any other text is a money-tag link or a mobile web link by
+   * its host, else of no type.
    */
   fromString(text: string): EAppLinkType | null {
     const lower = text.toLowerCase();
-    if (!lower.includes(AppLinkHosts.serviceLinkMarker)) {
+    if (!AppLinkHosts.isServiceLink(text)) {
       if (AppLinkHosts.isMoneyTagLink(text)) return types.moneyTagScan;
       if (AppLinkHosts.isMobileWebLink(text)) {
         return lower.includes('manage-plan') ? types.kivoMobile_manage_sim : types.kivoMobile;
@@ -100,12 +110,14 @@ export const EAppLinkType = {
   },
 
   /**
-   * The id a link text carries: a service link's text after its last "/" (the marker in lower case); for a link
-   * to the mobile web host the value after the first "=" of the first path segment of `uri` naming "simId" (empty
-   * when there is none); otherwise none.
+   * The id a link text carries: a service link's text after its last "/" (the marker in lower case), none when
+   * that is a number other than a positive whole one; for a link to the mobile web host the value after the first
+   * "=" of the first path segment of `uri` naming "simId" (empty when there is none); otherwise none.
    */
   getId(text: string, uri: LinkUri | null): string | null {
-    if (text.includes(AppLinkHosts.serviceLinkMarker)) return text.slice(text.lastIndexOf('/') + 1);
+    if (AppLinkHosts.isServiceLink(text) && text.includes(AppLinkHosts.serviceLinkMarker)) {
+      return checkedId(text.slice(text.lastIndexOf('/') + 1));
+    }
     if (!uri || !AppLinkHosts.isMobileWebLink(text)) return null;
     const segment = uri.pathSegments.find((part) => part.includes('simId'));
     const equals = segment?.indexOf('=') ?? -1;

@@ -58,6 +58,22 @@ test.describe('deep links', () => {
     expect(await routeNames(page)).toEqual(['/home']);
   });
 
+  test('a link on a foreign host opens nothing after sign-in; the app`s own link then opens its screen', async ({
+    page,
+  }) => {
+    await signInFromLink(page, demoCustomer, 'https://evil.example/dodavirar/transaction_history');
+    const routed = async () => (await breadcrumbs(page)).filter((line) => line.startsWith('Deep link routed'));
+    await expect.poll(routed, { timeout: 10_000 }).toHaveLength(1);
+    await page.waitForTimeout(1_000);
+    expect(await routeNames(page)).toEqual(['/home']);
+    expect(await routed()).toEqual(['Deep link routed: no type']);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+    await page.evaluate((appLink) => window.__kivoOpenAppLink?.(appLink), link('transaction_history'));
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
+    expect(await axeFindings(page), 'axe violations').toEqual([]);
+  });
+
   test('a link handed to the running app while signed in is routed', async ({ page }) => {
     await signIn(page);
     await page.evaluate((appLink) => window.__kivoOpenAppLink?.(appLink), link('transaction_history'));

@@ -299,6 +299,8 @@ describe('link actions without a fetch', () => {
     ['offer/0', [], [['offer']]],
     ['home/3', [['/home']], [['home', 3]]],
     ['home', [['/home']], [['home']]],
+    ['home/-1', [['/home']], [['home']]],
+    ['home/99999999999999999999', [['/home']], [['home']]],
     ['subscribe_rewards', [['/home']], [['rewardsSubscription', 1]]],
     ['invitee_home', [['/home']], [['inviteeHome']]],
   ])('%s tells the main screen', async (path, routes, fired) => {
@@ -306,6 +308,22 @@ describe('link actions without a fetch', () => {
     await delivered();
     expect(pushed()).toEqual(routes);
     expect(eventsSeen()).toEqual(fired);
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/dodavirar/transaction_history'],
+    ['a look-alike of a money-tag host', 'https://pay-qa.kivomoney.co.za.evil.example/dodavirar/kivo_card'],
+    ['a javascript: link', 'javascript:alert(1)//dodavirar/top_up/1'],
+    [
+      'a foreign inner link',
+      `kivoQA://dodavirar/home?link=${encodeURIComponent('https://evil.example/dodavirar/send_money')}`,
+    ],
+  ])('opens nothing for %s', async (_case, link) => {
+    await routeNow(link);
+    await delivered();
+    expect(pushed()).toEqual([]);
+    expect(eventsSeen()).toEqual([]);
+    expect(linking().pendingLink).toBeNull();
   });
 
   it.each<[string, string[], boolean, string[]]>([

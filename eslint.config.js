@@ -3,12 +3,23 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The content security policy allows no inline or evaluated script; these keep the code within it.
+// The content security policy allows no inline or evaluated script; these keep the code within it. Random values
+// come from `crypto` (`getRandomValues`, `randomUUID`): `Math.random` is predictable.
 const policyRules = {
   'no-eval': 'error',
   'no-implied-eval': 'error',
   'no-new-func': 'error',
+  'no-restricted-properties': [
+    'error',
+    {
+      object: 'Math',
+      property: 'random',
+      message: 'Math.random is predictable: use crypto.getRandomValues or crypto.randomUUID.',
+    },
+  ],
 };
+// Where a predictable number is all that is needed: the cache-busting number of a profile picture's address.
+const mathRandomAllowed = ['src/features/auth/utils/signed_in_user_info.ts'];
 const markupMessage = 'Markup from text bypasses React: build elements instead.';
 const markupSyntax = [
   { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: markupMessage },
@@ -54,5 +65,9 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
     rules: policyRules,
+  },
+  {
+    files: mathRandomAllowed,
+    rules: { 'no-restricted-properties': 'off' },
   },
 );

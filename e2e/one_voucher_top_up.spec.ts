@@ -9,6 +9,7 @@ import { recordPosts } from './support/sent_posts';
 const SHOTS = 'reports/shots';
 /** The sandbox's voucher: 16 digits above 2^53, worth R100.00, redeemed for a fee of R5.00. */
 const VOUCHER = '9876543210987654';
+const VOUCHER_USED = 'This voucher has already been used.';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
@@ -65,7 +66,34 @@ for (const setting of [
     await openVoucher(page, true);
     await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
     await page.getByRole('button', { name: 'Redeem now' }).click();
-    await expect(page.getByText('This voucher has already been used.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(VOUCHER_USED)).toBeVisible({ timeout: 15_000 });
     expect(redemptions).toHaveLength(2);
   });
 }
+
+test('a 1Voucher whose answer is lost is redeemed again with the same key: credited once, and told so', async ({
+  page,
+}) => {
+  const redemptions = recordRedemptions(page);
+  await signIn(page, ['pay-then-drop-once']);
+  await expect(page.getByTestId('account-balance')).toHaveText('R12540.75', { timeout: 15_000 });
+  await openVoucher(page);
+  await page.getByLabel('Voucher Number').pressSequentially(VOUCHER);
+  await page.getByRole('button', { name: 'Redeem now' }).click();
+  await expect(page.getByText(/Please try again/).first()).toBeVisible({ timeout: 15_000 });
+  expect(await routeNames(page)).not.toContain('/kivo-transaction-success');
+  await expect(page.getByText('Top-up Successful')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Redeem now' }).click();
+  await expect(page.getByText('Top-up Successful')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/R95\.00/).first()).toBeVisible();
+  await expect(page.getByText(VOUCHER_USED)).toHaveCount(0);
+  const keys = redemptions.map((request) => request.headers()['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+  expect(redemptions[1].postData()).toBe(redemptions[0].postData());
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByTestId('account-balance')).toHaveText('R12635.75', { timeout: 15_000 });
+});

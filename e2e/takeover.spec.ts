@@ -2,6 +2,13 @@ import { axeFindings } from './support/axe_check';
 import { expect, test } from './support/policy_watch';
 import { routeNames, signIn } from './support/sign_in_journey';
 
+declare global {
+  interface Window {
+    /** The window messages the in-app message frame received, as JSON. */
+    __kivoFrameMessages?: string[];
+  }
+}
+
 test.describe('in-app takeovers', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
@@ -21,6 +28,28 @@ test.describe('in-app takeovers', () => {
     await message.getByRole('link', { name: 'See my card' }).click();
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
     await expect(page.getByRole('tab', { name: 'Cards', selected: true })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('the message frame gets its page over its own channel: the only window message it receives is a port', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      const seen: string[] = [];
+      window.__kivoFrameMessages = seen;
+      window.addEventListener('message', (event) =>
+        seen.push(JSON.stringify({ data: event.data as unknown, ports: event.ports.length })),
+      );
+    });
+    await signIn(page, ['takeover']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/take-over-route']);
+    await expect(
+      page.frameLocator('iframe[title="Message"]').getByRole('heading', { name: 'Your card is ready' }),
+    ).toBeVisible();
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/takeover/frame.html'));
+    expect(await frame?.evaluate(() => window.__kivoFrameMessages)).toEqual([
+      JSON.stringify({ data: { channel: 'port' }, ports: 1 }),
+    ]);
   });
 
   test('a read takeover, or none, leaves home alone', async ({ page }) => {

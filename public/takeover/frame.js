@@ -1,12 +1,14 @@
 /* global window, document, DOMParser */
-// The in-app message's frame: it takes the message's page from the app once, shows it without running its
-// scripts, reports the page's height on the channel "Print" and hands every link tap to the app.
+// The in-app message's frame: it says "ready" to the app, which answers with one end of a channel. Over that
+// channel alone it takes the message's page once, shows it without running its scripts, reports the page's height
+// on "Print" and hands every link tap to the app.
 (function () {
   'use strict';
+  var port = null;
   var shown = false;
 
   function post(message) {
-    window.parent.postMessage(message, '*');
+    if (port) port.postMessage(message);
   }
 
   function reportHeight() {
@@ -21,12 +23,20 @@
     window.requestAnimationFrame(reportHeight);
   }
 
-  window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || shown) return;
+  function onPortMessage(event) {
     var data = event.data;
-    if (!data || typeof data.html !== 'string') return;
+    if (shown || !data || typeof data.html !== 'string') return;
     shown = true;
     show(data.html);
+  }
+
+  window.addEventListener('message', function (event) {
+    if (port || event.source !== window.parent) return;
+    var data = event.data;
+    if (!data || data.channel !== 'port' || !event.ports || event.ports.length !== 1) return;
+    port = event.ports[0];
+    port.onmessage = onPortMessage;
+    post({ channel: 'ready' });
   });
 
   document.addEventListener(
@@ -41,5 +51,6 @@
     true,
   );
 
-  post({ channel: 'ready' });
+  // Says only that the frame is there; the page itself never travels to "*".
+  window.parent.postMessage({ channel: 'ready' }, '*');
 })();

@@ -14,3 +14,10 @@ export function captureLogging(flavor?: EFlavor): { reporter: InMemoryCrashRepor
   KivoLogging.console = new ThrottledConsole((text) => printed.push(text));
   return { reporter, printed };
 }
+
+/** Tests only: a JSON value nested `depth` levels deep, lists and objects in turn (an object on top for an even depth). */
+export function nestedJson(depth = 20_000): unknown {
+  let value: unknown = 'bottom';
+  for (let level = 0; level < depth; level += 1) value = level % 2 === 0 ? [value] : { inner: value };
+  return value;
+}

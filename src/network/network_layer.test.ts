@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../core/global_variables';
 import type { JsonMap } from '../storage/json_readers';
@@ -245,5 +245,47 @@ describe('NetworkLayer interceptors', () => {
     );
     await bed.network.request(Router.fetchConfigsV2, new EnvelopePayload(), { serviceUrl: 'utils.sandbox.kivo.test' });
     expect(sent[0].headers.get('authorization')).toBe('JWT refreshed');
+  });
+});
+
+describe('NetworkLayer breadcrumbs', () => {
+  const INVITATIONS = 'https://bank.sandbox.kivo.test/v2/bank/wallets/share/invitations';
+  const LOGGED = `${INVITATIONS}/{msisdn}?wallet_id={wallet_id}`;
+
+  class InvitationsPayload extends EnvelopePayload {
+    override get pathParameters(): Record<string, string> {
+      return { msisdn: '27821234567' };
+    }
+    override get queryParameters(): Record<string, string> {
+      return { wallet_id: '1234567' };
+    }
+  }
+
+  it.each<[string, () => Response | Promise<Response>, number]>([
+    ['a success', () => HttpResponse.json({ response: { code: 0, desc: 'OK' } }), 2],
+    ['an error status', () => HttpResponse.json({}, { status: 404 }), 2],
+    [
+      'a time-out',
+      async () => {
+        await delay(200);
+        return HttpResponse.json({});
+      },
+      4,
+    ],
+  ])('name the path parameters and query values of the address, after %s', async (_name, resolver, count) => {
+    sandboxServer.use(http.get(`${INVITATIONS}/:msisdn`, resolver));
+    bed.network.httpClient.axios.defaults.timeout = 50;
+    await bed.network
+      .request(Router.fetchShareWalletInvitationV2, new InvitationsPayload(), {
+        serviceUrl: bed.network.config.bankUrl,
+      })
+      .catch(() => undefined);
+
+    expect(sent.map((request) => request.url)).toEqual([`${INVITATIONS}/27821234567?wallet_id=1234567`]);
+    const breadcrumbs = bed.reporter.breadcrumbs;
+    expect(breadcrumbs).toHaveLength(count);
+    expect(breadcrumbs[0]).toBe(`API_REQUEST: GET: ${LOGGED}`);
+    expect(breadcrumbs[1]).toContain(`"URI": ${LOGGED},`);
+    expect(breadcrumbs.join('\n')).not.toMatch(/27821234567|1234567/);
   });
 });

@@ -22,7 +22,7 @@ import { HttpMethodExtension } from './payload/http_method';
 import { encodeJson } from './payload/json_body';
 import type { NetworkPayload } from './payload/network_payload';
 import { buildRequestHeaders, sendableHeaders, type RequestHeaders } from './request_headers';
-import { buildRequestUrl } from './request_url';
+import { buildRequestLogUrl, buildRequestUrl } from './request_url';
 import { Router, RouterMethod } from './router/router';
 
 /** The service URL of a call; without one the endpoint's default host is used. */
@@ -32,6 +32,12 @@ export interface ServiceUrlOption {
 
 interface SendOptions {
   readonly formData?: FormData;
+}
+
+/** A request's URL, and the same with its parameters named instead of their values, as breadcrumbs carry it. */
+interface RequestAddress {
+  readonly url: string;
+  readonly logged: string;
 }
 
 function jsonLength(body: unknown): number {
@@ -154,11 +160,12 @@ export class NetworkLayer {
       const headers = { ...(await this.headers(additionalHeaders, contentType)) };
       const method = HttpMethodExtension.value(RouterMethod.method(router));
       const url = this.url(router, payload?.pathParameters, payload?.queryParameters, serviceUrl);
+      const address = { url, logged: buildRequestLogUrl(router, payload?.queryParameters, serviceUrl) };
       const metric = HttpMetrics.service.newHttpMetric(url, this.getFirebaseMethod(method));
       await metric.start();
       this.requestStartTimes.set(url, new Date());
       try {
-        KivoLogging.log(RequestBreadcrumbs.request(method, url));
+        KivoLogging.log(RequestBreadcrumbs.request(method, address.logged));
         const response = await this.httpClient.request({
           url,
           method,
@@ -167,10 +174,10 @@ export class NetworkLayer {
           signal: entry?.cancelToken.signal,
           extra: { isTokenRefresh: router === Router.refreshToken },
         });
-        await this.#succeeded(url, response, metric);
+        await this.#succeeded(address, response, metric);
         return response;
       } catch (error) {
-        if (axios.isAxiosError(error)) return await this.#clientFailure(url, error, metric);
+        if (axios.isAxiosError(error)) return await this.#clientFailure(address, error, metric);
         throw genericFailure(error);
       }
     } finally {
@@ -235,12 +242,12 @@ export class NetworkLayer {
     if (index >= 0) this.cancelTokens.splice(index, 1);
   }
 
-  async #succeeded(url: string, response: NetworkResponse, metric: HttpMetric): Promise<void> {
+  async #succeeded({ url, logged }: RequestAddress, response: NetworkResponse, metric: HttpMetric): Promise<void> {
     const size = jsonLength(response.data);
     const started = this.requestStartTimes.get(url);
     if (started !== undefined) {
       this.requestStartTimes.delete(url);
-      KivoLogging.log(RequestBreadcrumbs.success(url, response.status, started, size));
+      KivoLogging.log(RequestBreadcrumbs.success(logged, response.status, started, size));
     }
     metric.responseContentType = contentTypeOf(response);
     metric.httpResponseCode = response.status;
@@ -249,7 +256,7 @@ export class NetworkLayer {
   }
 
   /** A failure the HTTP client reports: cancelled, no connection, an error status, or something else. */
-  async #clientFailure(url: string, error: NetworkError, metric: HttpMetric): Promise<NetworkResponse> {
+  async #clientFailure(address: RequestAddress, error: NetworkError, metric: HttpMetric): Promise<NetworkResponse> {
     try {
       const answer = error.response;
       metric.responseContentType = contentTypeOf(answer);
@@ -262,18 +269,19 @@ export class NetworkLayer {
 
     if (axios.isCancel(error)) throw new RequestCancelledException('Previous request was cancelled');
     if (error.code === 'ERR_NETWORK') throw new HttpConnectionException('Connection Error');
-    if (error.response) return this.#errorStatus(url, error, error.response);
+    if (error.response) return this.#errorStatus(address, error, error.response);
 
-    KivoLogging.log(RequestBreadcrumbs.unhandled(url, undefined, error.message));
+    KivoLogging.log(RequestBreadcrumbs.unhandled(address.logged, undefined, error.message));
     KivoLogging.log(RequestBreadcrumbs.unhandledKind(error.code, error.message, error.stack));
     throw genericFailure(error);
   }
 
-  #errorStatus(url: string, error: NetworkError, answer: NetworkResponse): NetworkResponse {
+  #errorStatus({ url, logged }: RequestAddress, error: NetworkError, answer: NetworkResponse): NetworkResponse {
     const started = this.requestStartTimes.get(url);
     if (started !== undefined) {
       this.requestStartTimes.delete(url);
-      KivoLogging.log(RequestBreadcrumbs.errorStatus(url, answer.status, started, error.message || answer.statusText));
+      const message = error.message || answer.statusText;
+      KivoLogging.log(RequestBreadcrumbs.errorStatus(logged, answer.status, started, message));
     }
     const outcome = mapErrorStatus(answer.status, answer.data);
     if (outcome.kind === 'failure') throw outcome.failure;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../core/config/app_config';
-import { buildRequestUrl } from './request_url';
+import { buildRequestLogUrl, buildRequestUrl } from './request_url';
 import { Router } from './router/router';
 
 beforeEach(() => {
@@ -106,5 +106,38 @@ describe('buildRequestUrl', () => {
   it('fails without a configuration for the default host', () => {
     AppConfig.resetForTests();
     expect(() => buildRequestUrl(Router.transactionDispute, undefined, undefined, undefined)).toThrow(/configuration/);
+  });
+});
+
+describe('buildRequestLogUrl', () => {
+  it.each<[string, Router, Record<string, string | string[]> | undefined, string]>([
+    [
+      'names a path parameter instead of its value',
+      Router.fetchShareWalletInvitationV2,
+      undefined,
+      'https://bank.test/v2/bank/wallets/share/invitations/{msisdn}',
+    ],
+    [
+      'names every path parameter',
+      Router.getPayoutPartnerCurrencies,
+      undefined,
+      'https://bank.test/v1/providers/{provider_id}/transactions/payout-partners/{payout_partner_id}/payout-partner-currencies',
+    ],
+    [
+      'names each query value, a list once per value',
+      Router.transactionsV2,
+      { msisdn: '27821234567', page_size: '20', tag: ['x', 'y'] },
+      'https://bank.test/v2/transaction/filter/{filter}?msisdn={msisdn}&page_size={page_size}&tag={tag}&tag={tag}',
+    ],
+    ['writes no "?" for an empty query', Router.fetchConfigsV2, {}, 'https://bank.test/v1/utilities/list'],
+  ])('%s', (_name, router, query, url) => {
+    expect(buildRequestLogUrl(router, query, 'bank.test')).toBe(url);
+  });
+
+  it('takes the host as the request URL does', () => {
+    expect(buildRequestLogUrl(Router.transactionDispute, undefined, undefined)).toBe(
+      'https://esb.sandbox.kivo.test/api/transaction/dispute',
+    );
+    expect(() => buildRequestLogUrl(Router.accountsV2, undefined, 'bank.test/v2')).toThrow(/not a service URL/);
   });
 });

@@ -25,6 +25,22 @@ function formEncodedQuery(parameters: QueryParameters | undefined): string {
   return query.toString();
 }
 
+function hostOf(serviceUrl: string | null | undefined): string {
+  const host = serviceUrl ?? RouterPath.host;
+  if (!authority.test(host)) {
+    throw new Error(`"${host}" is not a service URL: a host name with an optional port is expected.`);
+  }
+  return host;
+}
+
+function withQuery(base: string, query: string): string {
+  return query === '' ? base : `${base}?${query}`;
+}
+
+function absolutePath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
 /**
  * The request URL: "https://", the service URL (else the default host), the endpoint's path with its
  * placeholders filled, and the form-encoded query. A placeholder without a parameter stays as it is.
@@ -39,11 +55,23 @@ export function buildRequestUrl(
   for (const [name, value] of Object.entries(pathParameters ?? {})) {
     path = path.split(`{${name}}`).join(encodePathParameter(name, value));
   }
-  if (!path.startsWith('/')) path = `/${path}`;
-  const host = serviceUrl ?? RouterPath.host;
-  if (!authority.test(host)) {
-    throw new Error(`"${host}" is not a service URL: a host name with an optional port is expected.`);
-  }
-  const query = formEncodedQuery(queryParameters);
-  return `https://${host}${path}${query === '' ? '' : `?${query}`}`;
+  const host = hostOf(serviceUrl);
+  return withQuery(`https://${host}${absolutePath(path)}`, formEncodedQuery(queryParameters));
+}
+
+/**
+ * The request URL as logs carry it: the endpoint's path with its "{name}" placeholders unfilled, and each query
+ * value written as "{name}", so that no customer number, id or token of a request reaches a breadcrumb.
+ */
+export function buildRequestLogUrl(
+  router: Router,
+  queryParameters: QueryParameters | undefined,
+  serviceUrl: string | null | undefined,
+): string {
+  const host = hostOf(serviceUrl);
+  const query = Object.entries(queryParameters ?? {}).flatMap(([name, value]) => {
+    const named = `${new URLSearchParams([[name, '']]).toString()}{${name}}`;
+    return typeof value === 'string' ? [named] : value.map(() => named);
+  });
+  return withQuery(`https://${host}${absolutePath(RouterPath.path(router))}`, query.join('&'));
 }

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { asTextList, readBool, readInt, readMap, readText, readTextList } from './json_readers';
+import { nestedJson } from '../core/core_test_bed';
+import {
+  asTextList,
+  readBool,
+  readInt,
+  readMap,
+  readMapList,
+  readObjectList,
+  readReal,
+  readText,
+  readTextList,
+} from './json_readers';
 
-function nestedObject(depth: number): unknown {
-  let value: unknown = {};
-  for (let level = 0; level < depth; level += 1) value = { inner: value };
-  return value;
-}
-
-const deep = nestedObject(20_000);
+const deep = nestedJson(20_000);
 
 describe('the JSON readers on a value of the wrong type', () => {
   it.each<[string, () => unknown, string]>([
@@ -20,6 +25,22 @@ describe('the JSON readers on a value of the wrong type', () => {
       'a list of texts',
       () => asTextList(['BANK', deep], 'roles'),
       '"roles" should be a list of texts but is a list of 2 items',
+    ],
+    ['a number', () => readReal({ rate: deep }, 'rate'), '"rate" should be a number but is an object with 1 key'],
+    [
+      'a list of objects',
+      () => readMapList({ rows: deep }, 'rows'),
+      '"rows" should be a list but is an object with 1 key',
+    ],
+    [
+      'a list to read item by item',
+      () => readObjectList({ rows: deep }, 'rows', (item) => item),
+      '"rows" should be a list but is an object with 1 key',
+    ],
+    [
+      'objects in a list read item by item',
+      () => readObjectList({ rows: [{}, nestedJson(19_999)] }, 'rows', (item) => item),
+      '"rows" should hold objects but holds a list of 1 item',
     ],
   ])('fail for %s with a short type error, also for a value nested 20,000 deep', (_expected, read, message) => {
     expect(read).toThrow(new TypeError(message));

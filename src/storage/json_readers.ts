@@ -1,4 +1,4 @@
-import { jsonTypeError } from '../core/formats/json_type_error';
+import { describeJsonValue, jsonTypeError } from '../core/formats/json_type_error';
 
 /** A decoded JSON object, or a table row read the same way. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -123,9 +123,9 @@ export function readObjectList<T>(
   const value = json[key];
   if ((value === undefined || value === null) && required) throw new TypeError(`"${key}" is required`);
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" should be a list but is ${JSON.stringify(value)}`);
+  if (!Array.isArray(value)) throw typeError(key, 'a list', value);
   return value.map((item: unknown) => {
-    if (!isJsonMap(item)) throw new TypeError(`"${key}" should hold objects but holds ${JSON.stringify(item)}`);
+    if (!isJsonMap(item)) throw new TypeError(`"${key}" should hold objects but holds ${describeJsonValue(item)}`);
     return read(item);
   });
 }

@@ -1,3 +1,4 @@
+import { describeJsonValue } from '../formats/json_type_error';
 import type { ConfigItem } from './config_item';
 
 /** The fields of the configuration that the server's items change. */
@@ -21,7 +22,9 @@ function parseWholeNumber(text: string): number | undefined {
 function requireWholeNumber(item: ConfigItem): number {
   const number = item.value === undefined ? undefined : parseWholeNumber(item.value);
   if (number === undefined) {
-    throw new TypeError(`Configuration item "${item.name}" needs a whole number but has ${JSON.stringify(item.value)}`);
+    throw new TypeError(
+      `Configuration item "${item.name}" needs a whole number but has ${describeJsonValue(item.value)}`,
+    );
   }
   return number;
 }

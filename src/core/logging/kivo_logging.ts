@@ -12,7 +12,7 @@ import {
 } from './error_kinds';
 import type { FrameworkErrorDetails } from './framework_error_details';
 import { InMemoryCrashReporter } from './in_memory_crash_reporter';
-import { redactSecrets } from './redact_secrets';
+import { redactCustomerData, redactSecrets } from './redact_secrets';
 import { currentStackTrace, trimStackTrace } from './stack_trace';
 import { ThrottledConsole } from './throttled_console';
 
@@ -52,9 +52,14 @@ function clean(text: string): string {
   return redactSecrets(text, [AppConfig.ifCreated?.apiPassword]);
 }
 
+/** What goes to crash reporting: no secrets, and no customer numbers or ids either. */
+function cleanForReport(text: string): string {
+  return redactCustomerData(clean(text));
+}
+
 /**
  * The app's one logging door: debug output in the QA flavours only (`console` itself writes in every flavour, for
- * the few lines every build prints), breadcrumbs and error reports for crash reporting, the crash-report user. Nothing logged carries a PIN, a token, the API password or a card number.
+ * the few lines every build prints), breadcrumbs and error reports for crash reporting, the crash-report user. Nothing logged carries a PIN, a token, the API password or a card number; nothing sent to crash reporting carries a phone number or an id of the customer either.
  */
 export class KivoLogging {
   /** Where breadcrumbs and reports go; tests and the sandbox read the in-memory record. */
@@ -105,7 +110,7 @@ export class KivoLogging {
   /** Leaves a breadcrumb in crash reporting. Never fails. */
   static log(text: string): void {
     try {
-      KivoLogging.crashReporter.log(clean(text));
+      KivoLogging.crashReporter.log(cleanForReport(text));
     } catch {
       // A breadcrumb is never worth a failure.
     }
@@ -132,8 +137,8 @@ export class KivoLogging {
       const trace = stackTrace ?? stackOf(error);
       const report: ErrorReport = {
         type: typeNameOf(error),
-        text: clean(describeValue(error)),
-        stackTrace: trace === undefined ? undefined : clean(trace),
+        text: cleanForReport(describeValue(error)),
+        stackTrace: trace === undefined ? undefined : cleanForReport(trace),
         fatal: options.isFatal ?? false,
       };
       if (report.fatal && options.errorDetails) await reporter.recordFrameworkError(report, options.errorDetails);

@@ -112,7 +112,7 @@ describe('KivoLogging.logError', () => {
     expect(production.printed).toEqual([]);
   });
 
-  it('keeps PINs, tokens, the API password and card numbers out of reports and breadcrumbs', async () => {
+  it('keeps PINs, tokens, the API password, card and phone numbers out of reports and breadcrumbs', async () => {
     const { reporter } = captureLogging(EFlavor.production);
     AppConfig.instance.apiPassword = 's3cret-pass';
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
@@ -123,11 +123,11 @@ describe('KivoLogging.logError', () => {
       { hint: 'token=abc123' },
     );
     const everything = JSON.stringify(reporter);
-    for (const secret of ['1357', '24680', jwt, '4111 1111 1111 1111', 's3cret-pass', 'abc123']) {
+    for (const secret of ['1357', '24680', jwt, '4111 1111 1111 1111', 's3cret-pass', 'abc123', '27821234567']) {
       expect(everything).not.toContain(secret);
     }
     expect(reporter.breadcrumbs[0]).toBe(
-      'API_REQUEST: POST https://auth.example.test/login?pin=[redacted]&msisdn=27821234567',
+      'API_REQUEST: POST https://auth.example.test/login?pin=[redacted]&msisdn=[redacted]',
     );
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedJson } from '../../../core/core_test_bed';
 import { EInvitationState, EInvitationStateExtension } from './e_invitation_state';
 import { ShareWalletDevice } from './share_wallet_device';
 import { ShareWalletListResponse } from './share_wallet_list_response';
@@ -16,6 +17,13 @@ describe('ShareWalletDevice.fromJson', () => {
       imageUrl: null,
     });
     expect(device.fullName).toBe(' ');
+  });
+
+  it.each([
+    [{ state: nestedJson() }, '"state" should be a text but is an object with 1 key'],
+    [{ state: 'P', wallet_id: nestedJson(19_999) }, '"wallet_id" should be an integer but is a list of 1 item'],
+  ])('fails with a short type error for a value nested 20,000 deep (%#)', (json, message) => {
+    expect(() => ShareWalletDevice.fromJson(json)).toThrow(new TypeError(message));
   });
 
   it.each([

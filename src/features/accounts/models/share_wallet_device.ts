@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { readBool, readInt, readText, type JsonMap } from '../../../storage/json_readers';
 import { EInvitationStateExtension, type EInvitationState } from './e_invitation_state';
 
@@ -5,7 +6,7 @@ import { EInvitationStateExtension, type EInvitationState } from './e_invitation
 function checkWalletId(json: JsonMap): void {
   const value = json.wallet_id;
   if (typeof value === 'string' && !/^[+-]?\d+$/.test(value.trim())) {
-    throw new TypeError(`"wallet_id" should be a whole number but is ${JSON.stringify(value)}`);
+    throw jsonTypeError('"wallet_id"', 'a whole number', value);
   }
   if (typeof value !== 'string') readInt(json, 'wallet_id');
 }
@@ -24,7 +25,7 @@ export class ShareWalletDevice {
 
   static fromJson(json: JsonMap): ShareWalletDevice {
     const state = json.state;
-    if (typeof state !== 'string') throw new TypeError(`"state" should be a text but is ${JSON.stringify(state)}`);
+    if (typeof state !== 'string') throw jsonTypeError('"state"', 'a text', state);
     checkWalletId(json);
     readInt(json, 'device_id');
     return new ShareWalletDevice(

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
 import {
   SANDBOX_VOUCHER,
   SANDBOX_VOUCHER_CENTS,
@@ -6,6 +7,7 @@ import {
   VOUCHER_USED,
 } from '../../../../sandbox/services/one_voucher_handlers';
 import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { encodeJson } from '../../../network/payload/json_body';
 import { KivoAdConfigItem } from '../../../network/services/config/content/kivo_ad_config_item';
@@ -76,6 +78,50 @@ describe('OneVoucherBloc on the sandbox', () => {
     expect(bloc.redeemResult.isFailed).toBe(true);
     expect(bloc.redeemResult.errorMessage).toBe(VOUCHER_USED);
     expect(main().balance).toBe(before + 9500);
+  });
+
+  it('retries a redemption whose answer was lost with the same key: credited once, and answered the success', async () => {
+    const sent = recordRequests('/v1/one-voucher/redemption');
+    const bloc = new OneVoucherBloc();
+    bloc.setAccount(testWallet(100201, 'Main wallet'));
+    bloc.voucherNumber = SANDBOX_VOUCHER;
+    const before = main().balance;
+    const rows = customer.transactions?.length ?? 0;
+    dropNextPaymentAnswer();
+    await expect(bloc.redeemOneVoucher()).rejects.toBeInstanceOf(HttpConnectionException);
+    expect(main().balance).toBe(before + 9500);
+
+    const answer = await bloc.redeemOneVoucher();
+    expect(answer.response?.isSuccess).toBe(true);
+    expect(answer.getTotalAmount).toBe(9500);
+    expect(bloc.redeemResult.isLoaded).toBe(true);
+    expect(main().balance).toBe(before + 9500);
+    expect(customer.transactions).toHaveLength(rows + 1);
+    const keys = sent.map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await sent[1].text()).toBe(
+      `{"voucher_code":${SANDBOX_VOUCHER},"tender_id":100201,"tender_name":"Main wallet"}`,
+    );
+  });
+
+  it('keeps the key for a retry of the same voucher into the same wallet only', async () => {
+    const sent = recordRequests('/v1/one-voucher/redemption');
+    const bloc = new OneVoucherBloc();
+    bloc.setAccount(testWallet(100201, 'Main wallet'));
+    bloc.voucherNumber = '1111 2222 3333 4444';
+    await expect(bloc.redeemOneVoucher()).rejects.toThrow('This voucher number is not valid.');
+    bloc.voucherNumber = '1111222233334444';
+    await expect(bloc.redeemOneVoucher()).rejects.toThrow('This voucher number is not valid.');
+    bloc.setAccount(testWallet(100202, 'Savings'));
+    await expect(bloc.redeemOneVoucher()).rejects.toThrow();
+    bloc.setAccount(testWallet(100201, 'Main wallet'));
+    bloc.voucherNumber = SANDBOX_VOUCHER;
+    await bloc.redeemOneVoucher();
+    const [invalid, sameAgain, otherWallet, valid] = sent.map((request) => request.headers.get('Idempotency-Key'));
+    expect(sameAgain).toBe(invalid);
+    expect(new Set([invalid, otherWallet, valid]).size).toBe(3);
   });
 
   it('loads its advert from the content service', async () => {

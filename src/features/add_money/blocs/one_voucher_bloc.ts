@@ -1,6 +1,7 @@
 import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
+import { encodeJson } from '../../../network/payload/json_body';
 import type { TopUpTransactionFee } from '../../../network/services/fees/top_up_transaction_fee';
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
@@ -27,6 +28,8 @@ export class OneVoucherBloc extends ChangeNotifier {
   showVoucherHint = false;
   /** Whether the last check of the voucher field passed; colours its clear button. */
   isVoucherValid = true;
+  /** The last redemption sent that has not answered; a retry of the same voucher into the same wallet resends it. */
+  #unsettled: OneVoucherRedeemPayload | undefined;
 
   setAccount(wallet: GenericPayFromItem | undefined): void {
     this.account = wallet;
@@ -64,13 +67,19 @@ export class OneVoucherBloc extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Redeems the typed voucher into the chosen wallet; a failure is kept and passed on. */
+  /**
+   * Redeems the typed voucher into the chosen wallet; a failure is kept and passed on. A retry after a failure
+   * sends the same idempotency key, so a redemption whose answer was lost is answered again rather than refused as
+   * used; once a redemption has answered, the next one has a key of its own.
+   */
   async redeemOneVoucher(): Promise<OneVoucherRedeemResponse> {
     const number = this.voucherNumber;
     if (number === undefined) throw new Error('No voucher number was typed.');
     this.redeemResult.loading();
     try {
-      const answer = await this.oneVoucherService.redeemVoucher(new OneVoucherRedeemPayload(number, this.account));
+      const payload = this.#redemptionOf(number);
+      const answer = await this.oneVoucherService.redeemVoucher(payload);
+      if (this.#unsettled === payload) this.#unsettled = undefined;
       this.redeemResult.loaded(answer);
       return answer;
     } catch (error) {
@@ -79,5 +88,13 @@ export class OneVoucherBloc extends ChangeNotifier {
     } finally {
       this.notifyListeners();
     }
+  }
+
+  #redemptionOf(number: string): OneVoucherRedeemPayload {
+    const payload = new OneVoucherRedeemPayload(number, this.account);
+    const unsettled = this.#unsettled;
+    if (unsettled && encodeJson(unsettled.request) === encodeJson(payload.request)) return unsettled;
+    this.#unsettled = payload;
+    return payload;
   }
 }

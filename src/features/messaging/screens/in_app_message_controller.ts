@@ -17,7 +17,7 @@ export const InAppMessageTexts = {
 /** App links that only close the message. */
 const closingWords = ['close', 'exit', 'back'];
 
-/** What the message's frame posts: that it is ready, its page's height, or a tapped link. */
+/** What the message's frame sends: that it is ready, its page's height, or a tapped link. */
 type FrameMessage = { channel: 'ready' } | { channel: 'Print'; value: unknown } | { channel: 'link'; url: string };
 
 function frameMessage(data: unknown): FrameMessage | null {
@@ -30,7 +30,8 @@ function frameMessage(data: unknown): FrameMessage | null {
 
 /**
  * The work of the message screen: the read report when it opens, the page handed to its frame, the height the
- * page reports and its link taps. Only messages of the message's own frame are taken.
+ * page reports and its link taps. The frame's origin is opaque, so nothing can be posted to it by origin: its first
+ * "ready" gets one end of a channel, and the page, the heights and the taps go over that channel alone.
  */
 export class InAppMessageController extends ChangeNotifier implements ScreenController {
   /** The box's height now: its starting height until the page reports its own. */
@@ -38,6 +39,8 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
   #route: Route | null = null;
   #open = false;
   #reported = false;
+  #port: MessagePort | null = null;
+  #handed = false;
 
   constructor(
     readonly message: InAppMessages,
@@ -63,16 +66,31 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
 
   override dispose(): void {
     this.#open = false;
+    this.#port?.close();
   }
 
-  /** A message posted to the app's window; `frame` is the window of the message's frame. */
+  /**
+   * A message posted to the app's window; `frame` is the window of the message's frame. Only the frame's first
+   * "ready" is taken: it is answered with a port and nothing else.
+   */
   onWindowMessage(event: MessageEvent, frame: Window | null): void {
-    if (frame === null || event.source !== frame) return;
-    const message = frameMessage(event.data);
+    if (frame === null || event.source !== frame || this.#port !== null) return;
+    if (frameMessage(event.data)?.channel !== 'ready') return;
+    const channel = new MessageChannel();
+    this.#port = channel.port1;
+    channel.port1.onmessage = (message: MessageEvent) => this.#onFrameMessage(message.data);
+    frame.postMessage({ channel: 'port' }, '*', [channel.port2]);
+  }
+
+  /** A message of the frame over its channel; the page goes to its first "ready" only. */
+  #onFrameMessage(data: unknown): void {
+    const message = frameMessage(data);
     if (!message) return;
     switch (message.channel) {
       case 'ready':
-        frame.postMessage({ html: this.message.content?.html ?? '' }, '*');
+        if (this.#handed) return;
+        this.#handed = true;
+        this.#port?.postMessage({ html: this.message.content?.html ?? '' });
         return;
       case 'Print': {
         const height = reportedHeight(this.box, this.height, message.value);

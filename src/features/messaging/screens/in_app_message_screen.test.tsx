@@ -47,24 +47,56 @@ const box = () => frame().parentElement!;
 const post = (data: unknown, source: MessageEventSource | null = frame().contentWindow) =>
   act(() => void window.dispatchEvent(new MessageEvent('message', { data, source })));
 
+/** The frame's side: says "ready" to the app's window and takes the port it is answered with. */
+function connectFrame() {
+  const posted = vi.spyOn(frame().contentWindow!, 'postMessage');
+  post({ channel: 'ready' });
+  const port = posted.mock.calls
+    .map((call) => (call as unknown[])[2])
+    .map((transfer) => (Array.isArray(transfer) ? (transfer[0] as unknown) : undefined))
+    .find((item): item is MessagePort => item instanceof MessagePort);
+  if (!port) throw new Error('The frame was handed no port.');
+  const received: unknown[] = [];
+  port.onmessage = (event: MessageEvent) => received.push(event.data);
+  const send = (data: unknown) => act(() => port.postMessage(data));
+  return { posted, port, received, send };
+}
+
 describe('InAppMessageScreen', () => {
   it('reports the message read once, hands the frame its page and grows to the reported height', async () => {
     await open();
     await waitFor(() => expect(read).toHaveBeenCalledWith('m-1'));
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    const handed = vi.spyOn(frame().contentWindow!, 'postMessage');
-    post({ channel: 'ready' });
-    expect(handed).toHaveBeenCalledWith({ html: '<p>Offer</p>' }, '*');
+    const { received, send } = connectFrame();
+    send({ channel: 'ready' });
+    await waitFor(() => expect(received).toEqual([{ html: '<p>Offer</p>' }]));
     expect(box().style.height).toBe('400px');
-    post({ channel: 'Print', value: '250' });
-    expect(box().style.height).toBe('250px');
+    send({ channel: 'Print', value: '250' });
+    await waitFor(() => expect(box().style.height).toBe('250px'));
     expect(read).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores what another window posts', async () => {
+  it('posts nothing but a port to the frame, once, and hands the page over that port to its first "ready" only', async () => {
+    await open();
+    const { posted, received, send } = connectFrame();
+    post({ channel: 'ready' });
+    expect(posted).toHaveBeenCalledTimes(1);
+    expect(posted).toHaveBeenCalledWith({ channel: 'port' }, '*', [expect.any(MessagePort)]);
+    expect(JSON.stringify(posted.mock.calls)).not.toContain('Offer');
+    send({ channel: 'ready' });
+    send({ channel: 'ready' });
+    await waitFor(() => expect(received).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received).toEqual([{ html: '<p>Offer</p>' }]);
+  });
+
+  it('ignores what another window posts, and what the frame posts outside its port', async () => {
     await open();
     post({ channel: 'Print', value: '250' }, window);
     post({ channel: 'link', url: 'kivo://dodavirar/cards' }, null);
+    post({ channel: 'Print', value: '250' });
+    post({ channel: 'link', url: 'kivo://dodavirar/cards' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(box().style.height).toBe('400px');
     expect(routed).toEqual([]);
   });
@@ -76,7 +108,7 @@ describe('InAppMessageScreen', () => {
   ])('a tap on %s closes the message and opens %o in the app', async (url, opened) => {
     const browser = vi.spyOn(ExternalBrowser, 'openBrowser').mockResolvedValue(true);
     const { navigator } = await open();
-    post({ channel: 'link', url });
+    connectFrame().send({ channel: 'link', url });
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
     expect(routed.map((request) => request.deeplink)).toEqual(opened);
     expect(browser).toHaveBeenCalledTimes(url.startsWith('kivoQA') ? 1 : 0);
@@ -85,7 +117,7 @@ describe('InAppMessageScreen', () => {
   it('opens a web link outside only through the browser, and closes', async () => {
     const browser = vi.spyOn(ExternalBrowser, 'openBrowser').mockResolvedValue(true);
     const { navigator } = await open();
-    post({ channel: 'link', url: 'https://www.kivomoney.co.za/' });
+    connectFrame().send({ channel: 'link', url: 'https://www.kivomoney.co.za/' });
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
     expect(browser).toHaveBeenCalledWith('https://www.kivomoney.co.za/');
     expect(routed).toEqual([]);

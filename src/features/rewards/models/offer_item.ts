@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { readText, type JsonMap } from '../../../storage/json_readers';
 import { EOfferType } from './e_offer_type';
 
@@ -6,7 +7,7 @@ function readId(json: JsonMap): number | null {
   const value = json.id;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string') return /^[+-]?\d+$/.test(value.trim()) ? Number.parseInt(value, 10) : null;
-  throw new TypeError(`"id" should be an integer but is ${JSON.stringify(value) ?? 'absent'}`);
+  throw jsonTypeError('"id"', 'an integer', value);
 }
 
 /** One marketplace offer of the user configuration; camel-case keys are read before snake-case ones. */

@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { isJsonMap, readMap, type JsonMap } from '../../../storage/json_readers';
 import { parseIsoDateTime } from '../../../storage/user/parse_iso_date_time';
@@ -10,7 +11,7 @@ function missing(key: string): TypeError {
 }
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected} but is ${JSON.stringify(value) ?? typeof value}`);
+  return jsonTypeError(`"${key}"`, expected, value);
 }
 
 function present(map: JsonMap, key: string): unknown {
@@ -53,9 +54,10 @@ export function nullableBool(map: JsonMap, key: string): boolean | null {
   return value;
 }
 
-/** A value whose text form reads "true" or "false". */
+/** A boolean, or a text reading "true" or "false". */
 export function boolFromText(map: JsonMap, key: string): boolean {
-  const text = String(present(map, key));
+  const value = present(map, key);
+  const text = typeof value === 'string' || typeof value === 'boolean' ? String(value) : '';
   if (text !== 'true' && text !== 'false') throw wrongType(key, '"true" or "false"', map[key]);
   return text === 'true';
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nestedJson } from '../../../core/core_test_bed';
 import { campaignsJson, offerJson, sessionJson } from '../rewards_test_bed';
 import { InviteeSessionResponse } from './invitee_session_response';
 import { ReferralCampaignsResponse } from './referral_campaigns_response';
@@ -33,6 +34,13 @@ describe('referral campaigns', () => {
     ]);
   });
 
+  it.each([
+    ['as "data"', nestedJson(), '"data" should be a list but is an object with 1 key'],
+    ['as a campaign', [nestedJson(19_999)], '"data" should be a list of objects but is a list of 1 item'],
+  ])('fails with a short type error for a value nested 20,000 deep %s', (_where, data, message) => {
+    expect(() => ReferralCampaignsResponse.fromJson({ response: SUCCESS, data })).toThrow(new TypeError(message));
+  });
+
   it('gives no campaigns for an empty "data" and fails without one', () => {
     expect(ReferralCampaignsResponse.fromJson({ response: SUCCESS, data: [] }).campaigns).toEqual([]);
     expect(() => ReferralCampaignsResponse.fromJson({ response: SUCCESS })).toThrow(TypeError);
@@ -61,6 +69,14 @@ describe('referral campaigns', () => {
   ])('reads a reward flag %j as %s, and refuses other texts', (flag, expected) => {
     expect(ReferralReward.fromJson(rewardJson(1, flag)).referrerReward).toBe(expected);
     expect(() => ReferralReward.fromJson(rewardJson(1, 'yes'))).toThrow(TypeError);
+  });
+
+  it.each([
+    [rewardJson(nestedJson(19_999)), '"reward_amount" should be an integer but is a list of 1 item'],
+    [rewardJson(1, nestedJson(19_999)), '"referrer_reward" should be "true" or "false" but is a list of 1 item'],
+    [rewardJson(1, ['true']), '"referrer_reward" should be "true" or "false" but is a list of 1 item'],
+  ])('refuses a reward value that is no scalar, also one nested 20,000 deep (%#)', (json, message) => {
+    expect(() => ReferralReward.fromJson(json)).toThrow(new TypeError(message));
   });
 });
 

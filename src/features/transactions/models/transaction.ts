@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { parseIsoDateTime } from '../../../storage/user/parse_iso_date_time';
 import { readBool, readInt, readMap, readText, type JsonMap } from '../../../storage/json_readers';
 import { ETenderType } from '../../../storage/records/e_tender_type';
@@ -27,7 +28,7 @@ function readDate(json: JsonMap, key: string): Date | undefined {
   const text = readText(json, key);
   if (text === undefined) return undefined;
   const date = parseIsoDateTime(text);
-  if (date === null) throw new TypeError(`"${key}" should be an ISO-8601 date-time but is ${JSON.stringify(text)}`);
+  if (date === null) throw jsonTypeError(`"${key}"`, 'an ISO-8601 date-time', text);
   return date;
 }
 

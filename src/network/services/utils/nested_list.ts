@@ -1,3 +1,4 @@
+import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { isJsonMap, readMap, type JsonMap } from '../../../storage/json_readers';
 
 /**
@@ -11,10 +12,9 @@ export function readNestedList(json: JsonMap, key: string): JsonMap[] {
     list = data?.[key];
   }
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError(`"${key}" should be a list but is ${JSON.stringify(list)}`);
+  if (!Array.isArray(list)) throw jsonTypeError(`"${key}"`, 'a list', list);
   return list.map((entry: unknown) => {
-    if (!isJsonMap(entry))
-      throw new TypeError(`An entry of "${key}" should be an object but is ${JSON.stringify(entry)}`);
+    if (!isJsonMap(entry)) throw jsonTypeError(`An entry of "${key}"`, 'an object', entry);
     return entry;
   });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedJson } from '../../../../core/core_test_bed';
 import { Account } from '../../../../storage/records/account';
 import { ThirdPartyCard } from '../../../cards';
 import { BillPaymentTransactionMetadata, TransactionResponse } from '../../../transactions';
@@ -99,6 +100,7 @@ describe('bill replies', () => {
     ['data that is no object', { response: { code: 0 }, data: [] }],
     ['a numeric id', { data: { bill_payment_transaction_id: 9, subscribed_user: true } }],
     ['a text flag', { data: { bill_payment_transaction_id: 'BPT-9', subscribed_user: 'true' } }],
+    ['data nested 20,000 deep', { data: nestedJson(19_999) }],
   ])('refuses a verification with %s', (_case, json) => {
     expect(() => BillServiceVerificationResponse.fromJson(json)).toThrow(TypeError);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedJson } from '../../../../core/core_test_bed';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
 import { ConfigContentType } from './config_content_type';
@@ -15,6 +16,13 @@ const read = (data: unknown, response: unknown = SUCCESS) =>
   ContentfulComponentsResponse.fromJson({ response, data } as JsonMap);
 
 describe('ContentfulComponentsResponse.fromJson', () => {
+  it.each([
+    ['as "data"', nestedJson(), '"data" should be a list but is an object with 1 key'],
+    ['as an entry of "data"', [nestedJson(19_999)], '"data" should hold objects but holds a list of 1 item'],
+  ])('fails with a short type error for a value nested 20,000 deep %s', (_where, data, message) => {
+    expect(() => read(data)).toThrow(new TypeError(message));
+  });
+
   it('reads the envelope, and an absent or null "data" as no items', () => {
     const absent = ContentfulComponentsResponse.fromJson({ response: SUCCESS });
     expect(absent.response.isSuccess).toBe(true);

@@ -1,3 +1,4 @@
+import { describeJsonValue, jsonTypeError } from '../../../../core/formats/json_type_error';
 import { isJsonMap, readMap, type JsonMap } from '../../../../storage/json_readers';
 import { ApiResponse } from '../../../api_response/api_response';
 import type { ConfigContentItem } from './config_content_item';
@@ -6,9 +7,9 @@ import { configContentItemFromJson } from './config_content_item_factory';
 function readComponents(json: JsonMap): ConfigContentItem[] {
   const data = json.data;
   if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError(`"data" should be a list but is ${JSON.stringify(data)}`);
+  if (!Array.isArray(data)) throw jsonTypeError('"data"', 'a list', data);
   return data.map((element) => {
-    if (!isJsonMap(element)) throw new TypeError(`"data" should hold objects but holds ${JSON.stringify(element)}`);
+    if (!isJsonMap(element)) throw new TypeError(`"data" should hold objects but holds ${describeJsonValue(element)}`);
     return configContentItemFromJson(element);
   });
 }

@@ -146,11 +146,14 @@ describe('the sources the payment page offers', () => {
 });
 
 describe('Continue on the payment page', () => {
-  it('stops a wallet short of the total with the insufficient-funds alert', async () => {
-    const { controller } = controllerFor('KIVO-SHOP-1001', mainWallet({ balance: 14_999 }));
+  it.each([
+    ['a cent short of', 14_999, ['/']],
+    ['exactly', 15_000, ['/', '/kivo-store-confirmation-route']],
+  ])('a wallet holding %s the R150.00 total (%i cents) leads to %j', async (_case, balance, routes) => {
+    const { controller } = controllerFor('KIVO-SHOP-1001', mainWallet({ balance }));
     await act(() => controller.handleOnPay());
-    expect(await screen.findByText(INSUFFICIENT_FUNDS_TEXT)).toBeTruthy();
-    expect(names()).toEqual(['/']);
+    await waitFor(() => expect(names()).toEqual(routes));
+    expect(screen.queryAllByText(INSUFFICIENT_FUNDS_TEXT)).toHaveLength(routes.length === 1 ? 1 : 0);
   });
 
   it('asks for the card PIN first for a Masterpass bill paid from a wallet whose card has none', async () => {

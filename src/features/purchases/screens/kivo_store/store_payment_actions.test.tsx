@@ -163,10 +163,15 @@ describe('Continue on the payment page', () => {
     expect(names()).not.toContain('/kivo-store-confirmation-route');
   });
 
-  it('opens the confirmation once, with the plain payment as its action', async () => {
-    const { controller, storeBloc } = controllerFor('KIVO-SHOP-1001');
+  it.each([
+    ['Main', undefined, 15_000],
+    ['a linked card, its 1.5 % fee added once', 225, 15_225],
+  ])('paying from %s opens the confirmation once, with the plain payment as its action', async (_case, fee, total) => {
+    const { controller, storeBloc, holders } = controllerFor('KIVO-SHOP-1001');
+    if (fee !== undefined) storeBloc.paymentPayload.payFromItem = holders.cardsBloc.linkedCardsState.data[0];
     await act(() => Promise.all([controller.onContinue(), controller.onContinue()]));
     await waitFor(() => expect(names()).toEqual(['/', '/kivo-store-confirmation-route']));
     expect(storeBloc.paymentPayload.processPayment).toBeTypeOf('function');
+    expect([storeBloc.paymentPayload.cardFee, storeBloc.paymentPayload.totalWithFee]).toEqual([fee, total]);
   });
 });

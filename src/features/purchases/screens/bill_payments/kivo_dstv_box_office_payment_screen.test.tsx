@@ -91,6 +91,7 @@ describe('KivoDStvBoxOfficePaymentScreen', () => {
     await fill('1234567890', amount);
     await waitFor(() => expect(next()).toHaveProperty('disabled', !enabled));
     if (message) expect(await screen.findByText(message)).toBeVisible();
+    else expect(screen.queryByText('Amount cannot be less than R10.')).toBeNull();
   });
 
   it('confirms a subscriber, pays once for two presses and ends on the receipt in place of its opener', async () => {

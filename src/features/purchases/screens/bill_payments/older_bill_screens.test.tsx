@@ -62,6 +62,7 @@ describe('DStvBoxOfficePaymentScreen', () => {
 
   it.each([
     ['R5, below the newer form’s minimum', '/kivo-payment-confirmation-route', () => 500],
+    ['R8.95, read to the cent', '/kivo-payment-confirmation-route', () => 895],
     ['exactly what Main holds', '/kivo-payment-confirmation-route', () => held()],
     ['a cent more than Main holds', '/auto-top-up', () => held() + 1],
   ])('takes %s: Next opens %s, after verifying only what goes on', async (_case, route, cents) => {

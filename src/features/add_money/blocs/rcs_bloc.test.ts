@@ -34,11 +34,15 @@ describe('the RCS top-up body and answer', () => {
     await expect(bloc.doTopUp()).rejects.toThrow();
   });
 
-  it('a refused top-up fails with the envelope’s description', async () => {
+  it('a refused top-up fails with the envelope’s description, and its retry sends the same key', async () => {
     sandboxServer.use(http.post(TOP_UP, () => HttpResponse.json({ response: { code: 9, desc: 'Card not accepted' } })));
+    const sent = recordRequests('/v1/payment-provider/top-up');
     const bloc = new RcsBloc();
     bloc.payload.amount = 100;
     await expect(bloc.doTopUp()).rejects.toMatchObject({ response: { desc: 'Card not accepted' } });
+    await expect(bloc.doTopUp()).rejects.toThrow();
+    const key = bloc.payload.idempotencyKey;
+    expect(sent.map((request) => request.headers.get('Idempotency-Key'))).toEqual([key, key]);
   });
 });
 

@@ -82,6 +82,7 @@ describe('StoreBillPaymentPayload', () => {
     expect(paying.bodyTable().get('Bank card fee')).toBe('R3.50');
     expect(paying.bodyTable().get('Tip')).toBe('R10.00');
     expect(paying.itemAmountInCents).toBe(11000);
+    expect(paying.totalWithFee).toBe(11350);
     expect(paying.itemSummaryTitle).toBe('Mzansi Books');
   });
 

@@ -223,6 +223,7 @@ describe('getTransactionTitle', () => {
     ['a till cash-in', { transactionType: 'topUpAtTill', recipientName: 'Shoprite   Till\t4' }, 'Shoprite Till 4'],
     ['a transfer', { transactionType: 'accountTransfer' }, 'Transfer'],
     ['a voucher', { transactionType: 'voucher', amount: 5000 }, 'R50 Voucher'],
+    ['a voucher of R12.50, its half rand rounded up', { transactionType: 'voucher', amount: 1250 }, 'R13 Voucher'],
     ['a voucher without an amount', { transactionType: 'voucher' }, 'Voucher'],
     ['a beneficiary payment', { transactionType: 'beneficiaryPayment' }, 'EFT Payment'],
     ['a purchase', { transactionType: 'airtimePurchase', recipientName: 'Vodacom' }, 'Vodacom'],

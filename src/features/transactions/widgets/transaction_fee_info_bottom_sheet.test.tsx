@@ -34,7 +34,7 @@ describe('TransactionFeeInfoBottomSheet', () => {
     [2.75, '2.75%', 'R27.50', '+ R1027.50'],
     [2, '2%', 'R20.00', '+ R1020.00'],
     [0, '0%', 'R0.00', '+ R1000.00'],
-  ])('at %s%% shows %s, a fee of %s and a total of %s', (rate, percent, fee, total) => {
+  ])('at %s per cent shows %s, a fee of %s and a total of %s', (rate, percent, fee, total) => {
     open(rate);
     expect(screen.getByText(new RegExp(`it’s ${percent.replace('.', '\\.')} of the value`))).toBeInTheDocument();
     expect(rowValue('Bank card fee')).toBe(fee);

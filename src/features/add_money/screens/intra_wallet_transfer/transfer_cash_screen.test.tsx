@@ -9,6 +9,7 @@ import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
+import { balances } from '../../../accounts/accounts_test_bed';
 import { MainTabSwitch } from '../../../transactions';
 import { IntraWalletTransferBloc } from '../../blocs/intra_wallet_transfer_bloc';
 import TransferCashScreen from './transfer_cash_screen';
@@ -42,7 +43,7 @@ async function open() {
     );
   });
   await screen.findByText(Texts.heading);
-  return { app, bloc, tabs };
+  return { app, bloc, tabs, accountsBloc };
 }
 
 const amount = () => screen.getByLabelText(Texts.howMuch);
@@ -72,7 +73,7 @@ describe('TransferCashScreen', () => {
 
   it('moves R150.00 from Main to Savings once for two presses, refreshes both and goes home with the alert', async () => {
     const sent = recordRequests('/v2/transaction');
-    const { app, tabs } = await open();
+    const { app, tabs, accountsBloc } = await open();
     const [main, savings] = [balance(MAIN), balance(SAVINGS)];
     await chooseSavings();
     await userEvent.type(amount(), '150');
@@ -90,6 +91,9 @@ describe('TransferCashScreen', () => {
       category: 'OTHER',
     });
     expect([balance(MAIN), balance(SAVINGS)]).toEqual([main - 15_000, savings + 15_000]);
+    await waitFor(() =>
+      expect(balances(accountsBloc)).toMatchObject({ [MAIN]: main - 15_000, [SAVINGS]: savings + 15_000 }),
+    );
     expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
     expect(tabs.gotoHome).toHaveBeenCalled();
   });

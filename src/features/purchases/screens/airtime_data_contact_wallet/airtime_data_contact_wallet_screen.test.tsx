@@ -154,15 +154,20 @@ describe('AirtimeDataContactWalletScreen', () => {
     }
   });
 
-  it('puts no card fee on a wallet purchase even with a card fee quoted', async () => {
-    signInAs(['BANK']);
+  it.each([
+    ['puts no card fee on a wallet purchase even with a card fee quoted', ['BANK'], [], 0],
+    ['adds the quoted card fee once to a card purchase', ['LITE'], [card], 100],
+  ])('%s', async (_case, roles, cards, fee) => {
+    signInAs(roles);
+    cardsBloc.linkedCardsState.loaded(cards);
     mnoBloc.payload.mobileNumber = '27825550123';
     const { opened } = open();
     await waitFor(() => expect(feeBloc.transactionFee.isLoaded || feeBloc.transactionFee.isFailed).toBe(true));
     feeBloc.transactionFee.loaded(new TransactionFee(3000, 2900, 100, 3.5));
     expect(numberField()).toHaveValue('82 555 0123');
     pressContinue();
-    expect(mnoBloc.payload.cardFee).toBe(0);
+    expect(mnoBloc.payload.cardFee).toBe(fee);
+    expect(mnoBloc.payload.itemAmountInCents).toBe(2900 + fee);
     expect(opened()).toEqual(['/kivo-transaction-confirmation']);
   });
 });

@@ -91,6 +91,7 @@ describe('KivoDStvBoxOfficePaymentScreen', () => {
     await fill('1234567890', amount);
     await waitFor(() => expect(next()).toHaveProperty('disabled', !enabled));
     if (message) expect(await screen.findByText(message)).toBeVisible();
+    else expect(screen.queryByText('Amount cannot be less than R10.')).toBeNull();
   });
 
   it('confirms a subscriber, pays once for two presses and ends on the receipt in place of its opener', async () => {
@@ -123,17 +124,24 @@ describe('KivoDStvBoxOfficePaymentScreen', () => {
     expect(routeNames(app.navigator)).toEqual(['/', FORM]);
   });
 
-  it('opens the top-up overlay for the chosen wallet when it cannot pay, and verifies nothing', async () => {
+  it.each([
+    ['R20000.00', '/auto-top-up', () => 2_000_000],
+    ['a cent more than Main holds', '/auto-top-up', () => mainBalance() + 1],
+    ['exactly what Main holds', '/dstv-box-office-confirmation', () => mainBalance()],
+  ])('asked for %s, Next opens %s; the top-up overlay verifies nothing', async (_case, route, cents) => {
     const app = open();
     const verifications = recordRequests(/verification$/);
-    await fill('1234567890', '20000');
+    const amount = cents();
+    await fill('1234567890', (amount / 100).toFixed(2));
     fireEvent.click(next());
-    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/', FORM, '/auto-top-up']));
-    expect(topArguments<{ account: unknown; amount: number }>(app)).toMatchObject({
-      account: accountsBloc.primary,
-      amount: 2_000_000,
-    });
-    expect(verifications).toHaveLength(0);
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/', FORM, route]));
+    if (route === '/auto-top-up') {
+      expect(topArguments<{ account: unknown; amount: number }>(app)).toMatchObject({
+        account: accountsBloc.primary,
+        amount,
+      });
+    }
+    expect(verifications).toHaveLength(route === '/auto-top-up' ? 0 : 1);
   });
 
   it('stops a frozen wallet chosen in place of the preset one with the frozen alert, verifying nothing', async () => {

@@ -58,7 +58,15 @@ describe('DStvBoxOfficePaymentScreen', () => {
     return app;
   }
 
-  it('takes R5, below the newer form’s minimum, verifies it and hands it to the payment confirmation', async () => {
+  const held = () => accountsBloc.primary?.balanceInCents ?? 0;
+
+  it.each([
+    ['R5, below the newer form’s minimum', '/kivo-payment-confirmation-route', () => 500],
+    ['R8.95, read to the cent', '/kivo-payment-confirmation-route', () => 895],
+    ['exactly what Main holds', '/kivo-payment-confirmation-route', () => held()],
+    ['a cent more than Main holds', '/auto-top-up', () => held() + 1],
+  ])('takes %s: Next opens %s, after verifying only what goes on', async (_case, route, cents) => {
+    const amount = cents();
     const bloc = new BillPaymentsBloc(BillPaymentType.dsTvBoxOffice);
     const app = open(bloc);
     const user = userEvent.setup();
@@ -66,10 +74,15 @@ describe('DStvBoxOfficePaymentScreen', () => {
     await user.click(await screen.findByRole('radio', { name: 'BoxOffice' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.type(screen.getByRole('textbox', { name: 'Smartcard/ID/Customer Number' }), '1234567890');
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), String(amount / 100));
     const verifications = recordRequests(/verification$/);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
-    await waitFor(() => expect(routeNames(app.navigator).at(-1)).toBe('/kivo-payment-confirmation-route'));
+    await waitFor(() => expect(routeNames(app.navigator).at(-1)).toBe(route));
+    if (route === '/auto-top-up') {
+      expect(app.navigator.routes.at(-1)?.settings.arguments).toMatchObject({ account: accountsBloc.primary, amount });
+      expect(verifications).toHaveLength(0);
+      return;
+    }
     expect(verifications).toHaveLength(1);
     const args = app.navigator.routes.at(-1)?.settings.arguments as {
       payload: PaymentConfirmationPayload;
@@ -77,7 +90,7 @@ describe('DStvBoxOfficePaymentScreen', () => {
     };
     expect(args.title).toBe('DStv & BoxOffice');
     expect(args.payload.bodyTable(undefined as never)?.get('For what')).toBe('BoxOffice');
-    expect(args.payload.itemAmountInCents).toBe(500);
+    expect(args.payload.itemAmountInCents).toBe(amount);
     expect(bloc.transaction.selectedItem?.tenderId).toBe(accountsBloc.primary?.id);
   });
 });

@@ -92,7 +92,7 @@ describe('AirtimeDataValueSelectionScreen', () => {
   it.each([
     ['a cent less than the total', 5299, Routes.autoTopUp],
     ['exactly the total', 5300, Routes.paymentConfirmation],
-  ])('sends a wallet with %s to %s', async (_, balance, route) => {
+  ])('sends a wallet with %s (%i cents) to %s', async (_, balance, route) => {
     const opened = await open();
     const wallet = new Account({ id: 7, name: 'Main', balanceInCents: balance });
     await payFrom(wallet, opened);

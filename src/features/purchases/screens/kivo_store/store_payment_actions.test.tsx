@@ -146,11 +146,14 @@ describe('the sources the payment page offers', () => {
 });
 
 describe('Continue on the payment page', () => {
-  it('stops a wallet short of the total with the insufficient-funds alert', async () => {
-    const { controller } = controllerFor('KIVO-SHOP-1001', mainWallet({ balance: 14_999 }));
+  it.each([
+    ['a cent short of', 14_999, ['/']],
+    ['exactly', 15_000, ['/', '/kivo-store-confirmation-route']],
+  ])('a wallet holding %s the R150.00 total (%i cents) leads to %j', async (_case, balance, routes) => {
+    const { controller } = controllerFor('KIVO-SHOP-1001', mainWallet({ balance }));
     await act(() => controller.handleOnPay());
-    expect(await screen.findByText(INSUFFICIENT_FUNDS_TEXT)).toBeTruthy();
-    expect(names()).toEqual(['/']);
+    await waitFor(() => expect(names()).toEqual(routes));
+    expect(screen.queryAllByText(INSUFFICIENT_FUNDS_TEXT)).toHaveLength(routes.length === 1 ? 1 : 0);
   });
 
   it('asks for the card PIN first for a Masterpass bill paid from a wallet whose card has none', async () => {
@@ -160,10 +163,15 @@ describe('Continue on the payment page', () => {
     expect(names()).not.toContain('/kivo-store-confirmation-route');
   });
 
-  it('opens the confirmation once, with the plain payment as its action', async () => {
-    const { controller, storeBloc } = controllerFor('KIVO-SHOP-1001');
+  it.each([
+    ['Main', undefined, 15_000],
+    ['a linked card, its 1.5 % fee added once', 225, 15_225],
+  ])('paying from %s opens the confirmation once, with the plain payment as its action', async (_case, fee, total) => {
+    const { controller, storeBloc, holders } = controllerFor('KIVO-SHOP-1001');
+    if (fee !== undefined) storeBloc.paymentPayload.payFromItem = holders.cardsBloc.linkedCardsState.data[0];
     await act(() => Promise.all([controller.onContinue(), controller.onContinue()]));
     await waitFor(() => expect(names()).toEqual(['/', '/kivo-store-confirmation-route']));
     expect(storeBloc.paymentPayload.processPayment).toBeTypeOf('function');
+    expect([storeBloc.paymentPayload.cardFee, storeBloc.paymentPayload.totalWithFee]).toEqual([fee, total]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
@@ -17,6 +17,7 @@ let bloc: ElectricityBloc;
 let accountsBloc: AccountsBloc;
 let cardsBloc: CardsBloc;
 
+const CONFIRMATION = '/kivo-transaction-confirmation';
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const amountField = () => screen.getByRole('textbox', { name: 'How much?' });
 
@@ -55,21 +56,25 @@ function signInLite(cards: ThirdPartyCard[]) {
 }
 
 describe('ElectricityAmountScreen', () => {
-  it('shows the range message under the amount and opens no confirmation', async () => {
+  it.each([
+    ['04040404040', '24.99', 'Minimum amount required is R25.00.'],
+    ['04040404040', '25', CONFIRMATION],
+    ['01234567890', '500', CONFIRMATION],
+    ['01234567890', '500.01', 'Maximum amount allowed is R500.00.'],
+    ['01234567890', '600', 'Maximum amount allowed is R500.00.'],
+  ])('meter %s with R%s: %s', async (meter, typed, outcome) => {
     const user = userEvent.setup();
-    const app = await open('04040404040');
-    await user.type(screen.getByRole('textbox', { name: 'How much?' }), '24.99');
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Minimum amount required is R25.00.', {}, { timeout: 10_000 })).toBeVisible();
-    expect(routeNames(app.navigator)).toEqual(['/']);
-  });
-
-  it('shows the maximum message for an amount above the range', async () => {
-    const user = userEvent.setup();
-    await open('01234567890');
-    await user.type(amountField(), '600');
+    const app = await open(meter);
+    await user.type(amountField(), typed);
     fireEvent.click(continueButton());
-    expect(await screen.findByText('Maximum amount allowed is R500.00.', {}, { timeout: 10_000 })).toBeVisible();
+    if (outcome !== CONFIRMATION) {
+      expect(await screen.findByText(outcome, {}, { timeout: 10_000 })).toBeVisible();
+      expect(routeNames(app.navigator)).toEqual(['/']);
+    } else {
+      await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/', CONFIRMATION]), {
+        timeout: 10_000,
+      });
+    }
   });
 
   it('starts a lite customer without a linked card with nothing to pay from and "Continue" off', async () => {

@@ -82,6 +82,10 @@ describe('VoucherPayFromScreen', () => {
     ['R20.00 without a card, as a lite customer: no notice', ['LITE'], 2000, [], 'wallet', false, false],
     ['R20.00 without a card, as a mobile customer: no notice', ['MOBILE'], 2000, [], 'wallet', false, false],
     ['R100.00 with a card pays from Main', ['BANK'], 10_000, [card], 'wallet', true, false],
+    ['R50.00 exactly with a card pays from Main', ['BANK'], 5000, [card], 'wallet', true, false],
+    ['R49.99 with a card pays by the card', ['BANK'], 4999, [card], 'card', true, false],
+    ['R50.00 exactly without a card pays from Main, no notice', ['BANK'], 5000, [], 'wallet', true, false],
+    ['R49.99 without a card pays from Main, with the notice', ['BANK'], 4999, [], 'wallet', false, true],
   ] as const)('%s', async (_case, roles, balance, cards, source, enabled, notice) => {
     signInAs([...roles]);
     const { main } = await open({ balance, cards: [...cards] });
@@ -103,12 +107,18 @@ describe('VoucherPayFromScreen', () => {
     expect(continueButton()).toHaveProperty('disabled', true);
   });
 
-  it('opens the top-up overlay for the price when Main is short though a card is linked', async () => {
-    const { main, opened, navigator } = await open({ balance: 2000, cards: [card] });
+  it.each([
+    [2000, '/auto-top-up'],
+    [4999, '/auto-top-up'],
+    [5000, '/kivo-transaction-confirmation'],
+  ])('Continue from Main holding %i cents, a card linked, opens %s', async (balance, route) => {
+    const { main, opened, navigator } = await open({ balance, cards: [card] });
     act(() => purchaseBloc.setPayFromAccount(main));
     fireEvent.click(continueButton());
-    expect(opened()).toEqual(['/auto-top-up']);
-    expect(navigator.currentRoute?.settings.arguments).toMatchObject({ account: main, amount: 5000 });
+    expect(opened()).toEqual([route]);
+    if (route === '/auto-top-up') {
+      expect(navigator.currentRoute?.settings.arguments).toMatchObject({ account: main, amount: 5000 });
+    }
   });
 
   it('totals the card fee for a card, and drops it when Main pays after all', async () => {

@@ -122,6 +122,7 @@ describe('BeneficiaryPaymentDetailsScreen', () => {
   it.each([
     ['exactly the amount and the fee', 10_000 + FEE, '/kivo-transaction-confirmation'],
     ['a cent less', 10_000 + FEE - 1, '/auto-top-up'],
+    ['the amount without the fee', 10_000, '/auto-top-up'],
   ])('with a balance of %s (%i cents) opens %s', async (_case, balance, route) => {
     await open({ balance });
     await fill();

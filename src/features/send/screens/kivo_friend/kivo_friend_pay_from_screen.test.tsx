@@ -188,15 +188,20 @@ describe('KivoFriendPayFromScreen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('lets a too-large amount continue, and shows the low-balance alert once the amount is in the payment', async () => {
-    accountsBloc.accounts = [wallet(1_000)];
+  it.each([
+    ['R10.00', 1, 1_000],
+    ['R24.99', 1, 2_499],
+    ['exactly R25.00', 0, 2_500],
+  ])('lets R25.00 continue from a wallet of %s, then shows %i low-balance alert', async (_case, alerts, balance) => {
+    accountsBloc.accounts = [wallet(balance)];
     pay(friend());
     const { app, user, opened } = await open();
     expect(screen.queryByRole('note', { name: LOW_BALANCE_TITLE })).toBeNull();
     await enterAndContinue(user, '25');
     await waitFor(() => expect(opened()).toContain(Routes.kivoTransactionConfirmation));
     act(() => app.navigator.pop());
-    expect(await screen.findByRole('note', { name: LOW_BALANCE_TITLE })).toBeInTheDocument();
+    await waitFor(() => expect(opened()).toEqual([Routes.kivoFriendPayFrom]));
+    await waitFor(() => expect(screen.queryAllByRole('note', { name: LOW_BALANCE_TITLE })).toHaveLength(alerts));
   });
 
   it('shows the low-balance alert at once for an empty wallet, and not when a card is linked', async () => {

@@ -8,7 +8,10 @@ import { createServer } from 'vite';
 
 const sandboxHost = /^https:\/\/[a-z0-9-]+\.sandbox\.kivo\.test\//;
 
-/** The sandbox's handlers, its seeded state and a `getResponse` over them; `close()` when done. */
+/**
+ * The sandbox's handlers over its seeded world: `answer(request)`, `customer(msisdn)` (its live record, which a
+ * bench may change, as the back end's data changes between two visits), `reset()` to the seeded world, `close()`.
+ */
 export async function loadSandbox() {
   const vite = await createServer({
     configFile: false,
@@ -26,6 +29,8 @@ export async function loadSandbox() {
   const handlers = lazyHandlers();
   return {
     demoCustomer: state.demoCustomer,
+    customer: (msisdn) => state.findCustomerByMsisdn(msisdn),
+    reset: () => state.resetSandboxState(),
     answer: (request) => getResponse(handlers, request),
     close: () => vite.close(),
   };
@@ -65,6 +70,8 @@ export async function answerFromSandbox(context, sandbox, { envFileName = '.env.
         'access-control-allow-origin': origin,
         'access-control-allow-credentials': 'true',
         'access-control-expose-headers': '*',
+        // Lets the page time the paint of a picture from the sandbox hosts, as it does its own.
+        'timing-allow-origin': '*',
       },
       body,
     });

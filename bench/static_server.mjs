@@ -14,17 +14,25 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-export function serveFolder(root) {
+/**
+ * `onRequest(path)` sees the path of each request as it comes; `page(html)` rewrites index.html as it is served.
+ */
+export function serveFolder(root, { onRequest, page = (html) => html } = {}) {
+  const servePage = async (response) => {
+    response.writeHead(200, { 'content-type': 'text/html' });
+    response.end(page(await readFile(join(root, 'index.html'), 'utf8')));
+  };
   const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(root, path === '/' ? 'index.html' : path);
+    onRequest?.(path);
+    if (path === '/' || path === '/index.html') return servePage(response);
+    const file = join(root, path);
     try {
       const body = await readFile(file);
       response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       response.end(body);
     } catch {
-      response.writeHead(200, { 'content-type': 'text/html' });
-      response.end(await readFile(join(root, 'index.html')));
+      await servePage(response);
     }
   });
   return new Promise((resolve) => {

@@ -18,13 +18,16 @@ export function p90(values, { higherIsBetter = false } = {}) {
 
 /**
  * "label: median 123 ms, p90 150 ms (7 runs; budget 200 ms)". `digits` rounds, `unit` follows each number (" ms",
- * " KB gzip", "×"), `budget` is printed as given, `note` goes inside the brackets after the budget. A run that did
- * not reach the figure (null) is left out and counted.
+ * " KB gzip", "×"), `budget` is printed as given, `note` goes inside the brackets after the budget; `counted` names
+ * what the values are of ("runs" unless given: "flings", "reads"). A run that did not reach the figure (null) is
+ * left out and counted.
  */
-export function figure(label, values, { budget, note, ...format } = {}) {
+export function figure(label, values, { budget, note, counted, ...format } = {}) {
   const kept = values.filter(measured);
   if (kept.length === 0) return `${label}: not measured (no run reached it)`;
-  const after = [runsOf(values), budget === undefined ? null : `budget ${budget}`, note].filter(Boolean).join('; ');
+  const after = [runsOf(values, counted), budget === undefined ? null : `budget ${budget}`, note]
+    .filter(Boolean)
+    .join('; ');
   return `${label}: ${spread(kept, format)} (${after})`;
 }
 
@@ -48,10 +51,10 @@ function spread(values, { unit = ' ms', digits = 0, higherIsBetter = false }) {
   return `median ${at(median(values))}, p90 ${at(p90(values, { higherIsBetter }))}`;
 }
 
-function runsOf(values) {
+function runsOf(values, counted = values.length === 1 ? 'run' : 'runs') {
   const kept = values.filter(measured).length;
   const missing = kept < values.length ? ` of ${values.length}` : '';
-  return `${kept}${missing} run${values.length === 1 ? '' : 's'}`;
+  return `${kept}${missing} ${counted}`;
 }
 
 /** Each value of `values` over the matching one of `references` (runs taken in turns). */

@@ -3,8 +3,9 @@
 // - first screen drawn: the app's first contentful paint;
 // - first screen usable: the paint of the frame that first shows the screen's main control (the browser's element
 //   timing of that button, the same clock as the first contentful paint), against the empty page's paint;
-// - largest contentful paint, against the empty page's; the scripts fetched by the usable paint; the JavaScript the
-//   page fetched in its first 6 s (every request that reached the server, the workers' included);
+// - largest contentful paint (the last candidate before the tap), against the empty page's; the scripts asked for
+//   before the usable frame was painted; the JavaScript the page fetched in its first 6 s, left alone (every request
+//   that reached the server, the workers' included);
 // - a tap into the next screen: from the pointer-down to the paint of the next screen's first frame, and the main
 //   thread's work in that time (traced after start-up, so that nothing runs in the page while it starts).
 // The page.waitForFunction callback runs in the page, where `window` is defined.
@@ -57,7 +58,7 @@ export const FETCH_WINDOW_MS = 6_000;
 const gzipKb = (distDir, paths) =>
   paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length, 0) / 1024;
 
-/** The scripts the page had asked for by `time` (page time). */
+/** The scripts the page had asked for by `time` (page time): by the main thread's paint of a frame, say. */
 function scriptsBy(page, time) {
   return page.evaluate(
     (until) =>
@@ -111,7 +112,8 @@ async function welcomeRun(browser, site, sandbox, distDir) {
       usableMs: usable,
       lcpMs: start.lcp.at(-1)?.at ?? null,
       lcpWhat: start.lcp.at(-1)?.what ?? '',
-      scriptKb: usable === null ? null : gzipKb(distDir, await scriptsBy(page, usable)),
+      scriptKb:
+        usable === null ? null : gzipKb(distDir, await scriptsBy(page, paintOf(start, 'usable', 0, { painted: true }))),
       windowJs: paths(/\.js$/),
       windowWasm: paths(/\.wasm$/),
       tapMs,
@@ -185,7 +187,10 @@ export async function welcomeFigures(
       digits: 2,
       budget: '1.6×',
     }),
-    figure('welcome, scripts fetched by the usable paint', of(appRuns, 'scriptKb'), { unit: ' KB gzip', digits: 1 }),
+    figure('welcome, scripts asked for before the usable paint', of(appRuns, 'scriptKb'), {
+      unit: ' KB gzip',
+      digits: 1,
+    }),
     figure(
       'welcome, largest contentful paint, ratio to the empty page’s',
       ratios(of(appRuns, 'lcpMs'), of(emptyRuns, 'lcpMs')),

@@ -32,8 +32,10 @@ export function recordPage(watched) {
   observe('element', (entry) => {
     if (!entry.identifier.startsWith('bench:')) return;
     const name = entry.identifier.slice('bench:'.length);
-    // An image from another origin without a timing header has no render time: its load is the nearest.
-    record.paints.push({ name, at: entry.renderTime || entry.loadTime });
+    // An image from another origin without a timing header has no render time: its load is the nearest. `at` is
+    // when the frame was presented, `painted` when the main thread painted it (before it went on to other work).
+    const at = entry.renderTime || entry.loadTime;
+    record.paints.push({ name, at, painted: entry.paintTime || at });
     console.debug(`bench: paint ${name}`);
   });
   document.addEventListener(
@@ -86,15 +88,18 @@ export function recordPage(watched) {
   }).observe(document, { subtree: true, childList: true });
 }
 
-/** The first paint reported as `name` (or as `name|label`) at or after `from`, in page time; null without one. */
-export function paintOf(record, name, from = 0, { label } = {}) {
+/**
+ * The first paint reported as `name` (or as `name|label`) at or after `from`, in page time; null without one.
+ * `painted` gives the time the main thread painted that frame instead of the time it was presented.
+ */
+export function paintOf(record, name, from = 0, { label, painted = false } = {}) {
   const times = record.paints
     .filter((paint) => paint.at >= from)
     .filter((paint) => {
       const [own, ...rest] = paint.name.split('|');
       return own === name && (label === undefined || label(rest.join('|')));
     })
-    .map((paint) => paint.at);
+    .map((paint) => (painted ? paint.painted : paint.at));
   return times.length ? Math.min(...times) : null;
 }
 

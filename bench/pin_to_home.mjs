@@ -23,7 +23,7 @@ import {
   settledBalance,
   tapDigits,
 } from './returning_customer.mjs';
-import { figure, median, ratios } from './stats.mjs';
+import { figure, median, p90, ratios } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
 import { viteBuild } from './vite_build.mjs';
 
@@ -105,7 +105,7 @@ function repeatedRequests(runs) {
   return listed.length ? listed.join(', ') : 'none';
 }
 
-/** Each step's median duration and the median moment it ends, over the runs. */
+/** Each step's median and 90th-percentile duration and the median moment it ends, over the runs. */
 function breakdownLines(runs) {
   const all = runs.map(moments);
   const medianOf = (values) => (values.length ? `${median(values).toFixed(0)} ms` : 'none');
@@ -113,7 +113,8 @@ function breakdownLines(runs) {
     const both = all.filter((run) => run[fromKey] !== null && run[toKey] !== null);
     const spans = both.map((run) => run[toKey] - run[fromKey]);
     const ends = both.map((run) => run[toKey]);
-    return `  ${label}: ${medianOf(spans)}${ends.length ? ` (at ${medianOf(ends)})` : ''}`;
+    if (spans.length === 0) return `  ${label}: none`;
+    return `  ${label}: ${medianOf(spans)}, p90 ${p90(spans).toFixed(0)} ms (at ${medianOf(ends)})`;
   };
   const cachedFirst = runs.filter((run) => run.cachedFirst).length;
   return [
@@ -257,7 +258,7 @@ export async function returningCustomerFigures(browser, sandbox, runs, { stored,
       }),
     ])
       console.log(line);
-    console.log('where the time goes (medians):');
+    console.log(`where the time goes (${pinRuns.length} runs; each step's median and p90, and when it ends):`);
     for (const line of breakdownLines(pinRuns)) console.log(line);
     console.log(
       figure(

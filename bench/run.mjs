@@ -40,7 +40,8 @@ const onApp = ['start', 'stored', 'pin', 'number', 'money', 'lighthouse'].filter
 ensureInstall();
 if (onApp.length > 0) {
   viteBuild(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
-  console.log(`initial JavaScript: ${initialJavaScriptKb('dist-bench/app').toFixed(1)} KB gzip (budget 150 KB)`);
+  const initialKb = initialJavaScriptKb('dist-bench/app');
+  console.log(`initial JavaScript: ${initialKb.toFixed(1)} KB gzip (read from the build, not timed; budget 150 KB)`);
 }
 if (wanted('start') || wanted('stored')) viteBuild(['--config', 'bench/empty/vite.config.ts']);
 if (wanted('pin') || wanted('stored')) buildPinPages();

@@ -21,14 +21,15 @@ async function run(browser, site) {
     const usable = paintSeen(page, 'usable');
     await page.goto(site.url);
     await usable;
-    const at = paintOf(await readRecord(page), 'usable');
+    const record = await readRecord(page);
+    const at = paintOf(record, 'usable');
     const scripts = await page.evaluate(
       (until) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= until)
           .map((entry) => new URL(entry.name).pathname),
-      at,
+      paintOf(record, 'usable', 0, { painted: true }),
     );
     const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length, 0);
     return { usableMs: at, scriptKb: bytes / 1024 };

@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { mainThreadWorkMs, startMainThreadTrace } from './main_thread_work.mjs';
-import { paintOf, paintSeen, readRecord, recordPage } from './page_recorder.mjs';
+import { paintOf, paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
 import { answerFromSandbox } from './sandbox_answers.mjs';
 import { figure, median, ratios } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -87,7 +87,7 @@ async function welcomeRun(browser, site, sandbox, distDir) {
     site.requests.length = 0;
     const opened = Date.now();
     await page.goto(site.url);
-    await page.waitForTimeout(FETCH_WINDOW_MS - (Date.now() - opened));
+    await page.waitForTimeout(Math.max(0, FETCH_WINDOW_MS - (Date.now() - opened)));
     const fetched = site.requests.filter((request) => request.at - opened <= FETCH_WINDOW_MS);
     const start = await readRecord(page);
     const usable = paintOf(start, 'usable');
@@ -103,7 +103,7 @@ async function welcomeRun(browser, site, sandbox, distDir) {
     const events = await stopTrace();
     const record = await readRecord(page);
     const tap = record.taps.at(-1);
-    const tapMs = paintOf(record, 'signIn', tap) - tap;
+    const tapMs = paintSince(record, 'signIn', tap);
     const paths = (pattern) => [
       ...new Set(fetched.map((request) => request.path).filter((path) => pattern.test(path))),
     ];
@@ -117,7 +117,7 @@ async function welcomeRun(browser, site, sandbox, distDir) {
       windowJs: paths(/\.js$/),
       windowWasm: paths(/\.wasm$/),
       tapMs,
-      tapWorkMs: mainThreadWorkMs(events, 'bench:tap', tapMs),
+      tapWorkMs: tapMs === null ? null : mainThreadWorkMs(events, 'bench:tap', tapMs),
     };
   } finally {
     await context.close();

@@ -6,7 +6,7 @@
 // holds), with the main thread's work in that time from a trace taken around the tap alone.
 import { sandboxPage } from './first_screen.mjs';
 import { mainThreadWorkMs, startMainThreadTrace } from './main_thread_work.mjs';
-import { paintOf, paintSeen, readRecord, recordPage } from './page_recorder.mjs';
+import { paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
 import { makeReturningCustomer, signInAgain } from './returning_customer.mjs';
 import { figures } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -94,8 +94,8 @@ async function measuredTap(page, cdp, { target, opens }) {
   const events = await stopTrace();
   const record = await readRecord(page);
   const tap = record.taps.at(-1);
-  const drawnMs = paintOf(record, opens, tap) - tap;
-  return { drawnMs, workMs: mainThreadWorkMs(events, 'bench:tap', drawnMs) };
+  const drawnMs = paintSince(record, opens, tap);
+  return { drawnMs, workMs: drawnMs === null ? null : mainThreadWorkMs(events, 'bench:tap', drawnMs) };
 }
 
 /** One run: a phone made a returning customer's, then each journey in an app opened afresh on it. */

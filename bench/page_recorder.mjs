@@ -103,6 +103,12 @@ export function paintOf(record, name, from = 0, { label, painted = false } = {})
   return times.length ? Math.min(...times) : null;
 }
 
+/** Milliseconds from `from` to the first paint of `name` at or after it (options as paintOf's); null without one. */
+export function paintSince(record, name, from, options) {
+  const at = paintOf(record, name, from, options);
+  return at === null ? null : at - from;
+}
+
 /**
  * Resolves once the page announces a paint of `name` (whose label `label` accepts, when given); rejects after
  * `timeout` ms.

@@ -13,7 +13,7 @@
 /* global window */
 import { existsSync } from 'node:fs';
 import { emptyPageRun, newBenchPage, sandboxPage } from './first_screen.mjs';
-import { paintOf, paintSeen, readRecord, recordPage } from './page_recorder.mjs';
+import { paintOf, paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
 import { answerFromSandbox } from './sandbox_answers.mjs';
 import {
   BALANCE,
@@ -181,7 +181,7 @@ async function referenceRun(browser, site, sandbox, requests) {
     await page.getByRole('group', { name: 'Keypad' }).waitFor();
     await page.waitForTimeout(2_000);
     const run = await typeMeasuredPin(page, sandbox.demoCustomer.pin, () => true);
-    return paintOf(run, 'balance', run.tap) - run.tap;
+    return paintSince(run, 'balance', run.tap);
   } finally {
     await context.close();
   }

@@ -6,7 +6,7 @@
 // main thread's work and its longest task in that time.
 import { sandboxPage } from './first_screen.mjs';
 import { longestMainThreadTaskMs, mainThreadWorkMs, startMainThreadTrace } from './main_thread_work.mjs';
-import { paintOf, paintSeen, readRecord, recordPage } from './page_recorder.mjs';
+import { paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
 import { BALANCE, settledBalance } from './returning_customer.mjs';
 import { figure } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
@@ -46,12 +46,13 @@ async function run(browser, site, sandbox) {
     const events = await stopTrace();
     const record = await readRecord(page);
     const key = record.keys.at(-1).at;
-    const balanceMs = paintOf(record, 'balance', key, { label: settledBalance }) - key;
+    const balanceMs = paintSince(record, 'balance', key, { label: settledBalance });
+    const traced = (measure) => (balanceMs === null ? null : measure(events, 'bench:key', balanceMs));
     return {
-      homeMs: paintOf(record, 'home', key) - key,
+      homeMs: paintSince(record, 'home', key),
       balanceMs,
-      workMs: mainThreadWorkMs(events, 'bench:key', balanceMs),
-      longestMs: longestMainThreadTaskMs(events, 'bench:key', balanceMs),
+      workMs: traced(mainThreadWorkMs),
+      longestMs: traced(longestMainThreadTaskMs),
     };
   } finally {
     await context.close();

@@ -4,7 +4,8 @@
 // them several times, each time from a file made afresh, and the first of these reads is also printed on its own.
 /* global document, MutationObserver */
 import { spawnSync } from 'node:child_process';
-import { median, newBenchPage, openBrowser } from './first_screen.mjs';
+import { newBenchPage, openBrowser } from './first_screen.mjs';
+import { figure } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
 
 /**
@@ -59,21 +60,22 @@ export async function databaseFigures(runs = Number(process.env.BENCH_RUNS ?? 7)
       reads.push(...readMs);
       firstReads.push(readMs[0]);
     }
-    console.log(
-      `database open with migration 1 to 37, as the app sees it (worker and engine start included): ` +
-        `${median(cold).toFixed(1)} ms (median of ${runs})`,
-    );
-    console.log(
-      `database open with migration 1 to 37, engine running: ${median(warm).toFixed(1)} ms (budget 50 ms, median of ${runs})`,
-    );
-    console.log(
-      `wallet list read, 50 wallets: ${median(reads).toFixed(2)} ms ` +
-        `(budget 5 ms, median of ${reads.length} reads in ${runs} pages, each from a file made afresh)`,
-    );
-    console.log(
-      `wallet list read, 50 wallets, the first in its page (the read's code not run before): ` +
-        `${median(firstReads).toFixed(2)} ms (median of ${runs})`,
-    );
+    for (const line of [
+      figure('database open with migration 1 to 37, as the app sees it (worker and engine start included)', cold, {
+        digits: 1,
+      }),
+      figure('database open with migration 1 to 37, engine running', warm, { digits: 1, budget: '50 ms' }),
+      figure('wallet list read, 50 wallets', reads, {
+        digits: 2,
+        budget: '5 ms',
+        counted: `reads in ${runs} pages`,
+        note: 'each from a file made afresh',
+      }),
+      figure('wallet list read, 50 wallets, the first in its page (the read’s code not run before)', firstReads, {
+        digits: 2,
+      }),
+    ])
+      console.log(line);
   } finally {
     await browser.close();
     site.close();

@@ -1,16 +1,27 @@
-// Start-up figures of a built page in headless Chromium, 4× CPU throttling, 360×800 ×3: first contentful paint,
-// the moment the first screen is usable, the scripts fetched by then, and a tap into the next screen (its time and
-// the main-thread work in it). Nothing is evaluated in the page while it starts: an init script records the
-// moments, read once the page has settled.
-// The init script and the page.evaluate callback run in the page, where these are defined.
-/* global document, window, requestAnimationFrame, MutationObserver */
+// Start-up figures of the production build in headless Chromium, 4× CPU throttling, 360×800 ×3, with the sandbox
+// answering the app's requests (./sandbox_answers.mjs), against an empty React page taken in turns with it:
+// - first screen drawn: the app's first contentful paint;
+// - first screen usable: the paint of the frame that first shows the screen's main control (the browser's element
+//   timing of that button, the same clock as the first contentful paint), against the empty page's paint;
+// - largest contentful paint (the last candidate before the tap), against the empty page's; the scripts asked for
+//   before the usable frame was painted; the JavaScript the page fetched in its first 6 s, left alone (every request
+//   that reached the server, the workers' included);
+// - a tap into the next screen: from the pointer-down to the paint of the next screen's first frame, and the main
+//   thread's work in that time (traced after start-up, so that nothing runs in the page while it starts).
+// The page.waitForFunction callback runs in the page, where `window` is defined.
+/* global window */
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { mainThreadWorkMs, startMainThreadTrace } from './main_thread_work.mjs';
+import { paintOf, paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
+import { answerFromSandbox } from './sandbox_answers.mjs';
+import { figure, median, ratios } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
+
+export { median };
 
 export async function openBrowser() {
   return chromium.launch({
@@ -19,63 +30,8 @@ export async function openBrowser() {
   });
 }
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/**
- * In the page: first contentful paint; when `screen` is in the document with an enabled button reading
- * `button` (or at once, without one); the scripts fetched by then; and after a tap, when `next` is drawn.
- */
-function recordStartUp({ screen, button, next }) {
-  const marks = { fcp: null, usable: null, scripts: [], tap: null, next: null };
-  window.__benchStartUp = marks;
-  new PerformanceObserver((list) => {
-    const paint = list.getEntriesByName('first-contentful-paint')[0];
-    if (paint) marks.fcp = paint.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const isUsable = () => {
-    const root = document.querySelector(screen);
-    if (!root) return false;
-    if (!button) return true;
-    return [...root.querySelectorAll('button')].some(
-      (element) => element.textContent.toLowerCase().includes(button.toLowerCase()) && !element.disabled,
-    );
-  };
-  const check = () => {
-    if (marks.usable === null && isUsable()) {
-      marks.usable = performance.now();
-      marks.scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= marks.usable)
-        .map((entry) => new URL(entry.name).pathname);
-      console.debug('bench: usable');
-    }
-    if (marks.tap !== null && marks.next === null && next && document.querySelector(next)) {
-      marks.next = -1;
-      requestAnimationFrame(() => {
-        marks.next = performance.now();
-        performance.mark('bench:next');
-        console.debug('bench: next');
-      });
-    }
-  };
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (marks.tap !== null) return;
-      marks.tap = event.timeStamp;
-      performance.mark('bench:tap');
-    },
-    true,
-  );
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-}
-
 /** A fresh 360×800 touch context with 4× CPU throttling. */
-export async function newBenchPage(browser) {
+export async function newBenchPage(browser, { rate = 4 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
@@ -84,113 +40,191 @@ export async function newBenchPage(browser) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 
-const seen = (page, text) => page.waitForEvent('console', { predicate: (message) => message.text() === text });
+/** A context whose requests the sandbox answers, the build's content security policy bypassed (see there). */
+export async function sandboxPage(browser, sandbox, options) {
+  const opened = await newBenchPage(browser, options);
+  await answerFromSandbox(opened.context, sandbox);
+  await opened.cdp.send('Page.setBypassCSP', { enabled: true });
+  return opened;
+}
+
+/** How long the welcome is left alone before its figures are read: the window of its fetched JavaScript. */
+export const FETCH_WINDOW_MS = 6_000;
+
+const gzipKb = (distDir, paths) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length, 0) / 1024;
+
+/** The scripts the page had asked for by `time` (page time): by the main thread's paint of a frame, say. */
+function scriptsBy(page, time) {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    time,
+  );
+}
+
+/** The welcome's main control and the screen its "Log in" opens. */
+const WELCOME = [
+  { name: 'usable', selector: '[data-screen="KivoOnboardingScreen"] button', text: 'Create account' },
+  { name: 'signIn', selector: '[data-screen="SignInWelcomeScreen"]' },
+];
 
 /**
- * Opens `url` in a fresh context: { fcpMs, usableMs, scriptKb, tapMs, tapWorkMs }. `usable` names the first screen
- * and its main control; with `tap` (a button's name) the button is tapped once the screen is usable, `tapMs` is the
- * time to the drawing of `usable.next` and `tapWorkMs` the main-thread work in that time (traced after start-up,
- * so that nothing runs in the page while it starts). `distDir` holds the scripts, for their gzip size.
- * `storedCustomer` opens the page as on a phone with a customer stored.
+ * One welcome run on a fresh phone: left alone for the fetch window, then "Log in" tapped. `site` is the served
+ * build with its request log.
  */
-export async function startUpFigures(browser, url, { usable, distDir, tap, storedCustomer = false }) {
-  const { context, page, cdp } = await newBenchPage(browser);
+async function welcomeRun(browser, site, sandbox, distDir) {
+  const { context, page, cdp } = await sandboxPage(browser, sandbox);
   try {
-    let tapWorkMs = null;
-    if (storedCustomer) await page.addInitScript(markStoredCustomer, STORED_USER_KEY);
-    await page.addInitScript(recordStartUp, usable);
-    const usableSeen = seen(page, 'bench: usable');
-    await page.goto(url);
-    await usableSeen;
-    if (tap) {
-      // Settled first, so that the tap measures the next screen rather than the rest of start-up.
-      await page.waitForTimeout(2_000);
-      const button = page.getByRole('button', { name: tap });
-      // Its checks before the trace: a checked tap listens in the page for its own events to confirm what they hit,
-      // and that work is the harness's, not the app's.
-      await button.tap({ trial: true });
-      const nextSeen = seen(page, 'bench: next');
-      const stopTrace = await startMainThreadTrace(cdp);
-      await button.tap({ force: true });
-      await nextSeen;
-      tapWorkMs = mainThreadWorkMs(await stopTrace(), 'bench:tap', 'bench:next');
-    }
-    await page.waitForTimeout(300);
-    // The first contentful paint may come after the screen is usable (text waits for its font): wait for it
-    // rather than count a missing paint as none.
-    await page.waitForFunction(() => window.__benchStartUp.fcp !== null, null, { timeout: 10_000 });
-    const marks = await page.evaluate(() => window.__benchStartUp);
-    const bytes = marks.scripts.reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\//, '')))).length,
-      0,
-    );
+    await page.addInitScript(recordPage, WELCOME);
+    site.requests.length = 0;
+    const opened = Date.now();
+    await page.goto(site.url);
+    await page.waitForTimeout(Math.max(0, FETCH_WINDOW_MS - (Date.now() - opened)));
+    const fetched = site.requests.filter((request) => request.at - opened <= FETCH_WINDOW_MS);
+    const start = await readRecord(page);
+    const usable = paintOf(start, 'usable');
+
+    const button = page.getByRole('button', { name: /log in/i });
+    // Its checks before the trace: a checked tap listens in the page for its own events to confirm what they hit,
+    // and that work is the harness's, not the app's.
+    await button.tap({ trial: true });
+    const drawn = paintSeen(page, 'signIn');
+    const stopTrace = await startMainThreadTrace(cdp);
+    await button.tap({ force: true });
+    await drawn;
+    const events = await stopTrace();
+    const record = await readRecord(page);
+    const tap = record.taps.at(-1);
+    const tapMs = paintSince(record, 'signIn', tap);
+    const paths = (pattern) => [
+      ...new Set(fetched.map((request) => request.path).filter((path) => pattern.test(path))),
+    ];
     return {
-      fcpMs: marks.fcp,
-      usableMs: marks.usable,
-      scriptKb: bytes / 1024,
-      tapMs: tap ? marks.next - marks.tap : null,
-      tapWorkMs,
+      fcpMs: start.fcp,
+      usableMs: usable,
+      lcpMs: start.lcp.at(-1)?.at ?? null,
+      lcpWhat: start.lcp.at(-1)?.what ?? '',
+      scriptKb:
+        usable === null ? null : gzipKb(distDir, await scriptsBy(page, paintOf(start, 'usable', 0, { painted: true }))),
+      windowJs: paths(/\.js$/),
+      windowWasm: paths(/\.wasm$/),
+      tapMs,
+      tapWorkMs: tapMs === null ? null : mainThreadWorkMs(events, 'bench:tap', tapMs),
     };
   } finally {
     await context.close();
   }
 }
 
-/** The page storage key of the stored-customer mark: set, the app starts as for a customer stored on the phone. */
-const STORED_USER_KEY = 'kivo.hasStoredUser';
+/** The empty React page's paints: first contentful and largest contentful. */
+export async function emptyPageRun(browser, site) {
+  const { context, page } = await newBenchPage(browser);
+  try {
+    await page.addInitScript(recordPage, []);
+    await page.goto(site.url);
+    await page.getByText('Empty React page').waitFor();
+    await page.waitForFunction(() => window.__bench.fcp !== null && window.__bench.lcp.length > 0);
+    const record = await readRecord(page);
+    return { fcpMs: record.fcp, lcpMs: record.lcp.at(-1).at };
+  } finally {
+    await context.close();
+  }
+}
 
-function markStoredCustomer(key) {
-  window.localStorage.setItem(key, 'true');
+/** A built folder served with a log of the requests that reach it: `{ path, at }` (Node's clock). */
+export async function servedWithLog(distDir, options = {}) {
+  const requests = [];
+  const site = await serveFolder(distDir, { ...options, onRequest: (path) => requests.push({ path, at: Date.now() }) });
+  return { ...site, requests };
 }
 
 /**
- * Start-up figures of the app and of the empty React page, taken in turns on one browser: `runs` of each, the app
- * measured with `appOptions` (its `usable`, and `tap` or `storedCustomer`).
+ * The welcome on a new phone, in turns with the empty React page: drawn, usable, largest paint, the JavaScript of
+ * its first 6 s and the tap on "Log in". The pages are built already.
  */
-export async function startUpRunsInTurns(
+export async function welcomeFigures(
+  browser,
+  sandbox,
   runs,
-  appOptions,
   { appDir = 'dist-bench/app', emptyDir = 'dist-bench/empty' } = {},
 ) {
-  const app = await serveFolder(appDir);
+  const app = await servedWithLog(appDir);
   const empty = await serveFolder(emptyDir);
-  const browser = await openBrowser();
   const appRuns = [];
   const emptyRuns = [];
   try {
     for (let i = 0; i < runs; i++) {
-      emptyRuns.push(await startUpFigures(browser, empty.url, { usable: { screen: 'p' }, distDir: emptyDir }));
-      appRuns.push(await startUpFigures(browser, app.url, { ...appOptions, distDir: appDir }));
+      sandbox.reset();
+      emptyRuns.push(await emptyPageRun(browser, empty));
+      appRuns.push(await welcomeRun(browser, app, sandbox, appDir));
     }
   } finally {
-    await browser.close();
     app.close();
     empty.close();
   }
-  return { appRuns, emptyRuns };
+  const of = (list, key) => list.map((run) => run[key]);
+  const emptyFcp = of(emptyRuns, 'fcpMs');
+  const lines = [
+    figure('empty React page drawn (first contentful paint)', emptyFcp),
+    figure('empty React page, largest contentful paint', of(emptyRuns, 'lcpMs')),
+    figure('welcome drawn (first contentful paint)', of(appRuns, 'fcpMs')),
+    figure('welcome drawn, ratio to the empty page in the same turn', ratios(of(appRuns, 'fcpMs'), emptyFcp), {
+      unit: '×',
+      digits: 2,
+      budget: '1.3×',
+    }),
+    figure('welcome usable (paint of "Create Account")', of(appRuns, 'usableMs')),
+    figure('welcome usable, ratio to the empty page drawn', ratios(of(appRuns, 'usableMs'), emptyFcp), {
+      unit: '×',
+      digits: 2,
+      budget: '1.6×',
+    }),
+    figure('welcome, scripts asked for before the usable paint', of(appRuns, 'scriptKb'), {
+      unit: ' KB gzip',
+      digits: 1,
+    }),
+    figure(
+      'welcome, largest contentful paint, ratio to the empty page’s',
+      ratios(of(appRuns, 'lcpMs'), of(emptyRuns, 'lcpMs')),
+      {
+        unit: '×',
+        digits: 2,
+        budget: '2.5×',
+        note: `${lcpSummary(appRuns)}`,
+      },
+    ),
+    figure(
+      `welcome, JavaScript fetched in its first ${FETCH_WINDOW_MS / 1000} s`,
+      windowKb(appRuns, appDir, 'windowJs'),
+      {
+        unit: ' KB gzip',
+        digits: 1,
+        budget: '250 KB',
+        note: `${median(of(appRuns, 'windowJs').map((paths) => paths.length))} files; WebAssembly beside it ${median(
+          windowKb(appRuns, appDir, 'windowWasm'),
+        ).toFixed(0)} KB gzip`,
+      },
+    ),
+    figure('tap on "Log in" to the sign-in screen drawn', of(appRuns, 'tapMs'), { budget: '200 ms' }),
+    figure('tap on "Log in", main-thread work to that paint', of(appRuns, 'tapWorkMs'), { budget: '100 ms' }),
+  ];
+  for (const line of lines) console.log(line);
 }
 
-/**
- * The returning customer's first screen, in turns with the empty React page on one browser: drawn and usable
- * ("Log in with Pin"), as ratios to the empty page's first paint. Builds nothing: the pages are built.
- */
-export async function storedCustomerFigures(runs) {
-  const signIn = { screen: '[data-screen="NewSignInScreen"]', button: 'Log in with Pin' };
-  const { appRuns, emptyRuns } = await startUpRunsInTurns(runs, { usable: signIn, storedCustomer: true });
-  const of = (list, key) => median(list.map((figures) => figures[key]));
-  const emptyMs = of(emptyRuns, 'fcpMs');
-  const ratio = (ms) => (ms / emptyMs).toFixed(2);
-  console.log(
-    `stored customer, first screen drawn: ${of(appRuns, 'fcpMs').toFixed(0)} ms, ratio ${ratio(of(appRuns, 'fcpMs'))} ` +
-      `(budget 1.3; empty page ${emptyMs.toFixed(0)} ms)`,
-  );
-  console.log(
-    `stored customer, first screen usable ("Log in with Pin"): ${of(appRuns, 'usableMs').toFixed(0)} ms, ` +
-      `ratio ${ratio(of(appRuns, 'usableMs'))} (budget 1.6)`,
-  );
-  console.log(`stored customer, scripts fetched before usable: ${of(appRuns, 'scriptKb').toFixed(1)} KB gzip`);
+const windowKb = (runs, distDir, key) => runs.map((run) => gzipKb(distDir, run[key]));
+
+/** What the largest paint was, over the runs: "the largest paint: img …/pay_friends.svg in 7 of 7". */
+function lcpSummary(runs) {
+  const counts = new Map();
+  for (const run of runs) counts.set(run.lcpWhat, (counts.get(run.lcpWhat) ?? 0) + 1);
+  const [what, count] = [...counts].sort((a, b) => b[1] - a[1])[0];
+  return `the largest paint: ${what.replace(/^https?:\/\/[^/]+/, '')} in ${count} of ${runs.length}`;
 }

@@ -1,129 +1,122 @@
-// PIN to balance on the production build, 4× CPU throttling, 360×800: from the tap on the fourth PIN digit of the
-// stored demo customer to the wallet balance drawn on home, against a minimal React page sending the same requests
-// and drawing the balance from the same answers; where the app's time goes; and the layout shift from the tap to
-// 4 s after the balance is drawn. The sandbox's own handlers answer both pages (./sandbox_answers.mjs).
-//
-// Each app run is a fresh phone: the demo customer is stored (the journeys' seed page, served on the app's origin),
-// signs in once and declines biometrics as a returning customer has, the app is opened again, and the measured
-// sign-in follows on the returning-user screen.
+// The returning customer on the production build, 4× CPU throttling, 360×800, the sandbox answering: each run is a
+// fresh phone made a returning customer's (./returning_customer.mjs), whose balances the back end then moves on;
+// the browser's cache is emptied (no code and no answers of that first visit are kept, the database and the page's
+// storage are) and the app is opened again. Measured then:
+// - stored: the returning customer's first screen, drawn (first contentful paint) and usable (the paint of
+//   "Log in with Pin"), against the empty React page taken in turns with it;
+// - pin: from the tap on the fourth PIN digit (its pointer-down) to the paint of the first balance on home (the
+//   phone's cached one, or the refreshed one when it came first: "cached") and to the paint of the refreshed balance
+//   (the back end's new amount, not marked as updating: "up to date"); against a minimal React page that sends the
+//   same requests and draws the balance from the same answers; where the app's time goes; the layout shift from
+//   the tap to 4 s after the refreshed balance.
 // The init script and the page.evaluate callbacks run in the page, where these are defined.
-/* global document, window, requestAnimationFrame, MutationObserver */
+/* global window */
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { median, newBenchPage, openBrowser } from './first_screen.mjs';
-import { answerFromSandbox, loadSandbox } from './sandbox_answers.mjs';
+import { emptyPageRun, newBenchPage, sandboxPage } from './first_screen.mjs';
+import { paintOf, paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
+import { answerFromSandbox } from './sandbox_answers.mjs';
+import {
+  BALANCE,
+  buildSeedPage,
+  makeReturningCustomer,
+  moveBalancesOn,
+  settledBalance,
+  tapDigits,
+} from './returning_customer.mjs';
+import { figure, median, p90, ratios } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
 import { viteBuild } from './vite_build.mjs';
 
 const SETTLE_MS = 4_000;
 const loginPath = /\/v2\/api\/login$/;
-const walletsPath = /\/v2\/bank\/wallets(\?|$)/;
 /** The first wallet call home makes: the list, or the primary wallet's balance. */
 const walletPath = /\/v2\/bank\/wallets(\/\d+)?$/;
+/** The wallet list with balances, whose answer ends the refresh. */
+const walletListUrl = /\/v2\/bank\/wallets\?(.*&)?fetch_balance=true/;
+
+const WATCHED = [
+  { name: 'usable', selector: '[data-screen="NewSignInScreen"] button', text: 'Log in with Pin' },
+  { name: 'home', selector: '[data-screen="MainScreen"]' },
+  { name: 'balance', selector: BALANCE },
+];
 
 /**
- * In the page: once armed, the time of the next pointer-down; when home's screen enters the document; when a balance
- * is drawn (the frame after it is in the document); every layout shift; the script and request timings.
+ * Taps the PIN's first three digits, checks the fourth, taps it, waits for the balance that `fresh` accepts and the
+ * settling. Gives the page's record with the timings of the scripts and requests since the tap.
  */
-function recordPinToBalance() {
-  const marks = { armed: false, tap: null, home: null, balance: null, shifts: [] };
-  window.__benchPin = marks;
-  // The app fetches more than the browser's default 250 resource entries before the tap.
-  performance.setResourceTimingBufferSize(100_000);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      marks.shifts.push({ at: entry.startTime, value: entry.value, afterInput: entry.hadRecentInput });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (marks.armed && marks.tap === null) marks.tap = event.timeStamp;
-    },
-    true,
-  );
-  const check = () => {
-    if (marks.tap === null) return;
-    if (marks.home === null && document.querySelector('[data-screen="MainScreen"]')) marks.home = performance.now();
-    if (marks.balance === null && document.querySelector('[data-testid="account-balance"][role="status"]')) {
-      marks.balance = -1;
-      requestAnimationFrame(() => {
-        marks.balance = performance.now();
-        console.debug('bench: balance');
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-}
-
-/** The marks of the measured sign-in, with the timings of the scripts and requests that began after the tap. */
-function readMarks() {
-  const marks = window.__benchPin;
-  const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= marks.tap);
-  const timing = (entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd });
-  return {
-    ...marks,
-    scripts: after.filter((entry) => /\.js(\?|$)/.test(new URL(entry.name).pathname)).map(timing),
-    requests: after.filter((entry) => /sandbox\.kivo\.test/.test(entry.name)).map(timing),
-  };
-}
-
-const seen = (page, text, timeout = 30_000) =>
-  page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout });
-
-/**
- * Taps the PIN's first three digits, checks the fourth, arms the recorder, taps the fourth, waits for the balance
- * and the settling.
- */
-async function typeMeasuredPin(page, pin) {
-  const keypad = page.getByRole('group', { name: 'Keypad' });
-  for (const digit of pin.slice(0, 3)) await keypad.getByRole('button', { name: digit, exact: true }).tap();
-  const last = keypad.getByRole('button', { name: pin[3], exact: true });
+async function typeMeasuredPin(page, pin, fresh) {
+  await tapDigits(page, pin.slice(0, 3));
+  const last = page.getByRole('group', { name: 'Keypad' }).getByRole('button', { name: pin[3], exact: true });
   // Its checks before the measurement: a checked tap listens in the page for its own events to confirm what they
   // hit, and that work is the harness's, not the app's.
   await last.tap({ trial: true });
-  await page.evaluate(() => (window.__benchPin.armed = true));
-  const drawn = seen(page, 'bench: balance');
+  const drawn = paintSeen(page, 'balance', { label: fresh });
   await last.tap({ force: true });
   await drawn;
   await page.waitForTimeout(SETTLE_MS);
-  return page.evaluate(readMarks);
+  const record = await readRecord(page);
+  const tap = record.taps.at(-1);
+  const timings = await page.evaluate((from) => {
+    const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= from);
+    const timing = (entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd });
+    return {
+      scripts: after.filter((entry) => /\.js(\?|$)/.test(new URL(entry.name).pathname)).map(timing),
+      requests: after.filter((entry) => /sandbox\.kivo\.test/.test(entry.name)).map(timing),
+    };
+  }, tap);
+  return { ...record, ...timings, tap };
 }
 
-function layoutShift(marks) {
-  return marks.shifts
-    .filter((shift) => shift.at >= marks.tap && shift.at <= marks.balance + SETTLE_MS)
-    .reduce((sum, shift) => sum + shift.value, 0);
-}
-
-/** Where the app's time went: the moments of one run in ms from the tap; a step that did not happen is null. */
-function moments(marks) {
-  const from = (time) => (time === undefined || time === null ? null : time - marks.tap);
-  const login = marks.requests.find((entry) => loginPath.test(new URL(entry.name).pathname));
-  const wallet = marks.requests.find((entry) => walletPath.test(new URL(entry.name).pathname));
-  const homeScripts = marks.scripts.filter((entry) => login && entry.start >= login.end);
+/** The moments of one measured sign-in, in ms from the tap; a step that did not happen is null. */
+function moments(run) {
+  const from = (time) => (time === undefined || time === null ? null : time - run.tap);
+  const login = run.requests.find((entry) => loginPath.test(new URL(entry.name).pathname));
+  const wallet = run.requests.find((entry) => walletPath.test(new URL(entry.name).pathname));
+  const list = run.requests.find((entry) => walletListUrl.test(entry.name));
+  const homeScripts = run.scripts.filter((entry) => login && entry.start >= login.end);
   return {
+    tap: 0,
     loginSent: from(login?.start),
     loginAnswered: from(login?.end),
     homeScripts: homeScripts.length ? from(Math.max(...homeScripts.map((entry) => entry.end))) : null,
-    homeInDocument: from(marks.home),
+    homeInDocument: from(run.inDocument.home),
     walletSent: from(wallet?.start),
     walletAnswered: from(wallet?.end),
-    balanceDrawn: from(marks.balance),
+    listSent: from(list?.start),
+    listAnswered: from(list?.end),
+    firstBalance: from(run.firstBalance),
+    balanceDrawn: from(run.freshBalance),
   };
 }
 
-/** The breakdown's lines: each step's median duration and the median moment it ends, over the runs. */
+/** The back-end paths asked for more than once before the up-to-date balance, with the median count over the runs. */
+function repeatedRequests(runs) {
+  const counts = new Map();
+  for (const run of runs) {
+    const own = new Map();
+    for (const entry of run.requests.filter((request) => request.start <= run.freshBalance)) {
+      const url = new URL(entry.name);
+      const path = `${url.host.split('.')[0]}${url.pathname}`;
+      own.set(path, (own.get(path) ?? 0) + 1);
+    }
+    for (const [path, count] of own) if (count > 1) counts.set(path, [...(counts.get(path) ?? []), count]);
+  }
+  const listed = [...counts].map(([path, seen]) => `${path} ×${median(seen)} (in ${seen.length} runs)`);
+  return listed.length ? listed.join(', ') : 'none';
+}
+
+/** Each step's median and 90th-percentile duration and the median moment it ends, over the runs. */
 function breakdownLines(runs) {
-  const all = runs.map((marks) => ({ tap: 0, ...moments(marks) }));
+  const all = runs.map(moments);
   const medianOf = (values) => (values.length ? `${median(values).toFixed(0)} ms` : 'none');
   const step = (label, fromKey, toKey) => {
     const both = all.filter((run) => run[fromKey] !== null && run[toKey] !== null);
     const spans = both.map((run) => run[toKey] - run[fromKey]);
     const ends = both.map((run) => run[toKey]);
-    return `  ${label}: ${medianOf(spans)}${ends.length ? ` (at ${medianOf(ends)})` : ''}`;
+    if (spans.length === 0) return `  ${label}: none`;
+    return `  ${label}: ${medianOf(spans)}, p90 ${p90(spans).toFixed(0)} ms (at ${medianOf(ends)})`;
   };
-  const cached = all.filter((run) => run.walletAnswered === null || run.balanceDrawn < run.walletAnswered).length;
+  const cachedFirst = runs.filter((run) => run.cachedFirst).length;
   return [
     step('tap to sign-in request sent (PIN sheet, digest, loading dialog)', 'tap', 'loginSent'),
     step('sign-in answer', 'loginSent', 'loginAnswered'),
@@ -133,116 +126,150 @@ function breakdownLines(runs) {
       'loginAnswered',
       'homeInDocument',
     ),
-    step('home in the document to the balance drawn', 'homeInDocument', 'balanceDrawn'),
+    step('home in the document to the first balance drawn', 'homeInDocument', 'firstBalance'),
     step('home in the document to the first wallet call sent', 'homeInDocument', 'walletSent'),
     step('wallet call answered', 'walletSent', 'walletAnswered'),
-    `  balance drawn before the wallet call answered (from the phone's cache): ${cached} of ${all.length} runs`,
+    step('home in the document to the wallet list refresh sent (fetch_balance=true)', 'homeInDocument', 'listSent'),
+    step('wallet list refresh answered', 'listSent', 'listAnswered'),
+    step('wallet list refresh answered to the up-to-date balance drawn', 'listAnswered', 'balanceDrawn'),
+    `  the phone's cached balance drawn first (before the refreshed one): ${cachedFirst} of ${runs.length} runs`,
+    `  requests sent more than once from the tap to the up-to-date balance: ${repeatedRequests(runs)}`,
   ];
 }
 
-async function appRun(browser, site, sandbox) {
-  const { context, page, cdp } = await newBenchPage(browser);
-  const sent = [];
+/** One returning-customer run: the first screen's figures, and with `pin` the measured sign-in. */
+async function appRun(browser, site, sandbox, { pin }) {
+  const { context, page, cdp } = await sandboxPage(browser, sandbox);
   try {
-    await answerFromSandbox(context, sandbox, {
-      onRequest: (request) => sent.push(request),
-    });
-    await context.route(`${site.url}bench-seed/**`, (route) =>
-      route.fulfill({
-        path: join('dist-bench/seed', new URL(route.request().url()).pathname.slice('/bench-seed/'.length)),
-      }),
-    );
-    await cdp.send('Page.setBypassCSP', { enabled: true });
-    await page.addInitScript(recordPinToBalance);
-    const { msisdn, pin } = sandbox.demoCustomer;
-    await page.goto(`${site.url}bench-seed/customer_seed.html?msisdn=${msisdn}`);
-    await page.locator('#result[data-state="ready"]').waitFor({ timeout: 30_000 });
+    await page.addInitScript(recordPage, WATCHED);
+    const { balanceLabel, requests } = await makeReturningCustomer(page, cdp, site, sandbox);
+    const kept = balanceLabel.replace(/, updating$/, '');
+    moveBalancesOn(sandbox);
+    await cdp.send('Network.clearBrowserCache');
 
-    // The first sign-in on this phone: biometrics declined, home reached.
     await page.goto(site.url);
-    await page.getByRole('button', { name: /log in with pin/i }).tap({ timeout: 30_000 });
-    const keypad = page.getByRole('group', { name: 'Keypad' });
-    for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).tap();
-    await page.getByRole('button', { name: 'No', exact: true }).tap({ timeout: 30_000 });
-    await page.locator('[data-testid="account-balance"][role="status"]').waitFor({ timeout: 30_000 });
-    const login = sent.find((request) => loginPath.test(new URL(request.url()).pathname));
-    const wallets = sent.find((request) => walletsPath.test(request.url()));
-    const requests = { login: await described(login), wallets: await described(wallets) };
-
-    // The returning customer.
-    await page.goto(site.url);
-    await page.getByRole('button', { name: /log in with pin/i }).waitFor({ timeout: 30_000 });
+    const login = page.getByRole('button', { name: /log in with pin/i });
+    await login.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2_000);
-    await page.getByRole('button', { name: /log in with pin/i }).tap();
-    const marks = await typeMeasuredPin(page, pin);
-    return { marks, requests };
+    const start = await readRecord(page);
+    const figures = { fcpMs: start.fcp, usableMs: paintOf(start, 'usable'), requests };
+    if (!pin) return figures;
+
+    await login.tap();
+    const fresh = (label) => settledBalance(label) && label !== kept;
+    const run = await typeMeasuredPin(page, sandbox.demoCustomer.pin, fresh);
+    run.firstBalance = paintOf(run, 'balance', run.tap);
+    run.freshBalance = paintOf(run, 'balance', run.tap, { label: fresh });
+    const firstLabel = run.paints.find((paint) => paint.name.startsWith('balance') && paint.at === run.firstBalance);
+    run.cachedFirst = firstLabel !== undefined && !fresh(firstLabel.name.split('|').slice(1).join('|'));
+    run.shift = run.shifts
+      .filter((shift) => shift.at >= run.tap && shift.at <= run.freshBalance + SETTLE_MS)
+      .reduce((sum, shift) => sum + shift.value, 0);
+    return { ...figures, run };
   } finally {
     await context.close();
   }
-}
-
-async function described(request) {
-  if (!request) throw new Error('the app did not send the request the reference page replays');
-  const headers = await request.allHeaders();
-  const kept = Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !/^(origin|referer|user-agent)$/.test(name)),
-  );
-  return { url: request.url(), method: request.method(), headers: kept, body: request.postData() ?? undefined };
 }
 
 async function referenceRun(browser, site, sandbox, requests) {
   const { context, page } = await newBenchPage(browser);
   try {
     await answerFromSandbox(context, sandbox);
-    await page.addInitScript(recordPinToBalance);
+    await page.addInitScript(recordPage, [{ name: 'balance', selector: BALANCE }]);
     await page.addInitScript((sent) => (window.__benchRequests = sent), requests);
     await page.goto(site.url);
     await page.getByRole('group', { name: 'Keypad' }).waitFor();
     await page.waitForTimeout(2_000);
-    return { marks: await typeMeasuredPin(page, sandbox.demoCustomer.pin) };
+    const run = await typeMeasuredPin(page, sandbox.demoCustomer.pin, () => true);
+    return paintSince(run, 'balance', run.tap);
   } finally {
     await context.close();
   }
 }
 
-export async function pinToHomeFigures(runs = Number(process.env.BENCH_RUNS ?? 7)) {
+export function buildPinPages() {
   // npm run bench has built the app already; alone, this builds it the same way.
   if (!existsSync('dist-bench/app/index.html')) {
     viteBuild(['--mode', 'production', '--outDir', 'dist-bench/app', '--emptyOutDir']);
   }
-  viteBuild(['--config', 'bench/pin_to_home/seed/vite.config.ts']);
+  buildSeedPage();
   viteBuild(['--config', 'bench/pin_to_home/reference/vite.config.ts']);
-  const sandbox = await loadSandbox();
-  const app = await serveFolder('dist-bench/app');
-  const reference = await serveFolder('dist-bench/pin_reference');
-  const browser = await openBrowser();
-  const appRuns = [];
-  const referenceRuns = [];
-  try {
-    for (let run = 0; run < runs; run++) {
-      const measured = await appRun(browser, app, sandbox);
-      appRuns.push(measured.marks);
-      referenceRuns.push((await referenceRun(browser, reference, sandbox, measured.requests)).marks);
-    }
-  } finally {
-    await browser.close();
-    app.close();
-    reference.close();
-    await sandbox.close();
-  }
-  const drawn = (marks) => marks.balance - marks.tap;
-  const appMs = median(appRuns.map(drawn));
-  const referenceMs = median(referenceRuns.map(drawn));
-  console.log(`PIN to balance, reference React page: ${referenceMs.toFixed(0)} ms (median of ${runs})`);
-  console.log(
-    `PIN to balance drawn on home (the cached balance counts): ${appMs.toFixed(0)} ms, ` +
-      `ratio ${(appMs / referenceMs).toFixed(2)} (budget 1 s)`,
-  );
-  console.log('where the time goes (medians):');
-  for (const line of breakdownLines(appRuns)) console.log(line);
-  console.log(
-    `home layout shift, tap to 4 s after the balance: ${median(appRuns.map(layoutShift)).toFixed(3)} (budget 0.1)`,
-  );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await pinToHomeFigures();
+/**
+ * The returning customer's runs, in turns with the empty React page (`stored`) and the reference PIN page (`pin`);
+ * one set of runs serves both.
+ */
+export async function returningCustomerFigures(browser, sandbox, runs, { stored, pin }) {
+  const app = await serveFolder('dist-bench/app');
+  const empty = await serveFolder('dist-bench/empty');
+  const reference = await serveFolder('dist-bench/pin_reference');
+  const appRuns = [];
+  const emptyRuns = [];
+  const referenceMs = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      sandbox.reset();
+      if (stored) emptyRuns.push(await emptyPageRun(browser, empty));
+      const measured = await appRun(browser, app, sandbox, { pin });
+      appRuns.push(measured);
+      if (pin) referenceMs.push(await referenceRun(browser, reference, sandbox, measured.requests));
+    }
+  } finally {
+    app.close();
+    empty.close();
+    reference.close();
+  }
+  const of = (key) => appRuns.map((run) => run[key]);
+  if (stored) {
+    const emptyFcp = emptyRuns.map((run) => run.fcpMs);
+    const ratio = { unit: '×', digits: 2 };
+    for (const line of [
+      figure('stored customer, empty React page drawn', emptyFcp),
+      figure('stored customer, first screen drawn (first contentful paint)', of('fcpMs')),
+      figure('stored customer, first screen drawn, ratio to the empty page', ratios(of('fcpMs'), emptyFcp), {
+        ...ratio,
+        budget: '1.3×',
+      }),
+      figure('stored customer, first screen usable (paint of "Log in with Pin")', of('usableMs')),
+      figure('stored customer, first screen usable, ratio to the empty page drawn', ratios(of('usableMs'), emptyFcp), {
+        ...ratio,
+        budget: '1.6×',
+      }),
+    ])
+      console.log(line);
+  }
+  if (pin) {
+    const pinRuns = of('run');
+    const since = (key) => pinRuns.map((run) => (run[key] === null ? null : run[key] - run.tap));
+    const cachedFirst = pinRuns.filter((run) => run.cachedFirst).length;
+    for (const line of [
+      figure('PIN to balance, reference React page', referenceMs),
+      figure('PIN to cached balance (the first balance drawn on home)', since('firstBalance'), {
+        budget: '500 ms',
+        note: `the phone's cached balance came first in ${cachedFirst}, the refreshed one in ${pinRuns.length - cachedFirst}`,
+      }),
+      figure('PIN to up-to-date balance (drawn after the wallet refresh answered)', since('freshBalance'), {
+        budget: '1.2 s',
+      }),
+      figure('PIN to up-to-date balance, ratio to the reference page', ratios(since('freshBalance'), referenceMs), {
+        unit: '×',
+        digits: 2,
+      }),
+    ])
+      console.log(line);
+    console.log(`where the time goes (${pinRuns.length} runs; each step's median and p90, and when it ends):`);
+    for (const line of breakdownLines(pinRuns)) console.log(line);
+    console.log(
+      figure(
+        'home layout shift, tap to 4 s after the up-to-date balance',
+        pinRuns.map((run) => run.shift),
+        {
+          unit: '',
+          digits: 3,
+          budget: '0.1',
+        },
+      ),
+    );
+  }
+}

@@ -3,7 +3,8 @@
 // The page.evaluate callbacks run in the page, where these are defined.
 /* global document, window */
 import { spawnSync } from 'node:child_process';
-import { median, openBrowser } from './first_screen.mjs';
+import { openBrowser } from './first_screen.mjs';
+import { figure } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
 
 /** The image host, whose partner icons many rows show: served here as the host serves them, 64 × 64 PNGs. */
@@ -22,17 +23,21 @@ async function iconPng(browser) {
   }
 }
 
-/** The longest task of the page's main thread in a Chromium trace, in milliseconds. */
-function longestMainThreadTaskMs(trace) {
+/**
+ * The longest task of the page's main thread in each part of a Chromium trace: from each "bench:scroll" mark to
+ * the next (the last to the end of the trace), in milliseconds.
+ */
+function longestTaskPerScrollMs(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  let longest = 0;
-  for (const event of events) {
-    if (event.name !== 'RunTask' || event.ph !== 'X' || event.dur === undefined) continue;
-    if (main && (event.pid !== main.pid || event.tid !== main.tid)) continue;
-    longest = Math.max(longest, event.dur / 1000);
-  }
-  return longest;
+  const own = events.filter((event) => !main || (event.pid === main.pid && event.tid === main.tid));
+  const starts = own.filter((event) => event.name === 'bench:scroll').map((event) => event.ts);
+  const tasks = own.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur !== undefined);
+  return starts.map((start, index) => {
+    const end = starts[index + 1] ?? Infinity;
+    const within = tasks.filter((task) => task.ts + task.dur > start && task.ts < end);
+    return Math.max(0, ...within.map((task) => task.dur / 1000));
+  });
 }
 
 export async function transactionListFigures(runs = Number(process.env.BENCH_RUNS ?? 7)) {
@@ -100,12 +105,16 @@ export async function transactionListFigures(runs = Number(process.env.BENCH_RUN
       await touch('touchEnd', null, time + 0.008);
     };
     let flungTo = 0;
+    // Each fling's tasks are read from the trace from its mark to the next.
+    const mark = () => page.evaluate(() => performance.mark('bench:scroll'));
     const flings = async () => {
       for (let i = 0; i < 8; i++) {
+        await mark();
         await swipe(700, 100);
         flungTo = Math.max(flungTo, await settle());
       }
       for (let i = 0; i < 8; i++) {
+        await mark();
         await swipe(100, 700);
         await settle();
       }
@@ -116,12 +125,14 @@ export async function transactionListFigures(runs = Number(process.env.BENCH_RUN
       ['fling', flings],
       ['jump', jumps],
     ]) {
-      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+      });
       await page.evaluate(() => window.__benchFrames.start());
       await drive();
       await page.waitForTimeout(300);
       const figures = await page.evaluate(() => window.__benchFrames.stop());
-      scrolled[mode] = { ...figures, longestTaskMs: longestMainThreadTaskMs(await browser.stopTracing()) };
+      scrolled[mode] = { ...figures, longestTasksMs: longestTaskPerScrollMs(await browser.stopTracing()) };
     }
     if (flungTo < 5_000) throw new Error(`the flings moved the list only ${flungTo} px`);
     const drawnIcons = await page
@@ -129,16 +140,24 @@ export async function transactionListFigures(runs = Number(process.env.BENCH_RUN
       .evaluateAll((images) => images.filter((image) => image.naturalWidth > 0).length);
     if (drawnIcons === 0) throw new Error('the rows drew none of the image host icons');
 
+    console.log(figure('transaction list, 10,000 rows drawn', renderMs, { note: `${rows} rows built` }));
+    const line = (label, counted, { longestTasksMs, longTasksMs, longestFrameMs, frames }) =>
+      figure(label, longestTasksMs, {
+        counted,
+        digits: 1,
+        budget: '50 ms',
+        note:
+          `the longest of all ${Math.max(...longestTasksMs).toFixed(1)} ms, ${longTasksMs.length} long ` +
+          `task${longTasksMs.length === 1 ? '' : 's'}, longest frame ${longestFrameMs.toFixed(1)} ms over ${frames} frames`,
+      });
     console.log(
-      `transaction list, 10,000 rows: drawn in ${median(renderMs).toFixed(0)} ms with ${rows} rows built (median of ${runs})`,
+      line(
+        `transaction list, touch flings down ${(flungTo / 1000).toFixed(0)}k px and up, longest task per fling`,
+        'flings',
+        scrolled.fling,
+      ),
     );
-    const line = ({ longestTaskMs, longTasksMs, longestFrameMs, frames }) =>
-      `longest task ${longestTaskMs.toFixed(1)} ms (budget 50 ms), ${longTasksMs.length} long ` +
-      `task${longTasksMs.length === 1 ? '' : 's'}, longest frame ${longestFrameMs.toFixed(1)} ms over ${frames} frames`;
-    console.log(
-      `transaction list scrolling, touch flings down ${(flungTo / 1000).toFixed(0)}k px and up: ${line(scrolled.fling)}`,
-    );
-    console.log(`transaction list scrolling, 8 jumps across the list: ${line(scrolled.jump)}`);
+    console.log(line('transaction list, 8 jumps across the list, longest task per jump', 'jumps', scrolled.jump));
   } finally {
     await browser.close();
     site.close();

@@ -138,6 +138,8 @@ async function jump(): Promise<void> {
   if (!scroller) throw new Error('the list has no scroll element');
   const range = scroller.scrollHeight - scroller.clientHeight;
   for (const share of [0.5, 0.1, 0.9, 0.3, 1, 0.7, 0.2, 0]) {
+    // Each jump's tasks are read from the trace from its mark to the next.
+    performance.mark('bench:scroll');
     scroller.scrollTop = share * range;
     for (let i = 0; i < 5; i++) await nextFrame();
   }

@@ -8,6 +8,7 @@ import { entryCompileHintPlugin } from './scripts/vite/entry_compile_hint_plugin
 import { firstScreenChunksPlugin } from './scripts/vite/first_screen_chunks_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
+import { reexportBarrelsPlugin } from './scripts/vite/reexport_barrels_plugin.ts';
 import {
   RETURNING_SCREEN_MODULE,
   returningScreenPreloadPlugin,
@@ -76,6 +77,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(flavour, root),
       firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE)),
       entryCompileHintPlugin(resolve(root, 'index.html'), [resolve(root, RETURNING_SCREEN_MODULE)]),
+      reexportBarrelsPlugin(resolve(root, 'src')),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],
     worker: { format: 'es' },

@@ -5,7 +5,9 @@ export const OPFS_POOL_DIRECTORY = '.opfs-sahpool';
  * Whether the page's OPFS holds the worker's file pool, looked up without starting the engine: false only when the
  * directory is certainly missing (the engine has never run on this phone), true when it is there or cannot be told.
  */
-export async function opfsPoolExists(storage: Pick<StorageManager, 'getDirectory'> = navigator.storage): Promise<boolean> {
+export async function opfsPoolExists(
+  storage: Pick<StorageManager, 'getDirectory'> = navigator.storage,
+): Promise<boolean> {
   try {
     await (await storage.getDirectory()).getDirectoryHandle(OPFS_POOL_DIRECTORY);
     return true;

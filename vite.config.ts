@@ -3,11 +3,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
+import { chunkReportPlugin } from './scripts/vite/chunk_report_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
 import { entryCompileHintPlugin } from './scripts/vite/entry_compile_hint_plugin.ts';
 import { firstScreenChunksPlugin } from './scripts/vite/first_screen_chunks_plugin.ts';
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
+import { reexportBarrelsPlugin } from './scripts/vite/reexport_barrels_plugin.ts';
 import {
   RETURNING_SCREEN_MODULE,
   returningScreenPreloadPlugin,
@@ -76,6 +78,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(flavour, root),
       firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE)),
       entryCompileHintPlugin(resolve(root, 'index.html'), [resolve(root, RETURNING_SCREEN_MODULE)]),
+      reexportBarrelsPlugin(resolve(root, 'src')),
+      chunkReportPlugin(root),
       ...(flavour.sandbox ? [sandboxWebPages()] : []),
     ],
     worker: { format: 'es' },

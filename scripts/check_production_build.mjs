@@ -1,9 +1,14 @@
 // Checks that a production build carries nothing of the sandbox: no mock worker, no QA environment file, no sandbox
 // page, no sandbox host and no QA credential or token. The same markers are then looked for in the sandbox build,
 // where every one of them must be found, so that a marker that could never match fails the check too.
+// Then that no heavy library (scripts/bundle_paths.mjs names them) sits in a chunk on the start or sign-in path, as
+// the build's chunk report tells; a named library the build does not hold at all fails the check too.
 //   node scripts/check_production_build.mjs <production out dir> <sandbox out dir>
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { heavyLibraryFaults, HEAVY_LIBRARIES } from './bundle_paths.mjs';
+
+const CHUNK_REPORT = '.vite/chunks.json';
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 
@@ -70,6 +75,21 @@ function sandboxTraces(dir, markers) {
   return traces;
 }
 
+/** The heavy libraries' faults in the build in `dir`, one line each. */
+function heavyLibraryProblems(dir) {
+  const reportPath = join(dir, CHUNK_REPORT);
+  if (!existsSync(reportPath)) return [`✗ the production build has no chunk report (${CHUNK_REPORT})`];
+  const { onPaths, absent, missing } = heavyLibraryFaults(JSON.parse(readFileSync(reportPath, 'utf8')));
+  const named = (library) => `${library.name} (${[...library.packages, ...(library.modules ?? [])].join(', ')})`;
+  return [
+    ...onPaths.map(
+      ({ library, path, file, via }) => `✗ ${named(library)} sits in ${file}, on the ${path} path through ${via}`,
+    ),
+    ...absent.map((library) => `✗ ${named(library)} is not in the production build: the list names it wrongly`),
+    ...missing.map((module) => `✗ a path names ${module}, which the production build has no chunk of`),
+  ];
+}
+
 function main([productionDir, sandboxDir]) {
   if (!productionDir || !sandboxDir)
     throw new Error('usage: check_production_build.mjs <production dir> <sandbox dir>');
@@ -88,8 +108,11 @@ function main([productionDir, sandboxDir]) {
     );
   }
   const count = markers.paths.length + markers.texts.length;
-  if (leaks.length > 0 || blind.length > 0) process.exit(1);
+  const heavy = heavyLibraryProblems(productionDir);
+  for (const line of heavy) console.error(line);
+  if (leaks.length > 0 || blind.length > 0 || heavy.length > 0) process.exit(1);
   console.log(`✓ none of ${count} sandbox markers in ${productionDir}; all of them in ${sandboxDir}`);
+  console.log(`✓ none of ${HEAVY_LIBRARIES.length} heavy libraries on the start or sign-in path`);
 }
 
 main(process.argv.slice(2));

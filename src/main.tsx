@@ -28,7 +28,7 @@ async function startSandbox(): Promise<void> {
     import('../sandbox/browser'),
     import('./core/logging/kivo_logging'),
     import('./core/logging/in_memory_crash_reporter'),
-    import('./platform/navigator'),
+    import('./platform/navigator/global_navigator_key'),
   ]);
   await start();
   const record = KivoLogging.crashReporter;

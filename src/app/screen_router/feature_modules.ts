@@ -17,6 +17,7 @@ export const featureLoaders = {
   send: () => import('../../features/send/send_module'),
   subscriptions: () => import('../../features/subscriptions/subscriptions_module'),
   transactions: () => import('../../features/transactions/transactions_module'),
+  user_config: () => import('../../features/home/user_config_module'),
 } satisfies Record<string, () => Promise<{ readonly default: FeatureModule }>>;
 
 export type FeatureName = keyof typeof featureLoaders;

@@ -8,7 +8,7 @@ type OwnerOf<K extends SessionSlotName> = {
 
 /** The feature that owns each slot of the registry: reading a slot loads that feature's module first. */
 export const slotOwners: { readonly [K in SessionSlotName]: OwnerOf<K> } = {
-  userConfigBloc: 'home',
+  userConfigBloc: 'user_config',
   banksBloc: 'send',
   cardsBloc: 'cards',
   accountsBloc: 'accounts',

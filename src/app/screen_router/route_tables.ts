@@ -155,6 +155,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.kivoTransactionConfirmation,
     Routes.kivoTransactionSuccess,
   ],
+  user_config: [],
 };
 
 /** The routes whose page is not a plain one carrying the request's settings. */

@@ -122,7 +122,7 @@ export class Router {
 
 RoutePreloader.connect(Router.preload);
 RecentContactsRecorder.connect(async (contact, isInternational) => {
-  const { RecentContactListBloc } = await import('../../features/send');
+  const { RecentContactListBloc } = await import('../../features/send/blocs/recent_contact_list_bloc');
   await new RecentContactListBloc().updateRecentList(contact, isInternational);
 });
 NudgeAdSlot.connect(
@@ -131,6 +131,6 @@ NudgeAdSlot.connect(
   })),
 );
 ElectricityTransactionsReader.connect(async (transactionId) => {
-  const { ElectricityService } = await import('../../features/purchases');
+  const { ElectricityService } = await import('../../features/purchases/services/electricity_service');
   return ElectricityService.getTransactions({ transactionId });
 });

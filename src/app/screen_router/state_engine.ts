@@ -67,6 +67,11 @@ export class StateEngine extends ChangeNotifier {
       if (!holder) throw new Error(`The registry's ${slot} is empty.`);
       return holder;
     },
+    readDeclared: (slot) => {
+      const holder = this.read(slot) as ChangeNotifier | null;
+      if (!holder) throw new Error(`The registry's ${slot} is empty.`);
+      return holder;
+    },
     peek: (slot, of) => {
       const holder = this.read(slot) as ChangeNotifier | null;
       if (holder !== null && !(holder instanceof of)) {

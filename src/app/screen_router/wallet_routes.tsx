@@ -19,7 +19,7 @@ const personaliseArgument = requiredArgument<PersonaliseAccountArguments>({
 /** The new-wallet screen, handed the loading of a wallet's transactions from the session's transaction lists. */
 async function loadTransactionalAccountScreen() {
   const [{ TransactionsBloc }, { default: Screen }] = await Promise.all([
-    import('../../features/transactions'),
+    import('../../features/transactions/blocs/transactions_bloc'),
     import('../../features/accounts/screens/transactional_account_screen'),
   ]);
   function TransactionalAccountPage(): ReactElement {
@@ -32,8 +32,8 @@ async function loadTransactionalAccountScreen() {
 /** The older new-wallet screen, handed the main tab state and the loading of a wallet's transactions. */
 async function loadAddAccountScreen() {
   const [{ MainTabsBloc }, { TransactionsBloc }, { default: Screen }] = await Promise.all([
-    import('../../features/home'),
-    import('../../features/transactions'),
+    import('../../features/home/blocs/main_tabs_bloc'),
+    import('../../features/transactions/blocs/transactions_bloc'),
     import('../../features/accounts/screens/add_account_screen'),
   ]);
   function AddAccountPage(): ReactElement {
@@ -52,7 +52,7 @@ async function loadAddAccountScreen() {
 /** The wallet-kind chooser over the home holder's account-type items. */
 async function loadAddKivoAccountScreen() {
   const [{ KivoHomeBloc: HomeBloc }, { default: Screen }] = await Promise.all([
-    import('../../features/home'),
+    import('../../features/home/blocs/kivo_home_bloc'),
     import('../../features/accounts/screens/add_kivo_account_screen'),
   ]);
   function AddKivoAccountPage(): ReactElement {

@@ -5,7 +5,7 @@ import { sessionRegistry } from '../screen_router/session_registry';
 export function connectCardPurchases(): void {
   CardPurchaseSession.register(async () => {
     const [{ CardsBloc }] = await Promise.all([
-      import('../../features/cards'),
+      import('../../features/cards/blocs/cards_bloc'),
       sessionRegistry().whenLoaded('cardsBloc'),
     ]);
     return sessionRegistry().slots.read('cardsBloc', CardsBloc);

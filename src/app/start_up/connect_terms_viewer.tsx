@@ -9,7 +9,7 @@ export function connectTermsViewer(): () => void {
       new PageRoute({
         settings: { name: TERMS_VIEWER_ROUTE },
         builder: deferredPage(async () => {
-          const { TermsViewerScreen } = await import('../../features/terms_viewer');
+          const { TermsViewerScreen } = await import('../../features/terms_viewer/terms_viewer_screen');
           return () => <TermsViewerScreen url={url} />;
         }),
       }),

@@ -76,10 +76,12 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   });
   if (firstScreen) await takeOverHolders(firstScreen.holders);
   // The service calls of the app's screens read their addresses from the configuration when they are made. The
-  // app's own screen replaces the entry's in one commit: its module and services are loaded first.
+  // app's own screen replaces the entry's in one commit: its module and services are loaded first, and so is the
+  // holder the root view provides, so that the app starts (its maintenance watch among the first) in that commit.
   const welcome = firstScreen?.route === Routes.welcome;
   await Promise.all([
     configured,
+    sessionRegistry().load(['userConfigBloc']),
     firstScreen && Router.preload(firstScreen.route),
     welcome && preloadWelcomeServices(),
   ]);

@@ -4,6 +4,7 @@ import { EdgeInsets } from '../../design/themes/edge_insets';
 import type { KivoColor } from '../../design/themes/kivo_color';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { ButtonText } from '../../design/typography/button_text';
+import { RoutePreloader } from '../../platform/navigator/route_preloader';
 import { EButtonText } from '../../design/typography/e_button_text';
 import { type ButtonDecoration, decorationCss } from './button_decoration';
 import { ButtonMetrics } from './button_metrics';
@@ -34,6 +35,8 @@ export interface KivoButtonProps {
   keepLabelCase?: boolean;
   /** Marks the button as working (a spinner is shown); taps are then ignored by the face that sets it. */
   isBusy?: boolean;
+  /** The route a tap opens: its screen's code starts loading as the press begins, before the tap ends. */
+  opens?: string;
 }
 
 function IconBox(props: { side: 'leading' | 'trailing'; children: ReactNode }): ReactElement {
@@ -68,6 +71,7 @@ export function KivoButton({
   isSmall = false,
   keepLabelCase = false,
   isBusy = false,
+  opens,
 }: KivoButtonProps): ReactElement {
   const [press, running] = useGuardedPress(onPressed);
   const shown = keepLabelCase ? label : sentenceCase(label);
@@ -89,6 +93,7 @@ export function KivoButton({
       disabled={!isEnabled}
       aria-busy={isBusy || running ? true : undefined}
       onClick={isEnabled ? press : undefined}
+      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
     >
       <span className={styles.row}>
         {leading && <IconBox side="leading">{leading}</IconBox>}

@@ -4,6 +4,7 @@ import { KivoSizedBox } from '../../design/themes/kivo_sized_box';
 import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { ButtonText } from '../../design/typography/button_text';
 import { EFontSize } from '../../design/themes/e_font_size';
+import { RoutePreloader } from '../../platform/navigator/route_preloader';
 import { ButtonMetrics } from './button_metrics';
 import { EKivoButtonVariant } from './e_kivo_button_variant';
 import styles from './kivo_button_ghost.module.css';
@@ -18,6 +19,8 @@ export interface KivoButtonGhostProps {
   variant?: EKivoButtonVariant;
   /** Off: the button takes no taps and is drawn faded. */
   isEnabled?: boolean;
+  /** The route a tap opens: its screen's code starts loading as the press begins. */
+  opens?: string;
 }
 
 /** A two-part text link. */
@@ -27,6 +30,7 @@ export function KivoButtonGhost({
   onPressed,
   variant,
   isEnabled = true,
+  opens,
 }: KivoButtonGhostProps): ReactElement {
   const [press, running] = useGuardedPress(onPressed);
   const scale = ButtonMetrics.scale();
@@ -49,6 +53,7 @@ export function KivoButtonGhost({
         disabled={!isEnabled}
         aria-busy={running ? true : undefined}
         onClick={press}
+        onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
       >
         <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} align="center" />
         {KivoSizedBox.xxSmallHorizontal}

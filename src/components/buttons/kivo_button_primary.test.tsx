@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../core/size_config';
 import { fakeLottie } from '../components_test_bed';
 import { EPrimaryButtonVariant } from './e_primary_button_variant';
+import { KivoButtonGhost } from './kivo_button_ghost';
 import { KivoButtonPrimary, type KivoButtonPrimaryProps } from './kivo_button_primary';
+import { RoutePreloader } from '../../platform/navigator/route_preloader';
 import { tintFilterId } from '../../design/icons/tint_filters';
 import { KivoColors } from '../../design/themes/kivo_colors';
 
@@ -102,5 +105,26 @@ describe('KivoButtonPrimary', () => {
     await act(async () => fail(new Error('Service unavailable')));
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a button naming the route it opens', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (opens?: string) => ReactElement]>([
+    ['the primary button', (opens) => <KivoButtonPrimary label="Create account" opens={opens} onPressed={vi.fn()} />],
+    [
+      'the two-part link',
+      (opens) => <KivoButtonGhost label="Already have an account?" secondaryLabel="Log in" opens={opens} />,
+    ],
+  ])('%s starts fetching its screen as the press begins, before the tap ends', (_case, button) => {
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
+    const { unmount } = render(button('/web-onboarding'));
+    fireEvent.pointerDown(screen.getByRole('button'));
+    expect(preload.mock.calls).toEqual([['/web-onboarding']]);
+    unmount();
+    render(button());
+    fireEvent.pointerDown(screen.getByRole('button'));
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,6 +32,8 @@ export interface KivoButtonPrimaryProps {
   cornerRadius?: number;
   /** Painted over the fill of the solid face. */
   gradient?: KivoLinearGradient;
+  /** The route a tap opens: its screen's code starts loading as the press begins. */
+  opens?: string;
 }
 
 /** The main call to action. */
@@ -50,6 +52,7 @@ export function KivoButtonPrimary({
   textColour,
   cornerRadius = 4,
   gradient,
+  opens,
 }: KivoButtonPrimaryProps): ReactElement {
   const scale = ButtonMetrics.scale();
   const look = primaryButtonStyle({
@@ -75,6 +78,7 @@ export function KivoButtonPrimary({
       isFullWidth={isFullWidth}
       keepLabelCase={keepLabelCase}
       isBusy={isLoading}
+      opens={opens}
     />
   );
 }

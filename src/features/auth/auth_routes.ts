@@ -7,11 +7,12 @@ import {
   registry,
   type RouteDefinition,
   type RouteStyle,
+  type SessionSlots,
 } from '../../components/routing';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { StatusBar } from '../../core/status_bar';
 import { KivoColors } from '../../design/themes/kivo_colors';
-import { AccountsBloc } from '../accounts';
+import type { AccountsBloc } from '../accounts';
 import { AuthArgumentKinds } from './auth_argument_kinds';
 import { AccountRecoveryBloc } from './blocs/account_recovery_bloc';
 import { SignInBloc } from './blocs/sign_in_bloc';
@@ -24,6 +25,14 @@ import { Routes } from '../../core/routes/routes';
 
 const light: RouteStyle = StatusBar.lightTheme;
 const black = KivoColors.black.css;
+
+/**
+ * The wallets saved on the phone, for home to draw at once after the PIN. The accounts feature is loaded for the
+ * route's holders; its code stays out of this table, which the welcome fetches.
+ */
+function loadCachedAccounts(slots: SessionSlots): Promise<void> {
+  return (slots.readDeclared('accountsBloc') as AccountsBloc).loadCachedAccounts();
+}
 
 /** The journey a web onboarding route runs when it is pushed without an argument. */
 const liteOnboarding = (): WebOnboardingArguments => ({ journey: 'KIVO_LITE_ONBOARDING', newSession: false });
@@ -55,11 +64,7 @@ export const authRoutes: readonly RouteDefinition[] = [
     name: Routes.signIn,
     prepare: (_args, slots) => {
       slots.read('kivoPinViewBloc', KivoPinViewBloc).reset();
-      // The wallets saved on the phone, for home to draw at once after the PIN.
-      slots
-        .read('accountsBloc', AccountsBloc)
-        .loadCachedAccounts()
-        .catch((error: unknown) => KivoLogging.logError(error));
+      loadCachedAccounts(slots).catch((error: unknown) => KivoLogging.logError(error));
     },
     screen: lazyScreen(
       'NewSignInScreen',

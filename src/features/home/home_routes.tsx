@@ -28,7 +28,7 @@ import {
 import { OffersBloc } from '../rewards';
 import { PayBeneficiaryBloc, RecentContactListBloc } from '../send';
 import { UserConfigBloc } from './blocs/user_config_bloc';
-import type { MainScreenPageBuilders, MainScreenProps } from './screens/main_screen';
+import type { MainScreenPageBuilders, MainScreenPagePreloads, MainScreenProps } from './screens/main_screen';
 import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
 import { NudgeLocationPageWrapper } from './widgets/nudge_location_page_wrapper';
 import { Routes } from '../../core/routes/routes';
@@ -82,10 +82,17 @@ const mainPages: MainScreenPageBuilders = {
   ),
 };
 
+/** The code of the pages with screens of their own: home's, the cards tab the flag picks and the transact tray. */
+const mainPagePreloads: MainScreenPagePreloads = {
+  home: MainHomeScreen.preload,
+  cards: () => (Unleash.isOff('NewKivoCardsUIKillSwitch') ? CardsTabPage : LegacyCardsTabPage).preload(),
+  transact: TransactTabPage.preload,
+};
+
 const mainScreen = lazyScreen<MainScreenProps, boolean>(
   'MainScreen',
   () => import('./screens/main_screen').then((module) => ({ default: module.MainScreen })),
-  (openedAfterSignUp) => ({ openedAfterSignUp, pages: mainPages }),
+  (openedAfterSignUp) => ({ openedAfterSignUp, pages: mainPages, preloads: mainPagePreloads }),
 );
 
 const mainScreenInKeyboardProvider: ScreenRef<boolean> = {

@@ -26,7 +26,7 @@ import { MainTabsBloc } from './blocs/main_tabs_bloc';
 import { UserConfigBloc } from './blocs/user_config_bloc';
 import { UserConfigResponse } from './models/config/user_config_response';
 import { MainTabPage } from './models/main_tab_page';
-import { MainScreen, type MainScreenPageBuilders } from './screens/main_screen';
+import { MainScreen, type MainScreenPageBuilders, type MainScreenPagePreloads } from './screens/main_screen';
 import type { MainScreenHolders } from './screens/main_screen_holders';
 import { KeyboardVisibilityProvider } from './widgets/keyboard_visibility_provider';
 import CardsTabPage from './screens/cards_tab_page';
@@ -91,7 +91,11 @@ export interface MainScreenBed extends TestApp {
 }
 
 /** Renders the main screen as the first route; any other named route is a plain page of its name. */
-export function renderMainScreen(user: User | null, holders: MainScreenHolders = testHolders()): MainScreenBed {
+export function renderMainScreen(
+  user: User | null,
+  holders: MainScreenHolders = testHolders(),
+  preloads?: MainScreenPagePreloads,
+): MainScreenBed {
   GlobalVariables.instance.user = user;
   const providers = [
     provideValue(AccountsBloc, holders.accountsBloc),
@@ -114,7 +118,7 @@ export function renderMainScreen(user: User | null, holders: MainScreenHolders =
   const app = renderTestApp(
     <MultiProvider providers={providers}>
       <KeyboardVisibilityProvider>
-        <MainScreen pages={pages} />
+        <MainScreen pages={pages} preloads={preloads} />
       </KeyboardVisibilityProvider>
     </MultiProvider>,
     { namedPages: true },

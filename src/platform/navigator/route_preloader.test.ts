@@ -39,3 +39,37 @@ describe('RoutePreloader', () => {
     expect(fetched).toEqual(['/sign-in-welcome-screen', '/web-onboarding']);
   });
 });
+
+describe('RoutePreloader.preloadNextScreens', () => {
+  /** Routes and tab pages as the connected router and the screens fetch them, failing the ones named. */
+  function recordFetches(failing: readonly string[] = []) {
+    const fetched: string[] = [];
+    RoutePreloader.connect((name) => {
+      fetched.push(name);
+      return failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve();
+    });
+    const page = (name: string) => () => {
+      fetched.push(name);
+      return failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
+    return { fetched, page };
+  }
+
+  it('fetches nothing while the frame is drawn, then the first screens up to the cap, also when one fails', async () => {
+    const { fetched, page } = recordFetches(['/sign-in-welcome-screen']);
+    const asked = ['/sign-in-welcome-screen', page('transact tab'), '/web-onboarding', '/home'];
+    expect(asked.length).toBeGreaterThan(RoutePreloader.NEXT_SCREENS_CAP);
+    const { settled } = RoutePreloader.preloadNextScreens(asked);
+    expect(fetched).toEqual([]);
+    await expect(Promise.all(settled)).resolves.toEqual([true, true, true, false]);
+    expect(fetched).toEqual(['/sign-in-welcome-screen', 'transact tab', '/web-onboarding']);
+  });
+
+  it('drops what has not started when the screen goes', async () => {
+    const { fetched, page } = recordFetches();
+    const next = RoutePreloader.preloadNextScreens(['/sign-in-welcome-screen', page('cards tab')]);
+    next.cancel();
+    await expect(Promise.all(next.settled)).resolves.toEqual([false, false]);
+    expect(fetched).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { KivoLogging } from '../../core/logging/kivo_logging';
 import type { DatabaseExecutor } from './database_executor';
 import { DatabaseInUseElsewhereError } from './database_in_use_elsewhere_error';
 import { databaseTabLock } from './database_tab_lock';
+import { opfsPoolExists } from './engine/opfs_pool';
 import type { SqliteEngine } from './engine/sqlite_request';
 import { KivoDatabase } from './kivo_database';
 import { SerialLock } from './serial_lock';
@@ -37,6 +38,11 @@ async function defaultEngine(): Promise<SqliteEngine> {
   return MemorySqliteEngine.create();
 }
 
+/** Whether the default engine's files may exist before it starts: in OPFS, the pool; in memory, none. */
+function defaultFilesProbe(): Promise<boolean> {
+  return canUseOpfsWorker() ? opfsPoolExists() : Promise.resolve(false);
+}
+
 /**
  * Opens databases by path: one shared connection per path for the life of the process. The first
  * open of a path runs the version check and the create or upgrade handler inside one transaction;
@@ -47,7 +53,18 @@ export class DatabaseFactory {
   private readonly connections = new Map<string, KivoDatabase>();
   private readonly locks = new Map<string, SerialLock>();
 
-  constructor(private readonly createEngine: () => Promise<SqliteEngine> = defaultEngine) {}
+  constructor(
+    private readonly createEngine: () => Promise<SqliteEngine> = defaultEngine,
+    private readonly filesProbe: () => Promise<boolean> = defaultFilesProbe,
+  ) {}
+
+  /**
+   * Whether any database may have been stored: false only when it is certain that none has, told without starting
+   * the engine (once this process has started it, one may have).
+   */
+  async mayHoldData(): Promise<boolean> {
+    return this.engine !== undefined || (await this.filesProbe());
+  }
 
   /** The directory of the application's databases. */
   async getDatabasesPath(): Promise<string> {

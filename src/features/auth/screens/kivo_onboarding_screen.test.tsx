@@ -89,7 +89,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('asks for the screens its buttons open as it is drawn, before the configuration is read, and takes "Log in" once sign-in’s code is here', async () => {
+  it('asks for the screens its buttons open once it is drawn, before the configuration is read, and takes "Log in" once sign-in’s code is here', async () => {
     let signInArrives: () => void = () => undefined;
     const preload = vi
       .spyOn(RoutePreloader, 'preload')
@@ -99,7 +99,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     ConfigReady.arm();
     try {
       const navigator = renderApp();
-      expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]);
+      await waitFor(() => expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]));
       const logIn = screen.getByRole('button', { name: /log in/i });
       expect(logIn).toBeDisabled();
       expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();

@@ -83,14 +83,15 @@ export default function KivoOnboardingScreen(): ReactElement {
     return () => controller.disconnect();
   }, [controller, bloc]);
 
-  // The screens the buttons open are asked for once the screen is drawn (drawn before the app, as soon as the
-  // router is there), and "Log in" takes taps once sign-in's code is here, so that a tap opens it also when the
-  // connection has gone since (a customer marked as stored, handed over to sign-in, needs neither). A tap on
-  // "Create Account" before its code is here waits for it.
+  // The screens the buttons open are fetched once the screen is drawn, when the page is idle (drawn before the
+  // app, as soon as the router is there), and "Log in" takes taps once sign-in's code is here, so that a tap opens
+  // it also when the connection has gone since (a customer marked as stored, handed over to sign-in, needs
+  // neither). A tap on "Create Account" before its code is here waits for it; a press starts fetching it.
   useEffect(() => {
     if (StoredUserMark.read() === true) return;
-    void RoutePreloader.preload(Routes.signInWelcome).then(() => bloc.signInFetched());
-    void RoutePreloader.preload(Routes.webOnboarding);
+    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding]);
+    void next.settled[0].then((fetched) => fetched && bloc.signInFetched());
+    return next.cancel;
   }, [bloc]);
 
   // The bars wait while another screen is over this one (sign-in stays above it); drawn before the app, without
@@ -191,6 +192,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           label="Create Account"
           isFullWidth
           isEnabled={signUpEnabled}
+          opens={Routes.webOnboarding}
           onPressed={() => {
             track((events) => events.trackSignUpStarted());
             void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true });
@@ -200,6 +202,7 @@ export default function KivoOnboardingScreen(): ReactElement {
           label="Already have an account?"
           secondaryLabel="Log in"
           isEnabled={bloc.isSignInFetched || !signUpEnabled}
+          opens={Routes.signInWelcome}
           onPressed={() => {
             track((events) => events.trackLogInPressed());
             void navigator.pushNamed(Routes.signInWelcome);

@@ -12,4 +12,6 @@ export interface TransactItemModel {
   readonly onTap: () => void;
   /** A greyed look only: the tap still runs and its action checks its own preconditions. */
   readonly isDisabled: boolean;
+  /** The route the tap opens, whose screen's code starts loading as the press begins. */
+  readonly opens?: string;
 }

@@ -90,6 +90,19 @@ describe('the main tab pages', () => {
   });
 });
 
+describe('the main pages one tap away', () => {
+  it('fetches the other tabs’ pages once the first is drawn, and a tab’s page as the press on it begins', async () => {
+    const preloads = { home: vi.fn(async () => {}), cards: vi.fn(async () => {}), transact: vi.fn(async () => {}) };
+    bed = renderMainScreen(bank(), testHolders(), preloads);
+    await vi.waitFor(() => expect(preloads.transact).toHaveBeenCalledOnce());
+    expect(preloads.cards).toHaveBeenCalledOnce();
+    expect(preloads.home).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByRole('tab', { name: 'Transact' }));
+    expect(preloads.transact).toHaveBeenCalledTimes(2);
+    await settle();
+  });
+});
+
 type Switch = [name: string, go: (tabs: MainTabsBloc) => void, page: string];
 const toInvite: Switch = ['goToInviteFriends', (tabs) => tabs.goToInviteFriends(), 'invite'];
 const toHamMenu: Switch = ['gotoHamMenu', (tabs) => tabs.gotoHamMenu(), 'invite'];

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot, SnackBarSlotOwner } from '../../../components/alerts';
 import { SizeConfig } from '../../../core/size_config';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
-import { useNavigator, useWillPop } from '../../../platform/navigator';
+import { usePreloadNextScreens, useNavigator, useWillPop } from '../../../platform/navigator';
 import { readFrom, useProviderScope, useRead, useScreenController } from '../../../platform/provider';
 import type { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
@@ -29,10 +29,15 @@ import { MainScreenState } from './main_screen_state';
 /** Builds each main page; the route that opens the screen knows the pages' screens. */
 export type MainScreenPageBuilders = Readonly<Record<MainTabPage, (onTapToPay: TapToPayAction) => ReactElement>>;
 
+/** Fetches the code of a main page ahead of its first showing. */
+export type MainScreenPagePreloads = Readonly<Partial<Record<MainTabPage, () => Promise<void>>>>;
+
 export interface MainScreenProps {
   /** Opened by the sign-up flow for a customer it has just verified. */
   readonly openedAfterSignUp?: boolean;
   readonly pages: MainScreenPageBuilders;
+  /** The pages' code, fetched once the first page is drawn (the tabs one tap away) and as a tab is pressed. */
+  readonly preloads?: MainScreenPagePreloads;
 }
 
 /** The pages this customer gets; the screen decides them once, when it opens. */
@@ -74,7 +79,7 @@ function useMainScreenHolders(): MainScreenHolders {
  * The signed-in shell at "/home": the main pages, of which only the tab bar changes the one on screen, over the
  * work that runs while a customer is signed in. A page is built when first shown and kept from then on.
  */
-export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps): ReactElement {
+export function MainScreen({ openedAfterSignUp = false, pages, preloads = {} }: MainScreenProps): ReactElement {
   const holders = useMainScreenHolders();
   const navigator = useNavigator();
   const keyboardVisible = useKeyboardVisibility();
@@ -82,6 +87,7 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
   const [tabPages] = useState(() => mainTabPagesFor(user));
   const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
   const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
+  usePreloadNextScreens(tabPages.pages.flatMap((page) => (page === shown ? [] : (preloads[page] ?? []))));
   // The holders and the navigator stay while the route stands: the first render's make the screen's work.
   const screenState = useScreenController(
     () =>
@@ -129,6 +135,7 @@ export function MainScreen({ openedAfterSignUp = false, pages }: MainScreenProps
           pages={tabPages}
           selectedPage={shown}
           onTabSelected={(state) => screenState.onTabSelected(state)}
+          onTabPressStart={(page) => void preloads[page]?.()}
           width={SizeConfig.instance.screenWidth ?? window.innerWidth}
         />
       )}

@@ -19,6 +19,8 @@ export interface MainTabBarProps {
   /** The page on screen. */
   readonly selectedPage: MainTabPage;
   readonly onTabSelected: (state: EMainTabsState) => void;
+  /** A press on a tab begins, before its tap: the page's code can start loading. */
+  readonly onTabPressStart?: (page: MainTabPage) => void;
   /** The screen width. */
   readonly width: number;
 }
@@ -34,7 +36,13 @@ export function indicatorGeometry(width: number, count: number, position: number
 }
 
 /** The bottom navigation of the main screen, with a pill sliding behind the selected item. */
-export function MainTabBar({ pages, selectedPage, onTabSelected, width }: MainTabBarProps): ReactElement {
+export function MainTabBar({
+  pages,
+  selectedPage,
+  onTabSelected,
+  onTabPressStart,
+  width,
+}: MainTabBarProps): ReactElement {
   const strings = useLocalization();
   const navigator = useNavigator();
   const items = mainTabItems(pages, strings);
@@ -73,6 +81,7 @@ export function MainTabBar({ pages, selectedPage, onTabSelected, width }: MainTa
             aria-selected={position === selected}
             data-page={item.page}
             onClick={() => onTap(item.page)}
+            onPointerDown={onTabPressStart && (() => onTabPressStart(item.page))}
           >
             <span className={styles.icon} aria-hidden="true">
               {position === selected ? item.activeIcon : item.icon}

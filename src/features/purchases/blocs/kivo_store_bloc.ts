@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { SecurePin } from '../../../core/pin_secure/secure_pin';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
@@ -29,6 +28,9 @@ function billStateOf(reply: StoreBillStatusResponse): EBillState {
   if (!bill) throw new Error('The bill status reply holds no bill.');
   return bill.state;
 }
+
+/** The PIN sealer with its RSA library, fetched when a Masterpass payment is about to be made. */
+const loadSecurePin = () => import('../../../core/pin_secure/secure_pin').then(({ SecurePin }) => SecurePin);
 
 /** State of paying a shop bill scanned by QR code. */
 export class KivoStoreBloc extends ChangeNotifier {
@@ -150,6 +152,8 @@ export class KivoStoreBloc extends ChangeNotifier {
   async payMasterPassStoreBill(pin: string): Promise<StoreBillResponse> {
     const payload = this.paymentPayload;
     payload.encryptedPinData = undefined;
+    // A sealer that cannot be fetched fails the payment as the connection does, not as a refused PIN.
+    const SecurePin = await loadSecurePin();
     let sealed: string | null;
     try {
       sealed = await SecurePin.securePIN(pin, KivoStoreBloc.masterPassEnvironment(), payload.bill.billId ?? 0);
@@ -159,6 +163,11 @@ export class KivoStoreBloc extends ChangeNotifier {
     if (sealed === null) throw new MasterPassPinError();
     payload.encryptedPinData = sealed;
     return KivoStoreService.payStoreBill(payload);
+  }
+
+  /** Starts fetching the PIN sealer, so that the PIN typed next is sealed at once. */
+  prepareMasterPassPin(): void {
+    loadSecurePin().catch(() => undefined);
   }
 
   /** Reports a step of paying the bill, with the bill, the payment and the tip as they stand. */

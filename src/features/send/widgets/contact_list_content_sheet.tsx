@@ -1,16 +1,13 @@
-import { useState, type ReactElement } from 'react';
 import { KivoBottomSheet } from '../../../components/bottom_sheets/kivo_bottom_sheet';
 import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
 import { KivoLoadingBloc } from '../../../components/loading/kivo_loading_bloc';
 import { SizeConfig } from '../../../core/size_config';
-import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
-import { useNavigator, type NavigatorState } from '../../../platform/navigator';
+import type { NavigatorState } from '../../../platform/navigator';
 import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
-import { MultiProvider, provideCreate, provideValue, readFrom, useProviderScope } from '../../../platform/provider';
+import { MultiProvider, provideCreate, provideValue, readFrom, type ProviderScope } from '../../../platform/provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import { KivoContactBloc } from '../blocs/kivo_contact_bloc';
 import { ContactListContent } from './contact_list_content';
-import styles from './contact_list_content_sheet.module.css';
 
 export const CONTACTS_SHEET_ROUTE = 'BottomSheet/Contacts';
 
@@ -88,42 +85,11 @@ export async function pickFromContacts(navigator: NavigatorState, options: Conta
   if (granted) showContactsSheet(navigator, options);
 }
 
-export interface ContactsPickerButtonProps {
-  showContactStatus?: boolean;
-  /** The contact picked last; it stays with the field. */
-  lastPicked: () => KivoContact | undefined;
-  onContactSelected: (contact: KivoContact) => void;
-}
-
-/** The phone-book icon of the mobile number field, which offers the phone's contacts. */
-export function ContactsPickerButton({
-  showContactStatus,
-  lastPicked,
-  onContactSelected,
-}: ContactsPickerButtonProps): ReactElement {
-  const navigator = useNavigator();
-  const scope = useProviderScope();
-  const [contactBloc] = useState(() => readFrom(scope, KivoContactBloc));
-  const size = 38 * SizeConfig.instance.sizeScaler;
-  return (
-    <span className={styles.end}>
-      <button
-        type="button"
-        className={styles.phoneBook}
-        aria-label="Choose from contacts"
-        style={{ width: size, height: size }}
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={() =>
-          void pickFromContacts(navigator, {
-            contactBloc,
-            showContactStatus,
-            selectedContact: lastPicked(),
-            onContactSelected,
-          })
-        }
-      >
-        {KivoSimpleIcons.phoneBookSimple}
-      </button>
-    </span>
-  );
+/** `pickFromContacts` with the contact holder provided in `scope`. */
+export function pickFromContactsIn(
+  scope: ProviderScope | null,
+  navigator: NavigatorState,
+  options: Omit<ContactsSheetOptions, 'contactBloc'>,
+): Promise<void> {
+  return pickFromContacts(navigator, { ...options, contactBloc: readFrom(scope, KivoContactBloc) });
 }

@@ -17,7 +17,7 @@ import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { afterNextPaint } from '../../../platform/after_next_paint';
 import { useListenable } from '../../../platform/use_listenable';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { ContactsPickerButton } from './contact_list_content_sheet';
+import { ContactsPickerButton } from './contacts_picker_button';
 import styles from './mobile_number_input.module.css';
 
 export interface KivoMobileNumberInputProps {

@@ -1,6 +1,7 @@
 // The dedicated worker that owns the database files: SQLite with the "opfs-sahpool" VFS.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { BufferedAccessHandle, type SyncAccessHandle } from './buffered_access_handle';
+import { OPFS_POOL_DIRECTORY } from './opfs_pool';
 import { SqliteExecutor } from './sqlite_executor';
 import type { SqliteWorkerMessage, SqliteWorkerReply } from './sqlite_request';
 
@@ -25,7 +26,7 @@ function bufferAccessHandles(): void {
 const ready = (async () => {
   bufferAccessHandles();
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: OPFS_POOL_DIRECTORY });
   return new SqliteExecutor(sqlite3, {
     open: (path) => new pool.OpfsSAHPoolDb(path),
     close: (_path, db) => db.close(),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoredUserMark } from '../../preferences/stored_user_mark';
 import { User } from '../../user/user';
 import { databaseFactory } from '../database_factory';
@@ -45,5 +45,40 @@ describe('the stored-user mark', () => {
     await UserProvider.db.addUser(customer());
     StoredUserMark.write(false);
     await expect(hasStoredUser()).resolves.toBe(false);
+  });
+});
+
+describe('a phone whose database was never made', () => {
+  /** The storage modules as a fresh page loads them: no engine started yet. */
+  async function freshStorage() {
+    vi.resetModules();
+    const [{ databaseFactory: factory }, { UserProvider: provider }, { hasStoredUser: check }] = await Promise.all([
+      import('../database_factory'),
+      import('./user_provider'),
+      import('./stored_user_check'),
+    ]);
+    return { factory, provider, check, opens: vi.spyOn(factory, 'openDatabase') };
+  }
+
+  it('has no customer and no credentials, told without starting the engine, and keeps the answer in the mark', async () => {
+    const { provider, check, opens } = await freshStorage();
+    await expect(provider.db.requestCredentials()).resolves.toEqual({ token: undefined, authId: undefined });
+    await expect(check()).resolves.toBe(false);
+    expect(opens).not.toHaveBeenCalled();
+    expect(StoredUserMark.read()).toBe(false);
+  });
+
+  it('reads the table once the engine has run in this process', async () => {
+    const { factory, provider, opens } = await freshStorage();
+    await factory.deleteDatabase(await databaseFilePath());
+    await expect(provider.db.getUser()).resolves.toBeNull();
+    expect(opens).toHaveBeenCalled();
+  });
+
+  it('stores and reads the first customer as before', async () => {
+    const { provider, check } = await freshStorage();
+    await provider.db.addUser(customer());
+    await expect(provider.db.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
+    await expect(check()).resolves.toBe(true);
   });
 });

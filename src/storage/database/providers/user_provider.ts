@@ -3,6 +3,7 @@ import { SecretSeal, type SealPurpose } from '../../seal/secret_seal';
 import { User } from '../../user/user';
 import { UserAddress } from '../../user/user_address';
 import { UserEmployment } from '../../user/user_employment';
+import { databaseFactory } from '../database_factory';
 import type { KivoDatabase } from '../kivo_database';
 import { PersistenceLayer } from '../persistence_layer';
 import type { SqlRow, SqlValue } from '../sql_value';
@@ -165,12 +166,25 @@ export class UserProvider extends TableProvider {
 
   /** The stored user as the table holds it, read when memory does not know it. */
   private async current(): Promise<User | null> {
+    if (!this.held && (await this.nothingStored())) return null;
     const connection = await this.database();
     if (this.held?.connection !== connection) this.held = { connection, user: await this.read(connection) };
     this.credentials = { connection, values: credentialsOf(this.held.user) };
     // The page's storage may have been cleared meanwhile.
     if (StoredUserMark.read() === null) StoredUserMark.write(this.held.user !== null);
     return this.held.user;
+  }
+
+  /**
+   * No customer is stored, as the mark says or as a phone whose database was never made shows: answered without
+   * starting the database engine, which a phone without a customer needs only once a screen of its own asks.
+   */
+  private async nothingStored(): Promise<boolean> {
+    const mark = StoredUserMark.read();
+    if (mark !== null) return !mark;
+    if (await databaseFactory.mayHoldData()) return false;
+    StoredUserMark.write(false);
+    return true;
   }
 
   private async write(given: User): Promise<boolean> {

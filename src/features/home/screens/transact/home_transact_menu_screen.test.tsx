@@ -4,7 +4,9 @@ import { GlobalVariables } from '../../../../core/global_variables';
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { ContentfulComponentsResponse } from '../../../../network/services/config/content/contentful_components_response';
 import { WebviewConfigItem } from '../../../../network/services/config/content/webview_config_item';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import { provideValue } from '../../../../platform/provider';
+import { Routes } from '../../../../core/routes/routes';
 import { AccountsBloc } from '../../../accounts';
 import { PayBeneficiaryBloc } from '../../../send';
 import { TransactMenuBloc } from '../../blocs/transact_menu_bloc';
@@ -53,6 +55,14 @@ afterEach(() => {
 });
 
 describe('HomeTransactMenuScreen', () => {
+  it('starts fetching a tile’s screen as the press on it begins', async () => {
+    signInAs(['BANK']);
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
+    renderMenu();
+    fireEvent.pointerDown(await screen.findByRole('button', { name: /^Kivo a Friend/ }));
+    expect(preload.mock.calls).toEqual([[Routes.kivoFriend]]);
+  });
+
   it('draws the slots, the chips and every tile, then filters by chip with the help tile last', async () => {
     signInAs(['BANK']);
     const { fetchBeneficiaries, fetchContentfulComponents } = renderMenu();

@@ -26,6 +26,7 @@ export function ficaGatedPayTiles(context: TransactMenuContext, lite: boolean): 
       label: 'Request',
       type: TransactType.Pay,
       isDisabled: lite,
+      opens: lite ? undefined : Routes.requestMoney,
       icon: KivoSimpleIcons.getIcon(simple('arrow_down_request.svg'), lite ? { color: KivoColors.grey[600] } : {}),
       onTap: () => {
         if (lite) return;
@@ -37,6 +38,7 @@ export function ficaGatedPayTiles(context: TransactMenuContext, lite: boolean): 
       label: 'EFT Payments',
       type: TransactType.Pay,
       isDisabled: lite,
+      opens: lite ? undefined : Routes.eftPayments,
       icon: lite ? KivoSimpleIcons.greyEftPaymentsIcons : KivoSimpleIcons.getIcon(simple('eft_payments.svg')),
       onTap: () => {
         if (!lite) return void navigator.pushNamed(Routes.eftPayments, ETransactionType.eftPayments);
@@ -51,6 +53,7 @@ export function ficaGatedPayTiles(context: TransactMenuContext, lite: boolean): 
         label: 'Global Transfers',
         type: TransactType.Pay,
         isDisabled: lite,
+        opens: lite ? undefined : Routes.crossBorderPayments,
         icon: lite
           ? KivoOldIcons.greyInternationalTransfer
           : KivoSimpleIcons.getIcon('assets/images/icons/international_transfer.svg'),
@@ -79,6 +82,7 @@ export function ficaGatedTransferTiles(context: TransactMenuContext, lite: boole
       label: 'Add Money',
       type: TransactType.Transfer,
       isDisabled: lite,
+      opens: lite ? undefined : Routes.addMoney,
       icon: lite ? KivoSimpleIcons.greyTopUpSimple : KivoSimpleIcons.topUpSimple,
       onTap: () => {
         if (lite) return verify('TransactAddMoneySelected');
@@ -90,6 +94,7 @@ export function ficaGatedTransferTiles(context: TransactMenuContext, lite: boole
       label: 'Transfers',
       type: TransactType.Transfer,
       isDisabled: lite,
+      opens: lite ? undefined : Routes.intraWalletTransfer,
       icon: lite ? KivoSimpleIcons.greyTransfer : KivoSimpleIcons.getIcon(simple('transfer.svg')),
       // The event's name ends with a blank, as the analytics reports already know it.
       onTap: () => (lite ? verify('TransactTransfersSelected ') : void navigator.pushNamed(Routes.intraWalletTransfer)),

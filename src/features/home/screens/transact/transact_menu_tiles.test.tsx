@@ -162,6 +162,23 @@ describe('transactMenu taps', () => {
     ]);
   });
 
+  it('names on each tile that opens a route the route its tap pushes, so that a press fetches that screen', async () => {
+    vi.spyOn(KivoPermissionsHandler.instance, 'checkCameraAccess').mockResolvedValue(true);
+    for (const customer of [user('BANK'), user('LITE')]) {
+      const menu = transactMenu(context({ user: customer }));
+      const opening = menu.tiles.filter((item) => item.opens !== undefined);
+      expect(opening.length).toBeGreaterThan(3);
+      for (const item of opening) {
+        pushNamed.mockReset();
+        await item.onTap();
+        expect({ tile: item.label, pushed: pushNamed.mock.calls.map(([name]) => name) }).toEqual({
+          tile: item.label,
+          pushed: [item.opens],
+        });
+      }
+    }
+  });
+
   it('scans only with camera access', async () => {
     const access = vi.spyOn(KivoPermissionsHandler.instance, 'checkCameraAccess').mockResolvedValueOnce(false);
     const menu = transactMenu(context());

@@ -41,6 +41,7 @@ function buyTiles({ navigator }: TransactMenuContext): TransactItemModel[] {
     tile({
       label: 'Airtime',
       type: TransactType.Buy,
+      opens: Routes.airtimeDataProviderSelection,
       icon: KivoSimpleIcons.getIcon(simple('airtime.svg')),
       onTap: () => {
         startTransaction('Buy Airtime & Data');
@@ -50,6 +51,7 @@ function buyTiles({ navigator }: TransactMenuContext): TransactItemModel[] {
     tile({
       label: 'Data',
       type: TransactType.Buy,
+      opens: Routes.airtimeDataProviderSelection,
       icon: KivoSimpleIcons.getIcon(simple('data.svg')),
       onTap: () => airtimeData(EAirtimeDataType.data),
     }),
@@ -59,6 +61,7 @@ function buyTiles({ navigator }: TransactMenuContext): TransactItemModel[] {
       tile({
         label: 'Electricity',
         type: TransactType.Buy,
+        opens: Routes.electricity,
         icon: KivoSimpleIcons.electricitySimple,
         onTap: () => {
           track('ElectricityTransactMenuSelected', { clicked: true });
@@ -72,6 +75,7 @@ function buyTiles({ navigator }: TransactMenuContext): TransactItemModel[] {
       tile({
         label: 'Int. Airtime & Data',
         type: TransactType.Buy,
+        opens: Routes.internationalAirtimeData,
         icon: KivoSimpleIcons.internationalMobile,
         onTap: () => {
           track('Open Int. Airtime & Data', { Clicked: true });
@@ -85,6 +89,7 @@ function buyTiles({ navigator }: TransactMenuContext): TransactItemModel[] {
       tile({
         label: 'Vouchers',
         type: TransactType.Buy,
+        opens: Routes.voucherServiceProviders,
         icon: KivoSimpleIcons.buyVouchers,
         onTap: () => {
           selectFromMenu('Vouchers');
@@ -140,6 +145,7 @@ function payTiles(context: TransactMenuContext, lite: boolean, ficaPasses: boole
     tile({
       label: 'Kivo a Friend',
       type: TransactType.Pay,
+      opens: Routes.kivoFriend,
       icon: KivoSimpleIcons.getIcon('assets/images/icons/kivo_a_friend.svg'),
       onTap: () => {
         startTransaction('Kivo a Friend');
@@ -156,6 +162,7 @@ function payTiles(context: TransactMenuContext, lite: boolean, ficaPasses: boole
       tile({
         label: 'Pay a Bill',
         type: TransactType.Pay,
+        opens: Routes.billsPayment,
         icon: KivoSimpleIcons.getIcon(simple('bills.svg')),
         onTap: () => {
           selectFromMenu('Pay a Bill');
@@ -189,6 +196,7 @@ function laterTiles(context: TransactMenuContext): TransactItemModel[] {
       tile({
         label: 'Voucher Send',
         type: TransactType.Buy,
+        opens: Routes.serviceProviderVouchers,
         icon: KivoSimpleIcons.sendVoucher,
         onTap: () => {
           track('TransactVoucherSendIconClicked', MENU_EVENT);
@@ -217,6 +225,7 @@ function laterTiles(context: TransactMenuContext): TransactItemModel[] {
     tile({
       label: 'Games',
       type: TransactType.Other,
+      opens: Routes.games,
       icon: KivoSimpleIcons.games,
       isNew: Unleash.isOff('GamesNewTagKillSwitch'),
       onTap: () => {

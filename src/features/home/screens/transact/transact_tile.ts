@@ -28,7 +28,7 @@ export const LIVE_EVENT = { Clicked: true, EventSource: 'App' } as const;
 export const MENU_EVENT = { source: 'app.transact_menu', clicked: true } as const;
 
 export type TileFields = Pick<TransactItemModel, 'label' | 'type' | 'onTap'> &
-  Partial<Pick<TransactItemModel, 'isNew' | 'isDisabled'>> & { readonly icon: ReactElement };
+  Partial<Pick<TransactItemModel, 'isNew' | 'isDisabled' | 'opens'>> & { readonly icon: ReactElement };
 
 export const tile = ({ isNew = false, isDisabled = false, ...fields }: TileFields): TransactItemModel => ({
   ...fields,

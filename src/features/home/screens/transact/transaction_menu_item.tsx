@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import type { TransactItemModel } from '../../models/transact_item_model';
 import styles from './transaction_menu_item.module.css';
 
@@ -12,6 +13,7 @@ export interface TransactionMenuItemProps {
 /** One tile of the transact menu: its icon in a rounded box, its label below and the "new" badge. */
 export function TransactionMenuItem({ item, onTap }: TransactionMenuItemProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
+  const { opens } = item;
   return (
     <button
       type="button"
@@ -20,6 +22,7 @@ export function TransactionMenuItem({ item, onTap }: TransactionMenuItemProps): 
       data-disabled={item.isDisabled || undefined}
       style={{ minWidth: 74 * scale }}
       onClick={() => onTap(item)}
+      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
     >
       {/* The frame leaves room for the badge, which stands 2 px above and 4 px beyond the box's corner. */}
       <span className={styles.frame} style={{ marginLeft: 5 * scale, marginRight: 5 * scale - 4 }}>

@@ -50,8 +50,9 @@ export class StorePaymentActions {
 
   /** The PIN sheet; the PIN it takes pays the bill, and the sheet stays open for another try after a refusal. */
   showEnterPinScreen(): void {
-    const { navigator, pinViewBloc } = this.holders;
+    const { navigator, pinViewBloc, storeBloc } = this.holders;
     pinViewBloc.reset();
+    storeBloc.prepareMasterPassPin();
     KivoBottomSheet.show(
       <BlocProvider of={KivoPinViewBloc} value={pinViewBloc}>
         <EnterPinScreen onComplete={(pin) => void this.performMasterPassAMT(pin)} />

@@ -19,6 +19,13 @@ describe('sandbox scenarios', () => {
     expect(sandboxState().configItems).toHaveLength(count - 1);
   });
 
+  it('"services-recovered" ends the outage of the wallets and the transactions', () => {
+    applySandboxScenarios(['wallets-unavailable', 'transactions-unavailable', 'services-recovered']);
+    for (const customer of sandboxState().customers) {
+      expect([customer.walletsUnavailable, customer.transactionsUnavailable]).toEqual([false, false]);
+    }
+  });
+
   it('"unreachable" makes the reachability probe fail', () => {
     applySandboxScenarios(['unreachable']);
     expect(sandboxState().internetReachable).toBe(false);

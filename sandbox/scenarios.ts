@@ -64,6 +64,13 @@ const scenarios = {
   'wallets-unavailable': () => {
     for (const customer of sandboxState().customers) customer.walletsUnavailable = true;
   },
+  /** The outage of "wallets-unavailable" and "transactions-unavailable" is over: both answer again. */
+  'services-recovered': () => {
+    for (const customer of sandboxState().customers) {
+      customer.walletsUnavailable = false;
+      customer.transactionsUnavailable = false;
+    }
+  },
   /** Freezing, unfreezing and the contactless switch answer the service-unavailable envelope. */
   'card-service-unavailable': () => {
     for (const customer of sandboxState().customers) customer.cardServiceUnavailable = true;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { browserOnline } from '../http/browser_online';
 import { errorEnvelope, sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
@@ -57,11 +58,12 @@ function fetchBalanceOf(request: Request): boolean {
 const walletsUnavailable = () =>
   errorEnvelope(503, 503, 'The service is currently unavailable. Please try again later.');
 
-/** The bank service: the customer's wallets and one wallet's balance. */
+/** The bank service: the customer's wallets and one wallet's balance; offline they fail as a lost connection does. */
 export const bankHandlers = [
   http.get(
     `${base}v2/bank/wallets`,
     sandboxHandler(({ request }) => {
+      if (!browserOnline()) return HttpResponse.error();
       const customer = bankCustomer(request);
       const withBalance = fetchBalanceOf(request);
       if (customer.walletsUnavailable) return walletsUnavailable();
@@ -74,6 +76,7 @@ export const bankHandlers = [
   http.get(
     `${base}v2/bank/wallets/:tenderId`,
     sandboxHandler(({ request }) => {
+      if (!browserOnline()) return HttpResponse.error();
       const customer = bankCustomer(request);
       if (customer.walletsUnavailable) return walletsUnavailable();
       const text = decodeURIComponent(new URL(request.url).pathname.split('/').at(-1) ?? '');

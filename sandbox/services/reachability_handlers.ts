@@ -1,11 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { browserOnline } from '../http/browser_online';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { sandboxState } from '../state/sandbox_state';
-
-/** The browser's own view of its connection; always online where there is no browser. */
-function browserOnline(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
-}
 
 /**
  * The reachability probe: the platform host answers any bodiless request with 204, unless the state says the

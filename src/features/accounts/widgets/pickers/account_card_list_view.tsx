@@ -94,11 +94,10 @@ export function AccountCardListView({
   return (
     <div className={styles.sheet} style={{ padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)) }}>
       <PickerTitleRow title={title ?? PickerTexts.payFrom} heading>
-        {stale ? (
-          <BalanceLastUpdated />
-        ) : hideAllWallets ? null : (
-          <RefreshSlot accountsBloc={accountsBloc} visible={showRefresh} />
-        )}
+        <span className={styles.slot}>
+          {stale && <BalanceLastUpdated />}
+          {!hideAllWallets && <RefreshSlot accountsBloc={accountsBloc} visible={showRefresh} />}
+        </span>
       </PickerTitleRow>
       {stale && <BalanceUnavailableBanner />}
       <div className={styles.list} role="list">

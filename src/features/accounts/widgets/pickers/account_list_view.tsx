@@ -42,7 +42,10 @@ export function AccountListView({
   return (
     <div className={styles.sheet} style={{ padding: EdgeInsets.css(EdgeInsets.all(KivoSpacing.normal)) }}>
       <PickerTitleRow title={PickerTexts.myAccounts}>
-        {stale ? <BalanceLastUpdated /> : <RefreshSlot accountsBloc={accountsBloc} />}
+        <span className={styles.slot}>
+          {stale && <BalanceLastUpdated />}
+          <RefreshSlot accountsBloc={accountsBloc} />
+        </span>
       </PickerTitleRow>
       {showBalanceUnavailableBanner && stale && (
         <>

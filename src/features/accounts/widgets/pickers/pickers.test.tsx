@@ -84,8 +84,11 @@ describe('AccountListBottomSheet', () => {
     expect(bloc.lastUpdatedVisible).toBe(true);
     expect(within(sheet()).getByText(/Last updated/)).toBeInTheDocument();
     expect(within(sheet()).getByText('Balances are temporarily unavailable.')).toBeInTheDocument();
-    expect(within(sheet()).queryByRole('button', { name: 'Refresh balances' })).not.toBeInTheDocument();
     expect(within(sheet()).getByText('R12540.75').style.color).toBe('rgb(76, 76, 88)');
+    // The reload icon stays beside the stamp for another try.
+    const fetch = vi.spyOn(bloc, 'fetchAccounts').mockResolvedValue();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Refresh balances' }));
+    expect(fetch).toHaveBeenCalledOnce();
   });
 
   it('reload shows "Updating..." while loading, "Updated" for a second, then the reload icon again', async () => {
@@ -159,8 +162,21 @@ describe('AccountCardListBottomSheet.show', () => {
         ...fields,
       }).show(app.navigator),
     );
-    return { app, onItemSelected, sheet: () => screen.getByRole('dialog', { name: 'Pay from' }) };
+    return { accountsBloc, app, onItemSelected, sheet: () => screen.getByRole('dialog', { name: 'Pay from' }) };
   }
+
+  it('after a failed refresh shows the stamp and keeps the reload icon for another try', async () => {
+    const { accountsBloc, sheet } = open(cardsWith(7));
+    await KivoSharedPreferences.setLastUpdatedAtBalance('21-12-2026 09:15');
+    await act(async () => {
+      accountsBloc.lastUpdatedVisible = true;
+      await accountsBloc.getLastUpdateAtBalance();
+    });
+    expect(within(sheet()).getByText(/Last updated/)).toBeInTheDocument();
+    const fetch = vi.spyOn(accountsBloc, 'fetchAccounts').mockResolvedValue();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'Refresh balances' }));
+    expect(fetch).toHaveBeenCalledOnce();
+  });
 
   it('lists the wallets, then the linked cards; a card tap reports its position and is tracked', async () => {
     const cards = cardsWith(7, 8);

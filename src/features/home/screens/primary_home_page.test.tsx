@@ -166,4 +166,24 @@ describe('PrimaryHomePage', () => {
     expect(pending).toHaveBeenCalledTimes(1);
     expect(fetchUser).toHaveBeenCalledWith({ forceFetch: true });
   });
+
+  it('a pull after a failed refresh asks again; one while the wallets load starts no second load', async () => {
+    const { accounts } = renderPage(userOf(['BANK']));
+    await screen.findByText('wallet overview');
+    const update = vi.spyOn(accounts, 'updateIndividualAccounts').mockResolvedValue();
+    const page = screen.getByTestId('primary-home-page');
+    const pull = () => {
+      fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: 220 }] });
+      fireEvent.touchEnd(page);
+    };
+    accounts.accountsState.failed({ errorMessage: 'The service is currently unavailable.' });
+    accounts.lastUpdatedVisible = true;
+    pull();
+    expect(update).toHaveBeenCalledTimes(1);
+
+    accounts.accountsState.loading();
+    pull();
+    expect(update).toHaveBeenCalledTimes(1);
+  });
 });

@@ -69,7 +69,10 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   }, [profile, offersBloc, accountsBloc]);
 
   const pull = usePullToRefresh(() => {
-    void accountsBloc.updateIndividualAccounts().then(() => accountsBloc.getLastUpdateAtBalance());
+    // A load under way is the refresh asked for: a second would only repeat its requests.
+    if (!accountsBloc.accountsState.isLoading) {
+      void accountsBloc.updateIndividualAccounts().then(() => accountsBloc.getLastUpdateAtBalance());
+    }
     void requestPayBloc.fetchRequestPayReceivedPendingRequests();
     void profile.fetchUser({ forceFetch: true });
   });

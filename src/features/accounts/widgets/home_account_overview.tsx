@@ -9,6 +9,7 @@ import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { PayFromBloc } from '../blocs/pay_from_bloc';
+import { refreshWalletsOnReconnect } from '../blocs/wallet_reconnect_refresh';
 import { AccountBalance } from './account_balance';
 import { AccountButtons } from './account_buttons';
 import { AccountInactiveOverview, inactiveOverviewStates } from './account_inactive_overview';
@@ -45,6 +46,7 @@ export function AccountOverview({ onTapToPay, footer }: AccountOverviewProps): R
   const [payFromBloc] = useState(payFromRead);
   const navigator = useNavigator();
   useRefreshFailureAlert(accountsBloc, navigator);
+  useEffect(() => refreshWalletsOnReconnect(accountsBloc), [accountsBloc]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/node';
 import { applySandboxScenarios } from '../../../../sandbox/scenarios';
 import { DISMISS_ALERT_LABEL } from '../../../components/alerts/kivo_alert_content';
+import { EConnectivityResult } from '../../../core/connectivity/e_connectivity_result';
+import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Role } from '../../../storage/user/role';
@@ -89,5 +91,24 @@ describe('AccountOverview: the wallet refresh', () => {
     fireEvent.click(screen.getByRole('button', { name: DISMISS_ALERT_LABEL }));
     await waitFor(() => expect(failureStrips()).toHaveLength(0));
     expect(bloc.failedRefreshes).toBe(2);
+  });
+
+  it('when the connection returns after a failed refresh, shows the fresh balance without being asked', async () => {
+    KivoConnectivity.reachability = async () => false;
+    try {
+      const bloc = await homeWithFreshBalances();
+      applySandboxScenarios(['wallets-unavailable']);
+      await act(() => bloc.updateIndividualAccounts());
+      await settle();
+      expect(screen.getByText(/^Last updated/)).toBeInTheDocument();
+
+      applySandboxScenarios(['services-recovered', 'low-balance']);
+      act(() => KivoConnectivity.instance.onConnectivityChanged([EConnectivityResult.none]));
+      act(() => KivoConnectivity.instance.onConnectivityChanged([EConnectivityResult.wifi]));
+      await waitFor(() => expect(balance()).toHaveTextContent('R40.00'));
+      expect(screen.queryByText(/^Last updated/)).not.toBeInTheDocument();
+    } finally {
+      KivoConnectivity.resetForTests();
+    }
   });
 });

@@ -39,3 +39,80 @@ test('a failed refresh keeps the last balance and transactions, marks them stale
   await expect(recent.getByText(shownRow ?? '')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/home_refresh_failed.png' });
 });
+
+/** Counts the wallet-list requests the page sends from now on. */
+function countWalletListRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (/\/v2\/bank\/wallets\?/.test(request.url())) count += 1;
+  });
+  return () => count;
+}
+
+async function homeWithBalance(page: Page) {
+  await signIn(page);
+  const wallet = page.getByRole('region', { name: 'Wallet' });
+  await expect(wallet.getByTestId('account-balance')).toHaveText('R12540.75', { timeout: 15_000 });
+  return wallet;
+}
+
+const applyScenarios = (page: Page, names: string[]) =>
+  page.evaluate((list) => window.__kivoApplySandboxScenarios?.(list), names);
+
+test.describe('after the outage ends', () => {
+  test('the picker keeps its refresh beside the stamp, and it fetches the fresh balance', async ({ page }) => {
+    const wallet = await homeWithBalance(page);
+    await wallet.getByRole('button', { name: /Main wallet, Choose a wallet/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'My Accounts' });
+    const refresh = sheet.getByRole('button', { name: 'Refresh balances' });
+
+    await applyScenarios(page, ['wallets-unavailable', 'transactions-unavailable']);
+    await refresh.click();
+    await expect(sheet.getByText(/^Last updated( at)? /)).toBeVisible();
+    await expect(refresh).toBeVisible();
+
+    await applyScenarios(page, ['services-recovered', 'low-balance']);
+    const requests = countWalletListRequests(page);
+    await refresh.click();
+    await expect(sheet.getByText('R40.00')).toBeVisible();
+    await expect(sheet.getByText(/^Last updated/)).toHaveCount(0);
+    expect(requests()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(wallet.getByTestId('account-balance')).toHaveText('R40.00');
+  });
+
+  test('a pull on home asks again and shows the fresh balance', async ({ page }) => {
+    const wallet = await homeWithBalance(page);
+    await applyScenarios(page, ['wallets-unavailable', 'transactions-unavailable']);
+    await pullToRefresh(page);
+    await expect(page.getByText('Balances are temporarily unavailable.')).toBeVisible();
+
+    await applyScenarios(page, ['services-recovered', 'low-balance']);
+    const requests = countWalletListRequests(page);
+    await pullToRefresh(page);
+    await expect(wallet.getByTestId('account-balance')).toHaveText('R40.00');
+    await expect(page.getByText('Balances are temporarily unavailable.')).toHaveCount(0);
+    expect(requests()).toBe(1);
+  });
+
+  test('a lost connection marks the balances stale, and its return refreshes them once by itself', async ({
+    page,
+    context,
+  }) => {
+    const wallet = await homeWithBalance(page);
+    // The sandbox's world changes before the connection goes: its code loads over the network.
+    await applyScenarios(page, ['low-balance']);
+    await context.setOffline(true);
+    await pullToRefresh(page);
+    await expect(page.getByText('Balances are temporarily unavailable.')).toBeVisible();
+    await expect(wallet.getByTestId('account-balance')).toHaveText('R12540.75');
+
+    const requests = countWalletListRequests(page);
+    await context.setOffline(false);
+    await expect(wallet.getByTestId('account-balance')).toHaveText('R40.00');
+    await expect(page.getByText('Balances are temporarily unavailable.')).toHaveCount(0);
+    // Once, not again and again.
+    await page.waitForTimeout(3_000);
+    expect(requests()).toBe(1);
+  });
+});

@@ -70,6 +70,7 @@ test.describe('after the outage ends', () => {
     await refresh.click();
     await expect(sheet.getByText(/^Last updated( at)? /)).toBeVisible();
     await expect(refresh).toBeVisible();
+    await page.screenshot({ path: 'reports/screenshots/picker_refresh_failed.png' });
 
     await applyScenarios(page, ['services-recovered', 'low-balance']);
     const requests = countWalletListRequests(page);

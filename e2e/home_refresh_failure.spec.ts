@@ -96,6 +96,17 @@ test.describe('after the outage ends', () => {
     expect(requests()).toBe(1);
   });
 
+  test('after a sign-in during the outage, a pull brings the wallets and their balance', async ({ page }) => {
+    await signIn(page, ['wallets-unavailable', 'transactions-unavailable']);
+    await expect(page.getByText(/^Your balances could not be refreshed\./)).toBeVisible({ timeout: 15_000 });
+
+    await applyScenarios(page, ['services-recovered', 'low-balance']);
+    const requests = countWalletListRequests(page);
+    await pullToRefresh(page);
+    await expect(page.getByRole('region', { name: 'Wallet' }).getByTestId('account-balance')).toHaveText('R40.00');
+    expect(requests()).toBe(1);
+  });
+
   test('a lost connection marks the balances stale, and its return refreshes them once by itself', async ({
     page,
     context,

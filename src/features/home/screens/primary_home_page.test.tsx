@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../platform/provider';
+import { Account } from '../../../storage/records/account';
 import type { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
@@ -50,6 +51,13 @@ vi.mock('../widgets/sections', () => ({
   ),
   HomeSectionLoadingPlaceholder: () => <p>placeholder</p>,
 }));
+
+/** A wallet list holder that holds the primary wallet, as after a load. */
+function holdingWallet(): AccountsBloc {
+  const bloc = new AccountsBloc();
+  bloc.accounts = [new Account({ id: 1, name: 'Main' })];
+  return bloc;
+}
 
 function renderPage(user: User | null, accounts = new AccountsBloc()) {
   const profile = new ProfileDetailsBloc(() => Promise.resolve(user));
@@ -146,7 +154,7 @@ describe('PrimaryHomePage', () => {
   });
 
   it('a pull at the top refreshes wallets, requests and the profile; a short pull does nothing', async () => {
-    const { profile, accounts, requests } = renderPage(userOf(['BANK']));
+    const { profile, accounts, requests } = renderPage(userOf(['BANK']), holdingWallet());
     await screen.findByText('wallet overview');
     const update = vi.spyOn(accounts, 'updateIndividualAccounts').mockResolvedValue();
     const stamp = vi.spyOn(accounts, 'getLastUpdateAtBalance').mockResolvedValue();
@@ -168,7 +176,7 @@ describe('PrimaryHomePage', () => {
   });
 
   it('a pull after a failed refresh asks again; one while the wallets load starts no second load', async () => {
-    const { accounts } = renderPage(userOf(['BANK']));
+    const { accounts } = renderPage(userOf(['BANK']), holdingWallet());
     await screen.findByText('wallet overview');
     const update = vi.spyOn(accounts, 'updateIndividualAccounts').mockResolvedValue();
     const page = screen.getByTestId('primary-home-page');
@@ -185,5 +193,19 @@ describe('PrimaryHomePage', () => {
     accounts.accountsState.loading();
     pull();
     expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull after a first load that got no wallet runs the full load', async () => {
+    const { accounts } = renderPage(userOf(['BANK']));
+    await screen.findByText('wallet overview');
+    const update = vi.spyOn(accounts, 'updateIndividualAccounts').mockResolvedValue();
+    const load = vi.spyOn(accounts, 'fetchAccounts').mockResolvedValue();
+    accounts.accountsState.failed({ errorMessage: 'The service is currently unavailable.' });
+    const page = screen.getByTestId('primary-home-page');
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(page);
+    expect(load).toHaveBeenCalledOnce();
+    expect(update).not.toHaveBeenCalled();
   });
 });

@@ -71,7 +71,10 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   const pull = usePullToRefresh(() => {
     // A load under way is the refresh asked for: a second would only repeat its requests.
     if (!accountsBloc.accountsState.isLoading) {
-      void accountsBloc.updateIndividualAccounts().then(() => accountsBloc.getLastUpdateAtBalance());
+      // With no wallet held (the first load failed) there is nothing to update: only the full load brings them.
+      const held = (accountsBloc.accounts ?? []).length > 0;
+      const refresh = held ? accountsBloc.updateIndividualAccounts() : accountsBloc.fetchAccounts();
+      void refresh.then(() => accountsBloc.getLastUpdateAtBalance());
     }
     void requestPayBloc.fetchRequestPayReceivedPendingRequests();
     void profile.fetchUser({ forceFetch: true });

@@ -85,6 +85,32 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(bloc.selectedAccountState.data?.balanceInCents).toBe(1_254_075);
   });
 
+  it('asks for the list while the primary balance is still on its way, and reads the two answers in that order', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    let releasePrimary = () => {};
+    const primaryHeld = new Promise<void>((resolve) => (releasePrimary = resolve));
+    sandboxServer.use(
+      http.get(`${LIST_URL}/${MAIN}`, async () => {
+        await primaryHeld;
+        return undefined;
+      }),
+    );
+    const views: string[] = [];
+    bloc.addListener(() => views.push(`${bloc.accountsState.status}/${bloc.selectedAccountState.status}`));
+
+    const load = bloc.fetchAccounts({ hardReload: true });
+    await vi.waitFor(() => expect(seen.requests).toHaveLength(2));
+    expect(seen.requests).toEqual([`/v2/bank/wallets/${MAIN}`, '/v2/bank/wallets?fetch_balance=true']);
+    expect(bloc.selectedAccountState.isLoading).toBe(true);
+    releasePrimary();
+    await load;
+
+    expect(views.indexOf('loading/loaded')).toBeGreaterThan(-1);
+    expect(views.indexOf('loading/loaded')).toBeLessThan(views.indexOf('loaded/loaded'));
+    expect(balances(bloc)).toEqual({ [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 87_500, [REWARDS]: 2_550 });
+  });
+
   it('draws the wallets it already holds as updating at once, before the table is read again', async () => {
     await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
     const held = new AccountsBloc();

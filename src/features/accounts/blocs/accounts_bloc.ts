@@ -123,7 +123,13 @@ export class AccountsBloc extends WalletCardsBloc {
 
     const cached = this.accounts.length > 0;
     const answer = this.primary?.id === heldPrimary ? heldAnswer : undefined;
-    const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer));
+    const primaryFirst = cached && hardReload;
+    const primaryLoad = primaryFirst ? this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer) : undefined;
+    // The list is asked for right after the primary balance, not once it is in: the balance is current only when
+    // both are, and the two answers are read in that order.
+    const list = primaryFirst ? AccountService.fetchAccounts() : undefined;
+    list?.catch(() => undefined);
+    const primaryLoaded = primaryLoad !== undefined && (await primaryLoad);
     if (primaryLoaded) answered();
     else {
       this.selectedAccountState.loading();
@@ -137,7 +143,7 @@ export class AccountsBloc extends WalletCardsBloc {
       await this.updateIndividualAccounts({ setLoading: !softReload });
     } else {
       try {
-        await this.fetchAccountsWithBalances();
+        await this.fetchAccountsWithBalances(list);
         await this.setLastUpdatedVisibility();
         void KivoLogging.print('loaded all account balances');
       } catch (error) {
@@ -323,11 +329,12 @@ export class AccountsBloc extends WalletCardsBloc {
   }
 
   /**
-   * The full reload: stores the server's wallets, drops those it no longer has, reads the table back and selects
-   * the wallet selected before (else the primary, else the first). Fails when the server has no wallet at all.
+   * The full reload: stores the server's wallets (`answer` when they were asked for already), drops those it no
+   * longer has, reads the table back and selects the wallet selected before (else the primary, else the first).
+   * Fails when the server has no wallet at all.
    */
-  async fetchAccountsWithBalances(): Promise<void> {
-    const wallets = await AccountService.fetchAccounts();
+  async fetchAccountsWithBalances(answer?: Promise<Account[]>): Promise<void> {
+    const wallets = await (answer ?? AccountService.fetchAccounts());
     if (wallets.length > 0) await AccountsProvider.db.saveAccounts(wallets);
     await this.#removeStaleAccounts(wallets);
     const stored = await AccountsProvider.db.fetchAccounts();

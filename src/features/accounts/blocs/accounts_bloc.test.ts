@@ -154,11 +154,11 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2 });
     const bloc = new AccountsBloc();
     const table = AccountsProvider.db;
-    const save = table.saveAccounts.bind(table);
-    vi.spyOn(table, 'saveAccounts').mockImplementation(async (wallets) => {
+    const replace = table.replaceAccounts.bind(table);
+    vi.spyOn(table, 'replaceAccounts').mockImplementation(async (wallets) => {
       // The customer picks the savings wallet after the list has come back.
       bloc.selectedAccount = bloc.getAccountById(SAVINGS);
-      return save(wallets);
+      return replace(wallets);
     });
 
     await bloc.fetchAccounts({ hardReload: true });

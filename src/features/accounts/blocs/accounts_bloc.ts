@@ -335,9 +335,8 @@ export class AccountsBloc extends WalletCardsBloc {
    */
   async fetchAccountsWithBalances(answer?: Promise<Account[]>): Promise<void> {
     const wallets = await (answer ?? AccountService.fetchAccounts());
-    if (wallets.length > 0) await AccountsProvider.db.saveAccounts(wallets);
-    await this.#removeStaleAccounts(wallets);
-    const stored = await AccountsProvider.db.fetchAccounts();
+    // One write: the list stored, the wallets it lacks deleted, the table read back.
+    const stored = await AccountsProvider.db.replaceAccounts(wallets);
     // Read after the table writes, so that a wallet picked while they ran stays picked.
     const rememberedId = this.selectedAccount?.id ?? -1;
     this.accounts = WalletLists.sorted(stored);

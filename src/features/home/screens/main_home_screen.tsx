@@ -111,7 +111,8 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
     <div className={styles.screen}>
       <KivoPage>
         <HomePageHeader showProfilePicture isMobileHome={false} />
-        <BankBanner />
+        {/* The balance is asked for first. */}
+        <BankBanner refreshAfter={accountsBloc.walletsAnswered} />
         {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
         {isLiteUser(user) && <LiteBanner />}
       </KivoPage>

@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
+import { SandboxHosts, type SandboxHost } from './hosts';
 import { lazyHandlers } from './lazy_handlers';
+import { serviceHandlers } from './service_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
@@ -31,6 +33,37 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
   if (names.length === 0) return;
   const { applySandboxScenarios } = await import('./scenarios');
   applySandboxScenarios(names);
+}
+
+/** The hosts a sign-in and home call, whose services' code is loaded first. */
+const signInHosts: readonly SandboxHost[] = [
+  SandboxHosts.auth,
+  SandboxHosts.user,
+  SandboxHosts.bank,
+  SandboxHosts.events,
+  SandboxHosts.utils,
+];
+
+/**
+ * Loads the services' handlers one at a time while the page is idle, those a sign-in calls first, so that a
+ * request does not wait for the code that answers it, as no request waits for a back end's code. The first
+ * request to a host still loads what is not loaded yet.
+ */
+function loadHandlersWhenIdle(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const first = serviceHandlers.filter((service) =>
+    service.hosts.some((host) => signInHosts.includes(host as SandboxHost)),
+  );
+  const queue = [...first, ...serviceHandlers.filter((service) => !first.includes(service))];
+  const loadNext = () => {
+    const service = queue.shift();
+    if (!service) return;
+    void service
+      .load()
+      .catch(() => undefined)
+      .then(() => requestIdleCallback(loadNext));
+  };
+  requestIdleCallback(loadNext);
 }
 
 /**
@@ -65,4 +98,5 @@ export async function startSandbox(): Promise<void> {
   };
   window.__kivoSandboxCards = async () => (await import('./state/sandbox_cards')).sandboxCards();
   installShowcase();
+  loadHandlersWhenIdle();
 }

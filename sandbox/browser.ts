@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { SandboxHosts, type SandboxHost } from './hosts';
+import { SandboxHosts } from './hosts';
 import { lazyHandlers } from './lazy_handlers';
 import { serviceHandlers } from './service_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
@@ -36,7 +36,7 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
 }
 
 /** The hosts a sign-in and home call, whose services' code is loaded first. */
-const signInHosts: readonly SandboxHost[] = [
+const signInHosts: readonly string[] = [
   SandboxHosts.auth,
   SandboxHosts.user,
   SandboxHosts.bank,
@@ -45,23 +45,18 @@ const signInHosts: readonly SandboxHost[] = [
 ];
 
 /**
- * Loads the services' handlers one at a time while the page is idle, those a sign-in calls first, so that a
- * request does not wait for the code that answers it, as no request waits for a back end's code. The first
- * request to a host still loads what is not loaded yet.
+ * Loads the handlers of sign-in's hosts while the page is idle, a host's at a time, so that a sign-in's requests do
+ * not wait for the code that answers them, as no request waits for a back end's code. Other hosts load their
+ * handlers with their first request.
  */
-function loadHandlersWhenIdle(): void {
+function loadSignInHandlersWhenIdle(): void {
   if (typeof requestIdleCallback !== 'function') return;
-  const first = serviceHandlers.filter((service) =>
-    service.hosts.some((host) => signInHosts.includes(host as SandboxHost)),
-  );
-  const queue = [...first, ...serviceHandlers.filter((service) => !first.includes(service))];
+  const hosts = [...signInHosts];
   const loadNext = () => {
-    const service = queue.shift();
-    if (!service) return;
-    void service
-      .load()
-      .catch(() => undefined)
-      .then(() => requestIdleCallback(loadNext));
+    const host = hosts.shift();
+    if (!host) return;
+    const services = serviceHandlers.filter((service) => service.hosts.includes(host));
+    void Promise.allSettled(services.map((service) => service.load())).then(() => requestIdleCallback(loadNext));
   };
   requestIdleCallback(loadNext);
 }
@@ -98,5 +93,5 @@ export async function startSandbox(): Promise<void> {
   };
   window.__kivoSandboxCards = async () => (await import('./state/sandbox_cards')).sandboxCards();
   installShowcase();
-  loadHandlersWhenIdle();
+  loadSignInHandlersWhenIdle();
 }

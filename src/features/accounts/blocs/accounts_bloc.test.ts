@@ -111,6 +111,29 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(balances(bloc)).toEqual({ [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 87_500, [REWARDS]: 2_550 });
   });
 
+  it('lets the session’s other first calls go only once the list is in too', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    let releaseList = () => {};
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    sandboxServer.use(
+      http.get(LIST_URL, async () => {
+        await listHeld;
+        return undefined;
+      }),
+    );
+    let answered = false;
+    const load = bloc.fetchAccounts({ hardReload: true });
+    void bloc.walletsAnswered.then(() => (answered = true));
+    await vi.waitFor(() => expect(bloc.selectedAccountState.isLoaded).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([answered, bloc.accountsState.isLoading]).toEqual([false, true]);
+    releaseList();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    expect(bloc.accountsState.isLoaded).toBe(true);
+    await load;
+  });
+
   it('draws the wallets it already holds as updating at once, before the table is read again', async () => {
     await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
     const held = new AccountsBloc();

@@ -76,8 +76,8 @@ export class AccountsBloc extends WalletCardsBloc {
   /** What the customer reads about the last failed refresh. */
   failedRefreshText = '';
   /**
-   * Settles once the wallet load under way has its first answer (the primary balance, else the list); settled
-   * while none runs. The session's other first calls wait on it, so that the balance is asked for first.
+   * Settles once the wallet load under way has its answers (the balances are current, or the load has failed);
+   * settled while none runs. The session's other first calls wait on it, so that the balances come first.
    */
   walletsAnswered: Promise<void> = Promise.resolve();
 
@@ -130,8 +130,7 @@ export class AccountsBloc extends WalletCardsBloc {
     const list = primaryFirst ? AccountService.fetchAccounts() : undefined;
     list?.catch(() => undefined);
     const primaryLoaded = primaryLoad !== undefined && (await primaryLoad);
-    if (primaryLoaded) answered();
-    else {
+    if (!primaryLoaded) {
       this.selectedAccountState.loading();
       this.notify();
     }
@@ -153,6 +152,7 @@ export class AccountsBloc extends WalletCardsBloc {
         this.accountsState.failed({ errorMessage: text });
         await this.#refreshFailed(error);
       }
+      answered();
     }
 
     reportWalletLoad(soft, performance.now() - started, this.accountsState.data ?? []);

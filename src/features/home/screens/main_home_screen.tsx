@@ -69,7 +69,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
 
   useEffect(() => {
     void GlobalVariables.instance.init();
-    // The fee waits for the wallet load's first answer: the balance is asked for first.
+    // The fee waits for the wallet load's answers: the balances come first.
     void accountsBloc.walletsAnswered.then(() => cardsBloc.getFee());
   }, [cardsBloc, accountsBloc]);
 

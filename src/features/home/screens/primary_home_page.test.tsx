@@ -145,7 +145,7 @@ describe('PrimaryHomePage', () => {
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
   });
 
-  it('draws what is below the recent transactions only once the wallet load has its first answer', async () => {
+  it('draws what is below the recent transactions only once the wallet load has its answers', async () => {
     let answer = () => {};
     const loading = new AccountsBloc();
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));

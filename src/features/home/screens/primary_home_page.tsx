@@ -61,7 +61,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   useEffect(() => {
     if (!profile.user) void profile.fetchUser();
     queueMicrotask(() => {
-      // The offers wait for the wallet load's first answer: the balance is asked for first.
+      // The offers wait for the wallet load's answers: the balances come first.
       void accountsBloc.walletsAnswered.then(() => offersBloc.fetchMarketplaceOffers());
       void new MixpanelNavigationAdminEvents(ENavigationAdmin.viewHomePage).track();
     });
@@ -83,7 +83,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
   });
   // The first frame ends with the recent transactions; what is below the fold is drawn once the wallet load has
-  // its first answer, so that drawing it does not hold up the balance.
+  // its answers, so that drawing it does not hold up the balance.
   const sections = painted && walletsAnswered ? allSections : firstFrameSections(allSections);
 
   const overview = <AccountOverview onTapToPay={onTapToPay} footer={<InviteeHomeCard key={inviteeHomeCardKey} />} />;

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import type { AccountsBloc } from '../../accounts';
 
 /**
- * False until the wallet load under way when the view came has its first answer, then true for good: what waits
+ * False until the wallet load under way when the view came has its answers, then true for good: what waits
  * on it is drawn after the balance, in a render that input may interrupt.
  */
 export function useWalletsAnswered(accountsBloc: AccountsBloc): boolean {

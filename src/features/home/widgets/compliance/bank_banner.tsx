@@ -61,7 +61,7 @@ function FicaBanner(): ReactElement {
 }
 
 export interface BankBannerProps {
-  /** The user is refreshed from the server once this settles (home: the wallet load's first answer). */
+  /** The user is refreshed from the server once this settles (home: the wallet load's answers). */
   readonly refreshAfter?: Promise<void>;
 }
 

@@ -35,7 +35,7 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
   applySandboxScenarios(names);
 }
 
-/** The hosts a sign-in and home call, whose services' code is loaded first. */
+/** The hosts a sign-in and home call, whose services' code is loaded ahead. */
 const signInHosts: readonly string[] = [
   SandboxHosts.auth,
   SandboxHosts.user,
@@ -45,20 +45,16 @@ const signInHosts: readonly string[] = [
 ];
 
 /**
- * Loads the handlers of sign-in's hosts while the page is idle, a host's at a time, so that a sign-in's requests do
- * not wait for the code that answers them, as no request waits for a back end's code. Other hosts load their
- * handlers with their first request.
+ * Loads the handlers of sign-in's hosts once the page is first idle, so that a sign-in's requests do not wait for
+ * the code that answers them, as no request waits for a back end's code. Other hosts load their handlers with their
+ * first request.
  */
 function loadSignInHandlersWhenIdle(): void {
   if (typeof requestIdleCallback !== 'function') return;
-  const hosts = [...signInHosts];
-  const loadNext = () => {
-    const host = hosts.shift();
-    if (!host) return;
-    const services = serviceHandlers.filter((service) => service.hosts.includes(host));
-    void Promise.allSettled(services.map((service) => service.load())).then(() => requestIdleCallback(loadNext));
-  };
-  requestIdleCallback(loadNext);
+  const services = serviceHandlers.filter((service) => service.hosts.some((host) => signInHosts.includes(host)));
+  requestIdleCallback(() => {
+    for (const service of services) void service.load().catch(() => undefined);
+  });
 }
 
 /**

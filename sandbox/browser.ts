@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
+import { SandboxHosts } from './hosts';
 import { lazyHandlers } from './lazy_handlers';
+import { serviceHandlers } from './service_handlers';
 import { relayKycJourneyCalls } from './pages/kyc_journey_relay';
 import { relayEmailRecoveryRequests } from './pages/email_recovery_relay';
 import { relayOtpChecks } from './pages/otp_check_relay';
@@ -31,6 +33,28 @@ async function applyScenarios(names: readonly string[]): Promise<void> {
   if (names.length === 0) return;
   const { applySandboxScenarios } = await import('./scenarios');
   applySandboxScenarios(names);
+}
+
+/** The hosts a sign-in and home call, whose services' code is loaded ahead. */
+const signInHosts: readonly string[] = [
+  SandboxHosts.auth,
+  SandboxHosts.user,
+  SandboxHosts.bank,
+  SandboxHosts.events,
+  SandboxHosts.utils,
+];
+
+/**
+ * Loads the handlers of sign-in's hosts once the page is first idle, so that a sign-in's requests do not wait for
+ * the code that answers them, as no request waits for a back end's code. Other hosts load their handlers with their
+ * first request.
+ */
+function loadSignInHandlersWhenIdle(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const services = serviceHandlers.filter((service) => service.hosts.some((host) => signInHosts.includes(host)));
+  requestIdleCallback(() => {
+    for (const service of services) void service.load().catch(() => undefined);
+  });
 }
 
 /**
@@ -65,4 +89,5 @@ export async function startSandbox(): Promise<void> {
   };
   window.__kivoSandboxCards = async () => (await import('./state/sandbox_cards')).sandboxCards();
   installShowcase();
+  loadSignInHandlersWhenIdle();
 }

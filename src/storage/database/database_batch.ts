@@ -1,5 +1,5 @@
 import type { InsertOptions } from './database_executor';
-import { buildDelete, buildInsert, buildUpdate, type WhereOptions } from './sql_builder';
+import { buildDelete, buildInsert, buildInsertUnlessChanged, buildUpdate, type WhereOptions } from './sql_builder';
 import { toBindArgs, type SqlArgs, type SqlRunResult, type SqlStatement, type SqlValues } from './sql_value';
 
 export interface CommitOptions {
@@ -24,6 +24,17 @@ export class DatabaseBatch {
 
   insert(table: string, values: SqlValues, options: InsertOptions = {}): void {
     this.statements.push(buildInsert(table, values, options.conflictAlgorithm));
+  }
+
+  /** Inserts the row only when the statement before it changed none (see `buildInsertUnlessChanged`). */
+  insertUnlessChanged(table: string, values: SqlValues): void {
+    this.statements.push(buildInsertUnlessChanged(table, values));
+  }
+
+  /** Updates every row of a one-row table, else inserts its row. */
+  replaceSingleRow(table: string, values: SqlValues): void {
+    this.update(table, values);
+    this.insertUnlessChanged(table, values);
   }
 
   update(table: string, values: SqlValues, options?: WhereOptions): void {

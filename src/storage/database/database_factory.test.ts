@@ -136,6 +136,18 @@ describe('KivoDatabase', () => {
     expect(await db.query('item', { columns: ['id'], orderBy: 'id' })).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
+  it('replaces a single-row table in a batch: the row inserted while there is none, else every row updated', async () => {
+    const db = await openPlain();
+    const replace = async (name: string) => {
+      const batch = db.batch();
+      batch.replaceSingleRow('item', { name });
+      return ((await batch.commit()) ?? []).map((result) => result.changes);
+    };
+    expect(await replace('first')).toEqual([0, 1]);
+    expect(await replace('second')).toEqual([1, 0]);
+    expect(await db.query('item', { columns: ['name'] })).toEqual([{ name: 'second' }]);
+  });
+
   it('runs statements in call order and holds others back while a transaction is open', async () => {
     const db = await openPlain();
     const order: string[] = [];

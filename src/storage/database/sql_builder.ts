@@ -50,6 +50,20 @@ export function buildInsert(table: string, values: SqlValues, conflictAlgorithm?
   };
 }
 
+/**
+ * An insert that adds its row only when the statement run just before it changed none: with an update of the same
+ * table before it, the one-row table's "update, else insert" in one go.
+ */
+export function buildInsertUnlessChanged(table: string, values: SqlValues): SqlStatement {
+  const columns = Object.keys(values);
+  if (columns.length === 0) throw new Error('an insert needs at least one column');
+  const placeholders = columns.map(() => '?').join(', ');
+  return {
+    sql: `INSERT INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) SELECT ${placeholders} WHERE changes() = 0`,
+    bind: toBindArgs(Object.values(values)),
+  };
+}
+
 export function buildUpdate(table: string, values: SqlValues, options: WhereOptions = {}): SqlStatement {
   const columns = Object.keys(values);
   if (columns.length === 0) throw new Error('an update needs at least one column');

@@ -36,6 +36,17 @@ describe('SecretSeal', () => {
     expect(await SecretSeal.open(first, 'token')).toBe('same');
   });
 
+  it('asks the platform for its key once, also when the key was prepared ahead of the first seal', async () => {
+    const source = new MemorySealKey();
+    const asked = vi.spyOn(source, 'key');
+    SecretSeal.useKeySource(source);
+    await SecretSeal.prepareKey();
+    expect(asked).toHaveBeenCalledOnce();
+    const sealed = await SecretSeal.seal('prepared', 'token');
+    expect(await SecretSeal.open(sealed, 'token')).toBe('prepared');
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('remembers only the last few values', async () => {
     const first = await SecretSeal.seal('token-0', 'token');
     for (let i = 1; i <= 8; i += 1) await SecretSeal.seal(`token-${i}`, 'token');

@@ -46,6 +46,11 @@ export class SecretSeal {
     SecretSeal.forget();
   }
 
+  /** Asks for the key now, so that the first seal (a sign-in's tokens) does not wait for it; never fails. */
+  static async prepareKey(): Promise<void> {
+    await SecretSeal.#keyOf();
+  }
+
   /** Forgets the remembered values; the next seal of a text gives a new sealed text. */
   static forget(): void {
     SecretSeal.#sealedOf.clear();

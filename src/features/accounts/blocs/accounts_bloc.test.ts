@@ -85,6 +85,55 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(bloc.selectedAccountState.data?.balanceInCents).toBe(1_254_075);
   });
 
+  it('asks for the list while the primary balance is still on its way, and reads the two answers in that order', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    let releasePrimary = () => {};
+    const primaryHeld = new Promise<void>((resolve) => (releasePrimary = resolve));
+    sandboxServer.use(
+      http.get(`${LIST_URL}/${MAIN}`, async () => {
+        await primaryHeld;
+        return undefined;
+      }),
+    );
+    const views: string[] = [];
+    bloc.addListener(() => views.push(`${bloc.accountsState.status}/${bloc.selectedAccountState.status}`));
+
+    const load = bloc.fetchAccounts({ hardReload: true });
+    await vi.waitFor(() => expect(seen.requests).toHaveLength(2));
+    expect(seen.requests).toEqual([`/v2/bank/wallets/${MAIN}`, '/v2/bank/wallets?fetch_balance=true']);
+    expect(bloc.selectedAccountState.isLoading).toBe(true);
+    releasePrimary();
+    await load;
+
+    expect(views.indexOf('loading/loaded')).toBeGreaterThan(-1);
+    expect(views.indexOf('loading/loaded')).toBeLessThan(views.indexOf('loaded/loaded'));
+    expect(balances(bloc)).toEqual({ [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 87_500, [REWARDS]: 2_550 });
+  });
+
+  it('lets the session’s other first calls go only once the list is in too', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
+    const bloc = new AccountsBloc();
+    let releaseList = () => {};
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    sandboxServer.use(
+      http.get(LIST_URL, async () => {
+        await listHeld;
+        return undefined;
+      }),
+    );
+    let answered = false;
+    const load = bloc.fetchAccounts({ hardReload: true });
+    void bloc.walletsAnswered.then(() => (answered = true));
+    await vi.waitFor(() => expect(bloc.selectedAccountState.isLoaded).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([answered, bloc.accountsState.isLoading]).toEqual([false, true]);
+    releaseList();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    expect(bloc.accountsState.isLoaded).toBe(true);
+    await load;
+  });
+
   it('draws the wallets it already holds as updating at once, before the table is read again', async () => {
     await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
     const held = new AccountsBloc();
@@ -128,11 +177,11 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2 });
     const bloc = new AccountsBloc();
     const table = AccountsProvider.db;
-    const save = table.saveAccounts.bind(table);
-    vi.spyOn(table, 'saveAccounts').mockImplementation(async (wallets) => {
+    const replace = table.replaceAccounts.bind(table);
+    vi.spyOn(table, 'replaceAccounts').mockImplementation(async (wallets) => {
       // The customer picks the savings wallet after the list has come back.
       bloc.selectedAccount = bloc.getAccountById(SAVINGS);
-      return save(wallets);
+      return replace(wallets);
     });
 
     await bloc.fetchAccounts({ hardReload: true });

@@ -76,8 +76,8 @@ export class AccountsBloc extends WalletCardsBloc {
   /** What the customer reads about the last failed refresh. */
   failedRefreshText = '';
   /**
-   * Settles once the wallet load under way has its first answer (the primary balance, else the list); settled
-   * while none runs. The session's other first calls wait on it, so that the balance is asked for first.
+   * Settles once the wallet load under way has its answers (the balances are current, or the load has failed);
+   * settled while none runs. The session's other first calls wait on it, so that the balances come first.
    */
   walletsAnswered: Promise<void> = Promise.resolve();
 
@@ -123,9 +123,14 @@ export class AccountsBloc extends WalletCardsBloc {
 
     const cached = this.accounts.length > 0;
     const answer = this.primary?.id === heldPrimary ? heldAnswer : undefined;
-    const primaryLoaded = cached && hardReload && (await this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer));
-    if (primaryLoaded) answered();
-    else {
+    const primaryFirst = cached && hardReload;
+    const primaryLoad = primaryFirst ? this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer) : undefined;
+    // The list is asked for right after the primary balance, not once it is in: the balance is current only when
+    // both are, and the two answers are read in that order.
+    const list = primaryFirst ? AccountService.fetchAccounts() : undefined;
+    list?.catch(() => undefined);
+    const primaryLoaded = primaryLoad !== undefined && (await primaryLoad);
+    if (!primaryLoaded) {
       this.selectedAccountState.loading();
       this.notify();
     }
@@ -137,7 +142,7 @@ export class AccountsBloc extends WalletCardsBloc {
       await this.updateIndividualAccounts({ setLoading: !softReload });
     } else {
       try {
-        await this.fetchAccountsWithBalances();
+        await this.fetchAccountsWithBalances(list);
         await this.setLastUpdatedVisibility();
         void KivoLogging.print('loaded all account balances');
       } catch (error) {
@@ -147,6 +152,7 @@ export class AccountsBloc extends WalletCardsBloc {
         this.accountsState.failed({ errorMessage: text });
         await this.#refreshFailed(error);
       }
+      answered();
     }
 
     reportWalletLoad(soft, performance.now() - started, this.accountsState.data ?? []);
@@ -323,14 +329,14 @@ export class AccountsBloc extends WalletCardsBloc {
   }
 
   /**
-   * The full reload: stores the server's wallets, drops those it no longer has, reads the table back and selects
-   * the wallet selected before (else the primary, else the first). Fails when the server has no wallet at all.
+   * The full reload: stores the server's wallets (`answer` when they were asked for already), drops those it no
+   * longer has, reads the table back and selects the wallet selected before (else the primary, else the first).
+   * Fails when the server has no wallet at all.
    */
-  async fetchAccountsWithBalances(): Promise<void> {
-    const wallets = await AccountService.fetchAccounts();
-    if (wallets.length > 0) await AccountsProvider.db.saveAccounts(wallets);
-    await this.#removeStaleAccounts(wallets);
-    const stored = await AccountsProvider.db.fetchAccounts();
+  async fetchAccountsWithBalances(answer?: Promise<Account[]>): Promise<void> {
+    const wallets = await (answer ?? AccountService.fetchAccounts());
+    // One write: the list stored, the wallets it lacks deleted, the table read back.
+    const stored = await AccountsProvider.db.replaceAccounts(wallets);
     // Read after the table writes, so that a wallet picked while they ran stays picked.
     const rememberedId = this.selectedAccount?.id ?? -1;
     this.accounts = WalletLists.sorted(stored);

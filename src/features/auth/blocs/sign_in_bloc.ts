@@ -28,6 +28,7 @@ import { isLoadablePictureUrl } from '../utils/signed_in_user_info';
 import { SignInAttempt, type SignInOptions } from './sign_in_attempt';
 import { SignInGreetingBloc } from './sign_in_greeting_bloc';
 import { errorText } from '../../../network/error_text';
+import { idleAfterNextPaint } from '../../../platform/after_next_paint';
 
 /**
  * The sign-in state of one session: the stored user, the biometric switch, the last login reply, the attempts
@@ -167,6 +168,16 @@ export class SignInBloc extends SignInGreetingBloc {
     if (!stored) return;
     stored.emailVerified = remote.emailVerified;
     await UserProvider.db.addUser(stored);
+  }
+
+  /**
+   * `updateUuid` once the frame drawn now is painted and the page is idle, so that the screen after a sign-in
+   * and its balance come first; never fails.
+   */
+  updateUuidWhenIdle(): void {
+    void idleAfterNextPaint()
+      .then(() => this.updateUuid())
+      .catch(() => undefined);
   }
 
   /** The stored user's state; null without a stored user, `other` when reading fails. */

@@ -111,6 +111,20 @@ describe('SignInBloc: the other operations', () => {
     expect((await UserProvider.db.getUser())?.emailVerified).toBe(false);
   });
 
+  it('registers the phone only once the frame drawn now is painted', async () => {
+    await bloc.login(demoCustomer.msisdn, demoCustomer.pin);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const registered = vi.spyOn(bloc, 'updateUuid');
+
+    bloc.updateUuidWhenIdle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(registered).not.toHaveBeenCalled();
+
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await vi.waitFor(() => expect(registered).toHaveBeenCalledOnce());
+  });
+
   it('deletes the account on the back end and tracks the reason', async () => {
     await bloc.login(demoCustomer.msisdn, demoCustomer.pin);
     const deleted = await bloc.deleteUser('Too many apps');

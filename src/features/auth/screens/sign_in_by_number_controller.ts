@@ -221,7 +221,7 @@ export class SignInByNumberController {
       return;
     }
     await new MixPanelSignInEvents(ESignIn.login, { authId: user.authId ?? null }).track();
-    void this.signInBloc.updateUuid().catch(() => undefined);
+    this.signInBloc.updateUuidWhenIdle();
     if (!this.mounted) return;
     if (this.args?.isNewLiteUser !== true) {
       void root.pushNamedAndRemoveUntil(Routes.home, () => false);

@@ -9,12 +9,14 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { FormState, KivoForm } from '../../../components/inputs';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { idleAfterNextPaint } from '../../../platform/after_next_paint';
 import { PackageInfo } from '../../../platform/package_info';
 import { RoutePreloader, useNavigator } from '../../../platform/navigator';
 import { BlocProvider, useRead } from '../../../platform/provider';
 import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
 import { useListenable } from '../../../platform/use_listenable';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { SecretSeal } from '../../../storage/seal/secret_seal';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
@@ -71,8 +73,10 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   useEffect(() => {
     if (!painted) return;
     const detach = screen.attach();
-    // Home draws at once after the PIN when its code is already here.
+    // Home draws at once after the PIN when its code is already here, and the tokens are sealed without waiting
+    // for the key.
     RoutePreloader.preloadWhenIdle(Routes.home);
+    void idleAfterNextPaint().then(() => SecretSeal.prepareKey());
     AppLinkRouting.handleForgotPinRouting();
     void KivoSharedPreferences.setIsLoggedIn(false);
     const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);

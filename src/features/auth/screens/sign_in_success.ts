@@ -35,7 +35,7 @@ export async function onSuccessLogin(gate: SignInGate, signInBloc: SignInBloc, n
   const optIn = await KivoSharedPreferences.getBiometricOptInStatus();
   GlobalVariables.instance.isSignedIn = true;
   await KivoSharedPreferences.setIsLoggedIn(true);
-  if (state !== EUserState.other) void signInBloc.updateUuid().catch(() => undefined);
+  if (state !== EUserState.other) signInBloc.updateUuidWhenIdle();
   // Tracked beside the navigation: `track` never fails, and home does not wait for it.
   void new MixPanelSignInEvents(ESignIn.login, {
     isBiometric: params?.biometric ?? null,

@@ -43,6 +43,25 @@ describe('PhysicalKivoCardBloc.fetchOrderedCard', () => {
     expect([ids(bloc.orderedCardAccounts), ids(again)]).toEqual([[SAVINGS, HOUSEHOLD], []]);
   });
 
+  it('sends the request once while a load for the same lists is under way, and again for new lists', async () => {
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => void sent.push(request.url);
+    sandboxServer.events.on('request:start', record);
+    try {
+      const active = [wallet(MAIN)];
+      const available = [wallet(SAVINGS), wallet(HOUSEHOLD)];
+      await Promise.all([bloc.fetchOrderedCard(active, available), bloc.fetchOrderedCard(active, available)]);
+      expect(sent).toEqual([ORDERS]);
+      expect(seen).toEqual(['loading', 'loaded']);
+
+      await bloc.fetchOrderedCard(active, available);
+      await bloc.fetchOrderedCard([wallet(MAIN)], [wallet(SAVINGS)]);
+      expect(sent).toEqual([ORDERS, ORDERS, ORDERS]);
+    } finally {
+      sandboxServer.events.removeListener('request:start', record);
+    }
+  });
+
   it('keeps the last orders after a failed load, marked failed, and reads no wallet id state then', async () => {
     await bloc.fetchOrderedCard([], []);
     answerOrders([], { code: 500, desc: 'Orders are offline.' });

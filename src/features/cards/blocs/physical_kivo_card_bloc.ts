@@ -17,15 +17,27 @@ export class PhysicalKivoCardBloc extends ChangeNotifier {
   readonly orderedCardAccounts: Account[] = [];
   readonly trackingOrders = new ApiResponseBloc<CardOrder[]>([]);
   readonly orderedCards = new ApiResponseBloc<CardOrder[]>([]);
+  /** The load of `fetchOrderedCard` under way, with the lists it was given. */
+  #ordering: { active: readonly Account[]; available: Account[]; done: Promise<void> } | undefined;
 
   /**
    * Loads the current order of each wallet. `availableAccounts` is the wallet holder's own list: the wallets
    * with an order leave it for `orderedCardAccounts`. A failed load keeps the orders it had, marked failed.
+   * Asked again for the same lists while that load is under way, it waits for that load instead of sending
+   * the request again.
    */
-  async fetchOrderedCard(activeAccounts: readonly Account[], availableAccounts: Account[]): Promise<void> {
-    await this.#load(this.orderedCards, () =>
+  fetchOrderedCard(activeAccounts: readonly Account[], availableAccounts: Account[]): Promise<void> {
+    const ordering = this.#ordering;
+    if (ordering && ordering.active === activeAccounts && ordering.available === availableAccounts) {
+      return ordering.done;
+    }
+    const done = this.#load(this.orderedCards, () =>
       CardService.fetchOrderedCards(activeAccounts, availableAccounts, this.orderedCardAccounts),
-    );
+    ).finally(() => {
+      if (this.#ordering?.done === done) this.#ordering = undefined;
+    });
+    this.#ordering = { active: activeAccounts, available: availableAccounts, done };
+    return done;
   }
 
   /** The cards tab's load: the orders to show, with a stand-in wallet per ordered card; the caller passes a copy of its list. */

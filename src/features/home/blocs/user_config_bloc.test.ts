@@ -71,6 +71,19 @@ describe('UserConfigBloc.fetchUserConfig', () => {
     expect(requests()).toHaveLength(2);
   });
 
+  it('answers calls made while a load is under way, a hard refresh too, with that load', async () => {
+    await signIn();
+    const bloc = new UserConfigBloc();
+    const replies = await Promise.all([
+      bloc.fetchUserConfig(),
+      bloc.fetchUserConfig({ hardRefresh: true }),
+      bloc.fetchUserConfig(),
+    ]);
+    expect(replies[0]).toBeDefined();
+    expect(replies.every((reply) => reply === replies[0])).toBe(true);
+    expect(requests()).toEqual(['GET /v1/user/config']);
+  });
+
   it.each([EUserState.pending, EUserState.pendingVerification])('never loads for a %s customer', async (state) => {
     await signIn(state);
     const bloc = new UserConfigBloc();

@@ -21,6 +21,8 @@ export class UserConfigBloc extends ChangeNotifier {
   user: User | null = GlobalVariables.instance.user;
   readonly userConfigState = new ApiResponseBloc<UserConfigResponse | undefined>(undefined);
   #showNudges = false;
+  /** The load under way. */
+  #loading: Promise<UserConfigResponse | undefined> | undefined;
 
   constructor() {
     super();
@@ -80,7 +82,8 @@ export class UserConfigBloc extends ChangeNotifier {
 
   /**
    * Loads the configuration of a verified customer; without `hardRefresh` a loaded one is given back as it is.
-   * Once a load has failed no request is made again this session. Never fails: a failure gives none.
+   * A load under way answers every call made meanwhile, a hard refresh too: it is as fresh. Once a load has failed
+   * no request is made again this session. Never fails: a failure gives none.
    */
   async fetchUserConfig({ hardRefresh = false }: { hardRefresh?: boolean } = {}): Promise<
     UserConfigResponse | undefined
@@ -92,8 +95,20 @@ export class UserConfigBloc extends ChangeNotifier {
     const userState = this.user?.state;
     if (!userState || !EUserState.isVerified(userState)) return undefined;
     if (state.isFailed) return undefined;
+    if (this.#loading && state.isLoading) return this.#loading;
     if (hardRefresh) state.reset();
     state.loading();
+    const loading = this.#load();
+    this.#loading = loading;
+    try {
+      return await loading;
+    } finally {
+      if (this.#loading === loading) this.#loading = undefined;
+    }
+  }
+
+  async #load(): Promise<UserConfigResponse | undefined> {
+    const state = this.userConfigState;
     try {
       const reply = await this.configService.fetchUserConfig((json) => UserConfigResponse.fromJson(json));
       state.loaded(reply);

@@ -69,7 +69,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
 
   useEffect(() => {
     void GlobalVariables.instance.init();
-    // The fee waits for the wallet load's first answer: the balance is asked for first.
+    // The fee waits for the wallet load's answers: the balances come first.
     void accountsBloc.walletsAnswered.then(() => cardsBloc.getFee());
   }, [cardsBloc, accountsBloc]);
 
@@ -111,7 +111,8 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
     <div className={styles.screen}>
       <KivoPage>
         <HomePageHeader showProfilePicture isMobileHome={false} />
-        <BankBanner />
+        {/* The balance is asked for first. */}
+        <BankBanner refreshAfter={accountsBloc.walletsAnswered} />
         {user?.isBankRoleOnly && <BalanceUnavailableBanner />}
         {isLiteUser(user) && <LiteBanner />}
       </KivoPage>

@@ -217,7 +217,7 @@ export class MainScreenState implements ScreenController {
     return Promise.all([cleared, wallets]).then(() => undefined);
   }
 
-  /** The session's other first loads, once the wallet load has its first answer. */
+  /** The session's other first loads, once the wallet load has its answers. */
   async #sessionStartUp(wallets: Promise<void>): Promise<void> {
     const { holders, openedAfterSignUp } = this.#options;
     await holders.accountsBloc.walletsAnswered;

@@ -153,6 +153,19 @@ describe('PrimaryHomePage', () => {
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
   });
 
+  it('draws what is below the recent transactions only once the wallet load has its answers', async () => {
+    let answer = () => {};
+    const loading = new AccountsBloc();
+    loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
+    renderPage(userOf(['BANK']), loading);
+    await screen.findByText('recent transactions');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([screen.queryByText('quick links'), screen.queryByText('offers')]).toEqual([null, null]);
+    answer();
+    expect(await screen.findByText('quick links')).toBeTruthy();
+    expect(screen.getByText('offers')).toBeTruthy();
+  });
+
   it('a pull at the top refreshes wallets, requests and the profile; a short pull does nothing', async () => {
     const { profile, accounts, requests } = renderPage(userOf(['BANK']), holdingWallet());
     await screen.findByText('wallet overview');

@@ -33,6 +33,7 @@ import {
 } from '../widgets/sections';
 import { firstFrameSections, homePageSections, type HomePageSection } from './home_page_sections';
 import styles from './main_home_screen.module.css';
+import { useWalletsAnswered } from './use_wallets_answered';
 import type { TapToPayAction } from './main_screen_tap_to_pay';
 
 export interface PrimaryHomePageProps {
@@ -60,7 +61,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   useEffect(() => {
     if (!profile.user) void profile.fetchUser();
     queueMicrotask(() => {
-      // The offers wait for the wallet load's first answer: the balance is asked for first.
+      // The offers wait for the wallet load's answers: the balances come first.
       void accountsBloc.walletsAnswered.then(() => offersBloc.fetchMarketplaceOffers());
       void new MixpanelNavigationAdminEvents(ENavigationAdmin.viewHomePage).track();
     });
@@ -81,13 +82,15 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   });
 
   const painted = useAfterFirstPaint();
+  const walletsAnswered = useWalletsAnswered(accountsBloc);
   const allSections = homePageSections(user, {
     liteHomeV2: Unleash.isEnabled('KivoLiteHomeV2'),
     moneyConnectSections: Unleash.isEnabled('homeMoneyConnectSectionsFeature'),
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
   });
-  // The first frame ends with the recent transactions; what is below the fold is drawn in the next one.
-  const sections = painted ? allSections : firstFrameSections(allSections);
+  // The first frame ends with the recent transactions; what is below the fold is drawn once the wallet load has
+  // its answers, so that drawing it does not hold up the balance.
+  const sections = painted && walletsAnswered ? allSections : firstFrameSections(allSections);
 
   const overview = <AccountOverview onTapToPay={onTapToPay} footer={<InviteeHomeCard key={inviteeHomeCardKey} />} />;
 

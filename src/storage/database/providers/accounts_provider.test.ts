@@ -105,6 +105,28 @@ describe('AccountsProvider', () => {
     expect(second).toMatchObject({ balanceInCents: 0, hasBalanceInquiryFailure: true });
   });
 
+  it.each([
+    ['a shorter list', [wallet(2, { balanceInCents: 1 }), wallet(4)], [2, 4], 1],
+    ['an empty list', [], [], undefined],
+  ])('makes the table %s in one write and gives it back, never selected', async (_case, list, ids, balance) => {
+    await AccountsProvider.db.saveAccounts([wallet(1), wallet(2), wallet(3, { isSelected: true })]);
+
+    const back = await AccountsProvider.db.replaceAccounts(list);
+
+    expect(back.map((account) => account.id)).toEqual(ids);
+    expect(back.every((account) => !account.isSelected)).toBe(true);
+    expect(back.find((account) => account.id === 2)?.balanceInCents).toBe(balance);
+    expect(await AccountsProvider.db.fetchAccounts()).toEqual(back);
+  });
+
+  it('keeps the stored balance of a wallet whose balance inquiry failed when it replaces the table', async () => {
+    await AccountsProvider.db.saveAccounts([wallet(1, { balanceInCents: 5000 }), wallet(2)]);
+    const [only] = await AccountsProvider.db.replaceAccounts([
+      wallet(1, { balanceInCents: 0, hasBalanceInquiryFailure: true }),
+    ]);
+    expect(only).toMatchObject({ id: 1, balanceInCents: 5000, hasBalanceInquiryFailure: true });
+  });
+
   it('reports a failed commit to the caller and writes none of the batch', async () => {
     const logError = vi.spyOn(KivoLogging, 'logError').mockResolvedValue();
     await AccountsProvider.db.saveAccounts([wallet(1)]);

@@ -4,6 +4,9 @@ import type { Device } from '../../records/device';
 import { EAccountType } from '../../records/e_account_type';
 import { readInt } from '../../json_readers';
 import { ConflictAlgorithm } from '../conflict_algorithm';
+import type { CommitOptions, DatabaseBatch } from '../database_batch';
+import type { KivoDatabase } from '../kivo_database';
+import type { SqlRow, SqlRunResult } from '../sql_value';
 import { TableName } from '../table_schemas';
 import { TableProvider } from '../table_provider';
 
@@ -23,11 +26,7 @@ export class AccountsProvider extends TableProvider {
   async fetchAccounts(): Promise<Account[]> {
     const db = await this.database();
     const rows = await db.query(this.tableName, { orderBy: 'id ASC' });
-    return rows.map((row) => {
-      const account = Account.fromMap(row);
-      account.isSelected = false;
-      return account;
-    });
+    return rows.map(AccountsProvider.#unselected);
   }
 
   async fetchPrimary(): Promise<Account | null> {
@@ -38,10 +37,30 @@ export class AccountsProvider extends TableProvider {
   /**
    * Writes the wallets in one batch and one transaction. A wallet flagged with a failed balance
    * inquiry keeps the stored balance of its id (0 when it has none). A failed commit is logged and
-   * passed to the caller; nothing of the batch is written then.
+   * passed to the caller; nothing of the batch is written then (the same for `replaceAccounts`).
    */
   async saveAccounts(accounts: readonly (Account | null | undefined)[]): Promise<void> {
     const db = await this.database();
+    const batch = await this.#writes(db, accounts);
+    await this.#commit(batch, { noResult: true });
+  }
+
+  /**
+   * Makes the table the server's list in one batch and one transaction: writes the wallets as `saveAccounts`
+   * does, deletes every stored wallet whose id the list lacks, and gives the table back as `fetchAccounts` does.
+   */
+  async replaceAccounts(accounts: readonly Account[]): Promise<Account[]> {
+    const db = await this.database();
+    const batch = await this.#writes(db, accounts);
+    const ids = accounts.flatMap((account) => (account.id === undefined ? [] : [account.id]));
+    batch.execute(`DELETE FROM ${this.tableName} WHERE id NOT IN (${ids.map(() => '?').join(', ')})`, ids);
+    batch.execute(`SELECT * FROM ${this.tableName} ORDER BY id ASC`);
+    const results = await this.#commit(batch, { noResult: false });
+    return (results?.at(-1)?.rows ?? []).map(AccountsProvider.#unselected);
+  }
+
+  /** The insert of each wallet; one whose balance inquiry failed keeps the stored balance of its id (else 0). */
+  async #writes(db: KivoDatabase, accounts: readonly (Account | null | undefined)[]): Promise<DatabaseBatch> {
     const batch = db.batch();
     for (const account of accounts) {
       if (!account) continue;
@@ -52,12 +71,22 @@ export class AccountsProvider extends TableProvider {
       }
       batch.insert(this.tableName, row, { conflictAlgorithm: ConflictAlgorithm.replace });
     }
+    return batch;
+  }
+
+  async #commit(batch: DatabaseBatch, options: CommitOptions): Promise<SqlRunResult[] | null> {
     try {
-      await batch.commit({ noResult: true });
+      return await batch.commit(options);
     } catch (error) {
       await KivoLogging.logError(error, error instanceof Error ? error.stack : undefined);
       throw error;
     }
+  }
+
+  static #unselected(row: SqlRow): Account {
+    const account = Account.fromMap(row);
+    account.isSelected = false;
+    return account;
   }
 
   async removeAccount(id: number): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { UserAddress } from '../../user/user_address';
+import type { DatabaseBatch } from '../database_batch';
 import { TableName } from '../table_schemas';
 import { TableProvider } from '../table_provider';
 
@@ -17,10 +18,15 @@ export class UserAddressProvider extends TableProvider {
   /** Updates the row, or inserts it when there is none; true when a row was written. */
   async addUserAddress(address: UserAddress): Promise<boolean> {
     const db = await this.database();
-    const row = address.toMap();
-    const changed = await db.update(this.tableName, row);
-    if (changed >= 1) return true;
-    return (await db.insert(this.tableName, row)) >= 1;
+    const batch = db.batch();
+    this.writeInto(batch, address);
+    const results = await batch.commit();
+    return (results ?? []).some((result) => result.changes >= 1);
+  }
+
+  /** Adds the writes of `addUserAddress` to `batch`, to be committed with the statements around them. */
+  writeInto(batch: DatabaseBatch, address: UserAddress): void {
+    batch.replaceSingleRow(this.tableName, address.toMap());
   }
 
   async getUserAddress(): Promise<UserAddress | null> {

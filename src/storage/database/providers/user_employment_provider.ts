@@ -1,4 +1,5 @@
 import { UserEmployment } from '../../user/user_employment';
+import type { DatabaseBatch } from '../database_batch';
 import { TableName } from '../table_schemas';
 import { TableProvider } from '../table_provider';
 
@@ -17,10 +18,15 @@ export class UserEmploymentProvider extends TableProvider {
   /** Updates the row, or inserts it when there is none; true when a row was written. */
   async addUserEmployment(employment: UserEmployment): Promise<boolean> {
     const db = await this.database();
-    const row = employment.toJson();
-    const changed = await db.update(this.tableName, row);
-    if (changed >= 1) return true;
-    return (await db.insert(this.tableName, row)) >= 1;
+    const batch = db.batch();
+    this.writeInto(batch, employment);
+    const results = await batch.commit();
+    return (results ?? []).some((result) => result.changes >= 1);
+  }
+
+  /** Adds the writes of `addUserEmployment` to `batch`, to be committed with the statements around them. */
+  writeInto(batch: DatabaseBatch, employment: UserEmployment): void {
+    batch.replaceSingleRow(this.tableName, employment.toJson());
   }
 
   async getUserEmployment(): Promise<UserEmployment | null> {

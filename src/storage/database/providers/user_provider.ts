@@ -199,16 +199,23 @@ export class UserProvider extends TableProvider {
     // A user without an id keeps the stored row's id: SQLite refuses NULL for the key on update.
     const changes: SqlRow = { ...row };
     if (changes.id === null) delete changes.id;
-    const changed = await db.update(this.tableName, changes);
-    const inserted = changed === 0 ? await db.insert(this.tableName, row) : 0;
+    // The row, and with it the address and the employment, in one batch.
+    const batch = db.batch();
+    batch.update(this.tableName, changes);
+    batch.insertUnlessChanged(this.tableName, row);
+    const { address, employment } = user;
+    if (address && employment) {
+      UserAddressProvider.db.writeInto(batch, address);
+      UserEmploymentProvider.db.writeInto(batch, employment);
+    }
+    const [updated, inserted] = (await batch.commit()) ?? [];
+    const changed = updated?.changes ?? 0;
     this.credentials = { connection: db, values: credentialsOf(user) };
-    if (!user.address || !user.employment) throw new Error('a stored user needs an address and an employment');
-    await UserAddressProvider.db.addUserAddress(user.address);
-    await UserEmploymentProvider.db.addUserEmployment(user.employment);
+    if (!address || !employment) throw new Error('a stored user needs an address and an employment');
     StoredUserMark.write(true);
     // What a read would give, but a user without an id has the stored row's, known only to a read.
-    if (changes.id !== undefined) this.held = { connection: db, user: asStored(user, user.address, user.employment) };
-    return changed >= 1 || inserted >= 1;
+    if (changes.id !== undefined) this.held = { connection: db, user: asStored(user, address, employment) };
+    return changed >= 1 || (inserted?.changes ?? 0) >= 1;
   }
 
   private async read(db: KivoDatabase): Promise<User | null> {

@@ -23,14 +23,15 @@ const customer = (role: string, risk: string, days: number) =>
     employment: {},
   });
 
-function renderBanner(user: User) {
+function renderBanner(user: User, refreshAfter?: Promise<void>) {
   GlobalVariables.instance.user = user;
   const bloc = new ProfileDetailsBloc(
     async () => null,
     () => user,
   );
   const fetchUser = vi.spyOn(bloc, 'fetchUser').mockResolvedValue(user);
-  return { ...renderSection(<BankBanner />, [provideValue(ProfileDetailsBloc, bloc)]), fetchUser };
+  const banner = <BankBanner refreshAfter={refreshAfter} />;
+  return { ...renderSection(banner, [provideValue(ProfileDetailsBloc, bloc)]), fetchUser };
 }
 
 beforeEach(() => {
@@ -58,6 +59,15 @@ describe('BankBanner', () => {
       Clicked: true,
       EventSource: 'App',
     });
+  });
+
+  it('refreshes the user from the server only once the given load has settled', async () => {
+    let settle = () => {};
+    const { fetchUser } = renderBanner(customer('BANK', 'Low', 12), new Promise((resolve) => (settle = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetchUser).not.toHaveBeenCalled();
+    settle();
+    await waitFor(() => expect(fetchUser).toHaveBeenCalledWith({ forceFetch: true }));
   });
 
   it('tells a mobile customer past the date that the account was downgraded', () => {

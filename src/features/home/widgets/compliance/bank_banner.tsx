@@ -60,15 +60,28 @@ function FicaBanner(): ReactElement {
   );
 }
 
+export interface BankBannerProps {
+  /** The user is refreshed from the server once this settles (home: the wallet load's answers). */
+  readonly refreshAfter?: Promise<void>;
+}
+
 /** The compliance notice at the top of home: at most one of the FICA banner, the closure countdown and the downgrade. */
-export function BankBanner(): ReactElement | null {
+export function BankBanner({ refreshAfter }: BankBannerProps): ReactElement | null {
   const profileDetailsBloc = useWatch(ProfileDetailsBloc);
   const user = useSignedInUser();
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void profileDetailsBloc.fetchUser({ forceFetch: true }));
-    return () => cancelAnimationFrame(frame);
-  }, [profileDetailsBloc]);
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      void (refreshAfter ?? Promise.resolve()).then(() => {
+        if (shown) void profileDetailsBloc.fetchUser({ forceFetch: true });
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [profileDetailsBloc, refreshAfter]);
 
   switch (complianceNotice(profileDetailsBloc.user !== undefined, user)) {
     case 'fica':

@@ -28,7 +28,5 @@ function Waiting({ arrival, redraw }: { arrival: () => Promise<void>; redraw: ()
  */
 export function PageSuspense({ arrival, children }: PageSuspenseProps): ReactNode {
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
-  return (
-    <Suspense fallback={arrival ? <Waiting arrival={arrival} redraw={redraw} /> : null}>{children()}</Suspense>
-  );
+  return <Suspense fallback={arrival ? <Waiting arrival={arrival} redraw={redraw} /> : null}>{children()}</Suspense>;
 }

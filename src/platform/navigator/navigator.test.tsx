@@ -350,6 +350,24 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Unsaved form')).toBeVisible();
   });
 
+  it('does not draw a page with a back check again when a route is pushed over it', async () => {
+    const user = userEvent.setup();
+    const drawn = vi.fn();
+    function Home() {
+      const navigator = useNavigator();
+      useWillPop(() => true);
+      drawn();
+      return <button onClick={() => void navigator.pushNamed(routeName<unknown>('/details'))}>Open details</button>;
+    }
+    render(
+      <Navigator onGenerateRoute={tableOf({ '/': pageOf(() => <Home />), '/details': pageOf(() => <Details />) })} />,
+    );
+    const before = drawn.mock.calls.length;
+    await user.click(screen.getByRole('button', { name: 'Open details' }));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeVisible();
+    expect(drawn).toHaveBeenCalledTimes(before);
+  });
+
   it.each([
     ['sets the trap once the pushed page is painted', false, 1],
     ['sets none when the navigator is gone before that paint', true, 0],

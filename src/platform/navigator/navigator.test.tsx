@@ -350,6 +350,19 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Unsaved form')).toBeVisible();
   });
 
+  it('takes input from a page once the page pushed over it has been painted, and gives it back at once', async () => {
+    const key = new GlobalNavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
+    const covered = () => screen.getByText('Count: 0').closest('[aria-hidden]');
+    act(() => void key.currentState!.pushNamed(routeName<unknown>('/details')));
+    expect(covered()).not.toBeNull();
+    expect(screen.getByText('Count: 0').closest('[inert]')).toBeNull();
+    await act(() => afterNextPaint());
+    expect(screen.getByText('Count: 0').closest('[inert]')).not.toBeNull();
+    act(() => void key.currentState!.pop());
+    expect(screen.getByText('Count: 0').closest('[inert]')).toBeNull();
+  });
+
   it('does not draw a page with a back check again when a route is pushed over it', async () => {
     const user = userEvent.setup();
     const drawn = vi.fn();

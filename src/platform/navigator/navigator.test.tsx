@@ -350,17 +350,17 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Unsaved form')).toBeVisible();
   });
 
-  it('takes input from a page once the page pushed over it has been painted, and gives it back at once', async () => {
+  it('takes input from a page once a page fading in over it has been painted, and gives it back at once', async () => {
     const key = new GlobalNavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
-    const covered = () => screen.getByText('Count: 0').closest('[aria-hidden]');
-    act(() => void key.currentState!.pushNamed(routeName<unknown>('/details')));
-    expect(covered()).not.toBeNull();
-    expect(screen.getByText('Count: 0').closest('[inert]')).toBeNull();
+    const below = () => screen.getByText('Count: 0');
+    act(() => void key.currentState!.push(new FadePageRoute({ builder: () => <Details /> })));
+    expect(below().closest('[aria-hidden]')).not.toBeNull();
+    expect(below().closest('[inert]')).toBeNull();
     await act(() => afterNextPaint());
-    expect(screen.getByText('Count: 0').closest('[inert]')).not.toBeNull();
+    expect(below().closest('[inert]')).not.toBeNull();
     act(() => void key.currentState!.pop());
-    expect(screen.getByText('Count: 0').closest('[inert]')).toBeNull();
+    expect(below().closest('[inert]')).toBeNull();
   });
 
   it('does not draw a page with a back check again when a route is pushed over it', async () => {

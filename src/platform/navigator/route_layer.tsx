@@ -109,9 +109,9 @@ function ModalBox(props: {
 }
 
 /**
- * Whether the layer takes no input. Under a page coming in, it stops taking input once that page's first frame is
- * painted: making a large page inert restyles all of it, which would hold that frame back. It takes input again at
- * once.
+ * Whether the layer is made inert. A hidden layer takes no input anyway. Under a page coming in, the layer stops
+ * taking input once that page's first frame is painted: making a large page inert restyles all of it, which would
+ * hold that frame back. It takes input again at once.
  */
 function useInert(inert: boolean, belowPage: boolean): boolean {
   const [deferred, setDeferred] = useState(inert);
@@ -133,7 +133,7 @@ function useInert(inert: boolean, belowPage: boolean): boolean {
 /** One route of the stack, drawn full screen over the routes below it. Its page is built once. */
 export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden, inert, belowPage }: RouteLayerProps) {
   const page = useMemo(() => route.builder(), [route]);
-  const takesNoInput = useInert(inert || hidden, belowPage);
+  const takesNoInput = useInert(inert && !hidden, belowPage);
   const motion: Motion = phase === 'entering' ? 'in' : phase === 'exiting' && !quiet ? 'out' : null;
   const duration = phase === 'entering' ? route.transitionDuration : route.reverseTransitionDuration;
   const modal = route.presentation === 'dialog' || route.presentation === 'sheet';

@@ -1,6 +1,5 @@
 import { useState, type ComponentType, type ReactElement } from 'react';
-import { retryableLazy } from '../../components/routing';
-import { PageSuspense } from './page_suspense';
+import { PageSuspense, retryableLazy } from '../../components/routing';
 
 /** Builds the page once what it needs has loaded. */
 export type PageBuilder = () => ReactElement;

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import type { HolderRow, RouteRow } from '../../components/routing';
+import { PageSuspense, type HolderRow, type RouteRow } from '../../components/routing';
 import { ScreenModule } from '../../components/routing/screen_module';
 import type { NudgeLocationPageWrapperProps } from '../../features/home/widgets/nudge_location_page_wrapper';
 import { MultiProvider, provideValue, type ProviderDescriptor } from '../../platform/provider';
-import { PageSuspense } from './page_suspense';
 import { sessionRegistry } from './session_registry';
 import { SystemBarRegion } from './system_bar_region';
 

@@ -28,7 +28,7 @@ function airtime(): Opening {
   const loads = [
     vi.spyOn(mnoBloc, 'getAd').mockResolvedValue(undefined),
     vi.spyOn(mnoBloc, 'fetchMNOProducts').mockResolvedValue(undefined),
-    vi.spyOn(transactionsBloc, 'fetchRecentTransactions').mockResolvedValue(undefined),
+    vi.spyOn(transactionsBloc, 'fetchRecentTransactions').mockResolvedValue([]),
   ];
   const controller = new MNOSelectionController({
     mnoBloc,

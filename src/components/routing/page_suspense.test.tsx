@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { retryableLazy } from '../../components/routing';
+import { retryableLazy } from './retryable_lazy';
 import { PageSuspense } from './page_suspense';
 
 function Greeting({ name }: { name: string }) {

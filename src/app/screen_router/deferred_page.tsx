@@ -1,5 +1,5 @@
-import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { retryableLazy } from '../../components/routing';
+import { useState, type ComponentType, type ReactElement } from 'react';
+import { PageSuspense, retryableLazy } from '../../components/routing';
 
 /** Builds the page once what it needs has loaded. */
 export type PageBuilder = () => ReactElement;
@@ -18,9 +18,5 @@ function builtOnce(build: PageBuilder): ComponentType {
  */
 export function deferredPage(load: () => Promise<PageBuilder>): PageBuilder {
   const Page = retryableLazy(async () => ({ default: builtOnce(await load()) }));
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return () => <PageSuspense arrival={Page.whenLoaded}>{() => <Page />}</PageSuspense>;
 }

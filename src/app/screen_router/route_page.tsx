@@ -1,14 +1,22 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import type { HolderRow, RouteRow } from '../../components/routing';
+import type { ReactElement } from 'react';
+import { PageSuspense, type HolderRow, type RouteRow } from '../../components/routing';
+import { ScreenModule } from '../../components/routing/screen_module';
+import type { NudgeLocationPageWrapperProps } from '../../features/home/widgets/nudge_location_page_wrapper';
 import { MultiProvider, provideValue, type ProviderDescriptor } from '../../platform/provider';
 import { sessionRegistry } from './session_registry';
 import { SystemBarRegion } from './system_bar_region';
 
-const NudgeLocationPageWrapper = lazy(() =>
+const nudgeLocationWrapper = new ScreenModule<NudgeLocationPageWrapperProps>(() =>
   import('../../features/home/widgets/nudge_location_page_wrapper').then((module) => ({
     default: module.NudgeLocationPageWrapper,
   })),
 );
+const nudgeLocationWrapperLoaded = () => nudgeLocationWrapper.whenLoaded();
+
+function NudgeLocationPageWrapper({ location, children }: NudgeLocationPageWrapperProps): ReactElement {
+  const Wrapper = nudgeLocationWrapper.component;
+  return <Wrapper location={location}>{children}</Wrapper>;
+}
 
 /** The provider of one holder row; a registry row whose slot is empty and may stay so provides nothing. */
 function providerOf<A>(holder: HolderRow<A>, args: A): ProviderDescriptor | null {
@@ -37,13 +45,14 @@ function providerOf<A>(holder: HolderRow<A>, args: A): ProviderDescriptor | null
 export function buildRoutePage<A>(row: RouteRow<A>, args: A): ReactElement {
   const providers = (row.holders ?? []).flatMap((holder) => providerOf(holder, args) ?? []);
   const style = typeof row.style === 'function' ? row.style(args) : row.style;
-  let page = <Suspense fallback={null}>{row.screen.build(args, row.name)}</Suspense>;
+  let page = <PageSuspense arrival={row.screen.whenLoaded}>{() => row.screen.build(args, row.name)}</PageSuspense>;
   const location = typeof row.nudgeLocation === 'function' ? row.nudgeLocation(args) : row.nudgeLocation;
   if (location !== undefined) {
+    const screen = page;
     page = (
-      <Suspense fallback={null}>
-        <NudgeLocationPageWrapper location={location}>{page}</NudgeLocationPageWrapper>
-      </Suspense>
+      <PageSuspense arrival={nudgeLocationWrapperLoaded}>
+        {() => <NudgeLocationPageWrapper location={location}>{screen}</NudgeLocationPageWrapper>}
+      </PageSuspense>
     );
   }
   if (style !== null) page = <SystemBarRegion style={style}>{page}</SystemBarRegion>;

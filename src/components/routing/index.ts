@@ -1,6 +1,7 @@
 export { optionalArgument, requiredArgument, type ArgumentKind } from './argument_readers';
 export { defineFeature, type FeatureModule, type FeatureSlots } from './feature_module';
 export { fromArgument, pageOwned, proxied, registry, registryIfFilled } from './holder_rows';
+export { PageSuspense, type PageSuspenseProps } from './page_suspense';
 export { retryableLazy } from './retryable_lazy';
 export { RouteArgumentError } from './route_argument_error';
 export { RouteNamePage, type RouteNamePageProps } from './route_name_page';

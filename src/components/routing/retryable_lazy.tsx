@@ -3,7 +3,11 @@ import { ScreenLoadBoundary } from './screen_load_boundary';
 import { ScreenModule, type ScreenImport } from './screen_module';
 
 /** A screen loaded on first use; `preload` fetches it ahead, so that it then draws without suspending. */
-export type RetryableScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+export type RetryableScreen<P> = ComponentType<P> & {
+  preload(): Promise<void>;
+  /** Settles once the screen's code has arrived, without fetching it. */
+  whenLoaded(): Promise<void>;
+};
 
 /**
  * Like `React.lazy`, for screens: the module loads when the screen is first rendered (under a `Suspense`) or
@@ -26,5 +30,5 @@ export function retryableLazy<P extends object>(importModule: ScreenImport<P>): 
       </ScreenLoadBoundary>
     );
   }
-  return Object.assign(Retryable, { preload: load });
+  return Object.assign(Retryable, { preload: load, whenLoaded: () => module.whenLoaded() });
 }

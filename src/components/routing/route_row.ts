@@ -53,6 +53,8 @@ export interface ScreenRef<A> {
   readonly build: (args: A, routeName: string) => ReactElement;
   /** Fetches the screen's code ahead of the first push; absent for a screen that needs no fetch. */
   readonly preload?: () => Promise<void>;
+  /** Settles once the screen's code has arrived, without fetching it; absent with `preload`. */
+  readonly whenLoaded?: () => Promise<void>;
 }
 
 /** One entry of a route table. */

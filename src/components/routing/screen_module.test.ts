@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenModule } from './screen_module';
 
 const Screen = () => null;
@@ -27,5 +27,25 @@ describe('ScreenModule', () => {
     await expect(module.load()).rejects.toThrow('The screen could not be loaded.');
     offline = false;
     expect(module.component).not.toBe(failed);
+  });
+
+  it('tells when its code has arrived, by a later fetch after a failed one, without fetching itself', async () => {
+    let offline = true;
+    const importModule = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch');
+      return { default: Screen };
+    });
+    const module = new ScreenModule(importModule);
+    let arrived = false;
+    void module.whenLoaded().then(() => (arrived = true));
+    await Promise.resolve();
+    expect(importModule).not.toHaveBeenCalled();
+    await expect(module.load()).rejects.toThrow('The screen could not be loaded.');
+    await Promise.resolve();
+    expect(arrived).toBe(false);
+    offline = false;
+    await module.load();
+    await Promise.resolve();
+    expect(arrived).toBe(true);
   });
 });

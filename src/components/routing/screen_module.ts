@@ -20,6 +20,8 @@ export class ScreenModule<P extends object> {
   #loaded: ComponentType<P> | null = null;
   #lazy: ComponentType<P> | null = null;
   #pending: Promise<{ default: ComponentType<P> }> | null = null;
+  #arrived: () => void = () => undefined;
+  readonly #arrival = new Promise<void>((resolve) => (this.#arrived = resolve));
 
   constructor(private readonly importModule: ScreenImport<P>) {}
 
@@ -48,10 +50,16 @@ export class ScreenModule<P extends object> {
     );
   }
 
+  /** Settles once the screen's code has arrived, by whichever fetch; starts none and never rejects. */
+  whenLoaded(): Promise<void> {
+    return this.#arrival;
+  }
+
   #fetch(): Promise<{ default: ComponentType<P> }> {
     this.#pending ??= this.importModule().then(
       (module) => {
         this.#loaded = module.default;
+        this.#arrived();
         return module;
       },
       (error: unknown) => {

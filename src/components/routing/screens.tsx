@@ -10,7 +10,12 @@ export function lazyScreen<P extends object, A = unknown>(
   propsOf: (args: A) => P,
 ): ScreenRef<A> {
   const Screen = retryableLazy(load);
-  return { name, build: (args) => <Screen {...propsOf(args)} />, preload: Screen.preload };
+  return {
+    name,
+    build: (args) => <Screen {...propsOf(args)} />,
+    preload: Screen.preload,
+    whenLoaded: Screen.whenLoaded,
+  };
 }
 
 /** A screen that is not built yet: the plain page of the route's name, handed what the screen will be given. */

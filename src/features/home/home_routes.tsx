@@ -1,8 +1,9 @@
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   defineRoute,
   lazyScreen,
   optionalArgument,
+  PageSuspense,
   pageOwned,
   proxied,
   registry,
@@ -51,24 +52,18 @@ const LegacyCardsTabPage = retryableLazy(() => import('./screens/legacy_cards_ta
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
   home: (onTapToPay) => (
-    <Suspense fallback={null}>
-      <MainHomeScreen onTapToPay={onTapToPay} />
-    </Suspense>
+    <PageSuspense arrival={MainHomeScreen.whenLoaded}>{() => <MainHomeScreen onTapToPay={onTapToPay} />}</PageSuspense>
   ),
   cards: () =>
     Unleash.isOff('NewKivoCardsUIKillSwitch') ? (
-      <Suspense fallback={null}>
-        <CardsTabPage />
-      </Suspense>
+      <PageSuspense arrival={CardsTabPage.whenLoaded}>{() => <CardsTabPage />}</PageSuspense>
     ) : (
-      <Suspense fallback={null}>
-        <LegacyCardsTabPage />
-      </Suspense>
+      <PageSuspense arrival={LegacyCardsTabPage.whenLoaded}>{() => <LegacyCardsTabPage />}</PageSuspense>
     ),
   transact: (onTapToPay) => (
-    <Suspense fallback={null}>
-      <TransactTabPage onTapToPay={onTapToPay} />
-    </Suspense>
+    <PageSuspense arrival={TransactTabPage.whenLoaded}>
+      {() => <TransactTabPage onTapToPay={onTapToPay} />}
+    </PageSuspense>
   ),
   mobile: () => (
     <NudgeLocationPageWrapper location="kivo_mobile_home_screen">

@@ -350,6 +350,37 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Unsaved form')).toBeVisible();
   });
 
+  it('takes input from a page once a page fading in over it has been painted, and gives it back at once', async () => {
+    const key = new GlobalNavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
+    const below = () => screen.getByText('Count: 0');
+    act(() => void key.currentState!.push(new FadePageRoute({ builder: () => <Details /> })));
+    expect(below().closest('[aria-hidden]')).not.toBeNull();
+    expect(below().closest('[inert]')).toBeNull();
+    await act(() => afterNextPaint());
+    expect(below().closest('[inert]')).not.toBeNull();
+    act(() => void key.currentState!.pop());
+    expect(below().closest('[inert]')).toBeNull();
+  });
+
+  it('does not draw a page with a back check again when a route is pushed over it', async () => {
+    const user = userEvent.setup();
+    const drawn = vi.fn();
+    function Home() {
+      const navigator = useNavigator();
+      useWillPop(() => true);
+      drawn();
+      return <button onClick={() => void navigator.pushNamed(routeName<unknown>('/details'))}>Open details</button>;
+    }
+    render(
+      <Navigator onGenerateRoute={tableOf({ '/': pageOf(() => <Home />), '/details': pageOf(() => <Details />) })} />,
+    );
+    const before = drawn.mock.calls.length;
+    await user.click(screen.getByRole('button', { name: 'Open details' }));
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeVisible();
+    expect(drawn).toHaveBeenCalledTimes(before);
+  });
+
   it.each([
     ['sets the trap once the pushed page is painted', false, 1],
     ['sets none when the navigator is gone before that paint', true, 0],

@@ -73,6 +73,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
             quiet={layer.quiet}
             hidden={layer.hidden}
             inert={layer.inert}
+            belowPage={layer.belowPage}
           />
         ))}
       </div>

@@ -76,10 +76,12 @@ export class NavigatorState extends ChangeNotifier implements RouteNavigator {
     const current = this.currentRoute;
     const layers: RouteLayerState[] = [];
     let covered = false;
+    let belowPage = false;
     for (let index = this.entries.length - 1; index >= 0; index -= 1) {
       const { route, phase, quiet } = this.entries[index];
-      layers.push({ route, phase, quiet, hidden: covered, inert: route !== current });
+      layers.push({ route, phase, quiet, hidden: covered, inert: route !== current, belowPage });
       if (phase === 'idle' && route.opaque) covered = true;
+      if (phase !== 'exiting' && route.opaque) belowPage = true;
     }
     return layers.reverse();
   }

@@ -3,12 +3,14 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type KeyboardEvent,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterNextPaint } from '../after_next_paint';
 import { DialogRoute } from './dialog_route';
 import { ModalBottomSheetRoute } from './modal_bottom_sheet_route';
 import styles from './navigator.module.css';
@@ -22,6 +24,7 @@ export interface RouteLayerProps {
   quiet: boolean;
   hidden: boolean;
   inert: boolean;
+  belowPage: boolean;
 }
 
 type Motion = 'in' | 'out' | null;
@@ -105,9 +108,32 @@ function ModalBox(props: {
   );
 }
 
+/**
+ * Whether the layer is made inert. A hidden layer takes no input anyway. Under a page coming in, the layer stops
+ * taking input once that page's first frame is painted: making a large page inert restyles all of it, which would
+ * hold that frame back. It takes input again at once.
+ */
+function useInert(inert: boolean, belowPage: boolean): boolean {
+  const [deferred, setDeferred] = useState(inert);
+  const waits = inert && belowPage && !deferred;
+  useEffect(() => {
+    if (!waits) return;
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      if (mounted) setDeferred(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [waits]);
+  if (!inert && deferred) setDeferred(false);
+  return inert && (deferred || !belowPage);
+}
+
 /** One route of the stack, drawn full screen over the routes below it. Its page is built once. */
-export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden, inert }: RouteLayerProps) {
+export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden, inert, belowPage }: RouteLayerProps) {
   const page = useMemo(() => route.builder(), [route]);
+  const takesNoInput = useInert(inert && !hidden, belowPage);
   const motion: Motion = phase === 'entering' ? 'in' : phase === 'exiting' && !quiet ? 'out' : null;
   const duration = phase === 'entering' ? route.transitionDuration : route.reverseTransitionDuration;
   const modal = route.presentation === 'dialog' || route.presentation === 'sheet';
@@ -134,7 +160,7 @@ export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden
           phase === 'exiting' && styles.exiting,
         )}
         style={style}
-        inert={inert || hidden}
+        inert={takesNoInput}
         aria-hidden={inert || hidden ? true : undefined}
         onKeyDown={modal ? onKeyDown : undefined}
       >

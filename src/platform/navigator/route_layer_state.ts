@@ -13,4 +13,6 @@ export interface RouteLayerState {
   readonly hidden: boolean;
   /** Not the top route, so it takes no input. */
   readonly inert: boolean;
+  /** A page (an opaque route) is above, coming in or come. */
+  readonly belowPage: boolean;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { SizeConfig } from '../../../../core/size_config';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import type { AirtimeDataAdConfigItem } from '../../../../network/services/config/content/airtime_data_ad_config_item';
@@ -19,7 +20,7 @@ export interface AirtimeDataPromotionProps {
 /** The content service's promotion for airtime or data, over a shimmering box until it is in. */
 export function AirtimeDataPromotion({ item, type, ready, clock }: AirtimeDataPromotionProps): ReactElement {
   const airtime = type === EAirtimeDataType.airtime;
-  const height = window.innerWidth - 2 * KivoSpacing.large;
+  const height = (SizeConfig.instance.screenWidth ?? window.innerWidth) - 2 * KivoSpacing.large;
   return (
     <div className={styles.promotion}>
       <ShimmerPlaceholder width="100%" height={height} radius={10} shimmering={!ready} />

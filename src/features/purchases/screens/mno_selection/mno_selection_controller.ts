@@ -2,6 +2,7 @@ import type { ThirdPartyCard } from '../../../cards';
 import type { AccountsBloc } from '../../../accounts';
 import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Transaction, TransactionsBloc } from '../../../transactions';
 import type { MNOBloc } from '../../blocs/mno_bloc';
@@ -18,22 +19,28 @@ export interface MNOSelectionDependencies {
   readonly emptyLinkedCard: () => ThirdPartyCard;
 }
 
-/** The operator screen's start: the promotion, an empty recent list, then the recent purchases and the catalogue. */
+/**
+ * The operator screen's start: an empty recent list and the catalogue marked loading at once, then, once that frame
+ * is painted, the promotion, the recent purchases and the catalogue.
+ */
 export class MNOSelectionController implements ScreenController {
   #started = false;
+  #disposed = false;
 
   constructor(private readonly dependencies: MNOSelectionDependencies) {}
 
   start(): void {
+    this.#disposed = false;
     if (this.#started) return;
     this.#started = true;
     const { mnoBloc, transactionsBloc, accountsBloc, type } = this.dependencies;
-    void mnoBloc.getAd();
     mnoBloc.productsResponse.loading();
     mnoBloc.onProductSelection(type);
     transactionsBloc.recentTransactions = new ApiResponseBloc<Transaction[]>([]);
     transactionsBloc.recentTransactionGroups = new Map();
-    queueMicrotask(() => {
+    void afterNextPaint().then(() => {
+      if (this.#disposed) return;
+      void mnoBloc.getAd();
       const item: GenericPayFromItem | undefined = this.dependencies.isLiteUser()
         ? this.dependencies.emptyLinkedCard()
         : accountsBloc.primary;
@@ -46,6 +53,8 @@ export class MNOSelectionController implements ScreenController {
     });
   }
 
-  /** The loads are the session's: a screen mounted again does not start them twice. */
-  dispose(): void {}
+  /** Loads started are the session's and run on; a screen gone before its first frame starts none. */
+  dispose(): void {
+    this.#disposed = true;
+  }
 }

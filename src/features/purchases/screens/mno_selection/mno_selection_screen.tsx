@@ -93,7 +93,10 @@ export default function MNOSelectionScreen({ type }: MNOSelectionScreenProps): R
         {Unleash.isOff(PROMOTION_KILL_SWITCH) && (
           <AirtimeDataPromotion item={item} type={type} ready={promotionReady} clock={clock} />
         )}
-        <div aria-hidden="true" style={{ height: window.innerHeight * 0.25 * scale }} />
+        <div
+          aria-hidden="true"
+          style={{ height: (SizeConfig.instance.screenHeight ?? window.innerHeight) * 0.25 * scale }}
+        />
       </div>
       <KivoDraggableSheet initialSize={0.23} minSize={0.23} maxSize={0.97} label={RECENT_PURCHASES_TITLE}>
         <RecentPurchasesList transactionsBloc={transactionsBloc} clock={clock} />

@@ -4,6 +4,7 @@ import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_blo
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { ElectricityBloc } from '../../blocs/electricity_bloc';
@@ -21,7 +22,7 @@ const settled = (load: Promise<void>) => void load.catch(() => undefined);
 export class ElectricityLandingController implements ScreenController {
   readonly paging: HistoryPaging;
   #started = false;
-  #frame: number | undefined;
+  #disposed = false;
 
   constructor(
     private readonly bloc: ElectricityBloc,
@@ -30,19 +31,20 @@ export class ElectricityLandingController implements ScreenController {
     this.paging = new HistoryPaging(() => settled(bloc.paginateTransactionHistory()));
   }
 
-  /** After the first frame: the meters and the first history page, without waiting for either. */
+  /** Once the first frame is painted: the meters and the first history page, without waiting for either. */
   start(): void {
+    this.#disposed = false;
     if (this.#started) return;
     this.#started = true;
-    this.#frame = requestAnimationFrame(() => {
-      this.#frame = undefined;
+    void afterNextPaint().then(() => {
+      if (this.#disposed) return;
       settled(this.bloc.fetchPrepaidElectricityMeters());
       settled(this.bloc.fetchPrepaidElectricityTransactions());
     });
   }
 
   dispose(): void {
-    if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+    this.#disposed = true;
   }
 
   buyFor(meter: ElectricityMeter): void {

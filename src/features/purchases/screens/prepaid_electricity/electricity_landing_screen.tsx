@@ -65,7 +65,10 @@ export default function ElectricityLandingScreen(): ReactElement {
               </span>
               <BodyText text="Add a meter" variant={EBodyText.bodyMedium} />
             </button>
-            <div aria-hidden="true" style={{ height: window.innerHeight * 0.25 * scale }} />
+            <div
+              aria-hidden="true"
+              style={{ height: (SizeConfig.instance.screenHeight ?? window.innerHeight) * 0.25 * scale }}
+            />
           </div>
           <KivoDraggableSheet
             initialSize={0.23}

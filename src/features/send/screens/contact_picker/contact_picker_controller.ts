@@ -2,6 +2,7 @@ import type { ChipItem } from '../../../../components/chips/chip_item';
 import { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
 import { Routes } from '../../../../core/routes/routes';
 import type { AppLocalizations } from '../../../../design/l10n/app_localizations';
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import type { ScreenController } from '../../../../platform/provider';
@@ -36,21 +37,31 @@ export abstract class ContactPickerController<
   #friendsSection: HTMLElement | null = null;
   #otherSection: HTMLElement | null = null;
   #started = false;
+  #disposed = false;
 
   constructor(protected readonly holders: H) {}
 
+  /** The directory shows as loading at once; it and the recents load once that frame is painted. */
   start(): void {
+    this.#disposed = false;
     if (this.#started) return;
     this.#started = true;
     this.onStart();
-    this.holders.contactBloc.query = undefined;
-    queueMicrotask(() => void this.#load());
+    const { contactBloc } = this.holders;
+    contactBloc.query = undefined;
+    contactBloc.clearContacts();
+    contactBloc.phoneContacts.loading();
+    contactBloc.notifyListeners();
+    void afterNextPaint().then(() => {
+      if (!this.#disposed) void this.#load();
+    });
   }
 
   /** What the picker sets up when it opens, before the directory loads. */
   protected onStart(): void {}
 
   dispose(): void {
+    this.#disposed = true;
     const { contactBloc } = this.holders;
     if (contactBloc.searchTimer !== undefined) clearTimeout(contactBloc.searchTimer);
     contactBloc.searchTimer = undefined;

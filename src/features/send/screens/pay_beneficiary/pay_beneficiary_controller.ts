@@ -1,4 +1,5 @@
 import { Routes } from '../../../../core/routes/routes';
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { AccountsBloc } from '../../../accounts';
@@ -9,7 +10,8 @@ import { confirmBeneficiaryRemoval } from '../../widgets/beneficiaries/beneficia
 
 /** The pay-a-beneficiary screen's three loads at each opening, and its add and remove actions. */
 export class PayBeneficiaryController implements ScreenController {
-  #startTimer: ReturnType<typeof setTimeout> | undefined;
+  #waiting = false;
+  #disposed = false;
 
   constructor(
     private readonly bloc: PayBeneficiaryBloc,
@@ -18,9 +20,17 @@ export class PayBeneficiaryController implements ScreenController {
     private readonly navigator: NavigatorState,
   ) {}
 
-  /** A loaded list and fee quote are kept; the recent payments are asked for again when there is a primary wallet. */
+  /**
+   * Once the first frame is painted: a loaded list and fee quote are kept; the recent payments are asked for again when
+   * there is a primary wallet.
+   */
   start(): void {
-    this.#startTimer = setTimeout(() => {
+    this.#disposed = false;
+    if (this.#waiting) return;
+    this.#waiting = true;
+    void afterNextPaint().then(() => {
+      this.#waiting = false;
+      if (this.#disposed) return;
       // Failures stay in the holders' states; the body shows them.
       this.bloc.fetchBeneficiaries().catch(() => undefined);
       void this.bloc.getFee();
@@ -30,7 +40,7 @@ export class PayBeneficiaryController implements ScreenController {
   }
 
   dispose(): void {
-    clearTimeout(this.#startTimer);
+    this.#disposed = true;
   }
 
   addBeneficiary(): void {

@@ -52,7 +52,12 @@ for (const setting of [
 }
 
 test('a customer locked since signing in is signed out as the RCS top-up opens', async ({ page }) => {
+  // Home reads the customer again once the balances are in; the lock comes after that read.
+  const homeReadTheCustomer = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/v2/user',
+  );
   await signIn(page);
+  await homeReadTheCustomer;
   await page.evaluate(() => window.__kivoApplySandboxScenarios!(['locked-since-sign-in']));
   await openAddMoneyTile(page, /^RCS Card/);
   // Back at the start, which shows a returning customer the sign-in screen.

@@ -248,6 +248,8 @@ function lineCount(control: Locator): Promise<number> {
 
 /** The initials' text stays within the round `disc`, across and down (as drawn, transforms included). */
 async function expectInitialsInside(disc: Locator) {
+  // The initials come with the stored customer's row, which may be read after the screen is drawn.
+  await expect(disc).toHaveText(/\S/);
   const found = await disc.evaluate((element) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const range = document.createRange();

@@ -134,6 +134,21 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     await load;
   });
 
+  it('lets the session’s other first calls go only after the frame that draws the balances', async () => {
+    await cacheWallets({ [MAIN]: 1_000 });
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const bloc = new AccountsBloc();
+    let answered = false;
+    const load = bloc.fetchAccounts({ hardReload: true });
+    void bloc.walletsAnswered.then(() => (answered = true));
+    await load;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([bloc.accountsState.isLoaded, answered]).toEqual([true, false]);
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await vi.waitFor(() => expect(answered).toBe(true));
+  });
+
   it('draws the wallets it already holds as updating at once, before the table is read again', async () => {
     await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
     const held = new AccountsBloc();

@@ -13,6 +13,7 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { EDeviceType } from '../../../storage/records/e_device_type';
 import { CreateAccountPayload } from '../models/create_account_payload';
 import { EditAccountWalletNamePayload } from '../models/edit_account_wallet_name_payload';
@@ -76,8 +77,9 @@ export class AccountsBloc extends WalletCardsBloc {
   /** What the customer reads about the last failed refresh. */
   failedRefreshText = '';
   /**
-   * Settles once the wallet load under way has its answers (the balances are current, or the load has failed);
-   * settled while none runs. The session's other first calls wait on it, so that the balances come first.
+   * Settles once the wallet load under way has its answers (the balances are current, or the load has failed) and
+   * the frame drawing them is painted; settled while none runs. The session's other first calls wait on it, so
+   * that the balances come first.
    */
   walletsAnswered: Promise<void> = Promise.resolve();
 
@@ -92,8 +94,10 @@ export class AccountsBloc extends WalletCardsBloc {
   }: FetchAccountsOptions = {}): Promise<void> {
     const user = GlobalVariables.instance.user;
     if (user && (notYetBanking.has(user.state) || !user.isBankRole)) return;
-    let answered = () => {};
-    this.walletsAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let settle = () => {};
+    this.walletsAnswered = new Promise<void>((resolve) => (settle = resolve));
+    // After the frame that draws the balances: the other first calls do not hold up its drawing either.
+    const answered = () => void afterNextPaint().then(settle);
     try {
       await this.#load({ hardReload, shouldPrimaryWalletValueSet, softReload }, answered);
     } finally {

@@ -13,6 +13,11 @@ const nudgeLocationWrapper = new ScreenModule<NudgeLocationPageWrapperProps>(() 
 );
 const nudgeLocationWrapperLoaded = () => nudgeLocationWrapper.whenLoaded();
 
+/** Fetches what the page of `row` is drawn in besides its screen: its nudge location's wrapper, when it has one. */
+export function preloadPageFrame(row: RouteRow<unknown>): Promise<void> {
+  return row.nudgeLocation === undefined ? Promise.resolve() : nudgeLocationWrapper.load();
+}
+
 function NudgeLocationPageWrapper({ location, children }: NudgeLocationPageWrapperProps): ReactElement {
   const Wrapper = nudgeLocationWrapper.component;
   return <Wrapper location={location}>{children}</Wrapper>;

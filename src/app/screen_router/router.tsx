@@ -9,7 +9,7 @@ import { deferredPage, type PageBuilder } from './deferred_page';
 import { loadedFeature, loadFeature } from './feature_modules';
 import { isLockedAccountRoute } from './locked_account_routes';
 import { pageRoute } from './route_kinds';
-import { buildRoutePage } from './route_page';
+import { buildRoutePage, preloadPageFrame } from './route_page';
 import { routeTable, type RouteEntry } from './route_tables';
 import { sessionRegistry } from './session_registry';
 import { accountLockedRow, maintenanceModeRow } from './shell_routes';
@@ -111,12 +111,14 @@ export class Router {
   };
 
   /**
-   * Fetches the route named `name` ahead of its push: its feature, the features owning the slots its row reads, and
-   * its screen. Nothing for an unknown name.
+   * Fetches the route named `name` ahead of its push: its feature, the features owning the slots its row reads, its
+   * screen and what its page is drawn in. Nothing for an unknown name.
    */
   static readonly preload = async (name: string): Promise<void> => {
     const entry = routeTable.get(name);
-    if (entry) await (await loadRow(entry)).screen.preload?.();
+    if (!entry) return;
+    const row = await loadRow(entry);
+    await Promise.all([row.screen.preload?.(), preloadPageFrame(row)]);
   };
 }
 

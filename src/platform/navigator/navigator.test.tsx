@@ -350,6 +350,16 @@ describe('Navigator and the browser back button', () => {
     expect(screen.getByText('Unsaved form')).toBeVisible();
   });
 
+  it('skips the drawing of a page hidden under another, and draws it again when it is uncovered', () => {
+    const key = new GlobalNavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
+    const layer = () => screen.getByText('Count: 0').closest<HTMLElement>('[aria-hidden], [style]');
+    act(() => void key.currentState!.pushNamed(routeName<unknown>('/details')));
+    expect(layer()?.style.contentVisibility).toBe('hidden');
+    act(() => void key.currentState!.pop());
+    expect(layer()?.style.contentVisibility).toBe('');
+  });
+
   it('takes input from a page once a page fading in over it has been painted, and gives it back at once', async () => {
     const key = new GlobalNavigatorKey();
     render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);

@@ -149,7 +149,12 @@ export const RouteLayer = memo(function RouteLayer({ route, phase, quiet, hidden
     }
   };
 
-  const style = { '--route-duration': `${duration}ms`, ...(hidden ? { visibility: 'hidden' } : {}) } as CSSProperties;
+  // A hidden layer's content is skipped whole: restyling a large page as it hides, and drawing it while covered,
+  // would hold back the frame of the page above. Its scroll positions are kept for when it shows again.
+  const style = {
+    '--route-duration': `${duration}ms`,
+    ...(hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : {}),
+  } as CSSProperties;
   return (
     <RouteContext value={route}>
       <div

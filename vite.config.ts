@@ -1,5 +1,5 @@
 import type { Connect, Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
@@ -10,6 +10,7 @@ import { firstScreenChunksPlugin } from './scripts/vite/first_screen_chunks_plug
 import { flavourFilesPlugin } from './scripts/vite/flavour_files_plugin.ts';
 import { publicInlineAssetsPlugin } from './scripts/vite/public_inline_assets_plugin.ts';
 import { reexportBarrelsPlugin } from './scripts/vite/reexport_barrels_plugin.ts';
+import { standaloneTestFiles } from './scripts/vite/standalone_tests.ts';
 import {
   RETURNING_SCREEN_MODULE,
   returningScreenPreloadPlugin,
@@ -66,8 +67,13 @@ function sandboxWebPages(): Plugin {
   };
 }
 
+/** The folders of the Node tests. */
+const NODE_TESTS = ['src', 'sandbox', 'scripts'];
+
 export default defineConfig(({ mode }) => {
   const flavour = readBuildFlavour(mode, root);
+  // The Node tests that need neither the sandbox nor the native channels run without their set-up.
+  const standalone = process.env.VITEST ? standaloneTestFiles(root, NODE_TESTS) : [];
   return {
     plugins: [
       react(),
@@ -95,14 +101,29 @@ export default defineConfig(({ mode }) => {
     test: {
       // Allowances for a loaded machine; a test that waits on a fake clock or an answer never needs this long.
       testTimeout: 15_000,
+      // A worker runs file after file, each on modules of its own (see vitest.runner.ts).
+      isolate: false,
+      runner: './vitest.runner.ts',
+      // The native-plugin packages keep their registered plugins in module state: they load with each file's modules.
+      server: { deps: { inline: [/capacitor/] } },
       projects: [
+        {
+          extends: true,
+          test: {
+            name: 'pure',
+            environment: 'node',
+            include: standalone,
+            setupFiles: ['./vitest.globals.setup.ts'],
+          },
+        },
         {
           extends: true,
           test: {
             name: 'unit',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-            setupFiles: ['./vitest.setup.ts'],
+            include: NODE_TESTS.map((folder) => `${folder}/**/*.test.ts`),
+            exclude: [...configDefaults.exclude, ...standalone],
+            setupFiles: ['./vitest.globals.setup.ts', './vitest.setup.ts'],
           },
         },
         {
@@ -111,7 +132,7 @@ export default defineConfig(({ mode }) => {
             name: 'dom',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
-            setupFiles: ['./vitest.setup.ts', './vitest.dom.setup.ts'],
+            setupFiles: ['./vitest.globals.setup.ts', './vitest.setup.ts', './vitest.dom.setup.ts'],
           },
         },
       ],

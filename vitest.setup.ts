@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { WebChannel } from './src/platform/native_channels';
+import { WebChannel } from './src/platform/native_channels/web_channel';
 import { sandboxServer } from './sandbox/node';
 import { resetSandboxState } from './sandbox/state/sandbox_state';
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../sandbox/node';
 import { applySandboxScenarios } from '../../../sandbox/scenarios';
 import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
@@ -14,6 +14,9 @@ import { Routes } from '../../core/routes/routes';
 import type { AccountsBloc } from '../../features/accounts';
 import type { MainScreenProps } from '../../features/home/screens/main_screen';
 import { DEMO_PRIMARY_WALLET, SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
+import { PENDING_SCREEN_DELAY_MS } from '../../features/transactions/screens/confirmation/payment_outcome';
+import { SECURE_PAYMENT_POLL_MS } from '../../features/transactions/blocs/secure_payment_bloc';
+import { SECURE_PAGE_POLL_DELAY_MS } from '../../features/transactions/screens/confirmation/secure_payment_page_controller';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { RecentContactsProvider } from '../../storage/database/providers/recent_contacts_provider';
@@ -31,6 +34,8 @@ vi.mock('../../features/home/screens/main_screen', () => ({
 }));
 
 const PAY = 'https://payments.sandbox.kivo.test/v1/paygate/payment';
+/** The loading overlay holds a payment's success message this long before the screens move on. */
+const SUCCESS_HOLD_MS = 3_000;
 let customer: SandboxCustomer;
 let userId: number;
 
@@ -66,7 +71,24 @@ beforeAll(async () => {
 beforeEach(async () => {
   ({ customer, userId } = await signInDemoCustomer());
   Router.state.reset();
+  // The screens' holds and delays run on the test's clock: it keeps time with the real one, and `passes` moves it on.
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
 });
+afterEach(() => vi.useRealTimers());
+
+const passes = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Waits for the overlay's success message, then lets its hold pass. */
+async function successHeld(): Promise<void> {
+  expect(await screen.findByText('Success!')).toBeTruthy();
+  await passes(SUCCESS_HOLD_MS);
+}
+
+/** Waits for the loading overlay to go with the answer, then lets the pending screen's delay pass. */
+async function pendingDelayed(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Loading' })).toBeNull());
+  await passes(PENDING_SCREEN_DELAY_MS);
+}
 
 describe('confirming a card top-up', () => {
   it('asks for the CVV, pays once on a double tap, remembers the card and goes home', async () => {
@@ -84,6 +106,7 @@ describe('confirming a card top-up', () => {
     await userEvent.type(field, '3');
     await userEvent.dblClick(screen.getByRole('button', { name: 'Confirm' }));
 
+    await successHeld();
     expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
     expect(sent).toHaveLength(1);
     expect(await sent[0].json()).toMatchObject({ cvv: '123', amount: 2500 });
@@ -97,6 +120,7 @@ describe('confirming a card top-up', () => {
     const navigator = open(new SandboxCardTopUpPayload(userId, 2500), false, Routes.home);
     const home = navigator.routes[0];
     await confirmWithCvv('123');
+    await successHeld();
     await waitFor(() => expect(names(navigator)).toEqual(['/home']), { timeout: 6000 });
     expect(navigator.routes[0]).toBe(home);
     expect(await screen.findByText('Kivo payment successful!')).toBeTruthy();
@@ -113,6 +137,7 @@ describe('confirming a card top-up', () => {
     expect(screen.getByText('You are about to add money:')).toBeTruthy();
 
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await successHeld();
     expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
     const keys = sent.map((request) => request.headers.get('Idempotency-Key'));
     expect(keys).toHaveLength(2);
@@ -160,6 +185,7 @@ describe('confirming a card top-up', () => {
     const navigator = open(new SandboxCardTopUpPayload(userId));
     await confirmWithCvv('321');
 
+    await pendingDelayed();
     expect(await screen.findByText('Transaction pending', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     await act(async () => void (await navigator.maybePop()));
@@ -190,6 +216,7 @@ describe('recording whom the customer paid', () => {
     const contact = new KivoContact({ msisdn: '27829998888', contactNumber: '0829998888' });
     open(new SandboxCardTopUpPayload(userId, 1000, undefined, contact));
     await confirmWithCvv('123');
+    await successHeld();
     expect(await screen.findByText('Main screen', {}, { timeout: 6000 })).toBeTruthy();
     expect(await recentNumbers()).toEqual([]);
   });
@@ -208,12 +235,17 @@ describe('the 3-D Secure page of a card payment', () => {
   it('runs the challenge in a closed frame and follows the payment to its outcome', async () => {
     setPaygateOutcome({ state: 'S', htmlForm: true });
     const before = balance();
+    const polls = recordRequests('/v2/transaction/');
     const navigator = open(new SandboxCardTopUpPayload(userId, 1200));
     await confirmWithCvv('222');
 
     const frame = await screen.findByTitle('3D Secure verification');
     expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('Approve this payment');
+    // The page polls 2 seconds after it opened, and again 2 seconds after each pending answer.
+    await passes(SECURE_PAGE_POLL_DELAY_MS);
+    await waitFor(() => expect(polls).toHaveLength(1));
+    await passes(SECURE_PAYMENT_POLL_MS);
     expect(await screen.findByText('Your Top-up was a success!', {}, { timeout: 7000 })).toBeTruthy();
     expect(balance()).toBe(before + 1200);
     await waitFor(() => expect(names(navigator)).toEqual(['/']));
@@ -303,6 +335,7 @@ describe('the newer confirmation screen', () => {
     const field = await screen.findByRole('textbox', { name: 'Enter 3-digit CVV number' });
     await userEvent.type(field, '123');
     await userEvent.click(screen.getByRole('button', { name: 'Top-up' }));
+    if (pending) await pendingDelayed();
     expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
     if (pending) {
       await userEvent.click(screen.getByRole('button', { name: 'Okay' }));

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../../../../components/buttons/use_double_tap_suppressed_press';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { BlocProvider } from '../../../../platform/provider';
@@ -33,6 +34,7 @@ const linkNow = () => screen.getByRole('button', { name: 'Link now' });
 beforeEach(async () => {
   await signInDemoCustomer();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('AddThirdPartyCardScreen', () => {
   it('checks the four fields before anything is sent', async () => {
@@ -55,10 +57,13 @@ describe('AddThirdPartyCardScreen', () => {
       const sent = recordRequests('/v1/card/credit-card');
       const app = open();
       await typeCard(number);
+      // The taps wait out the double-tap interval on the test's clock, which keeps time with the real one.
+      vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
       await userEvent.dblClick(linkNow());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      await act(() => vi.advanceTimersByTimeAsync(2 * DOUBLE_TAP_TIMEOUT_MS));
       expect(sent).toHaveLength(0);
       await userEvent.click(linkNow());
+      await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
       await waitFor(() => expect(app.navigator.routes.at(-1)?.settings.name).toBe('/card-web-view'));
       expect(sent).toHaveLength(1);
       expect(await sent[0].json()).toMatchObject({

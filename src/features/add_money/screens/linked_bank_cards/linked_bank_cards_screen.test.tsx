@@ -27,6 +27,7 @@ const card = (id: number, last: string): SandboxLinkedCard => ({
 
 async function open() {
   const cardsBloc = new CardsBloc();
+  const mobileBloc = new KivoMobileBloc();
   SizeConfig.instance.initialize({ width: 360, height: 800 });
   const app = renderTestApp();
   act(() => {
@@ -35,7 +36,7 @@ async function open() {
         providers={[
           provideValue(CardsBloc, cardsBloc),
           provideValue(ProfileDetailsBloc, new ProfileDetailsBloc()),
-          provideValue(KivoMobileBloc, new KivoMobileBloc()),
+          provideValue(KivoMobileBloc, mobileBloc),
         ]}
       >
         <LinkedBankCardsScreen />
@@ -44,7 +45,7 @@ async function open() {
     );
   });
   await screen.findByRole('button', { name: Texts.howItWorks });
-  return { app, cardsBloc };
+  return { app, cardsBloc, mobileBloc };
 }
 
 const tiles = () =>
@@ -119,11 +120,11 @@ describe('LinkedBankCardsScreen', () => {
 
   it('keeps a card that pays a mobile subscription, saying why, and removes nothing', async () => {
     applySandboxScenarios(['subscription-linked-card']);
-    await open();
+    const { mobileBloc } = await open();
     await waitFor(() => expect(tiles()).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole('button', { name: `Remove Card ending •••• 4444` })).toBeTruthy());
     // The subscriptions are asked for as the screen opens.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(mobileBloc.mobileSubscriptionsState.isLoaded).toBe(true));
     await userEvent.click(remove('4444'));
     const dialog = await screen.findByRole('dialog', { name: Texts.subscriptionTitle });
     expect(dialog).toHaveTextContent(Texts.subscriptionMessage);

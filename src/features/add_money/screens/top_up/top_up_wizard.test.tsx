@@ -12,6 +12,7 @@ import { CardsBloc } from '../../../cards';
 import { Transaction, TransactionResponse, type PaymentConfirmationScreenArguments } from '../../../transactions';
 import { TopUpBloc } from '../../blocs/top_up_bloc';
 import type { TopUpPayload } from '../../models/top_up_payload';
+import { PRESELECT_DELAY_MS } from './top_up_source_controller';
 import TopUpSourceScreen from './top_up_source_screen';
 import { OZOW_NOTICE_DELAY_MS, showEFTSuccessScreen } from './top_up_wizard_steps';
 
@@ -108,12 +109,14 @@ describe('the source step', () => {
   });
 
   it('"bank_card" while the cards still load waits for them rather than sending the customer to link one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { cardsBloc, app } = await openWizard({ sourceName: 'bank_card', cardsLoaded: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => vi.advanceTimersByTimeAsync(3 * PRESELECT_DELAY_MS));
     expect(routeNames(app.navigator)).toEqual(['/', '/top-up']);
     await act(() => cardsBloc.fetchLinkedCards());
     await waitFor(async () => expect(await pressed(VISA)).toBe('true'));
     expect(routeNames(app.navigator)).toEqual(['/', '/top-up']);
+    vi.useRealTimers();
   });
 
   it('"bank_card" without a linked card gives way to linking one', async () => {

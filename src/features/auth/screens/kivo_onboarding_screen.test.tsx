@@ -28,6 +28,7 @@ import { ConfigRestart } from './config_restart';
 import { offerReloadWhenOffline } from './offer_reload_when_offline';
 import { OfflineReload } from './offline_reload';
 import KivoOnboardingScreen from './kivo_onboarding_screen';
+import { PAGE_DURATION_MS } from './walkthrough_controller';
 
 const SCREEN_WIDTH = 360;
 const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';
@@ -77,6 +78,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('KivoOnboardingScreen without a stored customer', () => {
@@ -145,9 +147,9 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     const bloc = new OnBoardingEducationBloc();
     const contentAsked = vi.spyOn(bloc, 'fetchOnBoardingScreensV2');
     renderApp(bloc);
-    // The configuration is read and the content could be fetched, but no frame has been painted.
+    // The configuration is read and the content fetched, but no frame has been painted.
     await waitFor(() => expect(contentAsked).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => contentAsked.mock.results[0].value);
     expect(screen.queryByRole('group', { name: 'Walkthrough progress' })).toBeNull();
     expect(frames.length).toBeGreaterThan(0);
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
@@ -214,12 +216,14 @@ describe('KivoOnboardingScreen without a stored customer', () => {
       [...document.querySelectorAll('[data-screen="KivoOnboardingScreen"] [role="progressbar"][aria-valuenow]')].map(
         (bar) => Number(bar.getAttribute('aria-valuenow')),
       );
+    // The bar fills on the test's clock, which keeps time with the real one.
+    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const navigator = renderApp();
     await waitFor(() => expect(barFills()[0]).toBeGreaterThan(0));
     await act(async () => void navigator.pushNamed(Routes.signInWelcome));
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
     const covered = barFills();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_DURATION_MS / 10));
     expect(barFills()).toEqual(covered);
     act(() => navigator.pop());
     await waitFor(() => expect(barFills()[0]).toBeGreaterThan(covered[0]));

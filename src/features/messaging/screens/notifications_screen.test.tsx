@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_TIMEOUT_MS } from '../../../components/buttons/use_double_tap_suppressed_press';
 import { renderSection } from '../../../components/components_test_bed';
 import { AppLinkRouting, type AppLinkRoutingRequest } from '../../../core/deep_links/app_link_routing';
 import { provideValue } from '../../../platform/provider';
@@ -43,10 +44,13 @@ function renderInbox() {
   return { ...bed, bloc };
 }
 
-/** Taps a row and waits out the double-tap interval that decides it was a single tap. */
+/** Taps a row and lets the double-tap interval that decides it was a single tap pass on the test's clock. */
 async function tap(name: RegExp) {
-  await userEvent.click(await screen.findByRole('button', { name }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  const row = await screen.findByRole('button', { name });
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
+  await userEvent.click(row);
+  await act(() => vi.advanceTimersByTimeAsync(DOUBLE_TAP_TIMEOUT_MS));
+  vi.useRealTimers();
 }
 
 describe('NotificationsScreen', () => {

@@ -139,7 +139,9 @@ describe('KivoDateInput sheet', () => {
   });
 
   it('keeps a tap on one column when another column’s scroll settles after it', async () => {
-    today(new Date(2026, 11, 28));
+    // The scroll settles on the test's clock, which keeps time with the real one.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
+    vi.setSystemTime(new Date(2026, 11, 28));
     const rows = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
     const { controller } = renderInput({
       format: EDatePickerFormat.ddMMMyyyy,
@@ -155,7 +157,7 @@ describe('KivoDateInput sheet', () => {
     fireEvent.click(within(months).getByRole('option', { name: 'Mar' }));
     fireEvent.click(within(screen.getByRole('listbox', { name: 'Day' })).getByRole('option', { name: '01' }));
     expect(controller.text).toBe('01 Mar 2026');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(controller.text).toBe('01 Mar 2026');
     rows.mockRestore();
   });

@@ -118,7 +118,8 @@ describe('SignInBloc: the other operations', () => {
     const registered = vi.spyOn(bloc, 'updateUuid');
 
     bloc.updateUuidWhenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The registration is held on the frame.
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
     expect(registered).not.toHaveBeenCalled();
 
     for (const frame of frames.splice(0)) frame(performance.now());

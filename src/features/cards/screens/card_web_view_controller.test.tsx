@@ -111,11 +111,15 @@ describe('CardWebViewController', () => {
   });
 
   it('drops a result that arrives once the page has gone', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const onComplete = vi.fn();
     const { controller, poll, names } = cardPage('active', { onComplete });
     controller.dispose();
-    await waitFor(() => expect(poll).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(poll).toHaveBeenCalled();
+    // Past the time a result stays on the overlay.
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    vi.useRealTimers();
     expect(names()).toEqual(['/', '/card-web-view']);
     expect(onComplete).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../pay_from/generic_pay_from_item';
 import type { AddThirdPartyCardScreenArguments } from '../../features/add_money/models/add_third_party_card_screen_arguments';
 import type { AutoTopUpScreenArguments } from '../../features/add_money/models/auto_top_up_screen_arguments';
 import type { GenericProfileUpdateArguments } from '../../features/profile/models/generic_profile_update_arguments';

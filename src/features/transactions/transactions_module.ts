@@ -35,7 +35,7 @@ import { TransactionOptionsType } from './models/transaction_options_type';
 import type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
 import type { TransactionDetailsScreenArguments } from './models/transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './models/transactions_filter_screen_arguments';
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 import {
   kivoTransactionArgument,
   paymentConfirmationArgument,

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import type { DeviceContact } from '../../platform/native_channels/kivo_contacts_plugin';
 import type { SqlRow } from '../database/sql_value';
 import { asTextList, readInt, readText, type JsonMap } from '../json_readers';
-import { ERole } from '../user/e_role';
+import { ERole } from '../../core/session/e_role';
 import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
 import type { CrossBorderCountry } from './cross_border_country';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '../../../network/api_response/api_response';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { readMap, type JsonMap } from '../../../storage/json_readers';
 import type { OneVoucherRedeemResponseFields } from '../../transactions';
 

@@ -2,7 +2,7 @@ import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } fro
 import { Routes } from '../../../core/routes/routes';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { NavigatorState } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { silentSignIn } from '../blocs/silent_sign_in';
 import type { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
 import type { LoginData } from '../models/login_data';

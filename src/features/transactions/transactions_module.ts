@@ -45,6 +45,7 @@ import type { KivoTransaction } from './models/kivo_transaction';
 import type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from './models/payment_source_screen_arguments';
 import { Routes } from '../../core/routes/routes';
+import type { CategoryListScreenArguments } from './models/category_list_screen_arguments';
 
 const filterHolders = [
   registry('categoriesBloc'),
@@ -278,3 +279,20 @@ export default defineFeature({
     }),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    transactions: GenericPayFromItem | undefined;
+    transactionDetails: TransactionDetailsScreenArguments;
+    transactionOptions: TransactionOptionsScreenArguments;
+    dispute: TransactionDisputeScreenArguments | undefined;
+    transactionsDatesFilter: TransactionsFilterScreenArguments;
+    transactionsFilter: TransactionsFilterScreenArguments;
+    categoryList: CategoryListScreenArguments | undefined;
+    paymentSource: PaymentSourceScreenArguments;
+    paymentConfirmation: PaymentConfirmationScreenArguments;
+    kivoPaymentConfirmation: PaymentConfirmationScreenArguments;
+    kivoTransactionConfirmation: KivoTransaction;
+    kivoTransactionSuccess: KivoTransaction;
+  }
+}

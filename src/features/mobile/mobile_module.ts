@@ -2,7 +2,7 @@ import { defineFeature, pendingRoute, sessionHolder } from '../../components/rou
 import { Routes } from '../../core/routes/routes';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
-import type { WebViewParams } from './models/web_view_params';
+import type { WebViewParams } from '../subscriptions';
 
 /** Mobile SIMs and the mobile home: their registry holders. */
 export default defineFeature({

@@ -1,5 +1,6 @@
 // Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time),
-// when a feature reaches into another feature past its `index.ts`, or when features import each other in a ring.
+// when a feature reaches into another feature past its `index.ts`, when features import each other in a ring, or
+// when product code imports test support.
 // Usage: node scripts/check_layers.mjs [source root, default src]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
@@ -107,6 +108,31 @@ for (const feature of existsSync(features) ? readdirSync(features).sort() : []) 
   if (statSync(dir).isDirectory() && !existsSync(join(dir, 'index.ts'))) {
     problems.push(`feature ${feature} has no index.ts`);
   }
+}
+
+// Tests and test beds (`*.test.ts(x)`, `*_test_bed.ts(x)`), by the module a specifier names with or without its extension.
+const testModule = /(\.test|_test_bed)(\.tsx?)?$/;
+
+// Every relative module a file names: imports, re-exports, side-effect imports and `import()`, types included.
+const anyImportPattern =
+  /^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
+function relativeImports(file) {
+  return [...readFileSync(file, 'utf8').matchAll(anyImportPattern)]
+    .map((match) => match[1] ?? match[2] ?? match[3])
+    .filter((target) => target.startsWith('.'))
+    .map((target) => ({ target, resolved: resolve(dirname(file), target) }));
+}
+
+// Product code never imports test support, not even a type: what a test needs stays out of the app.
+function testSupportImports(file, imports) {
+  if (testModule.test(file)) return [];
+  return imports
+    .filter(({ resolved }) => testModule.test(resolved))
+    .map(({ target }) => `${relative('.', file)} is product code and imports test support: ${target}`);
+}
+
+for (const file of sourceFiles(src)) {
+  problems.push(...testSupportImports(file, relativeImports(file)));
 }
 
 if (problems.length > 0) {

@@ -48,6 +48,14 @@ describe('check_layers', () => {
       'the app reaching into a feature',
       { 'app/routes.ts': "import { AlphaBloc } from '../features/alpha/blocs/alpha_bloc';\n" },
     ],
+    [
+      'a test bed built on test support of a lower layer',
+      {
+        'core/core_test_bed.ts': "export { now } from './clock';\n",
+        'features/alpha/alpha_test_bed.ts': "export { now } from '../../core/core_test_bed';\n",
+        'features/alpha/blocs/alpha_bloc.test.ts': "import { now } from '../alpha_test_bed';\n",
+      },
+    ],
   ])('passes %s', (_, files) => {
     const result = check({ ...base, ...files });
     expect(result.output).toContain('kept');
@@ -105,6 +113,32 @@ describe('check_layers', () => {
       'a lower layer importing a higher one',
       { 'core/uses_feature.ts': "import { AlphaBloc } from '../features/alpha';\n" },
       /core\/uses_feature\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'product code importing its own feature`s test bed',
+      { 'features/alpha/widgets/w.tsx': "import { AlphaBloc } from '../alpha_test_bed';\n" },
+      /features\/alpha\/widgets\/w\.tsx is product code and imports test support: \.\.\/alpha_test_bed/,
+    ],
+    [
+      'a folder index handing on a test bed',
+      {
+        'core/index.ts': "export { now } from './clock';\nexport { stoppedClock } from './clock_test_bed';\n",
+        'core/clock_test_bed.ts': 'export const stoppedClock = () => 0;\n',
+      },
+      /core\/index\.ts is product code and imports test support: \.\/clock_test_bed/,
+    ],
+    [
+      'a type from a test bed and a test loaded lazily',
+      {
+        'core/uses_bed.ts':
+          "import type { AlphaBloc } from '../features/alpha/alpha_test_bed.ts';\nexport const load = () => import('./clock.test');\n",
+      },
+      /uses_bed\.ts is product code and imports test support: [^\n]*alpha_test_bed\.ts\n[^\n]*uses_bed\.ts is product code and imports test support: \.\/clock\.test/,
+    ],
+    [
+      'the entry importing test support for its side effects',
+      { 'main.tsx': "import './core/core_test_bed';\n", 'core/core_test_bed.ts': 'export {};\n' },
+      /main\.tsx is product code and imports test support: \.\/core\/core_test_bed/,
     ],
   ])('fails on %s', (_, files, problem) => {
     const result = check({ ...base, ...files });

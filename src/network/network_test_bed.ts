@@ -5,8 +5,7 @@ import { demoCustomer, findCustomerByMsisdn, type SandboxCustomer } from '../../
 import { AppConfig } from '../core/config/app_config';
 import { EFlavor } from '../core/config/e_flavor';
 import { EnvFile } from '../core/config/env_file';
-import { projectEnvFiles } from '../core/config/test_env_source';
-import { captureLogging } from '../core/core_test_bed';
+import { captureLogging, projectEnvFiles } from '../core/core_test_bed';
 import { GlobalVariables } from '../core/global_variables';
 import type { InMemoryCrashReporter } from '../core/logging/in_memory_crash_reporter';
 import { databaseFactory } from '../storage/database/database_factory';

@@ -10,7 +10,7 @@ import { KivoLogging } from '../core/logging/kivo_logging';
 import { User } from '../storage/user/user';
 import type { UserFields } from '../storage/user/user_fields';
 import { MixpanelUtils } from './analytics/mixpanel_utils';
-import { RecordingMixpanelClient } from './analytics/recording_mixpanel_client';
+import { RecordingMixpanelClient } from './analytics/analytics_test_bed';
 import { EventServiceUtils } from './event_service/event_service_utils';
 import { FlagReader } from './flags/flag_reader';
 import { Unleash } from './flags/unleash';

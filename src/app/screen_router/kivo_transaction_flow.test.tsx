@@ -13,7 +13,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 let customer: SandboxCustomer;

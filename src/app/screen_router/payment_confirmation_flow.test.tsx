@@ -23,7 +23,7 @@ import { ETenderType } from '../../storage/records/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/main_screen', () => ({

@@ -16,7 +16,7 @@ import { Account } from '../../storage/records/account';
 import { Device } from '../../storage/records/device';
 import { enableFlags, freshTelemetry, signInGlobally } from '../../telemetry/telemetry_test_bed';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 const MAIN = 100201;

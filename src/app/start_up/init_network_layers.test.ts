@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { initNetworkLayers } from './init_network_layers';
-import { freshStart, recordedErrors } from './start_up_test_setup';
+import { freshStart, recordedErrors } from './start_up_test_bed';
 
 const LAYER_FAILURE = 'Initialization Failed while initializing network layers for package plugins';
 

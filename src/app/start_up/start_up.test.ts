@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { EFlavor } from '../../core/config/e_flavor';
 import { EnvFile } from '../../core/config/env_file';
-import { envFilesOf } from '../../core/config/test_env_source';
+import { envFilesOf } from '../../core/core_test_bed';
 import { KivoPerformance } from '../../core/logging/kivo_performance';
 import { RecordingPerformanceService } from '../../core/logging/recording_performance_service';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
@@ -14,7 +14,7 @@ import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_ap
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { beginStartUp } from './start_up';
-import { freshStart, recordedErrors, settle } from './start_up_test_setup';
+import { freshStart, recordedErrors, settle } from './start_up_test_bed';
 
 /** A stand-in for the page's window: only its events are used. */
 function fakeWindow(): Window {

@@ -4,7 +4,7 @@ import { AppConfig } from './app_config';
 import { BuildSettings } from './build_settings';
 import { EFlavor } from './e_flavor';
 import { EnvFile, parseEnvText } from './env_file';
-import { envFilesOf, projectEnvFiles } from './test_env_source';
+import { envFilesOf, projectEnvFiles } from '../core_test_bed';
 
 const originalSource = EnvFile.source;
 

@@ -22,7 +22,7 @@ import { Device } from '../../storage/records/device';
 import type { EAccountAccess } from '../../storage/records/e_account_access';
 import type { EAccountType } from '../../storage/records/e_account_type';
 import type { EDeviceState } from '../../storage/records/e_device_state';
-import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry/telemetry_test_bed';
 import { CardsBloc } from '../cards';
 import { AccountsBloc } from './blocs/accounts_bloc';

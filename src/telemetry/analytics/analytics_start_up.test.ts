@@ -7,7 +7,7 @@ import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry } from '../telemetry_test_bed';
 import { AnalyticsStartUp } from './analytics_start_up';
 import { MixpanelUtils } from './mixpanel_utils';
-import type { RecordingMixpanelClient } from './recording_mixpanel_client';
+import type { RecordingMixpanelClient } from './analytics_test_bed';
 
 let crashReporter: InMemoryCrashReporter;
 

@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { MixpanelUtils } from './mixpanel_utils';
-import { RecordingMixpanelClient } from './recording_mixpanel_client';
+import { RecordingMixpanelClient } from './analytics_test_bed';
 
 const mixpanel = () => MixpanelUtils.instance;
 

@@ -15,7 +15,7 @@ import {
 } from '../../../core/event_bus';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { FusionLoginResponse } from '../../../network/login/fusion_login_response';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../platform/permissions/permissions_test_bed';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { FusionUser } from '../../../storage/records/fusion_user';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';

@@ -9,7 +9,7 @@ import { EventServiceUtils } from '../../event_service/event_service_utils';
 import { Unleash } from '../../flags/unleash';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_bed';
 import { MixpanelUtils } from '../mixpanel_utils';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { ESignIn, MixPanelSignInEvents } from './mixpanel_sign_in_events';
 
 let sdk: RecordingMixpanelClient;

@@ -9,7 +9,7 @@ import { signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { enableFlags, freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { CardsBloc } from '../../../cards';
 import { KivoMobileBloc } from '../../../mobile';
 import { ProfileDetailsBloc } from '../../../profile';

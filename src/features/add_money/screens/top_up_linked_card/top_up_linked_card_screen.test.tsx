@@ -15,7 +15,7 @@ import { recordRequests, signInDemoCustomer } from '../../../../network/network_
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';

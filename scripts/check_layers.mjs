@@ -1,6 +1,7 @@
 // Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time),
-// when a feature reaches into another feature past its `index.ts`, when features import each other in a ring, or
-// when product code imports test support.
+// when a feature reaches into another feature past its `index.ts`, when features import each other in a ring,
+// when product code imports test support, or when a module reaches into the sandbox back end (the sibling folder
+// sandbox/) other than through its test bed.
 // Usage: node scripts/check_layers.mjs [source root, default src]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
@@ -131,8 +132,26 @@ function testSupportImports(file, imports) {
     .map(({ target }) => `${relative('.', file)} is product code and imports test support: ${target}`);
 }
 
+// The sandbox back end is reached through its test bed only, tests included; the entry alone starts it, in
+// sandbox builds. Product code that needs a sandbox stand-in gets it handed in by the sandbox at start.
+const sandbox = resolve(src, '..', 'sandbox');
+const sandboxDoors = [
+  { from: () => true, to: join(sandbox, 'sandbox_test_bed') },
+  { from: (file) => file === join(src, 'main.tsx'), to: join(sandbox, 'browser') },
+];
+function sandboxImports(file, imports) {
+  return imports
+    .filter(({ resolved }) => resolved.startsWith(sandbox + sep))
+    .filter(({ resolved }) => {
+      const module = resolved.replace(/\.tsx?$/, '');
+      return !sandboxDoors.some((door) => door.to === module && door.from(file));
+    })
+    .map(({ target }) => `${relative('.', file)} reaches into the sandbox past its test bed: ${target}`);
+}
+
 for (const file of sourceFiles(src)) {
-  problems.push(...testSupportImports(file, relativeImports(file)));
+  const imports = relativeImports(file);
+  problems.push(...testSupportImports(file, imports), ...sandboxImports(file, imports));
 }
 
 if (problems.length > 0) {

@@ -1,7 +1,10 @@
-import { openSandboxSession } from '../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../sandbox/node';
-import { sandboxUserId } from '../../sandbox/services/login_handlers';
-import { demoCustomer, findCustomerByMsisdn, type SandboxCustomer } from '../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  sandboxCustomer,
+  sandboxServer,
+  sandboxUserId,
+  type SandboxCustomer,
+} from '../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../core/config/app_config';
 import { EFlavor } from '../core/config/e_flavor';
 import { EnvFile } from '../core/config/env_file';
@@ -63,8 +66,7 @@ export async function storeUser(fields: Partial<User> = {}): Promise<User> {
  */
 export async function signInDemoCustomer(): Promise<{ customer: SandboxCustomer; userId: number; token: string }> {
   await networkTestBed();
-  const customer = findCustomerByMsisdn(demoCustomer.msisdn);
-  if (!customer) throw new Error('The sandbox has no demo customer.');
+  const customer = sandboxCustomer();
   const { token } = openSandboxSession(customer.authId);
   await storeUser({ token, authId: customer.authId });
   const userId = sandboxUserId(customer);

@@ -1,7 +1,6 @@
 import { InMemoryStorageProvider } from 'unleash-proxy-client';
 import { vi } from 'vitest';
-import { sandboxEvents } from '../../sandbox/services/event_handlers';
-import { sandboxFlags } from '../../sandbox/services/flag_handlers';
+import { sandboxEvents, sandboxFlags } from '../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../core/config/app_config';
 import type { EFlavor } from '../core/config/e_flavor';
 import { GlobalVariables } from '../core/global_variables';

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../core/routes/routes';
 import type { Transaction } from '../../features/transactions';
 import { recordRequests } from '../../network/network_test_bed';

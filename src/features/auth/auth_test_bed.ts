@@ -1,6 +1,6 @@
 import { InMemoryStorageProvider } from 'unleash-proxy-client';
 import { vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { AttributionSettings } from './attribution_settings';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';

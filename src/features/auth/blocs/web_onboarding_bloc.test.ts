@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { SANDBOX_ROLE_CHANGE_MS } from '../../../../sandbox/services/kyc_session_handlers';
-import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  applySandboxScenarios,
+  SANDBOX_ROLE_CHANGE_MS,
+  findCustomerByMsisdn,
+  liteCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { DeviceUtil } from '../../../core/device_util';
 import {
   CompletedEvent,

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
 import { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';

@@ -1,8 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import type { SandboxCustomer, SandboxLinkedCard } from '../../../../../sandbox/state/sandbox_state';
+import {
+  applySandboxScenarios,
+  type SandboxCustomer,
+  type SandboxLinkedCard,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { signInDemoCustomer } from '../../../../network/network_test_bed';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openSandboxSession, findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, recordRequests, storeUser } from '../auth_test_bed';
 import { LoginData } from '../models/login_data';
 import { silentSignIn } from './silent_sign_in';

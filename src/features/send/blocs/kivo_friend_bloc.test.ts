@@ -9,7 +9,7 @@ import {
   LERATO_MAIN_WALLET,
   type SandboxCustomer,
 } from '../../../../sandbox/sandbox_test_bed';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { InMemoryCrashReporter } from '../../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { recordRequests, signInDemoCustomer, storeUser } from '../../../network/network_test_bed';

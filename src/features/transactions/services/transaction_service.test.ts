@@ -4,7 +4,7 @@ import { sandboxServer, type SandboxCustomer } from '../../../../sandbox/sandbox
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { Pagination } from '../../../components/lists/pagination';
 import { TransactionPayload } from '../models/transaction_payload';
 import { TransactionService } from './transaction_service';

@@ -33,8 +33,6 @@ export {
   type SandboxConfigItem,
   type SandboxCustomer,
   type SandboxLinkedCard,
-  type SandboxWallet,
-  type SandboxWalletShare,
 } from './state/sandbox_state';
 export { complianceCustomers } from './state/compliance_customers';
 export { dateInDays } from './state/date_in_days';

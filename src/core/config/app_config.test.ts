@@ -3,7 +3,8 @@ import { gmsWebChannel } from '../../platform/native_channels';
 import { AppConfig } from './app_config';
 import { BuildSettings } from './build_settings';
 import { EFlavor } from './e_flavor';
-import { EnvFile, parseEnvText } from './env_file';
+import { EnvFile } from './env_file';
+import { parseEnvText } from './env_text';
 import { envFilesOf, projectEnvFiles } from './test_env_source';
 
 const originalSource = EnvFile.source;

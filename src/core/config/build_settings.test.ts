@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SandboxHosts } from '../../../sandbox/hosts';
 import { BuildSettings } from './build_settings';
-import { parseEnvText } from './env_file';
+import { parseEnvText } from './env_text';
 
 const envFile = (name: string) => parseEnvText(readFileSync(resolve('env', name), 'utf8'));
 

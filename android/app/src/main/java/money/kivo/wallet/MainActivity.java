@@ -1,0 +1,5 @@
+package money.kivo.wallet;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

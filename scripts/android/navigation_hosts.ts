@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { BuildSettings } from '../../src/core/config/build_settings.ts';
 import { EFlavor } from '../../src/core/config/e_flavor.ts';
 import { parseEnvText } from '../../src/core/config/env_text.ts';
@@ -29,7 +29,7 @@ export function packagedEnvFile(root: string, webDir: string): PackagedEnvFile {
     [production, true],
     [qa, false],
   ] as const) {
-    const path = join(root, webDir, name);
+    const path = resolve(root, webDir, name);
     if (existsSync(path)) return { production: isProduction, text: readFileSync(path, 'utf8') };
   }
   return { production: true, text: readFileSync(join(root, ENV_FOLDER, production), 'utf8') };

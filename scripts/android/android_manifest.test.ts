@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The manifests are read with the DOM's XML parser.
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../src/core/config/app_config';
 import { EFlavor } from '../../src/core/config/e_flavor';
@@ -28,7 +29,14 @@ function flavourManifests(): Map<string, string> {
   return assigned;
 }
 
-const manifests = [MAIN_MANIFEST, ...new Set(flavourManifests().values())];
+/** Every manifest the app build's source sets are given: the flavours' and their variants'. */
+function assignedManifests(): string[] {
+  const gradle = readProjectFile(root, APP_BUILD_FILE);
+  const paths = [...gradle.matchAll(/\.manifest\.srcFile '([^']+)'/g)].map(([, path]) => join(ANDROID_DIR, 'app', path));
+  return [...new Set(paths)];
+}
+
+const manifests = [MAIN_MANIFEST, ...assignedManifests()];
 
 /** The intent filters of the activity across the main manifest and the flavour's. */
 function activityFilters(paths: readonly string[]): Element[] {
@@ -57,8 +65,27 @@ describe('the Android manifests', () => {
         filtered: element.querySelector('intent-filter') !== null,
       })),
     );
-    expect(components.filter((c) => c.exported === 'true').map((c) => c.name)).toEqual(manifests.map(() => ACTIVITY));
+    expect(manifests).toEqual(expect.arrayContaining([...flavourManifests().values()]));
+    expect(new Set(components.filter((c) => c.exported === 'true').map((c) => c.name))).toEqual(new Set([ACTIVITY]));
     expect(components.filter((c) => c.filtered && c.exported === null)).toEqual([]);
+  });
+
+  it('name only classes of the app that the sources beside them build', () => {
+    const unbuilt = manifests.flatMap((path) => {
+      // A manifest in src/<set>/ goes with the code of src/main/java and of src/<set>/java.
+      const sourceSet = relative(APP_SOURCE_DIR, path).split(sep)[0];
+      return [...readXml(path).querySelectorAll('activity, service, receiver, provider')]
+        .map((element) => fullName(android(element, 'name'))!)
+        .filter((name) => name.startsWith('money.kivo.wallet.'))
+        .filter((name) => {
+          const file = `${name.replaceAll('.', sep)}.java`;
+          return ![join(APP_SOURCE_DIR, 'main', 'java', file), join(APP_SOURCE_DIR, sourceSet, 'java', file)].some(
+            (candidate) => existsSync(join(root, candidate)),
+          );
+        })
+        .map((name) => `${path}: ${name}`);
+    });
+    expect(unbuilt).toEqual([]);
   });
 
   it.each(EFlavor.values)('let the %s build open its own links and no others', (flavor) => {

@@ -11,6 +11,8 @@ export interface JavaPluginClass {
   readonly events: readonly string[];
   /** The annotation declares permissions, so the bridge's own `checkPermissions` and `requestPermissions` answer. */
   readonly declaresPermissions: boolean;
+  /** Marked `@StandIn`: it stands in for an SDK the build does not carry, and sends none of its channel's events. */
+  readonly standIn: boolean;
   /** What could not be read, each as a sentence. */
   readonly problems: readonly string[];
 }
@@ -149,7 +151,8 @@ export function javaPluginClasses(file: JavaFile): JavaPluginClass[] {
   const constants = stringConstants(file);
   const plugins: JavaPluginClass[] = [];
   for (const declaration of findNodesDeep(file.cst, 'classDeclaration')) {
-    const annotation = annotationsOf(declaration, 'classModifier').find((a) => annotationName(a) === 'CapacitorPlugin');
+    const classAnnotations = annotationsOf(declaration, 'classModifier');
+    const annotation = classAnnotations.find((a) => annotationName(a) === 'CapacitorPlugin');
     const normal = childNodes(declaration, 'normalClassDeclaration')[0];
     if (!annotation || !normal) continue;
     const className = tokensOf(childNodes(normal, 'typeIdentifier')[0])[0].image;
@@ -172,6 +175,7 @@ export function javaPluginClasses(file: JavaFile): JavaPluginClass[] {
       methods,
       events: events.events,
       declaresPermissions: valueOf('permissions') !== undefined,
+      standIn: classAnnotations.some((a) => annotationName(a) === 'StandIn'),
       problems: [...problems, ...events.problems.map((problem) => `${className}: ${problem}`)],
     });
   }

@@ -26,15 +26,21 @@ const awaiting = interfaces.filter((plugin) => classesOf(plugin.name).length ===
 // The bridge answers these itself for a plugin whose annotation declares its permissions.
 const permissionMethods = ['checkPermissions', 'requestPermissions'];
 
-/** What one side has and the other lacks, as sentences naming the side and the member. */
+/**
+ * What one side has and the other lacks, as sentences naming the side and the member. A stand-in for an SDK the build
+ * does not carry answers every method but sends no event at all.
+ */
 function gaps(plugin: PluginInterface, java: JavaPlugin): string[] {
   const javaMethods = new Set([...java.methods, ...(java.declaresPermissions ? permissionMethods : [])]);
   const missing = (kind: string, names: readonly string[], have: ReadonlySet<string>, side: string) =>
     names.filter((name) => !have.has(name)).map((name) => `${kind} "${name}" is missing in ${side}`);
+  const events = java.standIn
+    ? java.events.map((name) => `event "${name}" is sent by ${java.file}, a stand-in, which sends none`)
+    : missing('event', plugin.events, new Set(java.events), java.file);
   return [
     ...missing('method', plugin.methods, javaMethods, java.file),
     ...missing('method', java.methods, new Set(plugin.methods), plugin.file),
-    ...missing('event', plugin.events, new Set(java.events), java.file),
+    ...events,
     ...missing('event', java.events, new Set(plugin.events), plugin.file),
   ];
 }

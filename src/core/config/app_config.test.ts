@@ -5,7 +5,7 @@ import { BuildSettings } from './build_settings';
 import { EFlavor } from './e_flavor';
 import { EnvFile } from './env_file';
 import { parseEnvText } from './env_text';
-import { envFilesOf, projectEnvFiles } from './test_env_source';
+import { envFilesOf, projectEnvFiles } from '../core_test_bed';
 
 const originalSource = EnvFile.source;
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/app_config';
 import { EnvFile } from '../../core/config/env_file';
-import { projectEnvFiles } from '../../core/config/test_env_source';
+import { projectEnvFiles } from '../../core/core_test_bed';
 import { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { ThrottledConsole } from '../../core/logging/throttled_console';

@@ -2,7 +2,7 @@ import { render, within } from '@testing-library/react';
 import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
 import { AppLocalizationsScope } from '../../design/l10n';
 import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState, type Route } from '../../platform/navigator';
-import { probe } from './route_test_probe';
+import { probe } from './route_probe_test_bed';
 import { Router } from './router';
 
 /** Tests only: the route the router makes for `name` pushed with `pushed`. */

@@ -5,7 +5,7 @@ import type { BiometricType } from './biometric_type';
 /** What the fake's next checks give: pass, fail, or reject with the error. */
 export type FakeBiometricOutcome = boolean | { readonly error: unknown };
 
-/** Tests and journeys: a biometric check whose outcome is set beforehand and whose requests are recorded. */
+/** Tests only: a biometric check whose outcome is set beforehand and whose requests are recorded. */
 export class FakeLocalAuthentication implements LocalAuthentication {
   outcome: FakeBiometricOutcome = true;
   supported = true;

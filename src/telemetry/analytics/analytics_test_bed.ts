@@ -9,7 +9,7 @@ export type RecordedMixpanelCall =
   | { readonly kind: 'reset' }
   | { readonly kind: 'flush' };
 
-/** An analytics SDK that sends nothing and keeps every call, for tests and the sandbox. */
+/** Tests only: an analytics SDK that sends nothing and keeps every call. */
 export class RecordingMixpanelClient implements MixpanelClient {
   readonly calls: RecordedMixpanelCall[] = [];
   distinctId: string;

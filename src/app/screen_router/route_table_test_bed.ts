@@ -6,8 +6,8 @@ import { GlobalVariables } from '../../core/global_variables';
 import { EUserState } from '../../storage/user/e_user_state';
 import { User } from '../../storage/user/user';
 import { lockedAccountRoutes } from './locked_account_routes';
-import { describeHolder, type ProvidedHolder } from './route_test_probe';
-import { generateRoute, showRoute } from './route_test_pages';
+import { describeHolder, type ProvidedHolder } from './route_probe_test_bed';
+import { generateRoute, showRoute } from './route_pages_test_bed';
 
 // Tests only: the checks that every table of routes runs over its rows.
 

@@ -4,7 +4,7 @@ import {
   MixPanelSubscriptionsEvents,
   UNIFIED_SUBSCRIPTION_FLAG,
 } from '../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
-import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analytics_test_bed';
 import {
   enableFlags,
   freshTelemetry,

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorState } from '../../../../platform/navigator';
 import { Account } from '../../../../storage/records/account';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { CardOrderController } from './card_order_controller';
 import { CardOrderLandingController } from './card_order_landing_controller';
+import { CardCancelledDialog } from '../../widgets/card_order/card_cancelled_dialog';
+import { OrderNewPhysicalCardController } from './order_new_physical_card_controller';
 
 describe('the card order pages start', () => {
   it.each([
@@ -22,5 +25,18 @@ describe('the card order pages start', () => {
     controller.dispose();
     controller.start();
     expect(steps.map((step) => step.mock.calls.length)).toEqual(calls);
+  });
+
+  it.each([
+    ['shows the card-cancelled dialog once after a stopped card', true, 1],
+    ['shows no dialog for a plain new card', false, 0],
+  ])('the new-card page %s, also when started again after a dispose (StrictMode)', (_case, cancelled, shown) => {
+    const show = vi.spyOn(CardCancelledDialog, 'show').mockResolvedValue(undefined);
+    const page = new OrderNewPhysicalCardController({} as NavigatorState, cancelled);
+    page.start();
+    page.dispose();
+    page.start();
+    expect(show).toHaveBeenCalledTimes(shown);
+    show.mockRestore();
   });
 });

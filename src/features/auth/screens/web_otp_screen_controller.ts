@@ -8,7 +8,7 @@ import {
 } from '../../../core/event_bus';
 import { withRouteName, type NavigatorState } from '../../../platform/navigator';
 import type { ScreenController } from '../../../platform/provider';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { Routes } from '../../../core/routes/routes';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { WebOTPBloc } from '../blocs/web_otp_bloc';

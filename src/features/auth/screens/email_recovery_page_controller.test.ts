@@ -79,7 +79,10 @@ describe('EmailRecoveryPageController', () => {
   });
 
   it('opens the new-number step with the token stored before when the verified message has none', async () => {
-    await new EmailRecoveryPageController(navigator, 'ada@example.com').onMessage({ client: 'mobile', action: 'verified' });
+    await new EmailRecoveryPageController(navigator, 'ada@example.com').onMessage({
+      client: 'mobile',
+      action: 'verified',
+    });
     expect(await KivoSharedPreferences.getRecoveryToken()).toBe('earlier-token');
     expect(namesOf(navigator).at(-1)).toBe('/genericProfileUpdateScreen');
   });

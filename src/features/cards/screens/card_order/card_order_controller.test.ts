@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { Account } from '../../../../storage/records/account';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
@@ -6,6 +6,8 @@ import { CardOrderController } from './card_order_controller';
 import { CardOrderLandingController } from './card_order_landing_controller';
 import { CardCancelledDialog } from '../../widgets/card_order/card_cancelled_dialog';
 import { OrderNewPhysicalCardController } from './order_new_physical_card_controller';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the card order pages start', () => {
   it.each([
@@ -37,6 +39,5 @@ describe('the card order pages start', () => {
     page.dispose();
     page.start();
     expect(show).toHaveBeenCalledTimes(shown);
-    show.mockRestore();
   });
 });

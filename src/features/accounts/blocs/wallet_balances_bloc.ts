@@ -11,7 +11,7 @@ import { AccountsProvider } from '../../../storage/database/providers/accounts_p
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { AccountService } from '../services/account_service';
 import { WalletCardsBloc } from './wallet_cards_bloc';
 import { WalletLists } from './wallet_lists';

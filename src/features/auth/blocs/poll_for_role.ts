@@ -1,7 +1,7 @@
 import { CompletedEvent, eventBus } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { wait } from '../../../platform/wait';
-import type { ERole } from '../../../storage/user/e_role';
+import type { ERole } from '../../../core/session/e_role';
 import { UserService } from '../services/user_service';
 
 /** Time between the end of one role check and the start of the next. */

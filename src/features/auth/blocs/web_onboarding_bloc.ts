@@ -13,7 +13,7 @@ import type { WebJourneyInfo } from '../../../storage/records/web_journey_info';
 import type { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { EWebViewAction } from '../models/e_web_view_action';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';
 import { WebViewDataResponse } from '../models/web_view_data_response';
 import { WebOnboardingService } from '../services/web_onboarding_service';
@@ -41,7 +41,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
   loginResponse?: FusionLoginResponse;
   user?: User;
   /** Kept in memory only, for the silent sign-in after an upgrade; dropped once used. */
-  loginData?: LoginData;
+  loginData?: LoginCredentials;
   journeyKey?: string;
   isProcessing = false;
   pollingStartedAt?: number;
@@ -88,7 +88,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
     return this.loginResponse?.user?.authId || undefined;
   }
 
-  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginData | undefined): void {
+  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginCredentials | undefined): void {
     this.loginResponse = loginResponse;
     this.loginData = loginData;
   }
@@ -273,7 +273,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
   }
 
   /** The sign-in data for the silent sign-in, given once: the bloc keeps no copy. */
-  takeLoginData(): LoginData | undefined {
+  takeLoginData(): LoginCredentials | undefined {
     const data = this.loginData;
     this.loginData = undefined;
     return data;

@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import type { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import type { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { isFirstRoute } from '../../../../platform/navigator';
 import { AppsFlyer } from '../../../../telemetry/attribution/apps_flyer';

@@ -1,7 +1,7 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { NetworkPayload } from '../../../../network/payload/network_payload';
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import type { ElectricityMeter } from './electricity_meter';
 import { ElectricityValidatePurchaseResponse } from './electricity_validate_purchase_response';
 

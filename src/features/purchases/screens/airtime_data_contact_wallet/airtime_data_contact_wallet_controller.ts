@@ -1,5 +1,5 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
 import { TextEditingValue } from '../../../../components/inputs/editing/text_editing_value';

@@ -7,7 +7,7 @@ import { TextFieldValidator } from '../../../../components/validators/text_field
 import { SecureText } from '../../../../core/formats/secure_text';
 import { sanitizeError } from '../../../../network/sanitize_error';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import type { AccountsBloc } from '../../../accounts';
 import type { TransactionDetailsResponse } from '../../models/details/transaction_details_response';
 import { ETransactionState } from '../../models/e_transaction_state';

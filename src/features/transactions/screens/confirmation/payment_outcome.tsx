@@ -11,7 +11,7 @@ import { showHomeRoute } from '../../../../core/routes/show_home_route';
 import { sanitizeError } from '../../../../network/sanitize_error';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { AppsFlyer } from '../../../../telemetry/attribution/apps_flyer';

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config/app_config';
+import { messageOf } from '../../core/logging/describe_value';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { EUserState } from '../../storage/user/e_user_state';
 import { DeviceInformation } from '../device_information';
@@ -8,10 +9,6 @@ import type { MixpanelClient, MixpanelClientFactory } from './mixpanel_client';
 import type { PayFriendSource } from './pay_friend_source';
 
 type Properties = Readonly<Record<string, unknown>>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The one door of usage analytics: every call goes to the analytics SDK (once it is initialised) and is
@@ -62,7 +59,7 @@ export class MixpanelUtils {
       this.#initialised = true;
       return client;
     } catch (error) {
-      void KivoLogging.print(`Failed to initialise analytics => ${describe(error)}`);
+      void KivoLogging.print(`Failed to initialise analytics => ${messageOf(error)}`);
       KivoLogging.log('failed to initialise analytics');
       return null;
     }
@@ -83,7 +80,7 @@ export class MixpanelUtils {
       for (const [key, value] of Object.entries(properties)) this.#client?.setPeopleProperty(key, value);
       if (sendToEventService) EventServiceUtils.instance.setProperties(properties);
     } catch (error) {
-      void KivoLogging.print(`Failed to set people properties => ${describe(error)}`);
+      void KivoLogging.print(`Failed to set people properties => ${messageOf(error)}`);
     }
   }
 
@@ -154,7 +151,7 @@ export class MixpanelUtils {
       this.setPeopleProperties(map, { sendToEventService: false });
       EventServiceUtils.instance.setProperties(map);
     } catch (error) {
-      void KivoLogging.print(`Failed to add push device token => ${describe(error)}`);
+      void KivoLogging.print(`Failed to add push device token => ${messageOf(error)}`);
     }
   }
 

@@ -272,7 +272,7 @@ export class MeaBloc extends ChangeNotifier {
     try {
       return await CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
     } catch (error) {
-      throw new Error(errorText(error), { cause: error });
+      throw errorText(error);
     }
   }
 

@@ -1,4 +1,5 @@
 import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import { isAccepted } from '../../../../network/api_response/checked_reply';
 import { NetworkPayload } from '../../../../network/payload/network_payload';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { ETenderType } from '../../../../core/pay_from/e_tender_type';
@@ -36,7 +37,7 @@ export class ElectricityValidatePurchasePayload extends NetworkPayload<Electrici
 
   override response(json: JsonMap): ElectricityValidatePurchaseResponse {
     const reply = ElectricityValidatePurchaseResponse.fromJson(json);
-    this.wasSuccessful = reply.response.isSuccess;
+    this.wasSuccessful = isAccepted(reply);
     return reply;
   }
 }

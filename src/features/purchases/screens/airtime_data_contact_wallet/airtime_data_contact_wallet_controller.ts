@@ -9,7 +9,7 @@ import { formatNumber } from '../../../../core/formats/format_number';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
 import { Routes } from '../../../../core/routes/routes';
 import { HttpResponseException } from '../../../../network/exceptions/http_response_exception';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
@@ -143,7 +143,7 @@ export class AirtimeDataContactWalletController implements ScreenController {
       ({ transaction } = await mnoBloc.airtimeDataPayment());
     } catch (error) {
       await dialog.close();
-      const text = error instanceof HttpResponseException ? sanitizeError(error) : TRANSACTION_FAILED_TEXT;
+      const text = error instanceof HttpResponseException ? errorText(error) : TRANSACTION_FAILED_TEXT;
       KivoAlert.failed(navigator, text);
       return;
     }

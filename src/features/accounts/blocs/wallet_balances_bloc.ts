@@ -6,7 +6,6 @@ import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc
 import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { errorText } from '../../../network/error_text';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
-import { sanitizeError } from '../../../network/sanitize_error';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { Account } from '../../../storage/records/account';
@@ -235,7 +234,8 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
       await KivoSharedPreferences.setLastUpdatedAtBalance(stamp);
       this.lastUpdatedAtBalance = stamp;
     }
-    this.failedRefreshText = sanitizeError(error);
+    // The strip names only what the back end said; any other failure reads as the general text.
+    this.failedRefreshText = errorText(error, { onlyAnswerDescription: true });
     this.failedRefreshes += 1;
     this.notify();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import type { SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

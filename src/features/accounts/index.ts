@@ -12,12 +12,8 @@ export { FetchAccountsPayload } from './models/fetch_accounts_payload';
 export { SingleAccountPayload } from './models/single_account_payload';
 export { SingleAccountResponse } from './models/single_account_response';
 export { AccountService } from './services/account_service';
-export {
-  AccountsBloc,
-  BALANCE_UNAVAILABLE,
-  type FetchAccountsOptions,
-  type UpdateSingleAccountOptions,
-} from './blocs/accounts_bloc';
+export { AccountsBloc, type FetchAccountsOptions } from './blocs/accounts_bloc';
+export { BALANCE_UNAVAILABLE, type UpdateSingleAccountOptions } from './blocs/wallet_balances_bloc';
 export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';
 export { MISSING_DEVICE_ID } from './blocs/wallet_cards_bloc';
 export { AccountOverview, type AccountOverviewProps } from './widgets/home_account_overview';

@@ -6,7 +6,8 @@ import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts'
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Account } from '../../../storage/records/account';
-import { AccountsBloc, BALANCE_UNAVAILABLE } from './accounts_bloc';
+import { AccountsBloc } from './accounts_bloc';
+import { BALANCE_UNAVAILABLE } from './wallet_balances_bloc';
 import {
   balances,
   cacheWallets,

@@ -28,7 +28,8 @@ import { LoginData } from '../models/login_data';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';
 import { UserService } from '../services/user_service';
 import { webPageAddress } from './web_page_address';
-import { ROLE_POLL_INTERVAL_MS, ROLE_POLL_LIMIT_MS, WebOnboardingBloc } from './web_onboarding_bloc';
+import { ROLE_POLL_INTERVAL_MS, ROLE_POLL_LIMIT_MS } from './poll_for_role';
+import { WebOnboardingBloc } from './web_onboarding_bloc';
 
 const lite = 'KIVO_LITE_ONBOARDING';
 const toBank = 'KIVO_LITE_TO_BANK';

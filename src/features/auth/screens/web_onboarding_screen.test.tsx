@@ -158,8 +158,8 @@ describe('WebOnboardingScreen', () => {
 describe('WebOnboardingScreenController completions', () => {
   function controller(onJourneyCompleted?: () => void, signIn = vi.fn(async () => true)) {
     const shown = new WebOnboardingScreenController(app.navigator, bloc, onJourneyCompleted, signIn);
-    const detach = shown.attach();
-    return { signIn, detach };
+    shown.start();
+    return { signIn, detach: () => shown.dispose() };
   }
 
   it.each([

@@ -1,7 +1,15 @@
-import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
+import {
+  CompletedEvent,
+  NavigationEvent,
+  PopEvent,
+  ToLoginEvent,
+  eventBus,
+  type EventSubscription,
+} from '../../../core/event_bus';
 import { Routes } from '../../../core/routes/routes';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { NavigatorState } from '../../../platform/navigator';
+import type { ScreenController } from '../../../platform/provider';
 import { ERole } from '../../../core/session/e_role';
 import { silentSignIn } from '../blocs/silent_sign_in';
 import type { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
@@ -21,7 +29,7 @@ export type SilentSignIn = (loginData: LoginCredentials | undefined) => Promise<
  * What happens on "/web-onboarding" once the journey ends: the first outcome (closed, back to sign-in, journey
  * completed) navigates and later ones do nothing; a confirmed upgrade signs in again once.
  */
-export class WebOnboardingScreenController {
+export class WebOnboardingScreenController implements ScreenController {
   /** An outcome has navigated. */
   navigated = false;
   /** Set while the screen shows; a screen that is gone navigates nowhere. */
@@ -34,20 +42,23 @@ export class WebOnboardingScreenController {
     private readonly signIn: SilentSignIn = silentSignIn,
   ) {}
 
-  /** The screen shows from now on: listens to the journey's outcomes until the returned function runs. */
-  attach(): () => void {
+  #subscriptions: EventSubscription[] = [];
+
+  /** The screen shows from now on: listens to the journey's outcomes until `dispose`. */
+  start(): void {
     this.mounted = true;
-    const subscriptions = [
+    this.#subscriptions = [
       eventBus.on(NavigationEvent).listen((event) => {
         if (event instanceof ToLoginEvent) this.onToLogin();
         else if (event instanceof PopEvent) this.onPop();
       }),
       eventBus.on(CompletedEvent).listen((event) => void this.onCompleted(event)),
     ];
-    return () => {
-      this.mounted = false;
-      for (const subscription of subscriptions) subscription.cancel();
-    };
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
   }
 
   /** The page sends the customer to sign in: back to the start, then sign-in by number. */

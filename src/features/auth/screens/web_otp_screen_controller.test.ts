@@ -40,7 +40,8 @@ const shown: (() => void)[] = [];
 
 function shownScreen(onVerified?: () => void) {
   const screen = new WebOTPScreenController(fakeNavigator(moves), bloc, signInBloc, onVerified);
-  const detach = screen.attach();
+  screen.start();
+  const detach = () => screen.dispose();
   shown.push(detach);
   return { screen, detach };
 }

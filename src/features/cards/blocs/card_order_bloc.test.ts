@@ -67,8 +67,7 @@ describe('CardOrderBloc fee lookups', () => {
     bloc.setCardOrderMethod(EPhysicalCardOrderType.delivery);
     const statuses: EApiStatus[] = [];
     bloc.addListener(() => statuses.push(bloc.getAPIStatus));
-    await bloc.getCollectionTransactionFees();
-    await bloc.getDeliveryTransactionFees();
+    await bloc.getTransactionFees();
 
     expect(await Promise.all(asked.map((request) => request.json()))).toEqual([
       expect.objectContaining({ transaction_type: 'CARD_ORDER_COLLECTION', tender_type: 'WALLET', amount: 0 }),

@@ -167,6 +167,12 @@ export class CardOrderBloc extends ChangeNotifier {
     await this.#quote(this.deliveryFee, ETransactionType.cardDeliveryOrder);
   }
 
+  /** Starts a fresh order and quotes collection, then delivery; never throws. */
+  async getTransactionFees(): Promise<void> {
+    await this.getCollectionTransactionFees();
+    await this.getDeliveryTransactionFees();
+  }
+
   /** Sends the order for `orderForAccount`; a failure is kept with its text and passed on. */
   async placeCardOrder(): Promise<PhysicalCardOrderResponse> {
     this.cardOrderPayload.orderForAccount = this.orderForAccount;

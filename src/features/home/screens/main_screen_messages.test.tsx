@@ -11,7 +11,7 @@ import { EAccountType } from '../../../storage/records/e_account_type';
 import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
-import { TAKEOVER_CHECK_INTERVAL_MS } from './main_screen_state';
+import { TAKEOVER_CHECK_INTERVAL_MS } from './primary_wallet_checks';
 
 let bed: MainScreenBed | undefined;
 let routed: AppLinkRoutingRequest[];

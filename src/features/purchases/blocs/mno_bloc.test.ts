@@ -156,6 +156,16 @@ describe('MNOBloc packages and validity filters', () => {
     expect(bloc.showOwnAmountField).toBe(false);
   });
 
+  it('buys an own amount as the variable package, keeps it past an operator without one, and as Me&You its own first', async () => {
+    await bloc.fetchMNOProducts('airtime');
+    chooseProvider('Vodacom');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(305);
+    chooseProvider('Telkom');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(305);
+    chooseProvider('Me&You Mobile');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(401);
+  });
+
   it.each([
     ['Vodacom, both bounds', 'Vodacom', [], [1000, 50_000]],
     ['MTN, the minimum only', 'MTN', [], [2000, 100_000]],

@@ -1,4 +1,3 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { cloneElement, useEffect, useRef, type ReactElement } from 'react';
 import { AppBarBackButton } from '../../../../components/app_bars/app_bar_back_button';
 import { KivoLiteVerifyBottomSheet } from '../../../../components/bottom_sheets';
@@ -112,12 +111,6 @@ export function QrScannerScreen({ account, onScanned, createController }: QrScan
         onScanned,
       }),
   );
-  useEffect(() => {
-    const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
-      state.didChangeAppLifecycleState(isActive),
-    );
-    return () => void handle.then((listener) => listener.remove());
-  }, [state]);
 
   return (
     <div className={styles.screen}>

@@ -1,3 +1,5 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLiteVerifyBottomSheet } from '../../../../components/bottom_sheets';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
@@ -51,6 +53,8 @@ export class QrScannerScreenState {
   scannedText = '';
   #subscription: BarcodeSubscription | undefined;
   #disposed = false;
+  /** The app's lifecycle listener, while the screen shows. */
+  #appState: Promise<PluginListenerHandle> | undefined;
 
   constructor(readonly options: QrScannerScreenStateOptions) {}
 
@@ -60,6 +64,9 @@ export class QrScannerScreenState {
   }
 
   start(): void {
+    this.#appState = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
+      this.didChangeAppLifecycleState(isActive),
+    );
     void new MixPanelPayStoreEvents(EPayStore.onSelectScanBeScanned).track();
     this.options.kivoStoreBloc.resetPaymentPayload();
     this._subscribeToBarcodes();
@@ -79,6 +86,8 @@ export class QrScannerScreenState {
   }
 
   dispose(): void {
+    void this.#appState?.then((listener) => listener.remove());
+    this.#appState = undefined;
     this.#disposed = true;
     this.#cancelSubscription();
     this.options.controller.dispose();

@@ -38,7 +38,6 @@ import type { MeaDigitizedCard } from '../models/mea_digitized_card';
 import { MeaErrorCodes } from '../models/mea_error_codes';
 import { MeaNotRegisteredException } from '../models/mea_not_registered_exception';
 import { SingleCardDetailsPayload } from '../models/single_card_details_payload';
-import { CardService } from '../services/card_service';
 import { MeaWalletBridge } from '../services/mea_wallet_bridge';
 import { reportMeaStep, type MeaStepDetails } from './mea_step_report';
 
@@ -478,6 +477,8 @@ export class MeaBloc extends ChangeNotifier {
   /** The card's full number, expiry and CVV; a failure is the text the customer may read. */
   async getVirtualCardDetails(device: Device): Promise<Device> {
     try {
+      // The card service and its wallet records load with the first request, not with the app.
+      const { CardService } = await import('../services/card_service');
       return await CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
     } catch (error) {
       throw new Error(errorText(error), { cause: error });

@@ -1,7 +1,12 @@
 import { join } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunksPlugin, RETURNING_SCREEN_CHUNK, START_UP_CHUNK } from './first_screen_chunks_plugin.ts';
+import {
+  FIRST_SCREEN_SHARED_CHUNK,
+  firstScreenChunksPlugin,
+  RETURNING_SCREEN_CHUNK,
+  START_UP_CHUNK,
+} from './first_screen_chunks_plugin.ts';
 import { buildFixtureChunks, writeFixture } from './fixture_build.ts';
 
 /**
@@ -61,5 +66,19 @@ describe('the first screens in as few files as can be', () => {
     expect(holding(chunks, 'help.js').imports).toContain(screen.fileName);
     const modules = chunks.flatMap((chunk) => chunk.moduleIds);
     expect(new Set(modules).size).toBe(modules.length);
+  });
+
+  it('keeps what the screen shares with the code loaded after it apart, so that code fetches none of the rest', async () => {
+    const plugin = firstScreenChunksPlugin(at('index.html'), at('returning.js'), [at('home.js'), at('returning.js')]);
+    const chunks = await buildChunks(root, [plugin]);
+    const screen = holding(chunks, 'returning.js');
+    const shared = holding(chunks, 'config.js');
+    expect(screen.name).toBe(RETURNING_SCREEN_CHUNK);
+    expect(shared.name).toBe(FIRST_SCREEN_SHARED_CHUNK);
+    // Shared with a route not loaded after the first screens: it stays with the screen.
+    expect(holding(chunks, 'greeting.js')).toBe(screen);
+    expect(holding(chunks, 'home.js').imports).toContain(shared.fileName);
+    expect(holding(chunks, 'home.js').imports).not.toContain(screen.fileName);
+    expect(screen.imports).toContain(shared.fileName);
   });
 });

@@ -17,30 +17,39 @@ export function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<
   return seen;
 }
 
-/** The chunk names of the two first screens' code. */
+/** The chunk names of the two first screens' code, and of what the returning screen shares with the app. */
 export const START_UP_CHUNK = 'start_up';
 export const RETURNING_SCREEN_CHUNK = 'returning_first_screen';
+export const FIRST_SCREEN_SHARED_CHUNK = 'first_screen_shared';
 
 /**
  * Puts the code of the first screens in as few files as can be: what the page's entry imports statically (everything
  * it runs before its first frame) in one chunk beside the entry, and what the returning customer's screen imports
  * beyond that in another. Left to itself the bundler cuts both into a file per set of routes sharing a module, and a
  * phone pays for each file it fetches and evaluates before the screen is drawn. Modules stay in one chunk each, so a
- * route that needs one of them loads that chunk.
+ * route that needs one of them loads that chunk. Given the modules loaded after the first screens (the app that
+ * takes over, the welcome's next screens), what the returning screen shares with them goes in a third chunk, so
+ * that the welcome does not fetch the returning screen's own code.
  */
-export function firstScreenChunksPlugin(page: string, returningScreen: string): Plugin {
+export function firstScreenChunksPlugin(page: string, returningScreen: string, later: readonly string[] = []): Plugin {
   const pageId = resolve(page);
   const screenId = resolve(returningScreen);
-  let groups: { startUp: Set<string>; screen: Set<string> } | null = null;
+  let groups: { startUp: Set<string>; shared: Set<string>; screen: Set<string> } | null = null;
   const groupsOf = (graph: ModuleGraph) => {
     if (!groups) {
       const entries = graph.getModuleInfo(pageId)?.importedIds ?? [];
       const startUp = staticClosure(graph, [pageId]);
       const screen = staticClosure(graph, [screenId]);
       for (const id of startUp) screen.delete(id);
+      const laterModules = staticClosure(
+        graph,
+        later.map((module) => resolve(module)).filter((id) => id !== screenId),
+      );
+      const shared = new Set([...screen].filter((id) => laterModules.has(id)));
+      for (const id of shared) screen.delete(id);
       // The entry modules keep their own chunk, the page's script.
       for (const id of [pageId, ...entries]) startUp.delete(id);
-      groups = { startUp, screen };
+      groups = { startUp, shared, screen };
     }
     return groups;
   };
@@ -60,6 +69,11 @@ export function firstScreenChunksPlugin(page: string, returningScreen: string): 
             {
               debugName: START_UP_CHUNK,
               name: (id, graph) => (groupsOf(graph).startUp.has(id) ? START_UP_CHUNK : null),
+              includeDependenciesRecursively: false,
+            },
+            {
+              debugName: FIRST_SCREEN_SHARED_CHUNK,
+              name: (id, graph) => (groupsOf(graph).shared.has(id) ? FIRST_SCREEN_SHARED_CHUNK : null),
               includeDependenciesRecursively: false,
             },
             {

@@ -1,4 +1,5 @@
 import { AttributionSettings } from './attribution_settings';
+import { describeValue } from '../../core/logging/describe_value';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { AppsFlyerSdk } from '../../platform/native_channels/apps_flyer_channel';
 import type { AppsFlyerOptions, AppsFlyerPlugin } from '../../platform/native_channels/apps_flyer_plugin';
@@ -9,9 +10,7 @@ export const INSTALL_CONVERSION_EVENT = 'APPSFLYER_INSTALL_CONVERSION';
 export const APP_OPEN_ATTRIBUTION_EVENT = 'APPSFLYER_APP_OPEN_ATTRIBUTION';
 
 function describe(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  if (isJsonMap(value) || Array.isArray(value)) return JSON.stringify(value);
-  return String(value);
+  return value instanceof Error ? value.message : describeValue(value);
 }
 
 /**

@@ -7,6 +7,7 @@ export interface HeavyLibrary {
 }
 
 export const HEAVY_LIBRARIES: readonly HeavyLibrary[];
+export const APP_MODULE: string;
 export const START_PATH: { readonly modules: readonly string[] };
 export const SIGN_IN_PATH: {
   readonly routes: readonly string[];

@@ -20,6 +20,9 @@ export const HEAVY_LIBRARIES = [
   { name: 'the virtual list', packages: ['@tanstack/react-virtual', '@tanstack/virtual-core'] },
 ];
 
+/** The app that takes over the page after either first screen. */
+export const APP_MODULE = 'src/app/start_up/run_app.tsx';
+
 /**
  * The modules the first screens load as they are drawn, besides what the entry imports: the app that takes over,
  * the returning customer's screen, the walkthrough's pictures and events, and the screens the welcome's buttons
@@ -27,7 +30,7 @@ export const HEAVY_LIBRARIES = [
  */
 export const START_PATH = {
   modules: [
-    'src/app/start_up/run_app.tsx',
+    APP_MODULE,
     'src/app/start_up/returning_first_screen.tsx',
     'src/features/auth/screens/walkthrough_views.tsx',
     'src/features/auth/screens/welcome_analytics.ts',

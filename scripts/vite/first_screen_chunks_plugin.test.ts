@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
+  APP_CHUNK,
   FIRST_SCREEN_SHARED_CHUNK,
   firstScreenChunksPlugin,
   RETURNING_SCREEN_CHUNK,
@@ -18,7 +19,8 @@ function fixturePage(): string {
     'index.html': '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>',
     'main.js':
       "import { draw } from './draw.js'; import { welcome } from './welcome.js'; draw(welcome);" +
-      "document.body.onclick = () => Promise.all([import('./returning.js'), import('./home.js'), import('./help.js')]);",
+      'document.body.onclick = () =>' +
+      " Promise.all([import('./returning.js'), import('./app.js'), import('./home.js'), import('./help.js')]);",
     'draw.js': 'export const draw = (text) => (document.body.textContent = text);',
     'welcome.js':
       "import { draw } from './draw.js'; export const welcome = 'Welcome'; export const again = () => draw(welcome);",
@@ -27,7 +29,11 @@ function fixturePage(): string {
       'export const screen = () => draw(greeting(config.name));',
     'config.js': "export const config = { name: 'Thandi' };",
     'greeting.js': 'export const greeting = (name) => `Hey ${name}`;',
-    'home.js': "import { config } from './config.js'; export const home = () => config.name;",
+    'app.js':
+      "import { config } from './config.js'; import { routes } from './routes.js'; export const app = () => routes(config);",
+    'routes.js': 'export const routes = (config) => [config.name];',
+    'home.js':
+      "import { config } from './config.js'; import { routes } from './routes.js'; export const home = () => routes(config);",
     'help.js': "import { greeting } from './greeting.js'; export const help = () => greeting('there');",
   });
 }
@@ -69,7 +75,9 @@ describe('the first screens in as few files as can be', () => {
   });
 
   it('keeps what the screen shares with the code loaded after it apart, so that code fetches none of the rest', async () => {
-    const plugin = firstScreenChunksPlugin(at('index.html'), at('returning.js'), [at('home.js'), at('returning.js')]);
+    const plugin = firstScreenChunksPlugin(at('index.html'), at('returning.js'), {
+      later: [at('home.js'), at('returning.js')],
+    });
     const chunks = await buildChunks(root, [plugin]);
     const screen = holding(chunks, 'returning.js');
     const shared = holding(chunks, 'config.js');
@@ -80,5 +88,18 @@ describe('the first screens in as few files as can be', () => {
     expect(holding(chunks, 'home.js').imports).toContain(shared.fileName);
     expect(holding(chunks, 'home.js').imports).not.toContain(screen.fileName);
     expect(screen.imports).toContain(shared.fileName);
+  });
+
+  it('puts the app that takes over in one chunk with all it imports, less what the returning screen shares', async () => {
+    const alone = await buildChunks(root, []);
+    expect(holding(alone, 'routes.js')).not.toBe(holding(alone, 'app.js'));
+    const plugin = firstScreenChunksPlugin(at('index.html'), at('returning.js'), { app: at('app.js') });
+    const chunks = await buildChunks(root, [plugin]);
+    const app = holding(chunks, 'app.js');
+    expect(app.name).toBe(APP_CHUNK);
+    expect(holding(chunks, 'routes.js')).toBe(app);
+    expect(holding(chunks, 'config.js').name).toBe(FIRST_SCREEN_SHARED_CHUNK);
+    expect(app.imports).not.toContain(holding(chunks, 'returning.js').fileName);
+    expect(holding(chunks, 'home.js').imports).toContain(app.fileName);
   });
 });

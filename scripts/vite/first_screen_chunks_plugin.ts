@@ -17,39 +17,59 @@ export function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<
   return seen;
 }
 
-/** The chunk names of the two first screens' code, and of what the returning screen shares with the app. */
+/** The chunk names of the first screens' code, of what the returning screen shares, and of the app. */
 export const START_UP_CHUNK = 'start_up';
 export const RETURNING_SCREEN_CHUNK = 'returning_first_screen';
 export const FIRST_SCREEN_SHARED_CHUNK = 'first_screen_shared';
+export const APP_CHUNK = 'app_shell';
+
+/** The code loaded after the first screens. */
+export interface LaterCode {
+  /** The module of the app that takes over after either first screen: it and what it imports go in one chunk. */
+  readonly app?: string;
+  /** Modules loaded after the first screens besides the app (the welcome's next screens). */
+  readonly later?: readonly string[];
+}
 
 /**
  * Puts the code of the first screens in as few files as can be: what the page's entry imports statically (everything
  * it runs before its first frame) in one chunk beside the entry, and what the returning customer's screen imports
  * beyond that in another. Left to itself the bundler cuts both into a file per set of routes sharing a module, and a
  * phone pays for each file it fetches and evaluates before the screen is drawn. Modules stay in one chunk each, so a
- * route that needs one of them loads that chunk. Given the modules loaded after the first screens (the app that
- * takes over, the welcome's next screens), what the returning screen shares with them goes in a third chunk, so
- * that the welcome does not fetch the returning screen's own code.
+ * route that needs one of them loads that chunk. Given the code loaded after the first screens, what the returning
+ * screen shares with it goes in a third chunk, so that the welcome does not fetch the returning screen's own code,
+ * and the app that takes over, with all it imports, in a fourth.
  */
-export function firstScreenChunksPlugin(page: string, returningScreen: string, later: readonly string[] = []): Plugin {
+export function firstScreenChunksPlugin(
+  page: string,
+  returningScreen: string,
+  { app, later = [] }: LaterCode = {},
+): Plugin {
   const pageId = resolve(page);
   const screenId = resolve(returningScreen);
-  let groups: { startUp: Set<string>; shared: Set<string>; screen: Set<string> } | null = null;
+  let groups: { startUp: Set<string>; shared: Set<string>; screen: Set<string>; app: Set<string> } | null = null;
   const groupsOf = (graph: ModuleGraph) => {
     if (!groups) {
       const entries = graph.getModuleInfo(pageId)?.importedIds ?? [];
       const startUp = staticClosure(graph, [pageId]);
       const screen = staticClosure(graph, [screenId]);
-      for (const id of startUp) screen.delete(id);
-      const laterModules = staticClosure(
-        graph,
-        later.map((module) => resolve(module)).filter((id) => id !== screenId),
-      );
+      const appModules = app ? staticClosure(graph, [resolve(app)]) : new Set<string>();
+      const laterModules = staticClosure(graph, [
+        ...appModules,
+        ...later.map((module) => resolve(module)).filter((id) => id !== screenId),
+      ]);
+      for (const id of startUp) {
+        screen.delete(id);
+        appModules.delete(id);
+      }
       const shared = new Set([...screen].filter((id) => laterModules.has(id)));
-      for (const id of shared) screen.delete(id);
+      for (const id of shared) {
+        screen.delete(id);
+        appModules.delete(id);
+      }
       // The entry modules keep their own chunk, the page's script.
       for (const id of [pageId, ...entries]) startUp.delete(id);
-      groups = { startUp, shared, screen };
+      groups = { startUp, shared, screen, app: appModules };
     }
     return groups;
   };
@@ -79,6 +99,11 @@ export function firstScreenChunksPlugin(page: string, returningScreen: string, l
             {
               debugName: RETURNING_SCREEN_CHUNK,
               name: (id, graph) => (groupsOf(graph).screen.has(id) ? RETURNING_SCREEN_CHUNK : null),
+              includeDependenciesRecursively: false,
+            },
+            {
+              debugName: APP_CHUNK,
+              name: (id, graph) => (groupsOf(graph).app.has(id) ? APP_CHUNK : null),
               includeDependenciesRecursively: false,
             },
           ],

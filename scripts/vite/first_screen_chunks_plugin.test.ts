@@ -3,6 +3,7 @@ import type { Plugin, Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   APP_CHUNK,
+  capacitorWebImplementations,
   FIRST_SCREEN_SHARED_CHUNK,
   firstScreenChunksPlugin,
   RETURNING_SCREEN_CHUNK,
@@ -101,5 +102,51 @@ describe('the first screens in as few files as can be', () => {
     expect(holding(chunks, 'config.js').name).toBe(FIRST_SCREEN_SHARED_CHUNK);
     expect(app.imports).not.toContain(holding(chunks, 'returning.js').fileName);
     expect(holding(chunks, 'home.js').imports).toContain(app.fileName);
+  });
+});
+
+describe('the web implementations of the Capacitor plugins in the app', () => {
+  const graph = {
+    modules: new Map<string, { importedIds: string[]; dynamicallyImportedIds: string[] }>([
+      [
+        '/app/src/device_util.ts',
+        {
+          importedIds: ['/app/node_modules/@capacitor/device/dist/esm/index.js'],
+          dynamicallyImportedIds: ['/app/src/help_screen.tsx'],
+        },
+      ],
+      [
+        '/app/node_modules/@capacitor/device/dist/esm/index.js',
+        {
+          importedIds: ['/app/node_modules/@capacitor/core/dist/index.js'],
+          dynamicallyImportedIds: ['/app/node_modules/@capacitor/device/dist/esm/web.js'],
+        },
+      ],
+      [
+        '/app/node_modules/@capacitor/device/dist/esm/web.js',
+        { importedIds: ['/app/node_modules/@capacitor/core/dist/index.js'], dynamicallyImportedIds: [] },
+      ],
+      ['/app/node_modules/@capacitor/core/dist/index.js', { importedIds: [], dynamicallyImportedIds: [] }],
+      [
+        '/app/node_modules/@capacitor/share/dist/esm/index.js',
+        { importedIds: [], dynamicallyImportedIds: ['/app/node_modules/@capacitor/share/dist/esm/web.js'] },
+      ],
+      ['/app/src/help_screen.tsx', { importedIds: [], dynamicallyImportedIds: [] }],
+    ]),
+    getModuleInfo(id: string) {
+      return this.modules.get(id) ?? null;
+    },
+  };
+
+  it('are those the app’s plugins fetch on their first call, with what they import; not its own lazy modules', () => {
+    const app = new Set([
+      '/app/src/device_util.ts',
+      '/app/node_modules/@capacitor/device/dist/esm/index.js',
+      '/app/node_modules/@capacitor/core/dist/index.js',
+    ]);
+    expect([...capacitorWebImplementations(graph, app)].sort()).toEqual([
+      '/app/node_modules/@capacitor/core/dist/index.js',
+      '/app/node_modules/@capacitor/device/dist/esm/web.js',
+    ]);
   });
 });

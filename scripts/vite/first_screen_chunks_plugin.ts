@@ -2,7 +2,24 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds?: readonly string[] } | null;
+}
+
+/** A module of a Capacitor plugin package: its entry loads the plugin's web implementation on first use. */
+const capacitorModule = /[\\/]node_modules[\\/]@capacitor[\\/]/;
+
+/**
+ * The web implementations of the Capacitor plugins among `modules`, with what they import: each is fetched on the
+ * plugin's first call, a round trip of its own in the middle of start-up.
+ */
+export function capacitorWebImplementations(graph: ModuleGraph, modules: ReadonlySet<string>): Set<string> {
+  const web = [...modules]
+    .filter((id) => capacitorModule.test(id))
+    .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+    .filter((id) => capacitorModule.test(id));
+  return staticClosure(graph, web);
 }
 
 /** `from` and every module it imports statically, however deep. */
@@ -38,7 +55,8 @@ export interface LaterCode {
  * phone pays for each file it fetches and evaluates before the screen is drawn. Modules stay in one chunk each, so a
  * route that needs one of them loads that chunk. Given the code loaded after the first screens, what the returning
  * screen shares with it goes in a third chunk, so that the welcome does not fetch the returning screen's own code,
- * and the app that takes over, with all it imports, in a fourth.
+ * and the app that takes over, with all it imports and the web implementations of the Capacitor plugins among them,
+ * in a fourth.
  */
 export function firstScreenChunksPlugin(
   page: string,
@@ -53,7 +71,8 @@ export function firstScreenChunksPlugin(
       const entries = graph.getModuleInfo(pageId)?.importedIds ?? [];
       const startUp = staticClosure(graph, [pageId]);
       const screen = staticClosure(graph, [screenId]);
-      const appModules = app ? staticClosure(graph, [resolve(app)]) : new Set<string>();
+      const appClosure = app ? staticClosure(graph, [resolve(app)]) : new Set<string>();
+      const appModules = new Set([...appClosure, ...capacitorWebImplementations(graph, appClosure)]);
       const laterModules = staticClosure(graph, [
         ...appModules,
         ...later.map((module) => resolve(module)).filter((id) => id !== screenId),

@@ -31,6 +31,13 @@ function loadWalkthroughViews(): Promise<typeof WalkthroughViews | undefined> {
   );
 }
 
+/** Settles once the walkthrough's content is shown, or has failed to load. */
+function shownSignal(): { readonly promise: Promise<void>; readonly resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 /** How long after the screen starts the notification that started the app is looked for. */
 const LAUNCH_NOTIFICATION_DELAY_MS = 2_000;
 
@@ -70,6 +77,7 @@ export default function KivoOnboardingScreen(): ReactElement {
   const [signUpEnabled] = useState(() => StoredUserMark.read() !== true);
   const [Views, setViews] = useState<typeof WalkthroughViews>();
   const [controller] = useState(() => new WalkthroughController());
+  const [contentShown] = useState(shownSignal);
 
   useEffect(() => {
     controller.connect({
@@ -83,16 +91,18 @@ export default function KivoOnboardingScreen(): ReactElement {
     return () => controller.disconnect();
   }, [controller, bloc]);
 
-  // The screens the buttons open are fetched once the screen is drawn, when the page is idle (drawn before the
-  // app, as soon as the router is there), and "Log in" takes taps once sign-in's code is here, so that a tap opens
+  // The screens the buttons open are fetched once the walkthrough is shown (or has failed), when the page is idle,
+  // so that they do not hold up its pictures; "Log in" takes taps once sign-in's code is here, so that a tap opens
   // it also when the connection has gone since (a customer marked as stored, handed over to sign-in, needs
   // neither). A tap on "Create Account" before its code is here waits for it; a press starts fetching it.
   useEffect(() => {
     if (StoredUserMark.read() === true) return;
-    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding]);
+    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding], {
+      after: contentShown.promise,
+    });
     void next.settled[0].then((fetched) => fetched && bloc.signInFetched());
     return next.cancel;
-  }, [bloc]);
+  }, [bloc, contentShown]);
 
   // The bars wait while another screen is over this one (sign-in stays above it); drawn before the app, without
   // a route, the screen is on top.
@@ -152,8 +162,9 @@ export default function KivoOnboardingScreen(): ReactElement {
       if (!controller.isMounted) return;
       setViews(() => loaded);
       controller.start();
+      contentShown.resolve();
     });
-  }, [controller, bloc]);
+  }, [controller, bloc, contentShown]);
 
   // Stopped when the screen goes, also when a stored user hands over to sign-in; a remount starts it afresh.
   useEffect(() => {

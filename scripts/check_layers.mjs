@@ -1,11 +1,12 @@
-// Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time),
-// when a feature reaches into another feature past its `index.ts`, or when features import each other in a ring.
+// Fails when a module imports from a higher layer, types included (`import type`, `import { type X }`, `export type`,
+// `typeof import()`, and a `declare module` that adds to a higher module), when a feature reaches into another
+// feature past its `index.ts`, or when features import each other in a ring.
 // Usage: node scripts/check_layers.mjs [source root, default src]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const order = ['platform', 'core', 'design', 'storage', 'network', 'telemetry', 'components', 'features', 'app'];
-// design and storage sit side by side: neither may import the other at run time.
+// design and storage sit side by side: neither may import the other.
 const rank = {
   platform: 0,
   core: 1,
@@ -50,8 +51,9 @@ function* sourceFiles(dir) {
   }
 }
 
+// `import … from`, `export … from`, a bare `import '…'`, `import('…')` (also as a type) and `declare module '…'`.
 const importPattern =
-  /^\s*(import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
+  /^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|^\s*declare\s+module\s+['"]([^'"]+)['"]/gm;
 const problems = [];
 // feature -> feature -> first file that makes the edge
 const featureEdges = new Map();
@@ -62,8 +64,7 @@ for (const file of sourceFiles(src)) {
   const fromFeature = featureOf(file);
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(importPattern)) {
-    const typeOnly = Boolean(match[2]);
-    const target = match[3] ?? match[4];
+    const target = match[1] ?? match[2] ?? match[3] ?? match[4];
     if (!target.startsWith('.')) continue;
     const resolved = resolve(dirname(file), target);
     if (!resolved.startsWith(src + sep)) continue;
@@ -78,7 +79,7 @@ for (const file of sourceFiles(src)) {
       if (!edges.has(toFeature)) edges.set(toFeature, relative('.', file));
       featureEdges.set(fromFeature, edges);
     }
-    if (typeOnly || to === 'main' || to === from) continue;
+    if (to === 'main' || to === from) continue;
     if (rank[to] >= rank[from]) problems.push(`${relative('.', file)} (${from}) imports ${target} (${to})`);
   }
 }

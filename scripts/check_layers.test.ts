@@ -43,7 +43,13 @@ describe('check_layers', () => {
       'deep imports inside one feature',
       { 'features/alpha/widgets/w.tsx': "import { AlphaBloc } from '../blocs/alpha_bloc';\n" },
     ],
-    ['a type pointing up a layer', { 'core/kind.ts': "import type { AlphaBloc } from '../features/alpha';\n" }],
+    [
+      'a feature declaring into a lower module`s interface',
+      {
+        'features/alpha/alpha_module.ts':
+          "import type { AlphaBloc } from './blocs/alpha_bloc';\ndeclare module '../../core/clock' {\n  interface Clocks { alpha: AlphaBloc }\n}\n",
+      },
+    ],
     [
       'the app reaching into a feature',
       { 'app/routes.ts': "import { AlphaBloc } from '../features/alpha/blocs/alpha_bloc';\n" },
@@ -105,6 +111,44 @@ describe('check_layers', () => {
       'a lower layer importing a higher one',
       { 'core/uses_feature.ts': "import { AlphaBloc } from '../features/alpha';\n" },
       /core\/uses_feature\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'a type-only import pointing up',
+      { 'core/kind.ts': "import type { AlphaBloc } from '../features/alpha';\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'an inline type import over several lines',
+      { 'core/kind.ts': "import {\n  type AlphaBloc,\n} from '../features/alpha/blocs/alpha_bloc';\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha\/blocs\/alpha_bloc \(features\)/,
+    ],
+    [
+      'a type re-exported from above',
+      { 'core/kind.ts': "export type { AlphaBloc } from '../features/alpha';\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'a type query of a higher module',
+      { 'core/kind.ts': "export type Alpha = typeof import('../features/alpha');\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'a lower layer adding to a higher module',
+      { 'core/kind.ts': "declare module '../features/alpha' {\n  interface AlphaBloc { at: number }\n}\nexport {};\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha \(features\)/,
+    ],
+    [
+      'a bare import of a higher module',
+      { 'core/kind.ts': "import '../features/alpha/blocs/alpha_bloc';\n" },
+      /core\/kind\.ts \(core\) imports \.\.\/features\/alpha\/blocs\/alpha_bloc \(features\)/,
+    ],
+    [
+      'storage naming a type of design, its neighbour',
+      {
+        'design/strings.ts': 'export interface Strings { hello: string }\n',
+        'storage/contact.ts': "import type { Strings } from '../design/strings';\n",
+      },
+      /storage\/contact\.ts \(storage\) imports \.\.\/design\/strings \(design\)/,
     ],
   ])('fails on %s', (_, files, problem) => {
     const result = check({ ...base, ...files });

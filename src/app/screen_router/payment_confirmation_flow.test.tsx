@@ -19,7 +19,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { RecentContactsProvider } from '../../storage/database/providers/recent_contacts_provider';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { KivoContact } from '../../storage/records/kivo_contact';
-import { ETenderType } from '../../storage/records/e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import { Account } from '../../storage/records/account';
 import { isFrozenWallet } from '../rows/frozen_wallet';
 import { EDateValidatorFormat } from './e_date_validator_format';
-import type { GenericPayFromItem } from './generic_pay_from_item';
+import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 import { validateMobileNumber } from './validate_mobile_number';
 import { ValidatorMessages as M } from './validator_messages';
 

@@ -24,6 +24,11 @@ export function describeValue(value: unknown): string {
   return String(value);
 }
 
+/** The message of a thrown value for logs and analytics: an error's message, else its text form. */
+export function messageOf(value: unknown): string {
+  return value instanceof Error ? value.message : String(value);
+}
+
 /** The stack that a thrown value carries, when it is an error. */
 export function stackOf(value: unknown): string | undefined {
   return value instanceof Error ? value.stack : undefined;

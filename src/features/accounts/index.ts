@@ -5,7 +5,7 @@ export { EAccountType } from '../../storage/records/e_account_type';
 export { ECardInfoState } from '../../storage/records/e_card_info_state';
 export { EDeviceState } from '../../storage/records/e_device_state';
 export { EDeviceType } from '../../storage/records/e_device_type';
-export type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+export type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 export { EAccountsState } from './models/e_accounts_state';
 export { AccountsResponse } from './models/accounts_response';
 export { FetchAccountsPayload } from './models/fetch_accounts_payload';

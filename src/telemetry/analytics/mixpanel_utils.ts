@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config/app_config';
+import { messageOf } from '../../core/logging/describe_value';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { EUserState } from '../../storage/user/e_user_state';
 import { DeviceInformation } from '../device_information';
@@ -8,10 +9,6 @@ import type { MixpanelClient, MixpanelClientFactory } from './mixpanel_client';
 import type { PayFriendSource } from './pay_friend_source';
 
 type Properties = Readonly<Record<string, unknown>>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** How many calls wait for the SDK at most; past that (the SDK never comes) the newer ones are dropped. */
 const MAX_WAITING_CALLS = 1_000;
@@ -65,7 +62,7 @@ export class MixpanelUtils {
       this.#initialised = true;
       return client;
     } catch (error) {
-      void KivoLogging.print(`Failed to initialise analytics => ${describe(error)}`);
+      void KivoLogging.print(`Failed to initialise analytics => ${messageOf(error)}`);
       KivoLogging.log('failed to initialise analytics');
       return null;
     }
@@ -94,7 +91,7 @@ export class MixpanelUtils {
       }
       if (sendToEventService) EventServiceUtils.instance.setProperties(properties);
     } catch (error) {
-      void KivoLogging.print(`Failed to set people properties => ${describe(error)}`);
+      void KivoLogging.print(`Failed to set people properties => ${messageOf(error)}`);
     }
   }
 
@@ -170,7 +167,7 @@ export class MixpanelUtils {
       this.setPeopleProperties(map, { sendToEventService: false });
       EventServiceUtils.instance.setProperties(map);
     } catch (error) {
-      void KivoLogging.print(`Failed to add push device token => ${describe(error)}`);
+      void KivoLogging.print(`Failed to add push device token => ${messageOf(error)}`);
     }
   }
 

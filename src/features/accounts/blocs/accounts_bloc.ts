@@ -11,7 +11,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import type { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
 import { EUserState } from '../../../storage/user/e_user_state';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { afterNextPaint } from '../../../platform/after_next_paint';
 import { EDeviceType } from '../../../storage/records/e_device_type';

@@ -1,6 +1,6 @@
 import { scalarText } from '../../../core/formats/json_text';
 import { ApiResponse } from '../../../network/api_response/api_response';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { readMap, type JsonMap } from '../../../storage/json_readers';
 import type { OneVoucherRedeemResponseFields } from '../../transactions';
 

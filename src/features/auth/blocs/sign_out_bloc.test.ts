@@ -13,7 +13,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import { Account } from '../../../storage/records/account';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { NotificationItem } from '../../../storage/records/notification_item';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { UserActivityTracker } from '../utils/user_activity_tracker';

@@ -4,7 +4,7 @@ import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
 import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
 import { GlobalVariables } from '../../../core/global_variables';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, recordRequests, storeUser } from '../auth_test_bed';
 import { LoginData } from '../models/login_data';
 import { silentSignIn } from './silent_sign_in';

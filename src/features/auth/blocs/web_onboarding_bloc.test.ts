@@ -19,7 +19,7 @@ import { FakePermissions } from '../../../platform/permissions/fake_permissions'
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { FusionUser } from '../../../storage/records/fusion_user';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, recordRequests, trackedNames, type AuthTestBed } from '../auth_test_bed';
 import { LoginData } from '../models/login_data';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';

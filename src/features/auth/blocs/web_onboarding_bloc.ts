@@ -18,7 +18,7 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { HuaweiPushNotificationService } from '../../../telemetry/push/huawei_push_notification_service';
 import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
 import { EWebViewAction } from '../models/e_web_view_action';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';
 import { WebViewDataResponse } from '../models/web_view_data_response';
 import { UserService } from '../services/user_service';
@@ -52,7 +52,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
   loginResponse?: FusionLoginResponse;
   user?: User;
   /** Kept in memory only, for the silent sign-in after an upgrade; dropped once used. */
-  loginData?: LoginData;
+  loginData?: LoginCredentials;
   journeyKey?: string;
   isProcessing = false;
   pollingStartedAt?: number;
@@ -96,7 +96,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
     return this.loginResponse?.user?.authId || undefined;
   }
 
-  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginData | undefined): void {
+  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginCredentials | undefined): void {
     this.loginResponse = loginResponse;
     this.loginData = loginData;
   }
@@ -344,7 +344,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
   }
 
   /** The sign-in data for the silent sign-in, given once: the bloc keeps no copy. */
-  takeLoginData(): LoginData | undefined {
+  takeLoginData(): LoginCredentials | undefined {
     const data = this.loginData;
     this.loginData = undefined;
     return data;

@@ -8,7 +8,7 @@ import { ApiResponse } from '../../../network/api_response/api_response';
 import { FakePermissions } from '../../../platform/permissions/fake_permissions';
 import { BlocProvider } from '../../../platform/provider';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
 import { webPageOrigin } from '../blocs/web_page_address';
 import { LoginData } from '../models/login_data';

@@ -2,10 +2,10 @@ import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } fro
 import { Routes } from '../../../core/routes/routes';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { NavigatorState } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { silentSignIn } from '../blocs/silent_sign_in';
 import type { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 
 /** Replaces the whole stack by the start, then opens sign-in by number on it. */
@@ -15,7 +15,7 @@ export function backToSignIn(navigator: NavigatorState, args?: SignInWelcomeScre
 }
 
 /** Signs the customer in again with the sign-in data; true when signed in. */
-export type SilentSignIn = (loginData: LoginData | undefined) => Promise<boolean>;
+export type SilentSignIn = (loginData: LoginCredentials | undefined) => Promise<boolean>;
 
 /**
  * What happens on "/web-onboarding" once the journey ends: the first outcome (closed, back to sign-in, journey

@@ -1,6 +1,6 @@
 import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
 import { withRouteName, type NavigatorState } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { Routes } from '../../../core/routes/routes';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { WebOTPBloc } from '../blocs/web_otp_bloc';

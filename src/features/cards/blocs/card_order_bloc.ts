@@ -6,7 +6,7 @@ import { TransactionFeesPayload } from '../../../network/services/fees/transacti
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { PargoMapResponse } from '../models/pargo_map_response';
 import { EPhysicalCardOrderType } from '../models/e_physical_card_order_type';

@@ -481,7 +481,7 @@ export class MeaBloc extends ChangeNotifier {
       const { CardService } = await import('../services/card_service');
       return await CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
     } catch (error) {
-      throw new Error(errorText(error), { cause: error });
+      throw errorText(error);
     }
   }
 

@@ -1,5 +1,5 @@
 import type { MoneyEditingController } from '../../../components/inputs/money/money_editing_controller';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { NetworkLayer } from '../../../network/network_layer';

@@ -5,7 +5,7 @@ import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { TransactionPayload } from '../models/transaction_payload';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { TransactionsBloc } from './transactions_bloc';

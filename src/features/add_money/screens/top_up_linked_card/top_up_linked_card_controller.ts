@@ -7,7 +7,7 @@ import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_blo
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { isFrozenWallet } from '../../../../components/rows/frozen_wallet';
 import { updateUserConfigsController } from '../../../../core/event_bus/main_screen_streams';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { ETrackTopUp, MixPanelTopUpEvents } from '../../../../telemetry/analytics/events/mixpanel_top_up_events';
 import { CardFormat } from '../../../../core/formats/card_format';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { Routes } from '../../../../core/routes/routes';

@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLiteVerifyBottomSheet } from '../../../../components/bottom_sheets';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { AppConfig } from '../../../../core/config/app_config';
 import { AppLinkHosts } from '../../../../core/deep_links/app_link_hosts';
 import { Routes } from '../../../../core/routes/routes';

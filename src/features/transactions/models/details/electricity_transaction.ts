@@ -129,3 +129,9 @@ export class ElectricityTransaction extends Transaction {
     return new ElectricityTransaction(other.id, other);
   }
 }
+
+declare module '../../../../network/services/electricity/electricity_transactions_reader' {
+  interface ElectricityTransactionsReaderTypes {
+    record: ElectricityTransaction;
+  }
+}

@@ -1,4 +1,4 @@
-import type { ETenderType } from '../../storage/records/e_tender_type';
+import type { ETenderType } from './e_tender_type';
 
 /**
  * A payment source of the pay-from pickers: a wallet (`Account`), a linked bank card or a bank-transfer source.

@@ -4,6 +4,8 @@ export interface HeavyLibrary {
   readonly name: string;
   readonly packages: readonly string[];
   readonly modules?: readonly string[];
+  /** The paths it may not sit on; both when absent. */
+  readonly paths?: readonly ('start' | 'sign-in')[];
 }
 
 export const HEAVY_LIBRARIES: readonly HeavyLibrary[];

@@ -3,40 +3,64 @@ import { BackgroundStart } from './background_start';
 
 afterEach(() => BackgroundStart.resetForTests());
 
-/** Whether `promise` has settled by the next few tasks. */
-async function settled(promise: Promise<unknown>, waitMs = 20): Promise<boolean> {
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Whether `promise` has settled by now (after the tasks already queued). */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, waitMs));
+  await wait(5);
   return done;
 }
+
+const times = { earliestMs: 60, lullMs: 40, latestMs: 400 };
 
 describe('BackgroundStart', () => {
   it('is due at once until the entry arms it', async () => {
     expect(await settled(BackgroundStart.whenDue())).toBe(true);
   });
 
-  it.each([
-    ['a tap', 'pointerdown'],
-    ['a key', 'keydown'],
-  ])('once armed, waits for %s and then starts, and only once', async (_case, type) => {
-    const page = new EventTarget();
-    BackgroundStart.arm(page, 60_000);
+  it('on a page left alone, is due once the earliest time has passed, and only once', async () => {
+    BackgroundStart.arm(new EventTarget(), times);
     const due = BackgroundStart.whenDue();
     expect(await settled(due)).toBe(false);
-    page.dispatchEvent(new Event('mousemove'));
-    expect(await settled(due)).toBe(false);
-    page.dispatchEvent(new Event(type));
+    await wait(80);
     expect(await settled(due)).toBe(true);
     // A second arming keeps the page's start.
-    BackgroundStart.arm(new EventTarget(), 60_000);
+    BackgroundStart.arm(new EventTarget(), times);
     expect(BackgroundStart.whenDue()).toBe(due);
   });
 
-  it('starts after the quiet time on a page left alone', async () => {
-    BackgroundStart.arm(new EventTarget(), 30);
+  it.each(['pointerdown', 'keydown'])('waits for a lull after each %s, past the earliest time', async (type) => {
+    const page = new EventTarget();
+    BackgroundStart.arm(page, times);
     const due = BackgroundStart.whenDue();
-    expect(await settled(due, 5)).toBe(false);
-    expect(await settled(due, 80)).toBe(true);
+    await wait(50);
+    page.dispatchEvent(new Event(type));
+    await wait(25);
+    // Past the earliest time, but the customer acted 25 ms ago.
+    expect(await settled(due)).toBe(false);
+    page.dispatchEvent(new Event(type));
+    await wait(25);
+    expect(await settled(due)).toBe(false);
+    // Other events are not the customer acting.
+    page.dispatchEvent(new Event('mousemove'));
+    await wait(30);
+    expect(await settled(due)).toBe(true);
+  });
+
+  it('is due at the latest time for a customer who never stops', async () => {
+    const page = new EventTarget();
+    BackgroundStart.arm(page, { ...times, latestMs: 150 });
+    const due = BackgroundStart.whenDue();
+    const tapping = setInterval(() => page.dispatchEvent(new Event('pointerdown')), 10);
+    try {
+      await wait(120);
+      expect(await settled(due)).toBe(false);
+      await wait(60);
+      expect(await settled(due)).toBe(true);
+    } finally {
+      clearInterval(tapping);
+    }
   });
 });

@@ -68,8 +68,7 @@ describe('AnalyticsStartUp', () => {
   );
 
   it('does not hold deep links or the mirror for the SDK, which gets "AppInitialized" with its time when it comes', async () => {
-    const page = new EventTarget();
-    BackgroundStart.arm(page, 60_000);
+    BackgroundStart.arm(new EventTarget(), { earliestMs: 300, lullMs: 0, latestMs: 300 });
     try {
       const order: string[] = [];
       const before = Date.now();
@@ -81,7 +80,6 @@ describe('AnalyticsStartUp', () => {
       expect(MixpanelUtils.instance.client).toBeNull();
       expect(await appInitialized()).toHaveLength(1);
 
-      page.dispatchEvent(new Event('pointerdown'));
       await AnalyticsStartUp.whenSdkStarted();
       const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
       expect(order).toEqual(['deep links', `attribution ${sdk.getDistinctId()}`]);

@@ -57,6 +57,8 @@ export default tseslint.config(
       'test-results',
       'reports',
       'playwright-report',
+      // The Android project the Capacitor CLI generates, with the copy of the web build in its assets.
+      'android',
     ],
   },
   {

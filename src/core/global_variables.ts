@@ -9,9 +9,6 @@ import type { LoginCredentials } from './session/login_credentials';
 
 type User = GlobalVariablesTypes['user'];
 
-/** The name under which the card encryption and the analytics events knew the signed-in user. */
-export type SignedInUser = User;
-
 /** Process-wide state: the signed-in user as the app knows it now, the root navigator, device and app facts. */
 export class GlobalVariables {
   static #instance: GlobalVariables | undefined;

@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/app_config';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { AnalyticsStartUp } from '../../telemetry/analytics/analytics_start_up';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { DeviceInformation } from '../../telemetry/device_information';
 import { appsFlyerWebChannel, attributionWebRecord } from '../../platform/native_channels/apps_flyer_web';

@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
-import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  setPaygateOutcome,
+  type SandboxCustomer,
+} from '../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { Routes } from '../../core/routes/routes';
@@ -23,7 +25,7 @@ import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/main_screen', () => ({

@@ -13,7 +13,7 @@ import { ERole } from '../../core/session/e_role';
 import { Role } from '../../storage/user/role';
 import { enableFlags, freshTelemetry } from '../../telemetry/telemetry_test_bed';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
@@ -8,7 +8,7 @@ import { freshTelemetry } from '../telemetry_test_bed';
 import { BackgroundStart } from '../../platform/background_start';
 import { AnalyticsStartUp } from './analytics_start_up';
 import { MixpanelUtils } from './mixpanel_utils';
-import type { RecordingMixpanelClient } from './recording_mixpanel_client';
+import type { RecordingMixpanelClient } from './analytics_test_bed';
 
 let crashReporter: InMemoryCrashReporter;
 

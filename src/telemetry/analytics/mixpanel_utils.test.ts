@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';
@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { MixpanelUtils } from './mixpanel_utils';
-import { RecordingMixpanelClient } from './recording_mixpanel_client';
+import { RecordingMixpanelClient } from './analytics_test_bed';
 
 const mixpanel = () => MixpanelUtils.instance;
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { AttributionSettings } from './attribution_settings';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { appsFlyerWebChannel, attributionWebRecord } from '../../platform/native_channels/apps_flyer_web';
-import type { RecordingMixpanelClient } from '../analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics/analytics_test_bed';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { freshTelemetry, initialisedRecorder } from '../telemetry_test_bed';
 import { AppsFlyer } from './apps_flyer';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { PersistenceLayer } from '../../../storage/database/persistence_layer';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import { openSandboxSession, findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { ERole } from '../../../core/session/e_role';

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { SANDBOX_ROLE_CHANGE_MS } from '../../../../sandbox/services/kyc_session_handlers';
-import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  applySandboxScenarios,
+  SANDBOX_ROLE_CHANGE_MS,
+  findCustomerByMsisdn,
+  liteCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { DeviceUtil } from '../../../core/device_util';
 import {
   CompletedEvent,
@@ -15,7 +18,7 @@ import {
 } from '../../../core/event_bus';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { FusionLoginResponse } from '../../../network/login/fusion_login_response';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../platform/permissions/permissions_test_bed';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { FusionUser } from '../../../storage/records/fusion_user';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';

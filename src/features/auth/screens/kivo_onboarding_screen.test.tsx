@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, demoCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { Routes } from '../../../core/routes/routes';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { KivoLogging } from '../../../core/logging/kivo_logging';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { CompletedEvent, eventBus } from '../../../core/event_bus';
 import { ApiResponse } from '../../../network/api_response/api_response';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../platform/permissions/permissions_test_bed';
 import { BlocProvider } from '../../../platform/provider';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
 import { ERole } from '../../../core/session/e_role';

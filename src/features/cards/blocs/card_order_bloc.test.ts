@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { TransactionFee } from '../../../network/services/fees/transaction_fee';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import type { SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ElectricityMeter } from '../models/prepaid_electricity/electricity_meter';
 import { electricityMeterGraphics } from '../models/prepaid_electricity/electricity_meter_graphics';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { MoneyEditingController } from '../../../components/inputs/money/money_editing_controller';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { enableFlags } from '../../../telemetry/telemetry_test_bed';

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

@@ -3,7 +3,7 @@ import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shar
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import type { AccountsBloc } from '../../blocs/accounts_bloc';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
+import { SandboxTestCards } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { BlocProvider } from '../../../../platform/provider';

@@ -18,6 +18,21 @@ const policyRules = {
     },
   ],
 };
+// What a customer reads of a failure comes from errorText; only the network layer, where it lives, builds on the
+// sanitiser beneath it.
+const failureTextImports = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/sanitize_error', '**/sanitize_error.*'],
+          message: 'Show a failure with errorText (src/network/error_text.ts), not sanitizeError.',
+        },
+      ],
+    },
+  ],
+};
 // Where a predictable number is all that is needed: the cache-busting number of a profile picture's address.
 const mathRandomAllowed = ['src/features/auth/utils/signed_in_user_info.ts'];
 const markupMessage = 'Markup from text bypasses React: build elements instead.';
@@ -42,6 +57,8 @@ export default tseslint.config(
       'test-results',
       'reports',
       'playwright-report',
+      // The Android project the Capacitor CLI generates, with the copy of the web build in its assets.
+      'android',
     ],
   },
   {
@@ -65,6 +82,11 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
     rules: policyRules,
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/network/**'],
+    rules: failureTextImports,
   },
   {
     files: mathRandomAllowed,

@@ -110,7 +110,10 @@ test('nothing remembered: "See Top-up Methods" leads to the add-money hub over h
   const panel = await openFromLink(page, ['low-balance']);
   await expect(panel.getByText(/Your most recent top up type/)).toHaveCount(0);
   await page.getByRole('button', { name: 'See Top-up Methods' }).click();
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/add_money_screen_route']);
+  // The hub's own pro-tip nudge may already sit on top of it.
+  await expect
+    .poll(async () => (await routeNames(page))?.slice(0, 2), { timeout: 15_000 })
+    .toEqual(['/home', '/add_money_screen_route']);
 });
 
 test('a card top-up whose answer times out ends on the pending screen, and the wallet is credited once', async ({

@@ -8,6 +8,7 @@ import { relayOtpChecks } from './pages/otp_check_relay';
 import { relaySandboxBankDecisions } from './pages/sandbox_bank_relay';
 import { relayPartnerPayOutcomes } from './pages/partner_pay_relay';
 import { installMeaSdkHook } from './mea_sdk_hook';
+import { installPhoneBookHook } from './phone_book_hook';
 import { installPushHook } from './push_hook';
 import { installShowcase } from './showcase/install_showcase';
 import type { SandboxCardState } from './state/sandbox_cards';
@@ -64,6 +65,7 @@ function loadSignInHandlersWhenIdle(): void {
 export async function startSandbox(): Promise<void> {
   installPushHook();
   installMeaSdkHook();
+  installPhoneBookHook();
   const worker = setupWorker(...lazyHandlers());
   await Promise.all([
     applyScenarios(window.__kivoSandboxScenarios ?? []),

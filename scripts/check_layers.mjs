@@ -1,11 +1,13 @@
-// Fails when a module imports from a higher layer (an `import type` may point up: it leaves no trace at run time),
-// when a feature reaches into another feature past its `index.ts`, or when features import each other in a ring.
+// Fails when a module imports from a higher layer, types included (`import type`, `import { type X }`, `export type`,
+// `typeof import()`, and a `declare module` that adds to a higher module), when a feature reaches into another
+// feature past its `index.ts`, when features import each other in a ring, when product code imports test support,
+// or when a module reaches into the sandbox back end (the sibling folder sandbox/) other than through its test bed.
 // Usage: node scripts/check_layers.mjs [source root, default src]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const order = ['platform', 'core', 'design', 'storage', 'network', 'telemetry', 'components', 'features', 'app'];
-// design and storage sit side by side: neither may import the other at run time.
+// design and storage sit side by side: neither may import the other.
 const rank = {
   platform: 0,
   core: 1,
@@ -50,8 +52,9 @@ function* sourceFiles(dir) {
   }
 }
 
+// `import … from`, `export … from`, a bare `import '…'`, `import('…')` (also as a type) and `declare module '…'`.
 const importPattern =
-  /^\s*(import|export)\s+(type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
+  /^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)|^\s*declare\s+module\s+['"]([^'"]+)['"]/gm;
 const problems = [];
 // feature -> feature -> first file that makes the edge
 const featureEdges = new Map();
@@ -62,8 +65,7 @@ for (const file of sourceFiles(src)) {
   const fromFeature = featureOf(file);
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(importPattern)) {
-    const typeOnly = Boolean(match[2]);
-    const target = match[3] ?? match[4];
+    const target = match[1] ?? match[2] ?? match[3] ?? match[4];
     if (!target.startsWith('.')) continue;
     const resolved = resolve(dirname(file), target);
     if (!resolved.startsWith(src + sep)) continue;
@@ -78,7 +80,7 @@ for (const file of sourceFiles(src)) {
       if (!edges.has(toFeature)) edges.set(toFeature, relative('.', file));
       featureEdges.set(fromFeature, edges);
     }
-    if (typeOnly || to === 'main' || to === from) continue;
+    if (to === 'main' || to === from) continue;
     if (rank[to] >= rank[from]) problems.push(`${relative('.', file)} (${from}) imports ${target} (${to})`);
   }
 }
@@ -107,6 +109,49 @@ for (const feature of existsSync(features) ? readdirSync(features).sort() : []) 
   if (statSync(dir).isDirectory() && !existsSync(join(dir, 'index.ts'))) {
     problems.push(`feature ${feature} has no index.ts`);
   }
+}
+
+// Tests and test beds (`*.test.ts(x)`, `*_test_bed.ts(x)`), by the module a specifier names with or without its extension.
+const testModule = /(\.test|_test_bed)(\.tsx?)?$/;
+
+// Every relative module a file names: imports, re-exports, side-effect imports and `import()`, types included.
+const anyImportPattern =
+  /^\s*(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/gm;
+function relativeImports(file) {
+  return [...readFileSync(file, 'utf8').matchAll(anyImportPattern)]
+    .map((match) => match[1] ?? match[2] ?? match[3])
+    .filter((target) => target.startsWith('.'))
+    .map((target) => ({ target, resolved: resolve(dirname(file), target) }));
+}
+
+// Product code never imports test support, not even a type: what a test needs stays out of the app.
+function testSupportImports(file, imports) {
+  if (testModule.test(file)) return [];
+  return imports
+    .filter(({ resolved }) => testModule.test(resolved))
+    .map(({ target }) => `${relative('.', file)} is product code and imports test support: ${target}`);
+}
+
+// The sandbox back end is reached through its test bed only, tests included; the entry alone starts it, in
+// sandbox builds. Product code that needs a sandbox stand-in gets it handed in by the sandbox at start.
+const sandbox = resolve(src, '..', 'sandbox');
+const sandboxDoors = [
+  { from: () => true, to: join(sandbox, 'sandbox_test_bed') },
+  { from: (file) => file === join(src, 'main.tsx'), to: join(sandbox, 'browser') },
+];
+function sandboxImports(file, imports) {
+  return imports
+    .filter(({ resolved }) => resolved.startsWith(sandbox + sep))
+    .filter(({ resolved }) => {
+      const module = resolved.replace(/\.tsx?$/, '');
+      return !sandboxDoors.some((door) => door.to === module && door.from(file));
+    })
+    .map(({ target }) => `${relative('.', file)} reaches into the sandbox past its test bed: ${target}`);
+}
+
+for (const file of sourceFiles(src)) {
+  const imports = relativeImports(file);
+  problems.push(...testSupportImports(file, imports), ...sandboxImports(file, imports));
 }
 
 if (problems.length > 0) {

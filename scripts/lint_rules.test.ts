@@ -46,6 +46,36 @@ describe('the lint rules of the project', () => {
       'src/features/send/page.ts',
       ['no-restricted-syntax'],
     ],
+    [
+      'the failure sanitiser in a feature',
+      "import { sanitizeError } from '../../../network/sanitize_error';\nexport const text = sanitizeError(null);\n",
+      'src/features/send/blocs/x.ts',
+      ['no-restricted-imports'],
+    ],
+    [
+      'the failure sanitiser taken as a type',
+      "import type { sanitizeError } from '../../network/sanitize_error.ts';\nexport type F = typeof sanitizeError;\n",
+      'src/components/x.ts',
+      ['no-restricted-imports'],
+    ],
+    [
+      'the failure sanitiser passed on',
+      "export { sanitizeError } from '../../src/network/sanitize_error';\n",
+      'sandbox/showcase/x.ts',
+      ['no-restricted-imports'],
+    ],
+    [
+      'the failure sanitiser in the network layer',
+      "import { sanitizeError } from './sanitize_error';\nexport const text = sanitizeError(null);\n",
+      'src/network/x.ts',
+      [],
+    ],
+    [
+      'the failure text in a feature',
+      "import { errorText } from '../../../network/error_text';\nexport const text = errorText(null);\n",
+      'src/features/send/blocs/x.ts',
+      [],
+    ],
   ])('%s', async (_case, code, path, rules) => {
     expect(await reported(code, path)).toEqual(rules);
   });

@@ -1,4 +1,5 @@
-// npm test: type check, lint, import cycles, unit and component tests, then the browser journeys.
+// npm test: type check, lint, import cycles, unit and component tests, the builds and the Android project's sync,
+// then the browser journeys.
 // Ends with one line "N passed, N failed" that adds up every runner's counts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -98,6 +99,8 @@ const PRODUCTION_OUT_DIR = 'dist-prod';
 const INITIAL_JS_LIMIT_KB = 150;
 const sandboxBuilt = run('sandbox build', 'npm', ['run', '--silent', 'build']);
 if (!sandboxBuilt) fail('sandbox build');
+// The Capacitor CLI copies the web build into the Android project, so the sync waits for it.
+else check('Android project as the Capacitor CLI generates it', 'node', ['scripts/android/check_sync.mjs']);
 const productionBuilt = run(
   'production build',
   ...npx('vite', 'build', '--mode', 'production', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel=warn'),

@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../src/components/alerts/kivo_alert';
 import { GlobalVariables } from '../../src/core/global_variables';
 import { Routes } from '../../src/core/routes/routes';
-import { sanitizeError } from '../../src/network/sanitize_error';
+import { errorText } from '../../src/network/error_text';
 import type { NavigatorState } from '../../src/platform/navigator';
 import { ETransactionType } from '../../src/storage/records/e_transaction_type';
 import { ThirdPartyCard } from '../../src/features/cards';
@@ -55,7 +55,7 @@ export function openPaymentShowcase(navigator: NavigatorState): void {
         }),
       );
     } catch (error) {
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
     }
   };
   void navigator.pushNamed(

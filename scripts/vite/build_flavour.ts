@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 import { EFlavor } from '../../src/core/config/e_flavor.ts';
-import { parseEnvText } from '../../src/core/config/env_file.ts';
+import { parseEnvText } from '../../src/core/config/env_text.ts';
 
 /** The folder of the flavours' environment files; only the built flavour's file goes into a build. */
 export const ENV_FOLDER = 'env';

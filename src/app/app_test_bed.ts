@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
 
 // Tests only. Imported first by a test of the screen router, this module stands the probes of
-// `screen_router/route_test_probe.tsx` in for the route-name page and for the shell's own screens, so that a
+// `screen_router/route_probe_test_bed.tsx` in for the route-name page and for the shell's own screens, so that a
 // test sees which screen a route built and with which arguments and holders.
 
 const { probeModule } = vi.hoisted(() => ({
   /** A screen module whose screen is the probe reporting `screen`. */
   probeModule: (screen: string) => async () =>
-    (await import('./screen_router/route_test_probe')).lazyScreenModule(screen),
+    (await import('./screen_router/route_probe_test_bed')).lazyScreenModule(screen),
 }));
 
-vi.mock('../components/routing/route_name_page', () => import('./screen_router/route_test_probe'));
+vi.mock('../components/routing/route_name_page', () => import('./screen_router/route_probe_test_bed'));
 vi.mock('../features/auth/screens/maintenance_mode_screen', probeModule('MaintenanceModeScreen'));
 vi.mock('../features/auth/screens/account_locked_screen', probeModule('AccountLockedScreen'));
 vi.mock('../features/auth/screens/new_sign_in_screen', probeModule('NewSignInScreen'));

@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { AppConfig } from './config/app_config';
 import type { EFlavor } from './config/e_flavor';
+import type { EnvFileSource } from './config/env_file';
 import { InMemoryCrashReporter } from './logging/in_memory_crash_reporter';
 import { KivoLogging } from './logging/kivo_logging';
 import { ThrottledConsole } from './logging/throttled_console';
@@ -20,4 +23,18 @@ export function nestedJson(depth = 20_000): unknown {
   let value: unknown = 'bottom';
   for (let level = 0; level < depth; level += 1) value = level % 2 === 0 ? [value] : { inner: value };
   return value;
+}
+
+/** Tests only: environment files read from the project's env folder, as the app would fetch them. */
+export const projectEnvFiles: EnvFileSource = async (fileName) => {
+  try {
+    return await readFile(resolve('env', fileName), 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/** Tests only: environment files given as texts by name. */
+export function envFilesOf(files: Readonly<Record<string, string>>): EnvFileSource {
+  return async (fileName) => files[fileName];
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './config/app_config';
 import { EFlavor } from './config/e_flavor';
 import { EnvFile } from './config/env_file';
-import { projectEnvFiles } from './config/test_env_source';
+import { projectEnvFiles } from './core_test_bed';
 import { DeviceUtil } from './device_util';
 
 const originalSource = EnvFile.source;

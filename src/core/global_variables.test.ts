@@ -1,14 +1,15 @@
 import type { DeviceInfo } from '@capacitor/device';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LoginData } from '../features/auth/models/login_data';
-import type { FusionLoginResponse } from '../network/login/fusion_login_response';
 import { GlobalNavigatorKey } from '../platform/navigator';
-import type { User } from '../storage/user/user';
 import type { PackageInfo } from '../platform/package_info';
 import { EFlavor } from './config/e_flavor';
 import { GlobalVariables } from './global_variables';
 import type { GlobalVariablesSources } from './global_variables_sources';
+import type { GlobalVariablesTypes } from './global_variables_types';
+import type { LoginCredentials } from './session/login_credentials';
 import { captureLogging } from './core_test_bed';
+
+type User = GlobalVariablesTypes['user'];
 
 // GlobalVariables never reads a user's fields, so tagged stand-ins are enough here.
 const userNamed = (firstName: string) => ({ firstName }) as unknown as User;
@@ -119,8 +120,8 @@ describe('GlobalVariables', () => {
     recordingSources(userNamed('Thandi'));
     const globals = GlobalVariables.instance;
     await globals.init();
-    const loginResponse = { token: 'jwt' } as FusionLoginResponse;
-    const loginData = { loginId: '27821234567' } as LoginData;
+    const loginResponse = { token: 'jwt' } as GlobalVariablesTypes['fusionLoginResponse'];
+    const loginData = { loginId: '27821234567' } as LoginCredentials;
     Object.assign(globals, {
       isSignedIn: true,
       isMaintenanceMode: true,

@@ -1,15 +1,13 @@
 import type { DeviceInfo } from '@capacitor/device';
-import type { LoginData } from '../features/auth/models/login_data';
-import type { FusionLoginResponse } from '../network/login/fusion_login_response';
 import type { GlobalNavigatorKey } from '../platform/navigator';
 import { ValueNotifier } from '../platform/value_notifier';
-import type { User } from '../storage/user/user';
 import type { PackageInfo } from '../platform/package_info';
 import { unconnectedSources, type GlobalVariablesSources } from './global_variables_sources';
+import type { GlobalVariablesTypes } from './global_variables_types';
 import { KivoLogging } from './logging/kivo_logging';
+import type { LoginCredentials } from './session/login_credentials';
 
-/** The name under which the card encryption and the analytics events knew the signed-in user. */
-export type SignedInUser = User;
+type User = GlobalVariablesTypes['user'];
 
 /** Process-wide state: the signed-in user as the app knows it now, the root navigator, device and app facts. */
 export class GlobalVariables {
@@ -33,8 +31,8 @@ export class GlobalVariables {
   installationId: string | null = null;
   /** While set, the network client answers every request with nothing. */
   isMaintenanceMode = false;
-  fusionLoginResponse: FusionLoginResponse | undefined;
-  loginData: LoginData | undefined;
+  fusionLoginResponse: GlobalVariablesTypes['fusionLoginResponse'] | undefined;
+  loginData: LoginCredentials | undefined;
   devicePropertiesSet = false;
   androidInfo: DeviceInfo | undefined;
   packageInfo: PackageInfo | undefined;

@@ -1,6 +1,8 @@
 import type { DeviceInfo } from '@capacitor/device';
-import type { User } from '../storage/user/user';
 import type { PackageInfo } from '../platform/package_info';
+import type { GlobalVariablesTypes } from './global_variables_types';
+
+type User = GlobalVariablesTypes['user'];
 
 /**
  * The stores and services `GlobalVariables` reads, which live in higher layers; start-up connects them. Until it

@@ -1,7 +1,7 @@
 import { KivoSystemBars, type SystemUiOverlayStyle } from '../platform/system_bars';
 import { KivoLogging } from './logging/kivo_logging';
 
-export type { Brightness, SystemUiOverlayStyle } from '../platform/system_bars';
+export type { SystemUiOverlayStyle } from '../platform/system_bars';
 
 const GREY_100 = '#EFEFF0';
 const GREY_900 = '#2D2D36';

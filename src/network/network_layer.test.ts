@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../core/global_variables';
 import type { JsonMap } from '../storage/json_readers';
-import { sandboxServer } from '../../sandbox/node';
+import { sandboxServer } from '../../sandbox/sandbox_test_bed';
 import { GeneralApiResponse } from './api_response/general_api_response';
 import { AuthRequirementWatcher } from './interceptors/auth_requirement_watcher';
 import { KivoNetworkInterceptor } from './interceptors/kivo_network_interceptor';

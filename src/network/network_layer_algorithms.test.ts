@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
+import { sandboxServer } from '../../sandbox/sandbox_test_bed';
 import type { JsonMap } from '../storage/json_readers';
 import { GeneralApiResponse } from './api_response/general_api_response';
 import { ExistingHttpRequestException } from './exceptions/existing_http_request_exception';

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../sandbox/node';
+import { sandboxServer } from '../../sandbox/sandbox_test_bed';
 import { GeneralApiResponse } from './api_response/general_api_response';
 import { GENERAL_FAILURE_TEXT } from './exceptions/failure_texts';
 import { ApiGatewayTimeOutException } from './exceptions/api_gateway_time_out_exception';

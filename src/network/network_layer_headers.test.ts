@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../sandbox/jwt/sandbox_sessions';
-import { demoCustomer, findCustomerByMsisdn } from '../../sandbox/state/sandbox_state';
+import { openSandboxSession, demoCustomer, findCustomerByMsisdn } from '../../sandbox/sandbox_test_bed';
 import { version } from '../../package.json';
 import { EFlavor } from '../core/config/e_flavor';
 import { UserProvider } from '../storage/database/providers/user_provider';

@@ -1,12 +1,14 @@
-import { openSandboxSession } from '../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../sandbox/node';
-import { sandboxUserId } from '../../sandbox/services/login_handlers';
-import { demoCustomer, findCustomerByMsisdn, type SandboxCustomer } from '../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  sandboxCustomer,
+  sandboxServer,
+  sandboxUserId,
+  type SandboxCustomer,
+} from '../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../core/config/app_config';
 import { EFlavor } from '../core/config/e_flavor';
 import { EnvFile } from '../core/config/env_file';
-import { projectEnvFiles } from '../core/config/test_env_source';
-import { captureLogging } from '../core/core_test_bed';
+import { captureLogging, projectEnvFiles } from '../core/core_test_bed';
 import { GlobalVariables } from '../core/global_variables';
 import type { InMemoryCrashReporter } from '../core/logging/in_memory_crash_reporter';
 import { databaseFactory } from '../storage/database/database_factory';
@@ -64,8 +66,7 @@ export async function storeUser(fields: Partial<User> = {}): Promise<User> {
  */
 export async function signInDemoCustomer(): Promise<{ customer: SandboxCustomer; userId: number; token: string }> {
   await networkTestBed();
-  const customer = findCustomerByMsisdn(demoCustomer.msisdn);
-  if (!customer) throw new Error('The sandbox has no demo customer.');
+  const customer = sandboxCustomer();
   const { token } = openSandboxSession(customer.authId);
   await storeUser({ token, authId: customer.authId });
   const userId = sandboxUserId(customer);

@@ -1,4 +1,5 @@
 import { AmountFormat } from '../core/formats/amount_format';
+import { readScalarText } from '../core/formats/json_text';
 import { jsonTypeError } from '../core/formats/json_type_error';
 import { isJsonMap, type JsonMap } from './json_readers';
 
@@ -22,10 +23,9 @@ export const ElectricityJson = {
     return value;
   },
 
-  /** The value's text: a number or a text as written; empty when absent. */
+  /** The value's text: a number or a text as written; empty when absent; a list or an object fails. */
   valueText(map: JsonMap, key: string): string {
-    const value = map[key];
-    return value === undefined || value === null ? '' : String(value);
+    return readScalarText(map[key], `"${key}"`) ?? '';
   },
 
   /** The value's text read as rand and turned into cents. */

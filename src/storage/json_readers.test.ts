@@ -8,6 +8,7 @@ import {
   readMapList,
   readObjectList,
   readReal,
+  readRequiredMap,
   readText,
   readTextList,
 } from './json_readers';
@@ -48,5 +49,33 @@ describe('the JSON readers on a value of the wrong type', () => {
 
   it('names the key that was read among several', () => {
     expect(() => readText({ last_name: 7 }, 'lastName', 'last_name')).toThrow('"last_name" should be text but is 7');
+  });
+});
+
+describe('a list read item by item', () => {
+  const read = (item: Readonly<Record<string, unknown>>) => Object.keys(item).length;
+
+  it.each<[string, unknown, { nullAsEmpty?: boolean }, number[] | string]>([
+    ['absent', undefined, {}, []],
+    ['null', null, {}, []],
+    ['null entries read as empty objects when asked', [{ a: 1 }, null], { nullAsEmpty: true }, [1, 0]],
+    ['null entries refused otherwise', [{ a: 1 }, null], {}, '"rows" should hold objects but holds null'],
+    ['a text entry refused also when nulls are read', [{ a: 1 }, 'x'], { nullAsEmpty: true }, 'holds a text'],
+  ])('%s', (_case, rows, options, expected) => {
+    const reading = () => readObjectList({ rows }, 'rows', read, options);
+    if (typeof expected === 'string') expect(reading).toThrow(expected);
+    else expect(reading()).toEqual(expected);
+  });
+});
+
+describe('an object that must be there', () => {
+  it.each<[string, Readonly<Record<string, unknown>>, string | Record<string, unknown>]>([
+    ['an object', { data: { a: 1 } }, { a: 1 }],
+    ['absent', {}, '"data" is required'],
+    ['null', { data: null }, '"data" is required'],
+    ['a list', { data: [] }, '"data" should be an object but is a list of 0 items'],
+  ])('%s', (_case, json, expected) => {
+    if (typeof expected === 'string') expect(() => readRequiredMap(json, 'data')).toThrow(new TypeError(expected));
+    else expect(readRequiredMap(json, 'data')).toEqual(expected);
   });
 });

@@ -77,6 +77,13 @@ export function readMap(map: JsonMap, key: string): JsonMap | undefined {
   return value;
 }
 
+/** An object under the key that must be there: absent or null throws like a value of another type. */
+export function readRequiredMap(map: JsonMap, key: string): JsonMap {
+  const value = readMap(map, key);
+  if (value === undefined) throw new TypeError(`"${key}" is required`);
+  return value;
+}
+
 /** A list of texts under the key; another value throws a TypeError. */
 export function readTextList(map: JsonMap, key: string): string[] | undefined {
   const value = map[key];
@@ -112,19 +119,20 @@ export function flagValue(value: boolean | undefined): number {
 
 /**
  * The list under `key` read item by item; absent or null gives an empty list (or fails when `required`), anything
- * else but a list of objects fails.
+ * else but a list of objects fails. With `nullAsEmpty` a null entry is read as an empty object.
  */
 export function readObjectList<T>(
   json: JsonMap,
   key: string,
   read: (item: JsonMap) => T,
-  { required = false }: { readonly required?: boolean } = {},
+  { required = false, nullAsEmpty = false }: { readonly required?: boolean; readonly nullAsEmpty?: boolean } = {},
 ): T[] {
   const value = json[key];
   if ((value === undefined || value === null) && required) throw new TypeError(`"${key}" is required`);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw typeError(key, 'a list', value);
   return value.map((item: unknown) => {
+    if (item === null && nullAsEmpty) return read({});
     if (!isJsonMap(item)) throw new TypeError(`"${key}" should hold objects but holds ${describeJsonValue(item)}`);
     return read(item);
   });

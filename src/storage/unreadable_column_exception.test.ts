@@ -3,7 +3,7 @@ import { KivoLogging } from '../core/logging/kivo_logging';
 import type { SqlRow } from './database/sql_value';
 import { Account } from './records/account';
 import { KivoContact } from './records/kivo_contact';
-import { ERole } from './user/e_role';
+import { ERole } from '../core/session/e_role';
 import { User } from './user/user';
 import { UnreadableColumnException } from './unreadable_column_exception';
 

@@ -1,7 +1,6 @@
 import { InMemoryStorageProvider } from 'unleash-proxy-client';
 import { vi } from 'vitest';
-import { sandboxEvents } from '../../sandbox/services/event_handlers';
-import { sandboxFlags } from '../../sandbox/services/flag_handlers';
+import { sandboxEvents, sandboxFlags } from '../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../core/config/app_config';
 import type { EFlavor } from '../core/config/e_flavor';
 import { GlobalVariables } from '../core/global_variables';
@@ -10,7 +9,7 @@ import { KivoLogging } from '../core/logging/kivo_logging';
 import { User } from '../storage/user/user';
 import type { UserFields } from '../storage/user/user_fields';
 import { MixpanelUtils } from './analytics/mixpanel_utils';
-import { RecordingMixpanelClient } from './analytics/recording_mixpanel_client';
+import { RecordingMixpanelClient } from './analytics/analytics_test_bed';
 import { EventServiceUtils } from './event_service/event_service_utils';
 import { FlagReader } from './flags/flag_reader';
 import { Unleash } from './flags/unleash';

@@ -5,7 +5,7 @@ import { isLiteUser } from '../../storage/user/signed_in_user';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import type { AddThirdPartyCardScreenArguments } from '../../features/add_money/models/add_third_party_card_screen_arguments';
 import type { TopUpScreenArguments } from '../../features/add_money/models/top_up_screen_arguments';
-import type { WebViewParams } from '../../features/mobile/models/web_view_params';
+import type { WebViewParams } from '../../features/subscriptions/models/mobile/web_view_params';
 import type { AirtimeDataSelectionScreenArguments } from '../../features/purchases/models/airtime_data_selection_screen_arguments';
 import type { RouteArguments, RouteName } from '../../platform/navigator';
 import type { AppLinkAction } from './app_link_action';

@@ -2,7 +2,7 @@ import { KivoLoadingDialog } from '../../components/loading';
 import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { Routes } from '../../core/routes/routes';
-import type { WebViewParams } from '../../features/mobile/models/web_view_params';
+import type { WebViewParams } from '../../features/subscriptions/models/mobile/web_view_params';
 import type { RouteName } from '../../platform/navigator';
 import { sessionRegistry } from '../screen_router/session_registry';
 import { settle, startLinkWork, type AppLinkAction } from './app_link_action';

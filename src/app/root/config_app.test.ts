@@ -3,7 +3,7 @@ import { AppConfig } from '../../core/config/app_config';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { AnalyticsStartUp } from '../../telemetry/analytics/analytics_start_up';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { DeviceInformation } from '../../telemetry/device_information';
 import { appsFlyerWebChannel, attributionWebRecord } from '../../platform/native_channels/apps_flyer_web';
@@ -33,6 +33,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await configApp();
+    await AnalyticsStartUp.whenSdkStarted();
 
     const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
     expect(loaded).toHaveBeenCalledTimes(1);
@@ -50,6 +51,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await configApp();
+    await AnalyticsStartUp.whenSdkStarted();
 
     expect(crashReporter.breadcrumbs).toContain('failed to load config items');
     expect(linked).toHaveBeenCalledTimes(1);
@@ -64,6 +66,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await expect(configApp()).resolves.toBeUndefined();
+    await AnalyticsStartUp.whenSdkStarted();
 
     const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
     expect(sdk.events.map((event) => event.name)).toEqual(['AppInitialized']);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxState, type SandboxConfigItem } from '../../../sandbox/state/sandbox_state';
+import { sandboxState, type SandboxConfigItem } from '../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { networkTestBed, type NetworkTestBed } from '../../network/network_test_bed';

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMeaSdkHook, sandboxMeaSdk } from '../../../sandbox/mea_sdk_hook';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { installMeaSdkHook, sandboxMeaSdk, applySandboxScenarios } from '../../../sandbox/sandbox_test_bed';
 import { DeviceUtil } from '../../core/device_util';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';

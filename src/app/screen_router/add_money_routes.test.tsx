@@ -19,54 +19,54 @@ import {
   checkRouteTable,
   registryHolders as registry,
   type RouteTableRow,
-} from './route_table_checks';
-import { describeHolder, probe } from './route_test_probe';
-import { generateRoute, showRoute } from './route_test_pages';
+} from './route_table_test_bed';
+import { describeHolder, probe } from './route_probe_test_bed';
+import { generateRoute, showRoute } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/add_money/screens/top_up_linked_card/top_up_linked_card_screen', async () => {
-  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  const { RouteNamePage: Probe } = await import('./route_probe_test_bed');
   return { default: (): ReactElement => <Probe routeName="/linked-cards" screen="TopUpLinkedCardScreen" /> };
 });
 
 vi.mock('../../features/add_money/screens/linked_bank_cards/linked_bank_cards_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('LinkedBankCardsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('LinkedBankCardsScreen'),
 );
 vi.mock('../../features/add_money/screens/add_third_party_card/add_third_party_card_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AddThirdPartyCardScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AddThirdPartyCardScreen'),
 );
 vi.mock('../../features/add_money/screens/top_up/top_up_source_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('TopUpSourceScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('TopUpSourceScreen'),
 );
 vi.mock('../../features/cards/screens/card_web_view_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardWebView'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardWebView'),
 );
 vi.mock('../../features/add_money/screens/easy_bank_transfer/amount_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AmountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AmountScreen'),
 );
 vi.mock('../../features/add_money/screens/easy_bank_transfer/detail_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('DetailScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('DetailScreen'),
 );
 vi.mock('../../features/add_money/screens/ozow/ozow_amount_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('OZOWAmountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('OZOWAmountScreen'),
 );
 vi.mock('../../features/add_money/screens/ozow/ozow_detail_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('OZOWDetailScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('OZOWDetailScreen'),
 );
 vi.mock('../../features/add_money/screens/rcs/rcs_amount_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('RcsAmountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('RcsAmountScreen'),
 );
 vi.mock('../../features/add_money/screens/hwb/hwb_landing_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('HwbLandingScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('HwbLandingScreen'),
 );
 vi.mock('../../features/add_money/screens/bank_transfer/bank_transfer_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('BankTransferScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('BankTransferScreen'),
 );
 vi.mock('../../features/add_money/screens/intra_wallet_transfer/transfer_cash_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('TransferCashScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('TransferCashScreen'),
 );
 vi.mock('../../features/add_money/screens/one_voucher/one_voucher_pin_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('OneVoucherPinScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('OneVoucherPinScreen'),
 );
 
 beforeAll(loadAllFeatures, 120_000);

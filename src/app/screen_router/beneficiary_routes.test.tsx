@@ -10,40 +10,40 @@ import { EditBeneficiaryScreenArguments } from '../../features/send/models/banks
 import { Beneficiary, TransactionConfirmationArguments, TransactionDetails } from '../../features/transactions';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
-import { describeHolder, probe } from './route_test_probe';
-import { generateRoute, showRoute } from './route_test_pages';
+import { describeHolder, probe } from './route_probe_test_bed';
+import { generateRoute, showRoute } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/send/screens/beneficiaries/manage_beneficiary_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ManageBeneficiaryScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ManageBeneficiaryScreen'),
 );
 vi.mock('../../features/send/screens/beneficiaries/my_beneficiaries_list_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MyBeneficiariesListScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('MyBeneficiariesListScreen'),
 );
 vi.mock('../../features/send/screens/send_money/send_money_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('SendMoneyScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('SendMoneyScreen'),
 );
 vi.mock('../../features/send/screens/eft_payments/eft_payments_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('EftPaymentsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('EftPaymentsScreen'),
 );
 vi.mock('../../features/send/screens/pay_beneficiary/pay_beneficiary_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PayBeneficiaryScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PayBeneficiaryScreen'),
 );
 vi.mock('../../features/send/screens/beneficiary_payment_details/beneficiary_payment_details_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('BeneficiaryPaymentDetailsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('BeneficiaryPaymentDetailsScreen'),
 );
 vi.mock(
   '../../features/send/screens/beneficiary_transaction_details/beneficiary_transaction_details_screen',
-  async () => (await import('./route_test_probe')).lazyScreenModule('BeneficiaryTransactionDetailsScreen'),
+  async () => (await import('./route_probe_test_bed')).lazyScreenModule('BeneficiaryTransactionDetailsScreen'),
 );
 vi.mock('../../features/send/screens/send_proof_of_payment/send_proof_of_payment_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('SendProofOfPaymentScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('SendProofOfPaymentScreen'),
 );
 vi.mock('../../features/send/screens/link_bank_account/link_bank_account_list_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('LinkBankAccountListScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('LinkBankAccountListScreen'),
 );
 vi.mock('../../features/send/screens/link_bank_account/add_edit_link_bank_account_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AddEditLinkBankAccountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AddEditLinkBankAccountScreen'),
 );
 
 beforeAll(loadAllFeatures, 120_000);

@@ -19,46 +19,46 @@ import {
   checkRouteTable,
   registryHolders as registry,
   type RouteTableRow,
-} from './route_table_checks';
-import { describeHolder, probe, type ProvidedHolder } from './route_test_probe';
-import { generateRoute as generate, showRoute as show } from './route_test_pages';
+} from './route_table_test_bed';
+import { describeHolder, probe, type ProvidedHolder } from './route_probe_test_bed';
+import { generateRoute as generate, showRoute as show } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/tap_to_pay_page', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('TapToPay'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('TapToPay'),
 );
 vi.mock('../../features/home/screens/legacy_cards_tab_page', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardsScreen'),
 );
 vi.mock('../../features/home/screens/card_settings_page', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardSettingsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardSettingsScreen'),
 );
 vi.mock('../../features/cards/screens/add_virtual_card_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AddVirtualCardScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AddVirtualCardScreen'),
 );
 vi.mock('../../features/cards/screens/card_order/order_new_physical_card_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('OrderNewPhysicalCardScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderNewPhysicalCardScreen'),
 );
 vi.mock('../../features/cards/screens/card_order/card_order_landing_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardOrderLandingScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardOrderLandingScreen'),
 );
 vi.mock('../../features/cards/screens/card_order/card_order_landing_info_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardOrderLandingInfoScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardOrderLandingInfoScreen'),
 );
 vi.mock('../../features/cards/screens/physical_card/physical_card_tracking_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PhysicalCardTrackingScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PhysicalCardTrackingScreen'),
 );
 vi.mock('../../features/cards/screens/physical_card/replace_physical_card_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ReplacePhysicalCardScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ReplacePhysicalCardScreen'),
 );
 vi.mock('../../features/cards/screens/physical_card/replace_physical_card_screen_v2', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ReplacePhysicalCardScreenV2'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ReplacePhysicalCardScreenV2'),
 );
 vi.mock('../../features/cards/screens/physical_card/physical_card_enter_number_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PhysicalCardEnterNumberScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PhysicalCardEnterNumberScreen'),
 );
 vi.mock('../../features/cards/screens/card_order/card_order_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CardOrderScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardOrderScreen'),
 );
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });

@@ -9,7 +9,7 @@ import { Account } from '../../storage/records/account';
 import { pendingScreen, proxied, registry, type RouteRow } from '../../components/routing';
 import { loadAllFeatures } from './feature_modules';
 import { buildRoutePage } from './route_page';
-import { describeHolder, probe } from './route_test_probe';
+import { describeHolder, probe } from './route_probe_test_bed';
 import { Router } from './router';
 
 /** A stand-in for a holder that follows the wallets. */

@@ -16,14 +16,14 @@ import { VoucherServiceProvider } from '../../features/purchases/models/vouchers
 import { VoucherDetails } from '../../features/transactions';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import { RouteArgumentError } from '../../components/routing';
-import { registryHolders as registry } from './route_table_checks';
-import { describeHolder, probe, RouteNamePage } from './route_test_probe';
-import { generateRoute as generate, showRoute as show } from './route_test_pages';
+import { registryHolders as registry } from './route_table_test_bed';
+import { describeHolder, probe, RouteNamePage } from './route_probe_test_bed';
+import { generateRoute as generate, showRoute as show } from './route_pages_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/main_screen', async () => {
-  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  const { RouteNamePage: Probe } = await import('./route_probe_test_bed');
   return {
     MainScreen: ({ openedAfterSignUp }: MainScreenProps): ReactElement => (
       <Probe routeName="/home" screen="MainScreen" screenArguments={openedAfterSignUp} />
@@ -32,39 +32,39 @@ vi.mock('../../features/home/screens/main_screen', async () => {
 });
 
 vi.mock('../../features/add_money/screens/add_money/add_money_screen', async () => {
-  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  const { RouteNamePage: Probe } = await import('./route_probe_test_bed');
   return { default: (): ReactElement => <Probe routeName="/add_money_screen_route" screen="AddMoneyScreen" /> };
 });
 
 vi.mock('../../features/send/screens/manage_money_tag/manage_money_tag_screen', async () => {
-  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  const { RouteNamePage: Probe } = await import('./route_probe_test_bed');
   return { default: (): ReactElement => <Probe routeName="/manage-moneytag" screen="ManageMoneyTagScreen" /> };
 });
 
 vi.mock('../../features/purchases/screens/vouchers/voucher_service_providers_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('VoucherServiceProvidersScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('VoucherServiceProvidersScreen'),
 );
 vi.mock('../../features/purchases/screens/vouchers/voucher_pay_from_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('VoucherPayFromScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('VoucherPayFromScreen'),
 );
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_landing_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ElectricityLandingScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ElectricityLandingScreen'),
 );
 
 vi.mock('../../features/send/screens/money_tag/money_tag_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MoneyTagScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('MoneyTagScreen'),
 );
 
 vi.mock('../../features/send/screens/kivo_friend/kivo_friend_contacts_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoFriendContactsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoFriendContactsScreen'),
 );
 
 vi.mock('../../features/send/screens/kivo_friend/kivo_friend_pay_from_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoFriendPayFromScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoFriendPayFromScreen'),
 );
 
 vi.mock('../../features/purchases/screens/mno_selection/mno_selection_screen', async () => {
-  const { RouteNamePage: Probe } = await import('./route_test_probe');
+  const { RouteNamePage: Probe } = await import('./route_probe_test_bed');
   return {
     default: ({ type }: { type: string }): ReactElement => (
       <Probe routeName="/airtime-data-provider-selection-v4" screen="MNOSelectionScreen" screenArguments={type} />

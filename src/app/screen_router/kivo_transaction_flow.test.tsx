@@ -2,8 +2,7 @@ import '../app_test_bed';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../core/routes/routes';
 import { payBeneficiary, payContact, voucherPurchase } from '../../features/transactions/kivo_transaction_test_bed';
 import { KivoTransaction, type KivoTransactionFields } from '../../features/transactions/models/kivo_transaction';
@@ -13,7 +12,7 @@ import type { NavigatorState } from '../../platform/navigator';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 let customer: SandboxCustomer;

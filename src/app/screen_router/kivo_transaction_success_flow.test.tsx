@@ -12,12 +12,12 @@ import { mnoPayment } from '../../features/transactions/kivo_transaction_test_be
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
-import { ERole } from '../../storage/user/e_role';
+import { ERole } from '../../core/session/e_role';
 import { Role } from '../../storage/user/role';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry/telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 /** The device clipboard, which the test browser lacks. */

@@ -4,10 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
-import { setPaygateOutcome } from '../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  setPaygateOutcome,
+  type SandboxCustomer,
+} from '../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { Routes } from '../../core/routes/routes';
@@ -22,11 +24,11 @@ import type { NavigatorState } from '../../platform/navigator';
 import { RecentContactsProvider } from '../../storage/database/providers/recent_contacts_provider';
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { KivoContact } from '../../storage/records/kivo_contact';
-import { ETenderType } from '../../storage/records/e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../storage/records/e_top_up_type';
 import { User } from '../../storage/user/user';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 vi.mock('../../features/home/screens/main_screen', () => ({

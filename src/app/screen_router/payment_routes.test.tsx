@@ -10,25 +10,25 @@ import type { CardsBloc } from '../../features/cards';
 import { KivoTransaction } from '../../features/transactions/models/kivo_transaction';
 import { SandboxCardTopUpPayload } from '../../features/transactions/payment_test_bed';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
-import { describeHolder, probe } from './route_test_probe';
+import { describeHolder, probe } from './route_probe_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { generateRoute, showRoute } from './route_test_pages';
+import { generateRoute, showRoute } from './route_pages_test_bed';
 
 vi.mock('../../features/transactions/screens/confirmation/payment_source_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PaymentSourceScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PaymentSourceScreen'),
 );
 vi.mock('../../features/transactions/screens/confirmation/kivo_payment_confirmation_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoPaymentConfirmationScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoPaymentConfirmationScreen'),
 );
 vi.mock('../../features/transactions/screens/kivo_transaction/kivo_transaction_confirmation_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoTransactionConfirmationScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoTransactionConfirmationScreen'),
 );
 vi.mock('../../features/transactions/screens/kivo_transaction/kivo_transaction_success_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoTransactionSuccessScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoTransactionSuccessScreen'),
 );
 vi.mock('../../features/transactions/screens/confirmation/payment_confirmation_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PaymentConfirmationScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PaymentConfirmationScreen'),
 );
 
 const payload = new SandboxCardTopUpPayload(1);

@@ -27,72 +27,72 @@ import {
   checkRouteTable,
   registryHolders as registry,
   type RouteTableRow,
-} from './route_table_checks';
-import { describeHolder, probe } from './route_test_probe';
-import { generateRoute as generate, showRoute as show } from './route_test_pages';
+} from './route_table_test_bed';
+import { describeHolder, probe } from './route_probe_test_bed';
+import { generateRoute as generate, showRoute as show } from './route_pages_test_bed';
 
 vi.mock('../../features/purchases/screens/vouchers/vouchers_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('VouchersScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('VouchersScreen'),
 );
 vi.mock('../../features/purchases/screens/mno_product_selection/mno_product_selection_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('MNOProductSelectionScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('MNOProductSelectionScreen'),
 );
 vi.mock('../../features/purchases/screens/airtime_data_contact_wallet/airtime_data_contact_wallet_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AirtimeDataContactWalletScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AirtimeDataContactWalletScreen'),
 );
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_add_meter_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ElectricityAddMeterScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ElectricityAddMeterScreen'),
 );
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_amount_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ElectricityAmountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ElectricityAmountScreen'),
 );
 vi.mock(
   '../../features/purchases/screens/international_airtime_data/international_airtime_data_selection_screen',
-  async () => (await import('./route_test_probe')).lazyScreenModule('InternationalAirtimeDataSelectionScreen'),
+  async () => (await import('./route_probe_test_bed')).lazyScreenModule('InternationalAirtimeDataSelectionScreen'),
 );
 vi.mock('../../features/purchases/screens/international_airtime_data/country_selection_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('CountrySelectionScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('CountrySelectionScreen'),
 );
 vi.mock('../../features/purchases/screens/international_airtime_data/airtime_data_value_selection_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AirtimeDataValueSelectionScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AirtimeDataValueSelectionScreen'),
 );
 vi.mock(
   '../../features/purchases/screens/international_airtime_data/international_contact_selection_screen',
-  async () => (await import('./route_test_probe')).lazyScreenModule('InternationalContactSelectionScreen'),
+  async () => (await import('./route_probe_test_bed')).lazyScreenModule('InternationalContactSelectionScreen'),
 );
 vi.mock('../../features/purchases/screens/scan_to_pay_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ScanToPayScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ScanToPayScreen'),
 );
 vi.mock('../../features/purchases/screens/kivo_store/payment_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PaymentScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PaymentScreen'),
 );
 vi.mock('../../features/purchases/screens/kivo_store/kivo_store_confirmation_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoStoreConfirmationScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoStoreConfirmationScreen'),
 );
 vi.mock('../../features/purchases/screens/bill_payments/kivo_bill_payment_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoBillPaymentScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoBillPaymentScreen'),
 );
 vi.mock('../../features/purchases/screens/bill_payments/kivo_dstv_box_office_payment_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoDStvBoxOfficePaymentScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoDStvBoxOfficePaymentScreen'),
 );
 vi.mock('../../features/purchases/screens/bill_payments/bill_payments_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('BillPaymentsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('BillPaymentsScreen'),
 );
 vi.mock('../../features/purchases/screens/bill_payments/dstv_box_office_payment_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('DStvBoxOfficePaymentScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('DStvBoxOfficePaymentScreen'),
 );
 vi.mock('../../features/purchases/screens/bill_payments/kivo_general_bills_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('KivoGeneralBillsScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoGeneralBillsScreen'),
 );
 // One confirmation and one receipt serve both bill kinds, named by the kind they are handed.
 vi.mock('../../features/purchases/screens/bill_payments/bill_confirmation_screen', async () =>
-  (await import('./route_test_probe')).billScreenModule(
+  (await import('./route_probe_test_bed')).billScreenModule(
     'KivoGeneralBillConfirmationScreen',
     'DSTVBoxOfficeConfirmationScreen',
   ),
 );
 vi.mock('../../features/purchases/screens/bill_payments/bill_payment_success_screen', async () =>
-  (await import('./route_test_probe')).billScreenModule(
+  (await import('./route_probe_test_bed')).billScreenModule(
     'KivoGeneralBillPaymentSuccessScreen',
     'DSTVBoxOfficePaymentSuccessScreen',
   ),

@@ -1,8 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
+import type { RouteArgumentTypes } from '../../core/routes/route_argument_types';
 import { Routes } from '../../core/routes/routes';
-import type { NavigatorState } from '../../platform/navigator';
+import type { WebOnboardingArguments } from '../../features/auth';
+import type { ImageEditorScreeenArguments } from '../../features/profile/models/image_editor_screeen_arguments';
+import type { NavigatorState, RouteName } from '../../platform/navigator';
 import { navigatorAt } from '../../platform/platform_test_bed';
 import { featureLoaders, loadAllFeatures, loadedFeature, type FeatureName } from './feature_modules';
 import { routeTable } from './route_tables';
@@ -80,7 +83,16 @@ describe('the route catalogue', () => {
       void wrong.pushReplacementNamed(Routes.webOnboarding, { arguments: { journey: 7 } });
       // @ts-expect-error And so does the push that clears the stack.
       void wrong.pushNamedAndRemoveUntil(Routes.home, () => false, 'yes');
+      // @ts-expect-error The editor takes the record of the picked image, not its name.
+      void wrong.pushNamed(Routes.imageEditor, 'photo.png');
     };
     void refused;
+  });
+
+  it('takes each route’s argument type from the feature that declares it, and no declaration names a stray route', () => {
+    expectTypeOf(Routes.webOnboarding).toEqualTypeOf<RouteName<WebOnboardingArguments | undefined>>();
+    expectTypeOf(Routes.imageEditor).toEqualTypeOf<RouteName<ImageEditorScreeenArguments, File>>();
+    expectTypeOf(Routes.signIn).toEqualTypeOf<RouteName>();
+    expectTypeOf<Exclude<keyof RouteArgumentTypes, keyof typeof Routes>>().toBeNever();
   });
 });

@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../core/routes/routes';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { generateRoute } from './route_test_pages';
+import { generateRoute } from './route_pages_test_bed';
 
 vi.mock('../../features/purchases/screens/prepaid_electricity/electricity_landing_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ElectricityLandingScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ElectricityLandingScreen'),
 );
 
 // Loading every feature's module takes a while on a busy machine.

@@ -15,7 +15,7 @@ import { User } from '../../storage/user/user';
 import type { WebOnboardingArguments } from '../../features/auth/models/web_onboarding_arguments';
 import { lockedAccountRoutes } from './locked_account_routes';
 import { RouteArgumentError } from '../../components/routing';
-import { probe } from './route_test_probe';
+import { probe } from './route_probe_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
 import { routeTable } from './route_tables';

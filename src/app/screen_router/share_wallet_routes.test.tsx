@@ -11,14 +11,14 @@ import { KivoContactBloc, KivoContactSelectionBloc } from '../../features/send';
 import type { Route } from '../../platform/navigator';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { describeHolder, probe } from './route_test_probe';
+import { describeHolder, probe } from './route_probe_test_bed';
 
 vi.mock('../../features/accounts/screens/share_account_request/share_account_request_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('ShareAccountRequestScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('ShareAccountRequestScreen'),
 );
 vi.mock(
   '../../features/send/screens/share_account_contact_selection/share_account_contact_selection_screen',
-  async () => (await import('./route_test_probe')).lazyScreenModule('ShareAccountContactSelectionScreen'),
+  async () => (await import('./route_probe_test_bed')).lazyScreenModule('ShareAccountContactSelectionScreen'),
 );
 
 const wallet = new Account({ id: 100202, name: 'Savings', type: 'secondary', access: 'owner' });

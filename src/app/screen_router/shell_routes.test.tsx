@@ -6,10 +6,10 @@ import { StatusBar, type SystemUiOverlayStyle } from '../../core/status_bar';
 import { InAppMessageScreenArguments } from '../../features/messaging';
 import { IterableGetMessageResponse } from '../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { DialogRoute, FadePageRoute, PageRoute, type Route } from '../../platform/navigator';
-import { describeHolder, probe } from './route_test_probe';
+import { describeHolder, probe } from './route_probe_test_bed';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { generateRoute, showRoute } from './route_test_pages';
+import { generateRoute, showRoute } from './route_pages_test_bed';
 
 const light = StatusBar.lightTheme;
 const signInBars = { ...StatusBar.darkTheme, statusBarColor: '#0E0E0E', systemNavigationBarColor: '#0E0E0E' };

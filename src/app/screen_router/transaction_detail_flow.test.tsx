@@ -3,14 +3,14 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../core/routes/routes';
 import type { Transaction } from '../../features/transactions';
 import { recordRequests } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { firstTransaction, signInWithHistory } from './transaction_flow_test_bed';
 
 /** The device clipboard, which the test browser lacks. */

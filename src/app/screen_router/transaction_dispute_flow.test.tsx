@@ -7,7 +7,7 @@ import { Transaction } from '../../features/transactions';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 

@@ -9,11 +9,11 @@ import type { TransactionsBloc } from '../../features/transactions';
 import { marchRequest } from '../../features/transactions/kivo_transaction_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
-import { ERole } from '../../storage/user/e_role';
+import { ERole } from '../../core/session/e_role';
 import { Role } from '../../storage/user/role';
 import { enableFlags, freshTelemetry } from '../../telemetry/telemetry_test_bed';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { Router } from './router';
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);

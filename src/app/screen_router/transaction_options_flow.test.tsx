@@ -10,7 +10,7 @@ import { recordRequests } from '../../network/network_test_bed';
 import type { NavigatorState } from '../../platform/navigator';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { loadAllFeatures } from './feature_modules';
-import { renderAppNavigator } from './route_test_pages';
+import { renderAppNavigator } from './route_pages_test_bed';
 import { firstTransaction, signInWithHistory } from './transaction_flow_test_bed';
 import { Router } from './router';
 

@@ -13,16 +13,16 @@ import { GlobalNavigatorKey, Navigator, PageRoute, type Route, type RouteSetting
 import { RouteArgumentError } from '../../components/routing';
 import { loadAllFeatures } from './feature_modules';
 import { Router } from './router';
-import { describeHolder, probe } from './route_test_probe';
+import { describeHolder, probe } from './route_probe_test_bed';
 
 vi.mock('../../features/accounts/screens/transactional_account_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('TransactionalAccountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('TransactionalAccountScreen'),
 );
 vi.mock('../../features/accounts/screens/add_account_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('AddAccountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('AddAccountScreen'),
 );
 vi.mock('../../features/accounts/screens/personalise_account_screen', async () =>
-  (await import('./route_test_probe')).lazyScreenModule('PersonaliseAccountScreen'),
+  (await import('./route_probe_test_bed')).lazyScreenModule('PersonaliseAccountScreen'),
 );
 
 const brightnessOnly = { statusBarBrightness: 'light' };

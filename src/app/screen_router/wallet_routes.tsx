@@ -108,3 +108,9 @@ export const walletRoutes: readonly RouteDefinition[] = [
     style: null,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    personaliseAccount: PersonaliseAccountArguments;
+  }
+}

@@ -7,7 +7,7 @@ import { supportChatWebRecord } from '../../platform/native_channels/support_cha
 import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
 import { UserProvider } from '../../storage/database/providers/user_provider';
-import { ERole } from '../../storage/user/e_role';
+import { ERole } from '../../core/session/e_role';
 import { isLiteUser } from '../../storage/user/signed_in_user';
 import { User } from '../../storage/user/user';
 import { connectGlobalVariables } from './connect_global_variables';

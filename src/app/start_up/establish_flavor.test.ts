@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { EFlavor } from '../../core/config/e_flavor';
 import { EnvFile } from '../../core/config/env_file';
-import { envFilesOf } from '../../core/config/test_env_source';
+import { envFilesOf } from '../../core/core_test_bed';
 import { watchNetworkForAuthRequirement } from '../../features/transactions/services/card_purchase/watch_network_for_auth_requirement';
 import { flavorWebChannel } from '../../platform/native_channels';
 import { establishFlavor } from './establish_flavor';
-import { freshStart, recordedErrors } from './start_up_test_setup';
+import { freshStart, recordedErrors } from './start_up_test_bed';
 
 vi.mock('../../features/transactions/services/card_purchase/watch_network_for_auth_requirement', () => ({
   watchNetworkForAuthRequirement: vi.fn(),

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { KivoErrorBoundary } from './kivo_error_boundary';
-import { freshStart, settle } from './start_up_test_setup';
+import { freshStart, settle } from './start_up_test_bed';
 
 let failure: unknown;
 

@@ -1,20 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { EFlavor } from '../../core/config/e_flavor';
 import { EnvFile } from '../../core/config/env_file';
-import { envFilesOf } from '../../core/config/test_env_source';
+import { envFilesOf } from '../../core/core_test_bed';
 import { KivoPerformance } from '../../core/logging/kivo_performance';
 import { RecordingPerformanceService } from '../../core/logging/recording_performance_service';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { ResponseException } from '../../network/exceptions/response_exception';
+import { FusionAuthNetworkLayer } from '../../network/login/fusion_auth_network_layer';
 import { flavorWebChannel } from '../../platform/native_channels';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
 import { beginStartUp } from './start_up';
-import { freshStart, recordedErrors, settle } from './start_up_test_setup';
+import { freshStart, recordedErrors, settle } from './start_up_test_bed';
 
 /** A stand-in for the page's window: only its events are used. */
 function fakeWindow(): Window {
@@ -37,10 +38,14 @@ describe('beginStartUp', () => {
     InAppTakeOverNetworkLayer.instance.baseUrl = undefined;
     FirebaseMessaging.backgroundHandler = undefined;
   });
-  afterEach(() => AppConfig.resetForTests());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    AppConfig.resetForTests();
+  });
 
   it('starts the QA flavour on the sandbox without a failure', async () => {
     const reporter = freshStart();
+    const identitySetUp = vi.spyOn(FusionAuthNetworkLayer.instance, 'setUp');
     flavorWebChannel.answer('getFlavor', { value: 'qa' });
     const started = beginStartUp(fakeWindow());
     await started.configured;
@@ -50,6 +55,7 @@ describe('beginStartUp', () => {
     expect(AppConfig.instance.baseEsbUrl).toBe('esb.sandbox.kivo.test');
     expect(performance.traces.find((trace) => trace.name === 'app-sign-in')?.isRunning).toBe(true);
     expect(FirebaseMessaging.backgroundHandler).toBeTypeOf('function');
+    expect(identitySetUp).toHaveBeenCalledExactlyOnceWith('login.sandbox.kivo.test', 'auth.sandbox.kivo.test');
     expect(InAppTakeOverNetworkLayer.instance.baseUrl).toBe('inapp.sandbox.kivo.test');
     expect(supportChatWebRecord.domain).toBe(BuildSettings.supportChat.domain);
     expect(reporter.breadcrumbs).toEqual([]);

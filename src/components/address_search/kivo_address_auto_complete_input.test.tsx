@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxHosts } from '../../../sandbox/hosts';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { SandboxHosts, applySandboxScenarios } from '../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../core/config/app_config';
 import { EFlavor } from '../../core/config/e_flavor';
 import { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { AppConfig } from '../../core/config/app_config';
 import { KivoLogging } from '../../core/logging/kivo_logging';
+import { errorText, type ErrorTextOptions } from '../../network/error_text';
 import { SizeConfig } from '../../core/size_config';
 import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../design/themes/kivo_colors';
@@ -38,15 +38,13 @@ export interface KivoAddressAutoCompleteInputProps {
 
 type Readiness = 'initialising' | 'ready' | 'failed';
 
-function failureText(error: unknown): string {
-  if (AppConfig.ifCreated?.isProduction) return PLACES_FAILURE_TEXT;
-  return error instanceof Error ? error.message : String(error);
-}
+/** Production builds read the input's own text; testers read the places service's. */
+const failureTexts: ErrorTextOptions = { message: PLACES_FAILURE_TEXT, ownMessageOutsideProduction: true };
 
 /** The error line: the place failure, else the prediction failure, each only once its request has ended. */
 function errorOf(bloc: PlacesBloc): string | undefined {
-  if (bloc.fetchingErr !== undefined && !bloc.fetching) return failureText(bloc.fetchingErr);
-  if (bloc.predictErr !== undefined && !bloc.predicting) return failureText(bloc.predictErr);
+  if (bloc.fetchingErr !== undefined && !bloc.fetching) return errorText(bloc.fetchingErr, failureTexts);
+  if (bloc.predictErr !== undefined && !bloc.predicting) return errorText(bloc.predictErr, failureTexts);
   return undefined;
 }
 

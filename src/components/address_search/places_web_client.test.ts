@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SandboxHosts } from '../../../sandbox/hosts';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { SandboxHosts, applySandboxScenarios } from '../../../sandbox/sandbox_test_bed';
 import { recordRequests } from '../../network/network_test_bed';
 import { EPlaceField } from './e_place_field';
 import { KivoAddress } from './kivo_address';

@@ -11,7 +11,7 @@ export { ScaffoldMessenger } from './scaffold_messenger';
 export { ScaffoldMessengerKey } from './scaffold_messenger_key';
 export { screenRouteOf } from './screen_route_of';
 export { SnackBarSlot, SnackBarSlotOwner } from './snack_bar_slot';
-export { maybeScaffoldMessengerOf, scaffoldMessengerOf } from './scaffold_messenger_registry';
+export { maybeScaffoldMessengerOf } from './scaffold_messenger_registry';
 export {
   ScaffoldMessengerState,
   type SnackBar,

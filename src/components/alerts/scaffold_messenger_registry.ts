@@ -17,13 +17,3 @@ export function registerScaffoldMessenger(messenger: ScaffoldMessengerState): ()
 export function maybeScaffoldMessengerOf(_context?: NavigatorState): ScaffoldMessengerState | null {
   return mounted[mounted.length - 1] ?? null;
 }
-
-/**
- * The messenger that shows the message bars of a screen: the one mounted last around the app's navigators.
- * Fails when none is mounted.
- */
-export function scaffoldMessengerOf(_context?: NavigatorState): ScaffoldMessengerState {
-  const messenger = maybeScaffoldMessengerOf(_context);
-  if (!messenger) throw new Error('No ScaffoldMessenger is mounted around the navigator.');
-  return messenger;
-}

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
-import { sandboxFlags } from '../../../sandbox/services/flag_handlers';
+import { applySandboxScenarios, sandboxFlags } from '../../../sandbox/sandbox_test_bed';
 import { PackageInfo } from '../../platform/package_info';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { freshTelemetry } from '../../telemetry/telemetry_test_bed';

@@ -3,8 +3,9 @@ import { gmsWebChannel } from '../../platform/native_channels';
 import { AppConfig } from './app_config';
 import { BuildSettings } from './build_settings';
 import { EFlavor } from './e_flavor';
-import { EnvFile, parseEnvText } from './env_file';
-import { envFilesOf, projectEnvFiles } from './test_env_source';
+import { EnvFile } from './env_file';
+import { parseEnvText } from './env_text';
+import { envFilesOf, projectEnvFiles } from '../core_test_bed';
 
 const originalSource = EnvFile.source;
 

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { SandboxHosts } from '../../../sandbox/hosts';
+import { SandboxHosts } from '../../../sandbox/sandbox_test_bed';
 import { BuildSettings } from './build_settings';
-import { parseEnvText } from './env_file';
+import { parseEnvText } from './env_text';
 
 const envFile = (name: string) => parseEnvText(readFileSync(resolve('env', name), 'utf8'));
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EnvFile, EnvFileNotFoundError, parseEnvText } from './env_file';
+import { EnvFile, EnvFileNotFoundError } from './env_file';
+import { parseEnvText } from './env_text';
 
 describe('parseEnvText', () => {
   it('reads one KEY=value a line, skipping comments, blanks and lines without a key', () => {

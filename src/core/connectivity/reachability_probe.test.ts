@@ -1,7 +1,6 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { sandboxState } from '../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxState } from '../../../sandbox/sandbox_test_bed';
 import { isInternetReachable } from './reachability_probe';
 
 const platform = 'platform.sandbox.kivo.test';

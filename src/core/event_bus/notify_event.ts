@@ -1,6 +1,6 @@
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
-import type { ETransactionFilterType } from '../../storage/records/e_transaction_filter_type';
-import type { ERole } from '../../storage/user/e_role';
+import type { GenericPayFromItem } from '../pay_from/generic_pay_from_item';
+import type { ETransactionFilterType } from './e_transaction_filter_type';
+import type { ERole } from '../session/e_role';
 
 /** Something changed that other parts of the app may want to reload. */
 export abstract class NotifyEvent {}

@@ -1,4 +1,4 @@
-import type { EHomePageState } from '../../features/home/models/e_home_page_state';
+import type { EHomePageState } from './e_home_page_state';
 import type { AppLinkEvents } from './navigation_event';
 
 /** The main tabs should change. */

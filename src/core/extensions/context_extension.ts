@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { isFirstRoute, useNavigator } from '../../platform/navigator';
+import { isFirstRoute } from '../../platform/navigator';
 import type { NavigatorState, RouteName, RoutePredicate } from '../../platform/navigator';
 
 export interface NamedNavigationOptions<A = unknown> {
@@ -50,10 +49,4 @@ export class ContextExtension {
   popUntil(predicate: RoutePredicate): void {
     this.navigator.popUntil(predicate);
   }
-}
-
-/** The navigation calls of the calling component's context. */
-export function useContextExtension(): ContextExtension {
-  const navigator = useNavigator();
-  return useMemo(() => new ContextExtension(navigator), [navigator]);
 }

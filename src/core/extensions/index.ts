@@ -1,4 +1,4 @@
-export { ContextExtension, useContextExtension } from './context_extension';
+export { ContextExtension } from './context_extension';
 export type { NamedNavigationOptions } from './context_extension';
 export { DateTimeExtension } from './date_time_extension';
 export { DoubleExtension } from './double_extension';

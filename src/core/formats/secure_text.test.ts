@@ -1,8 +1,8 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app_config';
-import type { User } from '../../storage/user/user';
 import { GlobalVariables } from '../global_variables';
+import type { GlobalVariablesTypes } from '../global_variables_types';
 import { SecureText } from './secure_text';
 
 const SALT = 'pepper-and-salt';
@@ -10,7 +10,7 @@ const IV = '0123456789abcdef';
 const AUTH_ID = '3f2b8c1e-9d4a-4e7b-a1c2-5d6e7f8a9b0c';
 
 // Only the auth id is read; a core test cannot build the storage layer's record.
-const userWith = (authId: string | null) => ({ authId }) as unknown as User;
+const userWith = (authId: string | null) => ({ authId }) as unknown as GlobalVariablesTypes['user'];
 
 const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 function aesHex(text: string, key: string, iv: string) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { User } from '../../storage/user/user';
 import { GlobalVariables } from '../global_variables';
+import type { GlobalVariablesTypes } from '../global_variables_types';
 import { ImageManipulator, localDateTimeText } from './image_manipulator';
 import type { PngCodec } from './png_codec';
 
@@ -33,7 +33,9 @@ describe('ImageManipulator.convertImageToPNG', () => {
 });
 
 describe('ImageManipulator.checkProfilePicture', () => {
-  const user = { profilePicUrl: 'https://media.example.com/users/7/picture.png?v=12' } as unknown as User;
+  const user = {
+    profilePicUrl: 'https://media.example.com/users/7/picture.png?v=12',
+  } as unknown as GlobalVariablesTypes['user'];
 
   it.each([
     ['a part of the user’s address', 'users/7/picture.png', 'https://media.example.com/users/7/picture.png?v=12'],

@@ -1,9 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 import { languageCodeOf, lookupAppLocalizations } from './lookup_app_localizations';
 
-/** The app's supported locales. */
-export const supportedLocales: readonly string[] = ['en'];
-
 /** How a localisation scope gets the strings of its locale. */
 export class AppLocalizationsDelegate {
   /** Every English locale, whatever its country; no other language. */

@@ -1,5 +1,5 @@
 export type { AppLocalizations } from './app_localizations';
-export { AppLocalizationsDelegate, appLocalizationsDelegate, supportedLocales } from './app_localizations_delegate';
+export { AppLocalizationsDelegate, appLocalizationsDelegate } from './app_localizations_delegate';
 export { AppLocalizationsEn } from './app_localizations_en';
 export { AppLocalizationsContext } from './app_localizations_context';
 export { AppLocalizationsScope } from './app_localizations_scope';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxState } from '../../../sandbox/state/sandbox_state';
+import { sandboxState } from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import { enableFlags } from '../../telemetry/telemetry_test_bed';

@@ -98,3 +98,9 @@ export default defineFeature({
     ...showcaseRoutes,
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    shareAccountRequest: ShareAccountRequestScreenArguments | undefined;
+  }
+}

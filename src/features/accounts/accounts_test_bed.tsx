@@ -1,10 +1,13 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { issueSandboxJwt } from '../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../sandbox/node';
-import { walletJson } from '../../../sandbox/services/bank_handlers';
-import { sandboxState, type SandboxWallet } from '../../../sandbox/state/sandbox_state';
+import {
+  issueSandboxJwt,
+  sandboxCustomer,
+  sandboxServer,
+  sandboxWallet,
+  walletJson,
+} from '../../../sandbox/sandbox_test_bed';
 import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
 import { EventBusUtils, type EventSubscription, RefreshTransactionEvent } from '../../core/event_bus';
 import { GlobalVariables } from '../../core/global_variables';
@@ -22,7 +25,7 @@ import { Device } from '../../storage/records/device';
 import type { EAccountAccess } from '../../storage/records/e_account_access';
 import type { EAccountType } from '../../storage/records/e_account_type';
 import type { EDeviceState } from '../../storage/records/e_device_state';
-import type { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry/telemetry_test_bed';
 import { CardsBloc } from '../cards';
 import { AccountsBloc } from './blocs/accounts_bloc';
@@ -35,9 +38,8 @@ export const HOUSEHOLD = 100204;
 export const REWARDS = 100203;
 export const LIST_URL = 'https://bank.sandbox.kivo.test/v2/bank/wallets';
 
-export const customer = () => sandboxState().customers[0];
-export const serverWallet = (id: number): SandboxWallet =>
-  customer().wallets.find((wallet) => wallet.accountId === id)!;
+export const customer = () => sandboxCustomer();
+export const serverWallet = (id: number) => sandboxWallet(id);
 
 /** The server's wallets stored as an earlier session left them, with the given (older) balances. */
 export async function cacheWallets(balances: Record<number, number>): Promise<void> {

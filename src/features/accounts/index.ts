@@ -5,19 +5,15 @@ export { EAccountType } from '../../storage/records/e_account_type';
 export { ECardInfoState } from '../../storage/records/e_card_info_state';
 export { EDeviceState } from '../../storage/records/e_device_state';
 export { EDeviceType } from '../../storage/records/e_device_type';
-export type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+export type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 export { EAccountsState } from './models/e_accounts_state';
 export { AccountsResponse } from './models/accounts_response';
 export { FetchAccountsPayload } from './models/fetch_accounts_payload';
 export { SingleAccountPayload } from './models/single_account_payload';
 export { SingleAccountResponse } from './models/single_account_response';
 export { AccountService } from './services/account_service';
-export {
-  AccountsBloc,
-  BALANCE_UNAVAILABLE,
-  type FetchAccountsOptions,
-  type UpdateSingleAccountOptions,
-} from './blocs/accounts_bloc';
+export { AccountsBloc, type FetchAccountsOptions } from './blocs/accounts_bloc';
+export { BALANCE_UNAVAILABLE, type UpdateSingleAccountOptions } from './blocs/wallet_balances_bloc';
 export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';
 export { MISSING_DEVICE_ID } from './blocs/wallet_cards_bloc';
 export { AccountOverview, type AccountOverviewProps } from './widgets/home_account_overview';

@@ -281,3 +281,16 @@ export default defineFeature({
     }),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    intraWalletTransfer: TransferCashScreenArguments | undefined;
+    autoTopUp: AutoTopUpScreenArguments;
+    ozowInstantEft: TopUpScreenArguments | undefined;
+    ozowDetail: PaymentConfirmationScreenArguments;
+    topUp: TopUpScreenArguments | undefined;
+    stitchDetail: PaymentConfirmationScreenArguments;
+    linkedCards: TopUpScreenArguments | undefined;
+    linkThirdPartyCard: AddThirdPartyCardScreenArguments | undefined;
+  }
+}

@@ -161,3 +161,12 @@ export const authRoutes: readonly RouteDefinition[] = [
     style: null,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    signInWelcome: SignInWelcomeScreenArguments | undefined;
+    webOnboarding: WebOnboardingArguments | undefined;
+    webOtp: WebOnboardingArguments | undefined;
+    emailRecoveryWebView: EmailRecoveryWebViewArgument | undefined;
+  }
+}

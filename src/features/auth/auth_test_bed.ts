@@ -1,6 +1,6 @@
 import { InMemoryStorageProvider } from 'unleash-proxy-client';
 import { vi } from 'vitest';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../core/logging/kivo_logging';
@@ -11,7 +11,7 @@ import { attributionWebRecord } from '../../platform/native_channels/apps_flyer_
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { User } from '../../storage/user/user';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
-import { RecordingMixpanelClient } from '../../telemetry/analytics/recording_mixpanel_client';
+import { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
 import { EventServiceUtils } from '../../telemetry/event_service/event_service_utils';
 import { Unleash } from '../../telemetry/flags/unleash';

@@ -166,3 +166,15 @@ export const cardRoutes: readonly RouteDefinition[] = [
     style: lightWhiteBar,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    replacePhysicalCard: Device | undefined;
+    replacePhysicalCardV2: Device;
+    orderNewPhysicalCard: PhysicalCardOrderScreenArguments | undefined;
+    physicalCardEnterNumber: PhysicalCardOrderScreenArguments;
+    orderPhysicalCardTracking: PhysicalCardTrackingArguments;
+    cardOrderLanding: Account;
+    cardOrder: Account | undefined;
+  }
+}

@@ -39,3 +39,9 @@ export default defineFeature({
     }),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    cardWebView: CardWebViewArguments;
+  }
+}

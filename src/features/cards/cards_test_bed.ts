@@ -1,7 +1,9 @@
-import { holdCardPurchase } from '../../../sandbox/services/card_purchase_handlers';
-import { nextTransactionId } from '../../../sandbox/state/sandbox_ledger';
-import { sandboxState, type SandboxCustomer } from '../../../sandbox/state/sandbox_state';
-import type { SandboxTransaction } from '../../../sandbox/state/seed_transactions';
+import {
+  holdCardPurchase,
+  recordSandboxTransaction,
+  sandboxCustomer,
+  type SandboxTransaction,
+} from '../../../sandbox/sandbox_test_bed';
 import { MeaWalletFake } from '../../platform/native_channels/mea_wallet_fake';
 import type { MeaCardMap } from '../../platform/native_channels/mea_wallet_plugin';
 import { meaPageSdk } from '../../platform/native_channels/mea_wallet_web';
@@ -28,18 +30,14 @@ export function heldCardPurchase(
   amount = 2500,
   transactionType = 'AIRTIME_PURCHASE',
 ): { entry: SandboxTransaction; paid: () => number } {
-  const customer: SandboxCustomer = sandboxState().customers[0];
-  const entry: SandboxTransaction = {
-    id: nextTransactionId(),
-    walletId: customer.wallets[0].accountId,
+  const customer = sandboxCustomer();
+  const entry = recordSandboxTransaction(customer, {
     transactionType,
     state: 'PA',
     tenderType: 'CC',
     tenderId: 8101,
     amount,
-    createdAt: new Date(),
-  };
-  (customer.transactions ??= []).unshift(entry);
+  });
   let payments = 0;
   holdCardPurchase(customer, entry, () => (payments += 1));
   return { entry, paid: () => payments };

@@ -207,3 +207,11 @@ export const homeRoutes: readonly RouteDefinition[] = [
     style: StatusBar.lightTheme,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    home: boolean | undefined;
+    virtualCardSettings: CardSettingsArguments | undefined;
+    tapToPayPayment: TapToPayArguments;
+  }
+}

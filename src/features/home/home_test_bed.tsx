@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
-import { applySandboxScenarios } from '../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../sandbox/sandbox_test_bed';
 import { signInDemoCustomer } from '../../network/network_test_bed';
 import type { ReactElement, ReactNode } from 'react';
 import { expect, vi } from 'vitest';

@@ -48,3 +48,9 @@ export const messagingRoutes: readonly RouteDefinition[] = [
     style: StatusBar.lightTheme,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    takeOver: InAppMessageScreenArguments;
+  }
+}

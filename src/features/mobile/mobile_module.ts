@@ -2,6 +2,7 @@ import { defineFeature, pendingRoute, sessionHolder } from '../../components/rou
 import { Routes } from '../../core/routes/routes';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
+import type { WebViewParams } from '../subscriptions';
 
 /** Mobile SIMs and the mobile home: their registry holders. */
 export default defineFeature({
@@ -14,3 +15,9 @@ export default defineFeature({
     pendingRoute(Routes.orderSimLanding, 'OrderSimLandingScreen'),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    kivoMobileWeb: WebViewParams;
+  }
+}

@@ -81,3 +81,11 @@ export default defineFeature({
     }),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    personalDetails: (() => void) | undefined;
+    imageEditor: ImageEditorScreeenArguments;
+    genericProfileUpdate: GenericProfileUpdateArguments;
+  }
+}

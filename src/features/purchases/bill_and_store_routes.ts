@@ -235,3 +235,18 @@ export const billAndStoreRoutes: readonly RouteDefinition[] = [
     style: light,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    kivoDstvBoxOffice: BillPaymentType;
+    kivoGeneralBill: BillPaymentType;
+    dstvBoxOfficeConfirmation: BillConfirmationArguments;
+    generalBillConfirmation: BillConfirmationArguments;
+    dstvBoxOfficePaymentSuccess: BillPaymentSuccessArguments;
+    generalBillPaymentSuccess: BillPaymentSuccessArguments;
+    dstvBoxOffice: BillPaymentType;
+    scanToPay: KivoQrScannerScreenArguments | undefined;
+    kivoStorePayment: KivoStoreScreenArguments;
+    kivoStoreConfirmation: KivoStoreConfirmationScreenArguments;
+  }
+}

@@ -36,6 +36,8 @@ import {
 import type { VoucherBuyAgainArguments } from './models/vouchers/voucher_buy_again_arguments';
 import { VoucherProduct } from './models/vouchers/voucher_product';
 import type { VoucherServiceProvider } from './models/vouchers/voucher_service_provider';
+import type { AirtimeDataValueSelectionScreenV3Arguments } from './models/airtime_data_value_selection_screen_v3_arguments';
+import type { RechargeMenuScreenArguments } from './models/recharge_menu_screen_arguments';
 
 const light = StatusBar.lightTheme;
 
@@ -259,3 +261,17 @@ export const purchasesRoutes: readonly RouteDefinition[] = [
   }),
   ...billAndStoreRoutes,
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    airtimeDataProviderSelection: AirtimeDataProviderSelectionScreenArguments;
+    airtimeDataValueSelection: AirtimeDataValueSelectionScreenV3Arguments | RechargeMenuScreenArguments | undefined;
+    internationalAirtimeData: AirtimeDataSelectionScreenArguments;
+    internationalContactSelection: InternationalAirtimeDataContactSelectionScreenArguments;
+    countrySelection: CountrySelectionScreenArguments;
+    internationalAirtimeDataValueSelection: AirtimeDataValueSelectionScreenArguments;
+    electricityAmount: ElectricityMeter | undefined;
+    serviceProviderVouchers: VoucherServiceProvider | undefined;
+    voucherPayFrom: VoucherBuyAgainArguments | undefined;
+  }
+}

@@ -1,5 +1,4 @@
-import { catalogueProducts } from '../../../sandbox/state/digital_product_catalogue';
-import type { SandboxCustomer } from '../../../sandbox/state/sandbox_state';
+import { catalogueProducts, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
 import { Account } from '../../storage/records/account';
 import { MNO } from './models/mno';
 import { MNOPaymentPayload } from './models/mno_payment_payload';

@@ -11,3 +11,6 @@ export { MarketplaceOffersResponse } from './models/marketplace_offers_response'
 export type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 export { FeaturedTile, type FeaturedTileProps } from './widgets/featured_tile';
 export { SpinWinAvailabilityCard } from './widgets/spin_win_availability_card';
+export { EBalanceType } from './models/e_balance_type';
+export { SimBalance } from './models/sim_balance';
+export { sortedSimBalances } from './models/sorted_sim_balances';

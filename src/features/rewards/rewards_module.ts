@@ -4,6 +4,8 @@ import { ReferralsBloc } from './blocs/referrals_bloc';
 import { RewardsBloc } from './blocs/rewards_bloc';
 import { SpinWinBloc } from './blocs/spin_win_bloc';
 import { Routes } from '../../core/routes/routes';
+import type { InstructionScreenArguments } from './models/instruction_screen_arguments';
+import type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 
 /** Rewards, referrals, offers and games: their registry holders and routes. */
 export default defineFeature({
@@ -24,3 +26,10 @@ export default defineFeature({
     pendingRoute(Routes.rewardsRegistrationV2, 'RewardsRegistrationScreenV2'),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    referralInstructions: InstructionScreenArguments;
+    offerItem: OfferItemScreenArguments;
+  }
+}

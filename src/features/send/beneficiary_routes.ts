@@ -54,3 +54,10 @@ export const beneficiaryRoutes: readonly RouteDefinition[] = [
     style: StatusBar.lightTheme,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    manageBeneficiary: ETransactionType | undefined;
+    onceOffPayment: ETransactionType | undefined;
+  }
+}

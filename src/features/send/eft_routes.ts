@@ -141,3 +141,13 @@ export const eftRoutes: readonly RouteDefinition[] = [
     style: null,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    payBeneficiary: ETransactionType;
+    eftPayments: ETransactionType;
+    beneficiaryTransactionDetails: TransactionConfirmationArguments | undefined;
+    sendPop: TransactionConfirmationArguments | undefined;
+    addEditLinkBankAccount: EditBeneficiaryScreenArguments | undefined;
+  }
+}

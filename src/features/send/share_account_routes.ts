@@ -63,3 +63,9 @@ export const shareAccountRoutes: readonly RouteDefinition[] = [
     style: StatusBar.lightTheme,
   }),
 ];
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    shareAccountContactSelection: ShareAccountContactSelectionScreenArguments;
+  }
+}

@@ -1,3 +1,36 @@
 export { SubscriptionBloc } from './blocs/subscription_bloc';
-export { Subscription } from './models/subscription';
-export { UserSubscriptionsResponse } from './models/user_subscriptions_response';
+export { BrowseSubscriptionItemModel } from './models/browse_subscription_item_model';
+export { EBrowseSubscriptionCategoryType } from './models/e_browse_subscription_category_type';
+export { EInvoiceStatus } from './models/e_invoice_status';
+export { ESubscriptionStatus } from './models/e_subscription_status';
+export { Invoice } from './models/invoice';
+export { Subscription, type SubscriptionFields } from './models/subscription';
+export { SubscriptionCategories } from './models/subscription_categories';
+export { SubscriptionOffer } from './models/subscription_offer';
+export { BrowseSubscriptionResponse } from './models/responses/browse_subscription_response';
+export { InvoiceResponse } from './models/responses/invoice_response';
+export { SubscriptionActivationResponse } from './models/responses/subscription_activation_response';
+export { SubscriptionOffersResponse } from './models/responses/subscription_offers_response';
+export { Subscriptions } from './models/responses/subscriptions';
+export { SubscriptionsUpdateResponse } from './models/responses/subscriptions_update_response';
+export { UserSubscriptionsResponse } from './models/responses/user_subscriptions_response';
+export { UserUnifiedSubscriptionResponse } from './models/responses/user_unified_subscription_response';
+export { ESim } from './models/mobile/e_sim';
+export { LinkedSim, type LinkedSimFields } from './models/mobile/linked_sim';
+export { LinkedSimsResponse } from './models/mobile/linked_sims_response';
+export { LinkedSimsResponseV2 } from './models/mobile/linked_sims_response_v2';
+export { MobileOffer, type MobileOfferFields } from './models/mobile/mobile_offer';
+export { MobileOfferRequirement } from './models/mobile/mobile_offer_requirement';
+export { MobileOffersResponse } from './models/mobile/mobile_offers_response';
+export { MobilePaymentPlan } from './models/mobile/mobile_payment_plan';
+export { Sim } from './models/mobile/sim';
+export { SimV2 } from './models/mobile/sim_v2';
+export { SimWithBalances } from './models/mobile/sim_with_balances';
+export { SimWithBalancesV2 } from './models/mobile/sim_with_balances_v2';
+export { WebViewParams } from './models/mobile/web_view_params';
+export { Meta, SubscriptionProduct, type SubscriptionProductFields } from '../../storage/records/subscription_product';
+export { SubscriptionPaymentMethod } from '../../storage/records/subscription_payment_method';
+export {
+  SubscriptionPaymentPlan,
+  type SubscriptionPaymentPlanFields,
+} from '../../storage/records/subscription_payment_plan';

@@ -1,11 +1,11 @@
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 import { AppConfig } from '../../core/config/app_config';
 import { checkedReply } from '../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../network/network_layer';
 import { Router } from '../../network/router/router';
 import type { JsonMap } from '../../storage/json_readers';
 import type { KivoContact } from '../../storage/records/kivo_contact';
-import { ETenderType } from '../../storage/records/e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload } from './models/payment_confirmation_payload';
 import { TransactionResponse } from './models/transaction_response';

@@ -35,7 +35,7 @@ import { TransactionOptionsType } from './models/transaction_options_type';
 import type { TransactionOptionsScreenArguments } from './models/transaction_options_screen_arguments';
 import type { TransactionDetailsScreenArguments } from './models/transaction_details_screen_arguments';
 import type { TransactionsFilterScreenArguments } from './models/transactions_filter_screen_arguments';
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 import {
   kivoTransactionArgument,
   paymentConfirmationArgument,
@@ -45,6 +45,7 @@ import type { KivoTransaction } from './models/kivo_transaction';
 import type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
 import type { PaymentSourceScreenArguments } from './models/payment_source_screen_arguments';
 import { Routes } from '../../core/routes/routes';
+import type { CategoryListScreenArguments } from './models/category_list_screen_arguments';
 
 const filterHolders = [
   registry('categoriesBloc'),
@@ -278,3 +279,20 @@ export default defineFeature({
     }),
   ],
 });
+
+declare module '../../core/routes/route_argument_types' {
+  interface RouteArgumentTypes {
+    transactions: GenericPayFromItem | undefined;
+    transactionDetails: TransactionDetailsScreenArguments;
+    transactionOptions: TransactionOptionsScreenArguments;
+    dispute: TransactionDisputeScreenArguments | undefined;
+    transactionsDatesFilter: TransactionsFilterScreenArguments;
+    transactionsFilter: TransactionsFilterScreenArguments;
+    categoryList: CategoryListScreenArguments | undefined;
+    paymentSource: PaymentSourceScreenArguments;
+    paymentConfirmation: PaymentConfirmationScreenArguments;
+    kivoPaymentConfirmation: PaymentConfirmationScreenArguments;
+    kivoTransactionConfirmation: KivoTransaction;
+    kivoTransactionSuccess: KivoTransaction;
+  }
+}

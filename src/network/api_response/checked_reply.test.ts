@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { GENERAL_FAILURE_TEXT } from '../exceptions/failure_texts';
 import { HttpResponseException } from '../exceptions/http_response_exception';
 import { ApiResponse } from './api_response';
-import { checkedReply, type CheckedReplyOptions, type EnvelopedReply } from './checked_reply';
+import { checkedBody, checkedReply, isAccepted, type CheckedReplyOptions, type EnvelopedReply } from './checked_reply';
 
 const envelope = (responseCode: unknown, desc: string | null = null) => new ApiResponse({ responseCode, desc });
-const reply = (response: ApiResponse | null | undefined) => ({ response, data: 'payload' });
+/** A reply with its data, which a refusing rule may read. */
+type Reply = EnvelopedReply & { readonly data?: string };
+
+const reply = (response: ApiResponse | null | undefined): Reply => ({ response, data: 'payload' });
+const failedData = { refusing: (answer: Reply) => answer.data === 'failed' };
 
 describe('checkedReply', () => {
   it.each<[string, EnvelopedReply, CheckedReplyOptions?]>([
@@ -16,7 +20,7 @@ describe('checkedReply', () => {
     expect(checkedReply(answer, options)).toBe(answer);
   });
 
-  it.each<[string, EnvelopedReply | undefined, string, CheckedReplyOptions?]>([
+  it.each<[string, Reply | undefined, string, CheckedReplyOptions<Reply>?]>([
     ['a refused envelope', reply(envelope(1001, 'Wrong PIN')), 'Wrong PIN'],
     ['a refused envelope with an empty description', reply(envelope(1001, '')), GENERAL_FAILURE_TEXT],
     ['a code accepted only elsewhere', reply(envelope(102, 'Pending')), 'Pending', { accepting: [3471] }],
@@ -24,6 +28,8 @@ describe('checkedReply', () => {
     ['no reply (maintenance)', undefined, GENERAL_FAILURE_TEXT],
     ['a reply without an envelope', reply(undefined), GENERAL_FAILURE_TEXT],
     ['a reply whose envelope is null', reply(null), GENERAL_FAILURE_TEXT],
+    ['a success refused here', { response: envelope(0, 'Bill failed'), data: 'failed' }, 'Bill failed', failedData],
+    ['a refusal with a refusing rule', { response: envelope(1001, 'No'), data: 'payload' }, 'No', failedData],
   ])('refuses %s with the typed failure and its text', (_, answer, text, options) => {
     let thrown: unknown;
     try {
@@ -34,5 +40,74 @@ describe('checkedReply', () => {
     expect(thrown).toBeInstanceOf(HttpResponseException);
     expect((thrown as HttpResponseException).message).toBe(text);
     expect((thrown as HttpResponseException).response).toBe(answer?.response ?? undefined);
+  });
+
+  it.each<[string, EnvelopedReply | undefined, ApiResponse]>([
+    ['a refused envelope', reply(envelope(1001, 'Card blocked')), envelope(1001, 'Card blocked')],
+    ['no reply', undefined, ApiResponse.fromJson(undefined)],
+    ['a reply without an envelope', reply(undefined), ApiResponse.fromJson(undefined)],
+  ])('with failingWithEnvelope, refuses %s with the envelope itself', (_, answer, expected) => {
+    let thrown: unknown;
+    try {
+      checkedReply(answer, { failingWithEnvelope: true });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(ApiResponse);
+    expect(thrown).toEqual(expected);
+    if (answer?.response) expect(thrown).toBe(answer.response);
+  });
+
+  it('with failingWithEnvelope, still gives back an accepted reply', () => {
+    const answer = reply(envelope(0));
+    expect(checkedReply(answer, { failingWithEnvelope: true })).toBe(answer);
+  });
+});
+
+describe('isAccepted', () => {
+  it.each<[string, Reply | undefined, boolean, CheckedReplyOptions<Reply>?]>([
+    ['a success', reply(envelope(0)), true],
+    ['an accepted code', reply(envelope(102)), true, { accepting: [102] }],
+    ['a refused envelope', reply(envelope(1001)), false],
+    ['no reply', undefined, false],
+    ['a reply without an envelope', reply(undefined), false],
+    ['a success refused here', { response: envelope(0), data: 'failed' }, false, failedData],
+  ])('%s: %s, as checkedReply decides', (_, answer, accepted, options) => {
+    let passed = true;
+    try {
+      checkedReply(answer, options);
+    } catch {
+      passed = false;
+    }
+    expect(isAccepted(answer, options)).toBe(accepted);
+    expect(passed).toBe(accepted);
+  });
+});
+
+describe('checkedBody', () => {
+  it.each<[string, unknown]>([
+    ['a record', { id: 7 }],
+    ['an empty record', {}],
+    ['zero', 0],
+    ['an empty text', ''],
+  ])('gives back %s', (_, body) => {
+    expect(checkedBody(body)).toBe(body);
+  });
+
+  it.each<[string, null | undefined, ApiResponse | undefined, string]>([
+    ['no body', undefined, undefined, GENERAL_FAILURE_TEXT],
+    ['a null body', null, undefined, GENERAL_FAILURE_TEXT],
+    ['no record beside a success envelope', undefined, envelope(0, 'Done'), 'Done'],
+    ['no record beside an envelope without a description', null, envelope(0, ''), GENERAL_FAILURE_TEXT],
+  ])('refuses %s with the typed failure and its text', (_, body, given, text) => {
+    let thrown: unknown;
+    try {
+      checkedBody(body, given);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(HttpResponseException);
+    expect((thrown as HttpResponseException).message).toBe(text);
+    expect((thrown as HttpResponseException).response).toBe(given);
   });
 });

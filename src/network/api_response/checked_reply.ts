@@ -1,14 +1,32 @@
 import { HttpResponseException } from '../exceptions/http_response_exception';
-import type { ApiResponse } from './api_response';
+import { ApiResponse } from './api_response';
 
 /** A typed answer that carries the back end's status envelope beside its data. */
 export interface EnvelopedReply {
   readonly response?: ApiResponse | null;
 }
 
-export interface CheckedReplyOptions {
+/** A reply `checkedReply` let through: its envelope is there. */
+export type Checked<T extends EnvelopedReply> = T & { readonly response: ApiResponse };
+
+export interface CheckedReplyOptions<T = EnvelopedReply> {
   /** Result codes that count as success here besides the success codes (a pending session, an empty list). */
   readonly accepting?: readonly number[];
+  /** A reply refused here whatever its envelope says (a bill that failed); it fails like a refused envelope. */
+  readonly refusing?: (reply: T) => boolean;
+  /** The failure is the envelope itself (an empty one when there is none), not an `HttpResponseException`. */
+  readonly failingWithEnvelope?: boolean;
+}
+
+/** Whether `checkedReply` lets the reply through with these options. */
+export function isAccepted<T extends EnvelopedReply>(
+  reply: T | undefined,
+  options: CheckedReplyOptions<T> = {},
+): boolean {
+  const envelope = reply?.response ?? undefined;
+  if (!reply || !envelope) return false;
+  if (options.refusing?.(reply)) return false;
+  return envelope.isSuccess || (options.accepting?.some((code) => code === envelope.responseCode) ?? false);
 }
 
 /**
@@ -18,11 +36,23 @@ export interface CheckedReplyOptions {
  *
  * Every service checks its answers with this, so that a refused request fails the same way everywhere.
  */
-export function checkedReply<T extends EnvelopedReply>(reply: T | undefined, options: CheckedReplyOptions = {}): T {
+export function checkedReply<T extends EnvelopedReply>(
+  reply: T | undefined,
+  options: CheckedReplyOptions<T> = {},
+): Checked<T> {
+  // isAccepted has found the envelope.
+  if (reply && isAccepted(reply, options)) return reply as Checked<T>;
   const envelope = reply?.response ?? undefined;
-  if (reply && envelope) {
-    if (envelope.isSuccess) return reply;
-    if (options.accepting?.some((code) => code === envelope.responseCode)) return reply;
-  }
+  if (options.failingWithEnvelope) throw envelope ?? ApiResponse.fromJson(undefined);
   throw new HttpResponseException(envelope);
+}
+
+/**
+ * The part of an answer a call exists for, refused when the answer has none (no body, or a success without its
+ * record). The failure is an `HttpResponseException` with the answer's envelope when one is given, so that its
+ * text is that envelope's description, else the general failure text.
+ */
+export function checkedBody<B>(body: B | null | undefined, envelope?: ApiResponse): B {
+  if (body === undefined || body === null) throw new HttpResponseException(envelope);
+  return body;
 }

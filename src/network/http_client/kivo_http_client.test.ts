@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
+import { sandboxServer } from '../../../sandbox/sandbox_test_bed';
 import { KivoNetworkInterceptor } from '../interceptors/kivo_network_interceptor';
 import type { NetworkInterceptor } from '../interceptors/network_interceptor';
 import { KivoHttpClient } from './kivo_http_client';

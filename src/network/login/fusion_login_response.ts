@@ -7,3 +7,9 @@ export class FusionLoginResponse {
     readonly token?: string,
   ) {}
 }
+
+declare module '../../core/global_variables_types' {
+  interface GlobalVariablesTypes {
+    fusionLoginResponse: FusionLoginResponse;
+  }
+}

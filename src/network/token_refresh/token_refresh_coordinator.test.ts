@@ -1,10 +1,16 @@
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { epochSeconds, mintSandboxJwt } from '../../../sandbox/jwt/sandbox_jwt';
-import { closeSandboxSessions, openSandboxSession } from '../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../sandbox/state/sandbox_state';
+import {
+  epochSeconds,
+  mintSandboxJwt,
+  closeSandboxSessions,
+  openSandboxSession,
+  sandboxServer,
+  demoCustomer,
+  findCustomerByMsisdn,
+  sandboxState,
+} from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';

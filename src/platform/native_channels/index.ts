@@ -8,7 +8,6 @@ export type { GmsAvailabilityResult, GmsPlugin } from './gms_plugin';
 export { gmsWebChannel } from './gms_web';
 export { BiometricAuthError, EBiometricAuthErrorCode } from './biometric_auth_error';
 export { BiometricAuthentication, ChannelLocalAuthentication, LocalAuthentication } from './biometric_authentication';
-export { FakeLocalAuthentication, type FakeBiometricOutcome } from './biometric_authentication_fake';
 export type { BiometricAuthenticateOptions, BiometricAuthenticationPlugin } from './biometric_authentication_plugin';
 export { biometricAuthenticationWebChannel } from './biometric_authentication_web';
 export { BiometricEncryption, BiometricEncryptionChannel } from './biometric_encryption';

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPhoneBookHook } from '../../../sandbox/sandbox_test_bed';
 import { KivoPermissionsHandler } from '../permissions/kivo_permissions_handler';
 import { KivoContacts } from './kivo_contacts';
 import type { ContactsPermissionState } from './kivo_contacts_plugin';
-import { kivoContactsWebChannel, splitDisplayName } from './kivo_contacts_web';
+import { KivoContactsWeb, kivoContactsWebChannel, splitDisplayName } from './kivo_contacts_web';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
+  KivoContactsWeb.phoneBook = null;
 });
 
 /** A browser whose Contact Picker answers `select`. */
@@ -17,7 +18,6 @@ function stubPicker(select: (properties: readonly string[], options: { multiple:
 
 describe('KivoContacts on the web', () => {
   it('refuses access for good and reads nothing where the browser has no picker', async () => {
-    vi.stubEnv('MODE', 'production');
     await expect(KivoContacts.checkPermissions()).resolves.toEqual({ contacts: 'denied' });
     await expect(KivoContacts.requestPermissions()).resolves.toEqual({ contacts: 'denied' });
     await expect(KivoContacts.getContacts()).resolves.toEqual({ contacts: [] });
@@ -46,8 +46,8 @@ describe('KivoContacts on the web', () => {
     await expect(KivoContacts.getContacts()).resolves.toEqual({ contacts: [] });
   });
 
-  it('reads the demo phone book in sandbox builds', async () => {
-    vi.stubEnv('MODE', 'sandbox');
+  it('reads the demo phone book once the sandbox has handed it in', async () => {
+    installPhoneBookHook();
     await expect(KivoContacts.checkPermissions()).resolves.toEqual({ contacts: 'granted' });
     const { contacts } = await KivoContacts.getContacts();
     expect(contacts.map((contact) => contact.givenName)).toContain('Sipho');

@@ -27,13 +27,6 @@ function contactPicker(): ContactPicker | null {
   return typeof (picker as Partial<ContactPicker>).select === 'function' ? (picker as ContactPicker) : null;
 }
 
-/** Sandbox builds only: a phone book of demo numbers, for browsers without a picker. */
-async function sandboxPhoneBook(): Promise<DeviceContact[] | null> {
-  if (import.meta.env.MODE !== 'sandbox') return null;
-  const { sandboxPhoneBook: entries } = await import('../../../sandbox/state/sandbox_phone_book');
-  return entries();
-}
-
 /** "Sipho Dlamini" → Sipho and Dlamini; a name of one word has no family name. */
 export function splitDisplayName(name: string | undefined): Pick<DeviceContact, 'givenName' | 'familyName'> {
   const trimmed = (name ?? '').trim();
@@ -50,9 +43,12 @@ function fromPicked(picked: PickedContact): DeviceContact {
 /**
  * Browser side of the "KivoContacts" channel. With the Contact Picker the customer chooses the contacts to share
  * each time, so access counts as granted and a dismissed picker shares none. Without a picker there is no address
- * book: access is refused for good, except in sandbox builds, which read a demo phone book.
+ * book: access is refused for good, except in sandbox builds, which hand in a demo phone book.
  */
 export class KivoContactsWeb extends WebPlugin implements KivoContactsPlugin {
+  /** Sandbox builds only: the demo phone book read where the browser has no picker. */
+  static phoneBook: (() => DeviceContact[]) | null = null;
+
   checkPermissions(): Promise<ContactsPermissionStatus> {
     return kivoContactsWebChannel.run('checkPermissions', [], () => this.#status());
   }
@@ -71,7 +67,7 @@ export class KivoContactsWeb extends WebPlugin implements KivoContactsPlugin {
   }
 
   #status(): ContactsPermissionStatus {
-    const available = contactPicker() !== null || import.meta.env.MODE === 'sandbox';
+    const available = contactPicker() !== null || KivoContactsWeb.phoneBook !== null;
     return { contacts: available ? 'granted' : 'denied' };
   }
 
@@ -85,6 +81,6 @@ export class KivoContactsWeb extends WebPlugin implements KivoContactsPlugin {
         return { contacts: [] };
       }
     }
-    return { contacts: (await sandboxPhoneBook()) ?? [] };
+    return { contacts: KivoContactsWeb.phoneBook?.() ?? [] };
   }
 }

@@ -3,8 +3,8 @@ import { KivoCamera } from '../native_channels/kivo_camera';
 import { kivoCameraWebChannel } from '../native_channels/kivo_camera_web';
 import { WebChannel } from '../native_channels/web_channel';
 import { NavigatorState } from '../navigator/navigator_state';
-import { FakePermissions } from './fake_permissions';
-import type { FakePermissionStates } from './fake_permissions';
+import { FakePermissions } from './permissions_test_bed';
+import type { FakePermissionStates } from './permissions_test_bed';
 import { KivoPermissionsHandler } from './kivo_permissions_handler';
 import { PermissionTexts } from './permission_texts';
 

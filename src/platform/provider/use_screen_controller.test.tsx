@@ -24,6 +24,12 @@ function Screen({ label }: { label: string }) {
   return <p>{controller.label}</p>;
 }
 
+/** A screen whose controller works on the holder it is given. */
+function HolderScreen({ holder }: { holder: string }) {
+  const controller = useScreenController(() => new Recorder(holder), [holder]);
+  return <p>{controller.label}</p>;
+}
+
 const started = () => made.filter((controller) => controller.steps.length > 0);
 
 beforeEach(() => {
@@ -49,6 +55,19 @@ describe('useScreenController', () => {
     expect(started().map((controller) => controller.steps)).toEqual([['start', 'dispose', 'start']]);
     view.unmount();
     expect(started()[0].steps.at(-1)).toBe('dispose');
+  });
+
+  it('a holder that is replaced gets a fresh controller: the one before is disposed, the new one started', () => {
+    const view = render(<HolderScreen holder="first session" />);
+    view.rerender(<HolderScreen holder="first session" />);
+    view.rerender(<HolderScreen holder="new session" />);
+    expect(view.container).toHaveTextContent('new session');
+    expect(started().map((controller) => [controller.label, controller.steps])).toEqual([
+      ['first session', ['start', 'dispose']],
+      ['new session', ['start']],
+    ]);
+    view.unmount();
+    expect(started()[1].steps).toEqual(['start', 'dispose']);
   });
 
   it('a screen mounted again gets a fresh controller', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebChannel } from '../native_channels/web_channel';
-import { FakePermissions } from '../permissions/fake_permissions';
+import { FakePermissions } from '../permissions/permissions_test_bed';
 import { KivoWebView } from './kivo_web_view';
 import { KivoWebviewHelpers } from './kivo_webview_helpers';
 

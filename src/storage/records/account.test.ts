@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Account } from './account';
 import { Device } from './device';
 import { EAccountType } from './e_account_type';
-import { ETenderType } from './e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 
 const card = (deviceType: 'VIRTUAL' | 'PHYSICAL', state: string, id = 1) =>
   ({ id, deviceType, state, maskedPan: '5123 45** **** 1234', expiryDate: '08/29', pinSet: true }) as const;

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
 import { IntExtension } from '../../core/extensions/int_extension';
 import type { SqlRow } from '../database/sql_value';
 import { flagValue, intValue, readBool, readFlag, readInt, readText, textValue, type JsonMap } from '../json_readers';
@@ -7,7 +7,7 @@ import { EAccountAccess } from './e_account_access';
 import { EAccountType } from './e_account_type';
 import { EDeviceState } from './e_device_state';
 import { EDeviceType } from './e_device_type';
-import { ETenderType } from './e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { UnreadableColumnException } from '../unreadable_column_exception';
 
 export interface AccountFields {

@@ -1,11 +1,10 @@
 import { jsonTypeError } from '../../core/formats/json_type_error';
 import { MoneyTagFormat } from '../../core/formats/money_tag_format';
 import { PhoneNumberFormat } from '../../core/formats/phone_number_format';
-import type { AppLocalizations } from '../../design/l10n/app_localizations';
 import type { DeviceContact } from '../../platform/native_channels/kivo_contacts_plugin';
 import type { SqlRow } from '../database/sql_value';
 import { asTextList, readInt, readText, type JsonMap } from '../json_readers';
-import { ERole } from '../user/e_role';
+import { ERole } from '../../core/session/e_role';
 import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
 import type { CrossBorderCountry } from './cross_border_country';
@@ -230,9 +229,9 @@ export class KivoContact extends GenericContactItem {
 
   /**
    * The line under the name: the money tag of a money-tag or QR recipient, else the number in its shown form, else
-   * "Kivo a Friend" (empty without `localizations`, when no screen is up to supply the text).
+   * "Kivo a Friend" (empty without `localizations`, the app's strings, when no screen is up to supply the text).
    */
-  getSubtitle(localizations?: Pick<AppLocalizations, 'kivo_a_friend'>): string {
+  getSubtitle(localizations?: { readonly kivo_a_friend: string }): string {
     const fallback = localizations?.kivo_a_friend ?? '';
     const byTag =
       this.transactionType === ETransactionType.moneyTag || this.transactionType === ETransactionType.kivoCode;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EBillState } from './e_bill_state';
 import { EBillType } from './e_bill_type';
 import { EExtraInputType } from './e_extra_input_type';
-import { ETenderType } from './e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { StoreBill } from './store_bill';
 
 const full = {

@@ -1,7 +1,7 @@
 import { readBool, readInt, readMap, readText, type JsonMap } from '../json_readers';
 import { EBillState } from './e_bill_state';
 import { EBillType } from './e_bill_type';
-import { ETenderType } from './e_tender_type';
+import { ETenderType } from '../../core/pay_from/e_tender_type';
 import { ExtraInput } from './extra_input';
 
 export interface StoreBillFields {

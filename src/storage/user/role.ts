@@ -1,4 +1,4 @@
-import { ERole } from './e_role';
+import { ERole } from '../../core/session/e_role';
 
 /** One role of a user: the parsed role and the text as received. */
 export class Role {

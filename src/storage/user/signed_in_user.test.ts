@@ -4,7 +4,7 @@ import { ERiskRating } from './e_risk_rating';
 import { Role } from './role';
 import { isAvailableFICAVerification, isLiteUser, isMVNOUser, signedInUser } from './signed_in_user';
 import { User } from './user';
-import { dateInDays } from '../../../sandbox/state/date_in_days';
+import { dateInDays } from '../../../sandbox/sandbox_test_bed';
 
 const withRoles = (...names: string[]) => new User({ roles: names.map((name) => Role.fromString(name)) });
 

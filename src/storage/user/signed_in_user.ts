@@ -23,3 +23,9 @@ export function isMVNOUser(): boolean {
 export function isAvailableFICAVerification(): boolean {
   return signedInUser()?.isAvailableFICAVerification ?? false;
 }
+
+declare module '../../core/global_variables_types' {
+  interface GlobalVariablesTypes {
+    user: User;
+  }
+}

@@ -3,7 +3,7 @@ import type { JsonMap } from '../json_readers';
 import { FusionUser } from '../records/fusion_user';
 import { KivoContact } from '../records/kivo_contact';
 import { cardHolderName } from './card_holder_name';
-import { ERole } from './e_role';
+import { ERole } from '../../core/session/e_role';
 import { EGenderType } from './e_gender_type';
 import { EIdNumberType } from './e_id_number_type';
 import { ERiskRating } from './e_risk_rating';

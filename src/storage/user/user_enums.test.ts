@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EGenderType } from './e_gender_type';
 import { EIdNumberType } from './e_id_number_type';
 import { ERiskRating } from './e_risk_rating';
-import { ERole } from './e_role';
+import { ERole } from '../../core/session/e_role';
 import { EUserState } from './e_user_state';
 import { Role } from './role';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalVariables } from '../../core/global_variables';
-import type { LoginData } from '../../features/auth/models/login_data';
-import type { FusionLoginResponse } from '../../network/login/fusion_login_response';
+import type { GlobalVariablesTypes } from '../../core/global_variables_types';
+import type { LoginCredentials } from '../../core/session/login_credentials';
 import type { NavigatorState } from '../../platform/navigator';
 import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { Role } from './role';
@@ -26,8 +26,8 @@ describe('verifyUserNavigation', () => {
 
   it('replaces the current screen with the web onboarding for a bank user, carrying the sign-in data', () => {
     const user = withRoles('BANK');
-    const loginResponse: FusionLoginResponse = { user: user.toFusionUser(), token: 'jwt' };
-    const loginData = { loginId: '27821234567', pin: '1357' } as LoginData;
+    const loginResponse: GlobalVariablesTypes['fusionLoginResponse'] = { user: user.toFusionUser(), token: 'jwt' };
+    const loginData = { loginId: '27821234567', pin: '1357' } as LoginCredentials;
     Object.assign(GlobalVariables.instance, { user, fusionLoginResponse: loginResponse, loginData });
     const { navigator } = navigatorAt('/', '/profile');
 

@@ -1,4 +1,5 @@
 import { AttributionSettings } from './attribution_settings';
+import { describeValue } from '../../core/logging/describe_value';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { AppsFlyerSdk } from '../../platform/native_channels/apps_flyer_channel';
 import type { AppsFlyerOptions, AppsFlyerPlugin } from '../../platform/native_channels/apps_flyer_plugin';
@@ -9,9 +10,7 @@ export const INSTALL_CONVERSION_EVENT = 'APPSFLYER_INSTALL_CONVERSION';
 export const APP_OPEN_ATTRIBUTION_EVENT = 'APPSFLYER_APP_OPEN_ATTRIBUTION';
 
 function describe(value: unknown): string {
-  if (value instanceof Error) return value.message;
-  if (isJsonMap(value) || Array.isArray(value)) return JSON.stringify(value);
-  return String(value);
+  return value instanceof Error ? value.message : describeValue(value);
 }
 
 /**
@@ -27,8 +26,13 @@ export class AppsFlyer {
   #sdk: AppsFlyerPlugin | null = null;
   #deviceId: string | null = null;
   #installConversionHandled = false;
+  /** Settles once the first `initialise` has created the SDK or failed to: events made before it wait for it. */
+  readonly #started: Promise<void>;
+  #onStarted: () => void = () => undefined;
 
-  private constructor() {}
+  private constructor() {
+    this.#started = new Promise((settle) => (this.#onStarted = settle));
+  }
 
   static get instance(): AppsFlyer {
     return (AppsFlyer.#instance ??= new AppsFlyer());
@@ -45,6 +49,14 @@ export class AppsFlyer {
    * logged and start-up goes on.
    */
   async initialise(customerId: string): Promise<void> {
+    try {
+      await this.#start(customerId);
+    } finally {
+      this.#onStarted();
+    }
+  }
+
+  async #start(customerId: string): Promise<void> {
     const sdk = AppsFlyerSdk;
     try {
       await sdk.initSdk(AppsFlyer.#options());
@@ -83,8 +95,13 @@ export class AppsFlyer {
     }
   }
 
-  /** Logs one event; the SDK's result, or false before `initialise` or when the SDK fails. */
+  /**
+   * Logs one event; the SDK's result, or false when the SDK could not be created or fails. Before the first
+   * `initialise` has settled the event waits for it.
+   */
   async sendEvent(name: string, values: Readonly<Record<string, unknown>> = {}): Promise<string | false> {
+    // The client starts with the analytics SDK, after the first screens: an event made before waits for it.
+    if (!this.#sdk) await this.#started;
     try {
       if (!this.#sdk) throw new Error('The attribution SDK has not been created.');
       return (await this.#sdk.logEvent({ eventName: name, eventValue: { ...values } })).res;

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { sandboxEvents } from '../../../sandbox/services/event_handlers';
+import { sandboxServer, sandboxEvents } from '../../../sandbox/sandbox_test_bed';
 import type { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
 import { recordRequests } from '../../network/network_test_bed';
 import { DeviceInformation } from '../device_information';

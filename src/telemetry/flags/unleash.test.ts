@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxFlags } from '../../../sandbox/services/flag_handlers';
+import { sandboxFlags } from '../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../core/config/app_config';
 import { eventBus, UnleashEvent } from '../../core/event_bus';
 import { PackageInfo } from '../../platform/package_info';

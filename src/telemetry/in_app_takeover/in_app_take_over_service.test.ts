@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../sandbox/node';
-import { sandboxState } from '../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxState } from '../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
 import { InAppTakeOverNetworkLayer } from './in_app_take_over_network_layer';
 import { InAppTakeOverService } from './in_app_take_over_service';

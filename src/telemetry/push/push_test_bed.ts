@@ -6,13 +6,44 @@ import { databaseFactory } from '../../storage/database/database_factory';
 import { databaseFilePath } from '../../storage/database/persistence_layer';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { freshTelemetry, initialisedRecorder } from '../telemetry_test_bed';
-import { FakeHuaweiPushTransport } from './fake_huawei_push_transport';
 import { FakePushTransport } from './fake_push_transport';
+import type { HuaweiNotificationOpened, HuaweiRemoteMessage } from '../../platform/native_channels/huawei_push_plugin';
+import type { HuaweiPushTransport } from './huawei_push_transport';
+import type { Unsubscribe } from './push_transport';
 import { FirebaseMessaging } from './firebase_messaging';
 import { HuaweiPushNotificationService } from './huawei_push_notification_service';
 import type { NotificationTapHandler, NotificationTray } from './notification_tray';
 import type { PushChatHandoff } from './push_chat_handoff';
 import { PushNotificationsService } from './push_notifications_service';
+
+/** A Huawei Push Kit that tests drive: they hand out tokens, messages and opened notifications. */
+export class FakeHuaweiPushTransport implements HuaweiPushTransport {
+  readonly opened = new Set<(data: HuaweiNotificationOpened) => void>();
+  readonly received = new Set<(message: HuaweiRemoteMessage) => void>();
+  readonly tokens = new Set<(token: string) => void>();
+  backgroundHandler: ((message: HuaweiRemoteMessage) => Promise<void>) | undefined;
+
+  onNotificationOpenedApp(listener: (data: HuaweiNotificationOpened) => void): Promise<Unsubscribe> {
+    return FakeHuaweiPushTransport.#add(this.opened, listener);
+  }
+
+  onMessageReceived(listener: (message: HuaweiRemoteMessage) => void): Promise<Unsubscribe> {
+    return FakeHuaweiPushTransport.#add(this.received, listener);
+  }
+
+  onTokenStream(listener: (token: string) => void): Promise<Unsubscribe> {
+    return FakeHuaweiPushTransport.#add(this.tokens, listener);
+  }
+
+  async registerBackgroundMessageHandler(handler: (message: HuaweiRemoteMessage) => Promise<void>): Promise<void> {
+    this.backgroundHandler = handler;
+  }
+
+  static async #add<T>(set: Set<T>, listener: T): Promise<Unsubscribe> {
+    set.add(listener);
+    return () => void set.delete(listener);
+  }
+}
 
 /** Tests only: a tray that keeps what it is asked to show. */
 export class FakeNotificationTray implements NotificationTray {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { AccountsUpdatedEvent, type RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';

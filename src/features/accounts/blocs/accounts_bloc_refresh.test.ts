@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { sandboxServer, applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Account } from '../../../storage/records/account';
-import { AccountsBloc, BALANCE_UNAVAILABLE } from './accounts_bloc';
+import { AccountsBloc } from './accounts_bloc';
+import { BALANCE_UNAVAILABLE } from './wallet_balances_bloc';
 import {
   balances,
   cacheWallets,

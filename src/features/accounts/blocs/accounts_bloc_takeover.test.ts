@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
 import { User } from '../../../storage/user/user';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { Account } from '../../../storage/records/account';
 import type { EAccountType } from '../../../storage/records/e_account_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ThirdPartyCard } from '../../cards';
 import { PayFromBloc } from './pay_from_bloc';
 

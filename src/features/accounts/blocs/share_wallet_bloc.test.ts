@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  sandboxServer,
+  applySandboxScenarios,
+  findCustomerByMsisdn,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer, storeUser } from '../../../network/network_test_bed';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { ECardInfoState } from '../../../storage/records/e_card_info_state';

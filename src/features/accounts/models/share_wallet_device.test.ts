@@ -22,6 +22,7 @@ describe('ShareWalletDevice.fromJson', () => {
   it.each([
     [{ state: nestedJson() }, '"state" should be a text but is an object with 1 key'],
     [{ state: 'P', wallet_id: nestedJson(19_999) }, '"wallet_id" should be an integer but is a list of 1 item'],
+    [{ state: 'P', msisdn: nestedJson() }, '"msisdn" should be a text or a number but is an object with 1 key'],
   ])('fails with a short type error for a value nested 20,000 deep (%#)', (json, message) => {
     expect(() => ShareWalletDevice.fromJson(json)).toThrow(new TypeError(message));
   });

@@ -1,3 +1,4 @@
+import { readScalarText } from '../../../core/formats/json_text';
 import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { readBool, readInt, readText, type JsonMap } from '../../../storage/json_readers';
 import { EInvitationStateExtension, type EInvitationState } from './e_invitation_state';
@@ -30,7 +31,7 @@ export class ShareWalletDevice {
     readInt(json, 'device_id');
     return new ShareWalletDevice(
       readInt(json, 'id') ?? -1,
-      String(json.msisdn ?? null),
+      readScalarText(json.msisdn, '"msisdn"') ?? 'null',
       EInvitationStateExtension.fromString(state),
       readText(json, 'first_name') ?? '',
       readText(json, 'last_name') ?? '',

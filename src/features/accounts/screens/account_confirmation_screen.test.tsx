@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxUserId } from '../../../../sandbox/services/login_handlers';
+import { applySandboxScenarios, sandboxUserId } from '../../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../../core/routes/routes';
 import { signInGlobally } from '../../../telemetry/telemetry_test_bed';
 import { customer, renderWithHolders, seen, setUpAccountsTestBed } from '../accounts_test_bed';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { Routes } from '../../../core/routes/routes';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';

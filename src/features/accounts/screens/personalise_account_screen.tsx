@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FocusNode } from '../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../components/inputs/editing/form_state';
 import { KivoForm } from '../../../components/inputs/editing/kivo_form';
+import { useOwnedNotifier } from '../../../components/inputs/editing/use_owned_notifier';
 import { unfocusAll } from '../../../components/inputs/editing/unfocus_all';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
@@ -19,9 +20,8 @@ export default function PersonaliseAccountScreen({ account }: PersonaliseAccount
   const navigator = useNavigator();
   const accountsBloc = useRead(AccountsBloc);
   const [form] = useState(() => new FormState());
-  const [focusNode] = useState(() => new FocusNode({ debugLabel: 'account_name' }));
+  const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode({ debugLabel: 'account_name' }));
   const [flow] = useState(() => new RenameWalletFlow(navigator, accountsBloc, account));
-  useEffect(() => () => focusNode.dispose(), [focusNode]);
 
   const save = () => {
     if (!form.validate()) return;

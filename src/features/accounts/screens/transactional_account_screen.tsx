@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { PrimaryAppBar } from '../../../components/app_bars/primary_app_bar';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FocusNode } from '../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../components/inputs/editing/form_state';
 import { KivoForm } from '../../../components/inputs/editing/kivo_form';
 import { TextEditingController } from '../../../components/inputs/editing/text_editing_controller';
+import { useOwnedNotifier } from '../../../components/inputs/editing/use_owned_notifier';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -29,17 +30,10 @@ export default function TransactionalAccountScreen({
   const navigator = useNavigator();
   const accountsBloc = useRead(AccountsBloc);
   const [form] = useState(() => new FormState());
-  const [focusNode] = useState(() => new FocusNode({ debugLabel: 'account_name' }));
-  const [controller] = useState(() => new TextEditingController());
+  const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode({ debugLabel: 'account_name' }));
+  const controller = useOwnedNotifier<TextEditingController>(undefined, () => new TextEditingController());
   const [flow] = useState(() => new NewWalletFlow(navigator, accountsBloc, loadTransactionsOnce));
   const [enabled, setEnabled] = useState(false);
-  useEffect(
-    () => () => {
-      controller.dispose();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
 
   const create = () => {
     unfocusAll();

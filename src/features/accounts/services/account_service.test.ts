@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

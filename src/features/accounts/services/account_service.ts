@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import type { ApiResponse } from '../../../network/api_response/api_response';
-import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedBody, checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import type { NetworkPayload } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';
@@ -42,9 +41,7 @@ export class AccountService {
     const answer = await NetworkLayer.instance.request(Router.createAccountV2, payload, {
       serviceUrl: AccountService.serviceUrl,
     });
-    const [wallet] = checkedReply(answer).wallets;
-    if (wallet === undefined) throw new HttpResponseException(undefined);
-    return wallet;
+    return checkedBody(checkedReply(answer).wallets[0]);
   }
 
   /** Renames a wallet; the answer is only its envelope. */
@@ -64,9 +61,7 @@ export class AccountService {
       ? [Router.cardPinV3, AppConfig.instance.secureServiceApiUrl]
       : [Router.cardPinV2, AccountService.serviceUrl];
     const answer = await NetworkLayer.instance.request(router, payload, { serviceUrl });
-    const { device } = checkedReply(answer);
-    if (device === undefined) throw new HttpResponseException(undefined);
-    return device;
+    return checkedBody(checkedReply(answer).device);
   }
 
   /** Asks the bank to e-mail the user's bank account confirmation letter to the address on record. */

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxUserId } from '../../../../sandbox/services/login_handlers';
+import { applySandboxScenarios, sandboxUserId } from '../../../../sandbox/sandbox_test_bed';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { customer, seen, setUpAccountsTestBed } from '../accounts_test_bed';
 import { AccountService } from './account_service';

@@ -5,7 +5,7 @@ import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
-import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../blocs/accounts_bloc';
 import { PayFromBloc } from '../blocs/pay_from_bloc';

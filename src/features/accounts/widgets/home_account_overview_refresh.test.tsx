@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { sandboxServer, applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { DISMISS_ALERT_LABEL } from '../../../components/alerts/kivo_alert_content';
 import { EConnectivityResult } from '../../../core/connectivity/e_connectivity_result';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';

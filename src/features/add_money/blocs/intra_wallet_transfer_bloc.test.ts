@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { dropNextPaymentAnswer, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { User } from '../../../storage/user/user';

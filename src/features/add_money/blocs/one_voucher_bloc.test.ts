@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
 import {
+  dropNextPaymentAnswer,
   SANDBOX_VOUCHER,
   SANDBOX_VOUCHER_CENTS,
   SANDBOX_VOUCHER_FEE,
   VOUCHER_USED,
-} from '../../../../sandbox/services/one_voucher_handlers';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { encodeJson } from '../../../network/payload/json_body';

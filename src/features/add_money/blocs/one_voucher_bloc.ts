@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { encodeJson } from '../../../network/payload/json_body';
@@ -7,7 +7,7 @@ import { TransactionFeesPayload } from '../../../network/services/fees/transacti
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { loadContent, type ContentState } from './content_loader';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { OneVoucherRedeemPayload } from '../models/one_voucher_redeem_payload';
 import type { OneVoucherRedeemResponse } from '../models/one_voucher_redeem_response';

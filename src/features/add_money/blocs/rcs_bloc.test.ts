@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../sandbox/node';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { SandboxHosts, sandboxUrl, sandboxServer, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AppsFlyer } from '../../../telemetry/attribution/apps_flyer';
 import { RcsResponse } from '../../../network/services/rcs/rcs_response';

@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
-import { sandboxServer } from '../../../../sandbox/node';
-import { SandboxHosts, sandboxUrl } from '../../../../sandbox/hosts';
-import { setPaygateOutcome } from '../../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  dropNextPaymentAnswer,
+  sandboxServer,
+  SandboxHosts,
+  sandboxUrl,
+  setPaygateOutcome,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { TransactionFeesResponse } from '../../../network/services/fees/transaction_fees_response';

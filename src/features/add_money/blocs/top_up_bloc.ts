@@ -5,7 +5,7 @@ import { TransactionFeesService } from '../../../network/services/fees/transacti
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { AppsFlyer } from '../../../telemetry/attribution/apps_flyer';
 import type { AccountsBloc } from '../../accounts';

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { awaitPartnerPage, settlePartnerTopUp } from '../../../../sandbox/services/partner_page_top_ups';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
-import { nextTransactionId } from '../../../../sandbox/state/sandbox_ledger';
+import {
+  awaitPartnerPage,
+  newSandboxTransaction,
+  sandboxServer,
+  settlePartnerTopUp,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ETransactionState } from '../../transactions';
 import { OZOW_POLL_LIMIT_MS, TopUpOZOWBloc } from './top_up_ozow_bloc';
@@ -13,20 +16,17 @@ let customer: SandboxCustomer;
 /** A top-up of R300 waiting on its partner page. */
 function waitingTopUp(): number {
   const wallet = customer.wallets[0];
-  const id = nextTransactionId();
-  awaitPartnerPage(customer, {
-    id,
-    walletId: wallet.accountId,
+  const entry = newSandboxTransaction(customer, {
     transactionType: 'TOPUP',
     state: 'P',
     tenderType: 'EFT',
     tenderId: wallet.accountId,
     amount: 30_000,
     fee: 0,
-    createdAt: new Date(),
     destinationWalletId: wallet.accountId,
   });
-  return id;
+  awaitPartnerPage(customer, entry);
+  return entry.id;
 }
 
 beforeEach(async () => {

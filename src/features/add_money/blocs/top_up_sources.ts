@@ -1,5 +1,5 @@
 import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ECardScheme, type ThirdPartyCard } from '../../cards';
 import { EftPayFromItem } from '../models/eft_pay_from_item';
 import { TopUpSource } from '../models/top_up_source';

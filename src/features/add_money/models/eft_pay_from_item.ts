@@ -1,5 +1,5 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 
 /** Payment by instant EFT wherever a pay-from item is needed: only its labels and tender type. */
 export class EftPayFromItem implements GenericPayFromItem {

@@ -1,7 +1,7 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { JsonMap } from '../../../storage/json_readers';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload } from '../../transactions';
 import { IntraWalletTransferResponse } from './intra_wallet_transfer_response';

@@ -1,11 +1,12 @@
+import { scalarText } from '../../../core/formats/json_text';
 import { ApiResponse } from '../../../network/api_response/api_response';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { readMap, type JsonMap } from '../../../storage/json_readers';
 import type { OneVoucherRedeemResponseFields } from '../../transactions';
 
 /** A number or a text of digits as a whole number; anything else none. */
 function whole(value: unknown): number | undefined {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = scalarText(value) ?? '';
   return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
@@ -28,10 +29,9 @@ export class OneVoucherRedeemResponse implements OneVoucherRedeemResponseFields 
     const response = envelope === undefined ? undefined : ApiResponse.fromJson(envelope);
     const data = readMap(json, 'data');
     if (data === undefined) return new OneVoucherRedeemResponse(response);
-    const reference = data.kivo_transaction_reference;
     return new OneVoucherRedeemResponse(
       response,
-      reference === undefined || reference === null ? undefined : String(reference),
+      scalarText(data.kivo_transaction_reference),
       whole(data.fee),
       whole(data.voucher_amount),
     );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../sandbox/hosts';
+import { SandboxHosts, sandboxUrl } from '../../../../sandbox/sandbox_test_bed';
 import { networkTestBed } from '../../../network/network_test_bed';
 import { ETransactionState } from '../../transactions';
 import { partnerReturn } from './partner_return';

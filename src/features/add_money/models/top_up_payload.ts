@@ -1,11 +1,11 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { Account } from '../../../storage/records/account';
 import type { JsonMap } from '../../../storage/json_readers';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload, TransactionResponse } from '../../transactions';
 import { ETopUpBodyType } from './e_top_up_body_type';

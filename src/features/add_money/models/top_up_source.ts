@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GenericListItem } from '../../../components/lists/generic_list_item';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 
 /** One entry of the top-up source picker. */
 export class TopUpSource implements GenericListItem {

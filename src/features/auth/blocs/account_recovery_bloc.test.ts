@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_SMS_OTP } from '../../../../sandbox/services/user_otp_handlers';
-import { demoCustomer, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { SANDBOX_SMS_OTP, demoCustomer, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';

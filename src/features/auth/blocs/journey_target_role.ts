@@ -1,4 +1,4 @@
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 
 const targetRoles: Readonly<Record<string, ERole>> = {
   KIVO_LITE_ONBOARDING: ERole.lite,

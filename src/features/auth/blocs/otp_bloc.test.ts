@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from '../../../../sandbox/services/user_otp_handlers';
+import { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from '../../../../sandbox/sandbox_test_bed';
 import { networkTestBed, recordRequests } from '../../../network/network_test_bed';
 import { CreateOtpResponse, DEFAULT_OTP_TIMEOUT_MESSAGE } from '../models/create_otp_response';
 import { INCORRECT_OTP_TEXT, OtpBloc } from './otp_bloc';

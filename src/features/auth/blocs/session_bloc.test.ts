@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { jwtDecode } from 'jwt-decode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
-import { closeSandboxSessions, openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  mintSandboxJwt,
+  closeSandboxSessions,
+  openSandboxSession,
+  demoCustomer,
+  findCustomerByMsisdn,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { NetworkLayer } from '../../../network/network_layer';
 import { TokenRefreshCoordinator } from '../../../network/token_refresh/token_refresh_coordinator';

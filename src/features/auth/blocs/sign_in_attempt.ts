@@ -1,7 +1,7 @@
 import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { errorText, type ErrorTextOptions } from '../../../network/error_text';
 import { describe } from '../../../network/exceptions/failure_texts';
-import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { ResponseException } from '../../../network/exceptions/response_exception';
 import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
@@ -24,13 +24,11 @@ import { LoginService } from '../services/login_service';
 import { responseStatus } from '../utils/response_status';
 import { isLoadablePictureUrl, redirectOf, updateUserinfo } from '../utils/signed_in_user_info';
 import { UserActivityTracker } from '../utils/user_activity_tracker';
-import { SignOutBloc } from './sign_out_bloc';
 
 const blockedStates: ReadonlySet<EUserState> = new Set([EUserState.locked, EUserState.pending]);
 
-function failureText(error: unknown): string {
-  return error instanceof HttpConnectionException ? SignInTexts.connection : SignInTexts.loginError;
-}
+/** A server out of reach reads as a connection problem; every other failure as a login error. */
+const failureTexts: ErrorTextOptions = { connection: SignInTexts.connection, message: SignInTexts.loginError };
 
 /** What a sign-in reads and changes of `SignInBloc`. */
 export interface SignInHolder {
@@ -157,7 +155,7 @@ export class SignInAttempt {
 
   async #failed(error: unknown, loginId: string | null): Promise<LoginResult> {
     const bloc = this.bloc;
-    bloc.errorMessage = failureText(error);
+    bloc.errorMessage = errorText(error, failureTexts);
     let state: ELoginState = ELoginState.error;
     switch (responseStatus(error)) {
       case 9:
@@ -173,7 +171,7 @@ export class SignInAttempt {
           await new MixPanelSignInEvents(ESignIn.failedLoginAttempt, { isBiometric: this.#isBiometric }).track();
           state = ELoginState.failed;
         } catch (checkError) {
-          bloc.errorMessage = failureText(checkError);
+          bloc.errorMessage = errorText(checkError, failureTexts);
         }
         break;
       case 417:
@@ -202,6 +200,8 @@ export class SignInAttempt {
   /** The account behind the number is gone: this phone forgets its customer and the caller returns to the start. */
   async #accountGone(loginFailure: unknown): Promise<LoginResult> {
     try {
+      // Sign-out's code, with the wallet records it clears, is fetched only for this rare end.
+      const { SignOutBloc } = await import('./sign_out_bloc');
       await SignOutBloc.signOut(true);
     } catch (error) {
       await KivoLogging.logError(error, null, { hint: 'SIGN_OUT_INCOMPLETE' });

@@ -2,8 +2,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { SecureText } from '../../../core/formats/secure_text';
 import { GlobalVariables } from '../../../core/global_variables';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';

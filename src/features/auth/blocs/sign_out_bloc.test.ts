@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { PersistenceLayer } from '../../../storage/database/persistence_layer';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
@@ -13,7 +13,7 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import { Account } from '../../../storage/records/account';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { NotificationItem } from '../../../storage/records/notification_item';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, type AuthTestBed } from '../auth_test_bed';
 import { ELoginState } from '../models/e_login_state';
 import { UserActivityTracker } from '../utils/user_activity_tracker';

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import { openSandboxSession, findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, recordRequests, storeUser } from '../auth_test_bed';
 import { LoginData } from '../models/login_data';
 import { silentSignIn } from './silent_sign_in';

@@ -3,7 +3,7 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { TokenRefreshCoordinator } from '../../../network/token_refresh/token_refresh_coordinator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { ELoginState } from '../models/e_login_state';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import { UserService } from '../services/user_service';
 import { updateUserinfo } from '../utils/signed_in_user_info';
 import { SignInBloc } from './sign_in_bloc';
@@ -14,7 +14,7 @@ import { SignInBloc } from './sign_in_bloc';
  * session and reading the user record again: a sign-in with an empty PIN would only count as a wrong one. True
  * when the customer is signed in with the record the back end holds now.
  */
-export async function silentSignIn(loginData: LoginData | undefined): Promise<boolean> {
+export async function silentSignIn(loginData: LoginCredentials | undefined): Promise<boolean> {
   if (!loginData?.loginId) return false;
   if (loginData.pin !== '') {
     const result = await new SignInBloc().login(loginData.loginId, loginData.pin);

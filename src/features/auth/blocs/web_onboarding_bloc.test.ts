@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { SANDBOX_ROLE_CHANGE_MS } from '../../../../sandbox/services/kyc_session_handlers';
-import { findCustomerByMsisdn, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  applySandboxScenarios,
+  SANDBOX_ROLE_CHANGE_MS,
+  findCustomerByMsisdn,
+  liteCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { DeviceUtil } from '../../../core/device_util';
 import {
   CompletedEvent,
@@ -15,17 +18,18 @@ import {
 } from '../../../core/event_bus';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { FusionLoginResponse } from '../../../network/login/fusion_login_response';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../platform/permissions/permissions_test_bed';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { FusionUser } from '../../../storage/records/fusion_user';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { authTestBed, recordRequests, trackedNames, type AuthTestBed } from '../auth_test_bed';
 import { LoginData } from '../models/login_data';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';
 import { UserService } from '../services/user_service';
 import { webPageAddress } from './web_page_address';
-import { ROLE_POLL_INTERVAL_MS, ROLE_POLL_LIMIT_MS, WebOnboardingBloc } from './web_onboarding_bloc';
+import { ROLE_POLL_INTERVAL_MS, ROLE_POLL_LIMIT_MS } from './poll_for_role';
+import { WebOnboardingBloc } from './web_onboarding_bloc';
 
 const lite = 'KIVO_LITE_ONBOARDING';
 const toBank = 'KIVO_LITE_TO_BANK';

@@ -1,6 +1,4 @@
-import { AppConfig } from '../../../core/config/app_config';
 import { KivoConnectivity } from '../../../core/connectivity/kivo_connectivity';
-import { DeviceUtil } from '../../../core/device_util';
 import { CompletedEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponse } from '../../../network/api_response/api_response';
@@ -8,36 +6,27 @@ import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc
 import { errorText } from '../../../network/error_text';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
 import { KivoWebviewHelpers, type UniversalWebViewController } from '../../../platform/web_view';
 import { isJsonMap } from '../../../storage/json_readers';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import type { WebJourneyInfo } from '../../../storage/records/web_journey_info';
 import type { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import { HuaweiPushNotificationService } from '../../../telemetry/push/huawei_push_notification_service';
-import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
 import { EWebViewAction } from '../models/e_web_view_action';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import { WebOnboardingResponse } from '../models/web_onboarding_response';
 import { WebViewDataResponse } from '../models/web_view_data_response';
-import { UserService } from '../services/user_service';
 import { WebOnboardingService } from '../services/web_onboarding_service';
+import { JourneyPage } from './journey_page';
 import { journeyTargetRole } from './journey_target_role';
 import type { Reachability } from './web_otp_bloc';
-import { webPageOrigin } from './web_page_address';
-import { wait } from '../../../platform/wait';
-
-/** Time between the end of one role check and the start of the next. */
-export const ROLE_POLL_INTERVAL_MS = 3_000;
-/** A role check that would start this long after the first one gives up instead. */
-export const ROLE_POLL_LIMIT_MS = 60_000;
+import { OnboardingCameraPermission } from './onboarding_camera_permission';
+import { pollForRole } from './poll_for_role';
+import { reusableOnboardingSession } from './reusable_onboarding_session';
 
 const mobileClient = 'mobile';
 const defaultJourney = 'KIVO_LITE_ONBOARDING';
 const bankFnJourney = 'KIVO_MOBILE_TO_BANK_FN';
-
-const withoutDashes = (id: string) => id.replaceAll('-', '');
 
 /**
  * The KYC web journey of sign-up and of the role upgrades: obtains a session (reusing a stored one that is still
@@ -52,14 +41,13 @@ export class WebOnboardingBloc extends ChangeNotifier {
   loginResponse?: FusionLoginResponse;
   user?: User;
   /** Kept in memory only, for the silent sign-in after an upgrade; dropped once used. */
-  loginData?: LoginData;
+  loginData?: LoginCredentials;
   journeyKey?: string;
   isProcessing = false;
   pollingStartedAt?: number;
   journeyFailed = false;
   roleConfirmed = false;
   loadTracked = false;
-  cameraPermissionBlocked = false;
   sessionInitFailed = false;
   #connectionError = false;
   /** Counts the web views built, so that what an older one reports is dropped. */
@@ -67,6 +55,10 @@ export class WebOnboardingBloc extends ChangeNotifier {
   /** Counts the role check loops started, so that one a reset ended stays ended. */
   #pollRun = 0;
   readonly #reachable: Reachability;
+  readonly #camera = new OnboardingCameraPermission({
+    changed: () => this.notifyListeners(),
+    refused: () => this.#track('OnboardingWebCameraPermissionBlocked'),
+  });
 
   constructor(reachable: Reachability = () => KivoConnectivity.reachability()) {
     super();
@@ -96,7 +88,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
     return this.loginResponse?.user?.authId || undefined;
   }
 
-  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginData | undefined): void {
+  setLoginResponse(loginResponse: FusionLoginResponse | undefined, loginData: LoginCredentials | undefined): void {
     this.loginResponse = loginResponse;
     this.loginData = loginData;
   }
@@ -126,29 +118,10 @@ export class WebOnboardingBloc extends ChangeNotifier {
     }
   }
 
-  /**
-   * Reuses the stored session when it is of the same journey and customer and the KYC service still knows it. For
-   * a signed-in customer both auth ids must be there and match; without one the session must name no customer.
-   */
+  /** Reuses the stored session when it is still alive for this journey and customer (see `reusableOnboardingSession`). */
   async #reuseStoredSession(journeyKey: string): Promise<boolean> {
-    const stored = await KivoSharedPreferences.getOnboardingSession();
-    if (!stored || (stored.redirectUrl ?? '') === '' || stored.journeyKey !== journeyKey) return false;
-    const current = this.#currentAuthId;
-    const storedAuthId = stored.authId || undefined;
-    const sameCustomer =
-      current === undefined
-        ? storedAuthId === undefined
-        : storedAuthId !== undefined && withoutDashes(storedAuthId) === withoutDashes(current);
-    if (!sameCustomer) return false;
-    const sessionId = stored.getUri?.searchParams.get('session');
-    const kyc = AppConfig.instance.kycServiceUrl;
-    if (!sessionId || !kyc) return false;
-    try {
-      const answer = await fetch(`https://${kyc}/v1/session/${encodeURIComponent(sessionId)}`, { method: 'GET' });
-      if (answer.status >= 300) return false;
-    } catch {
-      return false;
-    }
+    const stored = await reusableOnboardingSession(journeyKey, this.#currentAuthId);
+    if (!stored) return false;
     const reply = new WebOnboardingResponse(new ApiResponse(), stored);
     this.onboardingResponse = reply;
     this.onboardingSession.loaded(reply);
@@ -172,22 +145,12 @@ export class WebOnboardingBloc extends ChangeNotifier {
     this.webViewController = null;
     this.loadTracked = false;
     this.connectionError = false;
-    let journeyHost: string;
-    try {
-      const page = new URL(redirect);
-      journeyHost = page.host;
-      if (!this.#isJourneyPageOrigin(page.origin)) {
-        this.#sessionFailed('untrusted_redirect_url');
-        return;
-      }
-    } catch {
-      this.#sessionFailed('missing_redirect_url');
+    const page = JourneyPage.of(redirect);
+    if (typeof page === 'string') {
+      this.#sessionFailed(page);
       return;
     }
-    await this.#initPush();
-    const token = await DeviceUtil.tokenSources.firebaseToken().catch(() => null);
-    const push = token ? `&token=${encodeURIComponent(token)}&platform=android` : '';
-    const startUrl = `${redirect}${push}&version=2`;
+    const startUrl = await page.startUrl();
     this.#track('OnboardingWebViewLoadStarted');
     const controller = await KivoWebviewHelpers.createUniversalWebViewController(
       (data) => {
@@ -196,7 +159,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
       startUrl,
       {
         onPageFinished: (url) => {
-          if (generation === this.#generation) this.#onPageFinished(url, journeyHost);
+          if (generation === this.#generation) this.#onPageFinished(page.loadedHost(url));
         },
       },
     );
@@ -236,7 +199,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
       case EWebViewAction.onSuccessPage:
         return;
       case EWebViewAction.camera:
-        return this.#onCameraRequested();
+        return this.#camera.requested();
       case EWebViewAction.close:
         if (!this.isProcessing) eventBus.fire(new PopEvent());
         if (response.message === 'Failed') {
@@ -266,16 +229,6 @@ export class WebOnboardingBloc extends ChangeNotifier {
     eventBus.fire(new CompletedEvent(journeyTargetRole(journey)));
   }
 
-  async #onCameraRequested(): Promise<void> {
-    if (await KivoPermissionsHandler.instance.checkCameraAccess(false)) {
-      this.cameraPermissionBlocked = false;
-    } else {
-      this.#track('OnboardingWebCameraPermissionBlocked');
-      this.cameraPermissionBlocked = true;
-    }
-    this.notifyListeners();
-  }
-
   /**
    * Checks the user record every 3 seconds until it shows the journey's role (then `roleConfirmed` and one
    * `CompletedEvent`), or until 60 seconds have passed (then `journeyFailed`). Only one check loop runs.
@@ -289,30 +242,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
     const ended = () => this.isDisposed || run !== this.#pollRun;
     this.isProcessing = true;
     this.notifyListeners();
-    for (;;) {
-      if (ended()) return;
-      const now = Date.now();
-      this.pollingStartedAt ??= now;
-      if (now - this.pollingStartedAt >= ROLE_POLL_LIMIT_MS) {
-        this.pollingStartedAt = undefined;
-        this.journeyFailed = true;
-        this.notifyListeners();
-        return;
-      }
-      try {
-        const user = await UserService.fetchUser(token, authId);
-        if (ended()) return;
-        if (user.hasRole(role)) {
-          this.roleConfirmed = true;
-          this.notifyListeners();
-          eventBus.fire(new CompletedEvent());
-          return;
-        }
-      } catch (error) {
-        void KivoLogging.printError(error);
-      }
-      await wait(ROLE_POLL_INTERVAL_MS);
-    }
+    await pollForRole(this, { token, authId, role, ended });
   }
 
   /** Tracks the retry and loads a fresh session of the journey, then builds its web view. */
@@ -322,20 +252,19 @@ export class WebOnboardingBloc extends ChangeNotifier {
     await this.initWebController();
   }
 
+  /** The page asked for the camera and the permission is missing: the camera view shows over the journey. */
+  get cameraPermissionBlocked(): boolean {
+    return this.#camera.blocked;
+  }
+
   /** Unblocks the camera view when the permission is there now. */
-  async recheckCameraPermission(): Promise<void> {
-    this.#unblockCameraWhen(await KivoPermissionsHandler.instance.isCameraAccessGranted());
+  recheckCameraPermission(): Promise<void> {
+    return this.#camera.recheck();
   }
 
   /** Asks for the camera (or opens the app's settings when it was refused for good); unblocks when granted. */
-  async retryCameraPermission(): Promise<void> {
-    this.#unblockCameraWhen(await KivoPermissionsHandler.instance.requestCameraAccessOrOpenSettings());
-  }
-
-  #unblockCameraWhen(granted: boolean): void {
-    if (!granted) return;
-    this.cameraPermissionBlocked = false;
-    this.notifyListeners();
+  retryCameraPermission(): Promise<void> {
+    return this.#camera.retry();
   }
 
   setJourneyFailed(): void {
@@ -344,7 +273,7 @@ export class WebOnboardingBloc extends ChangeNotifier {
   }
 
   /** The sign-in data for the silent sign-in, given once: the bloc keeps no copy. */
-  takeLoginData(): LoginData | undefined {
+  takeLoginData(): LoginCredentials | undefined {
     const data = this.loginData;
     this.loginData = undefined;
     return data;
@@ -367,36 +296,12 @@ export class WebOnboardingBloc extends ChangeNotifier {
     this.journeyFailed = false;
     this.roleConfirmed = false;
     this.sessionInitFailed = false;
-    this.cameraPermissionBlocked = false;
+    this.#camera.blocked = false;
   }
 
-  /** Pages of the configured journey host only; any other page's messages would be trusted otherwise. */
-  #isJourneyPageOrigin(origin: string): boolean {
-    try {
-      return origin === webPageOrigin(AppConfig.instance.onboardingWebHost);
-    } catch {
-      return false;
-    }
-  }
-
-  async #initPush(): Promise<void> {
-    try {
-      if (AppConfig.instance.isGmsAvailable) await PushNotificationsService.init();
-      else await HuaweiPushNotificationService.init();
-    } catch (error) {
-      void KivoLogging.printError(error);
-    }
-  }
-
-  #onPageFinished(url: string, journeyHost: string): void {
-    if (this.loadTracked) return;
-    let host: string;
-    try {
-      host = new URL(url).host;
-    } catch {
-      return;
-    }
-    if (host === '' || (journeyHost !== '' && host !== journeyHost)) return;
+  /** The first load of the journey's own page is tracked. */
+  #onPageFinished(host: string | undefined): void {
+    if (this.loadTracked || host === undefined) return;
     this.loadTracked = true;
     this.#track('OnboardingWebViewLoaded', { host });
   }

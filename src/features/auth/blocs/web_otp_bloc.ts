@@ -7,7 +7,7 @@ import { SmsUserConsentClient } from '../../../platform/native_channels';
 import { isJsonMap, type JsonMap } from '../../../storage/json_readers';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { EWebViewAction } from '../models/e_web_view_action';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import { WebViewDataResponse } from '../models/web_view_data_response';
 import { webOtpMsisdn, webOtpPageAddress } from './web_otp_page_address';
 import { WebOTPWebController } from './web_otp_web_controller';
@@ -42,7 +42,7 @@ export class WebOTPBloc extends ChangeNotifier {
   lastMessage = '';
   lastMessageData?: JsonMap;
   /** The number to prove; the route sets it before every visit. */
-  loginData?: LoginData;
+  loginData?: LoginCredentials;
   /** The page's first load has been handled: its messages are listened to and the SMS read has started. */
   listenerInjected = false;
   /** The page could not be loaded. */

@@ -1,6 +1,6 @@
-import type { LoginData } from './login_data';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import type { User } from '../../../storage/user/user';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 
 /** The argument of "/web-onboarding" and "/web-otp": which web journey to run, and for whom. */
 export interface WebOnboardingArguments {
@@ -12,7 +12,8 @@ export interface WebOnboardingArguments {
   readonly newSession: boolean;
   /** Set when a signed-in customer upgrades; the web journey does not read it. */
   readonly isUpgrade?: boolean;
-  readonly loginData?: LoginData;
+  /** The credentials `GlobalVariables.loginData` keeps, or a sign-in's own `LoginData`. */
+  readonly loginData?: LoginCredentials;
   /** Run by the web screen when the journey ends. */
   readonly onComplete?: () => void;
 }

@@ -1,8 +1,7 @@
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxState, decideCardLink, SandboxTestCards } from '../../../../sandbox/sandbox_test_bed';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decideCardLink, SandboxTestCards } from '../../../../sandbox/services/card_links';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { ScaffoldMessenger } from '../../../components/alerts/scaffold_messenger';

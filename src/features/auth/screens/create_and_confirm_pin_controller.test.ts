@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import type { NavigatorState } from '../../../platform/navigator';

@@ -8,6 +8,7 @@ import { errorText } from '../../../network/error_text';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
+import type { ScreenController } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { SessionBloc } from '../blocs/session_bloc';
 import { SignInBloc } from '../blocs/sign_in_bloc';
@@ -23,7 +24,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The new PIN of a reset link: the first entry is kept until the confirmation matches it, then the PIN goes to
  * the back end as its salted digest with the link's token and tenant. The PIN is never logged.
  */
-export class CreateAndConfirmPinController extends ChangeNotifier {
+export class CreateAndConfirmPinController extends ChangeNotifier implements ScreenController {
   /** The first entry, once complete. */
   enteredSecretPin: string | undefined;
   readonly newPinBloc = new KivoPinViewBloc();
@@ -40,12 +41,13 @@ export class CreateAndConfirmPinController extends ChangeNotifier {
     super();
   }
 
-  /** The screen shows until the returned function runs. */
-  attach(): () => void {
+  start(): void {
     this.mounted = true;
-    return () => {
-      this.mounted = false;
-    };
+  }
+
+  /** The screen has gone; the holder stays usable, as the screen may show again. */
+  override dispose(): void {
+    this.mounted = false;
   }
 
   /** The first entry is complete: kept, and the confirmation takes the focus. */

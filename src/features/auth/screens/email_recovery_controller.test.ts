@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { networkTestBed, recordRequests } from '../../../network/network_test_bed';
 import type { NavigatorState } from '../../../platform/navigator';

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../../platform/navigator';
 import { namesOf, navigatorAt } from '../../../platform/platform_test_bed';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
+import { emailRecoveryPageAddress } from './email_recovery_page_address';
 import { EmailRecoveryPageController } from './email_recovery_page_controller';
 
 let navigator: NavigatorState;
@@ -24,13 +25,32 @@ beforeEach(async () => {
 });
 
 describe('EmailRecoveryPageController', () => {
+  it("sets up the address's page when the screen starts, and hears the page's messages and load", async () => {
+    const page = new EmailRecoveryPageController(navigator, 'ada@example.com');
+    page.start();
+    await vi.waitFor(() => expect(page.view).not.toBeNull());
+    expect(page.view?.url).toBe(emailRecoveryPageAddress('ada@example.com'));
+    page.view?.onPageLoaded?.(page.view.url);
+    expect(page.listenerInjected).toBe(true);
+    page.view?.onMessage({ client: 'mobile', action: 'close', metadata: { event_name: 'x' } });
+    expect(await closed).toEqual({ event_name: 'x' });
+  });
+
+  it('drops a set-up that is ready only after the screen has gone', async () => {
+    const page = new EmailRecoveryPageController(navigator, 'ada@example.com');
+    page.start();
+    page.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.view).toBeNull();
+  });
+
   it.each([
     ['a close after a failed check with code 8100', { action: 'close', metadata: failedCheck(8100) }],
     ['a close after a failed check with code 8103', { action: 'close', metadata: failedCheck(8103) }],
     ['a close of another event', { action: 'close', metadata: { event_name: 'init_recovery_failed' } }],
     ['a close without metadata', { action: 'close' }],
   ])('ends the page with its metadata on %s', async (_case, message) => {
-    await new EmailRecoveryPageController(navigator).onMessage({ client: 'mobile', ...message });
+    await new EmailRecoveryPageController(navigator, 'ada@example.com').onMessage({ client: 'mobile', ...message });
     expect(namesOf(navigator)).toEqual(['/email-recovery-route']);
     expect(await closed).toEqual((message as { metadata?: unknown }).metadata);
   });
@@ -42,12 +62,12 @@ describe('EmailRecoveryPageController', () => {
     ['text that is not JSON', 'close'],
     ['metadata of the wrong kind', { client: 'mobile', action: 'close', metadata: 'x' }],
   ])('keeps the page open on %s', async (_case, message) => {
-    await new EmailRecoveryPageController(navigator).onMessage(message);
+    await new EmailRecoveryPageController(navigator, 'ada@example.com').onMessage(message);
     expect(namesOf(navigator)).toEqual(['/email-recovery-route', '/email-recovery-web-view']);
   });
 
   it('stores the verified recovery token and replaces the page with the new-number step', async () => {
-    const page = new EmailRecoveryPageController(navigator);
+    const page = new EmailRecoveryPageController(navigator, 'ada@example.com');
     await page.onMessage(JSON.stringify({ client: 'mobile', action: 'verified', metadata: { recovery_token: 'r1' } }));
     expect(await KivoSharedPreferences.getRecoveryToken()).toBe('r1');
     expect(namesOf(navigator)).toEqual(['/email-recovery-route', '/genericProfileUpdateScreen']);
@@ -59,7 +79,10 @@ describe('EmailRecoveryPageController', () => {
   });
 
   it('opens the new-number step with the token stored before when the verified message has none', async () => {
-    await new EmailRecoveryPageController(navigator).onMessage({ client: 'mobile', action: 'verified' });
+    await new EmailRecoveryPageController(navigator, 'ada@example.com').onMessage({
+      client: 'mobile',
+      action: 'verified',
+    });
     expect(await KivoSharedPreferences.getRecoveryToken()).toBe('earlier-token');
     expect(namesOf(navigator).at(-1)).toBe('/genericProfileUpdateScreen');
   });

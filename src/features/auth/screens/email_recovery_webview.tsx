@@ -1,13 +1,14 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../components/app_bars/kivo_primary_app_bar';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../components/scaffolds/system_ui_overlay';
 import { StatusBar } from '../../../core/status_bar';
 import { KivoOldIcons } from '../../../design/icons';
 import { useNavigator } from '../../../platform/navigator';
-import { KivoWebView, KivoWebviewHelpers, type UniversalWebViewController } from '../../../platform/web_view';
+import { useScreenController } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
+import { KivoWebView } from '../../../platform/web_view';
 import type { EmailRecoveryWebViewArgument } from '../models/email_recovery_web_view_argument';
-import { emailRecoveryPageAddress } from './email_recovery_page_address';
 import { EmailRecoveryPageController } from './email_recovery_page_controller';
 import styles from './email_recovery_webview.module.css';
 
@@ -18,21 +19,8 @@ export type EmailRecoveryWebviewProps = Partial<EmailRecoveryWebViewArgument>;
 export default function EmailRecoveryWebview({ email: address }: EmailRecoveryWebviewProps): ReactElement {
   useSystemUiOverlayStyle(StatusBar.lightTheme);
   const navigator = useNavigator();
-  const [email] = useState(() => address ?? '');
-  const [page] = useState(() => new EmailRecoveryPageController(navigator));
-  const [view, setView] = useState<UniversalWebViewController | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    void KivoWebviewHelpers.createUniversalWebViewController(
-      (data) => void page.onMessage(data),
-      emailRecoveryPageAddress(email),
-      { onPageFinished: () => page.onPageFinished() },
-    ).then((created) => active && setView(created));
-    return () => {
-      active = false;
-    };
-  }, [email, page]);
+  const page = useScreenController(() => new EmailRecoveryPageController(navigator, address ?? ''));
+  const { view } = useListenable(page);
 
   return (
     <Scaffold

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';

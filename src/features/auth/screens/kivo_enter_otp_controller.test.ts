@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
-import { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from '../../../../sandbox/services/user_otp_handlers';
+import { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { networkTestBed, recordRequests } from '../../../network/network_test_bed';
 import type { NavigatorState } from '../../../platform/navigator';

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, demoCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { Routes } from '../../../core/routes/routes';
@@ -91,7 +90,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('asks for the screens its buttons open once it is drawn, before the configuration is read, and takes "Log in" once sign-in’s code is here', async () => {
+  it('asks for the screens its buttons open once its walkthrough is shown, not before, and takes "Log in" once sign-in’s code is here', async () => {
     let signInArrives: () => void = () => undefined;
     const preload = vi
       .spyOn(RoutePreloader, 'preload')
@@ -101,6 +100,11 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     ConfigReady.arm();
     try {
       const navigator = renderApp();
+      // Drawn, and the page idle, but its pictures are still to come: the next screens wait.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(preload).not.toHaveBeenCalled();
+      ConfigReady.markReady();
+      await waitFor(() => expect(bars()).toHaveLength(3));
       await waitFor(() => expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]));
       const logIn = screen.getByRole('button', { name: /log in/i });
       expect(logIn).toBeDisabled();

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
+import type { ReactElement } from 'react';
 import { EProfilePictureSize } from '../../../components/avatars/e_profile_picture_size';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
@@ -14,10 +13,8 @@ import { SignInGreetingTexts } from '../../../design/l10n/strings/sign_in_greeti
 import { useAppLocalizations } from '../../../design/l10n/use_localization';
 import { KivoColor } from '../../../design/themes/kivo_color';
 import { KivoColors } from '../../../design/themes/kivo_colors';
-import type { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { useNavigator } from '../../../platform/navigator/use_navigator';
-import { afterNextPaint } from '../../../platform/after_next_paint';
-import { readFrom, useProviderScope, useRead } from '../../../platform/provider';
+import { useProviderScope, useRead, useScreenController } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInGreetingBloc } from '../blocs/sign_in_greeting_bloc';
@@ -25,15 +22,8 @@ import { GetHelpAction } from '../widgets/get_help_action';
 import { InitialsProfilePicture } from '../widgets/initials_profile_picture';
 import { SignInQuickActionRow } from '../widgets/sign_in_quick_action_row';
 import { SignOutAction } from '../widgets/sign_out_action';
-import type { SignInQuickActions } from './sign_in_quick_actions';
-import type { SignInScreenController } from './sign_in_screen_controller';
+import { NewSignInContentController } from './new_sign_in_content_controller';
 import styles from './new_sign_in_screen.module.css';
-
-/** The gate, its sheets and dialogs, and the session check: loaded once the first frame is painted. */
-const loadController = () =>
-  afterNextPaint()
-    .then(() => Promise.all([import('./sign_in_screen_controller'), import('../blocs/session_bloc')]))
-    .then(([{ SignInScreenController }, { SessionBloc }]) => ({ SignInScreenController, SessionBloc }));
 
 export interface NewSignInContentProps {
   /** What the screen draws of the stored customer: the sign-in state, or a light stand-in while that loads. */
@@ -54,37 +44,8 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
   const scope = useProviderScope();
   useListenable(greeting);
   // The screen draws before its working state has loaded; a press waits for it.
-  const [controller] = useState(() =>
-    Promise.all([loadController(), signInBloc]).then(
-      ([{ SignInScreenController, SessionBloc }, bloc]) =>
-        new SignInScreenController(navigator, bloc, pinViewBloc, () => readFrom(scope, SessionBloc), scope),
-    ),
-  );
-  const [version, setVersion] = useState('');
-  const [, setBiometrics] = useState<readonly BiometricType[]>([]);
-  const [quickActions, setQuickActions] = useState<SignInQuickActions | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    void controller.then((started) => {
-      if (!active) return;
-      started.start(setBiometrics);
-      setQuickActions(started.quickActions);
-    });
-    AppLinkRouting.handleForgotPinRouting();
-    // The version comes from the native bridge, loaded after the first frame rather than with the screen.
-    void import('../../../platform/package_info')
-      .then(({ PackageInfo }) => PackageInfo.fromPlatform())
-      .then((info) => info.version)
-      .then((name) => active && setVersion(name))
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      void controller.then((started) => started.stop());
-    };
-  }, [controller]);
-
-  const use = (action: (started: SignInScreenController) => Promise<void>) => controller.then(action);
+  const content = useScreenController(() => new NewSignInContentController(navigator, signInBloc, pinViewBloc, scope));
+  useListenable(content);
 
   const scale = SizeConfig.instance.sizeScaler;
   const localUser = greeting.localUser;
@@ -98,7 +59,7 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
     <main className={styles.screen} data-screen="NewSignInScreen">
       <header className={styles.bar}>
         <GetHelpAction isLight />
-        {isQa && <SignOutAction onTap={() => void use((started) => started.handleSignOut())} />}
+        {isQa && <SignOutAction onTap={() => void content.use((started) => started.handleSignOut())} />}
       </header>
       <section className={styles.middle}>
         <div className={styles.logo}>
@@ -118,7 +79,7 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
         <button
           type="button"
           className={styles.biometrics}
-          onClick={() => void use((started) => started.authenticateWithBiometric())}
+          onClick={() => void content.use((started) => started.authenticateWithBiometric())}
         >
           <InlineSvgPicture picture={biometrics} width={56 * scale} color={KivoColors.white} />
           Use biometrics
@@ -129,10 +90,10 @@ export function NewSignInContent({ greeting, signInBloc }: NewSignInContentProps
           backgroundColour={KivoColors.white}
           borderColour={KivoColors.white}
           textColour={KivoColors.black}
-          onPressed={() => use((started) => started.loginPressed())}
+          onPressed={() => content.use((started) => started.loginPressed())}
         />
-        <SignInQuickActionRow user={localUser} actions={quickActions} />
-        <p className={styles.version}>{l10n.version_app(version)}</p>
+        <SignInQuickActionRow user={localUser} actions={content.quickActions} />
+        <p className={styles.version}>{l10n.version_app(content.version)}</p>
       </div>
     </main>
   );

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../platform/navigator';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
@@ -80,6 +81,24 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SignInByNumberController', () => {
+  it.each([
+    ['its work once the first frame is painted', ['start'], 1],
+    ['its work once also when started again after a dispose (StrictMode)', ['start', 'dispose', 'start'], 1],
+    ['no work when the screen went before the paint', ['start', 'dispose'], 0],
+  ] as const)('begins %s: the app version check and the number rule', async (_case, steps, runs) => {
+    const signInBloc = new SignInBloc();
+    const check = vi.spyOn(signInBloc, 'checkMinAppVersion').mockResolvedValue(false);
+    const rule = vi.spyOn(signInBloc, 'setIsMsisdnFormatValid');
+    const screen = controller(false, true, signInBloc);
+    for (const step of steps) screen[step]();
+    expect(check).not.toHaveBeenCalled();
+    await afterNextPaint();
+    await Promise.resolve();
+    expect([check.mock.calls.length, rule.mock.calls.length]).toEqual([runs, runs]);
+    screen.numberController.text = '82 123 4567';
+    expect(rule.mock.calls.at(-1)).toEqual(runs === 1 ? [true] : undefined);
+  });
+
   it('signs the demo customer in by number and replaces the whole root stack with home, popping nothing', async () => {
     const screen = controller();
     screen.saveNumber('82 123 4567');

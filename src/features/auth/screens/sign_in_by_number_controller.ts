@@ -5,24 +5,28 @@ import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dial
 import { OnboardingFlowHelper } from '../../../components/onboarding/onboarding_flow_helper';
 import { OnboardingStep } from '../../../components/onboarding/onboarding_step';
 import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../../core/global_variables';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import type { NavigatorState } from '../../../platform/navigator';
+import { afterNextPaint, idleAfterNextPaint } from '../../../platform/after_next_paint';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { RoutePreloader, type NavigatorState } from '../../../platform/navigator';
+import { PackageInfo } from '../../../platform/package_info';
+import type { ScreenController } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
+import { SecretSeal } from '../../../storage/seal/secret_seal';
 import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
-import { SignOutBloc } from '../blocs/sign_out_bloc';
 import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import type { LoginResult } from '../models/login_result';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 import { logRecoveryFailure } from '../utils/log_recovery_failure';
-import { RecoverySessionCheckerUtil } from '../utils/recovery_session_checker_util';
 import { ESignInAlert } from './e_sign_in_alert';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
@@ -30,6 +34,9 @@ import { showUpdateAppDialog } from './update_app_dialog';
 import { Routes } from '../../../core/routes/routes';
 
 export const wrongPinText = 'Please enter the correct PIN';
+/** Display length of a full number: 9 digits and two grouping blanks. */
+export const NUMBER_LENGTH = 11;
+const updateText = 'Please update your app to the latest version.';
 const liteJourney = 'KIVO_LITE_ONBOARDING';
 
 /** The part of the screen the sign-in by number works on: its form. */
@@ -43,8 +50,11 @@ export interface SignInByNumberOptions extends Partial<SignInWelcomeScreenArgume
   readonly twoFactor: boolean;
 }
 
-/** What happens on "/sign-in-welcome-screen": the number check, the PIN sign-in and the route of each outcome. */
-export class SignInByNumberController {
+/**
+ * What happens on "/sign-in-welcome-screen": the start once the first frame is painted, the number check, the PIN
+ * sign-in and the route of each outcome.
+ */
+export class SignInByNumberController extends ChangeNotifier implements ScreenController {
   /** The number as saved by the form: 9 digits, no country code. */
   localNumber = '';
   /** The number field's text, grouped "82 123 4567". */
@@ -52,6 +62,12 @@ export class SignInByNumberController {
   readonly autofocus: boolean;
   /** Set while the screen shows; a screen that is gone navigates nowhere. */
   mounted = false;
+  /** The app's version, once the native bridge has told it. */
+  version = '';
+  /** The current start; a start that a dispose has ended does not begin its work. */
+  #start: object | undefined;
+  readonly #onNumber = () =>
+    this.signInBloc.setIsMsisdnFormatValid(this.numberController.text.length === NUMBER_LENGTH);
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -59,8 +75,11 @@ export class SignInByNumberController {
     private readonly pinViewBloc: KivoPinViewBloc,
     private readonly view: SignInByNumberView,
     private readonly args: SignInByNumberOptions,
-    private readonly signOut: () => Promise<void> = () => SignOutBloc.signOut(),
+    // Sign-out's code comes with home's, which this screen fetches ahead: the welcome does not carry it.
+    private readonly signOut: () => Promise<void> = () =>
+      import('../blocs/sign_out_bloc').then(({ SignOutBloc }) => SignOutBloc.signOut()),
   ) {
+    super();
     if (args.twoFactor && args.msisdn) {
       // Back from the web OTP page: the verified number, grouped.
       this.numberController.value = new MobileNumberFormatter().formatEditUpdate(
@@ -74,12 +93,42 @@ export class SignInByNumberController {
     }
   }
 
-  /** The screen shows from now on; the returned function is called when it closes. */
-  attach(): () => void {
+  /** The screen shows from now on; its work begins once the frame drawn with the push is painted. */
+  start(): void {
     this.mounted = true;
-    return () => {
-      this.mounted = false;
-    };
+    const start = {};
+    this.#start = start;
+    void afterNextPaint().then(() => {
+      if (this.#start === start) this.#begin();
+    });
+  }
+
+  /** The screen has gone; the holder stays usable, as the screen may show again. */
+  override dispose(): void {
+    this.mounted = false;
+    this.#start = undefined;
+    this.numberController.removeListener(this.#onNumber);
+  }
+
+  #begin(): void {
+    // Home draws at once after the PIN when its code is already here, and the tokens are sealed without waiting
+    // for the key.
+    RoutePreloader.preloadWhenIdle(Routes.home);
+    void idleAfterNextPaint().then(() => SecretSeal.prepareKey());
+    AppLinkRouting.handleForgotPinRouting();
+    void KivoSharedPreferences.setIsLoggedIn(false);
+    this.numberController.addListener(this.#onNumber);
+    this.#onNumber();
+    queueMicrotask(async () => {
+      if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(ESignInAlert.update, updateText);
+    });
+    void PackageInfo.fromPlatform()
+      .then((info) => {
+        if (!this.mounted) return;
+        this.version = info.version;
+        this.notifyListeners();
+      })
+      .catch(() => undefined);
   }
 
   /** The field's change: drops what `editNumber` drops. */
@@ -185,9 +234,11 @@ export class SignInByNumberController {
   async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
     if (result.recoveryRequired && result.recoveryToken !== '') {
       await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-      await RecoverySessionCheckerUtil.handleRecoverySession(this.navigator, result, () => this.mounted).catch(
-        logRecoveryFailure,
-      );
+      await import('../utils/recovery_session_checker_util')
+        .then(({ RecoverySessionCheckerUtil }) =>
+          RecoverySessionCheckerUtil.handleRecoverySession(this.navigator, result, () => this.mounted),
+        )
+        .catch(logRecoveryFailure);
       return;
     }
     if (result.redirectJourney && result.redirect) {

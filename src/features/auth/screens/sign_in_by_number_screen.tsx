@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
+import { useState, type ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { SvgPicture } from '../../../design/icons/svg_picture';
 import { IconButton } from '../../../components/buttons/icon_button';
@@ -9,14 +8,10 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { FormState, KivoForm } from '../../../components/inputs';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
-import { idleAfterNextPaint } from '../../../platform/after_next_paint';
-import { PackageInfo } from '../../../platform/package_info';
-import { RoutePreloader, useNavigator } from '../../../platform/navigator';
-import { BlocProvider, useRead } from '../../../platform/provider';
+import { useNavigator } from '../../../platform/navigator';
+import { BlocProvider, useRead, useScreenController } from '../../../platform/provider';
 import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
 import { useListenable } from '../../../platform/use_listenable';
-import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
-import { SecretSeal } from '../../../storage/seal/secret_seal';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
@@ -26,14 +21,10 @@ import {
   ENavigationAdmin,
   MixpanelNavigationAdminEvents,
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
-import { ESignInAlert } from './e_sign_in_alert';
 import { ForgotPinPages } from './forgot_pin_pages';
-import { SignInByNumberController } from './sign_in_by_number_controller';
+import { NUMBER_LENGTH, SignInByNumberController } from './sign_in_by_number_controller';
 import styles from './sign_in_by_number_screen.module.css';
 import { Routes } from '../../../core/routes/routes';
-
-const updateText = 'Please update your app to the latest version.';
-const numberLength = 11;
 
 /** The route's `SignInWelcomeScreenArguments`, spread; both absent without an argument. */
 export type SignInWelcomeScreenProps = Partial<SignInWelcomeScreenArguments>;
@@ -47,9 +38,8 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
   const [twoFactor] = useState(() => Unleash.isEnabled('2FAOTPFeatureFlag'));
   const [form] = useState(() => new FormState());
   const [pinViewBloc] = useState(() => new KivoPinViewBloc());
-  const [version, setVersion] = useState('');
   // A holder that replaces the one provided (a new session) gets a controller of its own.
-  const screen = useMemo(
+  const screen = useScreenController(
     () =>
       new SignInByNumberController(
         navigator,
@@ -64,36 +54,12 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
         },
         { ...args, twoFactor },
       ),
-    [navigator, signInBloc, pinViewBloc, form, args, twoFactor],
+    [navigator, signInBloc],
   );
+  useListenable(screen);
   const { numberController, autofocus } = screen;
   // The bar and the heading draw with the push; the form, the buttons and the screen's start work follow that frame.
   const painted = useAfterFirstPaint();
-
-  useEffect(() => {
-    if (!painted) return;
-    const detach = screen.attach();
-    // Home draws at once after the PIN when its code is already here, and the tokens are sealed without waiting
-    // for the key.
-    RoutePreloader.preloadWhenIdle(Routes.home);
-    void idleAfterNextPaint().then(() => SecretSeal.prepareKey());
-    AppLinkRouting.handleForgotPinRouting();
-    void KivoSharedPreferences.setIsLoggedIn(false);
-    const onNumber = () => signInBloc.setIsMsisdnFormatValid(numberController.text.length === numberLength);
-    numberController.addListener(onNumber);
-    onNumber();
-    queueMicrotask(async () => {
-      if (await signInBloc.checkMinAppVersion()) screen.showErrorMessage(ESignInAlert.update, updateText);
-    });
-    void PackageInfo.fromPlatform()
-      .then((info) => info.version)
-      .then((name) => screen.mounted && setVersion(name))
-      .catch(() => undefined);
-    return () => {
-      detach();
-      numberController.removeListener(onNumber);
-    };
-  }, [painted, numberController, screen, signInBloc]);
 
   const numberStage = twoFactor && !signInBloc.isOtpVerified;
   return (
@@ -116,7 +82,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
                 controller={numberController}
                 autofocus={autofocus}
                 enabled={!signInBloc.isOtpVerified}
-                maxLength={numberLength}
+                maxLength={NUMBER_LENGTH}
                 onChanged={(text) => screen.editNumber(text)}
                 onSaved={(text) => screen.saveNumber(text)}
                 onFieldSubmitted={() => {
@@ -165,7 +131,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
               void navigator.pushNamed(Routes.webOnboarding, { journey: 'KIVO_LITE_ONBOARDING', newSession: true })
             }
           />
-          <p className={styles.version}>Version {version}</p>
+          <p className={styles.version}>Version {screen.version}</p>
         </footer>
       )}
     </main>

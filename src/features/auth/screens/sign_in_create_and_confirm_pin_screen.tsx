@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoButtonGhost } from '../../../components/buttons/kivo_button_ghost';
 import { PinScreen } from '../../../components/pin/pin_screen';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { KivoSimpleIcons } from '../../../design/icons';
 import { useNavigator } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useRead, useScreenController } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { SessionBloc } from '../blocs/session_bloc';
 import { SignInPageHeader } from '../widgets/sign_in_page_header';
@@ -23,9 +23,10 @@ export default function SignInCreateAndConfirmPinScreen({
 }: SignInCreateAndConfirmPinScreenProps): ReactElement {
   const navigator = useNavigator();
   const sessionBloc = useRead(SessionBloc);
-  const [controller] = useState(() => new CreateAndConfirmPinController(navigator, sessionBloc, token, tenantId));
+  const controller = useScreenController(
+    () => new CreateAndConfirmPinController(navigator, sessionBloc, token, tenantId),
+  );
   useListenable(controller);
-  useEffect(() => controller.attach(), [controller]);
 
   return (
     <Scaffold edgeToEdge appBar={<SignInPageHeader />}>

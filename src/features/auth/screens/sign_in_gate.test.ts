@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { GlobalVariables } from '../../../core/global_variables';
-import { FakeLocalAuthentication } from '../../../platform/native_channels/biometric_authentication_fake';
+import { FakeLocalAuthentication } from '../../../platform/native_channels/biometric_test_bed';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { User } from '../../../storage/user/user';

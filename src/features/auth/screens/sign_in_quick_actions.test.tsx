@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
+import { sandboxShopBills } from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { ContentHosts } from '../../../core/formats/content_hosts';

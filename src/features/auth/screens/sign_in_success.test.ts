@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCustomer } from '../../../../sandbox/state/sandbox_state';
+import { demoCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { NavigatorState } from '../../../platform/navigator';

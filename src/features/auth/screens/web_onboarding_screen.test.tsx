@@ -5,10 +5,10 @@ import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { CompletedEvent, eventBus } from '../../../core/event_bus';
 import { ApiResponse } from '../../../network/api_response/api_response';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../platform/permissions/permissions_test_bed';
 import { BlocProvider } from '../../../platform/provider';
 import { WebJourneyInfo } from '../../../storage/records/web_journey_info';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
 import { webPageOrigin } from '../blocs/web_page_address';
 import { LoginData } from '../models/login_data';
@@ -158,8 +158,8 @@ describe('WebOnboardingScreen', () => {
 describe('WebOnboardingScreenController completions', () => {
   function controller(onJourneyCompleted?: () => void, signIn = vi.fn(async () => true)) {
     const shown = new WebOnboardingScreenController(app.navigator, bloc, onJourneyCompleted, signIn);
-    const detach = shown.attach();
-    return { signIn, detach };
+    shown.start();
+    return { signIn, detach: () => shown.dispose() };
   }
 
   it.each([

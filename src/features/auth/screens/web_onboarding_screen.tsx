@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
 import { PopEvent, eventBus } from '../../../core/event_bus';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useRead, useScreenController } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { KivoWebView } from '../../../platform/web_view';
 import { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
@@ -22,8 +22,7 @@ export default function WebOnboardingScreen({ onJourneyCompleted }: WebOnboardin
   const bloc = useRead(WebOnboardingBloc);
   useListenable(bloc);
   useListenable(bloc.onboardingSession);
-  const [screen] = useState(() => new WebOnboardingScreenController(navigator, bloc, onJourneyCompleted));
-  useEffect(() => screen.attach(), [screen]);
+  const screen = useScreenController(() => new WebOnboardingScreenController(navigator, bloc, onJourneyCompleted));
   useWillPop(() => screen.onBack());
 
   if (bloc.isProcessing) {

@@ -1,11 +1,19 @@
-import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
+import {
+  CompletedEvent,
+  NavigationEvent,
+  PopEvent,
+  ToLoginEvent,
+  eventBus,
+  type EventSubscription,
+} from '../../../core/event_bus';
 import { Routes } from '../../../core/routes/routes';
 import { ContextExtension } from '../../../core/extensions/context_extension';
 import type { NavigatorState } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import type { ScreenController } from '../../../platform/provider';
+import { ERole } from '../../../core/session/e_role';
 import { silentSignIn } from '../blocs/silent_sign_in';
 import type { WebOnboardingBloc } from '../blocs/web_onboarding_bloc';
-import type { LoginData } from '../models/login_data';
+import type { LoginCredentials } from '../../../core/session/login_credentials';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 
 /** Replaces the whole stack by the start, then opens sign-in by number on it. */
@@ -15,13 +23,13 @@ export function backToSignIn(navigator: NavigatorState, args?: SignInWelcomeScre
 }
 
 /** Signs the customer in again with the sign-in data; true when signed in. */
-export type SilentSignIn = (loginData: LoginData | undefined) => Promise<boolean>;
+export type SilentSignIn = (loginData: LoginCredentials | undefined) => Promise<boolean>;
 
 /**
  * What happens on "/web-onboarding" once the journey ends: the first outcome (closed, back to sign-in, journey
  * completed) navigates and later ones do nothing; a confirmed upgrade signs in again once.
  */
-export class WebOnboardingScreenController {
+export class WebOnboardingScreenController implements ScreenController {
   /** An outcome has navigated. */
   navigated = false;
   /** Set while the screen shows; a screen that is gone navigates nowhere. */
@@ -34,20 +42,23 @@ export class WebOnboardingScreenController {
     private readonly signIn: SilentSignIn = silentSignIn,
   ) {}
 
-  /** The screen shows from now on: listens to the journey's outcomes until the returned function runs. */
-  attach(): () => void {
+  #subscriptions: EventSubscription[] = [];
+
+  /** The screen shows from now on: listens to the journey's outcomes until `dispose`. */
+  start(): void {
     this.mounted = true;
-    const subscriptions = [
+    this.#subscriptions = [
       eventBus.on(NavigationEvent).listen((event) => {
         if (event instanceof ToLoginEvent) this.onToLogin();
         else if (event instanceof PopEvent) this.onPop();
       }),
       eventBus.on(CompletedEvent).listen((event) => void this.onCompleted(event)),
     ];
-    return () => {
-      this.mounted = false;
-      for (const subscription of subscriptions) subscription.cancel();
-    };
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
   }
 
   /** The page sends the customer to sign in: back to the start, then sign-in by number. */

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useRead, useScreenController } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
 import { KivoWebView } from '../../../platform/web_view';
 import { SignInBloc } from '../blocs/sign_in_bloc';
@@ -21,8 +21,7 @@ export default function WebOTPScreen({ onVerified }: WebOTPScreenProps): ReactEl
   const bloc = useRead(WebOTPBloc);
   const signInBloc = useRead(SignInBloc);
   useListenable(bloc);
-  const [screen] = useState(() => new WebOTPScreenController(navigator, bloc, signInBloc, onVerified));
-  useEffect(() => screen.attach(), [screen]);
+  const screen = useScreenController(() => new WebOTPScreenController(navigator, bloc, signInBloc, onVerified));
   useWillPop(() => screen.onBack());
 
   const page = bloc.webViewController;

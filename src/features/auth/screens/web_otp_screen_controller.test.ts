@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { CompletedEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
 import type { NavigatorState, Route } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import { ERole } from '../../../core/session/e_role';
 import { SignInBloc } from '../blocs/sign_in_bloc';
 import { WebOTPBloc } from '../blocs/web_otp_bloc';
 import { LoginData } from '../models/login_data';
@@ -40,7 +40,8 @@ const shown: (() => void)[] = [];
 
 function shownScreen(onVerified?: () => void) {
   const screen = new WebOTPScreenController(fakeNavigator(moves), bloc, signInBloc, onVerified);
-  const detach = screen.attach();
+  screen.start();
+  const detach = () => screen.dispose();
   shown.push(detach);
   return { screen, detach };
 }

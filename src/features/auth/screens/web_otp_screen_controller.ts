@@ -1,6 +1,14 @@
-import { CompletedEvent, NavigationEvent, PopEvent, ToLoginEvent, eventBus } from '../../../core/event_bus';
+import {
+  CompletedEvent,
+  NavigationEvent,
+  PopEvent,
+  ToLoginEvent,
+  eventBus,
+  type EventSubscription,
+} from '../../../core/event_bus';
 import { withRouteName, type NavigatorState } from '../../../platform/navigator';
-import { ERole } from '../../../storage/user/e_role';
+import type { ScreenController } from '../../../platform/provider';
+import { ERole } from '../../../core/session/e_role';
 import { Routes } from '../../../core/routes/routes';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
 import type { WebOTPBloc } from '../blocs/web_otp_bloc';
@@ -13,7 +21,7 @@ const start = withRouteName('/');
  * What happens on "/web-otp": the page is built when the screen starts, and the first of the page's outcomes
  * (verified, closed, journey completed) navigates; later ones do nothing.
  */
-export class WebOTPScreenController {
+export class WebOTPScreenController implements ScreenController {
   /** An outcome has navigated. */
   navigated = false;
   /** Set while the screen shows; a screen that is gone navigates nowhere. */
@@ -26,25 +34,26 @@ export class WebOTPScreenController {
     private readonly onVerified?: () => void,
   ) {}
 
-  /**
-   * The screen shows from now on: builds the page and listens to the outcomes until the returned function runs,
-   * which also ends the SMS read still waiting.
-   */
-  attach(): () => void {
+  #subscriptions: EventSubscription[] = [];
+
+  /** The screen shows from now on: builds the page and listens to the outcomes until `dispose`. */
+  start(): void {
     this.mounted = true;
     void this.bloc.initWebController();
-    const subscriptions = [
+    this.#subscriptions = [
       eventBus.on(NavigationEvent).listen((event) => {
         if (event instanceof ToLoginEvent) this.onToLogin();
         else if (event instanceof PopEvent) this.onPop();
       }),
       eventBus.on(CompletedEvent).listen((event) => this.onCompleted(event)),
     ];
-    return () => {
-      this.mounted = false;
-      for (const subscription of subscriptions) subscription.cancel();
-      void this.bloc.cancelSmsRead();
-    };
+  }
+
+  /** The screen has gone: no more outcomes, and the SMS read still waiting ends. */
+  dispose(): void {
+    this.mounted = false;
+    for (const subscription of this.#subscriptions.splice(0)) subscription.cancel();
+    void this.bloc.cancelSmsRead();
   }
 
   /** The number is verified: the given action, else back to the start and on to the PIN with the number. */

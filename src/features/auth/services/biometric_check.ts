@@ -1,4 +1,5 @@
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { errorText } from '../../../network/error_text';
 import { EBiometricAuthErrorCode } from '../../../platform/native_channels/biometric_auth_error';
 import type { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import {
@@ -17,20 +18,14 @@ export const BiometricCheckTexts = {
   unexpected: 'Something went wrong. Please try again.',
 } as const;
 
-/** The warning for a check that could not run, by its kind. */
-function failureText(error: unknown): string {
-  switch (EBiometricAuthErrorCode.of(error)) {
-    case null:
-      return BiometricCheckTexts.unexpected;
-    case EBiometricAuthErrorCode.notAvailable:
-      return BiometricCheckTexts.notAvailable;
-    // The lockout that only unlocking the phone lifts; the temporary one gets the general text.
-    case EBiometricAuthErrorCode.permanentlyLockedOut:
-      return BiometricCheckTexts.lockedOut;
-    default:
-      return BiometricCheckTexts.checkFailed;
-  }
-}
+/**
+ * The warning for a check the platform could not run, by the kind it reports; the other kinds get `checkFailed`.
+ * The lockout that only unlocking the phone lifts has its own text; the temporary one gets the general text.
+ */
+const warningByKind: Partial<Record<EBiometricAuthErrorCode, string>> = {
+  [EBiometricAuthErrorCode.notAvailable]: BiometricCheckTexts.notAvailable,
+  [EBiometricAuthErrorCode.permanentlyLockedOut]: BiometricCheckTexts.lockedOut,
+};
 
 /**
  * A biometric-only check that survives the app going to the background. Every failure is the result false;
@@ -51,7 +46,12 @@ export async function runBiometricCheck(
     if (!passed) warn?.(BiometricCheckTexts.failed);
   } catch (error) {
     KivoLogging.log('Biometric check failed');
-    warn?.(failureText(error));
+    const kind = EBiometricAuthErrorCode.of(error);
+    warn?.(
+      kind === null
+        ? errorText(error, { message: BiometricCheckTexts.unexpected })
+        : (warningByKind[kind] ?? BiometricCheckTexts.checkFailed),
+    );
   }
   if (passed) {
     await new MixpanelNavigationAdminEvents(ENavigationAdmin.setRecognitionType, {

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { complianceCustomers } from '../../../../sandbox/state/compliance_customers';
-import { UNREGISTERED_EMAIL_CODE } from '../../../../sandbox/services/pin_reset_handlers';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  complianceCustomers,
+  UNREGISTERED_EMAIL_CODE,
+  demoCustomer,
+  findCustomerByMsisdn,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { networkTestBed, recordRequests } from '../../../network/network_test_bed';
 import { ERiskRating } from '../../../storage/user/e_risk_rating';

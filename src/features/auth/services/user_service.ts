@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
-import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedBody, checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { User } from '../../../storage/user/user';
@@ -17,8 +16,7 @@ import type { ResendVerificationPayload } from '../payloads/resend_verification_
 /** The reply's user; an unsuccessful envelope or a success without a user fails with the envelope. */
 function userOf(answer: UserResponse | undefined): User {
   const { data, response } = checkedReply(answer);
-  if (!data) throw new HttpResponseException(response);
-  return data;
+  return checkedBody(data, response);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { BuildSettings } from '../../../core/config/build_settings';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

@@ -83,7 +83,7 @@ async function recoveryFailed(navigator: NavigatorState, error: unknown): Promis
     await startAgain(navigator, errorText(error));
     return;
   }
-  if (error.response?.responseCode === RECOVERY_SESSION_EXPIRED_CODE) await startAgain(navigator, error.message);
-  else KivoAlert.failed(navigator, error.message);
+  if (error.response?.responseCode === RECOVERY_SESSION_EXPIRED_CODE) await startAgain(navigator, errorText(error));
+  else KivoAlert.failed(navigator, errorText(error));
   throw error;
 }

@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { decideCardLink, SandboxTestCards } from '../../../../sandbox/services/card_links';
-import { sandboxCardBankPage } from '../../../../sandbox/pages/sandbox_bank_contract';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  decideCardLink,
+  SandboxTestCards,
+  sandboxCardBankPage,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { Account } from '../../../storage/records/account';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

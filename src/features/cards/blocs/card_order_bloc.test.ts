@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { TransactionFee } from '../../../network/services/fees/transaction_fee';
@@ -67,8 +67,7 @@ describe('CardOrderBloc fee lookups', () => {
     bloc.setCardOrderMethod(EPhysicalCardOrderType.delivery);
     const statuses: EApiStatus[] = [];
     bloc.addListener(() => statuses.push(bloc.getAPIStatus));
-    await bloc.getCollectionTransactionFees();
-    await bloc.getDeliveryTransactionFees();
+    await bloc.getTransactionFees();
 
     expect(await Promise.all(asked.map((request) => request.json()))).toEqual([
       expect.objectContaining({ transaction_type: 'CARD_ORDER_COLLECTION', tender_type: 'WALLET', amount: 0 }),

@@ -6,7 +6,7 @@ import { TransactionFeesPayload } from '../../../network/services/fees/transacti
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { PargoMapResponse } from '../models/pargo_map_response';
 import { EPhysicalCardOrderType } from '../models/e_physical_card_order_type';
@@ -165,6 +165,12 @@ export class CardOrderBloc extends ChangeNotifier {
   /** Quotes delivery to an address; never throws. */
   async getDeliveryTransactionFees(): Promise<void> {
     await this.#quote(this.deliveryFee, ETransactionType.cardDeliveryOrder);
+  }
+
+  /** Starts a fresh order and quotes collection, then delivery; never throws. */
+  async getTransactionFees(): Promise<void> {
+    await this.getCollectionTransactionFees();
+    await this.getDeliveryTransactionFees();
   }
 
   /** Sends the order for `orderForAccount`; a failure is kept with its text and passed on. */

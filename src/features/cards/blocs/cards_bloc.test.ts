@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxState, type SandboxLinkedCard } from '../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  sandboxState,
+  type SandboxLinkedCard,
+} from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { Banks } from '../models/banks';

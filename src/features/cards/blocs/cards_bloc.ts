@@ -1,11 +1,11 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { ResponseException } from '../../../network/exceptions/response_exception';
 import type { TopUpTransactionFee } from '../../../network/services/fees/top_up_transaction_fee';
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';

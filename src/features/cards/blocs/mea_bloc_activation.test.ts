@@ -14,7 +14,8 @@ import { MixPanelMeaEvent } from '../../../telemetry/analytics/events/mix_panel_
 import { startedMeaBloc } from '../cards_test_bed';
 import { MeaEligibilityReceiptExpiredException } from '../models/mea_eligibility_receipt_expired_exception';
 import { MeaNotRegisteredException } from '../models/mea_not_registered_exception';
-import { MeaBloc, PROVISIONING_WAIT_MS } from './mea_bloc';
+import { MeaBloc } from './mea_bloc';
+import { PROVISIONING_WAIT_MS } from './mea_provisioning';
 
 const virtual = new Device({ id: 70, deviceType: EDeviceType.virtual, maskedPan: '512345******1234', packId: 'p-70' });
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary, devices: [virtual] });

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import type { InMemoryCrashReporter } from '../../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponse } from '../../../network/api_response/api_response';

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, applySandboxScenarios, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { EStopReason } from '../models/e_stop_reason';
 import { ReplacePhysicalCardBloc } from './replace_physical_card_bloc';

@@ -4,7 +4,7 @@ import type { TransactionFee } from '../../../network/services/fees/transaction_
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { EStopReason } from '../models/e_stop_reason';
 import { PhysicalCardStopPayload } from '../models/physical_card_stop_payload';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ORDER_ADDRESS_KEYS } from '../../../../sandbox/services/physical_card_handlers';
+import { ORDER_ADDRESS_KEYS } from '../../../../sandbox/sandbox_test_bed';
 import { Account } from '../../../storage/records/account';
 import { Address } from './address';
 import { PhysicalCardOrderPayload } from './physical_card_order_payload';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedJson } from '../../../core/core_test_bed';
 import { KivoNativeError } from './kivo_native_error';
 import { MeaConstants } from './mea_constants';
 
@@ -20,6 +21,11 @@ describe('KivoNativeError', () => {
     const error = KivoNativeError.fromMap(undefined);
     expect([error.throwable, error.message, error.code, error.source, error.stackLines]).toEqual(['', '', '', '', []]);
     expect(error.stackTrace?.stack).toBe('\n');
+  });
+
+  it('reads a list or an object where text belongs as empty, however deep', () => {
+    const error = KivoNativeError.fromMap({ message: nestedJson(), code: { a: 1 }, stackTrace: [nestedJson(), 'x'] });
+    expect([error.message, error.code, error.stackLines]).toEqual(['', '', ['', 'x']]);
   });
 });
 

@@ -1,8 +1,9 @@
+import { scalarText } from '../../../core/formats/json_text';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 
 type NativeMap = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => scalarText(value) ?? '';
 
 /** An error the Android host reports from native code. */
 export class KivoNativeError {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { CardPollingState } from './card_polling_state';
 import { ECardScheme } from './e_card_scheme';
 import { ECardState } from './e_card_state';

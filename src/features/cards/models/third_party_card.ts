@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { KivoOldIcons } from '../../../design/icons/kivo_old_icons';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { readBool, readInt, readText, type JsonMap } from '../../../storage/json_readers';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ECardScheme } from './e_card_scheme';
 import { ECardState } from './e_card_state';
 import { ECardType } from './e_card_type';

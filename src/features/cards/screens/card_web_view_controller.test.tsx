@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../components/components_test_bed';
 import { ELoadingState } from '../../../components/loading/e_loading_state';
 import { ResponseException } from '../../../network/exceptions/response_exception';
-import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analytics_test_bed';
 import { AppsFlyer } from '../../../telemetry/attribution/apps_flyer';
 import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';

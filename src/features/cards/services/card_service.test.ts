@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { setCardPurchaseOutcome } from '../../../../sandbox/services/card_purchase_handlers';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  setCardPurchaseOutcome,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Device } from '../../../storage/records/device';

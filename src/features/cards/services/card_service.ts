@@ -1,7 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { ApiResponse } from '../../../network/api_response/api_response';
-import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedBody, checkedReply, isAccepted } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import { Account } from '../../../storage/records/account';
@@ -124,9 +122,7 @@ export class CardService {
     const answer = await NetworkLayer.instance.request(Router.linkPhysicalCardV3, payload, {
       serviceUrl: AppConfig.instance.secureServiceApiUrl,
     });
-    const envelope = answer?.response;
-    if (answer && envelope?.isSuccess) return answer;
-    throw envelope ?? ApiResponse.fromJson(undefined);
+    return checkedReply(answer, { failingWithEnvelope: true });
   }
 
   /** Stop-lists a card that is lost, stolen or replaced; gives the card as it now stands. */
@@ -168,9 +164,8 @@ export class CardService {
     availablePhysicalCardAccounts: Account[],
     orderedCardAccounts: Account[],
   ): Promise<CardOrder[]> {
-    const reply = await CardService.#fetchOrders({ bodyRequired: true });
-    if (reply.cards.length === 0 && reply.response.isSuccess) return [];
-    checkedReply(reply);
+    const reply = checkedReply(await CardService.#fetchOrders({ bodyRequired: true }));
+    if (reply.cards.length === 0) return [];
     const kept = CardService.#onePerWallet(reply.cards);
     for (const order of kept) {
       const walletId = order.walletId;
@@ -208,15 +203,14 @@ export class CardService {
   /** The orders whose delivery the tracking screen shows; a refused answer or none gives an empty list. */
   static async fetchPhysicalCardTracking(activePhysicalCardAccounts: readonly Account[]): Promise<CardOrder[]> {
     const reply = await CardService.#fetchOrders({ bodyRequired: true });
-    if (!reply.response.isSuccess) return [];
+    if (!isAccepted(reply)) return [];
     return reply.cards.filter((order) => CardService.#isShown(order, activePhysicalCardAccounts));
   }
 
   /** The card order list; without a body it fails, or reads as an empty answer when the body is optional. */
   static async #fetchOrders({ bodyRequired }: { bodyRequired: boolean }): Promise<PhysicalCardTrackingResponse> {
     const json = await NetworkLayer.instance.requestMapData(Router.physicalCardTrackingV2, CardService.serviceUrl);
-    if (json === undefined && bodyRequired) throw new HttpResponseException(undefined);
-    return PhysicalCardTrackingResponse.fromJson(json ?? {});
+    return PhysicalCardTrackingResponse.fromJson(bodyRequired ? checkedBody(json) : (json ?? {}));
   }
 
   /**

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCardOrder } from '../../../../sandbox/state/seed_card_orders';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  type SandboxCardOrder,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';

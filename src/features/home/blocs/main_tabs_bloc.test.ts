@@ -6,7 +6,7 @@ import {
   HomePageNavigationEvent,
   HomePageTabEvent,
 } from '../../../core/event_bus';
-import { EHomePageState } from '../models/e_home_page_state';
+import { EHomePageState } from '../../../core/event_bus/e_home_page_state';
 import { EMainTabsState } from '../models/e_main_tabs_state';
 import { MainTabsBloc } from './main_tabs_bloc';
 

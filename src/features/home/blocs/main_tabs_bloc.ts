@@ -8,7 +8,7 @@ import {
 } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { EHomePageState } from '../models/e_home_page_state';
+import { EHomePageState } from '../../../core/event_bus/e_home_page_state';
 import { EMainTabsState } from '../models/e_main_tabs_state';
 
 /** How long after switching to the home tab its page is told which of its pages to show. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { EApiStatus } from '../../../network/api_response/e_api_status';

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { sandboxUserConfig } from '../../../../sandbox/services/user_config_handlers';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxUserConfig, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { UserProvider } from '../../../storage/database/providers/user_provider';

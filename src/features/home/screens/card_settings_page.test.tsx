@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxCards } from '../../../../sandbox/state/sandbox_cards';
+import { sandboxCards } from '../../../../sandbox/sandbox_test_bed';
 import { routeNames } from '../../../components/components_test_bed';
 import { SizeConfig } from '../../../core/size_config';
 import { Device } from '../../../storage/records/device';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { SizeConfig } from '../../../core/size_config';
 import { recordRequests } from '../../../network/network_test_bed';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';

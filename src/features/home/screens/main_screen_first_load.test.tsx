@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { walletJson } from '../../../../sandbox/services/bank_handlers';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { walletJson, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';

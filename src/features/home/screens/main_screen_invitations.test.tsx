@@ -7,7 +7,7 @@ import { Routes } from '../../../core/routes/routes';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ShareWalletDevice } from '../../accounts';
 import { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';

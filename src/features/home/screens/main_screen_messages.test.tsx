@@ -8,10 +8,10 @@ import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { IterableGetMessageResponse } from '../../../telemetry/in_app_takeover/models/iterable_get_message_response';
 import { renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
-import { TAKEOVER_CHECK_INTERVAL_MS } from './main_screen_state';
+import { TAKEOVER_CHECK_INTERVAL_MS } from './primary_wallet_checks';
 
 let bed: MainScreenBed | undefined;
 let routed: AppLinkRoutingRequest[];

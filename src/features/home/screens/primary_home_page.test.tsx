@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import { Account } from '../../../storage/records/account';
+import { MixpanelNavigationAdminEvents } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
+import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import type { User } from '../../../storage/user/user';
 import { AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
@@ -59,12 +61,13 @@ function holdingWallet(): AccountsBloc {
   return bloc;
 }
 
-function renderPage(user: User | null, accounts = new AccountsBloc()) {
-  const profile = new ProfileDetailsBloc(() => Promise.resolve(user));
+function renderPage(user: User | null, accounts = new AccountsBloc(), { strict = false } = {}) {
+  const readUser = vi.fn(() => Promise.resolve(user));
+  const profile = new ProfileDetailsBloc(readUser);
   const offers = new OffersBloc();
   const requests = new RequestPayBloc();
   vi.spyOn(offers, 'fetchMarketplaceOffers').mockResolvedValue();
-  render(
+  const page = (
     <MultiProvider
       providers={[
         provideValue(ProfileDetailsBloc, profile),
@@ -74,9 +77,10 @@ function renderPage(user: User | null, accounts = new AccountsBloc()) {
       ]}
     >
       <PrimaryHomePage onTapToPay={() => undefined} />
-    </MultiProvider>,
+    </MultiProvider>
   );
-  return { profile, accounts, offers, requests };
+  const view = render(strict ? <StrictMode>{page}</StrictMode> : page);
+  return { profile, accounts, offers, requests, readUser, view };
 }
 
 describe('PrimaryHomePage', () => {
@@ -140,6 +144,34 @@ describe('PrimaryHomePage', () => {
       }
     },
   );
+
+  it('under StrictMode starts once: one profile read, one offers request, one view event, one push token', async () => {
+    vi.useFakeTimers();
+    try {
+      const viewed = vi.spyOn(MixpanelNavigationAdminEvents.prototype, 'track').mockResolvedValue();
+      const pushToken = vi.spyOn(MixpanelUtils.instance, 'addPushDeviceToken').mockResolvedValue();
+      const { offers, readUser } = renderPage(userOf(['BANK']), holdingWallet(), { strict: true });
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      const calls = [readUser, offers.fetchMarketplaceOffers, viewed, pushToken];
+      expect(calls.map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no push token once the page has gone before it was due', async () => {
+    vi.useFakeTimers();
+    try {
+      const pushToken = vi.spyOn(MixpanelUtils.instance, 'addPushDeviceToken').mockResolvedValue();
+      const { view } = renderPage(userOf(['BANK']), holdingWallet());
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      view.unmount();
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(pushToken).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('asks for the offers once the wallet load under way has its first answer', async () => {
     let answer = () => {};

@@ -1,16 +1,11 @@
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { usePullToRefresh } from '../../../components/loading/use_pull_to_refresh';
 import { SizeConfig } from '../../../core/size_config';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
-import { useRead, useWatch } from '../../../platform/provider';
+import { useRead, useScreenController, useWatch } from '../../../platform/provider';
 import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
-import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import {
-  ENavigationAdmin,
-  MixpanelNavigationAdminEvents,
-} from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
 import { isLiteUser, signedInUser } from '../../../storage/user/signed_in_user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountOverview, AccountOverviewPlaceholder, AccountsBloc } from '../../accounts';
@@ -33,6 +28,7 @@ import {
 } from '../widgets/sections';
 import { firstFrameSections, homePageSections, type HomePageSection } from './home_page_sections';
 import styles from './main_home_screen.module.css';
+import { PrimaryHomePageController } from './primary_home_page_controller';
 import { useWalletsAnswered } from './use_wallets_answered';
 import type { TapToPayAction } from './main_screen_tap_to_pay';
 
@@ -40,7 +36,6 @@ export interface PrimaryHomePageProps {
   onTapToPay: TapToPayAction;
 }
 
-const PUSH_TOKEN_DELAY_MS = 2_000;
 /**
  * The banners at the top of the dashboard: their room is kept while they load, above everything else, for the
  * customers who get them. Lite and mobile customers get their own banner above the page instead.
@@ -58,16 +53,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
   // Without either, most customers get banners.
   const keepsTopBannerRoom = !isLiteUser(user ?? null);
 
-  useEffect(() => {
-    if (!profile.user) void profile.fetchUser();
-    queueMicrotask(() => {
-      // The offers wait for the wallet load's answers: the balances come first.
-      void accountsBloc.walletsAnswered.then(() => offersBloc.fetchMarketplaceOffers());
-      void new MixpanelNavigationAdminEvents(ENavigationAdmin.viewHomePage).track();
-    });
-    const timer = setTimeout(() => void MixpanelUtils.instance.addPushDeviceToken(), PUSH_TOKEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [profile, offersBloc, accountsBloc]);
+  useScreenController(() => new PrimaryHomePageController(profile, accountsBloc, offersBloc));
 
   const pull = usePullToRefresh(() => {
     // A load under way is the refresh asked for: a second would only repeat its requests.

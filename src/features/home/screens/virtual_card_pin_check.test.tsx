@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { walletJson } from '../../../../sandbox/services/bank_handlers';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { walletJson, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../components/components_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

@@ -1,9 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { epochSeconds, mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
-import { closeSandboxSessions, openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
+import {
+  epochSeconds,
+  mintSandboxJwt,
+  closeSandboxSessions,
+  openSandboxSession,
+  sandboxServer,
+  demoCustomer,
+  findCustomerByMsisdn,
+} from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';

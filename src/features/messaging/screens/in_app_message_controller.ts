@@ -41,6 +41,8 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
   #reported = false;
   #port: MessagePort | null = null;
   #handed = false;
+  #frame: HTMLIFrameElement | null = null;
+  readonly #onWindowMessage = (event: MessageEvent) => this.onWindowMessage(event, this.#frame?.contentWindow ?? null);
 
   constructor(
     readonly message: InAppMessages,
@@ -52,10 +54,11 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
     this.height = box.height;
   }
 
-  /** Reports the message read once, when the screen first opens. */
+  /** Hears the app's window while the screen shows, and reports the message read once, when it first opens. */
   start(): void {
     this.#open = true;
     this.#route ??= this.navigator.currentRoute;
+    window.addEventListener('message', this.#onWindowMessage);
     const messageId = this.message.messageId;
     if (this.#reported || messageId === undefined) return;
     this.#reported = true;
@@ -66,7 +69,13 @@ export class InAppMessageController extends ChangeNotifier implements ScreenCont
 
   override dispose(): void {
     this.#open = false;
+    window.removeEventListener('message', this.#onWindowMessage);
     this.#port?.close();
+  }
+
+  /** The message's frame, as it is drawn and taken away. */
+  attachFrame(frame: HTMLIFrameElement | null): void {
+    this.#frame = frame;
   }
 
   /**

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { ClosingPage } from '../../../components/routing/closing_page';
 import { SizeConfig } from '../../../core/size_config';
 import { useNavigator } from '../../../platform/navigator';
 import { useScreenController } from '../../../platform/provider';
@@ -43,12 +44,6 @@ function MessageBox({
   const controller = useListenable(
     useScreenController(() => new InAppMessageController(message, box, reportRead, navigator)),
   );
-  const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const listener = (event: MessageEvent) => controller.onWindowMessage(event, frame.current?.contentWindow ?? null);
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [controller]);
   const scale = SizeConfig.instance.sizeScaler;
   return (
     <div
@@ -71,7 +66,7 @@ function MessageBox({
         }}
       >
         <iframe
-          ref={frame}
+          ref={(element) => controller.attachFrame(element)}
           className={styles.frame}
           title="Message"
           src={FRAME_PAGE}
@@ -91,10 +86,6 @@ export default function InAppMessageScreen({
   response: IterableGetMessageResponse;
   reportRead: InAppMessageReadReport;
 }): ReactElement {
-  const navigator = useNavigator();
   const message = showableMessage(response);
-  useEffect(() => {
-    if (!message) navigator.pop();
-  }, [message, navigator]);
-  return message ? <MessageBox message={message} reportRead={reportRead} /> : <></>;
+  return message ? <MessageBox message={message} reportRead={reportRead} /> : <ClosingPage />;
 }

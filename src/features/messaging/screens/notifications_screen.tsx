@@ -1,15 +1,16 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoLoadingDialog } from '../../../components/loading';
 import { ConsumerScaffold } from '../../../components/scaffolds/consumer_scaffold';
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { KivoOldIcons } from '../../../design/icons';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useRead, useScreenController } from '../../../platform/provider';
 import type { NotificationItem } from '../../../storage/records/notification_item';
 import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
 import { NotificationsBloc } from '../blocs/notifications_bloc';
 import { NotificationPermissionPrompt } from '../widgets/notification_permission_prompt';
 import { NotificationsList } from '../widgets/notifications_list';
+import { NotificationsController } from './notifications_controller';
 import styles from './notifications_screen.module.css';
 
 export const NotificationsScreenTexts = {
@@ -63,11 +64,7 @@ function InboxBody({ bloc, navigator }: { bloc: NotificationsBloc; navigator: Na
 export default function NotificationsScreen(): ReactElement {
   const bloc = useRead(NotificationsBloc);
   const navigator = useNavigator();
-  useEffect(() => {
-    void bloc.fetchNotifications();
-    void bloc.checkNotificationPermissions();
-    void bloc.checkUnreadNotifications();
-  }, [bloc]);
+  useScreenController(() => new NotificationsController(bloc));
   return (
     <ConsumerScaffold
       of={NotificationsBloc}

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { SecondaryAppBar } from '../../../components/app_bars/secondary_app_bar';
 import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_primary';
 import { FormState, KivoForm, TextEditingController } from '../../../components/inputs';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import { useNavigator, useWillPop } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useRead, useScreenController } from '../../../platform/provider';
+import { useListenable } from '../../../platform/use_listenable';
 import { OtpBloc } from '../../auth';
 import { KivoMobileNumberInput } from '../../send';
 import { NumberRecoveryController } from './number_recovery_controller';
@@ -20,22 +21,13 @@ export function NewNumberStep(): ReactElement {
   const otpBloc = useRead(OtpBloc);
   const [form] = useState(() => new FormState());
   const [number] = useState(() => new TextEditingController());
-  const [complete, setComplete] = useState(false);
-  const [screen] = useState(() => new NumberRecoveryController(navigator, otpBloc));
+  const complete = useListenable(number).text.length === numberLength;
+  const screen = useScreenController(() => new NumberRecoveryController(navigator, otpBloc));
   const savedRef = useRef('');
   useWillPop(() => {
     screen.leave();
     return false;
   });
-  useEffect(() => {
-    const detach = screen.attach();
-    const onNumber = () => setComplete(number.text.length === numberLength);
-    number.addListener(onNumber);
-    return () => {
-      detach();
-      number.removeListener(onNumber);
-    };
-  }, [number, screen]);
 
   const proceed = () => {
     if (!form.validate()) return;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { SANDBOX_SMS_OTP } from '../../../../sandbox/services/user_otp_handlers';
+import { SANDBOX_SMS_OTP } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';
 import type { NavigatorState } from '../../../platform/navigator';

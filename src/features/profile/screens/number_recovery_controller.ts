@@ -4,6 +4,7 @@ import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dial
 import { Routes } from '../../../core/routes/routes';
 import { errorText } from '../../../network/error_text';
 import type { NavigatorState } from '../../../platform/navigator';
+import type { ScreenController } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { AccountRecoveryBloc, CancelRecoveryDialog, openEnterOtpScreen, OtpService, type OtpBloc } from '../../auth';
 
@@ -14,7 +15,7 @@ export const ACCOUNT_RESTORED_TEXT =
  * The new-number step of an account recovery: the number is proven by an SMS code, then the account moves to it
  * and the customer signs in on the returning-user screen. Leaving asks first.
  */
-export class NumberRecoveryController {
+export class NumberRecoveryController implements ScreenController {
   /** Set while the screen shows; a screen that is gone navigates nowhere. */
   mounted = true;
 
@@ -23,12 +24,12 @@ export class NumberRecoveryController {
     private readonly otpBloc: OtpBloc,
   ) {}
 
-  /** The screen shows until the returned function runs. */
-  attach(): () => void {
+  start(): void {
     this.mounted = true;
-    return () => {
-      this.mounted = false;
-    };
+  }
+
+  dispose(): void {
+    this.mounted = false;
   }
 
   /** Sends the first code to `msisdn` and opens the code screen. */

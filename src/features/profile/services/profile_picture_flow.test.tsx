@@ -5,7 +5,7 @@ import { renderTestApp, routeNames } from '../../../components/components_test_b
 import { UploadMediaResponse } from '../../../network/services/media/upload_media_response';
 import type { ImagePicker } from '../../../platform/image_picker/kivo_image_picker';
 import { WebChannel } from '../../../platform/native_channels/web_channel';
-import { FakePermissions, type FakePermissionStates } from '../../../platform/permissions/fake_permissions';
+import { FakePermissions, type FakePermissionStates } from '../../../platform/permissions/permissions_test_bed';
 import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
 import { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';

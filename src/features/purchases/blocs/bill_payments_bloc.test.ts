@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ApiGatewayTimeOutException } from '../../../network/exceptions/api_gateway_time_out_exception';
 import { BillPaymentType } from '../models/bill_payment_type';

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
+import { ApiResponse } from '../../../network/api_response/api_response';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ElectricityMeter } from '../models/prepaid_electricity/electricity_meter';
 import { electricityMeterGraphics } from '../models/prepaid_electricity/electricity_meter_graphics';
 import { primaryWallet } from '../purchases_test_bed';
+import { ElectricityService } from '../services/electricity_service';
 import { ElectricityBloc } from './electricity_bloc';
 
 let customer: SandboxCustomer;
@@ -28,6 +32,10 @@ async function validatedPurchase(number: string, cents: number): Promise<void> {
 beforeEach(async () => {
   ({ customer } = await signInDemoCustomer());
   bloc = new ElectricityBloc();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('ElectricityBloc meters', () => {
@@ -80,6 +88,22 @@ describe('ElectricityBloc meters', () => {
       'This meter has already been added.',
     ]);
   });
+
+  it.each([
+    ['an error of the app itself', new TypeError('meters is not iterable'), GENERAL_FAILURE_TEXT],
+    [
+      'a refusal of the back end',
+      new HttpResponseException(new ApiResponse({ httpCode: 400, responseCode: 4001, desc: 'Meters are resting.' })),
+      'Meters are resting.',
+    ],
+  ])(
+    'a meter list that fails with %s is marked failed with the customer’s text and passed on',
+    async (_, failure, text) => {
+      vi.spyOn(ElectricityService, 'getPrepaidElectricityMeters').mockRejectedValue(failure);
+      await expect(bloc.fetchPrepaidElectricityMeters()).rejects.toBe(failure);
+      expect([bloc.metersResponse.isFailed, bloc.metersResponse.errorMessage]).toEqual([true, text]);
+    },
+  );
 
   it('needs a number longer than three digits and a name to add', () => {
     const cases: [string, string, boolean][] = [

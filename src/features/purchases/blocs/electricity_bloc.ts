@@ -1,36 +1,19 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { CardFormat } from '../../../core/formats/card_format';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import { sanitizeError } from '../../../network/sanitize_error';
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { errorText } from '../../../network/error_text';
 import { Account } from '../../../storage/records/account';
-import {
-  ETrackElectricity,
-  MixPanelElectricityEvents,
-} from '../../../telemetry/analytics/events/mixpanel_electricity_events';
 import { ThirdPartyCard } from '../../cards';
 import { ETransactionState, type ElectricityTransaction } from '../../transactions';
-import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
-import type { AddElectricityMeterResponse } from '../models/prepaid_electricity/add_electricity_meter_response';
-import { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
-import type { ElectricityMeter } from '../models/prepaid_electricity/electricity_meter';
-import {
-  electricityMeterGraphics,
-  type ElectricityMeterGraphic,
-} from '../models/prepaid_electricity/electricity_meter_graphics';
 import { ElectricityPurchase } from '../models/prepaid_electricity/electricity_purchase';
 import { ElectricityPurchaseDataResponse } from '../models/prepaid_electricity/electricity_purchase_data_response';
 import { ElectricityPurchasePending } from '../models/prepaid_electricity/electricity_purchase_pending';
 import { ElectricityPurchasePayload } from '../models/prepaid_electricity/electricity_purchase_payload';
 import { ElectricityValidatePurchasePayload } from '../models/prepaid_electricity/electricity_validate_purchase_payload';
 import type { ElectricityValidatePurchaseResponse } from '../models/prepaid_electricity/electricity_validate_purchase_response';
-import { ElectricityService } from '../services/electricity_service';
-
-function meterEvent(event: ETrackElectricity, meterNumber?: string, meterName?: string, isSuccess = false): void {
-  void new MixPanelElectricityEvents(event, { meterNumber, meterName, isSuccess }).track();
-}
+import { ElectricityMetersBloc } from './electricity_meters_bloc';
 
 /** Entries the history should show before it stops filling itself with further pages. */
 const HISTORY_FILL = 15;
@@ -49,13 +32,10 @@ function rand(cents: number): number {
   return Number((cents / 100).toFixed(2));
 }
 
-/** State of prepaid electricity: the saved meters, the purchase being prepared and its outcome. */
-export class ElectricityBloc extends ChangeNotifier {
-  readonly electricityService = ElectricityService;
+/** State of prepaid electricity: the saved meters, the purchase being prepared and its outcome, and the history. */
+export class ElectricityBloc extends ElectricityMetersBloc {
   readonly validatePurchaseResponse = new ApiResponseBloc<ElectricityValidatePurchaseResponse | undefined>(undefined);
   readonly purchaseResponse = new ApiResponseBloc<ElectricityPurchaseDataResponse | undefined>(undefined);
-  readonly metersResponse = new ApiResponseBloc<ElectricityMeter[] | undefined>(undefined);
-  readonly addMeterResponse = new ApiResponseBloc<AddElectricityMeterResponse | undefined>(undefined);
   /** The successful purchases of the last history page; a failed poll is recorded here too. */
   readonly transactionsResponse = new ApiResponseBloc<ElectricityTransaction[] | undefined>(undefined);
   /** The settled entry found by the last poll; replaced by each purchase started. */
@@ -66,94 +46,11 @@ export class ElectricityBloc extends ChangeNotifier {
   transactionsPage = 1;
   /** Pages fetched in a row to fill a short history. */
   autoPageCount = 0;
-  selectedMeter?: ElectricityMeter;
-  /** Meter number → graphic; kept while the holder lives. */
-  readonly meterGraphics = new Map<string, ElectricityMeterGraphic>();
   amountValidationError?: string;
   isAboveMaximum = false;
   isBelowMinimum = false;
   validatePurchasePayload?: ElectricityValidatePurchasePayload;
-  addElectricityMeterPayload = new AddElectricityMeterPayload();
   #purchasing = false;
-
-  setMeterNumber(text: string): void {
-    this.addElectricityMeterPayload.meterNumber = text;
-    this.notifyListeners();
-  }
-
-  setMeterName(text: string): void {
-    this.addElectricityMeterPayload.meterName = text;
-    this.notifyListeners();
-  }
-
-  get isAddMeterButtonActive(): boolean {
-    const { meterNumber = '', meterName = '' } = this.addElectricityMeterPayload;
-    return meterNumber.length > 3 && meterName !== '';
-  }
-
-  async fetchPrepaidElectricityMeters(): Promise<void> {
-    this.metersResponse.loading();
-    try {
-      this.metersResponse.loaded([...(await this.electricityService.getPrepaidElectricityMeters())]);
-      this.#assignGraphicsToMeters();
-      this.notifyListeners();
-    } catch (error) {
-      this.metersResponse.failed({ errorMessage: String(error instanceof Error ? error.message : error) });
-      this.notifyListeners();
-      throw error;
-    }
-  }
-
-  async addElectricityMeter(): Promise<void> {
-    const payload = this.addElectricityMeterPayload;
-    this.addMeterResponse.loading();
-    try {
-      const reply = await this.electricityService.addMeter(payload);
-      meterEvent(ETrackElectricity.meterAdded, payload.meterNumber, payload.meterName, payload.wasSuccessful);
-      this.addMeterResponse.loaded(reply);
-      this.metersResponse.data?.push(reply.data);
-      this.#assignGraphicsToMeters();
-      this.selectedMeter = reply.data;
-      this.notifyListeners();
-    } catch (error) {
-      this.addMeterResponse.failed({ errorMessage: sanitizeError(error) });
-      meterEvent(ETrackElectricity.meterAdded, payload.meterNumber, payload.meterName, payload.wasSuccessful);
-      this.notifyListeners();
-      throw error;
-    }
-  }
-
-  /** Removes `selectedMeter`; its graphic stays assigned. */
-  async deleteMeter(): Promise<void> {
-    const meter = this.selectedMeter;
-    if (!meter) throw new Error('No meter is selected');
-    let payload: DeleteElectricityMeterPayload | undefined;
-    try {
-      payload = new DeleteElectricityMeterPayload(meter);
-      await this.electricityService.deletePrepaidElectricityMeter(payload);
-      meterEvent(ETrackElectricity.meterRemoved, meter.meterNumber, meter.name, payload.wasSuccessful);
-      const meters = this.metersResponse.data;
-      if (meters) this.metersResponse.loaded(meters.filter((entry) => entry !== meter));
-      this.notifyListeners();
-    } catch (error) {
-      meterEvent(ETrackElectricity.meterRemoved, meter.meterNumber, meter.name, payload?.wasSuccessful);
-      this.metersResponse.failed({ errorMessage: sanitizeError(error) });
-      this.notifyListeners();
-      throw error;
-    }
-  }
-
-  /** The graphic shown for a meter: its own, else the first. */
-  graphicOf(meterNumber: string): ElectricityMeterGraphic {
-    return this.meterGraphics.get(meterNumber) ?? electricityMeterGraphics[0];
-  }
-
-  #assignGraphicsToMeters(): void {
-    this.metersResponse.data?.forEach((meter, i) => {
-      if (this.meterGraphics.has(meter.meterNumber)) return;
-      this.meterGraphics.set(meter.meterNumber, electricityMeterGraphics[i] ?? electricityMeterGraphics[0]);
-    });
-  }
 
   /** Starts a purchase for `selectedMeter`, at its preset amount or 0. */
   initPurchase(payFrom?: GenericPayFromItem): void {
@@ -208,7 +105,7 @@ export class ElectricityBloc extends ChangeNotifier {
       this.validatePurchaseResponse.loaded(await this.electricityService.validatePurchase(this.#purchase()));
       this.notifyListeners();
     } catch (error) {
-      this.validatePurchaseResponse.failed({ errorMessage: sanitizeError(error) });
+      this.validatePurchaseResponse.failed({ errorMessage: errorText(error) });
       throw error;
     }
   }
@@ -250,7 +147,7 @@ export class ElectricityBloc extends ChangeNotifier {
       this.purchaseResponse.loaded(reply);
       this.notifyListeners();
     } catch (error) {
-      this.purchaseResponse.failed({ errorMessage: sanitizeError(error) });
+      this.purchaseResponse.failed({ errorMessage: errorText(error) });
       this.notifyListeners();
       throw error;
     } finally {
@@ -269,7 +166,7 @@ export class ElectricityBloc extends ChangeNotifier {
     try {
       entries = await this.electricityService.getTransactions({ transactionId, isPoll: true });
     } catch (error) {
-      this.transactionsResponse.failed({ errorMessage: sanitizeError(error) });
+      this.transactionsResponse.failed({ errorMessage: errorText(error) });
       throw error;
     }
     const settled = entries.find(
@@ -313,7 +210,7 @@ export class ElectricityBloc extends ChangeNotifier {
         }
         return;
       }
-      this.transactionsResponse.failed({ errorMessage: sanitizeError(error) });
+      this.transactionsResponse.failed({ errorMessage: errorText(error) });
       this.notifyListeners();
       throw error;
     }

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, applySandboxScenarios, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ETransactionState, ElectricityTransaction } from '../../transactions';
 import { ElectricityPurchasePending } from '../models/prepaid_electricity/electricity_purchase_pending';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BILL_FAILED, BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
+import { BILL_FAILED, BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Router } from '../../../network/router/router';
 import { EBillState } from '../../../storage/records/e_bill_state';

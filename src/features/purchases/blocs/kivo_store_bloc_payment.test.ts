@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { pinOfParcel, SANDBOX_CARD_PIN, WRONG_PIN_TEXT } from '../../../../sandbox/services/store_payment_handlers';
-import { sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  pinOfParcel,
+  SANDBOX_CARD_PIN,
+  WRONG_PIN_TEXT,
+  sandboxShopBills,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { EFlavor } from '../../../core/config/e_flavor';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { MoneyEditingController } from '../../../components/inputs/money/money_editing_controller';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { enableFlags } from '../../../telemetry/telemetry_test_bed';
@@ -154,6 +154,16 @@ describe('MNOBloc packages and validity filters', () => {
     await bloc.fetchMNOProducts('data');
     chooseProvider('Vodacom');
     expect(bloc.showOwnAmountField).toBe(false);
+  });
+
+  it('buys an own amount as the variable package, keeps it past an operator without one, and as Me&You its own first', async () => {
+    await bloc.fetchMNOProducts('airtime');
+    chooseProvider('Vodacom');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(305);
+    chooseProvider('Telkom');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(305);
+    chooseProvider('Me&You Mobile');
+    expect(bloc.ownAmountAirtimeItem.id).toBe(401);
   });
 
   it.each([

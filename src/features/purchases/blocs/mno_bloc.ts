@@ -1,5 +1,5 @@
 import type { MoneyEditingController } from '../../../components/inputs/money/money_editing_controller';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { NetworkLayer } from '../../../network/network_layer';
@@ -8,7 +8,6 @@ import type { ContentfulComponentsResponse } from '../../../network/services/con
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import type { TransactionDetails, TransactionResponse } from '../../transactions';
-import { EAirtimeDataBillingType } from '../models/e_airtime_data_billing_type';
 import { EAirtimeDataType } from '../models/e_airtime_data_type';
 import type { MNO } from '../models/mno';
 import { MNOPayload } from '../models/mno_payload';
@@ -18,8 +17,15 @@ import type { MNOResponse } from '../models/mno_response';
 import { ProviderRecipient } from '../models/provider_recipient';
 import type { RechargeMenuScreenArguments } from '../models/recharge_menu_screen_arguments';
 import { MNOService } from '../services/mno_service';
-import { offeredProviders, ownAmountProduct, sortByDisplayOrder } from './mno_catalogue';
-import { ALL_VALIDITIES, sortedValidityPeriods, type ValidityPeriodEntry } from './validity_periods';
+import {
+  attributeCents,
+  offeredProviders,
+  operatorPackages,
+  ownAmountItemOf,
+  sortByDisplayOrder,
+} from './mno_catalogue';
+import { MNOPurchasePrefill } from './mno_purchase_prefill';
+import { ALL_VALIDITIES, validityPeriodsOf, type ValidityPeriodEntry } from './validity_periods';
 
 /** The content component of the promotion on the operator screen. */
 const AIRTIME_DATA_AD_COMPONENT = 'just_for_you_data_airtime_ad';
@@ -27,11 +33,6 @@ const AIRTIME_DATA_AD_COMPONENT = 'just_for_you_data_airtime_ad';
 const OWN_AMOUNT_MESSAGE = 'Airtime purchase';
 const DEFAULT_MIN_AMOUNT_IN_CENTS = 500;
 const DEFAULT_MAX_AMOUNT_IN_CENTS = 100_000;
-
-function wholeNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
-}
 
 /**
  * The session's local airtime or data purchase: the catalogue, the operators offered, the chosen operator's
@@ -61,6 +62,7 @@ export class MNOBloc extends ChangeNotifier {
   maxAmountInCents = 0;
   recipient: ProviderRecipient = ProviderRecipient.user;
   #ownAmountAirtimeItem: MNOProduct | undefined;
+  readonly #prefill = new MNOPurchasePrefill(this);
 
   constructor() {
     super();
@@ -164,20 +166,12 @@ export class MNOBloc extends ChangeNotifier {
 
   /** The first attribute of the name, its whole rand in cents; none without one or without a whole number. */
   getProductAttributeValueV2(product: MNOProduct, name: string): number | undefined {
-    const description = product.productAttributes.find((attribute) => attribute.name === name)?.description;
-    const rand = description === undefined ? undefined : wholeNumber(description);
-    return rand === undefined ? undefined : rand * 100;
+    return attributeCents(product, name);
   }
 
   /** For a Kivo Mobile SIM: loads the catalogue, then chooses the Kivo Mobile operator for the SIM's number. */
-  async loadKivoMobileProducts({ msisdn, type }: RechargeMenuScreenArguments): Promise<void> {
-    this.payload.type = type;
-    await this.fetchMNOProducts(type);
-    const kivo = this.providers.find((provider) => (provider.name ?? '').toLowerCase().includes('kivo'));
-    if (!kivo) return;
-    this.resetMNOSelection({ clearMobileNumber: false });
-    this.onSelectProvider(kivo);
-    this.payload.mobileNumber = msisdn;
+  loadKivoMobileProducts(args: RechargeMenuScreenArguments): Promise<void> {
+    return this.#prefill.forKivoMobileSim(args);
   }
 
   onProductSelection(type: EAirtimeDataType): void {
@@ -223,23 +217,7 @@ export class MNOBloc extends ChangeNotifier {
    * product is no longer offered.
    */
   isInitialisedFromBuyAgain(details: TransactionDetails): boolean {
-    const vas = details.vas;
-    this.payload.mobileNumber = vas?.mobileNumber;
-    const index = vas === undefined ? -1 : this.providers.findIndex((provider) => provider.networkId === vas.networkId);
-    const productId = vas?.productId;
-    if (index < 0 || productId === undefined) return false;
-    this.onSelectProvider(this.providers[index], index);
-    const packages = this.getFilteredMnoProducts;
-    const wanted = wholeNumber(productId);
-    const position = packages.findIndex((product) => product.id === wanted);
-    if (position >= 0) {
-      this.onSelectAirtimeData(packages[position], position);
-      return true;
-    }
-    const variable = this.#catalogue.find((product) => String(product.id) === productId);
-    if (!variable) return false;
-    this.#presetVariableAirtime(variable, details);
-    return true;
+    return this.#prefill.fromPastPurchase(details);
   }
 
   /** Chooses the operator and rebuilds its packages, with no validity filter chosen. */
@@ -313,15 +291,10 @@ export class MNOBloc extends ChangeNotifier {
     return this.payload.runPayment();
   }
 
+  /** The operator's own-amount product, when it has one (see `ownAmountItemOf`); otherwise the last one stays. */
   initOwnAmount(): void {
-    const name = this.payload.provider?.name;
-    const own = this.#catalogue.filter((product) => product.brandName === name);
-    if (own.length === 0) {
-      const meAndYou = this.productsResponse.data?.meAndYouProducts.at(0);
-      if (meAndYou) this.#ownAmountAirtimeItem = meAndYou;
-    } else if (own[0].isVariable) {
-      this.#ownAmountAirtimeItem = own[0];
-    }
+    const item = ownAmountItemOf(this.productsResponse.data, this.payload.provider?.name);
+    if (item) this.#ownAmountAirtimeItem = item;
   }
 
   #requireOwnAmountAirtimeItem(): MNOProduct {
@@ -351,31 +324,13 @@ export class MNOBloc extends ChangeNotifier {
   }
 
   #setProvidersItems(): void {
-    const name = this.payload.provider?.name;
-    const own = this.#catalogue.filter((product) => product.brandName === name);
-    this.showOwnAmountField =
-      own.some((product) => product.isVariable) && Unleash.isOff('LocalAirtimeDataShowOwnAmountFieldKillSwitch');
-    this.productItems = own.filter((product) => product.billingType === EAirtimeDataBillingType.fixed);
-    const meAndYou = (this.productsResponse.data?.meAndYouProducts ?? []).filter((p) => p.brandName === name);
-    if (meAndYou.length > 0) {
-      this.hasMeAndYouProducts = true;
-      const airtime = this.payload.type === EAirtimeDataType.airtime;
-      const carrier = airtime ? meAndYou.findIndex((product) => product.productCost === 0) : -1;
-      this.productItems.push(...meAndYou.filter((_, index) => index !== carrier));
-    }
+    const offer = operatorPackages(this.productsResponse.data, this.payload.provider?.name, this.payload.type);
+    this.showOwnAmountField = offer.hasVariable && Unleash.isOff('LocalAirtimeDataShowOwnAmountFieldKillSwitch');
+    this.productItems = offer.packages;
+    if (offer.hasMeAndYou) this.hasMeAndYouProducts = true;
     if (this.payload.type === EAirtimeDataType.airtime) this.initOwnAmount();
     this.resetMNOSelection();
-    this.#populateValidityPeriods();
-  }
-
-  #populateValidityPeriods(): void {
-    const periods = new Map<string, boolean>([[ALL_VALIDITIES, true]]);
-    for (const product of this.productItems) {
-      if (product.productValidity !== '' && !periods.has(product.productValidity)) {
-        periods.set(product.productValidity, false);
-      }
-    }
-    this.packageValidityPeriods = sortedValidityPeriods(periods);
+    this.packageValidityPeriods = validityPeriodsOf(this.productItems);
   }
 
   /** Every filter unmarked; then the entry becomes the chosen one, or "All" is marked without one. */
@@ -387,13 +342,6 @@ export class MNOBloc extends ChangeNotifier {
     }
     this.selectedPackageValidityPeriod = entry;
     this.packageValidityPeriods.set(entry[0], true);
-  }
-
-  /** The past amount as an own amount, bought as a new product made from the catalogue's variable one. */
-  #presetVariableAirtime(product: MNOProduct, details: TransactionDetails): void {
-    const amount = details.transaction.amount ?? 0;
-    this.onOwnAmountEntered(amount);
-    this.payload.product = ownAmountProduct(product, amount, this.payload.product?.fee ?? 0);
   }
 
   #notify(): void {

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { errorEnvelope } from '../../../../sandbox/http/envelope';
-import { sandboxServer } from '../../../../sandbox/node';
-import { catalogueProducts } from '../../../../sandbox/state/digital_product_catalogue';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  errorEnvelope,
+  sandboxServer,
+  catalogueProducts,
+  applySandboxScenarios,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AirtimeDataAdConfigItem } from '../../../network/services/config/content/airtime_data_ad_config_item';

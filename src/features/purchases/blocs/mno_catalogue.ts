@@ -1,3 +1,4 @@
+import { EAirtimeDataBillingType } from '../models/e_airtime_data_billing_type';
 import { EAirtimeDataType } from '../models/e_airtime_data_type';
 import { MNO } from '../models/mno';
 import { MNOProduct } from '../models/mno_product';
@@ -45,4 +46,53 @@ export function ownAmountProduct(variable: MNOProduct, amountInCents: number, fe
     variable.billingType,
     variable.productAttributes,
   );
+}
+
+/** The whole number the text holds, blanks around it allowed; none for any other text. */
+export function wholeNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}
+
+/** The first attribute of the name, its whole rand in cents; none without one or without a whole number. */
+export function attributeCents(product: MNOProduct, name: string): number | undefined {
+  const description = product.productAttributes.find((attribute) => attribute.name === name)?.description;
+  const rand = description === undefined ? undefined : wholeNumber(description);
+  return rand === undefined ? undefined : rand * 100;
+}
+
+/** What an operator offers: its packages, whether some are Me&You ones, and whether it sells an own amount. */
+export interface OperatorPackages {
+  readonly packages: MNOProduct[];
+  readonly hasMeAndYou: boolean;
+  readonly hasVariable: boolean;
+}
+
+/**
+ * The operator's fixed-price products in catalogue order, then its Me&You products; for airtime the Me&You
+ * product of cost 0 (the own-amount carrier) is left out.
+ */
+export function operatorPackages(
+  catalogue: MNOResponse | undefined,
+  name: string | undefined,
+  type: EAirtimeDataType | undefined,
+): OperatorPackages {
+  const own = (catalogue?.data ?? []).filter((product) => product.brandName === name);
+  const packages = own.filter((product) => product.billingType === EAirtimeDataBillingType.fixed);
+  const meAndYou = (catalogue?.meAndYouProducts ?? []).filter((product) => product.brandName === name);
+  if (meAndYou.length > 0) {
+    const carrier = type === EAirtimeDataType.airtime ? meAndYou.findIndex((product) => product.productCost === 0) : -1;
+    packages.push(...meAndYou.filter((_, index) => index !== carrier));
+  }
+  return { packages, hasMeAndYou: meAndYou.length > 0, hasVariable: own.some((product) => product.isVariable) };
+}
+
+/**
+ * The product an own amount of the operator is bought as: its first product when that is a variable one; for an
+ * operator without products of its own, the first Me&You product.
+ */
+export function ownAmountItemOf(catalogue: MNOResponse | undefined, name: string | undefined): MNOProduct | undefined {
+  const own = (catalogue?.data ?? []).filter((product) => product.brandName === name);
+  if (own.length === 0) return catalogue?.meAndYouProducts.at(0);
+  return own[0].isVariable ? own[0] : undefined;
 }

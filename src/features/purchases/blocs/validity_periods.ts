@@ -1,3 +1,5 @@
+import type { MNOProduct } from '../models/mno_product';
+
 /** The filter that shows every package. */
 export const ALL_VALIDITIES = 'All';
 
@@ -21,4 +23,15 @@ export function sortedValidityPeriods(periods: ReadonlyMap<string, boolean>): Ma
     return leadingNumber(a) - leadingNumber(b);
   });
   return new Map(entries);
+}
+
+/** The filters of the packages' validities: "All" chosen, then each validity label once, in display order. */
+export function validityPeriodsOf(products: readonly MNOProduct[]): Map<string, boolean> {
+  const periods = new Map<string, boolean>([[ALL_VALIDITIES, true]]);
+  for (const product of products) {
+    if (product.productValidity !== '' && !periods.has(product.productValidity)) {
+      periods.set(product.productValidity, false);
+    }
+  }
+  return sortedValidityPeriods(periods);
 }

@@ -1,15 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  type SandboxCustomer,
+  VOUCHER_INSUFFICIENT_FUNDS,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ThirdPartyCard } from '../../cards';
 import { VoucherServiceProvider } from '../models/vouchers/voucher_service_provider';
 import { primaryWallet } from '../purchases_test_bed';
-import { VOUCHER_INSUFFICIENT_FUNDS } from '../../../../sandbox/services/voucher_handlers';
 import { VoucherPurchaseBloc } from './voucher_purchase_bloc';
 import { VouchersBloc } from './vouchers_bloc';
 

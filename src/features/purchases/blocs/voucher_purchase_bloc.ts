@@ -1,9 +1,8 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { ApiGatewayTimeOutException } from '../../../network/exceptions/api_gateway_time_out_exception';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
-import { sanitizeError } from '../../../network/sanitize_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { VoucherPurchasePayload } from '../models/vouchers/payloads/voucher_purchase_payload';
 import type { VoucherPurchaseResponse } from '../models/vouchers/responses/voucher_purchase_response';
@@ -56,7 +55,7 @@ export class VoucherPurchaseBloc extends ChangeNotifier {
       this.purchaseState.loaded(await this.payload.runPayment());
     } catch (error) {
       this.#answerLost = isLostAnswer(error);
-      this.purchaseState.failed({ errorMessage: sanitizeError(error) });
+      this.purchaseState.failed({ errorMessage: errorText(error, { onlyAnswerDescription: true }) });
     }
     return this.purchaseState;
   }

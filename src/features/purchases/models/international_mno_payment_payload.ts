@@ -1,9 +1,9 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { JsonMap } from '../../../storage/json_readers';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { PaymentConfirmationPayload, TransactionResponse } from '../../transactions';
 import { EAirtimeDataType } from './e_airtime_data_type';

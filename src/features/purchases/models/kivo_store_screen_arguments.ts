@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { ChangeNotifier } from '../../../platform/change_notifier';
 
 /** The argument of "/kivo-store-payment": the store bill's holder and what the pay-from list offers. */

@@ -1,9 +1,9 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { GlobalVariables } from '../../../core/global_variables';
 import { Category } from '../../../network/services/utils/category';
 import type { JsonMap } from '../../../storage/json_readers';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 import {
   mnoContent,

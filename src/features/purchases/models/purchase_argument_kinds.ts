@@ -11,7 +11,6 @@ import type { InternationalAirtimeDataContactSelectionScreenArguments } from './
 import type { KivoQrScannerScreenArguments } from './kivo_qr_scanner_screen_arguments';
 import type { KivoStoreConfirmationScreenArguments } from './kivo_store_confirmation_screen_arguments';
 import type { KivoStoreScreenArguments } from './kivo_store_screen_arguments';
-import { ElectricityMeter } from './prepaid_electricity/electricity_meter';
 import { VoucherDetails } from '../../transactions';
 import type { VoucherBuyAgainArguments } from './vouchers/voucher_buy_again_arguments';
 import { VoucherServiceProvider } from './vouchers/voucher_service_provider';
@@ -57,11 +56,6 @@ export const airtimeDataValueArgument = kind<AirtimeDataValueSelectionScreenArgu
 export const billPaymentTypeArgument: ArgumentKind<BillPaymentType> = {
   name: 'BillPaymentType',
   accepts: (pushed): pushed is BillPaymentType => BillPaymentType.values.includes(pushed as BillPaymentType),
-};
-
-export const electricityMeterArgument: ArgumentKind<ElectricityMeter> = {
-  name: 'ElectricityMeter',
-  accepts: (pushed): pushed is ElectricityMeter => pushed instanceof ElectricityMeter,
 };
 
 export const voucherBuyAgainArgument = kind<VoucherBuyAgainArguments>(

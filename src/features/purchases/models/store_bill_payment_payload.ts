@@ -1,10 +1,10 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { Router } from '../../../network/router/router';
 import type { JsonMap } from '../../../storage/json_readers';
 import { EBillType } from '../../../storage/records/e_bill_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import type { StoreBill } from '../../../storage/records/store_bill';

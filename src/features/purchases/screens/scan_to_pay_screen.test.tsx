@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/services/store_bill_handlers';
+import { BILL_NOT_FOUND, sandboxShopBills } from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../components/components_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';

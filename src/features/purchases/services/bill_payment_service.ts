@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedBody, checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { TransactionResponse } from '../../transactions';
@@ -36,8 +35,7 @@ export class BillPaymentService {
 
   static async getCategories(): Promise<readonly BillCategory[]> {
     const json = await NetworkLayer.instance.requestMapData(Router.generalBillCategory, this.serviceUrl);
-    if (!json) throw new HttpResponseException(undefined);
-    return checkedReply(GeneralBillCategoryResponse.fromJson(json)).data;
+    return checkedReply(GeneralBillCategoryResponse.fromJson(checkedBody(json))).data;
   }
 
   /** The billers of a category; a reply whose envelope is not a success is a failed load, not an empty list. */

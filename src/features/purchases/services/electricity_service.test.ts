@@ -1,6 +1,14 @@
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
+import { GlobalVariables } from '../../../core/global_variables';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AddElectricityMeterPayload } from '../models/prepaid_electricity/add_electricity_meter_payload';
 import { DeleteElectricityMeterPayload } from '../models/prepaid_electricity/delete_electricity_meter_payload';
@@ -66,6 +74,28 @@ describe('ElectricityService meters', () => {
       ElectricityService.deletePrepaidElectricityMeter(new DeleteElectricityMeterPayload(wrongId)),
     ).rejects.toThrow('The meter was not found.');
     expect(await ElectricityService.getPrepaidElectricityMeters()).toHaveLength(2);
+  });
+});
+
+describe('ElectricityService answers', () => {
+  const meters = `${sandboxUrl(SandboxHosts.digitalProducts)}v3/electricity/meter`;
+  const data = { meter_id: 'meter-7', meter_number: '05550001111', name: 'Flat', user_auth_id: 'auth-1' };
+
+  it.each([
+    ['a success', { response: { code: 0 }, data }, true],
+    ['a refusal in a delivered answer', { response: { code: 1001, desc: 'Meters are resting.' }, data }, false],
+  ])("sets the add payload's success flag by the answer's check: %s", async (_case, body, accepted) => {
+    sandboxServer.use(http.post(meters, () => HttpResponse.json(body)));
+    const add = new AddElectricityMeterPayload('05550001111', 'Flat');
+    const call = ElectricityService.addMeter(add);
+    if (accepted) await expect(call).resolves.toBeDefined();
+    else await expect(call).rejects.toThrow('Meters are resting.');
+    expect(add.wasSuccessful).toBe(accepted);
+  });
+
+  it('fails the meter list without an answer body (maintenance) with the general text', async () => {
+    GlobalVariables.instance.isMaintenanceMode = true;
+    await expect(ElectricityService.getPrepaidElectricityMeters()).rejects.toThrow(GENERAL_FAILURE_TEXT);
   });
 });
 

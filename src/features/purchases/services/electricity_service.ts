@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
-import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { checkedBody, checkedReply } from '../../../network/api_response/checked_reply';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import type { ElectricityTransaction } from '../../transactions';
@@ -35,8 +34,7 @@ export class ElectricityService {
       Router.getPrepaidElectricityMetersV3,
       AppConfig.instance.digitalProductUrl,
     );
-    if (!json) throw new HttpResponseException(undefined);
-    return checkedReply(GetElectricityMetersResponse.fromJson(json)).data;
+    return checkedReply(GetElectricityMetersResponse.fromJson(checkedBody(json))).data;
   }
 
   static async deletePrepaidElectricityMeter(

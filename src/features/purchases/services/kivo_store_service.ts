@@ -1,7 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { GlobalVariables } from '../../../core/global_variables';
 import { checkedReply } from '../../../network/api_response/checked_reply';
-import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { NetworkLayer } from '../../../network/network_layer';
 import { Router } from '../../../network/router/router';
 import { EBillState } from '../../../storage/records/e_bill_state';
@@ -16,6 +15,9 @@ import type { StoreBillStatusResponse } from '../models/store_bill_status_respon
 function paymentServiceUrl(endpoint: Router): string {
   return endpoint === Router.payMasterPassBillV3 ? AppConfig.instance.secureServiceApiUrl : KivoStoreService.serviceUrl;
 }
+
+/** A reply whose bill has failed is refused whatever its envelope says. */
+const hasFailedBill = (reply: { readonly bill: StoreBill }) => reply.bill.state === EBillState.failed;
 
 /** The shop bills on the bank service. */
 export class KivoStoreService {
@@ -35,13 +37,10 @@ export class KivoStoreService {
     payload.endpoint = Router.getStoreBillInfoV2;
     payload.userId = user.id;
     payload.msisdn = user.msisdn;
-    const reply = checkedReply(
-      await NetworkLayer.instance.request(Router.getStoreBillInfoV2, payload, {
-        serviceUrl: KivoStoreService.serviceUrl,
-      }),
-    );
-    if (reply.bill.state === EBillState.failed) throw new HttpResponseException(reply.response);
-    return reply.bill;
+    const answer = await NetworkLayer.instance.request(Router.getStoreBillInfoV2, payload, {
+      serviceUrl: KivoStoreService.serviceUrl,
+    });
+    return checkedReply(answer, { refusing: hasFailedBill }).bill;
   }
 
   /**
@@ -61,9 +60,7 @@ export class KivoStoreService {
       serviceUrl: paymentServiceUrl(endpoint),
     })) as StoreBillResponse | undefined;
     if (reply && reply.htmlForm !== '') return reply;
-    const accepted = checkedReply(reply);
-    if (accepted.bill.state === EBillState.failed) throw new HttpResponseException(accepted.response);
-    return accepted;
+    return checkedReply(reply, { refusing: hasFailedBill });
   }
 
   /** Where the bill stands, from the catalogue's own host for the endpoint; a failed envelope fails. */

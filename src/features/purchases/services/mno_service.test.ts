@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { ServiceUnavailableException } from '../../../network/exceptions/service_unavailable_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

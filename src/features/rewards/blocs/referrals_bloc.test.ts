@@ -1,14 +1,15 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
-import { sandboxInviteeSession, sandboxReferrals } from '../../../../sandbox/services/referral_handlers';
 import {
+  openSandboxSession,
+  sandboxServer,
+  sandboxInviteeSession,
+  sandboxReferrals,
   demoCustomer,
   findCustomerByMsisdn,
   liteCustomer,
   type SandboxCustomer,
-} from '../../../../sandbox/state/sandbox_state';
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { networkTestBed, recordRequests, storeUser } from '../../../network/network_test_bed';

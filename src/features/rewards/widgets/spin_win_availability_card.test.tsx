@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideValue } from '../../../platform/provider';
-import type { RecordingMixpanelClient } from '../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { renderSection } from '../../../components/components_test_bed';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
 import {
+  openSandboxSession,
+  sandboxServer,
   demoCustomer,
   findCustomerByMsisdn,
   friendCustomers,
   liteCustomer,
-} from '../../../../sandbox/state/sandbox_state';
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { AppLocalizationsEn } from '../../../design/l10n/app_localizations_en';
 import { networkTestBed, storeUser } from '../../../network/network_test_bed';

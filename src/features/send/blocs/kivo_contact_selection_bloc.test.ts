@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer, friendCustomers, liteCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, demoCustomer, friendCustomers, liteCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

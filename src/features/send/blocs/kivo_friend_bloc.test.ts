@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dropNextPaymentAnswer } from '../../../../sandbox/http/idempotent_answer';
-import { sandboxServer } from '../../../../sandbox/node';
-import { LERATO_PENDING_REQUEST } from '../../../../sandbox/state/payment_requests';
-import { findCustomerByMsisdn, friendCustomers, LERATO_MAIN_WALLET } from '../../../../sandbox/state/sandbox_state';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import {
+  dropNextPaymentAnswer,
+  sandboxServer,
+  LERATO_PENDING_REQUEST,
+  findCustomerByMsisdn,
+  friendCustomers,
+  LERATO_MAIN_WALLET,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { InMemoryCrashReporter } from '../../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { recordRequests, signInDemoCustomer, storeUser } from '../../../network/network_test_bed';

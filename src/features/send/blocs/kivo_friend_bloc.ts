@@ -1,6 +1,6 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { findCustomerByMsisdn, demoCustomer, type SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  applySandboxScenarios,
+  findCustomerByMsisdn,
+  demoCustomer,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';

@@ -4,7 +4,7 @@ import type { GeneralApiResponse } from '../../../network/api_response/general_a
 import { errorText } from '../../../network/error_text';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
 import {
+  sandboxServer,
   answerRequestListsWithoutPaging,
   refuseNewPaymentRequests,
-} from '../../../../sandbox/services/payment_request_handlers';
-import { paymentRequestWorld } from '../../../../sandbox/state/payment_requests';
-import { findCustomerByMsisdn, friendCustomers } from '../../../../sandbox/state/sandbox_state';
+  paymentRequestWorld,
+  findCustomerByMsisdn,
+  friendCustomers,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ETransactionState } from '../../transactions';

@@ -1,8 +1,9 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
+import { isAccepted } from '../../../network/api_response/checked_reply';
 import type { Category } from '../../../network/services/utils/category';
 import type { JsonMap } from '../../../storage/json_readers';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { User } from '../../../storage/user/user';
 import { PaymentConfirmationPayload, TransactionResponse } from '../../transactions';
@@ -57,7 +58,7 @@ export class PayContactPayload extends PaymentConfirmationPayload {
   override response(json: JsonMap): TransactionResponse {
     const answer = TransactionResponse.fromJson(json);
     if (!answer.response) throw new Error('The payment answer has no envelope.');
-    this.isSuccess = answer.response.isSuccess;
+    this.isSuccess = isAccepted(answer);
     return answer;
   }
 

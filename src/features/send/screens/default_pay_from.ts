@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { User } from '../../../storage/user/user';
 import type { AccountsBloc } from '../../accounts';
 import type { CardsBloc } from '../../cards';

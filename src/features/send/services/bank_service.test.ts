@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxServer } from '../../../../sandbox/node';
+import { applySandboxScenarios, sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { http, HttpResponse } from 'msw';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

@@ -56,9 +56,7 @@ export class BankService {
   /** The payload's idempotency key goes with it, so a repeat answers the first answer instead of paying again. */
   async payBeneficiary(payload: PayBeneficiaryPayload): Promise<ApiResponse> {
     const reply = await NetworkLayer.instance.request(Router.payBeneficiaryV2, payload, { serviceUrl: bankUrl() });
-    const checked = checkedReply(reply);
-    if (!checked.response) throw new TypeError('The payment answer has no envelope.');
-    return checked.response;
+    return checkedReply(reply).response;
   }
 
   async sendProofOfPayment(payload: SendProofPaymentPayload): Promise<GeneralApiResponse> {

@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
-import { MONEY_TAG_QR_IMAGE } from '../../../../sandbox/state/money_tag_qr_image';
-import { findCustomerByMsisdn, friendCustomers, type SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  sandboxServer,
+  MONEY_TAG_QR_IMAGE,
+  findCustomerByMsisdn,
+  friendCustomers,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer, storeUser } from '../../../network/network_test_bed';

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
 import {
+  openSandboxSession,
   answerRequestListsWithoutPaging,
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
-} from '../../../../sandbox/services/payment_request_handlers';
-import { LERATO_PENDING_REQUEST, paymentRequestWorld } from '../../../../sandbox/state/payment_requests';
-import { findCustomerByMsisdn, friendCustomers } from '../../../../sandbox/state/sandbox_state';
+  LERATO_PENDING_REQUEST,
+  paymentRequestWorld,
+  findCustomerByMsisdn,
+  friendCustomers,
+} from '../../../../sandbox/sandbox_test_bed';
 import { Pagination } from '../../../components/lists/pagination';
 import { GlobalVariables } from '../../../core/global_variables';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';

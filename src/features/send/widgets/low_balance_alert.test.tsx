@@ -1,9 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { decideCardLink, SandboxTestCards } from '../../../../sandbox/services/card_links';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  applySandboxScenarios,
+  decideCardLink,
+  SandboxTestCards,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../components/components_test_bed';
 import { SizeConfig } from '../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DISPUTE_NOT_FOUND } from '../../../../sandbox/services/dispute_handlers';
+import { DISPUTE_NOT_FOUND } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { EDisputeStep } from '../models/dispute/e_dispute_step';
 import { EYesNo } from '../models/dispute/e_yes_no';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { ETransactionState } from '../models/e_transaction_state';
 import { SecurePaymentBloc } from './secure_payment_bloc';

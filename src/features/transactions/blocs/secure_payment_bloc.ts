@@ -90,7 +90,7 @@ export class SecurePaymentBloc extends ChangeNotifier {
       );
       if (this.stopped) return;
       this.subscriptionDetails = answer;
-      this.state = answer.data?.transactionState;
+      this.state = answer.data.transactionState;
       if (this.state === undefined || !SECURE_PAYMENT_POLLING_STATES.has(this.state)) return;
       await wait(SECURE_PAYMENT_POLL_MS);
     }

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
-import type { SandboxTransaction } from '../../../../sandbox/state/seed_transactions';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  type SandboxCustomer,
+  type SandboxTransaction,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { ApiResponse } from '../../../network/api_response/api_response';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { TransactionFeeBloc } from './transaction_fee_bloc';
 

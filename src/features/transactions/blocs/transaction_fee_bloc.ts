@@ -1,6 +1,6 @@
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 import type { TransactionFee } from '../../../network/services/fees/transaction_fee';
 import { TransactionFeesPayload } from '../../../network/services/fees/transaction_fees_payload';

@@ -1,7 +1,7 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { MoreTransactionsModel } from '../models/more_transactions_model';
 import type { Transaction } from '../models/transaction';
 import type { TransactionListResponse } from '../models/transaction_list_response';

@@ -1,5 +1,5 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ETransactionState } from '../models/e_transaction_state';
 import { Pagination } from '../../../components/lists/pagination';
 import { TransactionPayload } from '../models/transaction_payload';

@@ -1,7 +1,7 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { Account } from '../../../storage/records/account';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import type { Transaction } from '../models/transaction';
 import type { TransactionListResponse } from '../models/transaction_list_response';
 import { TransactionPayload } from '../models/transaction_payload';

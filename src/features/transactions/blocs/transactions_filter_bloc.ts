@@ -1,5 +1,5 @@
 import type { DatePeriod } from '../../../components/date_pickers/date_period';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
 import { DateTextFormat } from '../../../core/formats/date_text_format';
 import { ChangeNotifier } from '../../../platform/change_notifier';

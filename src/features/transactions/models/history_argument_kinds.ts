@@ -1,5 +1,5 @@
 import type { ArgumentKind } from '../../../components/routing';
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { TransactionDisputeScreenArguments } from './dispute/transaction_dispute_screen_arguments';
 import type { TransactionOptionsScreenArguments } from './transaction_options_screen_arguments';
 import type { TransactionDetailsScreenArguments } from './transaction_details_screen_arguments';

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { setPaygateOutcome } from '../../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, setPaygateOutcome, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { TransactionDetailsPayload } from './details/transaction_details_payload';

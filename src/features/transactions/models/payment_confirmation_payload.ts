@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { AppLocalizations } from '../../../design/l10n/app_localizations';
 import { IDEMPOTENCY_KEY_HEADER } from '../../../network/payload/idempotency_key_header';
 import { NetworkPayload } from '../../../network/payload/network_payload';

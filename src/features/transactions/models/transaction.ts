@@ -1,7 +1,7 @@
 import { jsonTypeError } from '../../../core/formats/json_type_error';
 import { parseIsoDateTime } from '../../../storage/user/parse_iso_date_time';
 import { readBool, readInt, readMap, readText, type JsonMap } from '../../../storage/json_readers';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { CashData } from './cash_data';
 import { EBillType } from '../../../storage/records/e_bill_type';

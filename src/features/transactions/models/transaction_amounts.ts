@@ -1,5 +1,5 @@
 import { amountText, EAmountForm, type Amount } from '../../../core/extensions/e_amount_form';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { EBillType } from '../../../storage/records/e_bill_type';
 import { isSignedInUser } from './signed_in_user_id';

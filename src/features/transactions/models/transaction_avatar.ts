@@ -2,7 +2,7 @@ import { ContentLinks } from '../../../core/formats/content_links';
 import { TextCase } from '../../../core/formats/text_case';
 import { GlobalVariables } from '../../../core/global_variables';
 import { EProfilePictureStatus } from '../../../storage/records/e_profile_picture_status';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { isSignedInUser } from './signed_in_user_id';
 import { personToPersonTypes } from './transaction_amounts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ETenderType } from './e_tender_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ETransactionListAction } from './e_transaction_list_action';
 import { ETransactionState } from './e_transaction_state';
 import { ETransactionType } from './e_transaction_type';

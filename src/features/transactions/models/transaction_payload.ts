@@ -1,10 +1,10 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { EHttpRequestAlgorithm } from '../../../network/payload/e_http_request_algorithm';
 import { NetworkPayload } from '../../../network/payload/network_payload';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETenderType } from '../../../storage/records/e_tender_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { Pagination } from '../../../components/lists/pagination';
 import { TransactionListResponse } from './transaction_list_response';
 import type { JsonMap } from '../../../storage/json_readers';

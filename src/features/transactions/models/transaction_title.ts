@@ -1,7 +1,7 @@
 import { IntExtension } from '../../../core/extensions/int_extension';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import type { AppLocalizations } from '../../../design/l10n/app_localizations';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { personToPersonTypes } from './transaction_amounts';
 import { isSignedInUser } from './signed_in_user_id';

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import type { SandboxCustomer } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { Account } from '../../../storage/records/account';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { Pagination } from '../../../components/lists/pagination';
 import { TransactionPayload } from '../models/transaction_payload';
 import { TransactionService } from './transaction_service';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../sandbox/scenarios';
-import { sandboxCategories } from '../../../../sandbox/services/reference_lists';
+import { applySandboxScenarios, sandboxCategories } from '../../../../sandbox/sandbox_test_bed';
 import { renderSection, routeNames } from '../../../components/components_test_bed';
 import { REFRESH_TRIGGER_DISTANCE } from '../../../components/loading/transaction_refresh_indicator';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';

@@ -13,7 +13,7 @@ import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { BodyText } from '../../../design/typography/body_text';
 import { EBodyText } from '../../../design/typography/e_body_text';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ETransactionListAction } from '../models/e_transaction_list_action';
 import styles from './home_transaction_chips.module.css';
 import {

@@ -1,7 +1,7 @@
 import type { RefreshTransactionEvent } from '../../../core/event_bus';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { TransactionsBloc } from '../blocs/transactions_bloc';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 
 /** Reloads the list an event names: a source's first page, the public feed, or nothing for requests. */
 export async function reloadForRefreshEvent(bloc: TransactionsBloc, event: RefreshTransactionEvent): Promise<void> {

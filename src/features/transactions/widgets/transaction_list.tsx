@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import type { Account } from '../../../storage/records/account';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import type { Transaction } from '../models/transaction';
 import type { EmptyTransactionDetails } from './empty_transaction_details';
 import { HomeEmptyTransactionV2 } from './home_empty_transaction_v2';

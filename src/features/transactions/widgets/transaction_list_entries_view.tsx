@@ -6,7 +6,7 @@ import { SizeConfig } from '../../../core/size_config';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
 import type { Account } from '../../../storage/records/account';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import type { Transaction } from '../models/transaction';
 import { PublicTransactionListTile } from './public_transaction_list_tile';
 import { TransactionDayHeader } from './transaction_day_header';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { Transaction } from '../models/transaction';
 import type { TransactionListEntry } from './transaction_list_entries';
 import { TransactionListRowHeights } from './transaction_list_row_heights';

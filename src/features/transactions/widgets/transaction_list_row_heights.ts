@@ -1,7 +1,7 @@
 import { EFontSize } from '../../../design/themes/e_font_size';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import type { TextStyle } from '../../../design/themes/text_style';
-import { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ETransactionType } from '../models/e_transaction_type';
 import type { Transaction } from '../models/transaction';
 import type { TransactionListEntry } from './transaction_list_entries';

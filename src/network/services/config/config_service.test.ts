@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
-import { sandboxState } from '../../../../sandbox/state/sandbox_state';
+import { sandboxServer, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../core/config/app_config';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../storage/preferences/preferences_store';

@@ -1,5 +1,11 @@
-import type { ElectricityTransaction } from '../../../features/transactions/models/details/electricity_transaction';
+/**
+ * The type of the records the reader answers with, which the transactions feature defines: it declares `record`
+ * here by declaration merging, so that this layer names the type without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface ElectricityTransactionsReaderTypes {}
 
+type ElectricityTransaction = ElectricityTransactionsReaderTypes['record'];
 type ReadTransactions = (transactionId: number) => Promise<readonly ElectricityTransaction[]>;
 
 /**

@@ -1,6 +1,6 @@
 import { NetworkPayload } from '../../payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { TopUpTransactionFeesResponse } from './top_up_transaction_fees_response';
 import { TransactionFeesResponse } from './transaction_fees_response';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/node';
+import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../exceptions/failure_texts';
 import { TopUpTransactionFee } from './top_up_transaction_fee';
 import { TransactionFeesPayload } from './transaction_fees_payload';

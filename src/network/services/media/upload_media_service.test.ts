@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mintSandboxJwt } from '../../../../sandbox/jwt/sandbox_jwt';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { demoCustomer, findCustomerByMsisdn } from '../../../../sandbox/state/sandbox_state';
+import {
+  mintSandboxJwt,
+  openSandboxSession,
+  demoCustomer,
+  findCustomerByMsisdn,
+} from '../../../../sandbox/sandbox_test_bed';
 import { networkTestBed, recordRequests, storeUser } from '../../network_test_bed';
 import { UploadMediaPayload } from './upload_media_payload';
 import { UploadMediaService } from './upload_media_service';

@@ -1,8 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSandboxSession } from '../../../../sandbox/jwt/sandbox_sessions';
-import { sandboxServer } from '../../../../sandbox/node';
-import { demoCustomer, findCustomerByMsisdn, sandboxState } from '../../../../sandbox/state/sandbox_state';
+import {
+  openSandboxSession,
+  sandboxServer,
+  demoCustomer,
+  findCustomerByMsisdn,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../exceptions/failure_texts';
 import { networkTestBed, storeUser } from '../../network_test_bed';
 import { UtilsService } from './utils_service';

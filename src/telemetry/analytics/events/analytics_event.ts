@@ -1,11 +1,8 @@
+import { messageOf } from '../../../core/logging/describe_value';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { MixpanelUtils } from '../mixpanel_utils';
 
 export type EventProperties = Record<string, unknown>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The shape every analytics event class follows: built with a member of its enumeration and the inputs its
@@ -46,7 +43,7 @@ export abstract class AnalyticsEvent<E> {
       if (name === null) return;
       await this.run(name);
     } catch (error) {
-      void KivoLogging.print(`${this.failureMessage} => ${describe(error)}`);
+      void KivoLogging.print(`${this.failureMessage} => ${messageOf(error)}`);
     }
   }
 
@@ -64,7 +61,7 @@ export abstract class AnalyticsEvent<E> {
     try {
       await step();
     } catch (error) {
-      void KivoLogging.print(`${message} => ${describe(error)}`);
+      void KivoLogging.print(`${message} => ${messageOf(error)}`);
     }
   }
 }

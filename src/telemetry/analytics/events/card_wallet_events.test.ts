@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Account } from '../../../storage/records/account';
 import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import type { CrossBorderBloc } from './cross_border_bloc';
 import { ECardManagement, MixpanelCardManagementEvents } from './mixpanel_card_management_events';
 import { MixpanelCardReplacementEvents } from './mixpanel_card_replacement_events';

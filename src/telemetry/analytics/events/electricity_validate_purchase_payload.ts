@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { AddElectricityMeterPayload } from './add_electricity_meter_payload';
 
 /** A prepaid electricity purchase, as the electricity events read it. */

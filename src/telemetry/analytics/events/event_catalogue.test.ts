@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { ESignUpOnBoardingEvents } from './e_sign_up_on_boarding_events';
 import { EBurgerMenu, MixpanelMenuEvents } from './mixpanel_menu_events';
 import { MixpanelHomeMoneySectionEvents } from './mixpanel_home_sections_events';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../../sandbox/sandbox_test_bed';
 import { Account } from '../../../storage/records/account';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { EventServiceUtils } from '../../event_service/event_service_utils';

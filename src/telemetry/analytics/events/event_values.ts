@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import { GlobalVariables } from '../../../core/global_variables';
 import { IntExtension } from '../../../core/extensions/int_extension';
 import type { KivoContact } from '../../../storage/records/kivo_contact';

@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/logging/describe_value';
 import { Account } from '../../../storage/records/account';
 import { AnalyticsEvent, required, type EventProperties } from './analytics_event';
 import { ECardManagement } from './e_card_management';
@@ -49,11 +50,6 @@ const SOURCE = 'bankcard.mobile.app';
 /** The source text as three events spell it, with a trailing blank. */
 const SPACED_SOURCE = 'bankcard.mobile.app ';
 const LINKED_CARDS = 'No of Linked Cards';
-
-/** What a failure reads as text; the failure texts of the card link never carry the card's details. */
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /**
  * Managing the wallet's cards and the linked bank cards. The data value is the wallet of the wallet members,
@@ -119,7 +115,8 @@ export class MixpanelCardManagementEvents extends AnalyticsEvent<ECardManagement
       case ECardManagement.linkBankCardCompleted:
         return { Source: SOURCE, card_last_4_digits: this.#link().cardLastFourDigits };
       case ECardManagement.linkBankCardFailed:
-        return { Source: SOURCE, Reason: failureText(this.data) };
+        // The failure texts of the card link never carry the card's details.
+        return { Source: SOURCE, Reason: messageOf(this.data) };
       case ECardManagement.cardTopUpCVVSubmitted:
         return { Source: SPACED_SOURCE, 'CVV submitted': true };
       case ECardManagement.replaceCardReasonSubmitted:

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { ETrackRewards, MixPanelRewardsEvents } from './mixpanel_rewards_events';
 
 let sdk: RecordingMixpanelClient;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxEvents } from '../../../../sandbox/services/event_handlers';
+import { sandboxEvents } from '../../../../sandbox/sandbox_test_bed';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { InMemoryCrashReporter } from '../../../core/logging/in_memory_crash_reporter';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
@@ -9,7 +9,7 @@ import { EventServiceUtils } from '../../event_service/event_service_utils';
 import { Unleash } from '../../flags/unleash';
 import { freshTelemetry, initialisedRecorder } from '../../telemetry_test_bed';
 import { MixpanelUtils } from '../mixpanel_utils';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { ESignIn, MixPanelSignInEvents } from './mixpanel_sign_in_events';
 
 let sdk: RecordingMixpanelClient;

@@ -1,4 +1,4 @@
-import { ETenderType } from '../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { AnalyticsEvent, type EventProperties } from './analytics_event';
 import { ETrackTopUp } from './e_track_top_up';
 import type { ThirdPartyCard } from './third_party_card';

@@ -1,5 +1,5 @@
-import { ETenderType } from '../../../storage/records/e_tender_type';
-import type { ETransactionFilterType } from '../../../storage/records/e_transaction_filter_type';
+import { ETenderType } from '../../../core/pay_from/e_tender_type';
+import type { ETransactionFilterType } from '../../../core/event_bus/e_transaction_filter_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { AnalyticsEvent, required, type EventProperties } from './analytics_event';
 import { ETransaction } from './e_transaction';

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
 
 /** A local airtime or data purchase, as the airtime events read it. */

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../../network/api_response/api_response';
 import { Account } from '../../../storage/records/account';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { EBillPaymentEvents, MixPanelBillPaymentEvents } from './mixpanel_bill_payment_events';
 import { ETrackAirtimeData, MixPanelAirTimeDataEvents } from './mixpanel_airtime_data_events';
 import { ETrackElectricity, MixPanelElectricityEvents } from './mixpanel_electricity_events';

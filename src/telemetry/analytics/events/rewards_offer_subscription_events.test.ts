@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppOfferConfigItem } from '../../../network/services/config/content/in_app_offer_config_item';
 import { Unleash } from '../../flags/unleash';
 import { freshTelemetry, initialisedRecorder, signInGlobally } from '../../telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../analytics_test_bed';
 import { ETrackGames, MixPanelGamesEvents } from './mixpanel_games_events';
 import { EOffers, MixPanelOffersEvents } from './mixpanel_offers_events';
 import { ETrackReferrals, MixPanelReferralEvents } from './mixpanel_referral_events';

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 import type { StoreBill } from './store_bill';
 
 /** The payment of a scanned shop bill, as the store-payment events read it. */

@@ -1,4 +1,4 @@
-import type { ETenderType } from '../../../storage/records/e_tender_type';
+import type { ETenderType } from '../../../core/pay_from/e_tender_type';
 import type { ETransactionType } from '../../../storage/records/e_transaction_type';
 
 /** A ledger entry, as the history events read it. */

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
 
 /** A filter of the transaction list, as the history events read it. */
 export interface TransactionPayload {

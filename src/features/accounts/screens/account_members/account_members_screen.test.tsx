@@ -1,7 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { sandboxState } from '../../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, sandboxState } from '../../../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { AppLocalizationsScope } from '../../../../design/l10n';
 import { AccountMemberModel } from '../../models/account_member_model';

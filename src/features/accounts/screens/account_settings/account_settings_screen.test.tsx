@@ -1,14 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { sandboxServer } from '../../../../../sandbox/node';
+import {
+  applySandboxScenarios,
+  sandboxServer,
+  sandboxState,
+  shareSandboxWallet,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { sandboxState } from '../../../../../sandbox/state/sandbox_state';
 import { Routes } from '../../../../core/routes/routes';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import { AccountsProvider } from '../../../../storage/database/providers/accounts_provider';
 import { customer, HOUSEHOLD, MAIN, SAVINGS, seen, setUpAccountsTestBed } from '../../accounts_test_bed';
-import { answer, openSettings, seedShare, shareSavingsWithLerato } from '../share_wallet/share_wallet_test_bed';
+import { answer, openSettings, shareSavingsWithLerato } from '../share_wallet/share_wallet_test_bed';
 
 setUpAccountsTestBed();
 
@@ -98,7 +101,7 @@ describe('AccountSettingsScreen', () => {
 
     it('removes the last entry with the customer’s number', async () => {
       const { msisdn, firstName, lastName } = customer();
-      seedShare({ id: 9150, walletId: HOUSEHOLD, msisdn, firstName, lastName, state: 'A', isAdmin: false });
+      shareSandboxWallet({ id: 9150, walletId: HOUSEHOLD, msisdn, firstName, lastName, state: 'A', isAdmin: false });
       const { user } = await openSettings(HOUSEHOLD);
       await user.click(tile('Remove me'));
       await answer(user, 'YES');

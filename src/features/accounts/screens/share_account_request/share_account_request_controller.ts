@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { AccountsBloc } from '../../blocs/accounts_bloc';
 import type { ShareWalletBloc } from '../../blocs/share_wallet_bloc';
@@ -49,7 +49,7 @@ export class ShareAccountRequestController {
         await this.shareWalletBloc.submitInvitationAction(payload);
       } catch (error) {
         navigator.popUntil(isFirstRoute);
-        KivoAlert.failed(root, sanitizeError(error));
+        KivoAlert.failed(root, errorText(error, { onlyAnswerDescription: true }));
         return;
       }
       navigator.popUntil(isFirstRoute);

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { issueSandboxJwt } from '../../../../../sandbox/jwt/sandbox_sessions';
-import { findCustomerByMsisdn, sandboxState } from '../../../../../sandbox/state/sandbox_state';
+import { issueSandboxJwt, findCustomerByMsisdn, sandboxState } from '../../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';

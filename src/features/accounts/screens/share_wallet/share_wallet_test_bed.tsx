@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { sandboxState, type SandboxWalletShare } from '../../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { User } from '../../../../storage/user/user';
 import { AccountsBloc } from '../../blocs/accounts_bloc';
@@ -20,16 +19,6 @@ export function signInDemo(): void {
     address: {},
     employment: {},
   });
-}
-
-/** Adds a member row to the sandbox wallet; the wallet is marked shared. */
-export function seedShare(fields: Omit<SandboxWalletShare, 'id'> & { id?: number }): SandboxWalletShare {
-  const shares = sandboxState().walletShares;
-  const share = { id: fields.id ?? Math.max(9100, ...shares.map((entry) => entry.id)) + 1, ...fields };
-  shares.push(share);
-  const wallet = customer().wallets.find((entry) => entry.accountId === fields.walletId);
-  if (wallet) wallet.shared = true;
-  return share;
 }
 
 /** The demo customer has shared Savings with Lerato, who has not answered yet. */

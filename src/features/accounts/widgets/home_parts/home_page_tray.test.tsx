@@ -6,7 +6,7 @@ import { Role } from '../../../../storage/user/role';
 import { User } from '../../../../storage/user/user';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { showPermissionSettingsDialog } from '../../../../components/dialogs/permission_settings_dialog';
-import { FakePermissions } from '../../../../platform/permissions/fake_permissions';
+import { FakePermissions } from '../../../../platform/permissions/permissions_test_bed';
 import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
 import { PermissionTexts } from '../../../../platform/permissions/permission_texts';
 import { MeaWalletBridge } from '../../../cards';

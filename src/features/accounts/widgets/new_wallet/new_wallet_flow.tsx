@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoAlertDialog } from '../../../../components/dialogs/kivo_alert_dialog';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
 import {
@@ -48,7 +48,7 @@ export class NewWalletFlow {
           return;
         }
         this.#backToStart();
-        KivoAlert.failed(this.#root, sanitizeError(error));
+        KivoAlert.failed(this.#root, errorText(error, { onlyAnswerDescription: true }));
       }
     });
   }

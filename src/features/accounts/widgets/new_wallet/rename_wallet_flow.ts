@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
 import {
@@ -49,6 +49,6 @@ export class RenameWalletFlow {
     root.popUntil(isFirstRoute);
     this.#busy = false;
     if (failure === undefined) KivoAlert.success(root, WalletTexts.renamed);
-    else KivoAlert.failed(root, sanitizeError(failure));
+    else KivoAlert.failed(root, errorText(failure, { onlyAnswerDescription: true }));
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { TextCase } from '../../../../core/formats/text_case';
 import { SizeConfig } from '../../../../core/size_config';
 import type { KivoColor } from '../../../../design/themes/kivo_color';

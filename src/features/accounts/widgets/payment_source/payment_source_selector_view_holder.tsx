@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, type ReactElement, type Ref } from 'rea
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_bottom_sheet';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { SizeConfig } from '../../../../core/size_config';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { EHeadingText } from '../../../../design/typography/e_heading_text';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoGhostButton } from '../../../../components/buttons/kivo_ghost_button';
 import { AccountListTile } from '../../../../components/rows/account_list_tile';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { KivoSizedBox } from '../../../../design/themes/kivo_sized_box';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { withOpacity } from '../../../../components/inputs/editing/with_opacity';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../../../design/themes/kivo_sized_box';

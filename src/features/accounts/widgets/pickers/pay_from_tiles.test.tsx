@@ -1,11 +1,14 @@
-import { sandboxState } from '../../../../../sandbox/state/sandbox_state';
+import {
+  sandboxState,
+  sandboxServer,
+  applySandboxScenarios,
+  decideCardLink,
+  SandboxTestCards,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { decideCardLink, SandboxTestCards } from '../../../../../sandbox/services/card_links';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { InMemoryCrashReporter } from '../../../../core/logging/in_memory_crash_reporter';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc, ThirdPartyCard } from '../../../cards';
 import type { AccountsBloc } from '../../blocs/accounts_bloc';

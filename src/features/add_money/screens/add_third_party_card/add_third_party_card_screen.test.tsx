@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
+import { SandboxTestCards } from '../../../../../sandbox/sandbox_test_bed';
 import { DOUBLE_TAP_TIMEOUT_MS } from '../../../../components/buttons/use_double_tap_suppressed_press';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';

@@ -5,7 +5,7 @@ import { ELoadingDialogType } from '../../../../components/loading/e_loading_dia
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { signedInUser } from '../../../../storage/user/signed_in_user';
@@ -53,7 +53,7 @@ export class BankTransferController implements ScreenController {
       KivoAlert.success(navigator, T.sent);
     } catch (error) {
       await dialog.close();
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
     } finally {
       this.#sending = false;
     }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { ButtonUtils } from '../../../../components/buttons/button_utils';
 import { EButtonStatus } from '../../../../components/buttons/e_button_status';

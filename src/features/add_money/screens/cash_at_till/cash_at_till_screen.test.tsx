@@ -1,10 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { sandboxContentComponents } from '../../../../../sandbox/services/content_handlers';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  sandboxContentComponents,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';

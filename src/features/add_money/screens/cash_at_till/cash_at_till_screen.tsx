@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
@@ -10,8 +10,9 @@ import { EHeadingText, HeadingText, OverlineText } from '../../../../design/typo
 import { BodyText } from '../../../../design/typography/body_text';
 import { CashTillConfigItem } from '../../../../network/services/config/content/cash_till_config_item';
 import { useNavigator } from '../../../../platform/navigator';
-import { useWatch } from '../../../../platform/provider';
+import { useScreenController, useWatch } from '../../../../platform/provider';
 import { CashAtTillBloc } from '../../blocs/cash_at_till_bloc';
+import { CashAtTillController } from './cash_at_till_controller';
 import styles from './cash_at_till_screen.module.css';
 
 export const CASH_AT_TILL_TROUBLE = 'We’re having trouble processing your request. Please contact us for assistance.';
@@ -51,9 +52,7 @@ function Content({
 export default function CashAtTillScreen(): ReactElement {
   const navigator = useNavigator();
   const bloc = useWatch(CashAtTillBloc);
-  useEffect(() => {
-    void bloc.getContent();
-  }, [bloc]);
+  useScreenController(() => new CashAtTillController(bloc));
   const { content } = bloc;
   const first = content.data?.data.at(0);
   let body: ReactElement | null = null;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STITCH_RETURN_ADDRESS } from '../../../../../sandbox/services/stitch_top_up_handlers';
-import { settlePartnerTopUp } from '../../../../../sandbox/services/partner_page_top_ups';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import {
+  STITCH_RETURN_ADDRESS,
+  settlePartnerTopUp,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { PageRoute } from '../../../../platform/navigator';

@@ -9,7 +9,7 @@ import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_d
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { ApiGatewayTimeOutException } from '../../../../network/exceptions/api_gateway_time_out_exception';
 import { HttpConnectionException } from '../../../../network/exceptions/http_connection_exception';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
@@ -151,7 +151,7 @@ export class TransferCashController implements ScreenController {
         });
         return;
       }
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     const refreshed = { withNotifyListener: true, setAccountLoaded: true };

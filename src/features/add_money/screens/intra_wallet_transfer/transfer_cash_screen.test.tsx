@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';

@@ -1,15 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import type { SandboxCustomer, SandboxLinkedCard } from '../../../../../sandbox/state/sandbox_state';
+import {
+  applySandboxScenarios,
+  type SandboxCustomer,
+  type SandboxLinkedCard,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { enableFlags, freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { CardsBloc } from '../../../cards';
 import { KivoMobileBloc } from '../../../mobile';
 import { ProfileDetailsBloc } from '../../../profile';

@@ -7,7 +7,7 @@ import { TextFieldValidator } from '../../../../components/validators/text_field
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { Routes } from '../../../../core/routes/routes';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { Account } from '../../../../storage/records/account';
@@ -124,7 +124,7 @@ export class OneVoucherPinController implements ScreenController {
       );
     } catch (error) {
       await dialog.close();
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
     }
     if (!bloc.redeemResult.isFailed) this.#track(ETrackOneVoucher.topUpComplete);
   }

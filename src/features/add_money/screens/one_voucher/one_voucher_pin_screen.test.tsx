@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SANDBOX_VOUCHER, VOUCHER_USED } from '../../../../../sandbox/services/one_voucher_handlers';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import { SANDBOX_VOUCHER, VOUCHER_USED, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';

@@ -1,5 +1,5 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { Account } from '../../../../storage/records/account';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
@@ -62,7 +62,9 @@ export class OZOWAmountController extends PartnerTopUpController {
     payload.processPayment = topUpBloc.topUpOperation(payload, { isOzow: true });
     payload.fee = undefined;
     payload.totalAmount = undefined;
-    const response = await payTopUp(navigator, payload, (error) => KivoAlert.failed(navigator, sanitizeError(error)));
+    const response = await payTopUp(navigator, payload, (error) =>
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true })),
+    );
     if (response === undefined) return;
     void accountsBloc.fetchAccounts({ hardReload: true });
     this.openPaymentPage(response);

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { OZOW_RETURN_ADDRESS } from '../../../../../sandbox/services/ozow_top_up_handlers';
-import { settlePartnerTopUp } from '../../../../../sandbox/services/partner_page_top_ups';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  OZOW_RETURN_ADDRESS,
+  settlePartnerTopUp,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';

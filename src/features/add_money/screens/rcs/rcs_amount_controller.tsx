@@ -5,7 +5,7 @@ import { MoneyEditingController } from '../../../../components/inputs/money/mone
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { ContextExtension } from '../../../../core/extensions/context_extension';
 import { Routes } from '../../../../core/routes/routes';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
@@ -84,7 +84,7 @@ export class RcsAmountController implements ScreenController {
       page = await rcsBloc.doTopUp();
     } catch (error) {
       await dialog.close();
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await dialog.close();

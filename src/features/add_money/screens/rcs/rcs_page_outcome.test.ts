@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RCS_RETURN_BASE } from '../../../../../sandbox/services/rcs_top_up_handlers';
+import { RCS_RETURN_BASE } from '../../../../../sandbox/sandbox_test_bed';
 import { networkTestBed } from '../../../../network/network_test_bed';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { RcsPageOutcome } from './rcs_page_outcome';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';

@@ -7,54 +7,26 @@ import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_blo
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { isFrozenWallet } from '../../../../components/rows/frozen_wallet';
 import { updateUserConfigsController } from '../../../../core/event_bus/main_screen_streams';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
-import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { ETrackTopUp, MixPanelTopUpEvents } from '../../../../telemetry/analytics/events/mixpanel_top_up_events';
 import { CardFormat } from '../../../../core/formats/card_format';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
-import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
 import { ECardManagement } from '../../../../telemetry/analytics/events/e_card_management';
 import { MixpanelCardManagementEvents } from '../../../../telemetry/analytics/events/mixpanel_card_management_events';
-import { AppsFlyer } from '../../../../telemetry/attribution/apps_flyer';
-import type { AccountsBloc } from '../../../accounts';
-import {
-  CardFieldsController,
-  ThirdPartyCardDetailsPayload,
-  type CardsBloc,
-  type ThirdPartyCard,
-} from '../../../cards';
-import {
-  CardCvvConfirmationBottomSheet,
-  ETransactionState,
-  PENDING_PAYMENT_STATES,
-  pushSecurePayment,
-  rememberCardTopUp,
-  showPendingScreen,
-  isHandedBack,
-  PAYMENT_TROUBLE_TEXT,
-  TRANSACTION_FAILED_TEXT,
-  TRANSACTION_PENDING_MESSAGE,
-  type TransactionResponse,
-} from '../../../transactions';
-import type { TopUpBloc } from '../../blocs/top_up_bloc';
+import { CardFieldsController, ThirdPartyCardDetailsPayload, type ThirdPartyCard } from '../../../cards';
+import { CardCvvConfirmationBottomSheet, type TransactionResponse } from '../../../transactions';
 import { ETopUpBodyType } from '../../models/e_top_up_body_type';
 import { trackTopUpWalletAmountSubmitted } from '../../models/top_up_wallet_amount_submitted';
+import { CardTopUpOutcome } from './card_top_up_outcome';
 import { CardTopUpSecurityNote } from './card_top_up_security_note';
+import type { TopUpLinkedCardHolders } from './top_up_linked_card_holders';
 import { TopUpLinkedCardTexts as Texts } from './top_up_linked_card_texts';
 
 /** How long an amount must stay unchanged before it is priced. */
 export const FEE_DEBOUNCE_MS = 1_000;
-
-export interface TopUpLinkedCardHolders {
-  readonly topUpBloc: TopUpBloc;
-  readonly cardsBloc: CardsBloc;
-  readonly accountsBloc: AccountsBloc;
-  readonly navigator: NavigatorState;
-}
 
 /**
  * The card top-up's logic: the amount and its debounced fee quote, the pay button's state, the card typed for this
@@ -75,10 +47,12 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
   #paying = false;
   #askingCvv = false;
   readonly #securityNote: CardTopUpSecurityNote;
+  readonly #outcome: CardTopUpOutcome;
 
   constructor(private readonly holders: TopUpLinkedCardHolders) {
     super();
     this.#securityNote = new CardTopUpSecurityNote(holders.topUpBloc.linkedCards, holders.navigator);
+    this.#outcome = new CardTopUpOutcome(holders);
   }
 
   start(): void {
@@ -227,20 +201,16 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
     }
   }
 
-  #alert(message: string): void {
-    void new KivoAlertDialog({ message, onPressed: (_, context) => void context.pop() }).show(this.holders.navigator);
-  }
-
   async #bankCardTopUp(): Promise<void> {
     const { topUpBloc, navigator } = this.holders;
     const { payload } = topUpBloc;
     const card = topUpBloc.selectedCard;
     if (isFrozenWallet(topUpBloc.destinationAccount)) {
-      this.#alert(Texts.frozenWallet);
+      this.showErrorMessage(Texts.frozenWallet);
       return;
     }
     if (!card) {
-      this.#alert(Texts.noCard);
+      this.showErrorMessage(Texts.noCard);
       return;
     }
     payload.payFromItem = card;
@@ -265,91 +235,7 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
       KivoAlert.failed(navigator, errorText(error));
       return;
     }
-    await this.#handleReply(answer, dialog, loadingBloc);
-  }
-
-  /** The top-up's answer, first match first: the bank's page, a handed-back payment, success, failure, pending. */
-  async #handleReply(answer: TransactionResponse, dialog: KivoLoadingDialog, loadingBloc: KivoLoadingBloc) {
-    const { topUpBloc, navigator } = this.holders;
-    const transaction = answer.transaction;
-    if (answer.htmlForm !== '' && transaction?.id !== undefined) {
-      this.#process3DSecurePayment(answer.htmlForm, transaction.id, dialog, loadingBloc);
-      return;
-    }
-    if (transaction && isHandedBack(transaction)) {
-      topUpBloc.transaction.loaded(transaction);
-      await dialog.close();
-      this.#showSuccessToastie();
-      return;
-    }
-    switch (transaction?.state) {
-      case ETransactionState.success:
-        void rememberCardTopUp(transaction);
-        await loadingBloc.setAsSuccess();
-        await dialog.close();
-        this.#showSuccessToastie();
-        return;
-      case ETransactionState.failed:
-      case ETransactionState.failedPendingReversal:
-        KivoAlert.failed(navigator, PAYMENT_TROUBLE_TEXT);
-        loadingBloc.setAsFailed();
-        return;
-      case ETransactionState.pendingInternationalAirtime:
-        void rememberCardTopUp(transaction);
-        this.#showPending(answer.response?.desc || TRANSACTION_PENDING_MESSAGE);
-        return;
-      default:
-        void rememberCardTopUp(transaction);
-        this.#showPending(TRANSACTION_PENDING_MESSAGE);
-    }
-  }
-
-  /**
-   * The bank's 3-D Secure page over the loading dialog; its poll decides. A linked card's page stays open for the
-   * steps below, which close that page (and only it, while it is open) on a failure.
-   */
-  #process3DSecurePayment(
-    html: string,
-    transactionId: number,
-    dialog: KivoLoadingDialog,
-    loadingBloc: KivoLoadingBloc,
-  ) {
-    const { topUpBloc, navigator } = this.holders;
-    const closeOnResult = topUpBloc.payload.payFromItem?.tenderType !== ETenderType.cc;
-    const page = pushSecurePayment(navigator, html, transactionId, closeOnResult, (details) => {
-      const transaction = details?.transactionDetails?.transaction;
-      const state = transaction?.state;
-      if (state === ETransactionState.success) {
-        void rememberCardTopUp(transaction);
-        void loadingBloc.setAsSuccess().then(async () => {
-          await dialog.close();
-          this.#returnHome();
-          void AppsFlyer.instance
-            .sendEvent('top_up', { af_type: ETopUpType.value(ETopUpType.cc) })
-            .catch(() => undefined);
-          KivoAlert.success(navigator, Texts.done);
-        });
-        return;
-      }
-      if (state !== undefined && PENDING_PAYMENT_STATES.has(state)) {
-        void rememberCardTopUp(transaction);
-        this.#showPending(TRANSACTION_PENDING_MESSAGE);
-        return;
-      }
-      navigator.removeRoute(page);
-      void dialog.close();
-      KivoAlert.failed(navigator, TRANSACTION_FAILED_TEXT);
-    });
-  }
-
-  /** One second later the pending screen takes the top page's place; its button leads home. */
-  #showPending(message: string): void {
-    showPendingScreen(this.holders.navigator, message, () => this.#returnHome());
-  }
-
-  #returnHome(): void {
-    void this.holders.accountsBloc.fetchAccounts({ hardReload: true });
-    this.holders.navigator.popUntil(isFirstRoute);
+    await this.#outcome.handle(answer, dialog, loadingBloc);
   }
 
   /** Links the typed card and tops up with it in one request; the bank's page may confirm the card first. */
@@ -377,7 +263,7 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
       updateUserConfigsController().add();
       await loadingBloc.setAsSuccess();
       await dialog.close();
-      this.#showSuccessToastie();
+      this.#outcome.succeeded();
       return;
     }
     await dialog.close();
@@ -389,14 +275,8 @@ export class TopUpLinkedCardController extends ChangeNotifier implements ScreenC
       payload: details,
       onComplete: () => {
         updateUserConfigsController().add();
-        this.#showSuccessToastie();
+        this.#outcome.succeeded();
       },
     });
-  }
-
-  /** Home first: an alert leaves with the page it was shown on. */
-  #showSuccessToastie(): void {
-    this.#returnHome();
-    KivoAlert.success(this.holders.navigator, Texts.done);
   }
 }

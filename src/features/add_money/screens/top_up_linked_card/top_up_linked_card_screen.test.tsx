@@ -2,20 +2,23 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { decideCardPurchase } from '../../../../../sandbox/services/card_purchase_handlers';
-import { SandboxTestCards } from '../../../../../sandbox/services/card_links';
-import { setPaygateOutcome } from '../../../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  decideCardPurchase,
+  SandboxTestCards,
+  setPaygateOutcome,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';

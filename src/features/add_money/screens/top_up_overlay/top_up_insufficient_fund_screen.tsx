@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoCloseButton } from '../../../../components/buttons/kivo_close_button';
 import { useLocalization } from '../../../../design/l10n';
@@ -6,10 +6,12 @@ import { EFontSize } from '../../../../design/themes/e_font_size';
 import { KivoTextStyle } from '../../../../design/themes/kivo_text_style';
 import { defaultTextColor } from '../../../../design/typography/default_text_color';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
-import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
+import { useScreenController } from '../../../../platform/provider';
+import { useListenable } from '../../../../platform/use_listenable';
 import type { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { INSUFFICIENT_FUNDS_HEADING, insufficientFundView } from './insufficient_fund_view';
 import { InsufficientFundPicture } from './insufficient_fund_picture';
+import { TopUpInsufficientFundController } from './top_up_insufficient_fund_controller';
 import styles from './top_up_overlay.module.css';
 import { TopUpPage } from '../top_up_page/top_up_page';
 
@@ -23,11 +25,6 @@ export interface TopUpInsufficientFundScreenProps {
 const lineStyle = KivoTextStyle.bodyRetina.copyWith({ fontSize: EFontSize.small.value, color: defaultTextColor() });
 const labelStyle = KivoTextStyle.bodySemiBold.copyWith({ fontSize: EFontSize.small.value });
 
-interface Remembered {
-  readonly method: ETopUpType;
-  readonly tenderId: number | undefined;
-}
-
 /**
  * The overlay's first page: the wallet is short, and its button offers the most recent top-up method, read once
  * when the page starts. Until that read answers it offers nothing, so no tap can go on with a method not chosen.
@@ -38,18 +35,7 @@ export function TopUpInsufficientFundScreen({
   onClose,
 }: TopUpInsufficientFundScreenProps): ReactElement {
   const strings = useLocalization();
-  const [remembered, setRemembered] = useState<Remembered>();
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const method = await KivoSharedPreferences.getRecentTopUpMethod();
-      const tenderId = method === 'cc' ? await KivoSharedPreferences.getRecentTopUpTenderId() : undefined;
-      if (live) setRemembered({ method, tenderId });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { remembered } = useListenable(useScreenController(() => new TopUpInsufficientFundController()));
   const view = remembered && insufficientFundView(remembered.method, hasLinkedCards);
   const recent = view?.label !== undefined ? strings.insufficient_funds_recent_top_up('') : undefined;
   return (

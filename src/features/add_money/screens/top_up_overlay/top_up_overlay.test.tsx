@@ -2,11 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { setPaygateOutcome } from '../../../../../sandbox/services/paygate_handlers';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import {
+  SandboxHosts,
+  sandboxUrl,
+  sandboxServer,
+  applySandboxScenarios,
+  setPaygateOutcome,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import type { NestedRouteBuilder } from '../../../../components/scaffolds/nested_navigator';
+import { ClosingPage } from '../../../../components/routing/closing_page';
 import { NestedNavigator } from '../../../../components/scaffolds/nested_navigator';
 import { TopUpOverlayRoutes } from '../../../../core/routes/routes';
 import { useNavigator } from '../../../../platform/navigator';
@@ -59,7 +60,7 @@ function TopUpOverlayCard({ controller }: { readonly controller: TopUpOverlayCon
  * "/auto-top-up": over the paying page, a rounded card with the overlay's own pages, which top the wallet up by
  * the most recent method. Without a wallet to top up it closes itself.
  */
-export default function TopUpOverlayRoute({ args }: TopUpOverlayRouteProps): ReactElement | null {
+export default function TopUpOverlayRoute({ args }: TopUpOverlayRouteProps): ReactElement {
   const navigator = useNavigator();
   const accountsBloc = useRead(AccountsBloc);
   const cardsBloc = useRead(CardsBloc);
@@ -67,8 +68,5 @@ export default function TopUpOverlayRoute({ args }: TopUpOverlayRouteProps): Rea
     const target = autoTopUpTarget(args, accountsBloc, cardsBloc);
     return target && new TopUpOverlayController(target, navigator);
   });
-  useEffect(() => {
-    if (!controller) navigator.pop();
-  }, [navigator, controller]);
-  return controller ? <TopUpOverlayCard controller={controller} /> : null;
+  return controller ? <TopUpOverlayCard controller={controller} /> : <ClosingPage />;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OZOW_RETURN_ADDRESS } from '../../../../../sandbox/services/ozow_top_up_handlers';
+import { OZOW_RETURN_ADDRESS } from '../../../../../sandbox/sandbox_test_bed';
 import { networkTestBed } from '../../../../network/network_test_bed';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { ETransactionState } from '../../../transactions';

@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { EApiStatus } from '../../../../network/api_response/e_api_status';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import { useRead } from '../../../../platform/provider/use_read';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { CardOrderSellingPoints } from '../../widgets/card_order/card_order_selling_points';
 import { CloseIcon } from '../../widgets/card_order/close_icon';
 import { OrderYourCardFooter } from '../../widgets/card_order/order_your_card_footer';
+import { CardOrderLandingController } from './card_order_landing_controller';
 import { CardOrderTexts } from './card_order_texts';
 import { CARD_ASPECT_RATIO, isHeaderShown, landingBarStyle, landingScrollProgress } from './landing_scroll';
 import styles from './card_order_landing_screen.module.css';
@@ -29,13 +31,7 @@ export default function CardOrderLandingScreen(): ReactElement {
   const [progress, setProgress] = useState(0);
   const headerShown = isHeaderShown(progress);
   useSystemUiOverlayStyle(landingBarStyle(headerShown));
-
-  useEffect(() => {
-    void (async () => {
-      await bloc.getCollectionTransactionFees();
-      await bloc.getDeliveryTransactionFees();
-    })();
-  }, [bloc]);
+  useScreenController(() => new CardOrderLandingController(bloc));
 
   const onScroll = () => {
     const page = scroller.current;

@@ -1,13 +1,15 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoStepIndexIndicator } from '../../../../components/indicators/kivo_step_index_indicator';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { CardOrderChooseMethodScreen } from './card_order_choose_method_screen';
+import { CardOrderController } from './card_order_controller';
 import { CardOrderConfirmOrderScreen } from './card_order_confirm_order_screen';
 import { CardOrderTexts } from './card_order_texts';
 import styles from './card_order_screen.module.css';
@@ -19,16 +21,7 @@ export default function CardOrderScreen(): ReactElement {
   const navigator = useNavigator();
   const bloc = useRead(CardOrderBloc);
   useListenable(bloc);
-
-  useEffect(() => {
-    bloc.initOrder();
-    void bloc.fetchProvinces();
-    if (!bloc.isDirectOrder) return;
-    void (async () => {
-      await bloc.getCollectionTransactionFees();
-      await bloc.getDeliveryTransactionFees();
-    })();
-  }, [bloc]);
+  useScreenController(() => new CardOrderController(bloc));
 
   // Back on a later page goes to the page before; on the first it leaves the order.
   const firstPage = bloc.pageIndex <= 1;

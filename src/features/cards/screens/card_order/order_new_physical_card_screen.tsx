@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { IconButton } from '../../../../components/buttons/icon_button';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
@@ -6,11 +6,12 @@ import { eventBus, KivoCardTabEvent } from '../../../../core/event_bus';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { isFirstRoute, useNavigator, useWillPop } from '../../../../platform/navigator';
+import { useScreenController } from '../../../../platform/provider';
 import { Account } from '../../../../storage/records/account';
 import type { PhysicalCardOrderScreenArguments } from '../../models/physical_card_order_screen_arguments';
 import { CardActionTile } from '../../widgets/card_order/card_action_tile';
-import { CardCancelledDialog } from '../../widgets/card_order/card_cancelled_dialog';
 import { CardOrderTexts } from './card_order_texts';
+import { OrderNewPhysicalCardController } from './order_new_physical_card_controller';
 
 export interface OrderNewPhysicalCardScreenProps {
   readonly screenArguments?: PhysicalCardOrderScreenArguments;
@@ -25,14 +26,9 @@ export default function OrderNewPhysicalCardScreen({
   screenArguments: args,
 }: OrderNewPhysicalCardScreenProps): ReactElement {
   const navigator = useNavigator();
-  const cardCancelled = args?.cardCancelled === true;
-  const dialogShown = useRef(false);
-
-  useEffect(() => {
-    if (!cardCancelled || dialogShown.current) return;
-    dialogShown.current = true;
-    void CardCancelledDialog.show(navigator);
-  }, [cardCancelled, navigator]);
+  const { cardCancelled } = useScreenController(
+    () => new OrderNewPhysicalCardController(navigator, args?.cardCancelled === true),
+  );
 
   const toCardsTab = () => {
     eventBus.fire(new KivoCardTabEvent());

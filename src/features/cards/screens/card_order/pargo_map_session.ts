@@ -14,15 +14,6 @@ export type PargoMapOutcome =
 export class PargoMapSession {
   #open = true;
 
-  get isOpen(): boolean {
-    return this.#open;
-  }
-
-  /** The map went without a point (back). */
-  close(): void {
-    this.#open = false;
-  }
-
   receive(data: unknown): PargoMapOutcome {
     if (!this.#open) return { kind: 'ignored' };
     let message;

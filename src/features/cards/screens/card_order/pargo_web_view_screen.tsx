@@ -1,13 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { KivoAlert } from '../../../../components/alerts/kivo_alert';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
-import { AppConfig } from '../../../../core/config/app_config';
 import { PageRoute, useNavigator, useRoute, type NavigatorState } from '../../../../platform/navigator';
-import { KivoWebView, parseWebViewUrl } from '../../../../platform/web_view';
+import { useScreenController } from '../../../../platform/provider';
+import { KivoWebView } from '../../../../platform/web_view';
 import type { PargoMapResponse } from '../../models/pargo_map_response';
-import { CardOrderTexts } from './card_order_texts';
-import { PargoMapSession } from './pargo_map_session';
+import { PargoWebViewController } from './pargo_web_view_controller';
 import styles from './pargo_web_view_screen.module.css';
 
 export const PARGO_WEB_VIEW_ROUTE = 'PargoWebViewScreen';
@@ -18,12 +16,6 @@ export interface PargoWebViewScreenProps {
   readonly onResult: (point: PargoMapResponse) => void;
 }
 
-/** The configured map address, trimmed; none when it is missing or empty. */
-function mapAddress(): string | null {
-  const address = AppConfig.instance.pargoMapUrl?.trim() ?? '';
-  return address === '' ? null : address;
-}
-
 /**
  * The pickup-point map in a frame. Only the map's own frame, on the map's origin, is heard (the frame sees to
  * that); the first point it posts closes the map and reaches `onResult`.
@@ -31,28 +23,19 @@ function mapAddress(): string | null {
 export function PargoWebViewScreen({ title, onResult }: PargoWebViewScreenProps): ReactElement {
   const navigator = useNavigator();
   const route = useRoute();
-  const [session] = useState(() => new PargoMapSession());
-  const [address] = useState(mapAddress);
-  const page = address === null ? null : parseWebViewUrl(address);
-  const unreadable = address !== null && page === null;
-
-  useEffect(() => {
-    if (unreadable) KivoAlert.failed(navigator, CardOrderTexts.mapFailure);
-  }, [navigator, unreadable]);
-  useEffect(() => () => session.close(), [session]);
-
-  const onMessage = (data: unknown) => {
-    const outcome = session.receive(data);
-    if (outcome.kind === 'failed') KivoAlert.failed(navigator, CardOrderTexts.mapFailure);
-    if (outcome.kind !== 'point') return;
-    navigator.removeRoute(route);
-    onResult(outcome.point);
-  };
+  const map = useScreenController(() => new PargoWebViewController(navigator, route, onResult));
 
   return (
     <Scaffold edgeToEdge appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}>
       <div className={styles.frame} data-screen="PargoWebViewScreen">
-        {page && <KivoWebView url={page.href} title={title} className={styles.frame} onMessage={onMessage} />}
+        {map.page !== null && (
+          <KivoWebView
+            url={map.page}
+            title={title}
+            className={styles.frame}
+            onMessage={(data) => map.onMessage(data)}
+          />
+        )}
       </div>
     </Scaffold>
   );

@@ -3,7 +3,7 @@ import { ELoadingDialogType } from '../../../../components/loading/e_loading_dia
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { GENERAL_FAILURE_TEXT } from '../../../../core/logging/error_kinds';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
 import { Device } from '../../../../storage/records/device';
@@ -128,7 +128,7 @@ export class KivoCardsActions implements CardTabActions {
       void this.wallets.fetchAccounts({ hardReload: true });
       KivoAlert.success(root, Texts.pinUpdated);
     } catch (error) {
-      KivoAlert.failed(root, sanitizeError(error));
+      KivoAlert.failed(root, errorText(error, { onlyAnswerDescription: true }));
     } finally {
       this.#pinBusy = false;
     }
@@ -141,7 +141,7 @@ export class KivoCardsActions implements CardTabActions {
       try {
         await underLoading(this.navigator, () => this.wallets.toggleContactlessPayment(device.id, !enabled));
       } catch (error) {
-        KivoAlert.failed(this.navigator, sanitizeError(error));
+        KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
       }
     });
   }
@@ -170,7 +170,7 @@ export class KivoCardsActions implements CardTabActions {
       await this.meaBloc.deleteMeaCard(device.id);
     } catch (error) {
       await dialog.close();
-      KivoAlert.failed(this.navigator, sanitizeError(error));
+      KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await dialog.close();

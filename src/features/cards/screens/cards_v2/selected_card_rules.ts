@@ -7,7 +7,6 @@ import { EAccountAccess } from '../../../../storage/records/e_account_access';
 import { EAccountType } from '../../../../storage/records/e_account_type';
 import { EDeviceState } from '../../../../storage/records/e_device_state';
 import { EDeviceType } from '../../../../storage/records/e_device_type';
-import { ECardInfoState } from '../../../../storage/records/e_card_info_state';
 import { ECardInfoStateExt } from '../../models/e_card_info_state_ext';
 
 export const NEW_CARD_TITLE = '😎 Your shiny new card can go here';
@@ -154,7 +153,4 @@ export function selectedCardExtras(
   };
 }
 
-/** The card-details entry is dimmed while its details load. */
-export const isDetailsLoading = (device: Device) => device.cardInfoState === ECardInfoState.loading;
-
-export { isPending as isPendingPhysicalCard, isPhysical as isPhysicalCard, isPastExpiry as isPastExpiryCard };
+export { isPending as isPendingPhysicalCard, isPastExpiry as isPastExpiryCard };

@@ -1,6 +1,7 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import type { PhysicalKivoCardBloc } from '../../blocs/physical_kivo_card_bloc';
 import type { LegacyCardsWallets } from '../../models/legacy_cards_wallets';
 import { ActivePhysicalCardTile } from '../../widgets/legacy_tiles/active_physical_card_tile';
@@ -11,12 +12,10 @@ import { VirevudLogo } from '../../widgets/cards_tab/virevud_logo';
 import { Section } from './card_page_section';
 import { physicalPageSections } from './legacy_card_sections';
 import type { LegacyCardsActions } from './legacy_cards_actions';
+import { PhysicalCardsPageController } from './physical_cards_page_controller';
 import styles from './cards_screen.module.css';
 
 export const NO_CARDS_TEXT = 'No cards here yet. Order a Kivo card from any wallet to get started.';
-
-/** How often the page looks whether the wallets have loaded before it loads the card orders. */
-const WALLET_WAIT_MS = 100;
 
 export interface PhysicalCardsPageProps {
   readonly wallets: LegacyCardsWallets;
@@ -26,24 +25,7 @@ export interface PhysicalCardsPageProps {
 
 /** The wallets' physical cards by section: activated, ordered, available and frozen. */
 export function PhysicalCardsPage({ wallets, physical, actions }: PhysicalCardsPageProps): ReactElement {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let shown = true;
-    const waitForAccounts = () => {
-      if (!shown) return;
-      if (wallets.accountsState.isLoading) {
-        timer = setTimeout(waitForAccounts, WALLET_WAIT_MS);
-        return;
-      }
-      timer = undefined;
-      void physical.fetchOrderedCard(wallets.activatedAccounts, wallets.availableAccounts);
-    };
-    queueMicrotask(waitForAccounts);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [wallets, physical]);
+  useScreenController(() => new PhysicalCardsPageController(wallets, physical));
 
   const sections = physicalPageSections(wallets, physical);
   return (

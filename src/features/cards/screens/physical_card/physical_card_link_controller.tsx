@@ -6,7 +6,7 @@ import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_d
 import { eventBus, KivoCardTabEvent } from '../../../../core/event_bus';
 import { Routes } from '../../../../core/routes/routes';
 import { HttpResponseException } from '../../../../network/exceptions/http_response_exception';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
@@ -180,10 +180,8 @@ export class PhysicalCardLinkController extends ChangeNotifier {
       this.expiryController.text = '';
       this.holders.physical.setDetailDisable(true);
       this.notifyListeners();
-      KivoAlert.failed(navigator, envelope.desc ?? sanitizeError(error));
-      return;
     }
-    KivoAlert.failed(navigator, sanitizeError(error));
+    KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
   }
 
   override dispose(): void {

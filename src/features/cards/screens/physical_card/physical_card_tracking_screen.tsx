@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
@@ -7,6 +7,7 @@ import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useListenable } from '../../../../platform/use_listenable';
 import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_utils';
 import { PhysicalKivoCardBloc } from '../../blocs/physical_kivo_card_bloc';
@@ -14,6 +15,7 @@ import type { PhysicalCardTrackingArguments } from '../../models/physical_card_t
 import { useCardWallets } from '../../models/use_card_wallets';
 import { PhysicalCardTrackingItem } from '../../widgets/card_order/physical_card_tracking_item';
 import { PhysicalCardTexts } from './physical_card_texts';
+import { PhysicalCardTrackingController } from './physical_card_tracking_controller';
 import styles from './physical_card_tracking_screen.module.css';
 
 /** "/order-physical-card-tracking": the delivery steps of a card on order, newest first, or a word to wait. */
@@ -22,10 +24,7 @@ export default function PhysicalCardTrackingScreen({ account, device }: Physical
   const bloc = useRead(PhysicalKivoCardBloc);
   const wallets = useCardWallets();
   useListenable(bloc);
-
-  useEffect(() => {
-    void bloc.fetchPhysicalCardTracking(wallets.activatedAccounts);
-  }, [bloc, wallets]);
+  useScreenController(() => new PhysicalCardTrackingController(bloc, wallets));
 
   const steps = [...bloc.getActionsForCardOrder(account, device)].reverse();
   const close = (

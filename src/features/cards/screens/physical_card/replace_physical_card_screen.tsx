@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoAlertDialog } from '../../../../components/dialogs/kivo_alert_dialog';
@@ -12,6 +12,7 @@ import { useLocalization } from '../../../../design/l10n/use_localization';
 import { TermsAndConditionsText } from '../../../../design/typography/terms_and_conditions_text';
 import { isFirstRoute, useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { useListenable } from '../../../../platform/use_listenable';
 import { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
@@ -21,6 +22,7 @@ import { ReplacePhysicalCardBloc } from '../../blocs/replace_physical_card_bloc'
 import { EStopReason } from '../../models/e_stop_reason';
 import { useCardWallets } from '../../models/use_card_wallets';
 import { PhysicalCardTexts } from './physical_card_texts';
+import { ReplacePhysicalCardController } from './replace_physical_card_controller';
 import styles from './replace_physical_card_screen.module.css';
 
 /** While on, a card cannot be replaced for being expired on this screen. */
@@ -43,10 +45,7 @@ export default function ReplacePhysicalCardScreen({ device }: ReplacePhysicalCar
   const wallets = useCardWallets();
   useListenable(bloc);
   const termsId = useId();
-
-  useEffect(() => {
-    queueMicrotask(() => bloc.setFreeTransactionText());
-  }, [bloc]);
+  useScreenController(() => new ReplacePhysicalCardController(bloc));
 
   const labels = ['Lost', 'Stolen', ...(Unleash.isOff(RENEW_FLOW_FLAG) ? [strings.expired] : [])];
   const expiry = device?.expiryDate;

@@ -4,7 +4,7 @@ import { ELoadingState } from '../../../../components/loading/e_loading_state';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
@@ -52,7 +52,7 @@ export class MeaActivation {
         navigator,
         error instanceof MeaCardProvisioningExceeded
           ? MeaActivationTexts.tooManyAttempts
-          : sanitizeError(error, { message: MeaActivationTexts.failed }),
+          : errorText(error, { message: MeaActivationTexts.failed }),
       );
       return;
     }

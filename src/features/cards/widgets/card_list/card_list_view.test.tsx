@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoCopy } from '../../../../components/clipboard/kivo_copy';
 import { renderTestApp, routeNames, type TestApp } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
+import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
+import { signInDemoCustomer } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { Account } from '../../../../storage/records/account';
 import { Device } from '../../../../storage/records/device';
@@ -61,11 +63,23 @@ describe('CardListView', () => {
     expect(await screen.findByText('Card number copied successfully.')).toBeVisible();
   });
 
-  it('a failed pick shows the failure text and stays on the list', async () => {
-    vi.spyOn(meaBloc, 'getVirtualCardDetails').mockRejectedValue(new Error('The card was not found.'));
-    open([wallet(1, 'Main Wallet', EAccountType.primary)]);
+  it.each<[string, () => Promise<unknown>, string]>([
+    // The sandbox knows no card under this pack id and refuses with its description.
+    ['the refusal`s description for a refused request', () => signInDemoCustomer(), 'The card was not found.'],
+    [
+      'the general text, not the exception`s own, for a fault',
+      async () =>
+        vi.spyOn(meaBloc, 'getVirtualCardDetails').mockRejectedValue(new TypeError('Cannot read properties of null')),
+      GENERAL_FAILURE_TEXT,
+    ],
+  ])('a failed pick shows %s and stays on the list', async (_case, arrange, text) => {
+    await arrange();
+    const main = wallet(1, 'Main Wallet', EAccountType.primary);
+    main.virtualDevice.packId = 'no-such-pack';
+    open([main]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /MAIN VIRTUAL CARD/ })));
-    expect(await screen.findByText('The card was not found.')).toBeVisible();
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.queryByText(/Cannot read/)).toBeNull();
     expect(screen.getAllByRole('listitem', { hidden: true })).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { KivoCopy } from '../../../../components/clipboard/kivo_copy';
 import { NewPopupMessage } from '../../../../components/dialogs/new_popup_message';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { CardFormat } from '../../../../core/formats/card_format';
+import { errorText } from '../../../../network/error_text';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
 import type { Account } from '../../../../storage/records/account';
@@ -44,7 +45,7 @@ export function CardListView({ wallets }: CardListViewProps): ReactElement {
     } catch (error) {
       void dialog.close();
       void new NewPopupMessage({
-        message: error instanceof Error ? error.message : String(error),
+        message: errorText(error),
         actions: ['OK'],
         trackError: true,
         onPressed: () => navigator.root.pop(),

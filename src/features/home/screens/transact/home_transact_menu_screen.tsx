@@ -5,10 +5,9 @@ import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../../design/themes/kivo_text_style';
 import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useWatch } from '../../../../platform/provider';
+import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
-import { EDeviceState } from '../../../../storage/records/e_device_state';
 import { isLiteUser } from '../../../../storage/user/signed_in_user';
 import { AccountsBloc, useCanTapToPay } from '../../../accounts';
 import { PayBeneficiaryBloc } from '../../../send';
@@ -16,9 +15,8 @@ import { TransactMenuBloc } from '../../blocs/transact_menu_bloc';
 import { LiteBanner } from '../../widgets/lite/lite_banner';
 import { NudgeLocationContainer } from '../../widgets/nudges/nudge_location_container';
 import { HomePageHeader } from '../../widgets/sections';
-import { pushDealsWebView } from './deals_web_view_page';
+import { HomeTransactMenuController } from './home_transact_menu_controller';
 import styles from './home_transact_menu_screen.module.css';
-import { transactMenu } from './transact_menu_tiles';
 import { TransactionMenuItem } from './transaction_menu_item';
 
 export interface HomeTransactMenuScreenProps {
@@ -37,31 +35,13 @@ export default function HomeTransactMenuScreen({ onTapToPay }: HomeTransactMenuS
   useEffect(() => {
     tapToPay.current = onTapToPay;
   });
-
-  // Built once for the screen, and once more when the phone's tap-to-pay answer arrives.
-  const builtFor = useRef<boolean | null>(null);
-  useEffect(() => {
-    if (builtFor.current === canTapToPay) return;
-    builtFor.current = canTapToPay;
-    const selectedWallet = accountsBloc.selectedAccount ?? undefined;
-    const menu = transactMenu({
-      user,
-      navigator,
-      selectedWallet,
-      canTapToPay,
-      isFrozen: selectedWallet?.virtualDevice.state === EDeviceState.inactive,
-      onTapToPay: (card, wallet) => tapToPay.current(card, wallet),
-      isDealsReady: () => bloc.isDealsWebviewReady,
-      openDeals: () => {
-        const url = bloc.dealsPageUrl;
-        if (url !== undefined) pushDealsWebView(navigator, url);
-      },
-    });
-    bloc.init(menu.tiles, menu.helpItem, menu.chips);
-    void beneficiaries.fetchBeneficiaries();
-  });
-
-  useEffect(() => void bloc.getDealsWebview(), [bloc]);
+  const controller = useScreenController(
+    () =>
+      new HomeTransactMenuController({ navigator, bloc, accountsBloc, beneficiaries }, (card, wallet) =>
+        tapToPay.current(card, wallet),
+      ),
+  );
+  useEffect(() => controller.showMenu(canTapToPay, user), [controller, canTapToPay, user]);
 
   const ready = bloc.isDealsWebviewReady;
   const tiles = bloc.filteredMenuItems.map((item) => (item.label === 'Deals' ? { ...item, isDisabled: !ready } : item));

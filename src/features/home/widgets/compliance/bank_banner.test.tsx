@@ -11,7 +11,7 @@ import { FreshChatUtils } from '../../../../telemetry/support_chat/fresh_chat_ut
 import { ProfileDetailsBloc } from '../../../profile';
 import { BankBanner } from './bank_banner';
 import { ComplianceTexts } from './compliance_texts';
-import { dateInDays } from '../../../../../sandbox/state/date_in_days';
+import { dateInDays } from '../../../../../sandbox/sandbox_test_bed';
 
 const customer = (role: string, risk: string, days: number) =>
   User.fromJson({

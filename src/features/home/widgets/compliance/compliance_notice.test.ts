@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../../storage/user/user';
 import { complianceDateText, complianceNotice, countdownDigits } from './compliance_notice';
-import { dateInDays } from '../../../../../sandbox/state/date_in_days';
+import { dateInDays } from '../../../../../sandbox/sandbox_test_bed';
 
 const user = (role: string, risk: 'Low' | 'High', date: string | undefined) =>
   User.fromJson({

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { provideValue } from '../../../../platform/provider';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { CardsBloc } from '../../../cards';

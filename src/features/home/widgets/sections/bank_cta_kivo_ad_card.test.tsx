@@ -6,7 +6,7 @@ import { ApiResponse } from '../../../../network/api_response/api_response';
 import { ContentfulComponentsResponse } from '../../../../network/services/config/content/contentful_components_response';
 import { KivoAdConfigItem } from '../../../../network/services/config/content/kivo_ad_config_item';
 import { provideValue } from '../../../../platform/provider';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { KivoHomeBloc } from '../../blocs/kivo_home_bloc';
 import { userOf } from '../../home_test_bed';

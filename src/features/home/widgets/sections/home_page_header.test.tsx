@@ -5,7 +5,7 @@ import { eventBus, NewNotificationEvent } from '../../../../core/event_bus';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { provideValue } from '../../../../platform/provider';
 import { NotificationItem } from '../../../../storage/records/notification_item';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { NotificationsBloc } from '../../../messaging';
 import { ProfileDetailsBloc } from '../../../profile';

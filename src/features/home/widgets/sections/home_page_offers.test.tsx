@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLinkRouting } from '../../../../core/deep_links/app_link_routing';
 import { InAppOfferConfigItem } from '../../../../network/services/config/content/in_app_offer_config_item';
 import { provideValue } from '../../../../platform/provider';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { OffersBloc, SpinWinBloc, MarketplaceOffersResponse } from '../../../rewards';
 import { HomePageOffers } from './home_page_offers';

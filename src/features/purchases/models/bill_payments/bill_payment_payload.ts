@@ -1,8 +1,8 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import type { AppLocalizations } from '../../../../design/l10n/app_localizations';
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { KivoContact } from '../../../../storage/records/kivo_contact';
 import { PaymentConfirmationPayload, TransactionResponse } from '../../../transactions';

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../../core/extensions/date_time_extension';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { ThirdPartyCard } from '../../../cards';

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import type { BillPaymentType } from '../bill_payment_type';
 import { BillPaymentTypeExt } from './bill_payment_type_ext';
 

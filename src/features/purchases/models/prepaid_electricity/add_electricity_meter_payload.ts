@@ -1,3 +1,4 @@
+import { isAccepted } from '../../../../network/api_response/checked_reply';
 import { NetworkPayload } from '../../../../network/payload/network_payload';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { AddElectricityMeterResponse } from './add_electricity_meter_response';
@@ -19,7 +20,7 @@ export class AddElectricityMeterPayload extends NetworkPayload<AddElectricityMet
 
   override response(json: JsonMap): AddElectricityMeterResponse {
     const reply = AddElectricityMeterResponse.fromJson(json);
-    this.wasSuccessful = reply.response.isSuccess;
+    this.wasSuccessful = isAccepted(reply);
     return reply;
   }
 }

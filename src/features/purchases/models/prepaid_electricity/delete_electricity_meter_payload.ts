@@ -1,3 +1,4 @@
+import { isAccepted } from '../../../../network/api_response/checked_reply';
 import { NetworkPayload } from '../../../../network/payload/network_payload';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { ElectricityDeleteMeterDataResponse } from './electricity_delete_meter_data_response';
@@ -27,7 +28,7 @@ export class DeleteElectricityMeterPayload extends NetworkPayload<ElectricityDel
 
   override response(json: JsonMap): ElectricityDeleteMeterDataResponse {
     const reply = ElectricityDeleteMeterDataResponse.fromJson(json);
-    this.wasSuccessful = reply.response.isSuccess;
+    this.wasSuccessful = isAccepted(reply);
     return reply;
   }
 }

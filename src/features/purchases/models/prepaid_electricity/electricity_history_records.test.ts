@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { nestedJson } from '../../../../core/core_test_bed';
 import { ETransactionState, ElectricityTransaction } from '../../../transactions';
 import { ElectricityPurchase } from './electricity_purchase';
 import { ElectricityValidatePurchasePayload } from './electricity_validate_purchase_payload';
@@ -20,13 +21,15 @@ describe('GetElectricityTransactionsPayload', () => {
     );
   });
 
-  it('keeps successful entries of a page, and failed ones too when polling, whatever the case', () => {
+  it('keeps successful entries of a page, and failed ones too when polling, whatever the case; a status that is no text is neither', () => {
     const data = [
       item({ kivo_transaction_id: 1, status: 's' }),
       item({ kivo_transaction_id: 2, status: 'F' }),
       item({ kivo_transaction_id: 3, status: 'f' }),
       item({ kivo_transaction_id: 4, status: 'P' }),
       { kivo_transaction_id: 5 },
+      item({ kivo_transaction_id: 6, status: ['S'] }),
+      item({ kivo_transaction_id: 8, status: nestedJson(19_999) }),
     ];
     const ids = (isPoll: boolean) =>
       new GetElectricityTransactionsPayload({ isPoll }).response(reply(data)).data.map((entry) => entry.id);

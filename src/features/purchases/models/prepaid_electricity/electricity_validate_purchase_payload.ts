@@ -1,7 +1,8 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import { isAccepted } from '../../../../network/api_response/checked_reply';
 import { NetworkPayload } from '../../../../network/payload/network_payload';
 import type { JsonMap } from '../../../../storage/json_readers';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import type { ElectricityMeter } from './electricity_meter';
 import { ElectricityValidatePurchaseResponse } from './electricity_validate_purchase_response';
 
@@ -36,7 +37,7 @@ export class ElectricityValidatePurchasePayload extends NetworkPayload<Electrici
 
   override response(json: JsonMap): ElectricityValidatePurchaseResponse {
     const reply = ElectricityValidatePurchaseResponse.fromJson(json);
-    this.wasSuccessful = reply.response.isSuccess;
+    this.wasSuccessful = isAccepted(reply);
     return reply;
   }
 }

@@ -1,3 +1,4 @@
+import { scalarText } from '../../../../core/formats/json_text';
 import { jsonTypeError } from '../../../../core/formats/json_type_error';
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { isJsonMap, readMap, type JsonMap } from '../../../../storage/json_readers';
@@ -5,7 +6,7 @@ import { ElectricityTransaction } from '../../../transactions';
 
 /** Whether a history item is kept: a success always, a failure only when a purchase is polled. */
 function isKept(item: JsonMap, isPoll: boolean): boolean {
-  const status = item.status === undefined || item.status === null ? '' : String(item.status).toUpperCase();
+  const status = scalarText(item.status)?.toUpperCase();
   return status === 'S' || (isPoll && status === 'F');
 }
 

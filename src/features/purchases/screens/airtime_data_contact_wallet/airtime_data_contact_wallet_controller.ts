@@ -1,5 +1,5 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
 import { TextEditingValue } from '../../../../components/inputs/editing/text_editing_value';
@@ -9,7 +9,7 @@ import { formatNumber } from '../../../../core/formats/format_number';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
 import { Routes } from '../../../../core/routes/routes';
 import { HttpResponseException } from '../../../../network/exceptions/http_response_exception';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
@@ -143,7 +143,7 @@ export class AirtimeDataContactWalletController implements ScreenController {
       ({ transaction } = await mnoBloc.airtimeDataPayment());
     } catch (error) {
       await dialog.close();
-      const text = error instanceof HttpResponseException ? sanitizeError(error) : TRANSACTION_FAILED_TEXT;
+      const text = error instanceof HttpResponseException ? errorText(error) : TRANSACTION_FAILED_TEXT;
       KivoAlert.failed(navigator, text);
       return;
     }

@@ -6,7 +6,7 @@ import { MoneyEditingController } from '../../../../components/inputs/money/mone
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { CardFormat } from '../../../../core/formats/card_format';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';

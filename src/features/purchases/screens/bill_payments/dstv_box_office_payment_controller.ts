@@ -1,7 +1,7 @@
 import { FocusNode } from '../../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { Routes } from '../../../../core/routes/routes';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';

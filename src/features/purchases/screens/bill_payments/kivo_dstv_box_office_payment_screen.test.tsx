@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import { applySandboxScenarios, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames, type TestApp } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { SizeConfig } from '../../../../core/size_config';

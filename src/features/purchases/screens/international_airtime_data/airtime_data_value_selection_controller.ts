@@ -1,5 +1,5 @@
 import { NewPopupMessage } from '../../../../components/dialogs/new_popup_message';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { Routes } from '../../../../core/routes/routes';
 import type { NavigatorState } from '../../../../platform/navigator';

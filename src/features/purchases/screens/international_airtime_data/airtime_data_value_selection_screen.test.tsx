@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import type { SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { SizeConfig } from '../../../../core/size_config';

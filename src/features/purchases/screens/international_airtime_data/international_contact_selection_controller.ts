@@ -3,6 +3,7 @@ import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_d
 import { Routes } from '../../../../core/routes/routes';
 import type { Country } from '../../../../network/services/utils/country';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
+import type { ScreenController } from '../../../../platform/provider';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
 import { ETrackInternationalAirtimeData } from '../../../../telemetry/analytics/events/mixpanel_international_airtime_data_events';
 import type { KivoContactBloc, RecentContactListBloc } from '../../../send';
@@ -17,7 +18,7 @@ const unavailable = (type: EAirtimeDataType) =>
   `${type === EAirtimeDataType.internationalData ? 'Data' : 'Airtime'} products are currently unavailable for the mobile number you have selected.`;
 
 /** The contact picker's steps: the delayed contacts load, the country filter, and the pick of a contact. */
-export class InternationalContactSelectionController {
+export class InternationalContactSelectionController implements ScreenController {
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(

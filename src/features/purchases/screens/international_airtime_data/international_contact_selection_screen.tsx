@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { RoundedSearchTextField } from '../../../../components/inputs/search/rounded_search_text_field';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
@@ -7,7 +7,7 @@ import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useWatch } from '../../../../platform/provider';
+import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
 import { ContactListTile, KivoContactBloc, RecentContactListBloc, RecentContactListTile } from '../../../send';
 import { InternationalAirtimeDataBloc } from '../../blocs/international_airtime_data_bloc';
 import { EAirtimeDataType } from '../../models/e_airtime_data_type';
@@ -32,13 +32,9 @@ export default function InternationalContactSelectionScreen({
   const contacts = useWatch(KivoContactBloc);
   const recents = useWatch(RecentContactListBloc);
   const bloc = useRead(InternationalAirtimeDataBloc);
-  const [controller] = useState(
+  const controller = useScreenController(
     () => new InternationalContactSelectionController(navigator, bloc, contacts, recents, type),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   const phone = contacts.phoneContacts;
   const recent = recents.recentContacts.isLoaded ? (recents.recentContacts.data ?? []) : [];

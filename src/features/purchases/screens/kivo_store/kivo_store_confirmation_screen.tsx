@@ -8,7 +8,7 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { AccountsBloc } from '../../../accounts';
 import {
   CvvFormField,

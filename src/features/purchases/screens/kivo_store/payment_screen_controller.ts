@@ -4,7 +4,7 @@ import { FocusNode } from '../../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { Routes } from '../../../../core/routes/routes';
 import type { ScreenController } from '../../../../platform/provider';

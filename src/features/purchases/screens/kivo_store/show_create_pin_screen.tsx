@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { NewPopupMessage } from '../../../../components/dialogs/new_popup_message';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { AccountsBloc } from '../../../accounts';
 import { CREATE_PIN_ROUTE, CreatePinScreen, virtualCardPinRoute } from '../../../cards';
@@ -23,7 +23,7 @@ async function setPinWallet({ navigator, accountsBloc }: CreatePinHolders, devic
     await accountsBloc.setPinWallet(deviceId, pin);
   } catch (error) {
     await dialog.close();
-    KivoAlert.failed(navigator, sanitizeError(error));
+    KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
     return;
   }
   await dialog.close();

@@ -1,11 +1,13 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { SANDBOX_CARD_PIN } from '../../../../../sandbox/services/store_payment_handlers';
-import { sandboxShopBills } from '../../../../../sandbox/services/store_bill_handlers';
-import type { SandboxCustomer } from '../../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  applySandboxScenarios,
+  SANDBOX_CARD_PIN,
+  sandboxShopBills,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { KivoPinViewBloc } from '../../../../components/pin/kivo_pin_view_bloc';
 import { SizeConfig } from '../../../../core/size_config';

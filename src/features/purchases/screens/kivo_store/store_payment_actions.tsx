@@ -6,7 +6,7 @@ import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_d
 import { KivoPinViewBloc } from '../../../../components/pin/kivo_pin_view_bloc';
 import { GENERAL_FAILURE_TEXT } from '../../../../core/logging/error_kinds';
 import { Routes } from '../../../../core/routes/routes';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute } from '../../../../platform/navigator';
 import { BlocProvider } from '../../../../platform/provider/bloc_provider';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
@@ -96,7 +96,7 @@ export class StorePaymentActions {
     } catch (error) {
       await dialog.close();
       if (MasterPassPinError.isPinRefusal(error)) pinViewBloc.pinError(WRONG_PIN_TEXT);
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await this.#performMasterPassPolling(reply, loadingBloc, dialog);
@@ -157,7 +157,7 @@ export class StorePaymentActions {
     } catch (error) {
       await dialog.close();
       this.#backTo(Routes.kivoStorePayment);
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     const transaction = reply.transaction;

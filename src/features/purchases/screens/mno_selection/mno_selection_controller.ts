@@ -1,6 +1,6 @@
 import type { ThirdPartyCard } from '../../../cards';
 import type { AccountsBloc } from '../../../accounts';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
 import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { ScreenController } from '../../../../platform/provider';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { renderSection } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';

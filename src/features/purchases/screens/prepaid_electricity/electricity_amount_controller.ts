@@ -4,7 +4,7 @@ import { FormState } from '../../../../components/inputs/editing/form_state';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';
 import { errorText } from '../../../../network/error_text';

@@ -6,13 +6,6 @@ export interface OverlayRect {
   readonly height: number;
 }
 
-export interface QrScannerOverlayOptions {
-  readonly borderLength?: number;
-  readonly cutOutBottomOffset?: number;
-  readonly cutOutWidth?: number;
-  readonly cutOutHeight?: number;
-}
-
 /** What the overlay asks of a 2-D canvas; a browser's context is one. */
 export type OverlayCanvas = Pick<
   CanvasRenderingContext2D,

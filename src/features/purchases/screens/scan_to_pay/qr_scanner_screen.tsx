@@ -1,9 +1,8 @@
-import { App as CapacitorApp } from '@capacitor/app';
 import { cloneElement, useEffect, useRef, type ReactElement } from 'react';
 import { AppBarBackButton } from '../../../../components/app_bars/app_bar_back_button';
 import { KivoLiteVerifyBottomSheet } from '../../../../components/bottom_sheets';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { StatusBar } from '../../../../core/status_bar';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoImages } from '../../../../design/images/kivo_images';
@@ -112,12 +111,6 @@ export function QrScannerScreen({ account, onScanned, createController }: QrScan
         onScanned,
       }),
   );
-  useEffect(() => {
-    const handle = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
-      state.didChangeAppLifecycleState(isActive),
-    );
-    return () => void handle.then((listener) => listener.remove());
-  }, [state]);
 
   return (
     <div className={styles.screen}>

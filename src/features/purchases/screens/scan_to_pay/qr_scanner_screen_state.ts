@@ -1,7 +1,9 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLiteVerifyBottomSheet } from '../../../../components/bottom_sheets';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { AppConfig } from '../../../../core/config/app_config';
 import { AppLinkHosts } from '../../../../core/deep_links/app_link_hosts';
 import { Routes } from '../../../../core/routes/routes';
@@ -51,6 +53,8 @@ export class QrScannerScreenState {
   scannedText = '';
   #subscription: BarcodeSubscription | undefined;
   #disposed = false;
+  /** The app's lifecycle listener, while the screen shows. */
+  #appState: Promise<PluginListenerHandle> | undefined;
 
   constructor(readonly options: QrScannerScreenStateOptions) {}
 
@@ -60,6 +64,9 @@ export class QrScannerScreenState {
   }
 
   start(): void {
+    this.#appState = CapacitorApp.addListener('appStateChange', ({ isActive }) =>
+      this.didChangeAppLifecycleState(isActive),
+    );
     void new MixPanelPayStoreEvents(EPayStore.onSelectScanBeScanned).track();
     this.options.kivoStoreBloc.resetPaymentPayload();
     this._subscribeToBarcodes();
@@ -79,6 +86,8 @@ export class QrScannerScreenState {
   }
 
   dispose(): void {
+    void this.#appState?.then((listener) => listener.remove());
+    this.#appState = undefined;
     this.#disposed = true;
     this.#cancelSubscription();
     this.options.controller.dispose();

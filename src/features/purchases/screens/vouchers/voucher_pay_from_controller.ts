@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { CardFormat } from '../../../../core/formats/card_format';
 import { ContentLinks } from '../../../../core/formats/content_links';
 import { Routes } from '../../../../core/routes/routes';

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxHosts, sandboxUrl } from '../../../../../sandbox/hosts';
-import { sandboxServer } from '../../../../../sandbox/node';
+import { SandboxHosts, sandboxUrl, sandboxServer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { SizeConfig } from '../../../../core/size_config';

@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
 import type { ScreenController } from '../../../../platform/provider';
 import type { AccountsBloc } from '../../../accounts';

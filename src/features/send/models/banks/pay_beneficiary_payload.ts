@@ -1,8 +1,8 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { readMap, type JsonMap } from '../../../../storage/json_readers';
 import type { Account } from '../../../../storage/records/account';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload, Transaction, TransactionResponse, type Beneficiary } from '../../../transactions';
 

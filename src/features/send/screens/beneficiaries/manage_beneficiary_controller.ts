@@ -6,7 +6,8 @@ import { TextEditingController } from '../../../../components/inputs/editing/tex
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { Routes } from '../../../../core/routes/routes';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
+import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { ValueNotifier } from '../../../../platform/value_notifier';
 import { Beneficiary } from '../../../transactions';
@@ -129,7 +130,7 @@ export class ManageBeneficiaryController {
       updated = await this.bloc.updateBeneficiary();
     } catch (error) {
       await loading.close();
-      KivoAlert.failed(this.navigator, sanitizeError(error));
+      KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await loading.close();
@@ -178,7 +179,8 @@ export class ManageBeneficiaryController {
       added = await this.bloc.addBeneficiary();
     } catch (error) {
       await loading.close();
-      KivoAlert.failed(this.navigator, sanitizeError(error));
+      // The holder keeps the service's text; the add form shows the general one for any failure.
+      KivoAlert.failed(this.navigator, errorText(error, { message: GENERAL_FAILURE_TEXT }));
       return;
     }
     if (pay) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { Routes } from '../../../../core/routes/routes';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';

@@ -5,7 +5,7 @@ import { MoneyEditingController } from '../../../../components/inputs/money/mone
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { CardLabel } from '../../../../components/rows/card_label';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { TextCase } from '../../../../core/formats/text_case';
 import { GENERAL_FAILURE_TEXT } from '../../../../core/logging/error_kinds';

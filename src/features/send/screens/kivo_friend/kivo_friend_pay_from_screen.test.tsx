@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FEE_QUOTE_REFUSAL, refuseFeeQuotes } from '../../../../../sandbox/services/fee_handlers';
+import { FEE_QUOTE_REFUSAL, refuseFeeQuotes } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';
@@ -238,7 +238,7 @@ describe('KivoFriendPayFromScreen', () => {
       buttonText: 'Pay now',
       recipientName: 'Lerato Mokoena',
     });
-    const { dropNextPaymentAnswer } = await import('../../../../../sandbox/http/idempotent_answer');
+    const { dropNextPaymentAnswer } = await import('../../../../../sandbox/sandbox_test_bed');
     dropNextPaymentAnswer();
     await act(() => Promise.all([confirmation.onConfirm!(), confirmation.onConfirm!()]));
     expect(opened()).not.toContain(Routes.kivoTransactionSuccess);

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
 import { ScaffoldMessenger } from '../../../../components/alerts/scaffold_messenger';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoNoteCard } from '../../../../components/cards/kivo_note_card';
@@ -15,11 +15,12 @@ import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { useWatch } from '../../../../platform/provider';
+import { useScreenController, useWatch } from '../../../../platform/provider';
 import { useListenable } from '../../../../platform/use_listenable';
 import { ManageMoneyTagBloc } from '../../blocs/manage_money_tag_bloc';
 import { MoneyTagHelperState } from '../../models/money_tags/money_tag_helper_state';
 import { MoneyTagHelperLine } from './money_tag_helper_line';
+import { ManageMoneyTagController } from './manage_money_tag_controller';
 import { MoneyTagListItem } from './money_tag_list_item';
 import { MONEY_TAG_MAX_LENGTH, ManageMoneyTagTexts as T } from './manage_money_tag_texts';
 import { updateMoneyTag } from './manage_money_tag_update';
@@ -45,16 +46,7 @@ export default function ManageMoneyTagScreen(): ReactElement {
   const focusNode = useOwnedNotifier<FocusNode>(undefined, () => new FocusNode());
   useListenable(controller);
   useListenable(focusNode);
-
-  useEffect(() => {
-    void bloc.getMoneyTags();
-    // A tapped earlier tag shows in the field.
-    const showTapped = () => {
-      if (bloc.moneyTagHelperState === MoneyTagHelperState.previous) controller.text = bloc.editedMoneyTag;
-    };
-    bloc.addListener(showTapped);
-    return () => bloc.removeListener(showTapped);
-  }, [bloc, controller]);
+  useScreenController(() => new ManageMoneyTagController(bloc, controller));
 
   const edit = (text: string) => putInField(controller, bloc, text);
   const list = bloc.moneyTagsResponse;

@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { refuseNewPaymentRequests } from '../../../../../sandbox/services/payment_request_handlers';
-import { paymentRequestWorld } from '../../../../../sandbox/state/payment_requests';
-import { sandboxPhoneBook } from '../../../../../sandbox/state/sandbox_phone_book';
-import { findCustomerByMsisdn, friendCustomers } from '../../../../../sandbox/state/sandbox_state';
+import {
+  refuseNewPaymentRequests,
+  paymentRequestWorld,
+  sandboxPhoneBook,
+  findCustomerByMsisdn,
+  friendCustomers,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';

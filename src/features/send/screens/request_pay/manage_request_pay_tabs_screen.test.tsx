@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { paymentRequestWorld } from '../../../../../sandbox/state/payment_requests';
+import { paymentRequestWorld } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';

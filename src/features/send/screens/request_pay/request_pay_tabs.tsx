@@ -1,9 +1,8 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useWatch } from '../../../../platform/provider';
+import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
 import type { EmptyTransactionDetails } from '../../../transactions';
 import { KivoFriendBloc } from '../../blocs/kivo_friend_bloc';
@@ -14,6 +13,7 @@ import { ReceivedRequestBottomSheet } from '../../widgets/request_pay/received_r
 import { RequestList } from '../../widgets/request_pay/request_list';
 import { SentRequestBottomSheet } from '../../widgets/request_pay/sent_request_bottom_sheet';
 import { ReceivedRequestPayment } from './received_request_payment';
+import { RequestPayTabController } from './request_pay_tab_controller';
 import styles from './manage_request_pay_tabs_screen.module.css';
 
 export const NO_REQUESTS_TITLE = 'No Requests!';
@@ -33,17 +33,8 @@ interface TabProps {
 /** One tab's list: its first page once when the tab is first shown and on every pull, the next page at its end. */
 function RequestPayTab({ filter, onTap }: TabProps): ReactElement {
   const bloc = useWatch(RequestPayBloc);
-  const received = filter === RequestFilter.received;
-  const firstPage = useCallback(async () => {
-    try {
-      await (received ? bloc.fetchRequestPayReceivedRequests() : bloc.fetchRequestPaySentRequests());
-    } catch (error) {
-      // The list shows what it holds; a pull starts again.
-      await KivoLogging.printError(error);
-    }
-  }, [bloc, received]);
-  useEffect(() => void firstPage(), [firstPage]);
-  const loadMore = useCallback(() => void bloc.loadMoreRequests(filter), [bloc, filter]);
+  const tab = useScreenController(() => new RequestPayTabController(bloc, filter));
+  const received = tab.isReceived;
 
   const state = received ? bloc.receivedListState : bloc.sentListState;
   if (state.isLoading && state.isEmpty) {
@@ -58,8 +49,8 @@ function RequestPayTab({ filter, onTap }: TabProps): ReactElement {
       items={received ? bloc.receivedRequestPayList : bloc.sentRequestPayList}
       onTap={(item) => onTap(item, bloc)}
       empty={empty()}
-      onRefresh={firstPage}
-      onLoadMore={loadMore}
+      onRefresh={tab.firstPage}
+      onLoadMore={tab.loadMore}
       hasMore={bloc.getMoreRequestsModel(filter)?.hasMore ?? false}
       loadingMore={bloc.isLoadingMore}
     />

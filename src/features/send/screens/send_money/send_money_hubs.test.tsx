@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderSection } from '../../../../components/components_test_bed';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { enableFlags, freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import EftPaymentsScreen, { PAY_BENEFICIARY_KILL_SWITCH } from '../eft_payments/eft_payments_screen';

@@ -3,7 +3,7 @@ import { NewPopupMessage } from '../../../../components/dialogs/new_popup_messag
 import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import type { AppLocalizations } from '../../../../design/l10n';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
@@ -104,7 +104,7 @@ export class ShareAccountContactSelectionController implements ScreenController 
       await shareWalletBloc.shareWallet();
     } catch (error) {
       navigator.popUntil(isFirstRoute);
-      KivoAlert.failed(root, sanitizeError(error));
+      KivoAlert.failed(root, errorText(error, { onlyAnswerDescription: true }));
       return;
     } finally {
       this.#sending = false;

@@ -1,10 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { sandboxPhoneBook } from '../../../../../sandbox/state/sandbox_phone_book';
-import { applySandboxScenarios } from '../../../../../sandbox/scenarios';
-import { sandboxState } from '../../../../../sandbox/state/sandbox_state';
+import {
+  sandboxServer,
+  sandboxPhoneBook,
+  applySandboxScenarios,
+  sandboxState,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { AppConfig } from '../../../../core/config/app_config';
 import { GlobalVariables } from '../../../../core/global_variables';

@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
-import { refusePaymentRequestChanges } from '../../../../../sandbox/services/payment_request_handlers';
 import {
+  sandboxServer,
+  refusePaymentRequestChanges,
   findPaymentRequest,
   LERATO_PENDING_REQUEST,
   paymentRequestWorld,
-} from '../../../../../sandbox/state/payment_requests';
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { SizeConfig } from '../../../../core/size_config';

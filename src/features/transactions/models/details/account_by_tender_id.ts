@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { Transaction } from '../transaction';
 

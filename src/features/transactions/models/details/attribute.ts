@@ -1,3 +1,4 @@
+import { jsonText } from '../../../../core/formats/json_text';
 import { jsonTypeError } from '../../../../core/formats/json_type_error';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { EAttributeName } from './e_attribute_name';
@@ -13,15 +14,7 @@ export class Attribute {
   static fromJson(json: JsonMap): Attribute {
     const name = json.name;
     if (typeof name !== 'string') throw jsonTypeError('"name"', 'text', name);
-    const value = json.value;
-    return new Attribute(
-      EAttributeName.fromString(name),
-      value === undefined || value === null
-        ? undefined
-        : typeof value === 'object'
-          ? JSON.stringify(value)
-          : String(value),
-    );
+    return new Attribute(EAttributeName.fromString(name), jsonText(json.value, '"value"'));
   }
 
   toMap(): Record<string, string | null> {

@@ -1,8 +1,8 @@
 import { DateTimeExtension } from '../../../../core/extensions/date_time_extension';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { TextCase } from '../../../../core/formats/text_case';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ThirdPartyCard } from '../../../cards';
 import { ETransactionState } from '../e_transaction_state';
 import { isSignedInUser } from '../signed_in_user_id';

@@ -1,3 +1,4 @@
+import { readScalarText } from '../../../../core/formats/json_text';
 import { jsonTypeError } from '../../../../core/formats/json_type_error';
 import { readBool, readInt, readText, type JsonMap } from '../../../../storage/json_readers';
 import { parseIsoDateTime } from '../../../../storage/user/parse_iso_date_time';
@@ -23,7 +24,7 @@ export type ElectricityFields = Omit<
 /** The id from "kivo_transaction_id": none when absent or empty; a text that is no whole number fails. */
 function readId(json: JsonMap): number | undefined {
   const value = json.kivo_transaction_id;
-  const text = value === undefined || value === null ? '' : String(value).trim();
+  const text = (readScalarText(value, '"kivo_transaction_id"') ?? '').trim();
   if (text === '') return undefined;
   if (!/^-?\d+$/.test(text)) throw jsonTypeError('"kivo_transaction_id"', 'a whole number', value);
   return Number(text);
@@ -126,5 +127,11 @@ export class ElectricityTransaction extends Transaction {
   /** A new entry with every electricity field of `other`, its id and status; its graphic is not copied. */
   static copy(other: ElectricityTransaction): ElectricityTransaction {
     return new ElectricityTransaction(other.id, other);
+  }
+}
+
+declare module '../../../../network/services/electricity/electricity_transactions_reader' {
+  interface ElectricityTransactionsReaderTypes {
+    record: ElectricityTransaction;
   }
 }

@@ -6,6 +6,7 @@ import { EAccountType } from '../../../../storage/records/e_account_type';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { User } from '../../../../storage/user/user';
 import { ThirdPartyCard } from '../../../cards';
+import { nestedJson } from '../../../../core/core_test_bed';
 import { ElectricityTransaction } from './electricity_transaction';
 import { TransactionDetails } from './transaction_details';
 import { TransactionDetailsResponse } from './transaction_details_response';
@@ -501,5 +502,39 @@ describe('TransactionDetailsResponse', () => {
     ['metadata that is not an object', { transactionDetails: { metadata: 'x' } }],
   ])('refuses a body with %s with a TypeError', (_name, json) => {
     expect(() => TransactionDetailsResponse.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('a value nested 20,000 deep in a transaction reply', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'an attribute’s value',
+      () =>
+        TransactionDetailsResponse.fromJson({
+          transactionDetails: {},
+          attributes: [{ name: 'VAT', value: nestedJson() }],
+        }),
+      '"value" should be nested at most 64 deep but is an object with 1 key',
+    ],
+    [
+      'an electricity entry’s id',
+      () => ElectricityTransaction.fromJson({ kivo_transaction_id: nestedJson() }),
+      '"kivo_transaction_id" should be a text or a number but is an object with 1 key',
+    ],
+    [
+      'an electricity entry’s amount',
+      () => ElectricityTransaction.fromJson({ amount: nestedJson(19_999) }),
+      '"amount" should be a text or a number but is a list of 1 item',
+    ],
+  ])('fails %s with a short type error', (_name, read, message) => {
+    expect(read).toThrow(new TypeError(message));
+  });
+
+  it('keeps a shallow attribute value as its JSON text', () => {
+    const reply = TransactionDetailsResponse.fromJson({
+      transactionDetails: {},
+      attributes: [{ name: 'VAT', value: { rate: 15 } }],
+    });
+    expect(reply.attributes[0].value).toBe('{"rate":15}');
   });
 });

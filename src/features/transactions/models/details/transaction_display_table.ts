@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { parseDecimal } from '../../../../core/formats/amount_format';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
 import { TextCase } from '../../../../core/formats/text_case';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType as T, type ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { ETransactionState } from '../e_transaction_state';
 import type { Transaction } from '../transaction';

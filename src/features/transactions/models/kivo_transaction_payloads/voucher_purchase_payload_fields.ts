@@ -1,4 +1,4 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 
 /** A voucher purchase, as the generic confirmation and success screens read it. */
 export interface VoucherPurchasePayloadFields {

@@ -6,7 +6,7 @@ import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { AccountsBloc } from '../../../accounts';
 import type { PaymentConfirmationScreenArguments } from '../../models/payment_confirmation_screen_arguments';
 import { CvvFormField } from './cvv_form_field';

@@ -5,9 +5,9 @@ import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_blo
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { SecureText } from '../../../../core/formats/secure_text';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import type { AccountsBloc } from '../../../accounts';
 import type { TransactionDetailsResponse } from '../../models/details/transaction_details_response';
 import { ETransactionState } from '../../models/e_transaction_state';
@@ -58,7 +58,7 @@ export class KivoPaymentOutcome {
       try {
         payload.cvv = await SecureText.cardEncrypt(cvv.text);
       } catch (error) {
-        KivoAlert.failed(this.navigator, sanitizeError(error));
+        KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
         return;
       }
     } else {
@@ -86,7 +86,7 @@ export class KivoPaymentOutcome {
       response = await this.args.payload.runPayment();
     } catch (error) {
       await this.#dialog.close();
-      KivoAlert.failed(this.navigator, sanitizeError(error));
+      KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await this.#handle(response);

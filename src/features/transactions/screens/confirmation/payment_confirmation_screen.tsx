@@ -4,7 +4,7 @@ import { FocusNode, FormState } from '../../../../components/inputs';
 import { PaymentConfirmationContentScrollableScreen } from '../../../../components/scaffolds/payment_confirmation_content_scrollable_screen';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { AccountsBloc } from '../../../accounts';
 import { MainTabSwitch } from '../../blocs/main_tab_switch';
 import type { PaymentConfirmationScreenArguments } from '../../models/payment_confirmation_screen_arguments';

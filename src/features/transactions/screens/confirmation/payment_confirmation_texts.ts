@@ -1,4 +1,4 @@
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import type { PaymentConfirmationPayload } from '../../models/payment_confirmation_payload';
 

@@ -8,10 +8,10 @@ import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_blo
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { Routes } from '../../../../core/routes/routes';
 import { showHomeRoute } from '../../../../core/routes/show_home_route';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import { PageRoute, type NavigatorState } from '../../../../platform/navigator';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETopUpType } from '../../../../storage/records/e_top_up_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { AppsFlyer } from '../../../../telemetry/attribution/apps_flyer';
@@ -176,7 +176,7 @@ export class PaymentOutcome {
       response = await this.args.payload.runPayment();
     } catch (error) {
       await this.#dialog.close();
-      KivoAlert.failed(navigator, sanitizeError(error));
+      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
       return;
     }
     await this.#handle(response);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
+import { sandboxServer } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { PageRoute } from '../../../../platform/navigator';

@@ -3,7 +3,7 @@ import { MoneyTagFormat } from '../../../../core/formats/money_tag_format';
 import { TextCase } from '../../../../core/formats/text_case';
 import type { KivoColor } from '../../../../design/themes/kivo_color';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { ElectricityTransaction } from '../../models/details/electricity_transaction';
 import { ETransactionState } from '../../models/e_transaction_state';

@@ -1,12 +1,12 @@
 import { ChipItem } from '../../../../components/chips/chip_item';
 import { TextEditingController } from '../../../../components/inputs/editing/text_editing_controller';
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { Routes } from '../../../../core/routes/routes';
 import { EApiStatus } from '../../../../network/api_response/e_api_status';
 import type { NavigatorState } from '../../../../platform/navigator';
 import { KivoShare } from '../../../../platform/share/kivo_share';
 import type { Account } from '../../../../storage/records/account';
-import { ETransactionFilterType } from '../../../../storage/records/e_transaction_filter_type';
+import { ETransactionFilterType } from '../../../../core/event_bus/e_transaction_filter_type';
 import { isLiteUser } from '../../../../storage/user/signed_in_user';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import type { AccountsBloc } from '../../../accounts';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, type TestApp } from '../../../../components/components_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/recording_mixpanel_client';
+import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { TransactionsFilterBloc } from '../../blocs/transactions_filter_bloc';
 import { TransactionPayload } from '../../models/transaction_payload';
 import { WALLET } from '../../kivo_transaction_test_bed';

@@ -1,8 +1,8 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
 import { DateTimeExtension } from '../../../../core/extensions/date_time_extension';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { ThirdPartyCard } from '../../../cards';
 import type { ElectricityValidatePurchasePayloadFields } from '../../models/kivo_transaction_payloads/electricity_validate_purchase_payload_fields';

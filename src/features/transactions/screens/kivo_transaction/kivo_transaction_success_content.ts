@@ -1,5 +1,5 @@
-import type { GenericPayFromItem } from '../../../../components/validators/generic_pay_from_item';
-import { ETenderType } from '../../../../storage/records/e_tender_type';
+import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import { ETenderType } from '../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import { TransactionDetails } from '../../models/details/transaction_details';
 import { VoucherDetails } from '../../models/details/voucher_details';

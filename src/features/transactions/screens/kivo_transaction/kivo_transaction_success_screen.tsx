@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonPrimary } from '../../../../components/buttons';
 import { IconButton } from '../../../../components/buttons/icon_button';
@@ -10,6 +10,7 @@ import { StatusBar } from '../../../../core/status_bar';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
+import { useScreenController } from '../../../../platform/provider/use_screen_controller';
 import { AccountsBloc } from '../../../accounts';
 import { CategoriesBloc } from '../../blocs/categories_bloc';
 import { MainTabSwitch } from '../../blocs/main_tab_switch';
@@ -19,6 +20,7 @@ import { ElectricityShareFragment } from './electricity_share_fragment';
 import { ElectricityTokensFragment } from './electricity_tokens_fragment';
 import { KivoTransactionCategoryFragment } from './kivo_transaction_category_fragment';
 import { KivoTransactionRecipientRow } from './kivo_transaction_recipient_row';
+import { KivoTransactionSuccessController } from './kivo_transaction_success_controller';
 import { KivoTransactionSuccessContentFragment } from './kivo_transaction_success_content_fragment';
 import { _exitScreen, reportElectricityClosed } from './kivo_transaction_success_exit';
 import { TransactionIdFragment } from './transaction_id_fragment';
@@ -37,10 +39,7 @@ export default function KivoTransactionSuccessScreen({ transaction }: { transact
   const { isViewOnly } = transaction;
   const exit = () => _exitScreen(transaction, { navigator, accountsBloc, mainTabs, reloads });
 
-  useEffect(() => {
-    const start = setTimeout(() => void categoriesBloc.fetchCategories(), 0);
-    return () => clearTimeout(start);
-  }, [categoriesBloc]);
+  useScreenController(() => new KivoTransactionSuccessController(categoriesBloc));
 
   useWillPop(() => {
     if (isViewOnly) return true;

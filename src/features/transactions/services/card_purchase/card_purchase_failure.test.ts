@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NetworkResponse, RequestOptions } from '../../../../network/http_client/network_types';
+import { nestedJson } from '../../../../core/core_test_bed';
 import { CARD_PURCHASE_DEFAULT_REASON, cardPurchaseFailure } from './card_purchase_failure';
 
 const held = (data: unknown): NetworkResponse => ({
@@ -37,6 +38,12 @@ describe('cardPurchaseFailure', () => {
       undefined,
     ],
     ['the fixed text for a body that is no object', 'gateway text', CARD_PURCHASE_DEFAULT_REASON, undefined],
+    [
+      'the data’s reason when the transaction’s is a list',
+      { transaction: { id: 5, reason: ['Stolen'] }, data: { reason: 'Expired' } },
+      'Expired',
+      { id: 5, reason: ['Stolen'] },
+    ],
   ])('carries %s as a 401 answer', (_case, body, reason, transaction) => {
     const failure = cardPurchaseFailure(held(body));
     expect([failure.code, failure.response?.status, failure.response?.statusText]).toEqual([
@@ -48,5 +55,10 @@ describe('cardPurchaseFailure', () => {
       response: { code: 401, desc: reason, httpCode: 401 },
       ...(transaction === undefined ? {} : { transaction }),
     });
+  });
+
+  it('takes a reason nested 20,000 deep as none, without walking into it', () => {
+    const failure = cardPurchaseFailure(held({ transaction: { reason: nestedJson() } }));
+    expect((failure.response?.data as { response: { desc: string } }).response.desc).toBe(CARD_PURCHASE_DEFAULT_REASON);
   });
 });

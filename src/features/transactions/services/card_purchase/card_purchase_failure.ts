@@ -1,3 +1,4 @@
+import { scalarText } from '../../../../core/formats/json_text';
 import { AxiosError } from 'axios';
 import type { NetworkResponse } from '../../../../network/http_client/network_types';
 import { isJsonMap, type JsonMap } from '../../../../storage/json_readers';
@@ -8,8 +9,7 @@ export const CARD_PURCHASE_DEFAULT_REASON =
 
 /** The value's text with blanks trimmed at both ends; none for none or a blank text. */
 export function safeReason(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = (typeof value === 'string' ? value : String(value)).trim();
+  const text = scalarText(value)?.trim();
   return text === '' ? undefined : text;
 }
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
 import {
+  sandboxServer,
   decideCardPurchase,
   setCardPurchaseOutcome,
   type CardPurchaseOutcome,
-} from '../../../../../sandbox/services/card_purchase_handlers';
+} from '../../../../../sandbox/sandbox_test_bed';
 import { AppConfig } from '../../../../core/config/app_config';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { AppLocalizationsScope } from '../../../../design/l10n';

@@ -136,7 +136,7 @@ export class HeldCardPurchase {
   #handleSubscriptionSuccessfulAuth(polled: SubscriptionDetailsResponse): void {
     this.#takeStatus(polled.rawResponse, polled.response?.httpCode);
     this.response.data = polled.toMap();
-    if (polled.data?.transactionState === ETransactionState.success) this.#next();
+    if (polled.data.transactionState === ETransactionState.success) this.#next();
     else this.reject();
   }
 

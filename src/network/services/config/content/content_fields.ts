@@ -1,3 +1,4 @@
+import { jsonText } from '../../../../core/formats/json_text';
 import { readMap, type JsonMap } from '../../../../storage/json_readers';
 
 /** The component's "dynamic_fields"; absent or null counts as empty, any other non-object is a TypeError. */
@@ -7,8 +8,5 @@ export function dynamicFields(json: JsonMap): JsonMap {
 
 /** The value under the key in its text form without surrounding blanks; empty when absent or null. */
 export function readTrimmedText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
-  return text.trim();
+  return (jsonText(map[key], `"${key}"`) ?? '').trim();
 }

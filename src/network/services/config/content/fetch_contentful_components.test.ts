@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../../sandbox/node';
+import { sandboxServer } from '../../../../../sandbox/sandbox_test_bed';
 import { NetworkLayer } from '../../../network_layer';
 import { networkTestBed } from '../../../network_test_bed';
 import { ConfigService } from '../config_service';

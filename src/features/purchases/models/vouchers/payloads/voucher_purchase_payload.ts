@@ -1,8 +1,8 @@
-import type { GenericPayFromItem } from '../../../../../components/validators/generic_pay_from_item';
+import type { GenericPayFromItem } from '../../../../../core/pay_from/generic_pay_from_item';
 import { ContentLinks } from '../../../../../core/formats/content_links';
 import { GlobalVariables } from '../../../../../core/global_variables';
 import type { JsonMap } from '../../../../../storage/json_readers';
-import { ETenderType } from '../../../../../storage/records/e_tender_type';
+import { ETenderType } from '../../../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../../../storage/records/e_transaction_type';
 import type { VoucherPurchasePayload as VoucherEventsPayload } from '../../../../../telemetry/analytics/events/voucher_purchase_payload';
 import {

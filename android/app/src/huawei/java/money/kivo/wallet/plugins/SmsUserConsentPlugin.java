@@ -1,0 +1,34 @@
+package money.kivo.wallet.plugins;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+
+/**
+ * Channel "SmsUserConsent" of the builds without Google services, where the SMS User Consent API is not: there is no
+ * retriever signature, reading an SMS is refused as unavailable (the customer types the code), and there is never a
+ * read to cancel.
+ */
+@StandIn
+@CapacitorPlugin(name = "SmsUserConsent")
+public class SmsUserConsentPlugin extends Plugin {
+
+    @PluginMethod
+    public void getAppSignature(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", "");
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void requestSms(PluginCall call) {
+        call.unavailable("Reading an SMS with the customer's consent needs Google Play services, which this build does not carry.");
+    }
+
+    @PluginMethod
+    public void cancel(PluginCall call) {
+        call.resolve();
+    }
+}

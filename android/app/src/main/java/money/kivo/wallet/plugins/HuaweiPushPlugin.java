@@ -1,0 +1,20 @@
+package money.kivo.wallet.plugins;
+
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+
+/**
+ * Channel "HuaweiPush" without Huawei Push Kit, which this repository does not carry: asking for background messages
+ * is refused as unavailable, and no token or message ever comes.
+ */
+@StandIn
+@CapacitorPlugin(name = "HuaweiPush")
+public class HuaweiPushPlugin extends Plugin {
+
+    @PluginMethod
+    public void registerBackgroundMessageHandler(PluginCall call) {
+        call.unavailable("Huawei Push Kit is not part of this build.");
+    }
+}

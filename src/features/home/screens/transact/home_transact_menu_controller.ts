@@ -1,0 +1,60 @@
+import type { NavigatorState } from '../../../../platform/navigator';
+import type { ScreenController } from '../../../../platform/provider';
+import type { Account } from '../../../../storage/records/account';
+import type { Device } from '../../../../storage/records/device';
+import { EDeviceState } from '../../../../storage/records/e_device_state';
+import type { User } from '../../../../storage/user/user';
+import type { AccountsBloc } from '../../../accounts';
+import type { PayBeneficiaryBloc } from '../../../send';
+import type { TransactMenuBloc } from '../../blocs/transact_menu_bloc';
+import { pushDealsWebView } from './deals_web_view_page';
+import { transactMenu } from './transact_menu_tiles';
+
+export interface HomeTransactMenuHolders {
+  readonly navigator: NavigatorState;
+  readonly bloc: TransactMenuBloc;
+  readonly accountsBloc: AccountsBloc;
+  readonly beneficiaries: PayBeneficiaryBloc;
+}
+
+/**
+ * The TRANSACT tab's start (the deals page's address) and its menu: built once for the screen, and once more when
+ * the phone's tap-to-pay answer arrives.
+ */
+export class HomeTransactMenuController implements ScreenController {
+  #builtFor: boolean | null = null;
+
+  constructor(
+    private readonly holders: HomeTransactMenuHolders,
+    private readonly onTapToPay: (card: Device, wallet: Account) => void,
+  ) {}
+
+  start(): void {
+    void this.holders.bloc.getDealsWebview();
+  }
+
+  dispose(): void {}
+
+  /** The menu for the tap-to-pay answer `canTapToPay`, unless it was built for that answer already. */
+  showMenu(canTapToPay: boolean, user: User | null): void {
+    if (this.#builtFor === canTapToPay) return;
+    this.#builtFor = canTapToPay;
+    const { navigator, bloc, accountsBloc, beneficiaries } = this.holders;
+    const selectedWallet = accountsBloc.selectedAccount ?? undefined;
+    const menu = transactMenu({
+      user,
+      navigator,
+      selectedWallet,
+      canTapToPay,
+      isFrozen: selectedWallet?.virtualDevice.state === EDeviceState.inactive,
+      onTapToPay: (card, wallet) => this.onTapToPay(card, wallet),
+      isDealsReady: () => bloc.isDealsWebviewReady,
+      openDeals: () => {
+        const url = bloc.dealsPageUrl;
+        if (url !== undefined) pushDealsWebView(navigator, url);
+      },
+    });
+    bloc.init(menu.tiles, menu.helpItem, menu.chips);
+    void beneficiaries.fetchBeneficiaries();
+  }
+}

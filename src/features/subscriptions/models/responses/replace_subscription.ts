@@ -1,0 +1,7 @@
+import type { Subscription } from '../subscription';
+
+/** Puts `subscription` in place of the entry of `list` with its id; without such an entry `list` stays as it is. */
+export function replaceSubscription(list: Subscription[], subscription: Subscription): void {
+  const index = list.findIndex((entry) => entry.id === subscription.id);
+  if (index >= 0) list[index] = subscription;
+}

@@ -1,0 +1,80 @@
+import {
+  subscriptionPaymentMethodJson,
+  subscriptionPlanJson,
+  subscriptionProductJson,
+} from '../../storage/storage_test_bed';
+
+export { subscriptionPaymentMethodJson, subscriptionPlanJson, subscriptionProductJson };
+
+/** Tests only: a subscription as the subscription service sends it, with `fields` put over it. */
+export function subscriptionJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'sub-501',
+    status: 'Active',
+    next_billing_date: '2025-07-01',
+    activation_date: '2025-06-01',
+    cancellation_date: '2025-06-20',
+    expiration_date: '2025-07-31',
+    payment_plan: subscriptionPlanJson(),
+    payment_method: subscriptionPaymentMethodJson(),
+    product: subscriptionProductJson(),
+    credit_card_id: 8101,
+    manageable: true,
+    ...fields,
+  };
+}
+
+/** Tests only: the eSIM data of a SIM as the mobile network sends it. */
+export function eSimJson(): Record<string, unknown> {
+  return {
+    esim_id: 'esim-1',
+    status: 'READY',
+    message: 'Scan to install',
+    iccid: '8927000000000000001',
+    imsi: '655010000000001',
+    qr_code: 'LPA:1$smdp.kivo.test$ABC',
+    transaction_ref: 'tx-1',
+    image: 'data:image/png;base64,AA==',
+    sm_dp_address: 'smdp.kivo.test',
+    activation_code: 'ABC',
+  };
+}
+
+/**
+ * Tests only: a linked SIM as the mobile network sends it, with `fields` put over it; its "subscription" is one
+ * subscription object (first generation) unless `fields` gives another.
+ */
+export function simJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    sim_id: 'sim-1',
+    state: 'ACTIVE',
+    msisdn: '27821234567',
+    esim: false,
+    activated_at: '2025-06-01T10:00:00Z',
+    created_at: '2025-05-30T09:00:00Z',
+    updated_at: '2025-06-02T08:00:00Z',
+    iccid: '8927000000000000001',
+    sim_order_id: 'order-1',
+    esim_data: eSimJson(),
+    subscription: subscriptionJson(),
+    sim_name: 'Work phone',
+    ...fields,
+  };
+}
+
+/** Tests only: a plan offer as the mobile network lists it, with `fields` put over it. */
+export function mobileOfferJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'offer-10gb',
+    name: 'Kivo Connect 10GB',
+    short_name: '10GB',
+    short_description: 'Data;Voice',
+    long_description: 'Ten gigabytes every month.',
+    platform: 'MVNO',
+    logo_url: 'https://cdn.kivo.test/logo.svg',
+    image_url: 'https://cdn.kivo.test/image.png',
+    payment_plan: [subscriptionPlanJson()],
+    requirements: [{ key: 'id_number', type: 'text', required: true }],
+    ...fields,
+  };
+}

@@ -28,6 +28,7 @@ import { offerReloadWhenOffline } from './offer_reload_when_offline';
 import { OfflineReload } from './offline_reload';
 import KivoOnboardingScreen from './kivo_onboarding_screen';
 import { PAGE_DURATION_MS } from './walkthrough_controller';
+import { PAGE_LOAD_CHECK_MS, PAGE_LOAD_MAX_ATTEMPTS } from './welcome_page_load_tracking';
 
 const SCREEN_WIDTH = 360;
 const COMPONENTS = 'https://user.sandbox.kivo.test/v1/components';
@@ -269,9 +270,15 @@ describe('KivoOnboardingScreen page-load event', () => {
   const afterFirstCheck = () => act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
 
   it('tracks "WelcomeScreenLoaded" a second after the walkthrough shows', async () => {
+    // The checks run on the test's clock, which keeps time with the real one and moves on a check at a time.
+    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
     const tracked = trackedNames();
     renderApp();
-    await afterFirstCheck();
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(PAGE_LOAD_CHECK_MS));
+      expect(tracked).toContain('WelcomeScreenLoaded');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_LOAD_MAX_ATTEMPTS * PAGE_LOAD_CHECK_MS));
     expect(tracked.filter((name) => name === 'WelcomeScreenLoaded')).toHaveLength(1);
   });
 

@@ -198,7 +198,10 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     );
     expect(screen.queryByRole('group', { name: 'Walkthrough progress' })).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled());
-    await userEvent.click(screen.getByRole('button', { name: /log in/i }));
+    // "Log in" takes taps once sign-in's code is here, fetched when the page is idle after the content's failure.
+    const logIn = screen.getByRole('button', { name: /log in/i });
+    await waitFor(() => expect(logIn).toBeEnabled());
+    await userEvent.click(logIn);
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { settle } from './support/settle';
 
 const SHOTS = 'reports/screenshots';
 
@@ -50,7 +51,7 @@ for (const setting of [
       await page.getByRole('button', { name: 'Save Beneficiary' }).click();
       const warning = page.getByRole('dialog', { name: 'Are you sure about Red Joinery?' });
       await expect(warning.getByRole('button', { name: 'Yes, continue' })).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settle(page);
       await expectCleanScreen(page, 'the responsibility warning');
       await page.screenshot({ path: `${SHOTS}/benef-${setting.name}-warning.png` });
       await warning.getByRole('button', { name: 'Yes, continue' }).click();
@@ -63,7 +64,7 @@ for (const setting of [
       await added.click();
       const options = page.getByRole('dialog');
       await expect(options.getByRole('button', { name: 'Edit beneficiary' })).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settle(page);
       await expectCleanScreen(page, 'the options sheet');
       await page.screenshot({ path: `${SHOTS}/benef-${setting.name}-options.png` });
       await options.getByRole('button', { name: 'Edit beneficiary' }).click();

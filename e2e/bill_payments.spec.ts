@@ -4,6 +4,7 @@ import { expect, test } from './support/policy_watch';
 import { routeNames, signIn } from './support/sign_in_journey';
 import { homeBalance, payNowTwice } from './support/purchase_journey';
 import { recordPosts } from './support/sent_posts';
+import { settle } from './support/settle';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 // A payment walks five screens and holds the success alert for a while.
@@ -17,7 +18,7 @@ const recordPayments = (page: Page): Request[] =>
   recordPosts(page, (request) => new URL(request.url()).pathname === '/v2/bill-payment');
 
 async function look(page: Page, name: string, what: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await settle(page);
   await expectCleanScreen(page, what);
   await page.screenshot({ path: `${SHOTS}/bills-${name}.png` });
 }

@@ -5,6 +5,7 @@ import { openPayBeneficiary } from './support/pay_beneficiary_journey';
 import { recordPosts } from './support/sent_posts';
 import { tapTwice } from './support/double_tap';
 import { routeNames, signIn } from './support/sign_in_journey';
+import { settle } from './support/settle';
 
 const SHOTS = 'reports/screenshots';
 
@@ -17,7 +18,7 @@ const recordPayments = (page: Page): Request[] => recordPosts(page, '/v2/bank/pa
 
 /** Looks at the screen on top and keeps a picture of it. */
 async function look(page: Page, setting: string, name: string, what: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settle(page);
   await expectCleanScreen(page, what);
   await page.screenshot({ path: `${SHOTS}/eft-${setting}-${name}.png` });
 }

@@ -30,8 +30,8 @@ async function orderedCardDots(page: Page) {
   const ordered = [];
   for (let index = 0; index < (await dots.count()); index += 1) {
     await dots.nth(index).click();
-    // The title follows the carousel once it has moved.
-    await page.waitForTimeout(600);
+    // The title follows the carousel once it has moved, drawn with the dot that marks the card shown.
+    await expect(dots.nth(index)).toHaveAttribute('aria-current', 'true');
     if ((await cardTitle(page).textContent()) === 'Card Ordered') ordered.push(dots.nth(index));
   }
   return ordered;

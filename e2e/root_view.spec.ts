@@ -116,8 +116,8 @@ test.describe('the root view tree', () => {
     expect(await routeNames(page)).toEqual(['/']);
     expect(await preference(page, 'IS_LOGGED_IN')).toBe('false');
 
-    // A second trip to the background stamps the time again.
-    await page.waitForTimeout(5);
+    // A second trip to the background, at a later time on the page's clock, stamps the time again.
+    await page.waitForFunction((first) => Date.now() > first, stamp);
     await setHidden(page, true);
     await expect.poll(async () => Number(await preference(page, 'APP_INACTIVE_TIMESTAMP'))).toBeGreaterThan(stamp);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { demoCustomer, openAsStoredCustomer, routeNames, typePin } from './support/sign_in_journey';
+import { settle } from './support/settle';
 
 const SHOTS = 'reports/screenshots';
 const link = (path: string) => `kivoQA://dodavirar/${path}`;
@@ -50,7 +51,7 @@ for (const setting of [
       const sheet = page.getByRole('dialog');
       await expect(sheet.getByRole('listbox', { name: 'Month' })).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'OK' })).toBeInViewport();
-      await page.waitForTimeout(400);
+      await settle(page);
       await page.screenshot({ path: `${SHOTS}/statements-${setting.name}-month-sheet.png` });
       await sheet.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('textbox', { name: 'Select Month' })).not.toHaveValue('');

@@ -4,6 +4,7 @@ import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
 import { payNowTwice } from './support/purchase_journey';
 import { recordPosts } from './support/sent_posts';
+import { settle } from './support/settle';
 
 // One camera picture per browser: the journeys of this file take turns in one worker.
 const camera = fakeCameraFile('store_bill_payment');
@@ -45,7 +46,7 @@ async function mainInSandbox(page: Page): Promise<{ balance: number; shopRows: n
 }
 
 async function look(page: Page, what: string, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await settle(page);
   await expectCleanScreen(page, what);
   await page.screenshot({ path: `${SHOTS}/store-${name}.png` });
 }

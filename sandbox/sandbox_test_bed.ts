@@ -163,3 +163,4 @@ export function sandboxRequest(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
+export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';

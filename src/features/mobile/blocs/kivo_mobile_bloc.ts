@@ -2,8 +2,7 @@ import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc
 import { errorText } from '../../../network/error_text';
 import { isNotFound } from '../../../network/is_not_found';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { UserSubscriptionsResponse } from '../../subscriptions';
-import { MVNOService } from '../services/mvno_service';
+import { MVNOService, UserSubscriptionsResponse } from '../../subscriptions';
 
 /** State of the mobile home. */
 export class KivoMobileBloc extends ChangeNotifier {

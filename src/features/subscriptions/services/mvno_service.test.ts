@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  applySandboxScenarios,
   sandboxMobileWorld,
   sandboxServer,
   SandboxHosts,
@@ -8,8 +9,9 @@ import {
   type SandboxCustomer,
 } from '../../../../sandbox/sandbox_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
-import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
+import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';
 import { enableFlags } from '../../../telemetry/telemetry_test_bed';
 import type { SimBalanceResponse } from '../../rewards';
@@ -19,6 +21,7 @@ import type { MobileOffersResponse } from '../models/mobile/mobile_offers_respon
 import { SimLabelPayload } from '../models/mobile/sim_label_payload';
 import { ChangeMyPlanPayload } from '../models/payloads/change_my_plan_payload';
 import type { UserSubscriptionsResponse } from '../models/responses/user_subscriptions_response';
+import { expectRefusals, expectSentAndRead, type ServiceCallCase } from '../subscriptions_test_bed';
 import { MVNOService } from './mvno_service';
 
 let customer: SandboxCustomer;
@@ -35,21 +38,7 @@ function planChange(): ChangeMyPlanPayload {
   return payload;
 }
 
-interface Case {
-  readonly name: string;
-  readonly flags?: readonly string[];
-  readonly call: () => Promise<unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: string;
-  readonly body?: unknown;
-  readonly read: (reply: never) => unknown;
-  readonly expected: unknown;
-  /** The refusal falls back to the general text when the envelope has no description. */
-  readonly generic: boolean;
-}
-
-const cases: readonly Case[] = [
+const cases: readonly ServiceCallCase[] = [
   {
     name: 'fetchLinkedSims',
     call: () => MVNOService.fetchLinkedSims(),
@@ -138,27 +127,9 @@ const cases: readonly Case[] = [
 ];
 
 describe('MVNOService', () => {
-  it.each(cases)('$name: sends its request and reads its record', async (entry) => {
-    enableFlags(...(entry.flags ?? []));
-    const sent = recordRequests(mobileHost);
-    const reply = await entry.call();
-    const request = sent.at(-1);
-    if (!request) throw new Error('Nothing was sent.');
-    const url = new URL(request.url);
-    expect([request.method, url.pathname, url.search]).toEqual([entry.method, entry.path, entry.query ?? '']);
-    const text = await request.text();
-    expect(text === '' ? undefined : JSON.parse(text)).toEqual(entry.body);
-    expect(entry.read(reply as never)).toEqual(entry.expected);
-  });
+  it.each(cases)('$name: sends its request and reads its record', (entry) => expectSentAndRead(entry, mobileHost));
 
-  it.each(cases)('$name: a refused envelope fails with its description', async (entry) => {
-    enableFlags(...(entry.flags ?? []));
-    const world = sandboxMobileWorld(customer);
-    world.refusal = { desc: 'The network is resting.' };
-    await expect(entry.call()).rejects.toMatchObject({ message: 'The network is resting.' });
-    world.refusal = { desc: null };
-    await expect(entry.call()).rejects.toMatchObject({ message: entry.generic ? GENERAL_FAILURE_TEXT : '' });
-  });
+  it.each(cases)('$name: a refused envelope fails with its description', (entry) => expectRefusals(entry, customer));
 
   it('keeps the SIM rename and the plan change in the sandbox', async () => {
     await MVNOService.updateSimLabel(new SimLabelPayload('order-2', 'Car tracker'));
@@ -207,5 +178,16 @@ describe('MVNOService', () => {
       MVNOService.fetchSimBalances('27710000002'),
     ]);
     expect(together.map((reply) => reply.balances.length)).toEqual([7, 1]);
+  });
+
+  it('charges a plan change once across a retry after a lost answer, and a new plan change again', async () => {
+    const before = customer.wallets[0].balance;
+    const payload = planChange();
+    applySandboxScenarios(['pay-then-drop-once']);
+    await expect(MVNOService.changeMyPlan(payload)).rejects.toBeInstanceOf(HttpConnectionException);
+    await MVNOService.changeMyPlan(payload);
+    expect(customer.wallets[0].balance).toBe(before - 34900);
+    await MVNOService.changeMyPlan(planChange());
+    expect(customer.wallets[0].balance).toBe(before - 2 * 34900);
   });
 });

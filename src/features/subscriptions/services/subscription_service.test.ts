@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxMobileWorld, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
-import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
+import {
+  applySandboxScenarios,
+  sandboxMobileWorld,
+  SandboxHosts,
+  type SandboxCustomer,
+} from '../../../../sandbox/sandbox_test_bed';
+import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';
 import { enableFlags } from '../../../telemetry/telemetry_test_bed';
@@ -13,6 +18,7 @@ import { SubscriptionsUpdateMetaDataPayload } from '../models/payloads/subscript
 import { SubscriptionsUpdatePayload } from '../models/payloads/subscriptions_update_payload';
 import { SubscriptionOffer } from '../models/subscription_offer';
 import { Subscription } from '../models/subscription';
+import { expectRefusals, expectSentAndRead, type ServiceCallCase } from '../subscriptions_test_bed';
 import { SubscriptionService } from './subscription_service';
 
 let customer: SandboxCustomer;
@@ -43,22 +49,7 @@ beforeEach(async () => {
   enableFlags();
 });
 
-interface Case {
-  readonly name: string;
-  readonly flags?: readonly string[];
-  readonly call: () => Promise<unknown>;
-  readonly method: string;
-  readonly path: string;
-  readonly query?: string;
-  readonly body?: unknown;
-  /** What the answer's record holds. */
-  readonly read: (reply: never) => unknown;
-  readonly expected: unknown;
-  /** The refusal falls back to the general text when the envelope has no description. */
-  readonly generic: boolean;
-}
-
-const cases: readonly Case[] = [
+const cases: readonly ServiceCallCase[] = [
   {
     name: 'getSubscriptionOffers',
     call: () => SubscriptionService.getSubscriptionOffers(),
@@ -81,7 +72,7 @@ const cases: readonly Case[] = [
     ],
     generic: false,
   },
-  ...(['getSubscriptions', 'getSubscriptionsV2'] as const).map((name): Case => ({
+  ...(['getSubscriptions', 'getSubscriptionsV2'] as const).map((name): ServiceCallCase => ({
     name,
     call: () => SubscriptionService[name](),
     method: 'GET',
@@ -172,7 +163,7 @@ const cases: readonly Case[] = [
       ['cancelSubscription', 'CANCEL', 'activeCancelled'],
       ['deactivateSubscription', 'DEACTIVATE', 'cancelled'],
     ] as const
-  ).map(([name, action, status]): Case => ({
+  ).map(([name, action, status]): ServiceCallCase => ({
     name,
     call: () => SubscriptionService[name]('sub-602'),
     method: 'PATCH',
@@ -187,7 +178,7 @@ const cases: readonly Case[] = [
       ['resumeSubscription', EUpdateType.resume],
       ['reactivateSubscription', EUpdateType.reactivate],
     ] as const
-  ).map(([name, type]): Case => ({
+  ).map(([name, type]): ServiceCallCase => ({
     name: `${name} paid by a card`,
     flags: ['ARUIV2FeatureFlag'],
     call: () => SubscriptionService[name](new SubscriptionsUpdatePayload(type, 'sub-602', card())),
@@ -265,25 +256,93 @@ const cases: readonly Case[] = [
 ];
 
 describe('SubscriptionService', () => {
-  it.each(cases)('$name: sends its request and reads its record', async (entry) => {
-    enableFlags(...(entry.flags ?? []));
-    const sent = recordRequests('subscriptions.sandbox.kivo.test');
-    const reply = await entry.call();
-    const request = sent.at(-1);
-    if (!request) throw new Error('Nothing was sent.');
-    const url = new URL(request.url);
-    expect([request.method, url.pathname, url.search]).toEqual([entry.method, entry.path, entry.query ?? '']);
-    const text = await request.text();
-    expect(text === '' ? undefined : JSON.parse(text)).toEqual(entry.body);
-    expect(entry.read(reply as never)).toEqual(entry.expected);
+  it.each(cases)('$name: sends its request and reads its record', (entry) =>
+    expectSentAndRead(entry, SandboxHosts.subscriptions),
+  );
+
+  it.each(cases)('$name: a refused envelope fails with its description', (entry) => expectRefusals(entry, customer));
+});
+
+describe('SubscriptionService safety', () => {
+  const balance = () => customer.wallets[0].balance;
+  const subscriptionCount = () => sandboxMobileWorld(customer).subscriptions.length;
+
+  it('charges an activation once across a retry after a lost answer, and a new subscription again', async () => {
+    const sent = recordRequests('subscriptions.sandbox.kivo.test/v2/subscriptions');
+    const before = { balance: balance(), count: subscriptionCount() };
+    const payload = activation();
+    applySandboxScenarios(['pay-then-drop-once']);
+
+    await expect(SubscriptionService.activateSubscriptionV2(payload)).rejects.toBeInstanceOf(HttpConnectionException);
+    expect((await SubscriptionService.activateSubscriptionV2(payload)).response.isSuccess).toBe(true);
+    expect(balance()).toBe(before.balance - 19900);
+    expect(subscriptionCount()).toBe(before.count + 1);
+
+    await SubscriptionService.activateSubscriptionV2(activation());
+    expect(balance()).toBe(before.balance - 2 * 19900);
+    expect(subscriptionCount()).toBe(before.count + 2);
+    const keys = sent.map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys[0]).toBe(keys[1]);
+    expect(new Set(keys).size).toBe(2);
   });
 
-  it.each(cases)('$name: a refused envelope fails with its description', async (entry) => {
-    enableFlags(...(entry.flags ?? []));
-    const world = sandboxMobileWorld(customer);
-    world.refusal = { desc: 'Subscriptions are resting.' };
-    await expect(entry.call()).rejects.toMatchObject({ message: 'Subscriptions are resting.' });
-    world.refusal = { desc: null };
-    await expect(entry.call()).rejects.toMatchObject({ message: entry.generic ? GENERAL_FAILURE_TEXT : '' });
+  it('charges a renewal of the same plan afresh once the first activation has answered', async () => {
+    const before = balance();
+    const payload = activation();
+    await SubscriptionService.activateSubscription(payload);
+    await SubscriptionService.activateSubscription(payload);
+    expect(balance()).toBe(before - 2 * 19900);
+  });
+
+  it('keeps the key of a refused activation, so that its retry cannot charge twice', async () => {
+    const payload = activation();
+    const key = payload.idempotencyKey;
+    customer.wallets[0].balance = 100;
+    await expect(SubscriptionService.activateSubscription(payload)).rejects.toMatchObject({
+      message: 'Insufficient funds in the selected wallet.',
+    });
+    expect(payload.idempotencyKey).toBe(key);
+    payload.paymentPlan = SubscriptionOffer.fromJson({
+      id: 'prod-connect-10gb',
+      payment_plan: [{ id: 'other' }],
+    }).paymentPlan[0];
+    expect(payload.idempotencyKey).not.toBe(key);
+  });
+
+  it.each([
+    [
+      'a state change',
+      () => SubscriptionService.pauseSubscription('../sub-601/..'),
+      '/v1/subscriptions/..%2Fsub-601%2F..',
+    ],
+    [
+      'the details',
+      () => SubscriptionService.getSubscriptionDetails(new SubscriptionDetailsPayload('a/../b')),
+      '/v1/subscriptions/a%2F..%2Fb',
+    ],
+    [
+      'an invoice resend',
+      () => SubscriptionService.resendInvoiceV2(new ResendInvoicePayload('../inv-1', 'thandi@kivo.test')),
+      '/v2/subscriptions/invoices/..%2Finv-1/send',
+    ],
+  ])('puts an id holding "/" and ".." into the path of %s encoded', async (_name, call, path) => {
+    const sent = recordRequests(SandboxHosts.subscriptions);
+    await expect(call()).rejects.toMatchObject({ response: { responseCode: 404 } });
+    expect(sent.map((request) => new URL(request.url).pathname)).toEqual([path]);
+  });
+
+  it('sends a card whose number came unmasked only as its last four digits', () => {
+    enableFlags('ARUIV2FeatureFlag');
+    const whole = new ThirdPartyCard({ id: 8101, maskedNumber: '4111 1111 1111 1111' });
+    const payload = activation();
+    payload.paymentMethod = whole;
+    const subscription = Subscription.fromJson({ id: 'sub-601', product: { id: 'prod-connect-10gb' } });
+    const bodies = [
+      payload.request,
+      new SubscriptionsUpdatePayload(EUpdateType.resume, 'sub-601', whole).request,
+      new SubscriptionsUpdateMetaDataPayload(subscription, whole).request,
+    ];
+    for (const body of bodies) expect(JSON.stringify(body)).not.toMatch(/4111|1111 1111/);
+    expect(bodies.map((body) => body.name ?? body.wallet_name)).toEqual(['•••• 1111', '•••• 1111', '•••• 1111']);
   });
 });

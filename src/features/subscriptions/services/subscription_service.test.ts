@@ -1,10 +1,14 @@
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   applySandboxScenarios,
   sandboxMobileWorld,
   SandboxHosts,
+  sandboxServer,
+  sandboxUrl,
   type SandboxCustomer,
 } from '../../../../sandbox/sandbox_test_bed';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpConnectionException } from '../../../network/exceptions/http_connection_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';
@@ -261,6 +265,24 @@ describe('SubscriptionService', () => {
   );
 
   it.each(cases)('$name: a refused envelope fails with its description', (entry) => expectRefusals(entry, customer));
+
+  it.each([
+    ['getSubscriptionsV2', 'get', 'v2/subscriptions', () => SubscriptionService.getSubscriptionsV2(), ''],
+    [
+      'pauseSubscription',
+      'patch',
+      'v1/subscriptions/sub-601',
+      () => SubscriptionService.pauseSubscription('sub-601'),
+      GENERAL_FAILURE_TEXT,
+    ],
+  ] as const)('%s fails on a body without "response"', async (_name, method, path, call, message) => {
+    sandboxServer.use(
+      http[method](`${sandboxUrl(SandboxHosts.subscriptions)}${path}`, () =>
+        HttpResponse.json({ data: { id: 'sub-601', subscriptions: [] } }),
+      ),
+    );
+    await expect(call()).rejects.toMatchObject({ message });
+  });
 });
 
 describe('SubscriptionService safety', () => {

@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readBuildFlavour } from './scripts/vite/build_flavour.ts';
+import { APP_MODULE, START_PATH } from './scripts/bundle_paths.mjs';
 import { chunkReportPlugin } from './scripts/vite/chunk_report_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/content_security_policy_plugin.ts';
 import { entryCompileHintPlugin } from './scripts/vite/entry_compile_hint_plugin.ts';
@@ -76,7 +77,10 @@ export default defineConfig(({ mode }) => {
       // The sandbox build shows the app itself first (see the entry), so it has no returning screen to fetch early.
       ...(flavour.sandbox ? [] : [returningScreenPreloadPlugin(root)]),
       contentSecurityPolicyPlugin(flavour, root),
-      firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE)),
+      firstScreenChunksPlugin(resolve(root, 'index.html'), resolve(root, RETURNING_SCREEN_MODULE), {
+        app: resolve(root, APP_MODULE),
+        later: START_PATH.modules.map((module) => resolve(root, module)),
+      }),
       entryCompileHintPlugin(resolve(root, 'index.html'), [resolve(root, RETURNING_SCREEN_MODULE)]),
       reexportBarrelsPlugin(resolve(root, 'src')),
       chunkReportPlugin(root),

@@ -4,9 +4,12 @@ export interface HeavyLibrary {
   readonly name: string;
   readonly packages: readonly string[];
   readonly modules?: readonly string[];
+  /** The paths it may not sit on; both when absent. */
+  readonly paths?: readonly ('start' | 'sign-in')[];
 }
 
 export const HEAVY_LIBRARIES: readonly HeavyLibrary[];
+export const APP_MODULE: string;
 export const START_PATH: { readonly modules: readonly string[] };
 export const SIGN_IN_PATH: {
   readonly routes: readonly string[];

@@ -2,8 +2,8 @@
 // read from the build's chunk report (scripts/vite/chunk_report_plugin.ts).
 
 /**
- * The libraries only the screens that use them may carry: none may sit in a chunk on the start or sign-in path.
- * Each is known by its npm packages, or by the project module that starts it.
+ * The libraries only the screens that use them may carry: none may sit in a chunk on the start or sign-in path, or
+ * on the paths it names. Each is known by its npm packages, or by the project module that starts it.
  */
 export const HEAVY_LIBRARIES = [
   { name: 'the RSA library', packages: ['node-forge'] },
@@ -18,7 +18,14 @@ export const HEAVY_LIBRARIES = [
   { name: 'the calendar', packages: ['react-day-picker'] },
   { name: 'the carousel', packages: ['embla-carousel', 'embla-carousel-react'] },
   { name: 'the virtual list', packages: ['@tanstack/react-virtual', '@tanstack/virtual-core'] },
+  // Loaded at the app's background start, after the first screens.
+  { name: 'the analytics SDK', packages: ['mixpanel-browser'] },
+  // Home's balances need it; the welcome and the screens it leads to do not.
+  { name: 'exact decimals', packages: ['decimal.js'], paths: ['start'] },
 ];
+
+/** The app that takes over the page after either first screen. */
+export const APP_MODULE = 'src/app/start_up/run_app.tsx';
 
 /**
  * The modules the first screens load as they are drawn, besides what the entry imports: the app that takes over,
@@ -27,7 +34,7 @@ export const HEAVY_LIBRARIES = [
  */
 export const START_PATH = {
   modules: [
-    'src/app/start_up/run_app.tsx',
+    APP_MODULE,
     'src/app/start_up/returning_first_screen.tsx',
     'src/features/auth/screens/walkthrough_views.tsx',
     'src/features/auth/screens/welcome_analytics.ts',
@@ -144,11 +151,13 @@ export function heavyLibraryFaults(report, libraries = HEAVY_LIBRARIES) {
     { name: 'sign-in', chunks: signIn.chunks },
   ];
   const onPaths = libraries.flatMap((library) =>
-    paths.flatMap(({ name, chunks }) =>
-      [...chunks]
-        .filter(([file]) => holds(graph.byFile.get(file), library))
-        .map(([file, via]) => ({ library, path: name, file, via })),
-    ),
+    paths
+      .filter(({ name }) => !library.paths || library.paths.includes(name))
+      .flatMap(({ name, chunks }) =>
+        [...chunks]
+          .filter(([file]) => holds(graph.byFile.get(file), library))
+          .map(([file, via]) => ({ library, path: name, file, via })),
+      ),
   );
   const absent = libraries.filter((library) => !report.chunks.some((chunk) => holds(chunk, library)));
   return { onPaths, absent, missing: [...new Set([...start.missing, ...signIn.missing])] };

@@ -54,6 +54,17 @@ describe('heavy libraries off the start and sign-in paths', () => {
     expect(onPaths).toContainEqual(expect.objectContaining({ path, via, library: rsa }));
   });
 
+  it('holds a library that may sit on the sign-in path off the start path only', () => {
+    const decimals: HeavyLibrary = { name: 'exact decimals', packages: ['decimal.js'], paths: ['start'] };
+    const report = build();
+    const home = pathChunk(report, 'src/features/home/screens/main_screen.tsx');
+    const app = pathChunk(report, 'src/app/start_up/run_app.tsx');
+    expect(heavyLibraryFaults(build({ [home]: { packages: ['decimal.js'] } }), [decimals]).onPaths).toEqual([]);
+    expect(heavyLibraryFaults(build({ [app]: { packages: ['decimal.js'] } }), [decimals]).onPaths).toEqual([
+      expect.objectContaining({ path: 'start', file: app, library: decimals }),
+    ]);
+  });
+
   it('finds a library known by the module that starts it', () => {
     const report = build();
     const app = pathChunk(report, 'src/app/start_up/run_app.tsx');

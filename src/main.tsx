@@ -9,6 +9,7 @@ import { ConfigReady } from './core/config/config_ready';
 import { Routes } from './core/routes/routes';
 import type { InMemoryCrashReporter } from './core/logging/in_memory_crash_reporter';
 import { OnBoardingEducationBloc } from './features/auth/blocs/on_boarding_education_bloc';
+import { BackgroundStart } from './platform/background_start';
 import type { GlobalNavigatorKey, NavigatorState } from './platform/navigator';
 import { StoredUserMark } from './storage/preferences/stored_user_mark';
 
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
   // The address the page was opened at, before anything changes it: on the web it carries the start-up link.
   const address = window.location.href;
   ConfigReady.arm();
+  BackgroundStart.arm(window);
   const root = createRoot(document.getElementById('root')!, early.rootOptions);
   const sandbox = startSandbox();
   let firstScreen: AppTakeover['firstScreen'];

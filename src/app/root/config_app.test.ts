@@ -33,6 +33,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await configApp();
+    await AnalyticsStartUp.whenSdkStarted();
 
     const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
     expect(loaded).toHaveBeenCalledTimes(1);
@@ -50,6 +51,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await configApp();
+    await AnalyticsStartUp.whenSdkStarted();
 
     expect(crashReporter.breadcrumbs).toContain('failed to load config items');
     expect(linked).toHaveBeenCalledTimes(1);
@@ -64,6 +66,7 @@ describe('configApp', () => {
     const linked = vi.spyOn(AppLinking.instance, 'initialise');
 
     await expect(configApp()).resolves.toBeUndefined();
+    await AnalyticsStartUp.whenSdkStarted();
 
     const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
     expect(sdk.events.map((event) => event.name)).toEqual(['AppInitialized']);

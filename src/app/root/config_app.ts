@@ -7,8 +7,9 @@ import { AppLinking } from '../deep_links/app_linking';
 
 /**
  * The remote configuration and analytics start of the configuration layer: the server's configuration items
- * (a failure is a breadcrumb and the rest goes on), then analytics, attribution with the analytics distinct id,
- * deep links, the event service and "AppInitialized". A failure after the configuration is logged and passed on.
+ * (a failure is a breadcrumb and the rest goes on), then deep links, the event service and "AppInitialized"; the
+ * analytics SDK and attribution with its distinct id follow at the app's background start. A failure after the
+ * configuration is logged and passed on.
  */
 export async function configApp(): Promise<void> {
   try {

@@ -56,6 +56,7 @@ describe('checkRecoverySession against the sandbox', () => {
 
 describe('checkRecoverySession failures', () => {
   it('logs a failure with its hint and navigates nowhere', async () => {
+    await KivoSharedPreferences.setRecoveryToken('sandbox-recovery-authenticated');
     vi.spyOn(RecoverySessionCheckerUtil, 'fetchSession').mockRejectedValue(new Error('no storage'));
     await checkRecoverySession(key, () => true);
     expect(bed.reporter.breadcrumbs).toContain('Hint: RECOVERY_SESSION_CHECK_FAILED');

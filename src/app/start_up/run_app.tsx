@@ -74,12 +74,13 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
         reportFrameworkError(error, info.componentStack);
     },
   });
-  if (firstScreen) await takeOverHolders(firstScreen.holders);
   // The service calls of the app's screens read their addresses from the configuration when they are made. The
-  // app's own screen replaces the entry's in one commit: its module and services are loaded first, and so is the
-  // holder the root view provides, so that the app starts (its maintenance watch among the first) in that commit.
+  // app's own screen replaces the entry's in one commit: its module and services are loaded first, and so are the
+  // first screen's holders and the holder the root view provides, so that the app starts (its maintenance watch
+  // among the first) in that commit. All of these load side by side.
   const welcome = firstScreen?.route === Routes.welcome;
   await Promise.all([
+    firstScreen && takeOverHolders(firstScreen.holders),
     configured,
     sessionRegistry().load(['userConfigBloc']),
     firstScreen && Router.preload(firstScreen.route),

@@ -4,6 +4,7 @@ import { Account } from '../../storage/records/account';
 import { isFrozenWallet } from '../rows/frozen_wallet';
 import { EDateValidatorFormat } from './e_date_validator_format';
 import type { GenericPayFromItem } from '../../core/pay_from/generic_pay_from_item';
+import { validateMobileNumber } from './validate_mobile_number';
 import { ValidatorMessages as M } from './validator_messages';
 
 /** A field whose keyboard focus a validator can ask for when the field's check fails. */
@@ -129,9 +130,7 @@ export class TextFieldValidator {
   }
 
   validateMobileNumberField(text: Text, { length = 11 }: { length?: number } = {}): string | undefined {
-    const value = text ?? '';
-    if (value.length === 0) return M.noMobileNumber;
-    return value.length === length ? undefined : M.invalidMobileNumber;
+    return validateMobileNumber(text, length);
   }
 
   validateEmailField(text: Text, { focusNode }: { focusNode?: FocusRequester } = {}): string | undefined {

@@ -65,6 +65,20 @@ describe('RoutePreloader.preloadNextScreens', () => {
     expect(fetched).toEqual(['/sign-in-welcome-screen', 'transact tab', '/web-onboarding']);
   });
 
+  it('waits for the screen’s own content when told, shown or failed', async () => {
+    for (const outcome of ['shown', 'failed'] as const) {
+      const { fetched } = recordFetches();
+      let settle: (shown: boolean) => void = () => undefined;
+      const after = new Promise<void>((resolve, reject) => (settle = (shown) => (shown ? resolve() : reject())));
+      const { settled } = RoutePreloader.preloadNextScreens(['/sign-in-welcome-screen'], { after });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fetched).toEqual([]);
+      settle(outcome === 'shown');
+      await expect(Promise.all(settled)).resolves.toEqual([true]);
+      expect(fetched).toEqual(['/sign-in-welcome-screen']);
+    }
+  });
+
   it('drops what has not started when the screen goes', async () => {
     const { fetched, page } = recordFetches();
     const next = RoutePreloader.preloadNextScreens(['/sign-in-welcome-screen', page('cards tab')]);

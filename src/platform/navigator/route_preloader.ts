@@ -52,11 +52,15 @@ export class RoutePreloader {
   /**
    * Fetches the screens one tap away from the screen drawn now, the likeliest first: once its frame is painted and
    * the page is idle, and no more than `NEXT_SCREENS_CAP` of them, so that what a screen fetches ahead does not grow
-   * with the screens it leads to.
+   * with the screens it leads to. Given `after` (the screen's own content shown), they wait for it and the frame
+   * after it: fetching them does not hold up what the screen itself is still fetching.
    */
-  static preloadNextScreens(screens: readonly NextScreen[]): NextScreensPreload {
+  static preloadNextScreens(
+    screens: readonly NextScreen[],
+    { after }: { after?: Promise<unknown> } = {},
+  ): NextScreensPreload {
     let cancelled = false;
-    const idle = idleAfterNextPaint();
+    const idle = after ? after.then(idleAfterNextPaint, idleAfterNextPaint) : idleAfterNextPaint();
     const settled = screens.map(async (screen, index) => {
       if (index >= RoutePreloader.NEXT_SCREENS_CAP) return false;
       await idle;

@@ -5,6 +5,7 @@ import { DeviceInformation } from '../device_information';
 import { EventServiceUtils } from '../event_service/event_service_utils';
 import { PackageInfo } from '../../platform/package_info';
 import { freshTelemetry } from '../telemetry_test_bed';
+import { BackgroundStart } from '../../platform/background_start';
 import { AnalyticsStartUp } from './analytics_start_up';
 import { MixpanelUtils } from './mixpanel_utils';
 import type { RecordingMixpanelClient } from './analytics_test_bed';
@@ -24,14 +25,15 @@ async function appInitialized() {
 }
 
 describe('AnalyticsStartUp', () => {
-  it('starts attribution with the distinct id, then the mirror, then tracks "AppInitialized"', async () => {
+  it('starts deep links, the mirror and "AppInitialized", then the SDK and attribution with its distinct id', async () => {
     const order: string[] = [];
     await AnalyticsStartUp.run({
       attribution: (id) => void order.push(`attribution ${id}`),
       deepLinks: () => void order.push('deep links'),
     });
+    await AnalyticsStartUp.whenSdkStarted();
     const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
-    expect(order).toEqual([`attribution ${sdk.getDistinctId()}`, 'deep links']);
+    expect(order).toEqual(['deep links', `attribution ${sdk.getDistinctId()}`]);
     expect(sdk.events.map((event) => event.name)).toEqual(['AppInitialized']);
     const [event] = await appInitialized();
     expect(event.body.properties).toMatchObject({ auth_id: '', app_version: '3.14.0' });
@@ -59,8 +61,33 @@ describe('AnalyticsStartUp', () => {
       breakStep();
       const attribution = step === 'attribution' ? attributionRefused : () => undefined;
       await expect(AnalyticsStartUp.run({ attribution })).resolves.toBeUndefined();
+      await AnalyticsStartUp.whenSdkStarted();
       expect(await appInitialized()).toHaveLength(1);
       expect(crashReporter.breadcrumbs).toContain(breadcrumb);
     },
   );
+
+  it('does not hold deep links or the mirror for the SDK, which gets "AppInitialized" with its time when it comes', async () => {
+    BackgroundStart.arm(new EventTarget(), { earliestMs: 300, lullMs: 0, latestMs: 300 });
+    try {
+      const order: string[] = [];
+      const before = Date.now();
+      await AnalyticsStartUp.run({
+        attribution: (id) => void order.push(`attribution ${id}`),
+        deepLinks: () => void order.push('deep links'),
+      });
+      expect(order).toEqual(['deep links']);
+      expect(MixpanelUtils.instance.client).toBeNull();
+      expect(await appInitialized()).toHaveLength(1);
+
+      await AnalyticsStartUp.whenSdkStarted();
+      const sdk = MixpanelUtils.instance.client as RecordingMixpanelClient;
+      expect(order).toEqual(['deep links', `attribution ${sdk.getDistinctId()}`]);
+      const [handed] = sdk.calls;
+      expect(handed).toMatchObject({ kind: 'track', name: 'AppInitialized' });
+      expect(handed.kind === 'track' && handed.at).toBeGreaterThanOrEqual(before);
+    } finally {
+      BackgroundStart.resetForTests();
+    }
+  });
 });

@@ -2,7 +2,13 @@ import type { MixpanelClient } from './mixpanel_client';
 
 /** One call the recording client received. */
 export type RecordedMixpanelCall =
-  | { readonly kind: 'track'; readonly name: string; readonly properties?: Readonly<Record<string, unknown>> }
+  | {
+      readonly kind: 'track';
+      readonly name: string;
+      readonly properties?: Readonly<Record<string, unknown>>;
+      /** When the event happened, given for one handed over after it. */
+      readonly at?: number;
+    }
   | { readonly kind: 'set'; readonly name: string; readonly value: unknown }
   | { readonly kind: 'increment'; readonly name: string; readonly by: number }
   | { readonly kind: 'identify'; readonly id: string }
@@ -25,8 +31,8 @@ export class RecordingMixpanelClient implements MixpanelClient {
     );
   }
 
-  track(name: string, properties?: Readonly<Record<string, unknown>>): void {
-    this.calls.push({ kind: 'track', name, properties });
+  track(name: string, properties?: Readonly<Record<string, unknown>>, at?: number): void {
+    this.calls.push(at === undefined ? { kind: 'track', name, properties } : { kind: 'track', name, properties, at });
   }
 
   setPeopleProperty(name: string, value: unknown): void {

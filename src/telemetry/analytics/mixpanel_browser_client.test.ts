@@ -63,6 +63,19 @@ describe('MixpanelBrowserClient', () => {
     expect(sdk.track.mock.calls.map(([name]) => name)).toEqual(['First', 'Second']);
   });
 
+  it('gives an event handed over after it happened its own time, in seconds, and leaves the others to the SDK', async () => {
+    const client = await MixpanelBrowserClient.create('token');
+    client.track('WelcomeScreenLoaded', { EventSource: 'App' }, 1_700_000_000_250);
+    client.track('Now', { EventSource: 'App' });
+    client.track('Bare', undefined, 1_700_000_001_000);
+    client.flush();
+    expect(sdk.track.mock.calls).toEqual([
+      ['WelcomeScreenLoaded', { EventSource: 'App', time: 1_700_000_000.25 }],
+      ['Now', { EventSource: 'App' }],
+      ['Bare', { time: 1_700_000_001 }],
+    ]);
+  });
+
   it('forgets, without the SDK, only what it stored under its own token', () => {
     const stored = new Map([
       ['mp_tok_mixpanel', '{"distinct_id":"auth-1"}'],

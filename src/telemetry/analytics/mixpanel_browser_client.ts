@@ -43,8 +43,9 @@ export class MixpanelBrowserClient implements MixpanelClient {
     }
   }
 
-  track(name: string, properties?: Readonly<Record<string, unknown>>): void {
-    const copy = properties ? { ...properties } : undefined;
+  track(name: string, properties?: Readonly<Record<string, unknown>>, at?: number): void {
+    // The SDK takes an event's time, in seconds, from its "time" property.
+    const copy = at === undefined ? properties && { ...properties } : { ...properties, time: at / 1000 };
     this.#later(() => this.sdk.track(name, copy));
   }
 

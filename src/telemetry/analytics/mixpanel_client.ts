@@ -1,6 +1,7 @@
 /** The analytics SDK as `MixpanelUtils` uses it. */
 export interface MixpanelClient {
-  track(name: string, properties?: Readonly<Record<string, unknown>>): void;
+  /** `at` (epoch milliseconds) is when the event happened, for one handed over later; now when absent. */
+  track(name: string, properties?: Readonly<Record<string, unknown>>, at?: number): void;
   setPeopleProperty(name: string, value: unknown): void;
   incrementPeopleProperty(name: string, by: number): void;
   identify(id: string): void;

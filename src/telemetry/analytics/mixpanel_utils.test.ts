@@ -75,6 +75,63 @@ describe('MixpanelUtils.track', () => {
   });
 });
 
+describe('MixpanelUtils before the SDK', () => {
+  it('hands every call made before the SDK over in its order, each event with the time it happened', async () => {
+    const before = Date.now();
+    mixpanel().track('WelcomeScreenLoaded', { EventSource: 'App' });
+    mixpanel().setPeopleProperties({ '# Digitized Cards': 0, Tier: 'lite' });
+    mixpanel().incrementPeopleProperties('No of Logins');
+    mixpanel().identify('auth-1');
+    mixpanel().track('LoggedIn');
+    const after = Date.now();
+    expect(mixpanel().client).toBeNull();
+    const sdk = await initialisedRecorder();
+    expect(
+      sdk.calls.map(({ kind, ...call }) => [kind, 'name' in call ? call.name : 'id' in call ? call.id : '']),
+    ).toEqual([
+      ['track', 'WelcomeScreenLoaded'],
+      ['set', '# Digitized Cards'],
+      ['set', 'Tier'],
+      ['increment', 'No of Logins'],
+      ['identify', 'auth-1'],
+      ['track', 'LoggedIn'],
+    ]);
+    expect(sdk.calls[0]).toMatchObject({ properties: { EventSource: 'App' } });
+    for (const call of sdk.calls.filter((call) => call.kind === 'track')) {
+      expect(call.at).toBeGreaterThanOrEqual(before);
+      expect(call.at).toBeLessThanOrEqual(after);
+    }
+    // Once it is there, calls go straight to it.
+    mixpanel().track('Later');
+    expect(sdk.calls.at(-1)).toEqual({ kind: 'track', name: 'Later', properties: undefined });
+    // The mirror had every event at once.
+    expect((await mirrored()).map((body) => body.event_name)).toContain('WelcomeScreenLoaded');
+  });
+
+  it('keeps the properties as they were when tracked, and goes on past a call the SDK refuses', async () => {
+    const properties: Record<string, unknown> = { Screen: 'welcome' };
+    mixpanel().track('First', properties);
+    properties.Screen = 'changed';
+    mixpanel().track('Second');
+    MixpanelUtils.clientFactory = async (token) => {
+      const client = new RecordingMixpanelClient(token);
+      const track = client.track.bind(client);
+      client.track = (name, ...rest) => {
+        if (name === 'Second') throw new Error('refused');
+        track(name, ...rest);
+      };
+      return client;
+    };
+    mixpanel().track('Third');
+    const sdk = await initialisedRecorder();
+    expect(sdk.events).toEqual([
+      { name: 'First', properties: { Screen: 'welcome' } },
+      { name: 'Third', properties: undefined },
+    ]);
+    expect((await mirrored()).map((body) => body.event_name)).toEqual(['First', 'Second', 'Third']);
+  });
+});
+
 describe('MixpanelUtils people properties', () => {
   it('sets every entry on the SDK and mirrors the map once', async () => {
     const sdk = await initialisedRecorder();
@@ -145,7 +202,7 @@ describe('MixpanelUtils.initialise', () => {
 });
 
 describe('MixpanelUtils identity', () => {
-  it('identifies and flushes only once initialised, and resets the SDK when it comes after a sign-out before it', async () => {
+  it('hands an identity and a sign-out made before the SDK over in their order, and erases its storage at once', async () => {
     const erased: string[] = [];
     const eraser = MixpanelUtils.storedStateEraser;
     MixpanelUtils.storedStateEraser = (token) => erased.push(token);
@@ -160,7 +217,8 @@ describe('MixpanelUtils identity', () => {
       expect(await mixpanel().getDistinctId()).toBe('auth-1');
       mixpanel().flush();
       mixpanel().reset();
-      expect(sdk.calls.map((call) => call.kind)).toEqual(['reset', 'identify', 'flush', 'reset']);
+      // The flush before the SDK had nothing to send.
+      expect(sdk.calls.map((call) => call.kind)).toEqual(['identify', 'reset', 'identify', 'flush', 'reset']);
       expect(erased).toHaveLength(1);
     } finally {
       MixpanelUtils.storedStateEraser = eraser;

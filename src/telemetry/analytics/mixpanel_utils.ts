@@ -10,9 +10,13 @@ import type { PayFriendSource } from './pay_friend_source';
 
 type Properties = Readonly<Record<string, unknown>>;
 
+/** How many calls wait for the SDK at most; past that (the SDK never comes) the newer ones are dropped. */
+const MAX_WAITING_CALLS = 1_000;
+
 /**
- * The one door of usage analytics: every call goes to the analytics SDK (once it is initialised) and is
- * copied to the service's event endpoint. No call ever fails towards its caller.
+ * The one door of usage analytics: every call goes to the analytics SDK and is copied to the service's event
+ * endpoint. The SDK loads after the first screens: the calls made before it wait, and are handed to it in their
+ * order when it comes, each event with the time it happened. No call ever fails towards its caller.
  */
 export class MixpanelUtils {
   static #instance: MixpanelUtils | undefined;
@@ -25,8 +29,8 @@ export class MixpanelUtils {
 
   #initialised = false;
   #client: MixpanelClient | null = null;
-  /** A sign-out came before the SDK: the SDK keeps the last identity in its storage, to be forgotten when it comes. */
-  #resetPending = false;
+  /** The calls made before the SDK came, in their order. */
+  #waiting: ((client: MixpanelClient) => void)[] = [];
 
   private constructor() {}
 
@@ -52,8 +56,7 @@ export class MixpanelUtils {
     if (this.#initialised && this.#client) return this.#client;
     try {
       const client = await MixpanelUtils.clientFactory(config.mixpanelId);
-      if (this.#resetPending) client.reset();
-      this.#resetPending = false;
+      this.#handOver(client);
       client.getDistinctId();
       this.#client = client;
       this.#initialised = true;
@@ -67,7 +70,12 @@ export class MixpanelUtils {
 
   track(name: string, properties?: Properties): void {
     try {
-      this.#client?.track(name, properties);
+      if (this.#client) this.#client.track(name, properties);
+      else {
+        const copy = properties && { ...properties };
+        const at = Date.now();
+        this.#later((client) => client.track(name, copy, at));
+      }
       EventServiceUtils.instance.track(name, properties);
       KivoLogging.log(name);
     } catch {
@@ -77,7 +85,10 @@ export class MixpanelUtils {
 
   setPeopleProperties(properties: Properties, { sendToEventService = true }: { sendToEventService?: boolean } = {}) {
     try {
-      for (const [key, value] of Object.entries(properties)) this.#client?.setPeopleProperty(key, value);
+      for (const [key, value] of Object.entries(properties)) {
+        if (this.#client) this.#client.setPeopleProperty(key, value);
+        else this.#later((client) => client.setPeopleProperty(key, value));
+      }
       if (sendToEventService) EventServiceUtils.instance.setProperties(properties);
     } catch (error) {
       void KivoLogging.print(`Failed to set people properties => ${messageOf(error)}`);
@@ -86,7 +97,8 @@ export class MixpanelUtils {
 
   incrementPeopleProperties(name: string, { value = 1 }: { value?: number } = {}): void {
     try {
-      this.#client?.incrementPeopleProperty(name, value);
+      if (this.#client) this.#client.incrementPeopleProperty(name, value);
+      else this.#later((client) => client.incrementPeopleProperty(name, value));
       EventServiceUtils.instance.incrementProperties(name, value);
     } catch {
       void KivoLogging.print('Failed to track increment people properties event');
@@ -95,7 +107,10 @@ export class MixpanelUtils {
 
   /** Binds later events to the user (the auth id). */
   identify(id: string): void {
-    if (!this.#client) return;
+    if (!this.#client) {
+      this.#later((client) => client.identify(id));
+      return;
+    }
     try {
       this.#client.identify(id);
     } catch {
@@ -105,12 +120,13 @@ export class MixpanelUtils {
 
   /**
    * Sign-out: forgets the identity in the SDK and in the event copies. Before the SDK has come, what it stored
-   * is erased now (the page may close before it loads), and the SDK is reset when it comes.
+   * is erased now (the page may close before it loads), and the SDK is reset when it comes, in its turn among the
+   * calls waiting for it.
    */
   reset(config: AppConfig = AppConfig.instance): void {
     EventServiceUtils.instance.clearIdentity();
     if (!this.#client) {
-      this.#resetPending = true;
+      this.#later((client) => client.reset());
       try {
         MixpanelUtils.storedStateEraser(config.mixpanelId);
       } catch {
@@ -152,6 +168,22 @@ export class MixpanelUtils {
       EventServiceUtils.instance.setProperties(map);
     } catch (error) {
       void KivoLogging.print(`Failed to add push device token => ${messageOf(error)}`);
+    }
+  }
+
+  /** Keeps a call for the SDK until it comes. */
+  #later(call: (client: MixpanelClient) => void): void {
+    if (this.#waiting.length < MAX_WAITING_CALLS) this.#waiting.push(call);
+  }
+
+  /** Hands the SDK the calls that waited for it, in their order; one that throws does not cost the others. */
+  #handOver(client: MixpanelClient): void {
+    for (const call of this.#waiting.splice(0)) {
+      try {
+        call(client);
+      } catch {
+        void KivoLogging.print('Failed to hand a waiting call to analytics');
+      }
     }
   }
 

@@ -99,7 +99,10 @@ describe('AppsFlyer.initialise', () => {
 
   it('registers no callback when the SDK could not be created, and sends nothing', async () => {
     appsFlyerWebChannel.fail('initSdk', new Error('no attribution service'));
+    const early = attribution().sendEvent('af_login');
     await expect(attribution().initialise('device-42')).resolves.toBeUndefined();
+    expect(await early).toBe(false);
+    expect(KivoLogging.print).toHaveBeenCalledWith('Result logEvent: The attribution SDK has not been created.');
     expect(crashReporter.breadcrumbs).toContain('Appsflyer - not created, its callbacks are not registered');
     expect(await attribution().getAppsFlyerUID()).toBeNull();
     expect(await attribution().sendEvent('af_app_open')).toBe(false);
@@ -108,10 +111,17 @@ describe('AppsFlyer.initialise', () => {
 });
 
 describe('AppsFlyer.sendEvent', () => {
-  it('answers false before initialise and logs nothing', async () => {
-    expect(await attribution().sendEvent('af_login')).toBe(false);
-    expect(KivoLogging.print).toHaveBeenCalledWith('Result logEvent: The attribution SDK has not been created.');
+  it('holds the events made before the SDK is created, and logs them in their order once it is', async () => {
+    const login = attribution().sendEvent('af_login');
+    const topUp = attribution().sendEvent('top_up', { af_type: 'CC' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(attributionWebRecord.events).toEqual([]);
+    await attribution().initialise('device-42');
+    await expect(Promise.all([login, topUp])).resolves.toEqual(['success', 'success']);
+    expect(attributionWebRecord.events).toEqual([
+      { name: 'af_login', values: {} },
+      { name: 'top_up', values: { af_type: 'CC' } },
+    ]);
   });
 
   it('logs the event with its values, an empty map when none are given', async () => {

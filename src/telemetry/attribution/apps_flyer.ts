@@ -26,8 +26,13 @@ export class AppsFlyer {
   #sdk: AppsFlyerPlugin | null = null;
   #deviceId: string | null = null;
   #installConversionHandled = false;
+  /** Settles once the first `initialise` has created the SDK or failed to: events made before it wait for it. */
+  readonly #started: Promise<void>;
+  #onStarted: () => void = () => undefined;
 
-  private constructor() {}
+  private constructor() {
+    this.#started = new Promise((settle) => (this.#onStarted = settle));
+  }
 
   static get instance(): AppsFlyer {
     return (AppsFlyer.#instance ??= new AppsFlyer());
@@ -44,6 +49,14 @@ export class AppsFlyer {
    * logged and start-up goes on.
    */
   async initialise(customerId: string): Promise<void> {
+    try {
+      await this.#start(customerId);
+    } finally {
+      this.#onStarted();
+    }
+  }
+
+  async #start(customerId: string): Promise<void> {
     const sdk = AppsFlyerSdk;
     try {
       await sdk.initSdk(AppsFlyer.#options());
@@ -82,8 +95,13 @@ export class AppsFlyer {
     }
   }
 
-  /** Logs one event; the SDK's result, or false before `initialise` or when the SDK fails. */
+  /**
+   * Logs one event; the SDK's result, or false when the SDK could not be created or fails. Before the first
+   * `initialise` has settled the event waits for it.
+   */
   async sendEvent(name: string, values: Readonly<Record<string, unknown>> = {}): Promise<string | false> {
+    // The client starts with the analytics SDK, after the first screens: an event made before waits for it.
+    if (!this.#sdk) await this.#started;
     try {
       if (!this.#sdk) throw new Error('The attribution SDK has not been created.');
       return (await this.#sdk.logEvent({ eventName: name, eventValue: { ...values } })).res;

@@ -24,7 +24,6 @@ import { LoginService } from '../services/login_service';
 import { responseStatus } from '../utils/response_status';
 import { isLoadablePictureUrl, redirectOf, updateUserinfo } from '../utils/signed_in_user_info';
 import { UserActivityTracker } from '../utils/user_activity_tracker';
-import { SignOutBloc } from './sign_out_bloc';
 
 const blockedStates: ReadonlySet<EUserState> = new Set([EUserState.locked, EUserState.pending]);
 
@@ -201,6 +200,8 @@ export class SignInAttempt {
   /** The account behind the number is gone: this phone forgets its customer and the caller returns to the start. */
   async #accountGone(loginFailure: unknown): Promise<LoginResult> {
     try {
+      // Sign-out's code, with the wallet records it clears, is fetched only for this rare end.
+      const { SignOutBloc } = await import('./sign_out_bloc');
       await SignOutBloc.signOut(true);
     } catch (error) {
       await KivoLogging.logError(error, null, { hint: 'SIGN_OUT_INCOMPLETE' });

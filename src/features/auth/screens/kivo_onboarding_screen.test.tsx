@@ -88,7 +88,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('asks for the screens its buttons open once it is drawn, before the configuration is read, and takes "Log in" once sign-in’s code is here', async () => {
+  it('asks for the screens its buttons open once its walkthrough is shown, not before, and takes "Log in" once sign-in’s code is here', async () => {
     let signInArrives: () => void = () => undefined;
     const preload = vi
       .spyOn(RoutePreloader, 'preload')
@@ -98,6 +98,11 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     ConfigReady.arm();
     try {
       const navigator = renderApp();
+      // Drawn, and the page idle, but its pictures are still to come: the next screens wait.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(preload).not.toHaveBeenCalled();
+      ConfigReady.markReady();
+      await waitFor(() => expect(bars()).toHaveLength(3));
       await waitFor(() => expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]));
       const logIn = screen.getByRole('button', { name: /log in/i });
       expect(logIn).toBeDisabled();

@@ -25,6 +25,13 @@ function loadWalkthroughViews(): Promise<typeof WalkthroughViews | undefined> {
   );
 }
 
+/** Settles once `resolve` is called. */
+function shownSignal(): { readonly promise: Promise<void>; readonly resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
 /** How long after the screen starts the notification that started the app is looked for. */
 const LAUNCH_NOTIFICATION_DELAY_MS = 2_000;
 
@@ -66,6 +73,8 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
   #start: object | undefined;
   #loading = false;
   #ends: (() => void)[] = [];
+  /** Settles once the walkthrough's content is shown. */
+  readonly #contentShown = shownSignal();
 
   /** `route` is none for a screen drawn before the app, which is on top. */
   constructor(
@@ -105,13 +114,15 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
     for (const end of this.#ends.splice(0)) end();
   }
 
-  // The screens the buttons open are fetched once the screen is drawn, when the page is idle (drawn before the
-  // app, as soon as the router is there), and "Log in" takes taps once sign-in's code is here, so that a tap opens
+  // The screens the buttons open are fetched once the walkthrough is shown, when the page is idle, so that they do
+  // not hold up its pictures; "Log in" takes taps once sign-in's code is here, so that a tap opens
   // it also when the connection has gone since (a customer marked as stored, handed over to sign-in, needs
   // neither). A tap on "Create Account" before its code is here waits for it; a press starts fetching it.
   #preloadNextScreens(): void {
     if (StoredUserMark.read() === true) return;
-    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding]);
+    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding], {
+      after: this.#contentShown.promise,
+    });
     void next.settled[0].then((fetched) => fetched && this.bloc.signInFetched());
     this.#ends.push(next.cancel);
   }
@@ -166,6 +177,7 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
       this.views = loaded;
       this.notifyListeners();
       walkthrough.start();
+      this.#contentShown.resolve();
     });
   }
 

@@ -22,13 +22,11 @@ import type { User } from '../../../storage/user/user';
 import { ESignIn, MixPanelSignInEvents } from '../../../telemetry/analytics/events/mixpanel_sign_in_events';
 import { FreshChatUtils } from '../../../telemetry/support_chat/fresh_chat_utils';
 import type { SignInBloc } from '../blocs/sign_in_bloc';
-import { SignOutBloc } from '../blocs/sign_out_bloc';
 import { ELoginState } from '../models/e_login_state';
 import { LoginData } from '../models/login_data';
 import type { LoginResult } from '../models/login_result';
 import type { SignInWelcomeScreenArguments } from '../models/sign_in_welcome_screen_arguments';
 import { logRecoveryFailure } from '../utils/log_recovery_failure';
-import { RecoverySessionCheckerUtil } from '../utils/recovery_session_checker_util';
 import { ESignInAlert } from './e_sign_in_alert';
 import { editNumber } from './sign_in_by_number_edit';
 import { signInFailureText } from './sign_in_failure_text';
@@ -77,7 +75,9 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     private readonly pinViewBloc: KivoPinViewBloc,
     private readonly view: SignInByNumberView,
     private readonly args: SignInByNumberOptions,
-    private readonly signOut: () => Promise<void> = () => SignOutBloc.signOut(),
+    // Sign-out's code comes with home's, which this screen fetches ahead: the welcome does not carry it.
+    private readonly signOut: () => Promise<void> = () =>
+      import('../blocs/sign_out_bloc').then(({ SignOutBloc }) => SignOutBloc.signOut()),
   ) {
     super();
     if (args.twoFactor && args.msisdn) {
@@ -234,9 +234,11 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
   async onSuccessSignIn(result: LoginResult, loginData: LoginData): Promise<void> {
     if (result.recoveryRequired && result.recoveryToken !== '') {
       await KivoSharedPreferences.setRecoveryToken(result.recoveryToken);
-      await RecoverySessionCheckerUtil.handleRecoverySession(this.navigator, result, () => this.mounted).catch(
-        logRecoveryFailure,
-      );
+      await import('../utils/recovery_session_checker_util')
+        .then(({ RecoverySessionCheckerUtil }) =>
+          RecoverySessionCheckerUtil.handleRecoverySession(this.navigator, result, () => this.mounted),
+        )
+        .catch(logRecoveryFailure);
       return;
     }
     if (result.redirectJourney && result.redirect) {

@@ -17,7 +17,6 @@ import { Unleash } from '../../../telemetry/flags/unleash';
 import type { MeaDigitizedCard } from '../models/mea_digitized_card';
 import type { PollingResponse } from '../models/polling_response';
 import { SingleCardDetailsPayload } from '../models/single_card_details_payload';
-import { CardService } from '../services/card_service';
 import { MeaWalletBridge } from '../services/mea_wallet_bridge';
 import { MeaCardLookup } from './mea_card_lookup';
 import { MeaContactless } from './mea_contactless';
@@ -270,6 +269,8 @@ export class MeaBloc extends ChangeNotifier {
   /** The card's full number, expiry and CVV; a failure is the text the customer may read. */
   async getVirtualCardDetails(device: Device): Promise<Device> {
     try {
+      // The card service and its wallet records load with the first request, not with the app.
+      const { CardService } = await import('../services/card_service');
       return await CardService.fetchCardDetails(new SingleCardDetailsPayload(device));
     } catch (error) {
       throw errorText(error);

@@ -12,7 +12,6 @@ import type {
   MeaChannelEvent,
   MeaWalletPlugin,
 } from '../../../platform/native_channels/mea_wallet_plugin';
-import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import type { Account } from '../../../storage/records/account';
 import type { Device } from '../../../storage/records/device';
 import { EDeviceType } from '../../../storage/records/e_device_type';
@@ -234,6 +233,8 @@ export class MeaWalletBridge {
 
   /** Sets each card's wallet from the stored wallet whose virtual card has the card's number. */
   async mapAndUpdateMeaCards(cards: MeaDigitizedCard[]): Promise<MeaDigitizedCard[]> {
+    // The wallet table's code loads when the SDK first hands over cards, not with the app.
+    const { AccountsProvider } = await import('../../../storage/database/providers/accounts_provider');
     this.wallets = await AccountsProvider.db.fetchAccounts();
     const maps = this.wallets.flatMap((wallet) =>
       (wallet.devices ?? [])

@@ -10,7 +10,7 @@ import {
   type TextEditingController,
   type TextInputFormatter,
 } from '../../../components/inputs';
-import { TextFieldValidator } from '../../../components/validators/text_field_validator';
+import { validateMobileNumber } from '../../../components/validators/validate_mobile_number';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoOldIcons } from '../../../design/icons';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
@@ -45,7 +45,6 @@ const leadingZeros: TextInputFormatter = {
   formatEditUpdate: (_oldValue, newValue) =>
     /^0+/.test(newValue.text) ? TextEditingValue.of(newValue.text.replace(/^0+/, '')) : newValue,
 };
-const validator = new TextFieldValidator();
 
 /** The South African mobile number field: "+27" beside the 9 national digits, grouped "82 123 4567". */
 export function KivoMobileNumberInput({
@@ -132,7 +131,7 @@ export function KivoMobileNumberInput({
           onChanged={onChanged}
           onSaved={onSaved}
           validator={(text) => {
-            const error = validator.validateMobileNumberField(text ?? '', { length: maxLength });
+            const error = validateMobileNumber(text, maxLength);
             setHasError(error !== undefined);
             return error;
           }}

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { errorEnvelope, requireJsonBody, requireKeysInOrder, requireText, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -8,6 +8,7 @@ import { chargePayer, planChangePayer } from './subscription_payments';
 import { findProduct, productJson, SUCCESS, simJson } from './subscription_json';
 
 const mobile = sandboxUrl(SandboxHosts.mobileSubscriptions);
+const UNAVAILABLE = 'The mobile network is unavailable right now.';
 type Resolver = Parameters<typeof customerCall>[0];
 
 function route(method: 'get' | 'post' | 'put', path: string, resolve: Resolver) {
@@ -15,7 +16,7 @@ function route(method: 'get' | 'post' | 'put', path: string, resolve: Resolver) 
 }
 
 function sims(world: SandboxMobileWorld, generation: 1 | 2): Response {
-  if (world.sims.length === 0) return errorEnvelope(404, 404, 'No SIMs found.');
+  if (world.sims.length === 0 && !world.emptySimListAnswered) return errorEnvelope(404, 404, 'No SIMs found.');
   const subscriptionOf = (id: string | undefined) => world.subscriptions.find((entry) => entry.id === id);
   return HttpResponse.json({
     response: SUCCESS,
@@ -25,10 +26,13 @@ function sims(world: SandboxMobileWorld, generation: 1 | 2): Response {
 
 /** The first generation answers the list itself, the second an object holding it. */
 function balances(generation: 1 | 2): Resolver {
-  return ({ request, world }) => {
+  return async ({ request, world }) => {
     const query = new URL(request.url).searchParams;
     if ([...query.keys()].join() !== 'msisdn') throw new SandboxRequestError(400, 400, 'msisdn is the one query.');
-    const found = world.balances[query.get('msisdn') ?? ''];
+    if (world.balanceDelayMs) await delay(world.balanceDelayMs);
+    const msisdn = query.get('msisdn') ?? '';
+    if (world.failingBalances?.includes(msisdn)) return errorEnvelope(503, 503, UNAVAILABLE);
+    const found = world.balances[msisdn];
     if (!found) return errorEnvelope(404, 404, 'This number is not a SIM of the customer.');
     const list = found.map(({ type, amount, unit }) => ({ type, amount, unit }));
     return HttpResponse.json({ response: SUCCESS, data: generation === 1 ? list : { balances: list } });
@@ -49,6 +53,7 @@ export const mvnoHandlers = [
   ...route('get', 'v2/mvno/sims/balance', balances(2)),
   ...route('get', 'v1/mvno/sims/sync', ({ request, world }) => {
     requireNoQuery(request);
+    if (world.syncFails) return errorEnvelope(503, 503, UNAVAILABLE);
     world.syncs += 1;
     return HttpResponse.json({ response: { code: 0, desc: 'SIMs synced.' } });
   }),

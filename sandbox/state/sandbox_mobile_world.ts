@@ -33,7 +33,8 @@ export interface SandboxSubscription {
 export interface SandboxSim {
   readonly simId: string;
   readonly orderId: string;
-  readonly msisdn: string;
+  /** None for a SIM not yet given a number. */
+  readonly msisdn: string | null;
   name: string;
   readonly esim: boolean;
   /** The subscription the SIM's plan is, when it has one. */
@@ -71,6 +72,14 @@ export interface SandboxMobileWorld {
   sentInvoices: { readonly id: string; readonly email: string | null }[];
   cardCharges: SandboxCardCharge[];
   syncs: number;
+  /** Scenario: the SIM sync answers the service-unavailable envelope. */
+  syncFails?: boolean;
+  /** Scenario: without SIMs the list answers success with none, instead of not found. */
+  emptySimListAnswered?: boolean;
+  /** Scenario: balance answers wait this long. */
+  balanceDelayMs?: number;
+  /** Scenario: the balances of these numbers answer the service-unavailable envelope. */
+  failingBalances?: readonly string[];
   /** Scenario: every call answers a refused envelope with this description (none when null). */
   refusal?: { readonly desc: string | null };
 }

@@ -155,6 +155,17 @@ describe('KivoMobileBloc SIM list and balances', () => {
     expect(listRequests(sentPaths(sent))).toHaveLength(1);
   });
 
+  it('lists each SIM once when two balance loads overlap', async () => {
+    fakeClock();
+    const { bloc } = await mobileTestBed({ scenarios: ['slow-sim-balances'] });
+    await bloc.init();
+    await vi.waitFor(() => expect(bloc.linkedSimsState.isLoaded).toBe(true));
+    void bloc.loadBalances();
+    await vi.advanceTimersByTimeAsync(6000);
+    await simsLoaded(bloc);
+    expect(bloc.simBalancesState.data.map((entry) => entry.sim.simId)).toEqual(['sim-1', 'sim-2']);
+  });
+
   it('ends with the second SIM’s balances when another is chosen before the first one’s arrive', async () => {
     fakeClock();
     const { bloc } = await mobileTestBed({ scenarios: ['slow-sim-balances'] });

@@ -28,6 +28,8 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas } from './services/physical_card_handlers';
+import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
+import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -389,6 +391,32 @@ const scenarios = {
   'banks-refused': () => refuseEftCall('banks'),
   /** The utilities service refuses the account-type list. */
   'account-types-refused': () => refuseEftCall('account-types'),
+  /** The demo customer has three SIMs, on both generations of the SIM list. */
+  'three-sims': () => linkSandboxSims(demoMobileWorld(), 3),
+  /** The demo customer has four SIMs. */
+  'four-sims': () => linkSandboxSims(demoMobileWorld(), 4),
+  /** The demo customer has twelve SIMs, more than the mobile home counts. */
+  'twelve-sims': () => linkSandboxSims(demoMobileWorld(), 12),
+  /** The demo customer also has a SIM without a number. */
+  'sim-without-number': () => void linkSandboxSimWithoutNumber(demoMobileWorld()),
+  /** SIM balances answer after two seconds. */
+  'slow-sim-balances': () => {
+    demoMobileWorld().balanceDelayMs = 2000;
+  },
+  /** The balances of the demo customer's second SIM answer the service-unavailable envelope. */
+  'sim-balance-fails': () => {
+    demoMobileWorld().failingBalances = ['27710000002'];
+  },
+  /** The SIM sync answers the service-unavailable envelope. */
+  'sim-sync-fails': () => {
+    demoMobileWorld().syncFails = true;
+  },
+  /** The demo customer has no SIM, and the SIM list answers success with none. */
+  'empty-sim-list': () => {
+    const world = demoMobileWorld();
+    world.sims = [];
+    world.emptySimListAnswered = true;
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;
@@ -398,6 +426,10 @@ function mainPhysicalCard(): SandboxCard {
   const physical = primary?.cards?.find((entry) => entry.type === 'physical');
   if (!physical) throw new Error('The sandbox has no primary wallet with a physical card.');
   return physical;
+}
+
+function demoMobileWorld(): SandboxMobileWorld {
+  return mobileWorld(sandboxState().customers[0]);
 }
 
 function setConfigItem(name: string, value: string): void {

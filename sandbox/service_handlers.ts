@@ -69,6 +69,11 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     hosts: [hosts.mobileSubscriptions],
     load: async () => (await import('./services/mobile_subscription_handlers')).mobileSubscriptionHandlers,
   },
+  { hosts: [hosts.mobileSubscriptions], load: async () => (await import('./services/mvno_handlers')).mvnoHandlers },
+  {
+    hosts: [hosts.subscriptions],
+    load: async () => (await import('./services/subscription_handlers')).subscriptionHandlers,
+  },
   {
     hosts: [hosts.secure],
     load: async () => (await import('./services/card_purchase_handlers')).cardPurchaseHandlers,

@@ -22,6 +22,8 @@ export const HEAVY_LIBRARIES = [
   { name: 'the analytics SDK', packages: ['mixpanel-browser'] },
   // Home's balances need it; the welcome and the screens it leads to do not.
   { name: 'exact decimals', packages: ['decimal.js'], paths: ['start'] },
+  // Dates with month and day names, for home and the history; the welcome and the screens it leads to write none.
+  { name: 'the date library', packages: ['date-fns'], paths: ['start'] },
 ];
 
 /** The app that takes over the page after either first screen. */

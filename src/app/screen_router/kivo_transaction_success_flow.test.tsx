@@ -107,14 +107,16 @@ describe('the generic success screen', () => {
     await vi.waitFor(() => expect(wallets.length).toBeGreaterThan(0));
   });
 
-  it('takes an airtime purchase on the Kivo Mobile network back to a fresh mobile tab', async () => {
+  it('takes an airtime purchase on the Kivo Mobile network back to a fresh mobile tab, its SIMs reloaded', async () => {
     const spies = exitSpies();
+    const simLists = recordRequests(/\/mvno\/users\/sims$/);
     const navigator = open(success({ payload: mnoPayment({ provider: { name: 'Kivo Mobile' } }) }));
     await userEvent.click(await screen.findByRole('button', { name: 'Done' }, { timeout: 5000 }));
     expect(spies.init).toHaveBeenCalledWith({ hard: true });
     expect(spies.goToKivoMobile).toHaveBeenCalledOnce();
     expect(spies.gotoHome).not.toHaveBeenCalled();
     expect(names(navigator)).toEqual(['/']);
+    await vi.waitFor(() => expect(simLists).toHaveLength(1));
   });
 
   it('reloads a lite-only customer’s card transactions instead of the wallets', async () => {

@@ -73,7 +73,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   // session's wallets.
   home: [Routes.home, Routes.tapToPayPayment, Routes.cards, Routes.virtualCardSettings],
   messaging: [Routes.takeOver, Routes.notifications],
-  mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding],
+  mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding, Routes.kivoPortSplash],
   profile: [
     Routes.profileDetails,
     Routes.depositSalary,

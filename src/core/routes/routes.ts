@@ -150,6 +150,7 @@ export const Routes = {
   // Mobile and subscriptions.
   orderSimLanding: routeName('/order-sim-landing-route'),
   kivoMobileWeb: routeName<Argument['kivoMobileWeb']>('/kivo-mobile-web-route'),
+  kivoPortSplash: routeName('/kivo-port-splash'),
   subscriptionsLanding: routeName('/subscriptions-landing-route'),
   subscriptions: routeName('/subscriptions'),
   subscriptionSimSelection: routeName('/subscription-sim-selection-route'),

@@ -13,6 +13,7 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.kivoMobileWeb, 'KivoMobileWebView'),
     pendingRoute(Routes.orderSimLanding, 'OrderSimLandingScreen'),
+    pendingRoute(Routes.kivoPortSplash, 'KivoPortSplashScreen'),
   ],
 });
 

@@ -14,3 +14,5 @@ export { SpinWinAvailabilityCard } from './widgets/spin_win_availability_card';
 export { EBalanceType } from './models/e_balance_type';
 export { SimBalance } from './models/sim_balance';
 export { sortedSimBalances } from './models/sorted_sim_balances';
+export { SimBalancePayload } from './models/sim_balance_payload';
+export { SimBalanceResponse } from './models/sim_balance_response';

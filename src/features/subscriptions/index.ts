@@ -34,3 +34,14 @@ export {
   SubscriptionPaymentPlan,
   type SubscriptionPaymentPlanFields,
 } from '../../storage/records/subscription_payment_plan';
+export { SimLabelPayload } from './models/mobile/sim_label_payload';
+export { SimLabelResponse } from './models/mobile/sim_label_response';
+export { ChangeMyPlanPayload } from './models/payloads/change_my_plan_payload';
+export { EUpdateType } from './models/payloads/e_update_type';
+export { InvoicePayload } from './models/payloads/invoice_payload';
+export { ResendInvoicePayload } from './models/payloads/resend_invoice_payload';
+export { SubscriptionsActivationPayload } from './models/payloads/subscriptions_activation_payload';
+export { SubscriptionsUpdateMetaDataPayload } from './models/payloads/subscriptions_update_meta_data_payload';
+export { SubscriptionsUpdatePayload } from './models/payloads/subscriptions_update_payload';
+export { MVNOService } from './services/mvno_service';
+export { SubscriptionService } from './services/subscription_service';

@@ -1,3 +1,8 @@
+import { expect } from 'vitest';
+import { sandboxMobileWorld, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
+import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
+import { recordRequests } from '../../network/network_test_bed';
+import { enableFlags } from '../../telemetry/telemetry_test_bed';
 import {
   subscriptionPaymentMethodJson,
   subscriptionPlanJson,
@@ -77,4 +82,44 @@ export function mobileOfferJson(fields: Record<string, unknown> = {}): Record<st
     requirements: [{ key: 'id_number', type: 'text', required: true }],
     ...fields,
   };
+}
+
+/** Tests only: one service call as a table row: what it sends, what its record reads, how its refusal reads. */
+export interface ServiceCallCase {
+  readonly name: string;
+  readonly flags?: readonly string[];
+  readonly call: () => Promise<unknown>;
+  readonly method: string;
+  readonly path: string;
+  readonly query?: string;
+  readonly body?: unknown;
+  /** What the answer's record holds. */
+  readonly read: (reply: never) => unknown;
+  readonly expected: unknown;
+  /** The refusal falls back to the general text when the envelope has no description. */
+  readonly generic: boolean;
+}
+
+/** Tests only: runs the call with its flags and checks the last request sent to `host` and the record read. */
+export async function expectSentAndRead(entry: ServiceCallCase, host: string): Promise<void> {
+  enableFlags(...(entry.flags ?? []));
+  const sent = recordRequests(host);
+  const reply = await entry.call();
+  const request = sent.at(-1);
+  if (!request) throw new Error('Nothing was sent.');
+  const url = new URL(request.url);
+  expect([request.method, url.pathname, url.search]).toEqual([entry.method, entry.path, entry.query ?? '']);
+  const text = await request.text();
+  expect(text === '' ? undefined : JSON.parse(text)).toEqual(entry.body);
+  expect(entry.read(reply as never)).toEqual(entry.expected);
+}
+
+/** Tests only: the call under a refused envelope with a description, then without one. */
+export async function expectRefusals(entry: ServiceCallCase, customer: SandboxCustomer): Promise<void> {
+  enableFlags(...(entry.flags ?? []));
+  const world = sandboxMobileWorld(customer);
+  world.refusal = { desc: 'The service is resting.' };
+  await expect(entry.call()).rejects.toMatchObject({ message: 'The service is resting.' });
+  world.refusal = { desc: null };
+  await expect(entry.call()).rejects.toMatchObject({ message: entry.generic ? GENERAL_FAILURE_TEXT : '' });
 }

@@ -65,3 +65,6 @@ export { paymentConfirmationArgument } from './models/payment_argument_kinds';
 export type { PaymentConfirmationScreenArguments } from './models/payment_confirmation_screen_arguments';
 export { PaymentSummary } from './screens/confirmation/payment_summary';
 export { _updateRecentList } from './screens/confirmation/update_recent_list';
+export { SubscriptionDetailsPayload } from './models/secure_payment/subscription_details_payload';
+export { SubscriptionDetailsResponse } from './models/secure_payment/subscription_details_response';
+export { SubscriptionDetailsService } from './services/subscription_details_service';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { walletJson, sandboxState } from '../../../../sandbox/sandbox_test_bed';
+import { sandboxMobileWorld, sandboxState, walletJson } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
@@ -106,5 +106,13 @@ describe('the first home load', () => {
     );
     expect(first).toBeGreaterThanOrEqual(0);
     for (const other of others) expect(other).toBeGreaterThan(first);
+  });
+
+  it('has the SIMs synced by the mobile network before it first asks for the SIM list', async () => {
+    const syncsWhenListed: number[] = [];
+    recordRequests(/\/mvno\/users\/sims$/, () => syncsWhenListed.push(sandboxMobileWorld(customer()).syncs));
+    await openHome();
+    await waitFor(() => expect(syncsWhenListed).toHaveLength(1));
+    expect(syncsWhenListed).toEqual([1]);
   });
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { NumericDateText } from '../../../core/formats/numeric_date_text';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EventServiceUtils } from '../../event_service/event_service_utils';
@@ -8,14 +8,14 @@ import { ESignIn } from './e_sign_in';
 
 /** The local date and time in ISO-8601 form, without an offset: "2024-03-07T14:05:09.120". */
 function localDateTimeText(date: Date = new Date()): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return NumericDateText.localDateTime(date);
 }
 
 /** Dates as the people properties carry them. */
 class DateHelper {
   /** Today in local time as "yyyy/MM/dd", for example 2024/03/07. */
   static get formattedDate(): string {
-    return format(new Date(), 'yyyy/MM/dd');
+    return NumericDateText.slashedDate(new Date());
   }
 }
 

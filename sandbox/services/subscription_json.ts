@@ -1,0 +1,87 @@
+import {
+  SANDBOX_SUBSCRIPTION_PRODUCTS,
+  type SandboxInvoice,
+  type SandboxProduct,
+  type SandboxSim,
+  type SandboxSubscription,
+} from '../state/sandbox_mobile_world';
+
+export const SUCCESS = { code: 0, desc: 'Success' } as const;
+
+export function productJson(product: SandboxProduct): Record<string, unknown> {
+  return {
+    id: product.id,
+    name: product.name,
+    short_name: product.name.split(' ').at(-1),
+    short_description: 'Data;Voice;Airtime',
+    long_description: `${product.name}, billed every month.`,
+    platform: product.platform,
+    logo_url: `https://cdn.kivo.test/${product.id}.svg`,
+    image_url: `https://cdn.kivo.test/${product.id}.png`,
+    payment_plan: product.plans.map((plan) => ({
+      id: plan.id,
+      price: plan.price,
+      recurrence: plan.recurrence,
+      recurrence_alias: 'Month',
+    })),
+  };
+}
+
+export function findProduct(id: unknown): SandboxProduct | undefined {
+  return SANDBOX_SUBSCRIPTION_PRODUCTS.find((product) => product.id === id);
+}
+
+export function subscriptionJson(subscription: SandboxSubscription): Record<string, unknown> {
+  const product = findProduct(subscription.productId);
+  const plan = product?.plans.find((entry) => entry.id === subscription.planId);
+  return {
+    id: subscription.id,
+    status: subscription.status,
+    next_billing_date: '2025-08-01',
+    activation_date: '2025-06-01',
+    product: product ? productJson(product) : null,
+    payment_plan: plan ? { id: plan.id, price: plan.price, recurrence: plan.recurrence } : null,
+    payment_method: {
+      type: subscription.paymentMethod,
+      description: subscription.payFromName ?? '',
+      id: subscription.payFromId,
+      name: subscription.payFromName ?? '',
+    },
+    credit_card_id: subscription.paymentMethod === 'CREDIT_CARD' ? subscription.payFromId : null,
+    manageable: !subscription.external,
+  };
+}
+
+export function invoiceJson(invoice: SandboxInvoice, subscription: SandboxSubscription | undefined) {
+  return {
+    id: invoice.id,
+    amount: invoice.amount,
+    date_issued: invoice.dateIssued,
+    subscription_name: (subscription && findProduct(subscription.productId)?.name) ?? '',
+    logo_url: `https://cdn.kivo.test/${subscription?.productId ?? 'invoice'}.svg`,
+    status: invoice.status,
+    payment_reference: `REF-${invoice.id}`,
+  };
+}
+
+/** A SIM of the first generation carries its subscription as one object, of the second as a list. */
+export function simJson(
+  sim: SandboxSim,
+  subscription: SandboxSubscription | undefined,
+  generation: 1 | 2,
+): Record<string, unknown> {
+  const held = subscription ? subscriptionJson(subscription) : undefined;
+  return {
+    sim_id: sim.simId,
+    state: 'ACTIVE',
+    msisdn: sim.msisdn,
+    esim: sim.esim,
+    iccid: `89270000000000${sim.simId.replace(/\D/g, '').padStart(5, '0')}`,
+    sim_order_id: sim.orderId,
+    sim_name: sim.name,
+    activated_at: '2025-06-01T10:00:00Z',
+    created_at: '2025-05-30T09:00:00Z',
+    updated_at: '2025-06-02T08:00:00Z',
+    subscription: generation === 1 ? (held ?? null) : held ? [held] : [],
+  };
+}

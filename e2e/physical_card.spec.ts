@@ -156,10 +156,13 @@ test.describe('a physical card replaced, linked and tracked', () => {
     const steps = page.getByRole('list', { name: 'Delivery steps' }).getByRole('listitem');
     for (const dot of await orderedCardDots(page)) {
       await dot.click();
+      // Track Order belongs to the card shown once the carousel has come to it.
+      await expect(dot).toHaveAttribute('aria-current', 'true');
       await page.getByRole('button', { name: /Track Order/ }).click();
       await expect(steps.first()).toBeVisible({ timeout: 10_000 });
       if ((await steps.count()) === 3) break;
       await page.getByRole('button', { name: 'Close' }).click();
+      await expect(steps).toHaveCount(0);
     }
     await expect(steps).toHaveCount(3);
     await expect(steps.first()).toContainText('Out for delivery');

@@ -16,6 +16,8 @@ export interface CheckedReplyOptions<T = EnvelopedReply> {
   readonly refusing?: (reply: T) => boolean;
   /** The failure is the envelope itself (an empty one when there is none), not an `HttpResponseException`. */
   readonly failingWithEnvelope?: boolean;
+  /** The failure's text is the envelope's description as it came, empty when there is none: no general text. */
+  readonly bareDescription?: boolean;
 }
 
 /** Whether `checkedReply` lets the reply through with these options. */
@@ -44,6 +46,7 @@ export function checkedReply<T extends EnvelopedReply>(
   if (reply && isAccepted(reply, options)) return reply as Checked<T>;
   const envelope = reply?.response ?? undefined;
   if (options.failingWithEnvelope) throw envelope ?? ApiResponse.fromJson(undefined);
+  if (options.bareDescription) throw new HttpResponseException(envelope, undefined, envelope?.desc ?? '');
   throw new HttpResponseException(envelope);
 }
 

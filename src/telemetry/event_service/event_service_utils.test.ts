@@ -212,9 +212,9 @@ describe('EventServiceUtils off the frame', () => {
     const idle = vi.fn();
     vi.stubGlobal('requestIdleCallback', idle);
     const requests = recordRequests('v2/events');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mirror().track('First');
     mirror().track('Second');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
     expect(requests).toHaveLength(0);

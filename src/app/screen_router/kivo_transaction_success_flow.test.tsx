@@ -202,7 +202,10 @@ describe('the category of a paid transaction', () => {
   ])('offers no picker for %s', async (_, category) => {
     open(success({ category }));
     await screen.findByRole('button', { name: 'Done' }, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The picker would show once the categories are in.
+    const categories = () => Router.state.read('categoriesBloc') as { categories: readonly unknown[] };
+    await vi.waitFor(() => expect(categories().categories.length).toBeGreaterThan(0));
+    await act(async () => {});
     expect(screen.queryByText('Category')).toBeNull();
   });
 

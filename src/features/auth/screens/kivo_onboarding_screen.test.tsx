@@ -16,6 +16,7 @@ import {
   RoutePreloader,
   type NavigatorState,
 } from '../../../platform/navigator';
+import { idleAfterNextPaint } from '../../../platform/after_next_paint';
 import { BlocProvider } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
@@ -102,7 +103,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     try {
       const navigator = renderApp();
       // Drawn, and the page idle, but its pictures are still to come: the next screens wait.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => idleAfterNextPaint());
       expect(preload).not.toHaveBeenCalled();
       ConfigReady.markReady();
       await waitFor(() => expect(bars()).toHaveLength(3));

@@ -85,8 +85,10 @@ describe('InAppMessageScreen', () => {
     expect(JSON.stringify(posted.mock.calls)).not.toContain('Offer');
     send({ channel: 'ready' });
     send({ channel: 'ready' });
+    // The page's height, sent after both, is taken after the app has answered them.
+    send({ channel: 'Print', value: '250' });
+    await waitFor(() => expect(box().style.height).toBe('250px'));
     await waitFor(() => expect(received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(received).toEqual([{ html: '<p>Offer</p>' }]);
   });
 

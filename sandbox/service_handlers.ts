@@ -135,4 +135,8 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.user], load: async () => (await import('./services/contact_handlers')).contactHandlers },
   { hosts: [hosts.places], load: async () => (await import('./services/places_handlers')).placesHandlers },
   { hosts: [hosts.inAppMessages], load: async () => (await import('./services/in_app_handlers')).inAppHandlers },
+  {
+    hosts: [hosts.crossBorder],
+    load: async () => (await import('./services/cross_border_handlers')).crossBorderHandlers,
+  },
 ];

@@ -28,7 +28,7 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas } from './services/physical_card_handlers';
-import { timeOutCrossBorderTransfers } from './state/cross_border_world';
+import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 
@@ -318,8 +318,8 @@ const scenarios = {
   'bill-payment-times-out': () => timeOutBillPayments(),
   /** Every purchase abroad is booked and paid, and then answered with a gateway time-out. */
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
-  /** Cross-border transfers are booked and paid, and then answered with a gateway time-out. */
-  'cross-border-transfer-times-out': () => timeOutCrossBorderTransfers(),
+  /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
+  'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */

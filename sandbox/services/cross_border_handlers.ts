@@ -142,7 +142,10 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
   if (!(photo instanceof File) || /[/\\]/.test(photo.name)) {
     throw new SandboxRequestError(400, 400, 'The form needs the photo as "idfile", under a plain file name.');
   }
-  if (photo.size === 0) return refusal(1, 'Failed', ['The photo could not be read.']);
+  // The upload answer lists its errors as plain texts.
+  if (photo.size === 0) {
+    return HttpResponse.json({ response: { code: 1, desc: 'Failed' }, errors: ['The photo could not be read.'] });
+  }
   if (!account.documents.includes(kind)) account.documents.push(kind);
   return HttpResponse.json({ response: { code: 0, desc: 'Ok' }, errors: [] });
 }

@@ -229,15 +229,21 @@ function book(body: Record<string, unknown>, customer: SandboxCustomer, partner:
   return dataAnswer({ transaction_id: id, state: 'PENDING' });
 }
 
-/** A transfer runs once per idempotency key; the scenario books it and then times the answer out. */
+/**
+ * A transfer runs once per idempotency key: a repeat of the key answers the first answer. Under the scenario the
+ * first answer of a booked transfer is lost to a gateway time-out, and its repeat gets that first answer.
+ */
 export async function transferAnswer(
   request: Request,
   customer: SandboxCustomer,
   partner: SandboxRemittancePartner,
 ): Promise<Response> {
   const body = await requireJsonBody(request, []);
+  const quote = crossBorderWorld().quotes.get(String(body.quotation_reference));
+  const bookedBefore = quote?.booked ?? false;
   const answer = await idempotentAnswer(request, customer, () => book(body, customer, partner));
-  if (!crossBorderWorld().transfersTimeOut || !answer.ok) return answer;
-  const booked = ((await answer.clone().json()) as { response?: { code?: unknown } }).response?.code === 0;
-  return booked ? errorEnvelope(504, 504, 'The gateway timed out.') : answer;
+  const world = crossBorderWorld();
+  if (bookedBefore || !quote?.booked || world.timeOutsLeft === 0) return answer;
+  world.timeOutsLeft -= 1;
+  return errorEnvelope(504, 504, 'The gateway timed out.');
 }

@@ -66,8 +66,8 @@ interface CrossBorderWorld {
   readonly accounts: Map<string, SandboxPartnerAccount[]>;
   readonly quotes: Map<string, SandboxQuote>;
   nextId: number;
-  /** Scenario: transfers are booked, and then their answer times out at the gateway. */
-  transfersTimeOut: boolean;
+  /** Scenario: how many of the next booked transfers are answered with a gateway time-out. */
+  timeOutsLeft: number;
 }
 
 const worlds = new WeakMap<SandboxState, CrossBorderWorld>();
@@ -87,7 +87,7 @@ export function crossBorderWorld(): CrossBorderWorld {
   const state = sandboxState();
   let found = worlds.get(state);
   if (!found) {
-    found = { accounts: seedAccounts(state), quotes: new Map(), nextId: 8901, transfersTimeOut: false };
+    found = { accounts: seedAccounts(state), quotes: new Map(), nextId: 8901, timeOutsLeft: 0 };
     worlds.set(state, found);
   }
   return found;
@@ -106,7 +106,7 @@ export function nextCrossBorderId(): number {
   return crossBorderWorld().nextId++;
 }
 
-/** Scenario: cross-border transfers are booked, then answered with a gateway time-out. */
-export function timeOutCrossBorderTransfers(): void {
-  crossBorderWorld().transfersTimeOut = true;
+/** Scenario: the next cross-border transfer is booked, then answered with a gateway time-out. */
+export function timeOutNextCrossBorderTransfer(): void {
+  crossBorderWorld().timeOutsLeft += 1;
 }

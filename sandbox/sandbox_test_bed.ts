@@ -54,6 +54,11 @@ export { installPhoneBookHook } from './phone_book_hook';
 export { walletJson } from './services/bank_handlers';
 export { refuseEftCall } from './services/beneficiary_handlers';
 export { decideCardLink, SandboxTestCards } from './services/card_links';
+export { REGISTRATION_KEYS as CROSS_BORDER_REGISTRATION_KEYS } from './services/cross_border_handlers';
+export {
+  QUOTATION_KEYS as CROSS_BORDER_QUOTATION_KEYS,
+  TRANSFER_KEYS as CROSS_BORDER_TRANSFER_KEYS,
+} from './services/cross_border_transfers';
 export {
   decideCardPurchase,
   holdCardPurchase,

@@ -6,7 +6,7 @@ import { ApiGatewayTimeOutException } from '../../../network/exceptions/api_gate
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { User } from '../../../storage/user/user';
-import { TransactionDetailsPayload, TransactionDetailsService } from '../../transactions';
+import { TransactionDetailsBloc } from '../../transactions';
 import {
   flowToQuote,
   flowWith,
@@ -336,14 +336,17 @@ describe('transfer', () => {
     await CrossBorderService.createTransaction(new CrossBorderTransactionPayload(flow));
     const [booked] = transfers();
     const seeded = transfers().find((entry) => entry.crossBorder === undefined)!;
-    for (const [entry, sentAmount] of [
-      [booked, 100000],
-      [seeded, seeded.amount],
-    ] as const) {
-      const reply = await TransactionDetailsService.getTransactionDetails(new TransactionDetailsPayload(entry.id));
-      expect(reply.transactionDetails?.metadata?.sentAmount).toBe(sentAmount);
-    }
-    expect(booked.crossBorder?.sent_amount).toBe('100000');
+    expect([typeof booked.crossBorder?.sent_amount, typeof seeded.amount]).toEqual(['string', 'number']);
+    const opened = async (id: number) => {
+      const bloc = new TransactionDetailsBloc();
+      await bloc.getTransactionDetails(id);
+      expect(bloc.transactionDetailsResponse.isLoaded).toBe(true);
+      return bloc.transactionDetails!;
+    };
+    const bookedDetails = await opened(booked.id);
+    expect(bookedDetails.metadata?.sentAmount).toBe(100000);
+    expect(bookedDetails.getDisplayTable(l10n, [])[0].get('Send amount')).toBe('R1,000.00');
+    expect((await opened(seeded.id)).metadata?.sentAmount).toBe(seeded.amount);
   });
 });
 

@@ -7,16 +7,11 @@ import { HttpResponseException } from '../../../network/exceptions/http_response
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { User } from '../../../storage/user/user';
 import { TransactionDetailsBloc } from '../../transactions';
-import {
-  flowToQuote,
-  flowWith,
-  identifiedUser,
-  partnerNamed,
-  quotedFlow,
-  type CrossBorderFlowState,
-} from '../cross_border_test_bed';
+import { flowToQuote, flowWith, identifiedUser, partnerNamed, quotedFlow } from '../cross_border_test_bed';
 import { EDocumentType } from '../models/cross_border_enums/e_document_type';
 import { CrossBorderDocumentPayload } from '../models/payloads/cross_border_document_payload';
+import { CrossBorderPayOutOptionsPayload } from '../models/payloads/cross_border_pay_out_options_payload';
+import { CrossBorderPayOutPartnerCurrenciesPayload } from '../models/payloads/cross_border_pay_out_partner_currencies_payload';
 import { CrossBorderPayOutPartnersPayload } from '../models/payloads/cross_border_pay_out_partners_payload';
 import { CrossBorderRequestQuotePayload } from '../models/payloads/cross_border_request_quote_payload';
 import { CrossBorderSupportedCountriesPayload } from '../models/payloads/cross_border_supported_countries_payload';
@@ -24,6 +19,8 @@ import { CrossBorderTransactionPayload } from '../models/payloads/cross_border_t
 import { CrossBorderUserPayLoad } from '../models/payloads/cross_border_user_pay_load';
 import type { CrossBorderProvider } from '../models/cross_border_provider';
 import { CrossBorderPaymentMethod } from '../models/cross_border_payment_method';
+import { CrossBorderPaymentPartner } from '../models/cross_border_payment_partner';
+import { CrossBorderCountry } from '../../../storage/records/cross_border_country';
 import { CrossBorderService } from './cross_border_service';
 
 let customer: SandboxCustomer;
@@ -164,14 +161,33 @@ describe('destinations and payout choices', () => {
     ],
     [
       'the payout partners of a method not available now',
-      async () =>
-        CrossBorderService.getPaymentPartners(
-          new CrossBorderPayOutPartnersPayload(await partnerNamed('Sunbird Remit'), {
-            ...flowWith(await partnerNamed('Sunbird Remit')).transaction,
-            paymentMethod: new CrossBorderPaymentMethod(512, 'Home delivery', 'HOME_DELIVERY'),
-          } as CrossBorderFlowState['transaction']),
-        ),
+      async () => {
+        const flow = flowWith(await partnerNamed('Sunbird Remit'));
+        flow.transaction.paymentMethod = new CrossBorderPaymentMethod(512, 'Home delivery', 'HOME_DELIVERY');
+        return CrossBorderService.getPaymentPartners(
+          new CrossBorderPayOutPartnersPayload(flow.selectedCrossBorderPartner, flow.transaction),
+        );
+      },
       'Home delivery is not available right now.',
+    ],
+    [
+      'the payout options of a partner the customer is not registered with',
+      async () =>
+        CrossBorderService.getPaymentMethods(
+          new CrossBorderPayOutOptionsPayload(await partnerNamed('Kora Money'), new CrossBorderCountry({ id: 265 })),
+        ),
+      'Register with this partner first.',
+    ],
+    [
+      'the currencies of a partner the customer is not registered with',
+      async () => {
+        const flow = flowWith(await partnerNamed('Limpopo Send'));
+        flow.transaction.paymentPartner = new CrossBorderPaymentPartner(601, 'Airtel Money');
+        return CrossBorderService.getPaymentPartnerCurrencies(
+          new CrossBorderPayOutPartnerCurrenciesPayload(flow.selectedCrossBorderPartner, flow.transaction),
+        );
+      },
+      'Register with this partner first.',
     ],
   ])('fails on a refused envelope: %s', async (_, call, text) => {
     expect((await failureOf(call())).message).toBe(text);

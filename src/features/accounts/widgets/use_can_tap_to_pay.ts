@@ -9,7 +9,11 @@ export function useCanTapToPay(): boolean {
     let current = true;
     void MeaWalletBridge.instance
       .isNfcAvailable()
-      .then((available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')));
+      .then(
+        (available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')),
+        // The bridge has recorded the failure; without an answer there is no tap to pay.
+        () => undefined,
+      );
     return () => {
       current = false;
     };

@@ -52,10 +52,7 @@ test('a failed tap payment stops the countdown and keeps the screen; a second on
   expect(await routeNames(page)).toEqual(['/home', TAP_ROUTE]);
   await expect(page.getByText(SUCCESS)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/mea-360x800-tap-to-pay-declined.png` });
-  // Checked with the rings at rest: while they spread, they pass under the countdown's text for a moment.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await expectCleanScreen(page, 'tap to pay declined');
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
 
   await page.getByRole('button', { name: 'cancel' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/home']);

@@ -220,6 +220,23 @@ export function sandboxReferrals(customer: SandboxCustomer): SandboxReferrals {
   return entry;
 }
 
+/** Scenario: the lite customer has entered a code, and the session is being prepared for the next 3 asks. */
+export function prepareLiteInviteeSession(): void {
+  const lite = sandboxState().customers.find((customer) => customer.msisdn === liteCustomer.msisdn);
+  if (!lite) throw new Error('The sandbox has no lite customer.');
+  const entry = sandboxReferrals(lite);
+  entry.inviteeSession = sandboxInviteeSession(lite, {
+    expiresInMs: 30 * DAY_MS,
+    referrer: sandboxState().customers[0],
+  });
+  entry.inviteeSessionPendingAnswers = 3;
+}
+
+/** Scenario: the demo customer's claims are still being processed for the next 16 asks. */
+export function keepDemoClaimProcessing(): void {
+  sandboxReferrals(sandboxState().customers[0]).claimPendingAnswers = 16;
+}
+
 function referralsOf(request: Request): { customer: SandboxCustomer; referrals: SandboxReferrals } {
   requireApiCredentials(request);
   const customer = requireSession(request);

@@ -23,11 +23,11 @@ import { invitationText, inviteReminderText } from './referral_share_texts';
 
 /** How long to wait before asking again for an invitee session that is still being prepared. */
 export const INVITEE_SESSION_RETRY_MS = 3000;
-/** Asks again for an invitee session still being prepared before the load gives up: about a minute. */
+/** How many more times an invitee session still being prepared is asked for before the load fails: a minute. */
 export const INVITEE_SESSION_RETRIES = 20;
 /** How long to wait before asking again about a claim that is still being processed. */
 export const REDEEM_RETRY_MS = 5000;
-/** Asks again about a claim still being processed before it fails: 16 requests in all. */
+/** How many more times a claim still being processed is asked about before it fails: 16 requests in all. */
 export const REDEEM_RETRIES = 15;
 
 const sum = (rewards: readonly ReferralSessionReward[]) =>

@@ -14,6 +14,7 @@ import { PhysicalCardOrderPayload } from '../models/physical_card_order_payload'
 import type { PhysicalCardOrderResponse } from '../models/physical_card_order_response';
 import type { Province } from '../models/province';
 import { CardService } from '../services/card_service';
+import { loadOrderProvinces } from './order_provinces';
 
 /** Working days an order takes to arrive. */
 const DELIVERY_WORKING_DAYS = 3;
@@ -124,16 +125,9 @@ export class CardOrderBloc extends ChangeNotifier {
 
   /** The provinces of the delivery area tree's first country, once; a failed load is tried again. */
   async fetchProvinces(): Promise<void> {
-    if (!this.provinces.isInitial && !this.provinces.isFailed) return;
-    this.provinces.loading();
-    this.notifyListeners();
-    try {
-      const countries = await CardService.fetchPhysicalCardOrderAddress();
-      this.provinces.loaded(countries[0]?.provinces ?? []);
-    } catch (error) {
-      this.provinces.failed({ errorMessage: errorText(error) });
+    if ((await loadOrderProvinces(this.provinces, () => this.notifyListeners())) && !this.isDisposed) {
+      this.notifyListeners();
     }
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Starts a fresh order, then quotes collection at a pickup point; never throws. */

@@ -8,7 +8,7 @@ import { TransactionFeesPayload } from '../../../network/services/fees/transacti
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
-import { CardService, type Province, type ThirdPartyCard } from '../../cards';
+import { loadOrderProvinces, type Province, type ThirdPartyCard } from '../../cards';
 import { EPhysicalOrderSimType } from '../models/order_sim/e_physical_order_sim_type';
 import { ESimOrderSimState } from '../models/order_sim/e_sim_order_sim_state';
 import { OrderSimPendingException } from '../models/order_sim/order_sim_pending_exception';
@@ -55,15 +55,7 @@ export class OrderSimBloc extends ChangeNotifier {
 
   /** The provinces of the delivery area tree's first country, once; a failed load is tried again. */
   async fetchProvinces(): Promise<void> {
-    if (!this.provinces.isInitial && !this.provinces.isFailed) return;
-    this.provinces.loading();
-    try {
-      const countries = await CardService.fetchPhysicalCardOrderAddress();
-      this.provinces.loaded(countries[0]?.provinces ?? []);
-    } catch (error) {
-      this.provinces.failed({ errorMessage: errorText(error) });
-    }
-    if (!this.isDisposed) this.notifyListeners();
+    if ((await loadOrderProvinces(this.provinces)) && !this.isDisposed) this.notifyListeners();
   }
 
   /** The label, or the dropdown item's label, into the order's address; no choice leaves no province. */

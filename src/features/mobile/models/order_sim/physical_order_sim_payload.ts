@@ -57,7 +57,7 @@ export class PhysicalOrderSimPayload extends NetworkPayload<PhysicalOrderSimResp
     if (type === EPhysicalOrderSimType.delivery) {
       Object.assign(body, {
         address1: address.address1,
-        address2: address.address2 === null || address.address2 === '' ? address.address1 : address.address2,
+        address2: address.address2 === '' ? address.address1 : address.address2,
         suburb: address.suburb,
         city: address.city,
         country: address.country,

@@ -1,4 +1,4 @@
-import { sandboxMeaSdk } from './mea_sdk_hook';
+import { holdActiveMainCard, sandboxMeaSdk } from './mea_sdk_hook';
 import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
 import { inviteLeratoToSavings } from './services/share_wallet_handlers';
@@ -55,6 +55,8 @@ const scenarios = {
   'tap-to-pay-ready': () => {
     sandboxMeaSdk().ready();
   },
+  /** As "tap-to-pay-ready", with the Main wallet's virtual card already active for tap to pay. */
+  'tap-to-pay-active-card': () => holdActiveMainCard(),
   /** The reachability probe never answers. */
   unreachable: () => {
     sandboxState().internetReachable = false;

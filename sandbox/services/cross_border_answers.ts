@@ -76,7 +76,7 @@ export function partnerJson(customer: SandboxCustomer, partner: SandboxRemittanc
     status: 'ACTIVE',
     image: `https://content.sandbox.kivo.test/partners/${partner.id}.png`,
     terms_url: `https://content.sandbox.kivo.test/partners/${partner.id}/terms`,
-    license_number: `FSP-${partner.id.length}${partner.name.length}`,
+    license_number: `FSP-${partner.id.slice(4).toUpperCase()}`,
     license_description: `${partner.name} is an authorised financial services provider.`,
     message: '',
     partnerLimit: partner.limit === undefined ? null : { 'limit-type': 'DAILY', amount: partner.limit },

@@ -38,6 +38,7 @@ export { complianceCustomers } from './state/compliance_customers';
 export { dateInDays } from './state/date_in_days';
 export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 export { catalogueProducts } from './state/digital_product_catalogue';
+export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';

@@ -30,6 +30,7 @@ import {
 import { failCardOrderAreas } from './services/physical_card_handlers';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import { rewardsWorld } from './state/sandbox_rewards';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -416,6 +417,14 @@ const scenarios = {
     const world = demoMobileWorld();
     world.sims = [];
     world.emptySimListAnswered = true;
+  },
+  /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
+  'subscription-offers-fail-twice': () => {
+    demoMobileWorld().offerFailuresLeft = 2;
+  },
+  /** The demo customer never registered for airtime rewards. */
+  'rewards-unregistered': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
   },
 } as const satisfies Record<string, () => void>;
 

@@ -1,3 +1,6 @@
+import { applySandboxScenarios, SandboxHosts, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+import { RewardsBloc } from './blocs/rewards_bloc';
 import { InviteeSessionResponse } from './models/invitee_session_response';
 import { ReferralCampaignsResponse } from './models/referral_campaigns_response';
 import { ReferralOfferResponse } from './models/referral_offer_response';
@@ -136,4 +139,16 @@ export function referralsBlocWith({ offerDays, session, inviteeReward }: Referra
     bloc.inviteeSessionState.loaded(InviteeSessionResponse.fromJson(answer));
   }
   return bloc;
+}
+
+/**
+ * Tests only: the demo customer signed in to the sandbox with its `scenarios` applied, a new rewards holder, and
+ * the requests to the rewards service recorded.
+ */
+export async function rewardsTestBed(
+  scenarios: readonly string[] = [],
+): Promise<{ customer: SandboxCustomer; bloc: RewardsBloc; sent: Request[] }> {
+  const { customer } = await signInDemoCustomer();
+  applySandboxScenarios(scenarios);
+  return { customer, bloc: new RewardsBloc(), sent: recordRequests(SandboxHosts.rewards) };
 }

@@ -32,7 +32,10 @@ export const rewardsHandlers = [
           reward_recipient_wallet_id: customer.wallets[0]?.accountId ?? null,
           network_provider_id: profile.networkProviderId,
           network_provider_name: profile.networkProviderName,
-          reward_tier: { tier_name: `Airtime Reward - ${profile.tierShortName}`, tier_short_name: profile.tierShortName },
+          reward_tier: {
+            tier_name: `Airtime Reward - ${profile.tierShortName}`,
+            tier_short_name: profile.tierShortName,
+          },
           network_provider_brand_id: 'brand-kivomobile',
         },
       });

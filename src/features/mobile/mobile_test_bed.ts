@@ -1,9 +1,5 @@
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
-import {
-  sentPaths,
-  signInMobileCustomer,
-  type SignedInMobileCustomer,
-} from '../subscriptions/subscriptions_test_bed';
+import { sentPaths, signInMobileCustomer, type SignedInMobileCustomer } from '../subscriptions/subscriptions_test_bed';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 
 export { sentPaths, statusesOf } from '../subscriptions/subscriptions_test_bed';

@@ -1,6 +1,17 @@
+import {
+  applySandboxScenarios,
+  sandboxMobileWorld,
+  sandboxSimOrders,
+  SandboxHosts,
+  type SandboxCustomer,
+  type SandboxMobileWorld,
+  type SandboxSimOrder,
+} from '../../../sandbox/sandbox_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { sentPaths, signInMobileCustomer, type SignedInMobileCustomer } from '../subscriptions/subscriptions_test_bed';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
+import { OrderSimBloc } from './blocs/order_sim_bloc';
 
 export { sentPaths, statusesOf } from '../subscriptions/subscriptions_test_bed';
 
@@ -26,4 +37,32 @@ export function balanceRequests(sent: readonly Request[]): string[] {
   return sentPaths(sent)
     .filter((path) => path.includes('/sims/balance'))
     .map((path) => new URLSearchParams(path.split('?')[1]).get('msisdn') ?? '');
+}
+
+export interface OrderSimTestBed {
+  readonly customer: SandboxCustomer;
+  readonly world: SandboxMobileWorld;
+  readonly bloc: OrderSimBloc;
+  /** The SIM orders and status queries sent from now on. */
+  readonly sent: Request[];
+  /** When each of `sent` went out, by the clock of the test. */
+  readonly sentAt: number[];
+  /** The SIM orders the sandbox holds of the customer. */
+  readonly orders: () => readonly SandboxSimOrder[];
+}
+
+/**
+ * Tests only (Node): the demo customer signed in, the sandbox `scenarios` applied, a new SIM order holder, and its
+ * orders and status queries recorded with the time each was sent.
+ */
+export async function orderSimTestBed(options: { scenarios?: readonly string[] } = {}): Promise<OrderSimTestBed> {
+  const { customer } = await signInDemoCustomer();
+  applySandboxScenarios(options.scenarios ?? []);
+  const host = SandboxHosts.mobileSubscriptions.replaceAll('.', '\\.');
+  const sentAt: number[] = [];
+  const sent = recordRequests(new RegExp(`^https://${host}/+v1/mvno/(sims/order|users/orders/)`), () =>
+    sentAt.push(Date.now()),
+  );
+  const world = sandboxMobileWorld(customer);
+  return { customer, world, bloc: new OrderSimBloc(), sent, sentAt, orders: () => sandboxSimOrders(world).orders };
 }

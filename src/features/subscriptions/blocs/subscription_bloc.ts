@@ -240,12 +240,8 @@ export class SubscriptionBloc extends ChangeNotifier {
   /** Starts the free-tier item and the older catalogue once per session; returns at once. */
   init(): void {
     if (this.isInitialised) return;
-    try {
-      void this.getSubscriptionInfo({ tryLoadingAgain: false });
-      this.isInitialised = true;
-    } catch {
-      this.isInitialised = false;
-    }
+    void this.getSubscriptionInfo({ tryLoadingAgain: false });
+    this.isInitialised = true;
   }
 
   getSubscriptions(): Promise<void> {

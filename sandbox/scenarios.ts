@@ -38,6 +38,7 @@ import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_wor
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
+import { rewardsWorld } from './state/sandbox_rewards';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -443,6 +444,14 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
+  'subscription-offers-fail-twice': () => {
+    demoMobileWorld().offerFailuresLeft = 2;
+  },
+  /** The demo customer never registered for airtime rewards. */
+  'rewards-unregistered': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

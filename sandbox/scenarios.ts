@@ -8,7 +8,12 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { quoteCardTopUpsFeeInclusive, refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
+import {
+  quoteCardTopUpsFeeInclusive,
+  refuseFeeQuotes,
+  refuseSimOrderQuotes,
+  setCardDeliveryQuote,
+} from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
@@ -31,6 +36,7 @@ import { failCardOrderAreas } from './services/physical_card_handlers';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
+import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -424,6 +430,16 @@ const scenarios = {
   'referral-invitee-preparing': () => prepareLiteInviteeSession(),
   /** The demo customer's claim of referral rewards stays in processing for 16 asks. */
   'referral-claim-processing': () => keepDemoClaimProcessing(),
+  /** The mobile network refuses every SIM order with its description. */
+  'sim-order-refused': () => {
+    simOrders(demoMobileWorld()).refusal = SIM_ORDER_REFUSAL;
+  },
+  /** SIM orders are taken, and their status never becomes final. */
+  'sim-order-never-final': () => {
+    simOrders(demoMobileWorld()).neverFinal = true;
+  },
+  /** The SIM order's fee quote is refused. */
+  'sim-order-fee-fails': () => refuseSimOrderQuotes(),
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

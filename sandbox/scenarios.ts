@@ -1,4 +1,4 @@
-import { sandboxMeaSdk } from './mea_sdk_hook';
+import { holdActiveMainCard, sandboxMeaSdk } from './mea_sdk_hook';
 import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
 import { inviteLeratoToSavings } from './services/share_wallet_handlers';
@@ -8,7 +8,12 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { quoteCardTopUpsFeeInclusive, refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
+import {
+  quoteCardTopUpsFeeInclusive,
+  refuseFeeQuotes,
+  refuseSimOrderQuotes,
+  setCardDeliveryQuote,
+} from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
@@ -28,8 +33,12 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas } from './services/physical_card_handlers';
+import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
+import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
+import { rewardsWorld } from './state/sandbox_rewards';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -49,6 +58,8 @@ const scenarios = {
   'tap-to-pay-ready': () => {
     sandboxMeaSdk().ready();
   },
+  /** As "tap-to-pay-ready", with the Main wallet's virtual card already active for tap to pay. */
+  'tap-to-pay-active-card': () => holdActiveMainCard(),
   /** The reachability probe never answers. */
   unreachable: () => {
     sandboxState().internetReachable = false;
@@ -317,6 +328,8 @@ const scenarios = {
   'bill-payment-times-out': () => timeOutBillPayments(),
   /** Every purchase abroad is booked and paid, and then answered with a gateway time-out. */
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
+  /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
+  'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */
@@ -416,6 +429,28 @@ const scenarios = {
     const world = demoMobileWorld();
     world.sims = [];
     world.emptySimListAnswered = true;
+  },
+  /** The lite customer entered a code: the invitee session is still being prepared for the next 3 asks. */
+  'referral-invitee-preparing': () => prepareLiteInviteeSession(),
+  /** The demo customer's claim of referral rewards stays in processing for 16 asks. */
+  'referral-claim-processing': () => keepDemoClaimProcessing(),
+  /** The mobile network refuses every SIM order with its description. */
+  'sim-order-refused': () => {
+    simOrders(demoMobileWorld()).refusal = SIM_ORDER_REFUSAL;
+  },
+  /** SIM orders are taken, and their status never becomes final. */
+  'sim-order-never-final': () => {
+    simOrders(demoMobileWorld()).neverFinal = true;
+  },
+  /** The SIM order's fee quote is refused. */
+  'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
+  'subscription-offers-fail-twice': () => {
+    demoMobileWorld().offerFailuresLeft = 2;
+  },
+  /** The demo customer never registered for airtime rewards. */
+  'rewards-unregistered': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
   },
 } as const satisfies Record<string, () => void>;
 

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../storage/json_readers';
 import { HttpResponseException } from '../exceptions/http_response_exception';
 import { ApiResponse } from './api_response';
 
@@ -16,6 +17,8 @@ export interface CheckedReplyOptions<T = EnvelopedReply> {
   readonly refusing?: (reply: T) => boolean;
   /** The failure is the envelope itself (an empty one when there is none), not an `HttpResponseException`. */
   readonly failingWithEnvelope?: boolean;
+  /** The answer's body, kept as the failure's `body`, where the caller reads more of a refusal than its text. */
+  readonly body?: JsonMap;
   /** The failure's text is the envelope's description as it came, empty when there is none: no general text. */
   readonly bareDescription?: boolean;
 }
@@ -46,8 +49,8 @@ export function checkedReply<T extends EnvelopedReply>(
   if (reply && isAccepted(reply, options)) return reply as Checked<T>;
   const envelope = reply?.response ?? undefined;
   if (options.failingWithEnvelope) throw envelope ?? ApiResponse.fromJson(undefined);
-  if (options.bareDescription) throw new HttpResponseException(envelope, undefined, envelope?.desc ?? '');
-  throw new HttpResponseException(envelope);
+  if (options.bareDescription) throw new HttpResponseException(envelope, options.body, envelope?.desc ?? '');
+  throw new HttpResponseException(envelope, options.body);
 }
 
 /**

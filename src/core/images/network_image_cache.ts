@@ -25,6 +25,8 @@ export class NetworkImageCache extends ChangeNotifier {
   static #instance: NetworkImageCache | undefined;
   readonly #memory = new Map<string, string>();
   readonly #loading = new Map<string, Promise<string>>();
+  /** Counts the clearings, so that a load that was in flight when the cache was emptied keeps nothing. */
+  #clearings = 0;
 
   constructor(
     private readonly store: ImageStore | undefined = globalThis.caches,
@@ -77,6 +79,7 @@ export class NetworkImageCache extends ChangeNotifier {
   async clear(): Promise<void> {
     for (const address of [...this.#memory.keys()]) this.#forgetInMemory(address);
     this.#loading.clear();
+    this.#clearings += 1;
     await this.store?.delete(STORE_NAME);
     this.notifyListeners();
   }
@@ -90,16 +93,17 @@ export class NetworkImageCache extends ChangeNotifier {
 
   async #read(address: string): Promise<string> {
     if (!this.store) throw new Error('Cache Storage is not available.');
+    const clearings = this.#clearings;
     const store = await this.store.open(STORE_NAME);
     let answer = await store.match(address);
     if (!answer) {
       const fetched = await this.fetcher(address, { cache: 'reload' });
       if (!fetched.ok) throw new Error(`The picture answered HTTP ${fetched.status}.`);
-      await store.put(address, fetched.clone());
+      if (clearings === this.#clearings) await store.put(address, fetched.clone());
       answer = fetched;
     }
     const url = this.objectUrls.create(await answer.blob());
-    this.#memory.set(address, url);
+    if (clearings === this.#clearings) this.#memory.set(address, url);
     return url;
   }
 }

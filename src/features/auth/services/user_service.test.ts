@@ -271,10 +271,13 @@ describe('UserService requests as sent', () => {
     ['updatePin', () => UserService.updatePin(new UpdatePinPayload(digest))],
     ['updateAddress', () => UserService.updateAddress(new UserUpdateAddressPayLoad(address))],
     ['updateEmail', () => UserService.updateEmail(new UpdateEmailPayload('thandi@example.org'))],
+    ['deleteUser', (other: number) => UserService.deleteUser(other, 'reason')],
+    ['enableUser', (other: number, token: string) => UserService.enableUser(token, other)],
   ])('%s for another customer’s id is refused by the user service', async (_name, call) => {
-    await signInDemoCustomer();
-    GlobalVariables.instance.user!.id = sandboxUserId(customer(complianceCustomers.bankInWindow.msisdn));
-    await expect(call()).rejects.toThrow('The session does not belong to this user.');
+    const { token } = await signInDemoCustomer();
+    const other = sandboxUserId(customer(complianceCustomers.bankInWindow.msisdn));
+    GlobalVariables.instance.user!.id = other;
+    await expect(call(other, token)).rejects.toThrow('The session does not belong to this user.');
   });
 
   it.each([

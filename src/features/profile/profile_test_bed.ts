@@ -46,8 +46,9 @@ export async function profileTestBed(fields: Partial<User> = {}): Promise<Profil
   GlobalVariables.instance.user = user;
   GlobalVariables.instance.isSignedIn = true;
   const imageStore = new FakeImageStore();
+  let copies = 0;
   const imageCache = new NetworkImageCache(imageStore, async () => new Response('picture'), {
-    create: (blob) => `blob:${blob.size}-${Math.random()}`,
+    create: () => `blob:copy-${(copies += 1)}`,
     revoke: vi.fn(),
   });
   const localAuthentication = new FakeLocalAuthentication();

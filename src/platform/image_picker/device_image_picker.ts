@@ -2,7 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { Camera, CameraErrorCode, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
 import { pickImageWithFileInput, type ImagePicker } from './kivo_image_picker';
 
-const cancelled: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);
+const cancelled: ReadonlySet<string> = new Set([
+  CameraErrorCode.TakePhotoCancelled,
+  CameraErrorCode.ChooseMediaCancelled,
+]);
 
 function isCancel(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;

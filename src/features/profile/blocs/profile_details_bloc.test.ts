@@ -126,7 +126,12 @@ describe('ProfileDetailsBloc.selectImage', () => {
       ['a picked photo', picked, convert, converted],
       ['a cancel', async () => null, convert, NoImageSelectedException],
       ['a picker failure', () => Promise.reject(new Error('busy')), convert, 'Something went wrong. Please try again'],
-      ['an unreadable picture', picked, () => Promise.reject(new Error('bad')), 'Something went wrong. Please try again'],
+      [
+        'an unreadable picture',
+        picked,
+        () => Promise.reject(new Error('bad')),
+        'Something went wrong. Please try again',
+      ],
     ];
 
   it.each(rows)('of %s', async (_, pickImage, convertImage, outcome) => {

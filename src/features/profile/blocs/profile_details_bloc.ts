@@ -70,7 +70,7 @@ const defaultDevice: ProfileDevice = {
   convertImage: (file) => new ImageManipulator().convertImageToPNG(file),
   localAuthentication: () => LocalAuthentication.instance,
   imageCache: () => NetworkImageCache.instance,
-  pictureVersion: () => Math.floor(Math.random() * 1000),
+  pictureVersion: () => crypto.getRandomValues(new Uint32Array(1))[0] % 1000,
 };
 
 export interface FetchUserOptions {
@@ -199,7 +199,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
       const text = errorText(error);
       this.uploadMediaResponse.failed({ errorMessage: text });
       this.notify();
-      throw new Error(text);
+      throw new Error(text, { cause: error });
     }
   }
 
@@ -292,7 +292,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
     try {
       remote = await UserService.updateEmail(new UpdateEmailPayload(email));
     } catch (error) {
-      throw new Error(errorText(error));
+      throw new Error(errorText(error), { cause: error });
     }
     if (this.user) {
       this.user.emailVerified = remote.emailVerified;
@@ -382,7 +382,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
       const message = error instanceof HttpResponseException ? error.message : GENERAL_FAILURE_TEXT;
       this.updatePinResponse.failed({ errorMessage: message });
       this.notify();
-      throw new Error(message);
+      throw new Error(message, { cause: error });
     }
     if (!(await storeNewPin(pin))) {
       this.isBiometricSignInSwitchedOff = true;

@@ -19,7 +19,7 @@ export async function isCurrentPin(pin: string, digest: string, stored: User | n
       released = await BiometricPinStore.release();
     } catch (error) {
       KivoLogging.log('Failed to decrypt pin');
-      throw new Error(errorText(error));
+      throw new Error(errorText(error), { cause: error });
     }
     if (released !== null) return (await SecureText.encrypt(released)) === digest;
   }
@@ -35,6 +35,6 @@ async function signsIn(msisdn: string | undefined, pin: string): Promise<boolean
     // An answer of the auth service refusing the sign-in; an answer without an envelope is no verdict.
     if (error instanceof HttpResponseException && error.response !== undefined) return false;
     KivoLogging.log('The current PIN could not be checked');
-    throw new Error(GENERAL_FAILURE_TEXT);
+    throw new Error(GENERAL_FAILURE_TEXT, { cause: error });
   }
 }

@@ -37,6 +37,8 @@ export {
 export { complianceCustomers } from './state/compliance_customers';
 export { dateInDays } from './state/date_in_days';
 export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
+export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';
+export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';

@@ -1,4 +1,4 @@
-import { sandboxMeaSdk } from './mea_sdk_hook';
+import { holdActiveMainCard, sandboxMeaSdk } from './mea_sdk_hook';
 import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
 import { inviteLeratoToSavings } from './services/share_wallet_handlers';
@@ -8,7 +8,12 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { quoteCardTopUpsFeeInclusive, refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
+import {
+  quoteCardTopUpsFeeInclusive,
+  refuseFeeQuotes,
+  refuseSimOrderQuotes,
+  setCardDeliveryQuote,
+} from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
 import { refuseUserCall, type UserCall } from './services/user_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
@@ -31,6 +36,8 @@ import {
 import { failCardOrderAreas } from './services/physical_card_handlers';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
+import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -54,6 +61,8 @@ const scenarios = {
   'tap-to-pay-ready': () => {
     sandboxMeaSdk().ready();
   },
+  /** As "tap-to-pay-ready", with the Main wallet's virtual card already active for tap to pay. */
+  'tap-to-pay-active-card': () => holdActiveMainCard(),
   /** The reachability probe never answers. */
   unreachable: () => {
     sandboxState().internetReachable = false;
@@ -422,6 +431,20 @@ const scenarios = {
     world.sims = [];
     world.emptySimListAnswered = true;
   },
+  /** The lite customer entered a code: the invitee session is still being prepared for the next 3 asks. */
+  'referral-invitee-preparing': () => prepareLiteInviteeSession(),
+  /** The demo customer's claim of referral rewards stays in processing for 16 asks. */
+  'referral-claim-processing': () => keepDemoClaimProcessing(),
+  /** The mobile network refuses every SIM order with its description. */
+  'sim-order-refused': () => {
+    simOrders(demoMobileWorld()).refusal = SIM_ORDER_REFUSAL;
+  },
+  /** SIM orders are taken, and their status never becomes final. */
+  'sim-order-never-final': () => {
+    simOrders(demoMobileWorld()).neverFinal = true;
+  },
+  /** The SIM order's fee quote is refused. */
+  'sim-order-fee-fails': () => refuseSimOrderQuotes(),
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

@@ -72,6 +72,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.mobileSubscriptions], load: async () => (await import('./services/mvno_handlers')).mvnoHandlers },
   {
+    hosts: [hosts.mobileSubscriptions],
+    load: async () => (await import('./services/sim_order_handlers')).simOrderHandlers,
+  },
+  {
     hosts: [hosts.subscriptions],
     load: async () => (await import('./services/subscription_handlers')).subscriptionHandlers,
   },

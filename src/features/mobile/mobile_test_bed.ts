@@ -1,9 +1,11 @@
 import {
   applySandboxScenarios,
   sandboxMobileWorld,
+  sandboxSimOrders,
   SandboxHosts,
   type SandboxCustomer,
   type SandboxMobileWorld,
+  type SandboxSimOrder,
 } from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import type { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
@@ -13,6 +15,7 @@ import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { User } from '../../storage/user/user';
 import { enableFlags } from '../../telemetry/telemetry_test_bed';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
+import { OrderSimBloc } from './blocs/order_sim_bloc';
 
 export interface MobileTestBed {
   readonly customer: SandboxCustomer;
@@ -69,4 +72,32 @@ export function statusesOf(holder: ApiResponseBloc<unknown>): EApiStatus[] {
   const seen: EApiStatus[] = [];
   holder.addListener(() => seen.push(holder.status));
   return seen;
+}
+
+export interface OrderSimTestBed {
+  readonly customer: SandboxCustomer;
+  readonly world: SandboxMobileWorld;
+  readonly bloc: OrderSimBloc;
+  /** The SIM orders and status queries sent from now on. */
+  readonly sent: Request[];
+  /** When each of `sent` went out, by the clock of the test. */
+  readonly sentAt: number[];
+  /** The SIM orders the sandbox holds of the customer. */
+  readonly orders: () => readonly SandboxSimOrder[];
+}
+
+/**
+ * Tests only (Node): the demo customer signed in, the sandbox `scenarios` applied, a new SIM order holder, and its
+ * orders and status queries recorded with the time each was sent.
+ */
+export async function orderSimTestBed(options: { scenarios?: readonly string[] } = {}): Promise<OrderSimTestBed> {
+  const { customer } = await signInDemoCustomer();
+  applySandboxScenarios(options.scenarios ?? []);
+  const host = SandboxHosts.mobileSubscriptions.replaceAll('.', '\\.');
+  const sentAt: number[] = [];
+  const sent = recordRequests(new RegExp(`^https://${host}/+v1/mvno/(sims/order|users/orders/)`), () =>
+    sentAt.push(Date.now()),
+  );
+  const world = sandboxMobileWorld(customer);
+  return { customer, world, bloc: new OrderSimBloc(), sent, sentAt, orders: () => sandboxSimOrders(world).orders };
 }

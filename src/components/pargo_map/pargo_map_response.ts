@@ -30,6 +30,32 @@ function coordinate(json: Readonly<Record<string, unknown>>, key: 'latitude' | '
   return value;
 }
 
+/** A chosen point as an order's pickup address, by the address's field names. */
+export interface PickupAddressFields {
+  readonly storeName: string;
+  readonly storeOwner: string;
+  readonly pargoPointCode: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly addressSms: string;
+  readonly postalCode: string;
+  readonly suburb: string;
+  readonly city: string;
+  readonly province: string;
+  readonly businessHours: string;
+  readonly photo: string;
+  /** Decimal text. */
+  readonly longitude: string;
+  /** Decimal text. */
+  readonly latitude: string;
+}
+
+/** A coordinate as an order sends it: the shortest decimal text, with a point (28 is "28.0"); none is empty. */
+function decimalText(value: number | null): string {
+  if (value === null) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** The pickup point the customer chose on the map page; a member the page left out is null. */
 export class PargoMapResponse {
   constructor(
@@ -69,5 +95,25 @@ export class PargoMapResponse {
       coordinate(json, 'latitude'),
       coordinate(json, 'longitude'),
     );
+  }
+
+  /** The point as an order's pickup address: what the point leaves out is empty; the country is not part of it. */
+  get addressFields(): PickupAddressFields {
+    return {
+      storeName: this.storeName ?? '',
+      storeOwner: this.storeOwner ?? '',
+      pargoPointCode: this.pargoPointCode ?? '',
+      address1: this.address1 ?? '',
+      address2: this.address2 ?? '',
+      addressSms: this.addressSms,
+      postalCode: this.postalcode ?? '',
+      suburb: this.suburb ?? '',
+      city: this.city ?? '',
+      province: this.province ?? '',
+      businessHours: this.businessHours ?? '',
+      photo: this.photo ?? '',
+      longitude: decimalText(this.longitude),
+      latitude: decimalText(this.latitude),
+    };
   }
 }

@@ -1,11 +1,14 @@
-import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import { AppConfig } from '../../../../core/config/app_config';
-import type { NavigatorState, Route } from '../../../../platform/navigator';
-import type { ScreenController } from '../../../../platform/provider';
-import { parseWebViewUrl } from '../../../../platform/web_view';
-import type { PargoMapResponse } from '../../models/pargo_map_response';
-import { CardOrderTexts } from './card_order_texts';
+import { KivoAlert } from '../alerts/kivo_alert';
+import { AppConfig } from '../../core/config/app_config';
+import type { NavigatorState, Route } from '../../platform/navigator';
+import type { ScreenController } from '../../platform/provider';
+import { parseWebViewUrl } from '../../platform/web_view';
+import type { PargoMapResponse } from './pargo_map_response';
 import { PargoMapSession } from './pargo_map_session';
+
+/** What the customer reads when the map's address or a message of the map cannot be read. */
+export const PARGO_MAP_FAILURE =
+  'Something went wrong. Don’t worry. Let’s try again or alternatively contact one of our support agents.';
 
 /** The configured map address, trimmed; none when it is missing or empty. */
 function mapAddress(): string | null {
@@ -39,7 +42,7 @@ export class PargoWebViewController implements ScreenController {
     this.#shown = true;
     if (this.#started) return;
     this.#started = true;
-    if (this.#unreadable) KivoAlert.failed(this.navigator, CardOrderTexts.mapFailure);
+    if (this.#unreadable) KivoAlert.failed(this.navigator, PARGO_MAP_FAILURE);
   }
 
   /** The page went: a message still on its way changes nothing. */
@@ -50,7 +53,7 @@ export class PargoWebViewController implements ScreenController {
   onMessage(data: unknown): void {
     if (!this.#shown) return;
     const outcome = this.#session.receive(data);
-    if (outcome.kind === 'failed') KivoAlert.failed(this.navigator, CardOrderTexts.mapFailure);
+    if (outcome.kind === 'failed') KivoAlert.failed(this.navigator, PARGO_MAP_FAILURE);
     if (outcome.kind !== 'point') return;
     this.navigator.removeRoute(this.route);
     this.onResult(outcome.point);

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
-import { Scaffold } from '../../../../components/scaffolds/scaffold';
-import { PageRoute, useNavigator, useRoute, type NavigatorState } from '../../../../platform/navigator';
-import { useScreenController } from '../../../../platform/provider';
-import { KivoWebView } from '../../../../platform/web_view';
-import type { PargoMapResponse } from '../../models/pargo_map_response';
+import { KivoPrimaryAppBar } from '../app_bars/kivo_primary_app_bar';
+import { Scaffold } from '../scaffolds/scaffold';
+import { PageRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
+import { useScreenController } from '../../platform/provider';
+import { KivoWebView } from '../../platform/web_view';
+import type { PargoMapResponse } from './pargo_map_response';
 import { PargoWebViewController } from './pargo_web_view_controller';
 import styles from './pargo_web_view_screen.module.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../../core/config/app_config';
-import { namesOf, navigatorAt } from '../../../../platform/platform_test_bed';
+import { AppConfig } from '../../core/config/app_config';
+import { namesOf, navigatorAt } from '../../platform/platform_test_bed';
 import { PargoWebViewController } from './pargo_web_view_controller';
 
 const point = { storeName: 'Pick n Pay Gardens', address1: '84 Kloof Street', latitude: -33.93, longitude: 18.41 };

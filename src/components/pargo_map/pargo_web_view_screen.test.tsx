@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderTestApp, routeNames, type TestApp } from '../../../../components/components_test_bed';
-import { AppConfig } from '../../../../core/config/app_config';
-import type { PargoMapResponse } from '../../models/pargo_map_response';
-import { CardOrderTexts } from './card_order_texts';
+import { renderTestApp, routeNames, type TestApp } from '../components_test_bed';
+import { AppConfig } from '../../core/config/app_config';
+import type { PargoMapResponse } from './pargo_map_response';
+import { PARGO_MAP_FAILURE } from './pargo_web_view_controller';
 import { pushPargoWebView } from './pargo_web_view_screen';
 
 const MAP = 'https://map.example.test/pickup/?sup=&token=secret';
@@ -69,7 +69,7 @@ describe('PargoWebViewScreen', () => {
   ])('keeps the map open with the failure alert for %s', async (_case, data) => {
     openMap();
     post(data);
-    expect(await screen.findByRole('alert')).toHaveTextContent(CardOrderTexts.mapFailure);
+    expect(await screen.findByRole('alert')).toHaveTextContent(PARGO_MAP_FAILURE);
     expect(names()).toEqual(['/', 'PargoWebViewScreen']);
     expect(onResult).not.toHaveBeenCalled();
 
@@ -79,7 +79,7 @@ describe('PargoWebViewScreen', () => {
 
   it('shows the failure alert and no map for an address it cannot read', async () => {
     openMap('map.example.test/pickup');
-    expect(await screen.findByRole('alert')).toHaveTextContent(CardOrderTexts.mapFailure);
+    expect(await screen.findByRole('alert')).toHaveTextContent(PARGO_MAP_FAILURE);
     expect(screen.queryByTitle(TITLE)).toBeNull();
   });
 

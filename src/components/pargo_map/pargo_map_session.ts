@@ -1,5 +1,5 @@
-import { readPargoMapMessage } from '../../models/pargo_map_message';
-import type { PargoMapResponse } from '../../models/pargo_map_response';
+import { readPargoMapMessage } from './pargo_map_message';
+import type { PargoMapResponse } from './pargo_map_response';
 
 /** What one message of the map did: nothing, chose a point, or could not be read. */
 export type PargoMapOutcome =

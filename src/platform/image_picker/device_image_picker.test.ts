@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import type * as CameraModule from '@capacitor/camera';
 import { sandboxServer } from '../../../sandbox/sandbox_test_bed';
 import { pickImageWithCamera } from './device_image_picker';
 
 const camera = vi.hoisted(() => ({ takePhoto: vi.fn(), chooseFromGallery: vi.fn() }));
 vi.mock('@capacitor/camera', async (original) => ({
-  ...(await original<typeof import('@capacitor/camera')>()),
+  ...(await original<typeof CameraModule>()),
   Camera: camera,
 }));
 

@@ -1,7 +1,3 @@
-export {
-  ProfileDetailsBloc,
-  type FetchUserOptions,
-  type ProfileDevice,
-  type StoredUserReader,
-} from './blocs/profile_details_bloc';
+export { ProfileDetailsBloc, type FetchUserOptions, type StoredUserReader } from './blocs/profile_details_bloc';
+export type { ProfileDevice } from './models/profile_device';
 export { handleOnUpdateProfilePicture } from './services/profile_picture_flow';

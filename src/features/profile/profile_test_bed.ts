@@ -6,7 +6,8 @@ import { NetworkImageCache } from '../../core/images/network_image_cache';
 import { FakeLocalAuthentication } from '../../platform/native_channels/biometric_test_bed';
 import type { User } from '../../storage/user/user';
 import { authTestBed, storeUser, type AuthTestBed } from '../auth/auth_test_bed';
-import { ProfileDetailsBloc, type ProfileDevice } from './blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
+import type { ProfileDevice } from './models/profile_device';
 
 export { recordRequests } from '../auth/auth_test_bed';
 

@@ -1,7 +1,5 @@
 import { SecureText } from '../../../core/formats/secure_text';
 import { GlobalVariables } from '../../../core/global_variables';
-import { ImageManipulator } from '../../../core/images/image_manipulator';
-import { NetworkImageCache } from '../../../core/images/network_image_cache';
 import { NoImageSelectedException } from '../../../core/images/no_image_selected_exception';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponse } from '../../../network/api_response/api_response';
@@ -16,9 +14,6 @@ import { UploadMediaService } from '../../../network/services/media/upload_media
 import type { Region } from '../../../network/services/utils/region';
 import { UtilsService } from '../../../network/services/utils/utils_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { pickImageFromDevice } from '../../../platform/image_picker/device_image_picker';
-import type { ImagePicker } from '../../../platform/image_picker/kivo_image_picker';
-import { LocalAuthentication } from '../../../platform/native_channels/biometric_authentication';
 import { BiometricType } from '../../../platform/native_channels/biometric_type';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
@@ -36,6 +31,7 @@ import {
   UserService,
   UserUpdateAddressPayLoad,
 } from '../../auth';
+import { defaultDevice, type ProfileDevice } from '../models/profile_device';
 import { ProfileTexts } from '../profile_texts';
 import { isCurrentPin } from '../services/current_pin_check';
 import { defaultPictureAddress } from '../services/default_picture_address';
@@ -53,24 +49,6 @@ export type SessionUserReader = () => User | undefined;
 const sessionUser: SessionUserReader = () => {
   const globals = GlobalVariables.instance;
   return globals.isSignedIn ? (globals.user ?? undefined) : undefined;
-};
-
-/** The platform pieces the holder uses: the picker, the PNG conversion, the biometric check and the image cache. */
-export interface ProfileDevice {
-  readonly pickImage: ImagePicker;
-  readonly convertImage: (file: File) => Promise<File>;
-  readonly localAuthentication: () => LocalAuthentication;
-  readonly imageCache: () => NetworkImageCache;
-  /** A whole number from 0 to 999 for the picture address's cache-buster. */
-  readonly pictureVersion: () => number;
-}
-
-const defaultDevice: ProfileDevice = {
-  pickImage: pickImageFromDevice,
-  convertImage: (file) => new ImageManipulator().convertImageToPNG(file),
-  localAuthentication: () => LocalAuthentication.instance,
-  imageCache: () => NetworkImageCache.instance,
-  pictureVersion: () => crypto.getRandomValues(new Uint32Array(1))[0] % 1000,
 };
 
 export interface FetchUserOptions {

@@ -9,7 +9,8 @@ import { FakePermissions, type FakePermissionStates } from '../../../platform/pe
 import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
 import { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import { ProfileDetailsBloc, type ProfileDevice } from '../blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from '../blocs/profile_details_bloc';
+import type { ProfileDevice } from '../models/profile_device';
 import { ProfileTexts } from '../profile_texts';
 import { handleOnUpdateProfilePicture } from './profile_picture_flow';
 

@@ -40,6 +40,7 @@ export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './st
 export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';
 export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
+export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';
@@ -56,6 +57,11 @@ export { installPhoneBookHook } from './phone_book_hook';
 export { walletJson } from './services/bank_handlers';
 export { refuseEftCall } from './services/beneficiary_handlers';
 export { decideCardLink, SandboxTestCards } from './services/card_links';
+export { REGISTRATION_KEYS as CROSS_BORDER_REGISTRATION_KEYS } from './services/cross_border_handlers';
+export {
+  QUOTATION_KEYS as CROSS_BORDER_QUOTATION_KEYS,
+  TRANSFER_KEYS as CROSS_BORDER_TRANSFER_KEYS,
+} from './services/cross_border_transfers';
 export {
   decideCardPurchase,
   holdCardPurchase,

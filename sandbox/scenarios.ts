@@ -34,10 +34,12 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas } from './services/physical_card_handlers';
+import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
+import { rewardsWorld } from './state/sandbox_rewards';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -331,6 +333,8 @@ const scenarios = {
   'bill-payment-times-out': () => timeOutBillPayments(),
   /** Every purchase abroad is booked and paid, and then answered with a gateway time-out. */
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
+  /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
+  'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */
@@ -445,6 +449,14 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
+  'subscription-offers-fail-twice': () => {
+    demoMobileWorld().offerFailuresLeft = 2;
+  },
+  /** The demo customer never registered for airtime rewards. */
+  'rewards-unregistered': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

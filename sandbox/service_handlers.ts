@@ -137,7 +137,12 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/user_config_handlers')).userConfigHandlers,
   },
   { hosts: [hosts.referrals], load: async () => (await import('./services/referral_handlers')).referralHandlers },
+  { hosts: [hosts.rewards], load: async () => (await import('./services/rewards_handlers')).rewardsHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/contact_handlers')).contactHandlers },
   { hosts: [hosts.places], load: async () => (await import('./services/places_handlers')).placesHandlers },
   { hosts: [hosts.inAppMessages], load: async () => (await import('./services/in_app_handlers')).inAppHandlers },
+  {
+    hosts: [hosts.crossBorder],
+    load: async () => (await import('./services/cross_border_handlers')).crossBorderHandlers,
+  },
 ];

@@ -1,5 +1,6 @@
 import type { SubscriptionProduct } from '../../../storage/records/subscription_product';
-import { MobileOffer, type BrowseSubscriptionResponse } from '../../subscriptions';
+import { MobileOffer } from './mobile/mobile_offer';
+import type { BrowseSubscriptionResponse } from './responses/browse_subscription_response';
 
 /** The rank of a product without a popularity rank: after every ranked one. */
 const UNRANKED = 2 ** 30;

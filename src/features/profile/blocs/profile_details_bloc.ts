@@ -2,15 +2,12 @@ import { SecureText } from '../../../core/formats/secure_text';
 import { GlobalVariables } from '../../../core/global_variables';
 import { NoImageSelectedException } from '../../../core/images/no_image_selected_exception';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { ApiResponse } from '../../../network/api_response/api_response';
+import type { ApiResponse } from '../../../network/api_response/api_response';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
-import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
-import { UploadMediaPayload } from '../../../network/services/media/upload_media_payload';
 import type { UploadMediaResponse } from '../../../network/services/media/upload_media_response';
-import { UploadMediaService } from '../../../network/services/media/upload_media_service';
 import type { Region } from '../../../network/services/utils/region';
 import { UtilsService } from '../../../network/services/utils/utils_service';
 import { ChangeNotifier } from '../../../platform/change_notifier';
@@ -20,10 +17,6 @@ import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
 import { UserAddress } from '../../../storage/user/user_address';
 import {
-  EProfileSettings,
-  MixpanelProfileSettingsEvents,
-} from '../../../telemetry/analytics/events/mixpanel_profile_settings_events';
-import {
   ResendVerificationPayload,
   UpdateEmailPayload,
   UpdatePhoneNumberPayload,
@@ -32,24 +25,19 @@ import {
   UserUpdateAddressPayLoad,
 } from '../../auth';
 import { defaultDevice, type ProfileDevice } from '../models/profile_device';
+import {
+  readStoredUser,
+  sessionUser,
+  type SessionUserReader,
+  type StoredUserReader,
+} from '../models/profile_user_readers';
 import { ProfileTexts } from '../profile_texts';
 import { isCurrentPin } from '../services/current_pin_check';
-import { defaultPictureAddress } from '../services/default_picture_address';
 import { mirrorIntoGlobalUser } from '../services/mirror_into_global_user';
+import { refreshFailure } from '../services/refresh_failure';
 import { storeNewPin } from '../services/store_new_pin';
-
-/** Reads the stored signed-in user; none when nobody is stored. */
-export type StoredUserReader = () => Promise<User | null>;
-
-const readStoredUser: StoredUserReader = () => UserProvider.db.getUser();
-
-/** The user of the signed-in session, which sign-in has stored; none before a customer has signed in. */
-export type SessionUserReader = () => User | undefined;
-
-const sessionUser: SessionUserReader = () => {
-  const globals = GlobalVariables.instance;
-  return globals.isSignedIn ? (globals.user ?? undefined) : undefined;
-};
+import { trackNumberChange } from '../services/track_number_change';
+import { uploadProfilePicture } from '../services/upload_profile_picture';
 
 export interface FetchUserOptions {
   /** Also refresh the user from the server. */
@@ -61,15 +49,6 @@ const UPLOAD_SETTLE_MS = 500;
 
 const emptyAddress = () =>
   new UserAddress({ country: '', city: '', address1: '', address2: '', address3: '', postalCode: '', province: '' });
-
-/** The envelope a failed user refresh or FICA confirmation ends with; other failures pass on as they are. */
-function envelopeOf(error: unknown): unknown {
-  if (error instanceof HttpResponseException) return error.response ?? ApiResponse.fromJson(undefined);
-  if (error instanceof RequestCancelledException) {
-    return new ApiResponse({ httpCode: 500, responseCode: 500, desc: GENERAL_FAILURE_TEXT });
-  }
-  return error;
-}
 
 /**
  * The signed-in user as the profile screens see it, the pending values of its changes, the device's biometric
@@ -123,7 +102,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
       try {
         fetched = await UserService.fetchUser(current.token ?? '', current.authId ?? '');
       } catch (error) {
-        throw envelopeOf(error);
+        throw refreshFailure(error);
       }
       this.#takeServerUser(fetched, current);
       await UserProvider.db.addUser(fetched);
@@ -158,14 +137,8 @@ export class ProfileDetailsBloc extends ChangeNotifier {
     try {
       const user = this.user ?? GlobalVariables.instance.user ?? undefined;
       if (user?.id === undefined) throw new Error('No user is signed in.');
-      const answer = await UploadMediaService.uploadMediaFile(new UploadMediaPayload(String(user.id), file, 'PROFILE'));
-      if (!answer.user) throw new Error('The upload answered no user.');
-      const address = answer.user.profilePicUrl ?? '';
-      const cache = this.device.imageCache();
-      await cache.evict(address === '' ? defaultPictureAddress(user.id) : address);
-      await cache.clear();
-      if (address === '') throw new Error('The upload answered no picture address.');
-      user.profilePicUrl = `${address}?v=${this.device.pictureVersion()}`;
+      const { answer, shown } = await uploadProfilePicture(user.id, file, this.device);
+      user.profilePicUrl = shown;
       await UserProvider.db.addUser(user);
       this.user = user;
       GlobalVariables.instance.user = user;
@@ -249,7 +222,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
       await UserService.updatePhoneNumber(new UpdatePhoneNumberPayload(newNumber));
     } catch (error) {
       this.isNumberUpdated = false;
-      this.#trackNumberChange(false, newNumber, this.user?.msisdn);
+      trackNumberChange(false, newNumber, this.user?.msisdn);
       throw error;
     }
     const oldNumber = this.user?.msisdn;
@@ -260,7 +233,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
     void this.fetchUser().catch((error: unknown) => KivoLogging.logError(error));
     mirrorIntoGlobalUser((user) => (user.msisdn = newNumber));
     this.isNumberUpdated = true;
-    this.#trackNumberChange(true, newNumber, oldNumber);
+    trackNumberChange(true, newNumber, oldNumber);
   }
 
   /** Changes the e-mail address to `newEmail`, which waits for its verification; fails with the failure's text. */
@@ -289,7 +262,7 @@ export class ProfileDetailsBloc extends ChangeNotifier {
     try {
       confirmed = await UserService.updateFicaDetails();
     } catch (error) {
-      throw envelopeOf(error);
+      throw refreshFailure(error);
     }
     this.#takeServerUser(confirmed, current);
     await UserProvider.db.addUser(confirmed);
@@ -390,14 +363,6 @@ export class ProfileDetailsBloc extends ChangeNotifier {
     server.isBiometricEnabled = previous?.isBiometricEnabled ?? false;
     this.user = server;
     GlobalVariables.instance.user = server;
-  }
-
-  #trackNumberChange(result: boolean, newNumber: string, currentNumber: string | undefined): void {
-    void new MixpanelProfileSettingsEvents(EProfileSettings.updateMobileNumber, {
-      result,
-      newNumber,
-      currentNumber: currentNumber ?? null,
-    }).track();
   }
 
   private notify(): void {

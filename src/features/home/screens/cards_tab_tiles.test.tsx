@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applySandboxScenarios, sandboxState } from '../../../../sandbox/sandbox_test_bed';
 import { SizeConfig } from '../../../core/size_config';
 import { recordRequests } from '../../../network/network_test_bed';
+import { useWatch } from '../../../platform/provider/use_watch';
 import { Account } from '../../../storage/records/account';
 import { MixpanelCardManagementEvents } from '../../../telemetry/analytics/events/mixpanel_card_management_events';
-import { MeaBloc, MeaDigitizedCard, MeaWalletBridge } from '../../cards';
+import { AccountsBloc } from '../../accounts';
+import { CardListView, MeaBloc, MeaDigitizedCard, MeaWalletBridge } from '../../cards';
 import { setMeaState } from '../../cards/cards_test_bed';
 import { plainCarousel } from '../carousel_test_bed';
-import { enableFlags, renderCardsTab, renderLegacyCardsTab } from '../home_test_bed';
+import { enableFlags, renderCardsPage, renderCardsTab, renderLegacyCardsTab } from '../home_test_bed';
 
 vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
 
@@ -144,5 +146,27 @@ describe('the older cards tab tiles', () => {
     expect(navigator.routes.slice(before).map((route) => route.settings.name)).not.toContain(
       '/physical-card-enter-number',
     );
+  });
+});
+
+/** The card details sheet over the session's wallets. */
+function SessionCardList() {
+  return <CardListView wallets={useWatch(AccountsBloc).accounts} />;
+}
+
+describe('the card details sheet', () => {
+  it('dims the empty Savings wallet, which asks for no card details, and opens the others', async () => {
+    const meaBloc = new MeaBloc();
+    const read = vi.spyOn(meaBloc, 'getVirtualCardDetails');
+    await renderCardsPage(<SessionCardList />, ['empty-savings-wallet'], meaBloc);
+    const savings = await screen.findByRole('button', { name: /SAVINGS VIRTUAL CARD/ });
+    expect(savings).toHaveTextContent('R0.00');
+    expect(savings).toBeDisabled();
+    fireEvent.click(savings);
+    expect(read).not.toHaveBeenCalled();
+    const main = screen.getByRole('button', { name: /MAIN VIRTUAL CARD/ });
+    expect(main).toHaveTextContent('R12540.75');
+    await act(async () => fireEvent.click(main));
+    await waitFor(() => expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 7001 })));
   });
 });

@@ -10,6 +10,7 @@ import { AccountsBloc } from '../../accounts';
 import { CardListView, MeaBloc, MeaDigitizedCard, MeaWalletBridge } from '../../cards';
 import { setMeaState } from '../../cards/cards_test_bed';
 import { plainCarousel } from '../carousel_test_bed';
+import CardSettingsPage from './card_settings_page';
 import { enableFlags, renderCardsPage, renderCardsTab, renderLegacyCardsTab } from '../home_test_bed';
 
 vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
@@ -168,5 +169,28 @@ describe('the card details sheet', () => {
     expect(main).toHaveTextContent('R12540.75');
     await act(async () => fireEvent.click(main));
     await waitFor(() => expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 7001 })));
+  });
+});
+
+describe('the older card settings page', () => {
+  it.each([
+    ['a virtual card reports its opening with the wallet', false, [['viewVirtualCardSettings', 'Main wallet']]],
+    ['a physical card reports nothing', true, []],
+  ])('opened for %s', async (_case, isPhysicalCard, reported) => {
+    const events: [string, string | undefined][] = [];
+    vi.mocked(MixpanelCardManagementEvents.prototype.track).mockImplementation(async function (
+      this: MixpanelCardManagementEvents,
+    ) {
+      events.push([this.event, this.data instanceof Account ? this.data.name : undefined]);
+    });
+    await renderCardsPage(
+      <CardSettingsPage args={{ cardSkinColor: undefined, isPhysicalCard }} />,
+      [],
+      undefined,
+      [],
+      (wallets) => void (wallets.selectedCardSettingsAccount = wallets.accounts?.[0]),
+    );
+    await screen.findByText(isPhysicalCard ? 'Main wallet card settings' : 'Kivo virtual card settings');
+    expect(events).toEqual(reported);
   });
 });

@@ -37,7 +37,10 @@ export {
 export { complianceCustomers } from './state/compliance_customers';
 export { dateInDays } from './state/date_in_days';
 export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
+export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';
+export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
+export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';
@@ -54,6 +57,11 @@ export { installPhoneBookHook } from './phone_book_hook';
 export { walletJson } from './services/bank_handlers';
 export { refuseEftCall } from './services/beneficiary_handlers';
 export { decideCardLink, SandboxTestCards } from './services/card_links';
+export { REGISTRATION_KEYS as CROSS_BORDER_REGISTRATION_KEYS } from './services/cross_border_handlers';
+export {
+  QUOTATION_KEYS as CROSS_BORDER_QUOTATION_KEYS,
+  TRANSFER_KEYS as CROSS_BORDER_TRANSFER_KEYS,
+} from './services/cross_border_transfers';
 export {
   decideCardPurchase,
   holdCardPurchase,
@@ -91,6 +99,7 @@ export { BILL_FAILED, BILL_NOT_FOUND, sandboxShopBills } from './services/store_
 export { pinOfParcel, SANDBOX_CARD_PIN, WRONG_PIN_TEXT } from './services/store_payment_handlers';
 export { sandboxUserConfig } from './services/user_config_handlers';
 export { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from './services/user_otp_handlers';
+export { ADDRESS_CHANGE_KEYS, refuseUserCall, USER_CALL_REFUSED_CODE, type UserCall } from './services/user_handlers';
 export { VOUCHER_INSUFFICIENT_FUNDS } from './services/voucher_handlers';
 
 /** The sandbox's customer with this number, by default the demo customer. */

@@ -8,8 +8,14 @@ import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
 import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
-import { quoteCardTopUpsFeeInclusive, refuseFeeQuotes, setCardDeliveryQuote } from './services/fee_handlers';
+import {
+  quoteCardTopUpsFeeInclusive,
+  refuseFeeQuotes,
+  refuseSimOrderQuotes,
+  setCardDeliveryQuote,
+} from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
+import { refuseUserCall, type UserCall } from './services/user_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
@@ -28,9 +34,12 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas, failCardOrderList } from './services/physical_card_handlers';
+import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
+import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
+import { rewardsWorld } from './state/sandbox_rewards';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -41,6 +50,10 @@ const scenarios = {
     const state = sandboxState();
     state.configItems = state.configItems.filter((item) => item.name.toLowerCase() !== 'maintenance_mode');
   },
+  /** The user service refuses every profile change (e-mail, number, address, PIN, FICA) with its own text. */
+  'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
+  /** The user service refuses every profile change with an envelope that has no description. */
+  'profile-changes-refused-silently': () => refuseProfileChanges(''),
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
@@ -331,6 +344,8 @@ const scenarios = {
   'bill-payment-times-out': () => timeOutBillPayments(),
   /** Every purchase abroad is booked and paid, and then answered with a gateway time-out. */
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
+  /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
+  'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */
@@ -435,6 +450,24 @@ const scenarios = {
   'referral-invitee-preparing': () => prepareLiteInviteeSession(),
   /** The demo customer's claim of referral rewards stays in processing for 16 asks. */
   'referral-claim-processing': () => keepDemoClaimProcessing(),
+  /** The mobile network refuses every SIM order with its description. */
+  'sim-order-refused': () => {
+    simOrders(demoMobileWorld()).refusal = SIM_ORDER_REFUSAL;
+  },
+  /** SIM orders are taken, and their status never becomes final. */
+  'sim-order-never-final': () => {
+    simOrders(demoMobileWorld()).neverFinal = true;
+  },
+  /** The SIM order's fee quote is refused. */
+  'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
+  'subscription-offers-fail-twice': () => {
+    demoMobileWorld().offerFailuresLeft = 2;
+  },
+  /** The demo customer never registered for airtime rewards. */
+  'rewards-unregistered': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;
@@ -466,4 +499,10 @@ export function applySandboxScenarios(names: readonly string[]): void {
     if (!isSandboxScenario(name)) throw new Error(`Unknown sandbox scenario "${name}".`);
     scenarios[name]();
   }
+}
+
+const profileChanges: readonly UserCall[] = ['email', 'msisdn', 'address', 'pin', 'fica'];
+
+function refuseProfileChanges(description: string): void {
+  for (const call of profileChanges) refuseUserCall(call, description);
 }

@@ -20,6 +20,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.utils], load: async () => (await import('./services/utils_handlers')).utilsHandlers },
   { hosts: [hosts.auth], load: async () => (await import('./services/auth_handlers')).authHandlers },
   { hosts: [hosts.auth, hosts.user], load: async () => (await import('./services/login_handlers')).loginHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/user_handlers')).userHandlers },
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_otp_handlers')).kycOtpHandlers },
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_session_handlers')).kycSessionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/bank_handlers')).bankHandlers },
@@ -70,6 +71,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/mobile_subscription_handlers')).mobileSubscriptionHandlers,
   },
   { hosts: [hosts.mobileSubscriptions], load: async () => (await import('./services/mvno_handlers')).mvnoHandlers },
+  {
+    hosts: [hosts.mobileSubscriptions],
+    load: async () => (await import('./services/sim_order_handlers')).simOrderHandlers,
+  },
   {
     hosts: [hosts.subscriptions],
     load: async () => (await import('./services/subscription_handlers')).subscriptionHandlers,
@@ -132,7 +137,12 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
     load: async () => (await import('./services/user_config_handlers')).userConfigHandlers,
   },
   { hosts: [hosts.referrals], load: async () => (await import('./services/referral_handlers')).referralHandlers },
+  { hosts: [hosts.rewards], load: async () => (await import('./services/rewards_handlers')).rewardsHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/contact_handlers')).contactHandlers },
   { hosts: [hosts.places], load: async () => (await import('./services/places_handlers')).placesHandlers },
   { hosts: [hosts.inAppMessages], load: async () => (await import('./services/in_app_handlers')).inAppHandlers },
+  {
+    hosts: [hosts.crossBorder],
+    load: async () => (await import('./services/cross_border_handlers')).crossBorderHandlers,
+  },
 ];

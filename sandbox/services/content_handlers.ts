@@ -73,6 +73,17 @@ function seedComponents(): SandboxContentComponent[] {
         offer_unique_reference: 'double-data',
       },
     },
+    {
+      id: 'content-free-tier',
+      key: 'free_tier',
+      title: 'Free',
+      order: 1,
+      content_type: 'basic_airtime_reward_tier',
+      dynamic_fields: {
+        title: 'Airtime Rewards Free',
+        description: 'Earn airtime on every purchase,Rewards paid to one number,No monthly fee',
+      },
+    },
     cashTillComponent(content),
     ...topUpAdComponents(content),
   ];

@@ -45,6 +45,13 @@ export function setCardDeliveryQuote(outcome: 'fails' | 'empty'): void {
   replacementQuotes.set(sandboxState(), outcome);
 }
 
+const failingSimOrderQuotes = new WeakSet<SandboxState>();
+
+/** The SIM order fee quote is refused with the bank's failure envelope. */
+export function refuseSimOrderQuotes(): void {
+  failingSimOrderQuotes.add(sandboxState());
+}
+
 /** Card top-up quotes take their fee out of the amount asked: that amount is the total, the wallet gets the rest. */
 export function quoteCardTopUpsFeeInclusive(): void {
   feeInclusiveWorlds.add(sandboxState());
@@ -92,6 +99,9 @@ export const feeHandlers = [
         throw invalid('amount must be a whole number of cents.');
       }
       if (refusingWorlds.has(sandboxState())) {
+        return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
+      }
+      if (type === 'SIM_ORDER' && failingSimOrderQuotes.has(sandboxState())) {
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
       const delivery = type === 'CARD_ORDER_DELIVERY' ? replacementQuotes.get(sandboxState()) : undefined;

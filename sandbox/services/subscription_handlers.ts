@@ -181,8 +181,12 @@ function invoiceOf(world: SandboxMobileWorld, id: unknown) {
 
 /** The subscription service: catalogues, the customer's subscriptions, activations, changes and invoices. */
 export const subscriptionHandlers = [
-  ...route('get', 'v1/subscriptions/products', ({ request }) => {
+  ...route('get', 'v1/subscriptions/products', ({ request, world }) => {
     requireNoQuery(request);
+    if (world.offerFailuresLeft) {
+      world.offerFailuresLeft -= 1;
+      return errorEnvelope(503, 503, 'The subscription catalogue is unavailable right now.');
+    }
     return HttpResponse.json({ response: SUCCESS, data: { products: SANDBOX_SUBSCRIPTION_PRODUCTS.map(productJson) } });
   }),
   ...route('get', 'v2/subscriptions/products', ({ request }) => {

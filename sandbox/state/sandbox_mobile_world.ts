@@ -80,6 +80,8 @@ export interface SandboxMobileWorld {
   balanceDelayMs?: number;
   /** Scenario: the balances of these numbers answer the service-unavailable envelope. */
   failingBalances?: readonly string[];
+  /** Scenario: the older catalogue answers the service-unavailable envelope this many more times. */
+  offerFailuresLeft?: number;
   /** Scenario: every call answers a refused envelope with this description (none when null). */
   refusal?: { readonly desc: string | null };
 }

@@ -31,6 +31,8 @@ export interface SandboxTransaction {
   vas?: Record<string, string>;
   /** An EFT payment's beneficiary and references, as the details answer's "metadata" carries them. */
   eft?: Record<string, unknown>;
+  /** A cross-border transfer's details from the partner, as the details answer's "metadata" carries them. */
+  crossBorder?: Record<string, unknown>;
   /** The voucher a voucher purchase issued, as the details answer's "voucher" carries it. */
   voucher?: Record<string, unknown>;
 }

@@ -101,6 +101,7 @@ export function detailRecords(entry: SandboxTransaction): DetailRecords {
         },
       };
     case 'CROSS_BORDER':
+      if (entry.crossBorder) return { metadata: entry.crossBorder };
       return {
         metadata: {
           provider_quotation_reference: `Q-${digits(entry, 6)}`,

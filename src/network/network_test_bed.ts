@@ -15,6 +15,8 @@ import { databaseFactory } from '../storage/database/database_factory';
 import { databaseFilePath } from '../storage/database/persistence_layer';
 import { UserProvider } from '../storage/database/providers/user_provider';
 import { User } from '../storage/user/user';
+import type { ApiResponseBloc } from './api_response/api_response_bloc';
+import type { EApiStatus } from './api_response/e_api_status';
 import { HttpMetrics } from './metrics/http_metrics';
 import { RecordingHttpMetricService } from './metrics/recording_http_metric_service';
 import { NetworkLayer } from './network_layer';
@@ -98,5 +100,12 @@ export function recordRequests(pattern: string | RegExp = '', onSent?: (request:
   };
   sandboxServer.events.on('request:start', recorder);
   recorders.push(recorder);
+  return seen;
+}
+
+/** Tests only: the statuses a holder goes through from now on. */
+export function statusesOf(holder: ApiResponseBloc<unknown>): EApiStatus[] {
+  const seen: EApiStatus[] = [];
+  holder.addListener(() => seen.push(holder.status));
   return seen;
 }

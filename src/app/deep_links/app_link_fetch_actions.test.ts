@@ -20,6 +20,7 @@ import { AppLinkNavigation } from './app_link_navigation';
 import { AUTO_TOP_UP_CENTS, PROFILE_FAILED_TEXT } from './app_link_fetch_actions';
 import { MONEY_TAG_PAYMENT_METHOD } from '../../features/send';
 import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
+import { signInMobileCustomer } from '../../features/subscriptions/subscriptions_test_bed';
 
 let navigator: NavigatorState;
 let asked: RouteSettings[];
@@ -264,44 +265,58 @@ describe('subscription links', () => {
     expect(pushed()).toEqual([['/subscriptions-landing-route']]);
   });
 
-  it.each<[string, boolean, unknown[]]>([
+  /** Routes the link once the demo customer is signed in as a mobile customer, and waits for its loads. */
+  async function routeSubscriptionLink(
+    id: string,
+    options: { sims?: boolean; flags?: readonly string[]; refused?: boolean } = {},
+  ) {
+    const { world } = await signInMobileCustomer({ flags: options.flags });
+    if (options.sims === false) world.sims = [];
+    if (options.refused) world.refusal = { desc: 'The service is resting.' };
+    sessionRegistry().reset();
+    await routeNow(`subscriptions/${id}`);
+    expect(namesOf(navigator)).toContain(LOADING_OVERLAY_ROUTE);
+    const bloc = sessionRegistry().read('subscriptionBloc');
+    await vi.waitFor(() => expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE));
+    await settled();
+    return bloc;
+  }
+
+  it.each<[string, { sims?: boolean; flags?: readonly string[] }, unknown[]]>([
     [
       'the SIM order of the web app without a linked SIM',
-      false,
+      { sims: false },
       [
         '/kivo-mobile-web-route',
-        {
-          path: 'select-sim-type',
-          queryParameters: { offer: 'P1' },
-          utmCampaign: 'order',
-        },
+        { path: 'select-sim-type', queryParameters: { offer: 'prod-connect-30gb' }, utmCampaign: 'order' },
       ],
     ],
-    ['the SIM selection with a linked SIM', true, ['/subscription-sim-selection-route']],
-  ])('with the id of a plan choose it and open %s', async (_case, hasSims, route) => {
-    const product = { id: 'P1' };
-    const fetchLinkedSims = vi.fn(async () => {});
-    const setSelectedProduct = vi.fn();
-    connectAppLinkHolders({
-      fetchLinkedSims,
-      fetchSubscriptionOffers: () => Promise.reject(new Error('offers down')),
-      mobileProducts: () => [{ id: 'P0' }, product],
-      setSelectedProduct,
-      hasLinkedSims: () => hasSims,
-    });
-    await routeNow('subscriptions/P1');
-    expect(namesOf(navigator)).toContain(LOADING_OVERLAY_ROUTE);
-    await settled();
-    expect(fetchLinkedSims).toHaveBeenCalledWith(sessionRegistry().read('subscriptionBloc'), false);
-    expect(setSelectedProduct).toHaveBeenCalledWith(sessionRegistry().read('subscriptionBloc'), product);
-    expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE);
+    ['the SIM selection with a linked SIM', {}, ['/subscription-sim-selection-route']],
+    [
+      'the SIM selection with a linked SIM of the unified list',
+      { flags: ['KivoUnifiedSubscriptionFeature'] },
+      ['/subscription-sim-selection-route'],
+    ],
+  ])('naming a plan on offer choose it and open %s', async (_case, options, route) => {
+    const bloc = await routeSubscriptionLink('prod-connect-30gb', options);
+    expect(bloc.selectedMobileProduct?.id).toBe('prod-connect-30gb');
+    const unified = options.flags !== undefined;
+    expect([bloc.linkedSimsResponse.isInitial, bloc.linkedSimsResponseV2.isInitial]).toEqual([unified, !unified]);
     expect(pushed()).toEqual([route]);
   });
 
-  it('with the id of no plan on offer open the subscriptions', async () => {
-    await routeNow('subscriptions/P9');
-    await settled();
-    expect(namesOf(navigator)).not.toContain(LOADING_OVERLAY_ROUTE);
+  it.each([
+    ['no plan at all', 'P9'],
+    ['a plan that is not a mobile plan', 'prod-rewards-plus'],
+  ])('naming %s open the subscriptions', async (_case, id) => {
+    const bloc = await routeSubscriptionLink(id);
+    expect(bloc.selectedMobileProduct).toBeUndefined();
+    expect(pushed()).toEqual([['/subscriptions-landing-route']]);
+  });
+
+  it('open the subscriptions when nothing could be loaded', async () => {
+    const bloc = await routeSubscriptionLink('prod-connect-30gb', { refused: true });
+    expect([bloc.browseSubscriptionResponse.status, bloc.linkedSimsResponse.status]).toEqual(['failed', 'failed']);
     expect(pushed()).toEqual([['/subscriptions-landing-route']]);
   });
 });

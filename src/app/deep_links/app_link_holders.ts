@@ -7,16 +7,12 @@ import type { OffersBloc } from '../../features/rewards/blocs/offers_bloc';
 import type { KivoContactBloc } from '../../features/send/blocs/kivo_contact_bloc';
 import type { KivoFriendBloc } from '../../features/send/blocs/kivo_friend_bloc';
 import type { SubscriptionBloc } from '../../features/subscriptions/blocs/subscription_bloc';
+import type { SubscriptionProduct } from '../../storage/records/subscription_product';
 import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
 import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
 import { EApiStatus } from '../../network/api_response/e_api_status';
 import type { KivoContact } from '../../storage/records/kivo_contact';
 import type { User } from '../../storage/user/user';
-
-/** A mobile plan a subscription link can name. */
-export interface MobileProduct {
-  readonly id?: string;
-}
 
 /**
  * The state-holder operations the link actions call, each taking the holder it works on. Most features have not
@@ -28,7 +24,7 @@ export interface AppLinkHolders {
   fetchMarketplaceOffers(bloc: OffersBloc, deepLinkId: string): Promise<void>;
   /** `AccountsBloc.fetchAccounts()`. */
   fetchAccounts(bloc: AccountsBloc): Promise<void>;
-  /** `ProfileDetailsBloc.fetchUser(forceFetch)`, answering the holder's user afterwards. */
+  /** `ProfileDetailsBloc.fetchUser(forceFetch)`, answering the holder's user afterwards; none when the load failed. */
   fetchUser(bloc: ProfileDetailsBloc, forceFetch: boolean): Promise<User | null>;
   /** `KivoContactBloc.searchKivoContactByMoneytag(tag, isFromQRCode)`, answering the search state. */
   searchKivoContactByMoneytag(
@@ -48,8 +44,9 @@ export interface AppLinkHolders {
   fetchLinkedSims(bloc: SubscriptionBloc, unified: boolean): Promise<void>;
   /** Loads the subscription offers (second version). */
   fetchSubscriptionOffers(bloc: SubscriptionBloc): Promise<void>;
-  mobileProducts(bloc: SubscriptionBloc): readonly MobileProduct[];
-  setSelectedProduct(bloc: SubscriptionBloc, product: MobileProduct): void;
+  /** The Connect plans of the offers, without the prepaid one. */
+  mobileProducts(bloc: SubscriptionBloc): readonly SubscriptionProduct[];
+  setSelectedProduct(bloc: SubscriptionBloc, product: SubscriptionProduct): void;
   /** The user has a linked SIM in either list. */
   hasLinkedSims(bloc: SubscriptionBloc): boolean;
   /** `KivoPermissionsHandler.checkCameraAccess()`. */
@@ -59,7 +56,7 @@ export interface AppLinkHolders {
 const defaults: AppLinkHolders = {
   fetchMarketplaceOffers: (bloc, deepLinkId) => bloc.fetchMarketplaceOffers({ deepLinkId }),
   fetchAccounts: (bloc) => bloc.fetchAccounts(),
-  fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch })) ?? null,
+  fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch }).catch(() => undefined)) ?? null,
   searchKivoContactByMoneytag: async (bloc, tag, isFromQRCode) => {
     await bloc.searchKivoContactByMoneytag(tag, isFromQRCode);
     const state = new ApiResponseBloc<KivoContact | undefined>(undefined);
@@ -71,11 +68,13 @@ const defaults: AppLinkHolders = {
   getStoreBillFromQrCode: (bloc, qrText) => bloc.getStoreBillFromQrCode(qrText),
   fetchVoucherProviders: (bloc) => bloc.fetchVoucherProviders(),
   getServiceProvider: (bloc, id) => bloc.getServiceProvider(id),
-  fetchLinkedSims: async () => {},
-  fetchSubscriptionOffers: async () => {},
-  mobileProducts: () => [],
-  setSelectedProduct: () => {},
-  hasLinkedSims: () => false,
+  fetchLinkedSims: (bloc, unified) => (unified ? bloc.fetchLinkedSimsV2() : bloc.fetchLinkedSims()),
+  fetchSubscriptionOffers: (bloc) => bloc.getSubscriptionOffersV2(),
+  mobileProducts: (bloc) => bloc.getKivoMobileProducts(false),
+  setSelectedProduct: (bloc, product) => {
+    bloc.selectedMobileProduct = product;
+  },
+  hasLinkedSims: (bloc) => bloc.sims.length > 0 || bloc.simsV2.length > 0,
   checkCameraAccess: () => KivoPermissionsHandler.instance.checkCameraAccess(),
 };
 

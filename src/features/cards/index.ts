@@ -47,6 +47,7 @@ export { Address, type AddressFields } from './models/address';
 export { City } from './models/city';
 export { OrderCountry } from './models/order_country';
 export { Province } from './models/province';
+export { loadOrderProvinces } from './blocs/order_provinces';
 export { Suburb } from './models/suburb';
 export { CardDetailsFields } from './widgets/card_fields/card_details_fields';
 export { CardFieldsController } from './widgets/card_fields/card_fields_controller';

@@ -1,9 +1,16 @@
 import { vi } from 'vitest';
-import { findCustomerByMsisdn, openSandboxSession, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
+import {
+  applySandboxScenarios,
+  findCustomerByMsisdn,
+  openSandboxSession,
+  SandboxHosts,
+  type SandboxCustomer,
+} from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
-import { networkTestBed, storeUser } from '../../network/network_test_bed';
+import { networkTestBed, recordRequests, signInDemoCustomer, storeUser } from '../../network/network_test_bed';
 import type { KivoShareOutcome, ShareSheet } from '../../platform/share/kivo_share';
 import { User } from '../../storage/user/user';
+import { RewardsBloc } from './blocs/rewards_bloc';
 import { initialisedRecorder } from '../../telemetry/telemetry_test_bed';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
@@ -229,4 +236,16 @@ export function recordingShareSheet(): RecordingShareSheet {
     close: (outcome) => settle((sheet) => sheet.resolve(outcome)),
     fail: (error) => settle((sheet) => sheet.reject(error)),
   };
+}
+
+/**
+ * Tests only: the demo customer signed in to the sandbox with its `scenarios` applied, a new rewards holder, and
+ * the requests to the rewards service recorded.
+ */
+export async function rewardsTestBed(
+  scenarios: readonly string[] = [],
+): Promise<{ customer: SandboxCustomer; bloc: RewardsBloc; sent: Request[] }> {
+  const { customer } = await signInDemoCustomer();
+  applySandboxScenarios(scenarios);
+  return { customer, bloc: new RewardsBloc(), sent: recordRequests(SandboxHosts.rewards) };
 }

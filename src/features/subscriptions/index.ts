@@ -7,6 +7,7 @@ export { Invoice } from './models/invoice';
 export { Subscription, type SubscriptionFields } from './models/subscription';
 export { SubscriptionCategories } from './models/subscription_categories';
 export { SubscriptionOffer } from './models/subscription_offer';
+export { rankedMobileOffers } from './models/ranked_mobile_offers';
 export { BrowseSubscriptionResponse } from './models/responses/browse_subscription_response';
 export { InvoiceResponse } from './models/responses/invoice_response';
 export { SubscriptionActivationResponse } from './models/responses/subscription_activation_response';

@@ -1,8 +1,19 @@
 import { expect } from 'vitest';
-import { sandboxMobileWorld, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
+import {
+  applySandboxScenarios,
+  SandboxHosts,
+  sandboxMobileWorld,
+  type SandboxCustomer,
+  type SandboxMobileWorld,
+} from '../../../sandbox/sandbox_test_bed';
+import { GlobalVariables } from '../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../network/exceptions/failure_texts';
-import { recordRequests } from '../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+
+export { statusesOf } from '../../network/network_test_bed';
+import { User } from '../../storage/user/user';
 import { enableFlags } from '../../telemetry/telemetry_test_bed';
+import { SubscriptionBloc } from './blocs/subscription_bloc';
 import {
   subscriptionPaymentMethodJson,
   subscriptionPlanJson,
@@ -10,6 +21,49 @@ import {
 } from '../../storage/storage_test_bed';
 
 export { subscriptionPaymentMethodJson, subscriptionPlanJson, subscriptionProductJson };
+
+/** Tests only: the signed-in mobile customer, the sandbox world and the requests recorded. */
+export interface SignedInMobileCustomer {
+  readonly customer: SandboxCustomer;
+  readonly world: SandboxMobileWorld;
+  /** The requests sent to the subscription service and the mobile network from now on. */
+  readonly sent: Request[];
+}
+
+export interface SubscriptionsTestBed extends SignedInMobileCustomer {
+  readonly bloc: SubscriptionBloc;
+}
+
+/**
+ * Tests only: the demo customer signed in to the sandbox as a mobile customer, the sandbox `scenarios` applied,
+ * only `flags` on and the requests of the subscription service and the mobile network recorded.
+ */
+export async function signInMobileCustomer(
+  options: { scenarios?: readonly string[]; flags?: readonly string[] } = {},
+): Promise<SignedInMobileCustomer> {
+  const { customer, userId } = await signInDemoCustomer();
+  GlobalVariables.instance.user = User.fromJson({
+    id: userId,
+    msisdn: customer.msisdn,
+    roles: ['MOBILE'],
+    address: {},
+    employment: {},
+  });
+  enableFlags(...(options.flags ?? []));
+  applySandboxScenarios(options.scenarios ?? []);
+  const hosts = [SandboxHosts.subscriptions, SandboxHosts.mobileSubscriptions].map((host) =>
+    host.replaceAll('.', '\\.'),
+  );
+  const sent = recordRequests(new RegExp(`^https://(${hosts.join('|')})/`));
+  return { customer, world: sandboxMobileWorld(customer), sent };
+}
+
+/** Tests only: the signed-in mobile customer (see `signInMobileCustomer`) and a new subscription holder. */
+export async function subscriptionsTestBed(
+  options: { scenarios?: readonly string[]; flags?: readonly string[] } = {},
+): Promise<SubscriptionsTestBed> {
+  return { ...(await signInMobileCustomer(options)), bloc: new SubscriptionBloc() };
+}
 
 /** Tests only: a subscription as the subscription service sends it, with `fields` put over it. */
 export function subscriptionJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -122,4 +176,12 @@ export async function expectRefusals(entry: ServiceCallCase, customer: SandboxCu
   await expect(entry.call()).rejects.toMatchObject({ message: 'The service is resting.' });
   world.refusal = { desc: null };
   await expect(entry.call()).rejects.toMatchObject({ message: entry.generic ? GENERAL_FAILURE_TEXT : '' });
+}
+
+/** Tests only: each request as "path?query", in the order sent. */
+export function sentPaths(sent: readonly Request[]): string[] {
+  return sent.map((request) => {
+    const url = new URL(request.url);
+    return `${url.pathname.replace(/^\/+/, '/')}${url.search}`;
+  });
 }

@@ -58,6 +58,21 @@ describe('checkedReply', () => {
     if (answer?.response) expect(thrown).toBe(answer.response);
   });
 
+  it('keeps the given answer body on the failure, and gives back an accepted reply without it', () => {
+    const body = { response: { code: 1001, desc: 'Refused' }, errors: [{ message: 'Too young' }] };
+    let thrown: unknown;
+    try {
+      checkedReply(reply(envelope(1001, 'Refused')), { body });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(HttpResponseException);
+    expect((thrown as HttpResponseException).body).toBe(body);
+    expect((thrown as HttpResponseException).message).toBe('Refused');
+    const accepted = reply(envelope(0));
+    expect(checkedReply(accepted, { body })).toBe(accepted);
+  });
+
   it('with failingWithEnvelope, still gives back an accepted reply', () => {
     const answer = reply(envelope(0));
     expect(checkedReply(answer, { failingWithEnvelope: true })).toBe(answer);

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../storage/json_readers';
 import { HttpResponseException } from '../exceptions/http_response_exception';
 import { ApiResponse } from './api_response';
 
@@ -16,6 +17,8 @@ export interface CheckedReplyOptions<T = EnvelopedReply> {
   readonly refusing?: (reply: T) => boolean;
   /** The failure is the envelope itself (an empty one when there is none), not an `HttpResponseException`. */
   readonly failingWithEnvelope?: boolean;
+  /** The answer's body, kept as the failure's `body`, where the caller reads more of a refusal than its text. */
+  readonly body?: JsonMap;
 }
 
 /** Whether `checkedReply` lets the reply through with these options. */
@@ -44,7 +47,7 @@ export function checkedReply<T extends EnvelopedReply>(
   if (reply && isAccepted(reply, options)) return reply as Checked<T>;
   const envelope = reply?.response ?? undefined;
   if (options.failingWithEnvelope) throw envelope ?? ApiResponse.fromJson(undefined);
-  throw new HttpResponseException(envelope);
+  throw new HttpResponseException(envelope, options.body);
 }
 
 /**

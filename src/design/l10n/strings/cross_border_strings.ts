@@ -2,6 +2,12 @@ import { SubscriptionStrings } from './subscription_strings';
 
 /** Cross-border payments. */
 export abstract class CrossBorderStrings extends SubscriptionStrings {
+  readonly not_registered = 'Not Registered';
+  readonly registration_pending = 'Registration Pending';
+  readonly registered = 'Registered';
+  readonly suspended = 'Suspended';
+  readonly declined = 'Declined';
+
   readonly partner_license_header = (partner: string): string =>
     `You are about to use ${partner} to make an international payment.`;
 

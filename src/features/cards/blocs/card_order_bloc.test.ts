@@ -7,7 +7,7 @@ import { TransactionFee } from '../../../network/services/fees/transaction_fee';
 import type { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { Account } from '../../../storage/records/account';
 import { EPhysicalCardOrderType } from '../models/e_physical_card_order_type';
-import { PargoMapResponse } from '../models/pargo_map_response';
+import { PargoMapResponse } from '../../../components/pargo_map/pargo_map_response';
 import { Province } from '../models/province';
 import { CardOrderBloc } from './card_order_bloc';
 

@@ -8,21 +8,16 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Account } from '../../../storage/records/account';
 import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
-import type { PargoMapResponse } from '../models/pargo_map_response';
+import type { PargoMapResponse } from '../../../components/pargo_map/pargo_map_response';
 import { EPhysicalCardOrderType } from '../models/e_physical_card_order_type';
 import { PhysicalCardOrderPayload } from '../models/physical_card_order_payload';
 import type { PhysicalCardOrderResponse } from '../models/physical_card_order_response';
 import type { Province } from '../models/province';
 import { CardService } from '../services/card_service';
+import { loadOrderProvinces } from './order_provinces';
 
 /** Working days an order takes to arrive. */
 const DELIVERY_WORKING_DAYS = 3;
-
-/** A coordinate as the order sends it: the shortest decimal text, with a point (28 is "28.0"); none is empty. */
-function decimalText(value: number | null): string {
-  if (value === null) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /**
  * State of one physical card order: the order being composed, the wizard's page, the delivery form's provinces,
@@ -125,35 +120,14 @@ export class CardOrderBloc extends ChangeNotifier {
 
   /** The chosen pickup point becomes the order's address; the country stays. Tells nobody. */
   setPayloadFromPargoMapResponse(point: PargoMapResponse): void {
-    const address = this.cardOrderPayload.address;
-    address.storeName = point.storeName ?? '';
-    address.storeOwner = point.storeOwner ?? '';
-    address.pargoPointCode = point.pargoPointCode ?? '';
-    address.address1 = point.address1 ?? '';
-    address.address2 = point.address2 ?? '';
-    address.addressSms = point.addressSms;
-    address.postalCode = point.postalcode ?? '';
-    address.suburb = point.suburb ?? '';
-    address.city = point.city ?? '';
-    address.province = point.province ?? '';
-    address.businessHours = point.businessHours ?? '';
-    address.photo = point.photo ?? '';
-    address.longitude = decimalText(point.longitude);
-    address.latitude = decimalText(point.latitude);
+    Object.assign(this.cardOrderPayload.address, point.addressFields);
   }
 
   /** The provinces of the delivery area tree's first country, once; a failed load is tried again. */
   async fetchProvinces(): Promise<void> {
-    if (!this.provinces.isInitial && !this.provinces.isFailed) return;
-    this.provinces.loading();
-    this.notifyListeners();
-    try {
-      const countries = await CardService.fetchPhysicalCardOrderAddress();
-      this.provinces.loaded(countries[0]?.provinces ?? []);
-    } catch (error) {
-      this.provinces.failed({ errorMessage: errorText(error) });
+    if ((await loadOrderProvinces(this.provinces, () => this.notifyListeners())) && !this.isDisposed) {
+      this.notifyListeners();
     }
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Starts a fresh order, then quotes collection at a pickup point; never throws. */

@@ -12,6 +12,7 @@ import {
   LinkedSimsResponseV2,
   MobileOffersResponse,
   MVNOService,
+  rankedMobileOffers,
   SimWithBalances,
   SimWithBalancesV2,
   SubscriptionService,
@@ -21,7 +22,6 @@ import {
   type SimV2,
 } from '../../subscriptions';
 import { simActionOptions, type SimActionOption } from '../models/sim_action_option';
-import { rankedMobileOffers } from '../models/ranked_mobile_offers';
 import { LinkedSimsLoader, MAX_SHOWN_SIMS } from './linked_sims_loader';
 
 /** What the bloc reads of the generation chosen at the last `init`. */

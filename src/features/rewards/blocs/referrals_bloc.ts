@@ -2,24 +2,14 @@ import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
-import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { SessionBound } from '../../../platform/session_bound';
 import { KivoShare, type ShareSheet } from '../../../platform/share/kivo_share';
 import { ETrackReferrals, MixPanelReferralEvents } from '../../../telemetry/analytics/events/mixpanel_referral_events';
-import type { InviteeSessionResponse } from '../models/invitee_session_response';
-import { AIRTIME_REWARD, DATA_REWARD, ReferralAmountText } from '../models/referral_amount_text';
-import type { ReferralCampaign } from '../models/referral_campaign';
-import type { ReferralCampaignsResponse } from '../models/referral_campaigns_response';
-import type { ReferralInstruction } from '../models/referral_instruction';
-import type { ReferralOfferResponse } from '../models/referral_offer_response';
-import type { ReferralReward } from '../models/referral_reward';
 import type { ReferralSession } from '../models/referral_session';
-import type { ReferralSessionReward } from '../models/referral_session_reward';
-import type { ReferralStep } from '../models/referral_step';
-import type { ReferrerSessionResponse } from '../models/referrer_session_response';
 import { ReferralsService, SESSION_PENDING_CODE } from '../services/referrals_service';
 import { REFERRAL_STILL_PROCESSING_TEXT, referralFailure } from './referral_failure';
 import { invitationText, inviteReminderText } from './referral_share_texts';
+import { ReferralsState } from './referrals_state';
 
 /** How long to wait before asking again for an invitee session that is still being prepared. */
 export const INVITEE_SESSION_RETRY_MS = 3000;
@@ -30,22 +20,14 @@ export const REDEEM_RETRY_MS = 5000;
 /** How many more times a claim still being processed is asked about before it fails: 16 requests in all. */
 export const REDEEM_RETRIES = 15;
 
-const sum = (rewards: readonly ReferralSessionReward[]) =>
-  rewards.reduce((total, reward) => total + reward.rewardAmount, 0);
-const ofType = (type: string) => (reward: ReferralSessionReward) => reward.rewardType === type && reward.referrerReward;
-
 /**
- * The session's referral programme: the campaigns, the customer's referral offer, the customer's own session as
- * an invitee and the sessions of the people the customer invited, the claim of earned rewards, the share sheet of
- * the invitation, and the views the referral screens read.
+ * The session's referral programme: loads the campaigns, the customer's referral offer, the customer's own session
+ * as an invitee and the sessions of the people the customer invited, claims earned rewards and opens the share
+ * sheet of the invitation. What the referral screens read of the answers is in `ReferralsState`.
  *
  * Its waits between repeated asks end with the session: once a new session drops it, nothing more is asked.
  */
-export class ReferralsBloc extends ChangeNotifier implements SessionBound {
-  readonly campaignsState = new ApiResponseBloc<ReferralCampaignsResponse | null>(null);
-  readonly referralOfferState = new ApiResponseBloc<ReferralOfferResponse | null>(null);
-  readonly inviteeSessionState = new ApiResponseBloc<InviteeSessionResponse | null>(null);
-  readonly referrerSessionsState = new ApiResponseBloc<ReferrerSessionResponse | null>(null);
+export class ReferralsBloc extends ReferralsState implements SessionBound {
   readonly redeemRewardsState = new ApiResponseBloc<GeneralApiResponse | null>(null);
   /** Repeated asks of the running claim. */
   redeemRetryCount = 0;
@@ -53,7 +35,6 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
   isSharing = false;
   /** Set while the home screen is asked to bring the invitee card into view. */
   autoScrollToInviteeCard = false;
-  #numberOfFriends = 2;
   #sessionEnded = false;
   /** Ends each running wait, which then answers false. */
   readonly #waits = new Set<() => void>();
@@ -64,16 +45,6 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
   constructor(shareSheet: ShareSheet = (text) => KivoShare.share(text)) {
     super();
     this.#shareSheet = shareSheet;
-  }
-
-  /** The friend count of the potential-earnings slider. */
-  get numberOfFriends(): number {
-    return this.#numberOfFriends;
-  }
-
-  set numberOfFriends(count: number) {
-    this.#numberOfFriends = count;
-    this.#notify();
   }
 
   /** Loads the campaigns; a failure is recorded, notified, and then fails the call with its text. */
@@ -95,7 +66,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
     } catch (error) {
       state.failed(referralFailure(error));
     }
-    this.#notify();
+    this.notify();
   }
 
   /**
@@ -110,7 +81,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
   #askInviteeSession(newSession: boolean, repeats: number): void {
     if (this.#stopped) return;
     this.inviteeSessionState.loading();
-    this.#notify();
+    this.notify();
     void this.#receiveInviteeSession(newSession, repeats);
   }
 
@@ -133,7 +104,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
       if (this.isDisposed) return;
       state.failed(referralFailure(error));
     }
-    this.#notify();
+    this.notify();
   }
 
   /**
@@ -146,7 +117,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
     if (this.#stopped) throw new RequestCancelledException();
     const state = this.redeemRewardsState;
     state.loading();
-    this.#notify();
+    this.notify();
     let answer: GeneralApiResponse;
     try {
       answer = await ReferralsService.redeemRewards(msisdn);
@@ -155,7 +126,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
     }
     if (answer.response.responseCode !== SESSION_PENDING_CODE) {
       state.loaded(answer);
-      this.#notify();
+      this.notify();
       return;
     }
     if (this.redeemRetryCount >= REDEEM_RETRIES) this.#claimFailed(REFERRAL_STILL_PROCESSING_TEXT);
@@ -166,13 +137,13 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
 
   #claimFailed(errorMessage: string, cause?: unknown): never {
     this.redeemRewardsState.failed({ errorMessage });
-    this.#notify();
+    this.notify();
     throw new Error(errorMessage, { cause });
   }
 
   /** Opens the share sheet with the campaign's invitation; settles once the sheet closes. */
   shareCode(): Promise<void> {
-    const body = this.#firstCampaign?.messages?.[0]?.body ?? '';
+    const body = this.firstCampaign?.messages?.[0]?.body ?? '';
     return this.#share(body === '' ? '' : invitationText(body));
   }
 
@@ -198,7 +169,7 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
 
   toggleAutoScrollToInviteeCard(): void {
     this.autoScrollToInviteeCard = !this.autoScrollToInviteeCard;
-    this.#notify();
+    this.notify();
   }
 
   /** A new session has dropped this holder: its waits end, and nothing more is asked. */
@@ -210,149 +181,6 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
   override dispose(): void {
     this.onSessionEnded();
     super.dispose();
-  }
-
-  get #firstCampaign(): ReferralCampaign | undefined {
-    return this.campaignsState.data?.campaigns[0];
-  }
-
-  /** The steps of the campaign in force (the first); none before the campaigns are loaded. */
-  get campaignSteps(): ReferralStep[] {
-    return this.#firstCampaign?.steps ?? [];
-  }
-
-  /** The rewards of the campaign in force (the first); none before the campaigns are loaded. */
-  get campaignRewards(): ReferralReward[] {
-    return this.#firstCampaign?.rewards ?? [];
-  }
-
-  /** The campaign's instruction cards for the referrer. */
-  get referrerInstructions(): ReferralInstruction[] {
-    return (this.#firstCampaign?.instructions ?? []).filter((instruction) => instruction.forReferrer);
-  }
-
-  /** The name of the campaign's first invitee reward; "" when there is none. */
-  get getInviteeReward(): string {
-    return this.campaignRewards.find((reward) => reward.inviteeReward)?.name ?? '';
-  }
-
-  /** The campaign's rewards for the referrer. */
-  get potentialReferrerRewards(): ReferralReward[] {
-    return this.campaignRewards.filter((reward) => reward.referrerReward);
-  }
-
-  get potentialAirtimeRewards(): ReferralReward | undefined {
-    return this.potentialReferrerRewards.find((reward) => reward.rewardType === AIRTIME_REWARD);
-  }
-
-  get potentialDataRewards(): ReferralReward | undefined {
-    return this.potentialReferrerRewards.find((reward) => reward.rewardType === DATA_REWARD);
-  }
-
-  /** The referrer's airtime for `numberOfFriends` friends; "R0.00" when the campaign offers none. */
-  get calculatePotentialAirtime(): string {
-    return ReferralAmountText.airtime((this.potentialAirtimeRewards?.rewardAmount ?? 0) * this.numberOfFriends);
-  }
-
-  /** The referrer's data for `numberOfFriends` friends; "0GB" when the campaign offers none. */
-  get calculatePotentialData(): string {
-    return ReferralAmountText.data((this.potentialDataRewards?.rewardAmount ?? 0) * this.numberOfFriends);
-  }
-
-  /** The sessions are loaded and there is at least one. */
-  get hasInvitedPeople(): boolean {
-    return this.referrerSessionsState.isLoaded && this.#sessions.length > 0;
-  }
-
-  /** The sessions with a completion time, whatever their expiry date. */
-  get successfulSessions(): ReferralSession[] {
-    return this.#sessions.filter((session) => session.completedAt !== null);
-  }
-
-  /** The sessions still running: not completed, expiring after now. */
-  get referrerSessions(): ReferralSession[] {
-    const now = Date.now();
-    return this.#sessions.filter((session) => session.completedAt === null && session.expiryDate.getTime() > now);
-  }
-
-  /** The sessions that ran out without being completed. */
-  get expiredSessions(): ReferralSession[] {
-    const now = Date.now();
-    return this.#sessions.filter((session) => session.completedAt === null && session.expiryDate.getTime() < now);
-  }
-
-  get calculateEarnedReferrerSessionAirtime(): string {
-    return ReferralAmountText.airtime(sum(this.#earned(AIRTIME_REWARD)));
-  }
-
-  get calculateEarnedReferrerSessionData(): string {
-    return ReferralAmountText.data(sum(this.#earned(DATA_REWARD)));
-  }
-
-  /** There is earned airtime and earned data to claim. */
-  get canRedeemRewards(): boolean {
-    return this.#earned(AIRTIME_REWARD).length > 0 && this.#earned(DATA_REWARD).length > 0;
-  }
-
-  /** The referrer's airtime of all successful sessions, paid or not. */
-  get calculateSuccessfulReferrerSessionAirtime(): string {
-    return ReferralAmountText.airtime(sum(this.#successfulRewards.filter(ofType(AIRTIME_REWARD))));
-  }
-
-  /** The referrer's data of all successful sessions, paid or not. */
-  get calculateSuccessfulReferrerSessionData(): string {
-    return ReferralAmountText.data(sum(this.#successfulRewards.filter(ofType(DATA_REWARD))));
-  }
-
-  /** The rewards of the sessions still running. */
-  get potentialReferrerSessionRewards(): ReferralSessionReward[] {
-    return this.referrerSessions.flatMap((session) => session.sessionRewards);
-  }
-
-  get referrerSessionAirtimeRewards(): ReferralSessionReward[] {
-    return this.potentialReferrerSessionRewards.filter(ofType(AIRTIME_REWARD));
-  }
-
-  get referrerSessionDataRewards(): ReferralSessionReward[] {
-    return this.potentialReferrerSessionRewards.filter(ofType(DATA_REWARD));
-  }
-
-  get calculatePotentialReferrerSessionAirtime(): string {
-    return ReferralAmountText.airtime(sum(this.referrerSessionAirtimeRewards));
-  }
-
-  get calculatePotentialReferrerSessionData(): string {
-    return ReferralAmountText.data(sum(this.referrerSessionDataRewards));
-  }
-
-  /** The customer's own session is loaded, has not expired and is not completed. */
-  get isAnActiveInvitee(): boolean {
-    const session = this.inviteeSessionState.isLoaded ? this.inviteeSessionState.data?.session : undefined;
-    return session !== undefined && session.completedAt === null && session.expiryDate.getTime() > Date.now();
-  }
-
-  /** No invitee session could be loaded, and an offer with at least one day left to enter a code is. */
-  get askForReferralCode(): boolean {
-    const offer = this.referralOfferState.isLoaded ? this.referralOfferState.data?.offer : undefined;
-    return this.inviteeSessionState.isFailed && offer !== undefined && offer.offerDaysToExpire >= 1;
-  }
-
-  /** The first invitee reward of the customer's own session; none without a session or such a reward. */
-  get potentialInviteeRewards(): ReferralSessionReward | null {
-    return this.inviteeSessionState.data?.session?.sessionRewards.find((reward) => reward.inviteeReward) ?? null;
-  }
-
-  get #sessions(): ReferralSession[] {
-    return this.referrerSessionsState.data?.sessions ?? [];
-  }
-
-  get #successfulRewards(): ReferralSessionReward[] {
-    return this.successfulSessions.flatMap((session) => session.sessionRewards);
-  }
-
-  /** The referrer's unpaid rewards of that type from successful sessions. */
-  #earned(type: string): ReferralSessionReward[] {
-    return this.#successfulRewards.filter((reward) => ofType(type)(reward) && reward.referrerRewardPayoutDate === null);
   }
 
   get #stopped(): boolean {
@@ -376,20 +204,16 @@ export class ReferralsBloc extends ChangeNotifier implements SessionBound {
 
   async #load<T>(state: ApiResponseBloc<T | null>, request: () => Promise<T>): Promise<void> {
     state.loading();
-    this.#notify();
+    this.notify();
     try {
       state.loaded(await request());
     } catch (error) {
       const failure = referralFailure(error);
       state.failed({ errorMessage: failure.errorMessage });
-      this.#notify();
+      this.notify();
       throw new Error(failure.errorMessage, { cause: error });
     }
-    this.#notify();
-  }
-
-  #notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    this.notify();
   }
 }
 

@@ -11,7 +11,7 @@ import { CardOrderMethodListItem } from '../../widgets/card_order/card_order_met
 import { CardOrderDeliveryFragment } from './card_order_delivery_fragment';
 import { CardOrderTexts } from './card_order_texts';
 import { MethodStepController } from './method_step_controller';
-import { pushPargoWebView } from './pargo_web_view_screen';
+import { pushPargoWebView } from '../../../../components/pargo_map/pargo_web_view_screen';
 import styles from './card_order_choose_method_screen.module.css';
 
 /** Page 1 of the card order: collection at a pickup point or delivery, with the delivery address. */

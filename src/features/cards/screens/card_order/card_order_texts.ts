@@ -11,7 +11,6 @@ export const CardOrderTexts = {
   chooseMethod: 'Choose method',
   next: 'next',
   method: 'Method',
-  mapFailure: 'Something went wrong. Don’t worry. Let’s try again or alternatively contact one of our support agents.',
   newCard: 'New card',
   newCardDescription: 'Get a physical card delivered to your doorstep, or pick it up at one of our collection points.',
   order: 'Order',

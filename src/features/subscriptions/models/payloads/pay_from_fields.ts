@@ -1,4 +1,5 @@
 import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
+import { SubscriptionPaymentMethod } from '../../../../storage/records/subscription_payment_method';
 import { ThirdPartyCard } from '../../../cards';
 
 /** How the subscription service names a pay-from item's kind. */
@@ -37,4 +38,11 @@ export function payFromName(item: GenericPayFromItem | undefined): string | null
   if (item === undefined) return null;
   if (item instanceof ThirdPartyCard) return maskedCardNumber(item);
   return item.tenderName ?? null;
+}
+
+/** How a subscription now paid from the item reads until the list is loaded again. */
+export function subscriptionPaymentMethodOf(item: GenericPayFromItem | undefined): SubscriptionPaymentMethod {
+  return paymentMethodName(item) === 'CREDIT_CARD'
+    ? new SubscriptionPaymentMethod('Credit Card', 'Linked Credit Card', undefined, '')
+    : new SubscriptionPaymentMethod('Wallet', 'Primary', undefined, '');
 }

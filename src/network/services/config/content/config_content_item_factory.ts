@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import { readText } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
+import { BasicRewardTier } from './basic_reward_tier';
 import { CashTillConfigItem } from './cash_till_config_item';
 import type { ConfigContentItem } from './config_content_item';
 import { ConfigContentType } from './config_content_type';
@@ -21,6 +22,7 @@ const readers: Partial<Record<ConfigContentType, ItemReader>> = {
   [ConfigContentType.inAppOffer]: InAppOfferConfigItem.fromJson,
   [ConfigContentType.webview]: WebviewConfigItem.fromJson,
   [ConfigContentType.cashAtTill]: CashTillConfigItem.fromJson,
+  [ConfigContentType.basicRewardTier]: BasicRewardTier.fromJson,
 };
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nestedJson } from '../../../../core/core_test_bed';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
+import { BasicRewardTier } from './basic_reward_tier';
 import { ConfigContentType } from './config_content_type';
 import { ContentfulComponentsPayload } from './contentful_components_payload';
 import { ContentfulComponentsResponse } from './contentful_components_response';
@@ -44,6 +45,7 @@ describe('ContentfulComponentsResponse.fromJson', () => {
     ['onboarding_education', OnboardingEducationItem],
     ['kivo_in_app_offer', InAppOfferConfigItem],
     ['webview', WebviewConfigItem],
+    ['basic_airtime_reward_tier', BasicRewardTier],
     ['Webview', UnknownContentItem],
     ['airtime_reward_partner', UnknownContentItem],
     ['something_new', UnknownContentItem],
@@ -104,6 +106,16 @@ describe('ContentfulComponentsResponse.fromJson', () => {
     expect((page as WebviewConfigItem).url).toBe('https://x.test/deals/');
     expect((ad as KivoAdConfigItem).image).toBe(' https://x.test/ad.png ');
     expect((walkthrough as OnboardingEducationItem).screens).toEqual(['https://x.test/1.png', ' /2.png']);
+  });
+
+  it.each<[string, unknown, readonly string[]]>([
+    ['splits at every comma and keeps the blanks', 'Airtime, Data ,Voice', ['Airtime', ' Data ', 'Voice']],
+    ['gives one line without a comma', 'Airtime every month', ['Airtime every month']],
+    ['gives no lines without a description', undefined, []],
+    ['takes a number in its text form', 5, ['5']],
+  ])('reads a free-tier description: %s', (_case, description, lines) => {
+    const [tier] = read([{ content_type: 'basic_airtime_reward_tier', dynamic_fields: { description } }]).data;
+    expect((tier as BasicRewardTier).description).toEqual(lines);
   });
 
   it('takes any value of a trimmed field in its text form', () => {

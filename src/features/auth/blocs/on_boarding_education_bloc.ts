@@ -69,6 +69,11 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
     return (this.#handedOver = this.fetchOnBoardingScreensV2());
   }
 
+  /** Whether a load begun for the screen drawn before the app waits for the app's own screen to join it. */
+  get hasLoadBeforeApp(): boolean {
+    return this.#handedOver !== undefined;
+  }
+
   /** Loads the content for a screen shown in the app: the load begun before the app, once, else a new one. */
   fetchForScreen(): Promise<void> {
     const load = this.#handedOver ?? this.fetchOnBoardingScreensV2();

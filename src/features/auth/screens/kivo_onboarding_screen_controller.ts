@@ -172,8 +172,10 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
     this.#loading = true;
     const walkthrough = this.walkthrough;
     walkthrough.setScreenWidth(window.innerWidth);
-    // Asked for once the first frame is painted: fetching a module adds its files' preload links to the page.
-    const views = afterNextPaint().then(loadWalkthroughViews);
+    // Asked for once the first frame is painted: fetching a module adds its files' preload links to the page. The
+    // app's own screen that takes the place of the one drawn before the app comes after that frame.
+    const painted = this.route && this.bloc.hasLoadBeforeApp ? Promise.resolve() : afterNextPaint();
+    const views = painted.then(loadWalkthroughViews);
     const content = ConfigReady.whenConfigured().then(() => (walkthrough.isMounted ? this.#loadContent() : undefined));
     void ConfigReady.whenReady().then(async () => {
       if (!walkthrough.isMounted) return;

@@ -10,6 +10,15 @@ const MAIN_PHYSICAL = 7002;
 
 const sandboxCards = (page: Page) => page.evaluate(async () => window.__kivoSandboxCards!());
 
+/** The card PIN requests sent from now on. */
+function recordPinRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/card\/(pin|kivo-card\/pin\/set)$/.test(new URL(request.url()).pathname)) sent.push(request.method());
+  });
+  return sent;
+}
+
 async function openTab(page: Page, scenarios: string[] = []): Promise<void> {
   await openCardsTab(page, scenarios);
   await page.getByRole('button', { name: 'Close hint' }).click();
@@ -141,13 +150,21 @@ test.describe('a physical card replaced, linked and tracked', () => {
     await page.getByRole('textbox', { name: 'Expiration Date' }).pressSequentially('1229');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Create your secret PIN.')).toBeVisible({ timeout: 10_000 });
+    const pinRequests = recordPinRequests(page);
     await page.getByLabel('Create your secret PIN.').pressSequentially('4826');
-    await page.getByLabel(/Re-enter your secret PIN/).pressSequentially('4826');
+    // A confirmation that differs says so and sends nothing; the same PIN again links it.
+    const confirmation = page.getByLabel(/Re-enter your secret PIN/);
+    await confirmation.pressSequentially('4827');
+    await expect(page.getByText("Oops, your PIN doesn't match, try again.")).toBeVisible();
+    await expectCleanScreen(page, 'PIN mismatch');
+    expect(pinRequests).toEqual([]);
+    await confirmation.pressSequentially('4826');
     await expect(page.getByText("Success! You've linked your Kivo physical card.")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'My Cards' })).toBeVisible();
     await expect(cardTitle(page)).toHaveText('Physical Savings Card', { timeout: 10_000 });
     const linked = (await sandboxCards(page)).filter((card) => card.walletId === 100202 && card.type === 'physical');
     expect(linked).toMatchObject([{ state: 'A', pinSet: true }]);
+    expect(pinRequests).toHaveLength(1);
   });
 
   test('a card order’s steps newest first, and an order without steps asks to wait', async ({ page }) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applySandboxScenarios } from './scenarios';
 import { sandboxFlags } from './services/flag_handlers';
 import { sandboxState } from './state/sandbox_state';
-import { app } from './sandbox_test_bed';
+import { app, liteCustomer, sandboxReferrals } from './sandbox_test_bed';
 
 const maintenanceItems = () => sandboxState().configItems.filter((item) => item.name === 'maintenance_mode');
 
@@ -75,5 +75,16 @@ describe('sandbox scenarios', () => {
       '01/20',
       '12/30',
     ]);
+  });
+
+  it('"referral-invitee-preparing" and "referral-claim-processing" keep the referrals service processing', () => {
+    applySandboxScenarios(['referral-invitee-preparing', 'referral-claim-processing']);
+    const [demo] = sandboxState().customers;
+    const lite = sandboxState().customers.find((customer) => customer.msisdn === liteCustomer.msisdn);
+    expect(sandboxReferrals(lite!)).toMatchObject({
+      inviteeSessionPendingAnswers: 3,
+      inviteeSession: expect.objectContaining({ referrer_first_name: 'Thandi' }),
+    });
+    expect(sandboxReferrals(demo).claimPendingAnswers).toBe(16);
   });
 });

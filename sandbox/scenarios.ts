@@ -1,4 +1,4 @@
-import { sandboxMeaSdk } from './mea_sdk_hook';
+import { holdActiveMainCard, sandboxMeaSdk } from './mea_sdk_hook';
 import { timeOutVoucherPurchases } from './services/voucher_handlers';
 import { sandboxFlags } from './services/flag_handlers';
 import { inviteLeratoToSavings } from './services/share_wallet_handlers';
@@ -30,6 +30,7 @@ import {
 import { failCardOrderAreas } from './services/physical_card_handlers';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -49,6 +50,8 @@ const scenarios = {
   'tap-to-pay-ready': () => {
     sandboxMeaSdk().ready();
   },
+  /** As "tap-to-pay-ready", with the Main wallet's virtual card already active for tap to pay. */
+  'tap-to-pay-active-card': () => holdActiveMainCard(),
   /** The reachability probe never answers. */
   unreachable: () => {
     sandboxState().internetReachable = false;
@@ -417,6 +420,10 @@ const scenarios = {
     world.sims = [];
     world.emptySimListAnswered = true;
   },
+  /** The lite customer entered a code: the invitee session is still being prepared for the next 3 asks. */
+  'referral-invitee-preparing': () => prepareLiteInviteeSession(),
+  /** The demo customer's claim of referral rewards stays in processing for 16 asks. */
+  'referral-claim-processing': () => keepDemoClaimProcessing(),
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

@@ -12,13 +12,18 @@ function customer(msisdn: string) {
   return found;
 }
 
-const call = (path: string, msisdn: string | null, headers: Record<string, string> = app) =>
+const call = (path: string, msisdn: string | null, headers: Record<string, string> = app, body?: unknown) =>
   fetch(`${BASE}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
     headers: {
       ...headers,
       ...(msisdn === null ? {} : { authorization: `JWT ${issueSandboxJwt(customer(msisdn).authId)}` }),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+const post = (path: string, msisdn: string, body: unknown) => call(path, msisdn, app, body);
+const answerOf = async (response: Response) => [response.status, (await response.json()).response];
 
 describe('sandbox referrals service', () => {
   it('gives the lite customer an open offer of 12 days and the demo customer a lapsed one', async () => {
@@ -55,5 +60,50 @@ describe('sandbox referrals service', () => {
   it('answers the service-unavailable envelope in that scenario', async () => {
     sandboxReferrals(customer(demoCustomer.msisdn)).unavailable = true;
     expect((await call('/campaigns', demoCustomer.msisdn)).status).toBe(503);
+  });
+
+  it.each([
+    ['a code in capitals', { referral_code: 'Thandi' }, 'The referral code must be lower case.'],
+    ['a code nobody has', { referral_code: 'nobody' }, 'This referral code does not exist.'],
+    ['another key', { code: 'thandi' }, 'Missing field(s): referral_code'],
+    ['a second key', { referral_code: 'thandi', source: 'app' }, 'The body must hold referral_code, in that order.'],
+  ])('refuses to check %s', async (_, body, desc) => {
+    const [status, envelope] = await answerOf(await post('/code/validate', liteCustomer.msisdn, body));
+    expect([status, envelope.desc]).toEqual([400, desc]);
+  });
+
+  it('saves a code once, while the offer is open, and prepares the invitee session for two asks', async () => {
+    const lite = customer(liteCustomer.msisdn);
+    expect(await answerOf(await post('/code', liteCustomer.msisdn, { referral_code: 'thandi' }))).toEqual([
+      200,
+      { code: 0, desc: 'Success' },
+    ]);
+    const codes = [];
+    for (let ask = 0; ask < 3; ask += 1)
+      codes.push((await answerOf(await call('/invitee/session', lite.msisdn)))[1].code);
+    expect(codes).toEqual([102, 102, 0]);
+    expect(sandboxReferrals(lite).inviteeSession).toMatchObject({ referrer_first_name: 'Thandi' });
+    const again = await answerOf(await post('/code', liteCustomer.msisdn, { referral_code: 'lerato' }));
+    expect([again[0], again[1].desc]).toEqual([400, 'You can no longer enter a referral code.']);
+  });
+
+  it.each([
+    ['the customer’s own tag', '/sessions/track/%24thandi', 200],
+    ['it in capitals', '/sessions/track/Thandi', 200],
+    ['another customer’s tag', '/sessions/track/lerato', 403],
+  ])('answers the referrer sessions for %s only', async (_, path, status) => {
+    expect((await call(path, demoCustomer.msisdn)).status).toBe(status);
+  });
+
+  it('answers a claim 102 while it is processed, then pays the earned rewards once', async () => {
+    const demo = customer(demoCustomer.msisdn);
+    sandboxReferrals(demo).claimPendingAnswers = 1;
+    const claim = () => post('/rewards/claim', demo.msisdn, { msisdn: demo.msisdn });
+    expect((await answerOf(await claim()))[1].code).toBe(102);
+    expect((await answerOf(await claim()))[1].code).toBe(0);
+    expect((await answerOf(await claim()))[1]).toEqual({ code: 4104, desc: 'There are no rewards to claim.' });
+    expect(sandboxReferrals(demo).claims).toEqual([demo.msisdn]);
+    const refused = await post('/rewards/claim', demo.msisdn, { msisdn: '0821234567' });
+    expect(refused.status).toBe(400);
   });
 });

@@ -274,6 +274,19 @@ describe('replacing a card', () => {
     expect(stops).toHaveLength(1);
   });
 
+  it('on the first version, reads a free replacement as "Free :)"', async () => {
+    sandboxServer.use(
+      http.post('https://bank.sandbox.kivo.test/v1/fees/transaction', () =>
+        HttpResponse.json({ response: { code: 0 }, total: 0, amount: 0, fee: 0 }),
+      ),
+    );
+    await (Router.state.read('replacePhysicalCardBloc') as ReplacePhysicalCardBloc).getTransactionFees();
+    openReplace(Routes.replacePhysicalCard, mainCard());
+    expect(
+      await screen.findByText('Replacement card fee (includes delivery) Free :)', undefined, { timeout: 5000 }),
+    ).toBeVisible();
+  });
+
   it.each([
     ['listed and open for a card past its expiry', [], '01/20', true, true],
     ['listed and greyed for a card still valid', [], '12/29', true, false],

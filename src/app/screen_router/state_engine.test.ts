@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { sessionSlotNames, type RouteFilledSlotName, type SessionSlotName } from '../../components/routing';
 import type { ChangeNotifier } from '../../platform/change_notifier';
 import { featureLoaders, loadAllFeatures, loadedFeature, type FeatureName } from './feature_modules';
@@ -117,6 +117,18 @@ describe('StateEngine', () => {
     }
     // A replaced holder is dropped, not disposed: whoever kept it still has a working object.
     expect(before.isDisposed).toBe(false);
+  });
+
+  it('tells a holder it drops, once, that its session has ended', () => {
+    const engine = new StateEngine();
+    const referrals = engine.read('referralsBloc');
+    const kept = engine.read('oneVoucherBloc');
+    const ended = vi.spyOn(referrals, 'onSessionEnded');
+    engine.reset();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(engine.read('oneVoucherBloc')).toBe(kept);
+    engine.reset();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the wallets an old screen kept with that screen after a reset', () => {

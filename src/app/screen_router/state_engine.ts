@@ -1,6 +1,7 @@
 import type { SessionSlotName, SessionSlots, SlotDeclaration } from '../../components/routing';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { HolderClass } from '../../platform/provider';
+import { isSessionBound } from '../../platform/session_bound';
 import { loadedFeature, loadFeature } from './feature_modules';
 import { slotOwners, type SlotHolder, type SlotValue } from './registry_slots';
 
@@ -10,7 +11,8 @@ import { slotOwners, type SlotHolder, type SlotValue } from './registry_slots';
  * `load` brings in; a slot a route fills stays empty until then.
  *
  * The registry owns its holders while they are in their slots; `reset` drops the replaced ones without disposing
- * them, so whoever still refers to one keeps a working, detached object. It never notifies.
+ * them, so whoever still refers to one keeps a working, detached object, whose own background work `reset` ends
+ * (`SessionBound`). It never notifies.
  */
 export class StateEngine extends ChangeNotifier {
   readonly #holders = new Map<SessionSlotName, ChangeNotifier>();
@@ -87,9 +89,11 @@ export class StateEngine extends ChangeNotifier {
    * kept across sessions; of the slots routes fill, some are kept and the others emptied.
    */
   reset(): void {
-    for (const slot of [...this.#holders.keys()]) {
+    for (const [slot, holder] of [...this.#holders]) {
       const { onReset } = this.#declaration(slot);
-      if (onReset !== 'kept') this.#holders.delete(slot);
+      if (onReset === 'kept') continue;
+      this.#holders.delete(slot);
+      if (isSessionBound(holder)) holder.onSessionEnded();
     }
   }
 

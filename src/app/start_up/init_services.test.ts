@@ -9,6 +9,7 @@ import type { User } from '../../storage/user/user';
 import { HuaweiPushNotificationService } from '../../telemetry/push/huawei_push_notification_service';
 import { PushNotificationsService } from '../../telemetry/push/push_notifications_service';
 import { initServices } from './init_services';
+import { freshStart, recordedErrors } from './start_up_test_bed';
 
 const someUser = {} as User;
 
@@ -56,6 +57,22 @@ describe('initServices', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(setPushToken).toHaveBeenCalledOnce();
     expect(checkRegistered).toHaveBeenCalledOnce();
+  });
+
+  it('checks the registration after a token step that gave false, and not after one that failed', async () => {
+    const reporter = freshStart();
+    AppConfig.instance.isGmsAvailable = true;
+    const meaBloc = new MeaBloc();
+    const checkRegistered = vi.spyOn(meaBloc, 'checkIsMeaRegistered').mockResolvedValue();
+    setPushToken.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no token source'));
+    await initServices(scopeWith(meaBloc), true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(checkRegistered).toHaveBeenCalledOnce();
+    await initServices(scopeWith(meaBloc), true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(setPushToken).toHaveBeenCalledTimes(2);
+    expect(checkRegistered).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(recordedErrors(reporter)).toEqual(['Error: no token source']));
   });
 
   it('does not ask for a user when none is required, and goes on without a card SDK state above it', async () => {

@@ -90,7 +90,7 @@ export function KivoPasswordField({
             <InputText
               text={bloc.errorText}
               variant={EInputText.helper}
-              color={KivoColors.pink[400]}
+              color={KivoColors.pink[500]}
               align="center"
               padding={EdgeInsets.only({ left: KivoSpacing.xSmall, top: KivoSpacing.small })}
             />

@@ -1,7 +1,7 @@
 import { meaEventCodes } from './mea_event_code';
 
 /** A change of a card's state in the card SDK. */
-export const EMeaCardStateChangeType = meaEventCodes({
+export const EMeaCardStateChangeType = meaEventCodes('EMeaCardStateChangeType', {
   CARD_ACTIVATION_COMPLETED: 3000,
   CARD_DIGITIZED: 3001,
   CARD_DIGITIZATION_STARTED: 3002,

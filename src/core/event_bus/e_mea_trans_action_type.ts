@@ -1,7 +1,7 @@
 import { meaEventCodes } from './mea_event_code';
 
 /** The outcome of a tap-to-pay payment. */
-export const EMeaTransActionType = meaEventCodes({
+export const EMeaTransActionType = meaEventCodes('EMeaTransActionType', {
   REMOTE_TRANSACTION_SUCCESS: 2000,
   REMOTE_TRANSACTION_FAILURE: 2001,
   REMOTE_TRANSACTION_START: 2002,

@@ -8,6 +8,8 @@ export const ContentHosts = {
   moneyTagQaHost: 'pay-qa.kivomoney.co.za',
   /** The service's public web domain, as the shared money-tag picture names it. */
   publicWebDomain: 'www.kivomoney.co.za',
+  /** The host of the app-install link that referral invitations carry. */
+  appInstallHost: 'get.kivomoney.co.za',
   /** The product web site's redirect into the app, which wraps the links of push messages. */
   appRedirectPrefix: 'https://www.kivomoney.co.za/app-redirect/?',
 } as const;

@@ -1,3 +1,12 @@
+import { vi } from 'vitest';
+import { findCustomerByMsisdn, openSandboxSession, type SandboxCustomer } from '../../../sandbox/sandbox_test_bed';
+import { GlobalVariables } from '../../core/global_variables';
+import { networkTestBed, storeUser } from '../../network/network_test_bed';
+import type { KivoShareOutcome, ShareSheet } from '../../platform/share/kivo_share';
+import { User } from '../../storage/user/user';
+import { initialisedRecorder } from '../../telemetry/telemetry_test_bed';
+import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
+import { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { InviteeSessionResponse } from './models/invitee_session_response';
 import { ReferralCampaignsResponse } from './models/referral_campaigns_response';
 import { ReferralOfferResponse } from './models/referral_offer_response';
@@ -63,6 +72,18 @@ export interface SessionFixture {
   withInstructions?: boolean;
   /** The invitee reward's name; none when null. */
   inviteeReward?: string | null;
+  /** The referrer's rewards, after the invitee's. */
+  referrerRewards?: readonly SessionRewardFixture[];
+}
+
+export interface SessionRewardFixture {
+  type: 'AIRTIME' | 'MB';
+  /** Cents, or megabytes. */
+  amount: number;
+  /** Paid out to the referrer already. */
+  paid?: boolean;
+  /** Set for a reward of the invitee. */
+  forInvitee?: boolean;
 }
 
 /** Tests only: the fields of a referral session as the service sends them. */
@@ -72,6 +93,7 @@ export function sessionJson({
   steps = [true, false, false],
   withInstructions = true,
   inviteeReward = 'R20 airtime',
+  referrerRewards = [],
 }: SessionFixture): Record<string, unknown> {
   const iso = (hours: number) => new Date(Date.now() + hours * HOUR_MS).toISOString();
   const names = ['Sign up', 'Verify', 'Buy airtime'];
@@ -95,24 +117,32 @@ export function sessionJson({
       order: index + 1,
       completed_at: done ? iso(-2) : null,
     })),
-    session_rewards:
-      inviteeReward === null
+    session_rewards: [
+      ...(inviteeReward === null
         ? []
-        : [
-            {
-              id: 'sr1',
-              session_id: 's1',
-              reward_name: inviteeReward,
-              reward_type: 'AIRTIME',
-              reward_amount: 2000,
-              invitee_reward: true,
-              referrer_reward: false,
-              referrer_auth_id: 'a1',
-              invitee_auth_id: 'a2',
-              reward_reference: 'ref',
-              referrer_reward_payout_date: null,
-            },
-          ],
+        : [sessionRewardJson({ type: 'AIRTIME', amount: 2000, forInvitee: true }, 0, inviteeReward)]),
+      ...referrerRewards.map((reward, index) => sessionRewardJson(reward, index + 1)),
+    ],
+  };
+}
+
+function sessionRewardJson(
+  { type, amount, paid = false, forInvitee = false }: SessionRewardFixture,
+  index: number,
+  name = `${type} ${amount}`,
+): Record<string, unknown> {
+  return {
+    id: `sr${index}`,
+    session_id: 's1',
+    reward_name: name,
+    reward_type: type,
+    reward_amount: amount,
+    invitee_reward: forInvitee,
+    referrer_reward: !forInvitee,
+    referrer_auth_id: 'a1',
+    invitee_auth_id: 'a2',
+    reward_reference: 'ref',
+    referrer_reward_payout_date: paid ? new Date(Date.now() - HOUR_MS).toISOString() : null,
   };
 }
 
@@ -136,4 +166,67 @@ export function referralsBlocWith({ offerDays, session, inviteeReward }: Referra
     bloc.inviteeSessionState.loaded(InviteeSessionResponse.fromJson(answer));
   }
   return bloc;
+}
+
+/** Tests only: signs the sandbox customer of that number in, to the app and the sandbox, with that money tag. */
+export async function signInReferralCustomer(msisdn: string, tag?: string): Promise<SandboxCustomer> {
+  await networkTestBed();
+  const customer = findCustomerByMsisdn(msisdn);
+  if (!customer) throw new Error(`The sandbox has no customer ${msisdn}.`);
+  await storeUser({ token: openSandboxSession(customer.authId).token, authId: customer.authId });
+  GlobalVariables.instance.user = User.fromJson({ id: 1, msisdn, roles: ['LITE'], tag, address: {}, employment: {} });
+  return customer;
+}
+
+/** Tests only: the analytics events sent from now on, by a recording client. */
+export async function recordReferralEvents(): Promise<RecordingMixpanelClient> {
+  MixpanelUtils.resetForTests();
+  MixpanelUtils.clientFactory = async (token) => new RecordingMixpanelClient(token);
+  return initialisedRecorder();
+}
+
+/** Tests only: fakes the clock and the timers the referral waits use; the sandbox's own I/O keeps real time. */
+export function useReferralFakeTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+}
+
+/** Tests only: lets the sandbox answer until a timer is waiting (a repeated ask is due) or `done` holds. */
+export async function untilWaiting(done: () => boolean = () => false): Promise<void> {
+  for (let turn = 0; turn < 1000 && vi.getTimerCount() === 0 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** A share sheet that keeps every text it was opened with and stays open until the test closes it. */
+export interface RecordingShareSheet {
+  readonly share: ShareSheet;
+  readonly texts: string[];
+  readonly isOpen: boolean;
+  close(outcome: KivoShareOutcome): Promise<void>;
+  fail(error: Error): Promise<void>;
+}
+
+/** Tests only: a recording share sheet. */
+export function recordingShareSheet(): RecordingShareSheet {
+  const texts: string[] = [];
+  let open: { resolve: (outcome: KivoShareOutcome) => void; reject: (error: Error) => void } | undefined;
+  const settle = async (end: (sheet: NonNullable<typeof open>) => void) => {
+    if (!open) throw new Error('No share sheet is open.');
+    const sheet = open;
+    open = undefined;
+    end(sheet);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return {
+    texts,
+    get isOpen() {
+      return open !== undefined;
+    },
+    share: (text) => {
+      texts.push(text);
+      return new Promise((resolve, reject) => (open = { resolve, reject }));
+    },
+    close: (outcome) => settle((sheet) => sheet.resolve(outcome)),
+    fail: (error) => settle((sheet) => sheet.reject(error)),
+  };
 }

@@ -53,6 +53,41 @@ describe('sharing a text', () => {
   });
 });
 
+describe('sharing a text and learning how the sheet closed', () => {
+  it.each([
+    [
+      'completed when a target was chosen',
+      () => share.share.mockResolvedValue({ activityType: 'com.whatsapp' }),
+      'completed',
+    ],
+    [
+      'dismissed on a browser’s AbortError',
+      () => share.share.mockRejectedValue(new DOMException('Share canceled', 'AbortError')),
+      'dismissed',
+    ],
+    [
+      'dismissed when the phone’s sheet is cancelled',
+      () => share.share.mockRejectedValue(new Error('Share canceled')),
+      'dismissed',
+    ],
+  ])('answers %s', async (_, answer, outcome) => {
+    answer();
+    expect(await KivoShare.share('Code: thandi')).toBe(outcome);
+    expect(share.share).toHaveBeenCalledWith({ text: 'Code: thandi' });
+  });
+
+  it('answers unavailable where there is no sheet, and opens nothing', async () => {
+    share.canShare.mockResolvedValue({ value: false });
+    expect(await KivoShare.share('Code: thandi')).toBe('unavailable');
+    expect([share.share.mock.calls, clipboard.write.mock.calls]).toEqual([[], []]);
+  });
+
+  it('passes any other failure on', async () => {
+    share.share.mockRejectedValue(new DOMException('Not allowed', 'NotAllowedError'));
+    await expect(KivoShare.share('x')).rejects.toThrow('Not allowed');
+  });
+});
+
 describe('sharing a file', () => {
   const file = {
     name: 'screenshot.png',

@@ -10,6 +10,12 @@ export interface SharedFile {
   readonly uri: string;
 }
 
+/** How a share sheet closed: a target was chosen, the customer closed it, or there was no sheet to open. */
+export type KivoShareOutcome = 'completed' | 'dismissed' | 'unavailable';
+
+/** Opens a share sheet with a text and settles once it closes. */
+export type ShareSheet = (text: string) => Promise<KivoShareOutcome>;
+
 /** The channel reported when the share sheet does not say which target was chosen. */
 export const UNKNOWN_SHARE_CHANNEL = 'unknown';
 /** The channel of a browser without a share sheet: the text went to the clipboard. */
@@ -53,6 +59,21 @@ export class KivoShare {
       download(shared);
     } catch (error) {
       if (!isCancel(error)) throw error;
+    }
+  }
+
+  /**
+   * Opens the sheet with `text` and answers how it closed; where there is no sheet nothing opens. A failure other
+   * than the customer's cancel is passed on.
+   */
+  static async share(text: string): Promise<KivoShareOutcome> {
+    if (!(await Share.canShare()).value) return 'unavailable';
+    try {
+      await Share.share({ text });
+      return 'completed';
+    } catch (error) {
+      if (isCancel(error)) return 'dismissed';
+      throw error;
     }
   }
 

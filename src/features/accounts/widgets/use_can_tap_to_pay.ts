@@ -7,9 +7,11 @@ export function useCanTapToPay(): boolean {
   const [canTapToPay, setCanTapToPay] = useState(false);
   useEffect(() => {
     let current = true;
-    void MeaWalletBridge.instance
-      .isNfcAvailable()
-      .then((available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')));
+    void MeaWalletBridge.instance.isNfcAvailable().then(
+      (available) => current && setCanTapToPay(available && Unleash.isOff('TapToPayKillSwitch')),
+      // The bridge has recorded the failure; without an answer there is no tap to pay.
+      () => undefined,
+    );
     return () => {
       current = false;
     };

@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
 import { eventBus } from '../../../core/event_bus/event_bus_utils';
-import { MeaTransactionEvent } from '../../../core/event_bus/mea_event';
+import {
+  MeaCardStateChangedEvent,
+  MeaNotificationUpdateEvent,
+  MeaTokenReplenishUpdateEvent,
+  MeaTransactionEvent,
+  type MeaEvent,
+} from '../../../core/event_bus/mea_event';
 import { AccountsUpdatedEvent } from '../../../core/event_bus/notify_event';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { MeaWalletFake } from '../../../platform/native_channels/mea_wallet_fake';
@@ -139,6 +145,45 @@ describe('MeaBloc native events', () => {
     expect(report.fields).toMatchObject({ channel: 'event-listener.transaction', amount: 2500 });
     expect(report.fields.digitizedCard?.cardId).toBe('mea-7');
   });
+
+  it.each([
+    ['MeaTransactionResponse', 2001, 1, MeaTransactionEvent, 'REMOTE_TRANSACTION_FAILURE'],
+    ['MeaCardStateChange', 3004, 2, MeaCardStateChangedEvent, 'CARD_PROVISIONED'],
+    ['MeaTokenReplenishUpdate', 4000, 1, MeaTokenReplenishUpdateEvent, 'TOKEN_REPLENISH_SUCCESS'],
+    ['MeaNotificationUpdate', 5001, 1, MeaNotificationUpdateEvent, 'NOTIFICATION_UPDATE_FAIL'],
+  ] as const)(
+    'a %s report %d fires its event and reloads the cards %d time(s)',
+    async (kind, code, reloads, type, member) => {
+      const { sdk } = await started();
+      const read = vi.spyOn(MeaWalletBridge.instance, 'getActivatedCardDetails');
+      const fired: unknown[] = [];
+      const subscription = eventBus.on().listen((event) => fired.push(event));
+      sdk.emitEvent(kind, { event_code: code, cardId: 'mea-7' });
+      await vi.waitFor(() => expect(reportNames()).toContain(`MeaEvent: ${member}`));
+      await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(reloads));
+      subscription.cancel();
+      expect(fired).toHaveLength(1);
+      expect(fired[0]).toBeInstanceOf(type);
+      expect((fired[0] as MeaEvent & { type?: string }).type).toBe(member);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(read).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it.each([['abc'], [2000.5], [undefined]])(
+    'a report whose code is %s fires nothing, but reloads the cards and is reported',
+    async (code) => {
+      const { sdk } = await started();
+      const read = vi.spyOn(MeaWalletBridge.instance, 'getActivatedCardDetails');
+      const fired = vi.fn();
+      const subscription = eventBus.on().listen(fired);
+      sdk.emitEvent('MeaTransactionResponse', { event_code: code, cardId: 'mea-7' });
+      await vi.waitFor(() => expect(reportNames()).toContain('MeaEvent: MeaTransactionResponse'));
+      subscription.cancel();
+      expect(fired).not.toHaveBeenCalled();
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('names the kind when the code has no member, and the error code by its name', async () => {
     const { sdk } = await started();

@@ -50,12 +50,12 @@ export class MeaHostEvents {
 
   /** Refreshes the cards, then fires the event and reports it. */
   async onMeaEvent(call: MeaChannelCall): Promise<void> {
-    const event = MeaNativeEvent.fromMap(call.method, call.arguments);
+    const event = MeaNativeEvent.fromMap(call.arguments);
     await this.#host.getAndUpdateDigitizedCards();
     const card = this.#host.getCardByMeaId(event.cardId);
     const kind = EVENT_KINDS[call.method];
     if (!kind) {
-      void KivoLogging.print(`Unhandled event received ${call.method} ${JSON.stringify(call.arguments ?? {})}`);
+      void KivoLogging.print(`Unhandled event received ${call.method}${event.toString()}`);
       return;
     }
     let member: string | undefined;

@@ -1,5 +1,4 @@
-/** How waiting for a card's provisioning ended. */
-export const EPollingResponseType = {
+const members = {
   /** The card became ACTIVE. */
   success: 'success',
   /** The card became PROVISION_FAILED, or did not become active in time. */
@@ -8,4 +7,13 @@ export const EPollingResponseType = {
   error: 'error',
 } as const;
 
-export type EPollingResponseType = (typeof EPollingResponseType)[keyof typeof EPollingResponseType];
+/** How waiting for a card's provisioning ended. */
+export type EPollingResponseType = (typeof members)[keyof typeof members];
+
+export const EPollingResponseType = {
+  ...members,
+  /** The text form, "EPollingResponseType.failed". */
+  label(type: EPollingResponseType): string {
+    return `EPollingResponseType.${type}`;
+  },
+};

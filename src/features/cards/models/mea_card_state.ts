@@ -22,4 +22,8 @@ export const MeaCardState = {
     if (typeof name !== 'string' || !names.has(name)) throw new TypeError(`Unknown card state: ${String(name)}`);
     return name as MeaCardState;
   },
+  /** The text form, "MeaCardState.ACTIVE". */
+  label(state: MeaCardState): string {
+    return `MeaCardState.${state}`;
+  },
 };

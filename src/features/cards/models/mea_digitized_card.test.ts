@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { EPollingResponseType } from './e_polling_response_type';
 import { MeaAssetInfo } from './mea_asset_info';
+import { MeaCardState } from './mea_card_state';
 import { MeaDigitizedCard } from './mea_digitized_card';
 
 const cardMap = {
@@ -76,5 +78,16 @@ describe('MeaDigitizedCard', () => {
     ]);
     expect(cleared.toJson().mea_id).toBe('mea-1');
     expect(card.linkedAccountId).toBe(7);
+  });
+});
+
+describe('card SDK state texts', () => {
+  it.each([
+    [MeaCardState.label(MeaCardState.ACTIVE), 'MeaCardState.ACTIVE'],
+    [MeaCardState.label(MeaCardState.MARKED_FOR_DELETION), 'MeaCardState.MARKED_FOR_DELETION'],
+    [EPollingResponseType.label(EPollingResponseType.failed), 'EPollingResponseType.failed'],
+    [EPollingResponseType.label(EPollingResponseType.error), 'EPollingResponseType.error'],
+  ])('writes %s as its type and member', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });

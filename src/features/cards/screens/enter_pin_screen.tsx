@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoPasswordField } from '../../../components/pin/kivo_password_field';
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
+import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { EHeadingText, HeadingText } from '../../../design/typography';
 import styles from './enter_pin_screen.module.css';
 
@@ -15,9 +16,14 @@ export interface EnterPinScreenProps {
 export function EnterPinScreen({ onComplete }: EnterPinScreenProps): ReactElement {
   return (
     <KivoPage className={styles.page}>
-      <h2 className={styles.heading}>
-        <HeadingText text={ENTER_PIN_HEADING} variant={EHeadingText.heading06} align="center" />
-      </h2>
+      <div className={styles.top}>
+        <span className={styles.icon} aria-hidden="true">
+          {KivoSimpleIcons.verifiedCardSimple}
+        </span>
+        <h2 className={styles.heading}>
+          <HeadingText text={ENTER_PIN_HEADING} variant={EHeadingText.heading06} align="center" />
+        </h2>
+      </div>
       <KivoPasswordField onCompleted={onComplete} autofocus refocusOnError label={ENTER_PIN_HEADING} />
     </KivoPage>
   );

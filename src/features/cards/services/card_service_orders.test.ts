@@ -261,4 +261,9 @@ describe('CardService.fetchPhysicalCardTracking', () => {
     });
     await expect(CardService.fetchPhysicalCardTracking([])).resolves.toEqual([]);
   });
+
+  it('fails on a reply without a body, as the network layer gives it in maintenance', async () => {
+    GlobalVariables.instance.isMaintenanceMode = true;
+    await expect(CardService.fetchPhysicalCardTracking([])).rejects.toThrow();
+  });
 });

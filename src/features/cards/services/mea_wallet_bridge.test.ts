@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/config/app_config';
+import { captureLogging } from '../../../core/core_test_bed';
 import { DeviceUtil } from '../../../core/device_util';
 import { eventBus } from '../../../core/event_bus/event_bus_utils';
 import { ConnectionEvent } from '../../../core/event_bus/notify_event';
@@ -110,6 +111,26 @@ describe('MeaWalletBridge calls', () => {
   it.each([[{ value: false }], [{}]])('gives nothing when deleting answers %j', async (answer) => {
     meaWalletWebChannel.answer('deleteCard', answer);
     expect(await bridge.deleteMeaCard(MeaDigitizedCard.fromJson(cardMap))).toBeUndefined();
+  });
+
+  it('passes an SDK error of the NFC check on with its message, keeping the last answer', async () => {
+    meaWalletWebChannel.answer('isNFCAvailable', { value: true });
+    expect(await bridge.isNfcAvailable()).toBe(true);
+    meaWalletWebChannel.fail('isNFCAvailable', sdkError('1200', 'NFC service stopped'));
+    await expect(bridge.isNfcAvailable()).rejects.toThrow('NFC service stopped');
+    expect(bridge.nfcAvailable).toBe(true);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure outside the SDK', () => Promise.reject(new TypeError('bridge gone'))],
+    ['an answer that is no yes or no', () => ({ value: 'yes' })],
+  ])('reads %s of the NFC check as no NFC and records it', async (_case, answer) => {
+    bridge.nfcAvailable = true;
+    meaWalletWebChannel.handle('isNFCAvailable', answer as never);
+    expect(await bridge.isNfcAvailable()).toBe(false);
+    expect(bridge.nfcAvailable).toBe(false);
+    expect(logError).toHaveBeenCalledTimes(1);
   });
 
   it('answers no NFC and not initialised in a browser', async () => {
@@ -260,15 +281,17 @@ describe('MeaWalletBridge push token', () => {
   });
 
   it.each([
-    ['504', true],
-    ['101', true],
-    ['505', false],
-  ])('answers a registration refused with code %s with %s', async (code, answer) => {
+    ['504', true, 0],
+    ['101', false, 0],
+    ['109', false, 0],
+    ['201', false, 0],
+    ['505', false, 1],
+  ])('answers a registration refused with code %s with %s, recording %d failures', async (code, answer, recorded) => {
     await DeviceUtil.instance.setDeviceToken('device-token-1');
     meaWalletWebChannel.fail('registerMeaPushToken', sdkError(code, 'refused'));
     expect(await bridge.setPushToken()).toBe(answer);
     expect(bridge.pushTokenRegistered).toBe(false);
-    expect(logError).toHaveBeenCalledTimes(answer ? 0 : 1);
+    expect(logError).toHaveBeenCalledTimes(recorded);
   });
 
   it('after a network failure tries again when the device is next online, until it is registered', async () => {
@@ -285,6 +308,27 @@ describe('MeaWalletBridge push token', () => {
     eventBus.fire(new ConnectionEvent(true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(registrations).toHaveLength(1);
+  });
+
+  it.each([
+    ['registered', undefined, 0],
+    ['refused by the SDK in a message that names it', sdkError('505', 'bad token fcm-device-42abc'), 1],
+    ['failing outside the SDK in a message that names it', new TypeError('cannot send fcm-device-42abc'), 1],
+  ])('leaves no trace of the token in crash reporting or the log when %s', async (_case, failure, recorded) => {
+    log.mockRestore();
+    logError.mockRestore();
+    const { reporter, printed } = captureLogging('qa');
+    await DeviceUtil.instance.setDeviceToken('fcm-device-42abc');
+    if (failure) meaWalletWebChannel.fail('registerMeaPushToken', failure);
+    await bridge.setPushToken();
+    await vi.waitFor(() => expect(reporter.errors).toHaveLength(recorded));
+    expect(reporter.breadcrumbs).toContain('Attempting to set Push token for MEA token: ');
+    const traces = [
+      ...reporter.breadcrumbs,
+      ...reporter.errors.flatMap((error) => [error.text, error.stackTrace ?? '', ...error.breadcrumbs]),
+      ...printed,
+    ].join('\n');
+    expect(traces).not.toContain('fcm-device-42abc');
   });
 
   it('a failure that is not the SDK’s leaves "push data sent to mea: " without the token', async () => {

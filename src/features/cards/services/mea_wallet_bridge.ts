@@ -3,6 +3,7 @@ import { DeviceUtil } from '../../../core/device_util';
 import { eventBus } from '../../../core/event_bus/event_bus_utils';
 import type { EventSubscription } from '../../../core/event_bus/event_stream';
 import { ConnectionEvent } from '../../../core/event_bus/notify_event';
+import { describeValue } from '../../../core/logging/describe_value';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { MeaWallet } from '../../../platform/native_channels/mea_wallet';
 import type { PluginListenerHandle } from '@capacitor/core';
@@ -36,6 +37,16 @@ const channelError = (error: unknown): ChannelError | undefined => {
   const { code, message } = error as { code: unknown; message?: unknown };
   if (code === undefined || code === null) return undefined;
   return { code: String(code), message: typeof message === 'string' ? message : '' };
+};
+
+/** The failure as crash reporting may keep it: the secret, should its text echo it, left out. */
+const withoutSecret = (error: unknown, secret: string): unknown => {
+  const hide = (text: string) => text.split(secret).join('[push token]');
+  if (!(error instanceof Error)) return hide(describeValue(error));
+  const copy = new Error(hide(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : hide(error.stack);
+  return copy;
 };
 
 /** The failure of an SDK error the app has no exception for: the SDK's message text. */
@@ -102,10 +113,14 @@ export class MeaWalletBridge {
       ) {
         this.#waitForInternetAndTryAgain();
         return false;
-      } else if (sdk.code === MeaErrorCodes.S_ALREADY_REGISTERED || sdk.code === MeaErrorCodes.S_NOT_INITIALIZED) {
+      } else if (sdk.code === MeaErrorCodes.S_ALREADY_REGISTERED) {
         return true;
+      } else if (sdk.code === MeaErrorCodes.S_NOT_INITIALIZED) {
+        // The SDK said it had started a moment ago: the token is not registered.
+        KivoLogging.log(`Mea not initialised, push token not set: ${sdk.code}`);
+        return false;
       }
-      void KivoLogging.logError(error);
+      void KivoLogging.logError(withoutSecret(error, token));
       return false;
     }
   }
@@ -136,9 +151,19 @@ export class MeaWalletBridge {
     return MeaWalletBridge.#bool((await this.channel.isMeaRegistered()).value);
   }
 
-  /** Asks the SDK whether the phone has NFC and keeps the answer. */
+  /**
+   * Asks the SDK whether the phone has NFC and keeps the answer. An SDK error is recorded and fails the call with
+   * its message, the last answer kept; any other failure is recorded and read as no NFC.
+   */
   async isNfcAvailable(): Promise<boolean> {
-    this.nfcAvailable = MeaWalletBridge.#bool((await this.channel.isNFCAvailable()).value);
+    try {
+      this.nfcAvailable = MeaWalletBridge.#bool((await this.channel.isNFCAvailable()).value);
+    } catch (error) {
+      void KivoLogging.logError(error);
+      const sdk = channelError(error);
+      if (sdk) throw sdkFailure(sdk);
+      this.nfcAvailable = false;
+    }
     return this.nfcAvailable;
   }
 

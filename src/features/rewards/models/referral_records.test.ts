@@ -92,6 +92,19 @@ describe('referral offer', () => {
   it('fails on an empty "data" list', () => {
     expect(() => ReferralOfferResponse.fromJson({ response: SUCCESS, data: [] })).toThrow(TypeError);
   });
+
+  it.each([
+    ['days as a decimal', { offer_days_to_expire: 2.5 }],
+    ['days as text', { offer_days_to_expire: '3' }],
+    ['an expiry that is no date-time', { offer_expiry: 'next week' }],
+    ['no validity', { offer_valid: undefined }],
+    ['a validity as text', { offer_valid: 'true' }],
+  ])('fails on an offer with %s', (_, change) => {
+    const [offer] = offerJson(3).data as Record<string, unknown>[];
+    expect(() => ReferralOfferResponse.fromJson({ response: SUCCESS, data: [{ ...offer, ...change }] })).toThrow(
+      TypeError,
+    );
+  });
 });
 
 describe('referral sessions', () => {
@@ -102,6 +115,46 @@ describe('referral sessions', () => {
     [-5, '00'],
   ])('a session expiring in %d hours has %s days left', (hours, text) => {
     expect(ReferralSession.fromJson(sessionJson({ expiresInHours: hours })).remainingDays).toBe(text);
+  });
+
+  it.each([
+    [2 * 24 + 23, true],
+    [72 - 1 / 60, true],
+    [72 + 1 / 60, false],
+    [4 * 24, false],
+    [-1, true],
+  ])('a session expiring in %d hours is almost expired: %s', (hours, almost) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(ReferralSession.fromJson(sessionJson({ expiresInHours: hours })).isAlmostExpired).toBe(almost);
+  });
+
+  it.each([
+    [
+      '1GB + R50',
+      [
+        { type: 'MB', amount: 1024 },
+        { type: 'AIRTIME', amount: 5000 },
+      ],
+    ],
+    [
+      '2GB + R26',
+      [
+        { type: 'AIRTIME', amount: 2550 },
+        { type: 'MB', amount: 2048 },
+        { type: 'MB', amount: 9999 },
+      ],
+    ],
+    ['1GB', [{ type: 'MB', amount: 512 }]],
+    ['R30', [{ type: 'AIRTIME', amount: 3000 }]],
+    ['', []],
+  ] as const)('a session whose referrer rewards are these offers "%s"', (text, rewards) => {
+    const json = sessionJson({ expiresInHours: 48, referrerRewards: rewards });
+    expect(ReferralSession.fromJson(json).potentialReward).toBe(text);
+  });
+
+  it('leaves the invitee’s own rewards out of what the referrer earns', () => {
+    const json = sessionJson({ expiresInHours: 48, referrerRewards: [{ type: 'MB', amount: 1024, forInvitee: true }] });
+    expect(ReferralSession.fromJson(json).potentialReward).toBe('');
   });
 
   it('reads the steps in order with their completion, the invitee and the instructions', () => {

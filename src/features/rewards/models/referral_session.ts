@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../storage/json_readers';
 import { KivoContact } from '../../../storage/records/kivo_contact';
 import { dayCounterText, wholeDaysUntil } from '../../../core/formats/day_counter_text';
+import { AIRTIME_REWARD, DATA_REWARD, ReferralAmountText } from './referral_amount_text';
 import { ReferralInstruction } from './referral_instruction';
 import {
   nullableDateTime,
@@ -14,6 +15,8 @@ import {
 } from './referral_json';
 import { ReferralSessionReward } from './referral_session_reward';
 import { ReferralSessionStep } from './referral_session_step';
+
+const ALMOST_EXPIRED_MS = 3 * 86_400_000;
 
 /** One referrer-invitee pair: the steps the invitee completes before the expiry date, and the rewards. */
 export class ReferralSession {
@@ -51,5 +54,27 @@ export class ReferralSession {
   /** The whole days left to the expiry date as text, with a leading "0" below 10. */
   get remainingDays(): string {
     return dayCounterText(wholeDaysUntil(this.expiryDate));
+  }
+
+  /** The session ends within 3 days (or has ended). */
+  get isAlmostExpired(): boolean {
+    return this.expiryDate.getTime() < Date.now() + ALMOST_EXPIRED_MS;
+  }
+
+  /**
+   * What the referrer earns when the session succeeds: its first data and airtime rewards of the referrer, as in
+   * "1GB + R50". A kind the session has no reward of is left out; "" when it has neither.
+   */
+  get potentialReward(): string {
+    const first = (type: string) =>
+      this.sessionRewards.find((reward) => reward.rewardType === type && reward.referrerReward);
+    const data = first(DATA_REWARD);
+    const airtime = first(AIRTIME_REWARD);
+    return [
+      data && ReferralAmountText.data(data.rewardAmount),
+      airtime && ReferralAmountText.airtime(airtime.rewardAmount, { hasCents: false }),
+    ]
+      .filter((part) => part !== undefined)
+      .join(' + ');
   }
 }

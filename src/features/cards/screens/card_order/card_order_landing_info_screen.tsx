@@ -37,7 +37,7 @@ export default function CardOrderLandingInfoScreen(): ReactElement {
   return (
     <div className={styles.screen} data-screen="CardOrderLandingInfoScreen">
       <div className={styles.bar}>
-        <CloseIcon light={false} />
+        <CloseIcon isLight={false} />
       </div>
       <div
         className={styles.scroller}

@@ -91,7 +91,7 @@ export default function CardOrderLandingScreen(): ReactElement {
         <div className={styles.whiten} style={{ opacity: progress }} />
       </div>
       <div className={styles.bar}>
-        <CloseIcon light={headerShown} />
+        <CloseIcon isLight={headerShown} />
       </div>
       <main className={styles.main}>{body}</main>
       <OrderYourCardFooter />

@@ -74,7 +74,7 @@ export default function PhysicalCardTrackingScreen({ account, device }: Physical
           ) : (
             <ol className={styles.steps} aria-label="Delivery steps">
               {steps.map((action, index) => (
-                <PhysicalCardTrackingItem key={action.id ?? index} action={action} isFirst={index === 0} />
+                <PhysicalCardTrackingItem key={action.id ?? index} action={action} isLatest={index === 0} />
               ))}
             </ol>
           )}

@@ -138,6 +138,41 @@ describe('TapToPay', () => {
     expect(routeNames(app.navigator)).toEqual(['/']);
   });
 
+  it('opened and closed twice, then again: one success report gives one alert, one reload and one stop', async () => {
+    for (const leave of ['cancel', 'back']) {
+      void openTapToPay();
+      await settle();
+      if (leave === 'cancel') fireEvent.click(screen.getByRole('button', { name: 'cancel' }));
+      else await act(async () => void (await app.navigator.maybePop()));
+      await settle(10);
+      expect(routeNames(app.navigator)).toEqual(['/']);
+    }
+    sdk.emitTransaction(2000);
+    await settle(10);
+    expect([completions, reloads.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.queryByText(TAP_TO_PAY_SUCCESS_TEXT)).toBeNull();
+
+    void openTapToPay();
+    await settle();
+    sdk.emitTransaction(2000);
+    await settle(10);
+    expect([completions, reloads.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getAllByText(TAP_TO_PAY_SUCCESS_TEXT)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a start report', 2002],
+    ['an authentication report', 2003],
+  ])('%s (%d) closes the page without an alert, a stop or a reload', async (_case, code) => {
+    void openTapToPay();
+    await settle();
+    sdk.emitTransaction(code);
+    await settle(10);
+    expect(routeNames(app.navigator)).toEqual(['/']);
+    expect([completions, reloads.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.queryByText(TAP_TO_PAY_SUCCESS_TEXT)).toBeNull();
+  });
+
   it('turns coral with 5 seconds left, mint again on a restart from 20, and cancels when time is up', async () => {
     void openTapToPay();
     await settle();

@@ -6,25 +6,25 @@ import styles from './close_icon.module.css';
 
 export interface CloseIconProps {
   /** A white cross on a see-through circle, for a dark page; a dark cross on grey otherwise. */
-  readonly light: boolean;
+  readonly isLight: boolean;
   readonly label?: string;
 }
 
 /** A round close button that takes the customer back to the first page, closing every page above it. */
-export function CloseIcon({ light, label = 'Close' }: CloseIconProps): ReactElement {
+export function CloseIcon({ isLight, label = 'Close' }: CloseIconProps): ReactElement {
   const navigator = useNavigator();
   return (
     <button
       type="button"
       aria-label={label}
-      className={`${styles.close} ${light ? styles.light : styles.dark}`}
+      className={`${styles.close} ${isLight ? styles.light : styles.dark}`}
       onClick={() => navigator.popUntil(isFirstRoute)}
     >
       <SvgPicture
         assetPath="assets/images/icons/simple/close.svg"
         width={16}
         height={16}
-        color={light ? KivoColors.white : KivoColors.grey[900]}
+        color={isLight ? KivoColors.white : KivoColors.grey[900]}
       />
     </button>
   );

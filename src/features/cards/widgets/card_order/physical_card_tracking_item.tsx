@@ -13,14 +13,14 @@ export function trackingDate(createdDate: string | null): string {
 export interface PhysicalCardTrackingItemProps {
   readonly action: TrackingAction;
   /** The newest step carries the accent bar. */
-  readonly isFirst: boolean;
+  readonly isLatest: boolean;
 }
 
 /** One delivery step of a card order: its bar, date and description. */
-export function PhysicalCardTrackingItem({ action, isFirst }: PhysicalCardTrackingItemProps): ReactElement {
+export function PhysicalCardTrackingItem({ action, isLatest }: PhysicalCardTrackingItemProps): ReactElement {
   return (
-    <li className={styles.item} aria-current={isFirst ? 'step' : undefined}>
-      <span className={`${styles.bar} ${isFirst ? styles.latest : ''}`} aria-hidden="true" />
+    <li className={styles.item} aria-current={isLatest ? 'step' : undefined}>
+      <span className={`${styles.bar} ${isLatest ? styles.latest : ''}`} aria-hidden="true" />
       <span className={styles.texts}>
         <span className={styles.date}>{trackingDate(action.createdDate)}</span>
         <span className={styles.description}>{action.description}</span>

@@ -65,9 +65,16 @@ const calls = [
 describe('RewardsService', () => {
   it('sends each request to the rewards service and reads its answer', async () => {
     const sent = recordRequests(SandboxHosts.rewards);
-    const [validated, activated, user, providers, sim, history, stats, balances] = await Promise.all(
-      calls.map(([, call]) => call()),
-    );
+    const [validated, activated, user, providers, sim, history, stats, balances] = await Promise.all([
+      RewardsService.validateRewardNumber(registration()),
+      RewardsService.activateRewards(registration()),
+      RewardsService.retrieveRegisteredUser(),
+      RewardsService.getServiceProviders(),
+      RewardsService.findSimLinkedToUser(),
+      RewardsService.getRewardsHistory(),
+      RewardsService.getRewardsStats(),
+      RewardsService.getRewardsBalances(),
+    ]);
     expect(sent.map(pathOf).sort()).toEqual(calls.map(([, , path]) => path).sort());
     expect(await sent.find((request) => request.url.endsWith('activation'))?.json()).toEqual({
       msisdn: '27710000001',

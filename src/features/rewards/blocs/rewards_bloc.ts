@@ -43,7 +43,7 @@ export interface RegisteredUserOptions {
 const readable = (error: unknown) => errorText(error, { onlyAnswerDescription: true });
 
 /** The envelope code of a refused answer, when it is a number. */
-export function responseCodeOf(error: unknown): number | undefined {
+function responseCodeOf(error: unknown): number | undefined {
   if (!(error instanceof HttpResponseException)) return undefined;
   const code = error.response?.responseCode;
   return typeof code === 'number' ? code : undefined;

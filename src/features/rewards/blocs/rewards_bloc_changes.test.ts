@@ -4,12 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer, SandboxHosts, sandboxUrl } from '../../../../sandbox/sandbox_test_bed';
 import type { InMemoryCrashReporter } from '../../../core/logging/in_memory_crash_reporter';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
+import { statusesOf } from '../../../network/network_test_bed';
 import { enableFlags } from '../../../telemetry/telemetry_test_bed';
 import { GetRewardsProvidersResponse } from '../models/get_rewards_providers_response';
 import { RewardsRegistration } from '../models/rewards_registration';
 import { RewardsServiceProvider } from '../models/rewards_service_provider';
-import { rewardsTestBed, storeUpgradeTimeout } from '../rewards_test_bed';
+import { rewardsOffline, rewardsTestBed, storeUpgradeTimeout } from '../rewards_test_bed';
 import { RewardsBloc } from './rewards_bloc';
 import { KIVO_CONNECT_UI_KILL_SWITCH } from './rewards_state';
 
@@ -171,5 +173,45 @@ describe('RewardsBloc registration steps', () => {
     bloc.jumpToStepIndex();
     bloc.handlePageChanged(2);
     expect([bloc.stepIndex, bloc.bannerPageIndex, listener.mock.calls.length]).toEqual([2, 2, 5]);
+  });
+});
+
+describe('RewardsBloc balances', () => {
+  const BALANCE = 'v2/rewards/user/balance';
+
+  it('sends nothing and changes nothing before the customer is registered', async () => {
+    const { bloc, sent } = await rewardsTestBed();
+    await bloc.getRewardsBalances({ setLoading: true });
+    expect([sent, bloc.balancesState.status, bloc.getSortedSimBalances]).toEqual([[], 'initial', null]);
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'an error answer, recorded with its description only',
+      () =>
+        sandboxServer.use(
+          http.get(`${rewards}${BALANCE}`, () =>
+            HttpResponse.json({ response: { code: 409, desc: 'Balances are being counted.' } }, { status: 409 }),
+          ),
+        ),
+      'Balances are being counted.',
+      false,
+    ],
+    [
+      'no connection, recorded with the general text and passed on',
+      () => rewardsOffline(BALANCE),
+      GENERAL_FAILURE_TEXT,
+      true,
+    ],
+  ])('fails a balance load on %s', async (_case, arrange, text, passedOn) => {
+    const { bloc } = await rewardsTestBed();
+    await bloc.retrieveRegisteredUser();
+    arrange();
+    const statuses = statusesOf(bloc.balancesState);
+    const outcome = await bloc.getRewardsBalances({ setLoading: true }).then(
+      () => false,
+      () => true,
+    );
+    expect([statuses, bloc.balancesState.errorMessage, outcome]).toEqual([['loading', 'failed'], text, passedOn]);
   });
 });

@@ -8,19 +8,18 @@ import { ConfigService } from '../../../network/services/config/config_service';
 import type { SessionBound } from '../../../platform/session_bound';
 import { SessionWaits } from '../../../platform/session_waits';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
-import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { EBalanceType } from '../models/e_balance_type';
 import { ERewardTier } from '../models/e_reward_tier';
 import type { RewardsProfile } from '../models/rewards_profile';
 import { RewardsRegistration } from '../models/rewards_registration';
 import type { RewardsServiceProvider } from '../models/rewards_service_provider';
 import { RewardsService } from '../services/rewards_service';
+import { keptStatus } from './kept_status';
 import { RewardsState } from './rewards_state';
+import { trackSimLookup } from './sim_lookup_event';
 import { upgradePostponement } from './upgrade_postponement';
 
 export { NOT_REGISTERED_CODE } from './rewards_state';
-
-const REWARDS_SOURCE = 'airtime-rewards.mobile.app';
 
 /** How many times a `recurse` read is repeated before its failure is recorded. */
 export const REREAD_LIMIT = 6;
@@ -159,15 +158,14 @@ export class RewardsBloc extends RewardsState implements SessionBound {
    */
   async activateRewards(): Promise<void> {
     const state = this.activationState;
-    const earlier = state.isLoaded ? state.data : undefined;
-    const hadEarlier = state.isLoaded;
+    const earlier = state.isLoaded ? { profile: state.data } : undefined;
     state.loading();
     try {
       const reply = await RewardsService.activateRewards(this.#registrationToSend());
       state.loaded(reply.data);
       this.rewardsProfile = reply.data;
     } catch (error) {
-      if (hadEarlier) state.loaded(earlier);
+      if (earlier) state.loaded(earlier.profile);
       else state.failed({ errorMessage: readable(error), statusCode: responseCodeOf(error) });
       throw error;
     }
@@ -177,8 +175,8 @@ export class RewardsBloc extends RewardsState implements SessionBound {
   /**
    * Looks for a SIM of the service's own network for a customer who has not registered, and reports the outcome.
    * A SIM found starts a registration with its number and the loaded network of its name, unless the customer's
-   * registration has been read meanwhile. Never fails, never
-   * notifies: the registration screens read `simLookupDone` when they open.
+   * registration has been read meanwhile. Never fails, never notifies: the registration screens read
+   * `simLookupDone` when they open.
    */
   async findUserRewardsSim(): Promise<void> {
     const state = this.simLookupState;
@@ -300,7 +298,8 @@ export class RewardsBloc extends RewardsState implements SessionBound {
     this.notify();
   }
 
-  set selectedRewardsProvider(provider: RewardsServiceProvider | undefined) {
+  /** Sets the network of the registration in progress, when there is one; notifies in any case. */
+  setSelectedRewardsProvider(provider: RewardsServiceProvider | undefined): void {
     if (this.registration) this.registration.networkProvider = provider;
     this.notify();
   }
@@ -349,21 +348,4 @@ export class RewardsBloc extends RewardsState implements SessionBound {
     }
     this.notify();
   }
-}
-
-function trackSimLookup(provider: string | null, matched: boolean): void {
-  MixpanelUtils.instance.track('SimLookupCompleted', {
-    Source: REWARDS_SOURCE,
-    'Network Provider': provider,
-    'ID Match': matched,
-  });
-}
-
-/** Puts the state back to the status it had, for a read that ended without an answer. */
-function keptStatus<T>(state: ApiResponseBloc<T>): () => void {
-  const { status, errorMessage, statusCode } = state;
-  return () => {
-    if (status === 'failed') state.failed({ errorMessage, statusCode });
-    else state.reset();
-  };
 }

@@ -129,10 +129,10 @@ describe('RewardsBloc networks', () => {
     expect(sent).toHaveLength(1);
     const listener = vi.fn();
     bloc.addListener(listener);
-    bloc.selectedRewardsProvider = bloc.serviceProviders[1];
+    bloc.setSelectedRewardsProvider(bloc.serviceProviders[1]);
     expect(bloc.registration).toBeUndefined();
     bloc.registration = new RewardsRegistration();
-    bloc.selectedRewardsProvider = bloc.serviceProviders[1];
+    bloc.setSelectedRewardsProvider(bloc.serviceProviders[1]);
     expect([bloc.registration.providerName, listener.mock.calls.length]).toEqual(['Kivo Connect', 2]);
   });
 });

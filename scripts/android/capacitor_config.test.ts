@@ -44,6 +44,10 @@ const qaGroupHosts = [
   ...Object.values(SandboxHosts),
   ...[qa.eventServiceHost, qa.onboardingWebHost, qa.mobileWebHost, qa.placesHost, qa.scannerIgnoredHost],
   ...qa.dealsPageOrigins.map((origin) => new URL(origin).hostname),
+  ...qa.offerPartnerHosts,
+  qa.offerShareDomain,
+  new URL(qa.gamesLaunchPage).hostname,
+  new URL(qa.gamesRegistrationPage).hostname,
 ];
 
 describe('the Capacitor configuration', () => {

@@ -41,7 +41,8 @@ function hostOf(address: string): string {
 
 /**
  * The hosts the app's web view may navigate to (each also reaches the native bridge): the services the environment
- * file names and the pages the app frames (the onboarding pages, the terms page, the pickup-point map, the deals page).
+ * file names and the pages the app frames (the onboarding pages, the terms page, the pickup-point map, the deals page, the
+ * partner offer and game pages).
  * A loopback onboarding host is the app's own origin on the phone and needs no entry.
  */
 export function navigationHosts(root: string, webDir: string): string[] {
@@ -54,6 +55,8 @@ export function navigationHosts(root: string, webDir: string): string[] {
     hostOf(settings.termsPage),
     hostOf(settings.offlinePickupMap.page),
     ...group.dealsPageOrigins.map(hostOf),
+    ...group.offerPartnerHosts.map(hostOf),
+    hostOf(group.gamesLaunchPage),
   ];
   return [...new Set(hosts.filter((host) => !loopbackNames.includes(host)))];
 }

@@ -36,8 +36,15 @@ export function flavourPolicy(flavour: BuildFlavour, inlineScripts: readonly str
       buildSettings.imageHostPrefix,
       ...(flavour.sandbox ? [SandboxHosts.content] : []),
     ],
-    // The pickup-point map is framed from the host of its built-in address.
-    framePages: [buildSettings.termsPage, buildSettings.offlinePickupMap.page],
+    // The pickup-point map is framed from the host of its built-in address; the deals, partner offer and game
+    // pages from the flavour group's hosts.
+    framePages: [
+      buildSettings.termsPage,
+      buildSettings.offlinePickupMap.page,
+      ...group.dealsPageOrigins,
+      ...group.offerPartnerHosts,
+      group.gamesLaunchPage,
+    ],
     extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
     inlineScriptHashes: inlineScripts,
   });

@@ -114,6 +114,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.offerItem,
     Routes.spinWin,
     Routes.games,
+    Routes.offerWebView,
+    Routes.financialOffersMenu,
     Routes.trackReferrals,
     Routes.rewardsRegistration,
     Routes.rewardsRegistrationV2,

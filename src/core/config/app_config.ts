@@ -157,6 +157,26 @@ export class AppConfig {
     return this.#group.dealsPageOrigins;
   }
 
+  /** The offer partners' hosts for the flavour's group. */
+  get offerPartnerHosts(): readonly string[] {
+    return this.#group.offerPartnerHosts;
+  }
+
+  /** The offer partner domain whose pages may ask to share, for the flavour's group. */
+  get offerShareDomain(): string {
+    return this.#group.offerShareDomain;
+  }
+
+  /** The partner game's demo launch page for the flavour's group. */
+  get gamesLaunchPage(): string {
+    return this.#group.gamesLaunchPage;
+  }
+
+  /** The betting partner's registration page for the flavour's group. */
+  get gamesRegistrationPage(): string {
+    return this.#group.gamesRegistrationPage;
+  }
+
   /** The host whose codes the QR scanner passes over. */
   get scannerIgnoredHost(): string {
     return this.#group.scannerIgnoredHost;

@@ -21,6 +21,14 @@ export interface FlavorGroupSettings {
    * the service's own web origin, until the deals page's host is known: set it here before a release.
    */
   readonly dealsPageOrigins: readonly string[];
+  /** Hosts of the offer partners' pages: only an https page on one of them is given the customer's data. */
+  readonly offerPartnerHosts: readonly string[];
+  /** The offer partner whose pages (on it or a subdomain) may ask the app to share. */
+  readonly offerShareDomain: string;
+  /** The partner game's demo launch page (https). */
+  readonly gamesLaunchPage: string;
+  /** The betting partner's registration page (https), opened in the external browser. */
+  readonly gamesRegistrationPage: string;
   /** Host, without scheme, whose codes the QR scanner passes over (the app's own marketing codes). */
   readonly scannerIgnoredHost: string;
 }

@@ -164,6 +164,8 @@ export const Routes = {
   offerItem: routeName<Argument['offerItem']>('/offer-item-route'),
   spinWin: routeName('/spin-win-route'),
   games: routeName('/games-route'),
+  offerWebView: routeName<Argument['offerWebView']>('/offer-web-view-route'),
+  financialOffersMenu: routeName('/financial_offers_menu_route'),
   rewardsRegistration: routeName('/rewards-registration'),
   rewardsRegistrationV2: routeName('/rewards-registration-v2'),
   trackReferrals: routeName('/track-referrals-route'),

@@ -32,3 +32,5 @@ export { SignOutAction } from './widgets/sign_out_action';
 export { CancelRecoveryDialog } from './widgets/cancel_recovery_dialog';
 export { openEnterOtpScreen } from './screens/enter_otp_page';
 export type { WebOnboardingArguments } from './models/web_onboarding_arguments';
+export { EWebViewAction } from './models/e_web_view_action';
+export { WebViewDataResponse } from './models/web_view_data_response';

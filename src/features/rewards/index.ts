@@ -16,3 +16,4 @@ export { SimBalance } from './models/sim_balance';
 export { sortedSimBalances } from './models/sorted_sim_balances';
 export { SimBalancePayload } from './models/sim_balance_payload';
 export { SimBalanceResponse } from './models/sim_balance_response';
+export { OfferWebViewTab, type OfferWebViewTabProps } from './screens/offers/offer_web_view_tab';

@@ -6,6 +6,8 @@ import { SpinWinBloc } from './blocs/spin_win_bloc';
 import { Routes } from '../../core/routes/routes';
 import type { InstructionScreenArguments } from './models/instruction_screen_arguments';
 import type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
+import type { OfferWebViewArguments } from './models/offers/offer_web_view_arguments';
+import { rewardsOfferRoutes } from './rewards_offer_routes';
 
 /** Rewards, referrals, offers and games: their registry holders and routes. */
 export default defineFeature({
@@ -18,12 +20,11 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
     pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
-    pendingRoute(Routes.offerItem, 'OfferItemScreen'),
     pendingRoute(Routes.spinWin, 'SpinWinScreen'),
-    pendingRoute(Routes.games, 'GamesLandingScreen'),
     pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
     pendingRoute(Routes.rewardsRegistration, 'RewardsRegistrationScreen'),
     pendingRoute(Routes.rewardsRegistrationV2, 'RewardsRegistrationScreenV2'),
+    ...rewardsOfferRoutes,
   ],
 });
 
@@ -31,5 +32,6 @@ declare module '../../core/routes/route_argument_types' {
   interface RouteArgumentTypes {
     referralInstructions: InstructionScreenArguments;
     offerItem: OfferItemScreenArguments;
+    offerWebView: OfferWebViewArguments;
   }
 }

@@ -10,6 +10,13 @@ export interface SharedFile {
   readonly uri: string;
 }
 
+/** What a share sheet is opened with. */
+export interface SharedContent {
+  readonly text?: string;
+  readonly subject?: string;
+  readonly file?: File;
+}
+
 /** How a share sheet closed: a target was chosen, the customer closed it, or there was no sheet to open. */
 export type KivoShareOutcome = 'completed' | 'dismissed' | 'unavailable';
 
@@ -70,6 +77,26 @@ export class KivoShare {
     if (!(await Share.canShare()).value) return 'unavailable';
     try {
       await Share.share({ text });
+      return 'completed';
+    } catch (error) {
+      if (isCancel(error)) return 'dismissed';
+      throw error;
+    }
+  }
+
+  /**
+   * Opens the sheet with a text, a subject and a picture, each optional, and answers how it closed. A browser
+   * that cannot share the picture gets the text alone; where there is no sheet nothing opens.
+   */
+  static async shareContent({ text, subject, file }: SharedContent): Promise<KivoShareOutcome> {
+    try {
+      const files = file && !Capacitor.isNativePlatform() ? [file] : undefined;
+      if (files && typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+        await navigator.share({ text, title: subject, files });
+        return 'completed';
+      }
+      if (!(await Share.canShare()).value) return 'unavailable';
+      await Share.share({ text, title: subject });
       return 'completed';
     } catch (error) {
       if (isCancel(error)) return 'dismissed';

@@ -5,3 +5,4 @@ export { parseWebViewUrl } from './web_view_url';
 export type { WebViewUrl } from './web_view_url';
 export { KivoWebviewHelpers } from './kivo_webview_helpers';
 export type { UniversalWebViewController, WebViewNavigationDelegate } from './kivo_webview_helpers';
+export { navigationIntentOf } from './web_view_navigation_intent';

@@ -62,7 +62,7 @@ describe('KivoWebView', () => {
     it('delivers a message posted by the loaded page from its origin', () => {
       const onMessage = renderTwoPages();
       postToApp('{"type":"kyc.done"}', ORIGIN, frameWindow('Onboarding'));
-      expect(onMessage).toHaveBeenCalledExactlyOnceWith('{"type":"kyc.done"}');
+      expect(onMessage).toHaveBeenCalledExactlyOnceWith('{"type":"kyc.done"}', ORIGIN);
     });
 
     it.each([
@@ -86,7 +86,7 @@ describe('KivoWebView', () => {
 
       postToApp('old', ORIGIN, frameWindow('Page'));
       postToApp('new', 'https://pay.example.net', frameWindow('Page'));
-      expect(onMessage.mock.calls).toEqual([['new']]);
+      expect(onMessage.mock.calls).toEqual([['new', 'https://pay.example.net']]);
 
       const source = frameWindow('Page');
       unmount();
@@ -102,7 +102,7 @@ describe('KivoWebView', () => {
 
       postToApp('hi', ORIGIN, frameWindow('Page'));
       expect(first).not.toHaveBeenCalled();
-      expect(second).toHaveBeenCalledWith('hi');
+      expect(second).toHaveBeenCalledWith('hi', ORIGIN);
     });
   });
 

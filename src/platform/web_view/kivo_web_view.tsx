@@ -11,8 +11,8 @@ export interface KivoWebViewProps {
   url: string;
   /** Accessible name of the frame. */
   title: string;
-  /** A message posted by the loaded page (from its origin, by its own window). */
-  onMessage?: (data: unknown) => void;
+  /** A message posted by the loaded page (from its origin, by its own window), with that origin. */
+  onMessage?: (data: unknown, origin: string) => void;
   /** The frame has finished loading a page; `url` is the address it was given, normalised. */
   onPageLoaded?: (url: string) => void;
   /** Features the page may use, such as "camera; microphone". */
@@ -39,14 +39,14 @@ export function KivoWebView({
   const page = useMemo(() => parseWebViewUrl(url), [url]);
   const origin = page?.origin ?? null;
 
-  const deliver = useEffectEvent((data: unknown) => onMessage?.(data));
+  const deliver = useEffectEvent((data: unknown, from: string) => onMessage?.(data, from));
 
   useEffect(() => {
     if (origin === null) return undefined;
     const listener = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (event.origin !== origin || !source || event.source !== source) return;
-      deliver(event.data);
+      deliver(event.data, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

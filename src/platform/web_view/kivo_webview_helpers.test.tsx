@@ -42,6 +42,6 @@ describe('KivoWebviewHelpers.createUniversalWebViewController', () => {
     window.dispatchEvent(new MessageEvent('message', { data: 'forged', origin: 'https://journeys.example.com' }));
 
     expect(onPageFinished).toHaveBeenCalledWith(PAGE);
-    expect(onMessage.mock.calls).toEqual([['done']]);
+    expect(onMessage.mock.calls).toEqual([['done', 'https://journeys.example.com']]);
   });
 });

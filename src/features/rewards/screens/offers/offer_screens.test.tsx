@@ -78,7 +78,7 @@ describe('OfferDetailsScreen', () => {
 
   it('goes back to the first page before a link to a home tab', async () => {
     const { navigator } = renderSection(<p>Home</p>, []);
-    act(() => void navigator.pushNamed('/offers'));
+    act(() => void navigator.push(new PageRoute({ settings: { name: 'Marketplace' }, builder: () => <p>Offers</p> })));
     act(() => {
       const builder = () => (
         <OfferDetailsScreen offerItem={offer('kivo://linked_cards', EOfferType.card)} inAppOffer={content} />

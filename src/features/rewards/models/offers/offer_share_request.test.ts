@@ -96,6 +96,10 @@ describe('isApprovedShareOrigin', () => {
   ])('%s: %s', (_, address, approved) => {
     expect(isApprovedShareOrigin(address, 'partner.example.com')).toBe(approved);
   });
+
+  it('compares with a configured domain of any letter case', () => {
+    expect(isApprovedShareOrigin('https://deals.partner.example.com/', ' Partner.EXAMPLE.com ')).toBe(true);
+  });
 });
 
 describe('offerNavigation', () => {

@@ -35,6 +35,8 @@ const sandboxPages = {
   terms_and_conditions: resolve(import.meta.dirname, 'sandbox/pages/terms_and_conditions.html'),
   sandbox_bank: resolve(import.meta.dirname, 'sandbox/pages/sandbox_bank.html'),
   pickup_map: resolve(import.meta.dirname, 'sandbox/pages/pickup_map.html'),
+  offer_partner: resolve(import.meta.dirname, 'sandbox/pages/offer_partner.html'),
+  games_demo: resolve(import.meta.dirname, 'sandbox/pages/games_demo.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -48,6 +50,8 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/terms-and-conditions/': '/sandbox/pages/terms_and_conditions.html',
   '/sandbox-bank': '/sandbox/pages/sandbox_bank.html',
   '/pickup-points/': '/sandbox/pages/pickup_map.html',
+  '/offers/partner/': '/sandbox/pages/offer_partner.html',
+  '/aviator/demo': '/sandbox/pages/games_demo.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

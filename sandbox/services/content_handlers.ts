@@ -72,6 +72,11 @@ function seedComponents(): SandboxContentComponent[] {
         offer_card_image: `${content}offers/double_data.svg`,
         offer_card_text: 'Double data on every bundle this weekend.',
         offer_unique_reference: 'double-data',
+        offer_info_image: `${content}offers/double_data.svg`,
+        offer_info_header_text: 'Double data weekend',
+        offer_info_content_text: 'Buy any data bundle from our partner this weekend and get the same again free.',
+        offer_info_cta_text: 'Get the deal',
+        offer_terms_url: `${content}offers/double-data/terms.pdf`,
       },
     },
     {

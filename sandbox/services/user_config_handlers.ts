@@ -3,6 +3,7 @@ import { errorEnvelope, requireJsonBody, sandboxHandler, SandboxRequestError } f
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { BuildSettings } from '../../src/core/config/build_settings';
 import {
   demoCustomer,
   findCustomerByAuthId,
@@ -153,7 +154,7 @@ function demoOffers(): Record<string, unknown> {
         id: 31,
         name: 'Double data weekend',
         offer_type_name: 'web',
-        redirect_url: 'https://content.sandbox.kivo.test/offers/double-data/',
+        redirect_url: `https://${BuildSettings.qa.offerPartnerHosts[0]}/offers/partner/?offer=double-data`,
         contentful_model: 'double-data',
         component_key: 'offer_double_data',
       },

@@ -1,0 +1,170 @@
+import type { Page, Route } from '@playwright/test';
+import settings from '../src/core/config/build_settings.json' with { type: 'json' };
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
+import { expect, test } from './support/policy_watch';
+import { demoCustomer, routeNames, signIn } from './support/sign_in_journey';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+const SHOTS = 'reports/screenshots';
+const qa = settings.qa;
+const framedHosts = [...qa.offerPartnerHosts, new URL(qa.gamesLaunchPage).host];
+
+/**
+ * The journeys' browser reaches no outside host: the partner and game hosts are answered by the app's own server,
+ * which serves the sandbox's partner and game pages under their paths.
+ */
+async function servePartnerHosts(page: Page): Promise<void> {
+  const app = new URL(`http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`);
+  for (const host of framedHosts) {
+    await page.route(`https://${host}/**`, async (route: Route) => {
+      const asked = new URL(route.request().url());
+      const answer = await route.fetch({ url: `${app.origin}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response: answer });
+    });
+  }
+}
+
+/** A share sheet that keeps what it was opened with and stays open until `closeShareSheet`. */
+async function fakeShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as {
+      __shares: { text?: string; title?: string; files: number }[];
+      __closeShare?: () => void;
+    };
+    record.__shares = [];
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: ShareData) => {
+        record.__shares.push({ text: data.text, title: data.title, files: data.files?.length ?? 0 });
+        return new Promise<void>((resolve) => (record.__closeShare = resolve));
+      },
+      configurable: true,
+    });
+  });
+}
+
+const closeShareSheet = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __closeShare?: () => void }).__closeShare?.());
+
+/** The names of the analytics events the SDK sent, read from its batches. */
+function watchEvents(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('mixpanel.com')) return;
+    const data = new URLSearchParams(request.postData() ?? '').get('data');
+    if (!data) return;
+    try {
+      const text = data.trimStart().startsWith('[') ? data : Buffer.from(data, 'base64').toString('utf8');
+      const batch = JSON.parse(text) as { event?: string }[];
+      for (const event of [batch].flat()) if (event.event) names.push(event.event);
+    } catch {
+      // Not a batch of events.
+    }
+  });
+  return names;
+}
+
+const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shares: { text?: string; files: number }[] }).__shares);
+
+test.describe('the offer and game journeys', () => {
+  // axe runs as an inline script, which the app's policy refuses; the policy has a test of its own below.
+  test.use({ bypassCSP: true });
+
+  for (const setting of [
+    { name: '360x800', doubleText: false },
+    { name: 'text200', doubleText: true },
+  ] as const) {
+    test(`an offer from the home carousel opens the partner page with the customer data and shares once (${setting.name})`, async ({
+      page,
+    }) => {
+      if (setting.doubleText) await withDoubleTextSize(page);
+      await servePartnerHosts(page);
+      await fakeShareSheet(page);
+      const events = watchEvents(page);
+      await signIn(page);
+      const offer = page.getByRole('button', { name: 'Double data' });
+      await offer.scrollIntoViewIfNeeded();
+      await offer.click();
+      await expect(page.getByText('Double data weekend')).toBeVisible();
+      await expectCleanScreen(page, 'offer details');
+      await page.screenshot({ path: `${SHOTS}/offer-details-${setting.name}.png` });
+
+      await page.getByRole('button', { name: 'Get the deal' }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/offer-item-route', '/offer-web-view-route']);
+      const partner = page.frameLocator('iframe[title="Double data weekend"]');
+      await expect(partner.getByText(`Hello`)).toContainText(demoCustomer.msisdn.replace(/^0/, ''));
+      await expectCleanScreen(page, 'partner offer page');
+      await page.screenshot({ path: `${SHOTS}/offer-partner-${setting.name}.png` });
+
+      // A second tap while the sheet is served is dropped: one share.
+      await partner.getByRole('button', { name: 'Share this deal' }).dblclick();
+      await expect.poll(() => shares(page)).toHaveLength(1);
+      const [shared] = await shares(page);
+      expect(shared.text).toContain('Double data on every bundle this weekend.');
+      expect(shared.files).toBe(1);
+      await closeShareSheet(page);
+      await expect.poll(() => events, { timeout: 15_000 }).toContain('Offers - WebView Share');
+      expect(events).toContain('Offers - Apply/Submit');
+
+      await partner.getByRole('button', { name: 'Back to Kivo' }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/offer-item-route']);
+    });
+  }
+
+  test('the games tile opens the landing page, the demo game and the partner outside', async ({ page, context }) => {
+    await servePartnerHosts(page);
+    await signIn(page);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
+    await page
+      .locator('[data-screen="HomeTransactMenuScreen"]')
+      .getByRole('button', { name: /^Games/ })
+      .click();
+    await expect(page.getByText('Take flight with Aviator on Kivo')).toBeVisible();
+    await expectCleanScreen(page, 'games landing');
+    await page.screenshot({ path: `${SHOTS}/games-landing.png` });
+
+    await page.getByRole('button', { name: 'Play now' }).last().click();
+    const game = page.frameLocator('iframe[title="Aviator demo game"]');
+    await expect(game.getByRole('heading', { name: 'Aviator demo' })).toBeVisible();
+    await expectCleanScreen(page, 'demo game');
+    await page.screenshot({ path: `${SHOTS}/games-demo.png` });
+
+    const registration = new URL(qa.gamesRegistrationPage);
+    await context.route(`https://${registration.host}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Register</h1>' }),
+    );
+    const outside = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Play on Betway' }).click();
+    const opened = await outside;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(qa.gamesRegistrationPage);
+    await expect(game.getByRole('heading', { name: 'Aviator demo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close the game' }).click();
+    await expect(page.getByText('Take flight with Aviator on Kivo')).toBeVisible();
+  });
+});
+
+test('the partner, deals and game frames load under the app’s policy without a violation', async ({
+  page,
+  policyViolations,
+}) => {
+  await servePartnerHosts(page);
+  await signIn(page);
+  const offer = page.getByRole('button', { name: 'Double data' });
+  await offer.scrollIntoViewIfNeeded();
+  await offer.click();
+  await page.getByRole('button', { name: 'Get the deal' }).click();
+  await expect(page.frameLocator('iframe[title="Double data weekend"]').getByText('Hello')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
+  await page
+    .locator('[data-screen="HomeTransactMenuScreen"]')
+    .getByRole('button', { name: /^Games/ })
+    .click();
+  await page.getByRole('button', { name: 'Play now' }).last().click();
+  await expect(page.frameLocator('iframe[title="Aviator demo game"]').getByText('Aviator demo')).toBeVisible();
+  expect(policyViolations).toEqual([]);
+});

@@ -37,6 +37,7 @@ const sandboxPages = {
   pickup_map: resolve(import.meta.dirname, 'sandbox/pages/pickup_map.html'),
   offer_partner: resolve(import.meta.dirname, 'sandbox/pages/offer_partner.html'),
   games_demo: resolve(import.meta.dirname, 'sandbox/pages/games_demo.html'),
+  deals: resolve(import.meta.dirname, 'sandbox/pages/deals.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -52,6 +53,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/pickup-points/': '/sandbox/pages/pickup_map.html',
   '/offers/partner/': '/sandbox/pages/offer_partner.html',
   '/aviator/demo': '/sandbox/pages/games_demo.html',
+  '/deals/': '/sandbox/pages/deals.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

@@ -9,6 +9,8 @@ test.use({ viewport: { width: 360, height: 800 } });
 const SHOTS = 'reports/screenshots';
 const qa = settings.qa;
 const framedHosts = [...qa.offerPartnerHosts, new URL(qa.gamesLaunchPage).host];
+/** The deals page and its files on their host, whose pictures the sandbox answers in the app. */
+const dealsPages = qa.dealsPageOrigins.map((origin) => new RegExp(`^${origin.replaceAll('.', '\\.')}/(deals|assets)/`));
 
 /**
  * The journeys' browser reaches no outside host: the partner and game hosts are answered by the app's own server,
@@ -16,8 +18,8 @@ const framedHosts = [...qa.offerPartnerHosts, new URL(qa.gamesLaunchPage).host];
  */
 async function servePartnerHosts(page: Page): Promise<void> {
   const app = new URL(`http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`);
-  for (const host of framedHosts) {
-    await page.route(`https://${host}/**`, async (route: Route) => {
+  for (const pattern of [...framedHosts.map((host): string | RegExp => `https://${host}/**`), ...dealsPages]) {
+    await page.route(pattern, async (route: Route) => {
       const asked = new URL(route.request().url());
       const answer = await route.fetch({ url: `${app.origin}${asked.pathname}${asked.search}` });
       await route.fulfill({ response: answer });
@@ -146,7 +148,7 @@ test.describe('the offer and game journeys', () => {
   });
 });
 
-test('the partner, deals and game frames load under the app’s policy without a violation', async ({
+test('the partner, game and deals frames load under the app’s policy without a violation, deals with its own back history', async ({
   page,
   policyViolations,
 }) => {
@@ -166,5 +168,26 @@ test('the partner, deals and game frames load under the app’s policy without a
     .click();
   await page.getByRole('button', { name: 'Play now' }).last().click();
   await expect(page.frameLocator('iframe[title="Aviator demo game"]').getByText('Aviator demo')).toBeVisible();
+  await page.getByRole('button', { name: 'Close the game' }).click();
+  await page.goBack();
+  await expect(page.locator('[data-screen="HomeTransactMenuScreen"]')).toBeVisible();
+
+  // The deals tab keeps its own history: two pages followed, two backs, and the third closes it.
+  await page
+    .locator('[data-screen="HomeTransactMenuScreen"]')
+    .getByRole('button', { name: /^Deals/ })
+    .click();
+  const deals = page.frameLocator('iframe[title="Deals"]');
+  await expect(deals.getByRole('heading', { name: 'Deals of the week, page 1' })).toBeVisible();
+  await deals.getByRole('button', { name: 'More deals' }).click();
+  await expect(deals.getByRole('heading', { name: 'Deals of the week, page 2' })).toBeVisible();
+  await deals.getByRole('button', { name: 'More deals' }).click();
+  await expect(deals.getByRole('heading', { name: 'Deals of the week, page 3' })).toBeVisible();
+  await page.goBack();
+  await expect(deals.getByRole('heading', { name: 'Deals of the week, page 2' })).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(deals.getByRole('heading', { name: 'Deals of the week, page 1' })).toBeVisible();
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page.locator('[data-screen="HomeTransactMenuScreen"]')).toBeVisible();
   expect(policyViolations).toEqual([]);
 });

@@ -63,6 +63,8 @@ export default function OfferWebView({ name, url, offerType, settings }: OfferWe
     >
       {pageUrl && (
         <KivoWebView
+          // A new frame for each page: changing a frame's address would add to the browser's own history.
+          key={pageUrl}
           url={pageUrl}
           title={name}
           sandbox={OFFER_FRAME_SANDBOX}

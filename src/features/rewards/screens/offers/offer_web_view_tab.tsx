@@ -33,7 +33,9 @@ export function OfferWebViewTab({ title, url }: OfferWebViewTabProps): ReactElem
         <KivoPrimaryAppBar title={title} backButtonIcon={KivoOldIcons.arrowLeftGreen} onPressed={() => tab.back()} />
       }
     >
+      {/* A new frame for each page: changing a frame's address would add to the browser's own history. */}
       <KivoWebView
+        key={pageUrl}
         url={pageUrl}
         title={title}
         sandbox={OFFER_FRAME_SANDBOX}

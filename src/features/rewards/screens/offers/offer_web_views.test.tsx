@@ -84,7 +84,10 @@ describe('OfferWebViewTab', () => {
       const builder = () => <OfferWebViewTab title="Deals" url={`${DEALS}/`} />;
       void navigator.push(new PageRoute({ settings: { name: 'DealsWebView' }, builder }));
     });
+    const firstFrame = screen.getByTitle('Deals');
     navigate(`${DEALS}/one`);
+    // Each page gets a frame of its own, so that the browser's history gains no entry of the frame's.
+    expect(screen.getByTitle('Deals')).not.toBe(firstFrame);
     navigate(`${DEALS}/two`);
     expect(frameSrc('Deals')).toBe(`${DEALS}/two`);
 

@@ -11,7 +11,9 @@ import { OldKivoRadioList } from '../../../components/selection/old_kivo_radio_l
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { BodyText, FootNoteText, HeadingText } from '../../../design/typography';
+import { ApiResponse } from '../../../network/api_response/api_response';
 import { errorText } from '../../../network/error_text';
+import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { useNavigator, type NavigatorState } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
 import { SignInBloc } from '../../auth';
@@ -24,6 +26,12 @@ export interface DeleteAccountProps {
   readonly onDeleted: () => unknown;
 }
 
+/** A refusal's description, as the deactivation hands it on; any other failure's text. */
+function failureText(error: unknown): string {
+  if (error instanceof ApiResponse) return error.desc || GENERAL_FAILURE_TEXT;
+  return errorText(error);
+}
+
 async function deactivate(navigator: NavigatorState, bloc: SignInBloc, reason: string, onDeleted: () => unknown) {
   const loadingBloc = new KivoLoadingBloc();
   const loading = new KivoLoadingDialog({ loadingBloc, onPressed: () => void loading.close() });
@@ -31,7 +39,7 @@ async function deactivate(navigator: NavigatorState, bloc: SignInBloc, reason: s
   try {
     await bloc.deleteUser(reason);
   } catch (error) {
-    loadingBloc.failureText = errorText(error);
+    loadingBloc.failureText = failureText(error);
     loadingBloc.setAsFailed();
     return;
   }

@@ -149,3 +149,30 @@ test('"Sign out" leaves only "/" and nothing of the customer', async ({ page }) 
   await expect(page.getByRole('heading', { name: /Welcome back/ })).toHaveCount(0);
   expect(await routeNames(page)).toEqual(['/']);
 });
+
+test('"Fees and Limits" frames the configured page without device features or a way into the app', async ({ page }) => {
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Fees and Limits' }).click();
+  const frame = page.locator('iframe[title="Fees and Limits"]');
+  await expect(
+    page.frameLocator('iframe[title="Fees and Limits"]').getByRole('heading', { name: 'Fees and limits' }),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+  expect(await frame.getAttribute('allow')).toMatch(/camera 'none'; microphone 'none'/);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/\/fees-and-limits\/$/);
+  // A page in an origin of its own reaches nothing of the app's window.
+  const reached = await page
+    .frames()
+    .find((child) => child.url().endsWith('/fees-and-limits/'))!
+    .evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return null;
+      }
+    });
+  expect(reached).toBeNull();
+});

@@ -33,7 +33,7 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas } from './services/physical_card_handlers';
+import { failCardOrderAreas, failCardOrderList } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
@@ -160,6 +160,17 @@ const scenarios = {
     const demo = sandboxState().customers[0];
     for (const wallet of demo.wallets) wallet.cards = [];
     demo.cardOrders = [];
+  },
+  /** The demo customer's card orders are gone: the order list answers without any. */
+  'no-card-orders': () => {
+    sandboxState().customers[0].cardOrders = [];
+  },
+  /** The card order list answers the service-unavailable envelope. */
+  'card-orders-fail': () => failCardOrderList(),
+  /** The demo customer's Savings wallet is empty. */
+  'empty-savings-wallet': () => {
+    const savings = sandboxState().customers[0].wallets.find((wallet) => wallet.accountId === 100202);
+    if (savings) savings.balance = 0;
   },
   /** The demo customer's card orders include a pending one that names no wallet. */
   'malformed-card-order': () => {
@@ -456,6 +467,14 @@ const scenarios = {
   /** The demo customer never registered for airtime rewards. */
   'rewards-unregistered': () => {
     rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
+  /** The demo customer bought Plus: the next 3 reads of the registration still show Free, the 4th shows Plus. */
+  'rewards-plus-after-three-reads': () => {
+    rewardsWorld(sandboxState().customers[0]).readsUntilPlus = 3;
+  },
+  /** Validating a number for airtime rewards answers that the network does not know it. */
+  'rewards-number-not-found': () => {
+    rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
 } as const satisfies Record<string, () => void>;
 

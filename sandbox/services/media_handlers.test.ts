@@ -5,7 +5,7 @@ import { sessionHeaders } from '../sandbox_test_bed';
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 8, 9]);
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 8, 9]);
 
-async function upload(type = 'image/png', body: Uint8Array = picture): Promise<string> {
+async function upload(type = 'image/png', body: BodyInit = picture): Promise<string> {
   const authId = sandboxState().customers[0].authId;
   const response = await fetch('https://user.sandbox.kivo.test/v2/user/media?category=PROFILE&ref=1', {
     method: 'POST',

@@ -14,10 +14,10 @@ export const profileCustomers = {
   /** An active mobile customer with a money tag, one day left to enter a referral code. */
   mobileWithTag: {
     msisdn: '27831230101',
-    firstName: 'Lerato',
+    firstName: 'Palesa',
     roles: ['MOBILE'],
     state: 'A',
-    moneyTag: 'lerato',
+    moneyTag: 'palesa',
     referralOfferDays: 1,
   },
   /** A soft-locked bank customer without a money tag, two days left to enter a referral code. */

@@ -176,3 +176,21 @@ test('"Fees and Limits" frames the configured page without device features or a 
     });
   expect(reached).toBeNull();
 });
+
+test('the QA settings and both deactivation pages read whole at 200 % text', async ({ page }) => {
+  await withDoubleTextSize(page);
+  await signIn(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'QA settings' }).click();
+  await expect(page.getByRole('switch', { name: 'Toggle nudge indicators' })).toBeVisible();
+  await expectCleanScreen(page, 'the QA settings at 200 %');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Deactivate account' }).click();
+  await expect(page.getByText('Are you sure you want to deactivate your account?')).toBeVisible();
+  await expectCleanScreen(page, 'the deactivation warning at 200 %');
+  await page.getByRole('button', { name: "Yes, I'm sure" }).click();
+  await page.getByRole('radio', { name: 'Other' }).click();
+  await expectCleanScreen(page, 'the deactivation reason at 200 %');
+  await page.getByRole('button', { name: "I've changed my mind" }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/home', '/profile-details-route']);
+});

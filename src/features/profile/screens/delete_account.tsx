@@ -101,7 +101,8 @@ export function DeleteAccount({ onDeleted }: DeleteAccountProps): ReactElement {
         </>
       }
     >
-      <section className={styles.card} aria-label={confirmed ? 'Reason' : 'Warning'}>
+      {/* Focusable, so that a keyboard can scroll the page when large text makes it taller than the screen. */}
+      <section className={styles.card} aria-label={confirmed ? 'Reason' : 'Warning'} tabIndex={0}>
         {page}
       </section>
     </Scaffold>

@@ -10,6 +10,7 @@ import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
+  refuseCardOrderQuotesOnce,
   refuseFeeQuotes,
   refuseSimOrderQuotes,
   setCardDeliveryQuote,
@@ -32,7 +33,7 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas } from './services/physical_card_handlers';
+import { failCardOrderAreas, refuseCardOrders } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
@@ -179,6 +180,10 @@ const scenarios = {
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),
+  /** The bank refuses every card order with its text, and charges nothing. */
+  'card-order-refused': () => refuseCardOrders(),
+  /** The card order's first collection and first delivery fee quotes are refused; asked again, they answer. */
+  'card-order-fees-fail-once': () => refuseCardOrderQuotesOnce(),
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
   'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),

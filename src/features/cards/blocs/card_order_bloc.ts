@@ -72,15 +72,20 @@ export class CardOrderBloc extends ChangeNotifier {
     return method === EPhysicalCardOrderType.clickAndCollect ? this.collectionFee : this.deliveryFee;
   }
 
+  /** The total of the chosen method's quote while it is loaded; none otherwise. */
+  get #quotedTotal(): number | undefined {
+    const quote = this.feeQuoteOf(this.cardOrderPayload.orderType);
+    return quote.isLoaded ? quote.data?.total : undefined;
+  }
+
   /** The total of the chosen method's quote; 0 without one. */
   get getFeesInCents(): number {
-    return this.feeQuoteOf(this.cardOrderPayload.orderType).data?.total ?? 0;
+    return this.#quotedTotal ?? 0;
   }
 
   /** The chosen method's quote is in, with a total. */
   get hasFeeQuote(): boolean {
-    const quote = this.feeQuoteOf(this.cardOrderPayload.orderType);
-    return quote.isLoaded && quote.data?.total !== undefined;
+    return this.#quotedTotal !== undefined;
   }
 
   /** "Pay now" may send: a wallet gets the card, a wallet pays and the fee is known. */

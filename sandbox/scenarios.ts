@@ -180,6 +180,10 @@ const scenarios = {
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),
+  /** The demo customer has no card on order: Savings and Household can have a physical card ordered. */
+  'no-card-orders': () => {
+    sandboxState().customers[0].cardOrders = [];
+  },
   /** The bank refuses every card order with its text, and charges nothing. */
   'card-order-refused': () => refuseCardOrders(),
   /** The card order's first collection and first delivery fee quotes are refused; asked again, they answer. */

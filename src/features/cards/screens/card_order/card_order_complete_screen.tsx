@@ -55,6 +55,7 @@ export default function CardOrderCompleteScreen(): ReactElement {
 
   return (
     <Scaffold
+      edgeToEdge
       screen="CardOrderCompleteScreen"
       appBar={
         <KivoPrimaryAppBar
@@ -80,12 +81,14 @@ export default function CardOrderCompleteScreen(): ReactElement {
         </>
       }
     >
-      <img className={styles.card} src="/assets/images/kivo_physical_card.svg" alt="Your ordered Kivo card" />
-      <h1 className={styles.heading}>{Texts.onItsWay}</h1>
-      <p className={styles.text}>
-        {collection ? Texts.collection : Texts.arrival(format(order.getETA(), 'EEEE d MMMM'))}
-      </p>
-      <p className={styles.text}>{Texts.spendNow}</p>
+      <div className={styles.page} tabIndex={0} role="region" aria-label={Texts.cardOrdered}>
+        <img className={styles.card} src="/assets/images/kivo_physical_card.svg" alt="Your ordered Kivo card" />
+        <h1 className={styles.heading}>{Texts.onItsWay}</h1>
+        <p className={styles.text}>
+          {collection ? Texts.collection : Texts.arrival(format(order.getETA(), 'EEEE d MMMM'))}
+        </p>
+        <p className={styles.text}>{Texts.spendNow}</p>
+      </div>
     </Scaffold>
   );
 }

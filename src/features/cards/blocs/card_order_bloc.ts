@@ -40,7 +40,8 @@ export class CardOrderBloc extends ChangeNotifier {
   /** `orderForAccount` may be a wallet record without id or name when the caller has none at hand. */
   constructor(public orderForAccount: Account) {
     super();
-    this.choosesWallet = orderForAccount.id === undefined;
+    // The registry may make its slot's holder without arguments: that order has no wallet either.
+    this.choosesWallet = orderForAccount?.id === undefined;
   }
 
   /** Another wallet gets the card. */

@@ -16,6 +16,7 @@ import {
   setCardDeliveryQuote,
 } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
+import { refuseUserCall, type UserCall } from './services/user_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
@@ -50,6 +51,10 @@ const scenarios = {
     const state = sandboxState();
     state.configItems = state.configItems.filter((item) => item.name.toLowerCase() !== 'maintenance_mode');
   },
+  /** The user service refuses every profile change (e-mail, number, address, PIN, FICA) with its own text. */
+  'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
+  /** The user service refuses every profile change with an envelope that has no description. */
+  'profile-changes-refused-silently': () => refuseProfileChanges(''),
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
@@ -492,4 +497,10 @@ export function applySandboxScenarios(names: readonly string[]): void {
     if (!isSandboxScenario(name)) throw new Error(`Unknown sandbox scenario "${name}".`);
     scenarios[name]();
   }
+}
+
+const profileChanges: readonly UserCall[] = ['email', 'msisdn', 'address', 'pin', 'fica'];
+
+function refuseProfileChanges(description: string): void {
+  for (const call of profileChanges) refuseUserCall(call, description);
 }

@@ -346,7 +346,7 @@ describe('MainHomeScreen', () => {
     expect(screen.queryByText('balance banner')).toBeNull();
 
     stored = userOf(['BANK']);
-    await act(() => profileDetailsBloc.fetchUser({ forceFetch: true }));
+    await act(() => profileDetailsBloc.fetchUser());
     expect(screen.queryByText('lite banner')).toBeNull();
     expect(screen.getByText('balance banner')).toBeTruthy();
   });

@@ -84,7 +84,11 @@ function renderPage(user: User | null, accounts = new AccountsBloc(), { strict =
 }
 
 describe('PrimaryHomePage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // The profile's load makes the stored customer the signed-in one.
+    GlobalVariables.instance.user = null;
+  });
 
   it.each([
     [

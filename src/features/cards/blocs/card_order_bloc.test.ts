@@ -207,11 +207,13 @@ describe('CardOrderBloc placing the order', () => {
 
   it('waits for a wallet for the card, a paying wallet and the chosen method’s quote', async () => {
     const order = await readyOrder(new Account());
+    order.setPayFromAccount(MAIN);
     expect([order.choosesWallet, order.canPlaceOrder]).toEqual([true, false]);
     order.setOrderForAccount(new Account({ id: 100202, name: 'Savings' }));
+    expect(order.canPlaceOrder).toBe(true);
+    order.setPayFromAccount(new Account());
     expect(order.canPlaceOrder).toBe(false);
     order.setPayFromAccount(MAIN);
-    expect(order.canPlaceOrder).toBe(true);
     order.deliveryFee.failed();
     expect([order.canPlaceOrder, order.getFeesInCents]).toEqual([false, 0]);
   });

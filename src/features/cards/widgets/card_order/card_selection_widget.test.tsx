@@ -9,7 +9,8 @@ import { TestOrderWallets } from '../../cards_test_bed';
 import { CARD_ORDER_WALLET_SHEET } from './card_list_bottom_sheet';
 import { CardSelectionWidget } from './card_selection_widget';
 
-const wallet = (id: number, type: EAccountType = EAccountType.secondary) => new Account({ id, name: `Wallet ${id}`, type });
+const wallet = (id: number, type: EAccountType = EAccountType.secondary) =>
+  new Account({ id, name: `Wallet ${id}`, type });
 const withoutPhysicalCard = Array.from({ length: 8 }, (_, index) => wallet(100 + index));
 const withPhysicalCard = wallet(99, EAccountType.primary);
 

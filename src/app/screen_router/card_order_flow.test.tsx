@@ -2,7 +2,13 @@ import '../app_test_bed';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySandboxScenarios, CARD_ORDER_REFUSAL, sandboxState } from '../../../sandbox/sandbox_test_bed';
+import { http, HttpResponse } from 'msw';
+import {
+  applySandboxScenarios,
+  CARD_ORDER_REFUSAL,
+  sandboxServer,
+  sandboxState,
+} from '../../../sandbox/sandbox_test_bed';
 import { eventBus, KivoCardTabEvent } from '../../core/event_bus';
 import { Routes } from '../../core/routes/routes';
 import type { AccountsBloc } from '../../features/accounts';
@@ -88,6 +94,25 @@ describe('placing a card order', () => {
     // Tap to pay is not offered without NFC.
     expect(screen.queryByRole('button', { name: 'Activate Tap to Pay' })).toBeNull();
   }, 20_000);
+
+  it.each([
+    ['no text', {}],
+    ['an empty text', { desc: '' }],
+  ])(
+    'says "Success" for a placed order whose answer carries %s',
+    async (_case, desc) => {
+      sandboxServer.use(
+        http.post('https://bank.sandbox.kivo.test/v2/bank/card/order', () =>
+          HttpResponse.json({ response: { code: 0, ...desc }, ref: 'KCO-99' }),
+        ),
+      );
+      const { user } = await toConfirmation();
+      await payNow(user);
+      expect(await screen.findByText('Success', { exact: true }, { timeout: 8000 })).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Your shiny new card is on its way' })).toBeVisible();
+    },
+    20_000,
+  );
 
   it('shows a refusal in the server’s words and stays on page 2 with the order as it was', async () => {
     applySandboxScenarios(['card-order-refused']);

@@ -34,7 +34,7 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas, refuseCardOrders } from './services/physical_card_handlers';
+import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
@@ -162,6 +162,17 @@ const scenarios = {
     for (const wallet of demo.wallets) wallet.cards = [];
     demo.cardOrders = [];
   },
+  /** The demo customer's card orders are gone: the order list answers without any. */
+  'no-card-orders': () => {
+    sandboxState().customers[0].cardOrders = [];
+  },
+  /** The card order list answers the service-unavailable envelope. */
+  'card-orders-fail': () => failCardOrderList(),
+  /** The demo customer's Savings wallet is empty. */
+  'empty-savings-wallet': () => {
+    const savings = sandboxState().customers[0].wallets.find((wallet) => wallet.accountId === 100202);
+    if (savings) savings.balance = 0;
+  },
   /** The demo customer's card orders include a pending one that names no wallet. */
   'malformed-card-order': () => {
     const orders = (sandboxState().customers[0].cardOrders ??= []);
@@ -185,10 +196,6 @@ const scenarios = {
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),
-  /** The demo customer has no card on order: Savings and Household can have a physical card ordered. */
-  'no-card-orders': () => {
-    sandboxState().customers[0].cardOrders = [];
-  },
   /** The bank refuses every card order with its text, and charges nothing. */
   'card-order-refused': () => refuseCardOrders(),
   /** The card order's first collection and first delivery fee quotes are refused; asked again, they answer. */
@@ -465,6 +472,14 @@ const scenarios = {
   /** The demo customer never registered for airtime rewards. */
   'rewards-unregistered': () => {
     rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
+  /** The demo customer bought Plus: the next 3 reads of the registration still show Free, the 4th shows Plus. */
+  'rewards-plus-after-three-reads': () => {
+    rewardsWorld(sandboxState().customers[0]).readsUntilPlus = 3;
+  },
+  /** Validating a number for airtime rewards answers that the network does not know it. */
+  'rewards-number-not-found': () => {
+    rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
 } as const satisfies Record<string, () => void>;
 

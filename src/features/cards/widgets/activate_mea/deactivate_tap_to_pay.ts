@@ -8,8 +8,16 @@ import type { Device } from '../../../../storage/records/device';
 import type { MeaBloc } from '../../blocs/mea_bloc';
 import { CardTabTexts } from '../../screens/cards_v2/card_tab_texts';
 
-/** Takes the virtual card out of the card SDK under the loading dialog, then says how it went. */
-export async function deactivateTapToPay(navigator: NavigatorState, meaBloc: MeaBloc, card: Device): Promise<void> {
+/**
+ * Takes the virtual card out of the card SDK under the loading dialog, then says how it went; a failure reads as
+ * `failureText` gives it.
+ */
+export async function deactivateTapToPay(
+  navigator: NavigatorState,
+  meaBloc: MeaBloc,
+  card: Device,
+  failureText: (error: unknown) => string = (error) => errorText(error),
+): Promise<void> {
   const dialog = new KivoLoadingDialog({
     loadingBloc: new KivoLoadingBloc({ loadingText: CardTabTexts.deactivating }),
     dialogType: ELoadingDialogType.wrapped,
@@ -20,7 +28,7 @@ export async function deactivateTapToPay(navigator: NavigatorState, meaBloc: Mea
     await meaBloc.deleteMeaCard(card.id);
   } catch (error) {
     await dialog.close();
-    KivoAlert.failed(navigator, errorText(error));
+    KivoAlert.failed(navigator, failureText(error));
     return;
   }
   await dialog.close();

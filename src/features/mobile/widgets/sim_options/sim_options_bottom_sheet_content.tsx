@@ -1,0 +1,67 @@
+import { Fragment, type ReactElement } from 'react';
+import { BottomSheetOptionListItem } from '../../../../components/bottom_sheets/bottom_sheet_option_list_item';
+import { KivoColors } from '../../../../design/themes';
+import { BodyText, EBodyText, GradientText, NoteText } from '../../../../design/typography';
+import { useNavigator, useRoute } from '../../../../platform/navigator';
+import { useRead, useScreenController } from '../../../../platform/provider';
+import { SubscriptionBloc, type LinkedSim, type Sim, type SimV2 } from '../../../subscriptions';
+import { KivoMobileBloc } from '../../blocs/kivo_mobile_bloc';
+import { SIM_GENERATION_V1, SIM_GENERATION_V2, type SimGeneration } from '../sim_block/sim_generation';
+import { displayNumber } from '../sim_block/sim_plan_label';
+import { SimLabelArea } from './sim_label_area';
+import { SimLabelController } from './sim_label_controller';
+import { simShortcuts } from './sim_option_shortcuts';
+import { SimOptionsTexts } from './sim_options_texts';
+import styles from './sim_options.module.css';
+
+interface SheetProps<S extends LinkedSim> {
+  readonly sim: S;
+  /** The SIM's balances loaded empty: the shortcuts are left out. */
+  readonly noBalances: boolean;
+}
+
+function SimOptionsSheet({ sim, noBalances, generation }: SheetProps<LinkedSim> & { generation: SimGeneration }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const bloc = useRead(KivoMobileBloc);
+  const subscriptionBloc = useRead(SubscriptionBloc);
+  const controller = useScreenController(() => new SimLabelController(navigator, route, bloc, sim));
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.title}>
+        <h2 style={{ margin: 0 }}>
+          <BodyText text={SimOptionsTexts.moreOptions} variant={EBodyText.bodySemiBold} />
+        </h2>
+        <GradientText gradient={KivoColors.gradientPinkToOrange}>
+          <BodyText text={displayNumber(sim.msisdn)} variant={EBodyText.bodySemiBold} />
+        </GradientText>
+      </div>
+      <NoteText text={SimOptionsTexts.simLabel} color={KivoColors.grey[700]} />
+      <SimLabelArea controller={controller} />
+      {!noBalances &&
+        simShortcuts(sim, generation, navigator, subscriptionBloc).map((shortcut) => (
+          <Fragment key={shortcut.title}>
+            {shortcut.dividerBefore && <div className={styles.divider} role="separator" />}
+            <BottomSheetOptionListItem
+              icon={shortcut.icon}
+              title={shortcut.title}
+              subtitle={shortcut.subtitle}
+              showChevron
+              onTap={shortcut.onTap}
+            />
+          </Fragment>
+        ))}
+      <div className={styles.end} />
+    </div>
+  );
+}
+
+/** "More options" of a first-generation SIM. */
+export function SimOptionsBottomSheetContent({ sim, noBalances }: SheetProps<Sim>): ReactElement {
+  return <SimOptionsSheet sim={sim} noBalances={noBalances} generation={SIM_GENERATION_V1 as never} />;
+}
+
+/** "More options" of a second-generation SIM; "Change plan" works on its first manageable plan. */
+export function SimOptionsBottomSheetContentV2({ sim, noBalances }: SheetProps<SimV2>): ReactElement {
+  return <SimOptionsSheet sim={sim} noBalances={noBalances} generation={SIM_GENERATION_V2 as never} />;
+}

@@ -54,9 +54,12 @@ export async function renderSimBlock(
     flags?: readonly string[];
     props?: Partial<LinkedSimSelectorWrapperProps>;
     load?: boolean;
+    /** Changes the sandbox world before anything loads. */
+    arrange?: (world: MobileTestBed['world']) => void;
   } = {},
 ): Promise<SimBlockBed> {
   const bed = await mobileTestBed({ scenarios: options.scenarios, flags: options.flags });
+  options.arrange?.(bed.world);
   if (options.load ?? true) {
     await bed.bloc.init({ hard: true });
     await simsLoaded(bed.bloc);

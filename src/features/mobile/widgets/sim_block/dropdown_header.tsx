@@ -48,6 +48,7 @@ export function DropdownHeader({ selected, items, generation, onSelected, onOpti
           role="menu"
           aria-label={SimBlockTexts.simMenu}
           className={`${styles.menu} ${items.length >= SCROLLBAR_FROM ? styles.scrollbar : ''}`}
+          data-scrollbar={items.length >= SCROLLBAR_FROM ? 'always' : 'auto'}
           style={{ left: at.left, top: at.top + MENU_OFFSET * scale, width, maxHeight: MENU_MAX_HEIGHT * scale }}
         >
           {items.map((sim, index) => (

@@ -10,6 +10,16 @@ afterEach(() => vi.restoreAllMocks());
 const toggle = () => screen.getByRole('button', { name: /^Choose a SIM: / });
 const menu = () => screen.queryByRole('menu', { name: 'Your SIMs' });
 const rows = () => within(menu()!).getAllByRole('menuitemradio');
+/** The page scrolls and the header moves up by `distance`. */
+function scrollHeaderBy(distance: number): void {
+  const header = toggle().parentElement!;
+  const box = header.getBoundingClientRect();
+  vi.spyOn(header, 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(box.left, box.top - distance, box.width, box.height),
+  );
+  fireEvent.scroll(document);
+}
+
 const open = async () => {
   await userEvent.click(toggle());
   expect(menu()).toBeInTheDocument();
@@ -19,7 +29,7 @@ describe('the SIM menu', () => {
   it.each([
     ['a tap outside it', () => userEvent.click(screen.getByTestId('sim-menu-barrier'))],
     ['a second tap on the header', () => userEvent.click(toggle())],
-    ['a scroll of the page', async () => void fireEvent.scroll(document)],
+    ['a scroll of the page that moves the header', async () => scrollHeaderBy(120)],
   ])('opens with every SIM, the chosen one checked, and closes on %s', async (_case, close) => {
     await renderSimBlock();
     await open();
@@ -33,10 +43,11 @@ describe('the SIM menu', () => {
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('stays open while its own list scrolls', async () => {
+  it('stays open while its own list scrolls, and while the page settles without moving the header', async () => {
     await renderSimBlock({ scenarios: ['twelve-sims'] });
     await open();
     fireEvent.scroll(menu()!);
+    fireEvent.scroll(document);
     expect(menu()).toBeInTheDocument();
   });
 

@@ -8,16 +8,21 @@ export interface MenuAnchor {
 }
 
 /**
- * The SIM menu of one header: open or closed, where it hangs, and the scroll listening while it is open. Any
- * scroll outside the menu closes it; disposing of it (the header goes) closes it too.
+ * The SIM menu of one header: open or closed, where it hangs, and the scroll listening while it is open. A scroll
+ * outside the menu that moves the header closes it; disposing of it (the header goes) closes it too.
  */
 export class SimMenuController implements ScreenController {
   /** The anchor while the menu is open, else none. */
   readonly anchor = new ValueNotifier<MenuAnchor | undefined>(undefined);
   #menu: HTMLElement | null = null;
+  #header: HTMLElement | null = null;
 
+  // The page's own settling (scroll anchoring as content above loads) fires scrolls that leave the header put.
   readonly #onScroll = (event: Event) => {
     if (this.#menu && event.target instanceof Node && this.#menu.contains(event.target)) return;
+    const at = this.anchor.value;
+    const box = this.#header?.getBoundingClientRect();
+    if (at && box && Math.abs(box.top - at.top) < 1 && Math.abs(box.left - at.left) < 1) return;
     this.close();
   };
 
@@ -40,12 +45,14 @@ export class SimMenuController implements ScreenController {
   open(header: HTMLElement): void {
     if (this.isOpen || !header.isConnected) return;
     const box = header.getBoundingClientRect();
+    this.#header = header;
     document.addEventListener('scroll', this.#onScroll, { capture: true, passive: true });
     this.anchor.value = { left: box.left, top: box.top };
   }
 
   close(): void {
     document.removeEventListener('scroll', this.#onScroll, { capture: true });
+    this.#header = null;
     this.anchor.value = undefined;
   }
 

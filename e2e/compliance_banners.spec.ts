@@ -110,11 +110,15 @@ test.describe('the compliance banners on home', () => {
     expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([240, 160]);
     await expect(page.getByText('Your profile picture has been updated successfully.')).toBeVisible();
 
-    // Back on home, the header draws the uploaded picture from the content host.
+    // Back on home, the header draws the uploaded picture of the content host, through the app's image cache.
     await page.goBack();
-    const picture = page.getByRole('button', { name: 'Profile', exact: true }).locator('img[src*="/media/profile/"]');
+    const picture = page.getByRole('button', { name: 'Profile', exact: true }).locator('img[src^="blob:"]');
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(240);
+    const cached = await page.evaluate(async () =>
+      (await (await caches.open('kivo-network-images')).keys()).map((request) => new URL(request.url).pathname),
+    );
+    expect(cached).toEqual([expect.stringMatching(/^\/media\/profile\/.+\.png$/)]);
   });
 
   test('a high-risk bank customer opens the closure notice from the countdown', async ({ page }) => {

@@ -99,6 +99,7 @@ export { BILL_FAILED, BILL_NOT_FOUND, sandboxShopBills } from './services/store_
 export { pinOfParcel, SANDBOX_CARD_PIN, WRONG_PIN_TEXT } from './services/store_payment_handlers';
 export { sandboxUserConfig } from './services/user_config_handlers';
 export { SANDBOX_SMS_OTP, SANDBOX_SMS_OTP_TIMER } from './services/user_otp_handlers';
+export { ADDRESS_CHANGE_KEYS, refuseUserCall, USER_CALL_REFUSED_CODE, type UserCall } from './services/user_handlers';
 export { VOUCHER_INSUFFICIENT_FUNDS } from './services/voucher_handlers';
 
 /** The sandbox's customer with this number, by default the demo customer. */

@@ -15,6 +15,7 @@ import {
   setCardDeliveryQuote,
 } from './services/fee_handlers';
 import { PIN_RESET_SCENARIO_TOKEN, pinResetLink } from './services/pin_reset_handlers';
+import { refuseUserCall, type UserCall } from './services/user_handlers';
 import { card as seededCard, sandboxState, type SandboxCard } from './state/sandbox_state';
 import { dropNextPaymentAnswer } from './http/idempotent_answer';
 import { setPaygateOutcome } from './services/paygate_handlers';
@@ -32,7 +33,7 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas } from './services/physical_card_handlers';
+import { failCardOrderAreas, failCardOrderList } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import {
@@ -55,6 +56,10 @@ const scenarios = {
     const state = sandboxState();
     state.configItems = state.configItems.filter((item) => item.name.toLowerCase() !== 'maintenance_mode');
   },
+  /** The user service refuses every profile change (e-mail, number, address, PIN, FICA) with its own text. */
+  'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
+  /** The user service refuses every profile change with an envelope that has no description. */
+  'profile-changes-refused-silently': () => refuseProfileChanges(''),
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
@@ -161,6 +166,17 @@ const scenarios = {
     const demo = sandboxState().customers[0];
     for (const wallet of demo.wallets) wallet.cards = [];
     demo.cardOrders = [];
+  },
+  /** The demo customer's card orders are gone: the order list answers without any. */
+  'no-card-orders': () => {
+    sandboxState().customers[0].cardOrders = [];
+  },
+  /** The card order list answers the service-unavailable envelope. */
+  'card-orders-fail': () => failCardOrderList(),
+  /** The demo customer's Savings wallet is empty. */
+  'empty-savings-wallet': () => {
+    const savings = sandboxState().customers[0].wallets.find((wallet) => wallet.accountId === 100202);
+    if (savings) savings.balance = 0;
   },
   /** The demo customer's card orders include a pending one that names no wallet. */
   'malformed-card-order': () => {
@@ -511,4 +527,10 @@ export function applySandboxScenarios(names: readonly string[]): void {
     if (!isSandboxScenario(name)) throw new Error(`Unknown sandbox scenario "${name}".`);
     scenarios[name]();
   }
+}
+
+const profileChanges: readonly UserCall[] = ['email', 'msisdn', 'address', 'pin', 'fica'];
+
+function refuseProfileChanges(description: string): void {
+  for (const call of profileChanges) refuseUserCall(call, description);
 }

@@ -20,6 +20,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   { hosts: [hosts.utils], load: async () => (await import('./services/utils_handlers')).utilsHandlers },
   { hosts: [hosts.auth], load: async () => (await import('./services/auth_handlers')).authHandlers },
   { hosts: [hosts.auth, hosts.user], load: async () => (await import('./services/login_handlers')).loginHandlers },
+  { hosts: [hosts.user], load: async () => (await import('./services/user_handlers')).userHandlers },
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_otp_handlers')).kycOtpHandlers },
   { hosts: [hosts.kyc], load: async () => (await import('./services/kyc_session_handlers')).kycSessionHandlers },
   { hosts: [hosts.bank], load: async () => (await import('./services/bank_handlers')).bankHandlers },

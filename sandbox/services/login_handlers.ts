@@ -2,9 +2,8 @@ import { MONEY_TAG_QR_IMAGE } from '../state/money_tag_qr_image';
 import { http, HttpResponse } from 'msw';
 import { requireJsonBody, sandboxHandler, SandboxRequestError, requireText } from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
-import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { closeSandboxSessions, issueSandboxJwt, openSandboxSession } from '../jwt/sandbox_sessions';
+import { issueSandboxJwt, openSandboxSession } from '../jwt/sandbox_sessions';
 import { findCustomerByMsisdn, sandboxState, type SandboxCustomer } from '../state/sandbox_state';
 import { compareVersions } from './app_version';
 
@@ -60,15 +59,6 @@ export function sandboxUserJson(customer: SandboxCustomer): Record<string, unkno
   };
 }
 
-/** The customer of the session, who must be the user the request names. */
-function sessionCustomer(request: Request, userId: string | null): SandboxCustomer {
-  const customer = requireSession(request);
-  if (userId !== String(sandboxUserId(customer))) {
-    throw new SandboxRequestError(403, 403, 'The session does not belong to this user.');
-  }
-  return customer;
-}
-
 /** The salt of the QA environment file ("ENCRYPTION_SALT") with which the app digests a new PIN. */
 const PIN_DIGEST_SALT = 'sandbox-salt';
 
@@ -109,7 +99,7 @@ export function sandboxLoginReply(customer: SandboxCustomer): Record<string, unk
   };
 }
 
-/** Sign-in and what the user service does around it: the number check, device registration and deletion. */
+/** Sign-in and the user service's number check. */
 export const loginHandlers = [
   http.post(
     `${auth}v2/api/login`,
@@ -133,49 +123,6 @@ export const loginHandlers = [
       if (!/^27\d{9}$/.test(msisdn)) throw new SandboxRequestError(400, 400, 'Please give a valid mobile number.');
       if (!findCustomerByMsisdn(msisdn)) throw new SandboxRequestError(404, 404, texts.noAccount);
       return HttpResponse.json({ response: success });
-    }),
-  ),
-  // The signed-in user's record; the auth id must be the session's.
-  http.get(
-    `${user}v2/user`,
-    sandboxHandler(({ request }) => {
-      requireApiCredentials(request);
-      const customer = requireSession(request);
-      if (request.headers.get('auth-id') !== customer.authId) {
-        throw new SandboxRequestError(403, 403, 'The session does not belong to this user.');
-      }
-      const user = sandboxUserJson(customer);
-      return HttpResponse.json({
-        response: success,
-        data: sandboxState().lockedSinceSignIn ? { ...user, state: 'L' } : user,
-      });
-    }),
-  ),
-  // The device registration (and the e-mail change, which shares the endpoint).
-  http.put(
-    `${user}v2/user`,
-    sandboxHandler(async ({ request }) => {
-      requireApiCredentials(request);
-      const customer = sessionCustomer(request, new URL(request.url).searchParams.get('id'));
-      const body = await requireJsonBody(request, []);
-      if (typeof body.email === 'string') customer.email = body.email;
-      else if (typeof body.devicePlatform !== 'string' || !('deviceUid' in body)) {
-        throw new SandboxRequestError(400, 400, 'Missing field(s): deviceUid, devicePlatform');
-      }
-      return HttpResponse.json({ response: success, data: sandboxUserJson(customer) });
-    }),
-  ),
-  http.delete(
-    `${user}v2/user`,
-    sandboxHandler(async ({ request }) => {
-      requireApiCredentials(request);
-      const body = await requireJsonBody(request, ['user_id', 'reason']);
-      const customer = sessionCustomer(request, requireText(body, 'user_id'));
-      const answer = sandboxUserJson(customer);
-      const state = sandboxState();
-      state.customers = state.customers.filter((entry) => entry !== customer);
-      closeSandboxSessions(customer.authId);
-      return HttpResponse.json({ response: success, data: answer });
     }),
   ),
 ];

@@ -52,6 +52,13 @@ export function failCardOrderAreas(): void {
   areaTreeFailures.add(sandboxState());
 }
 
+const orderListFailures = new WeakSet<SandboxState>();
+
+/** The card order list answers the service-unavailable envelope. */
+export function failCardOrderList(): void {
+  orderListFailures.add(sandboxState());
+}
+
 const refused = (message: string, code = 400) => new SandboxRequestError(400, code, message);
 
 function walletOf(customer: SandboxCustomer, id: unknown, field: string): SandboxWallet {
@@ -181,6 +188,9 @@ export const physicalCardHandlers = [
     `${bank}v2/bank/card/orders`,
     sandboxHandler(({ request }) => {
       const customer = bankCustomer(request);
+      if (orderListFailures.has(sandboxState())) {
+        throw new SandboxRequestError(503, 503, 'Card orders are not available right now.');
+      }
       return HttpResponse.json({ response: SUCCESS, cards: (customer.cardOrders ?? []).map(orderJson) });
     }),
   ),

@@ -38,3 +38,29 @@ export const projectEnvFiles: EnvFileSource = async (fileName) => {
 export function envFilesOf(files: Readonly<Record<string, string>>): EnvFileSource {
   return async (fileName) => files[fileName];
 }
+
+/** Tests only: Cache Storage in memory, one named store of responses by address, as `NetworkImageCache` uses it. */
+export class FakeImageStore {
+  readonly stores = new Map<string, Map<string, Response>>();
+
+  async open(name: string): Promise<Cache> {
+    const entries = this.stores.get(name) ?? new Map<string, Response>();
+    this.stores.set(name, entries);
+    const key = (request: RequestInfo | URL) => (request instanceof Request ? request.url : String(request));
+    const cache: Pick<Cache, 'match' | 'put' | 'delete'> = {
+      match: async (request) => entries.get(key(request))?.clone(),
+      put: async (request, response) => void entries.set(key(request), response),
+      delete: async (request) => entries.delete(key(request)),
+    };
+    return cache as Cache;
+  }
+
+  async delete(name: string): Promise<boolean> {
+    return this.stores.delete(name);
+  }
+
+  /** The addresses kept, over every store. */
+  get addresses(): string[] {
+    return [...this.stores.values()].flatMap((entries) => [...entries.keys()]);
+  }
+}

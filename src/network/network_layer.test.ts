@@ -272,20 +272,24 @@ describe('NetworkLayer breadcrumbs', () => {
       },
       4,
     ],
-  ])('name the path parameters and query values of the address, after %s', async (_name, resolver, count) => {
-    sandboxServer.use(http.get(`${INVITATIONS}/:msisdn`, resolver));
-    bed.network.httpClient.axios.defaults.timeout = 50;
-    await bed.network
-      .request(Router.fetchShareWalletInvitationV2, new InvitationsPayload(), {
-        serviceUrl: bed.network.config.bankUrl,
-      })
-      .catch(() => undefined);
+  ])(
+    'and the request metric name the path parameters and query values of the address, after %s',
+    async (_name, resolver, count) => {
+      sandboxServer.use(http.get(`${INVITATIONS}/:msisdn`, resolver));
+      bed.network.httpClient.axios.defaults.timeout = 50;
+      await bed.network
+        .request(Router.fetchShareWalletInvitationV2, new InvitationsPayload(), {
+          serviceUrl: bed.network.config.bankUrl,
+        })
+        .catch(() => undefined);
 
-    expect(sent.map((request) => request.url)).toEqual([`${INVITATIONS}/27821234567?wallet_id=1234567`]);
-    const breadcrumbs = bed.reporter.breadcrumbs;
-    expect(breadcrumbs).toHaveLength(count);
-    expect(breadcrumbs[0]).toBe(`API_REQUEST: GET: ${LOGGED}`);
-    expect(breadcrumbs[1]).toContain(`"URI": ${LOGGED},`);
-    expect(breadcrumbs.join('\n')).not.toMatch(/27821234567|1234567/);
-  });
+      expect(sent.map((request) => request.url)).toEqual([`${INVITATIONS}/27821234567?wallet_id=1234567`]);
+      const breadcrumbs = bed.reporter.breadcrumbs;
+      expect(breadcrumbs).toHaveLength(count);
+      expect(breadcrumbs[0]).toBe(`API_REQUEST: GET: ${LOGGED}`);
+      expect(breadcrumbs[1]).toContain(`"URI": ${LOGGED},`);
+      expect(breadcrumbs.join('\n')).not.toMatch(/27821234567|1234567/);
+      expect(bed.metrics.metrics.map((metric) => metric.url)).toEqual([LOGGED]);
+    },
+  );
 });

@@ -161,7 +161,7 @@ export class NetworkLayer {
       const method = HttpMethodExtension.value(RouterMethod.method(router));
       const url = this.url(router, payload?.pathParameters, payload?.queryParameters, serviceUrl);
       const address = { url, logged: buildRequestLogUrl(router, payload?.queryParameters, serviceUrl) };
-      const metric = HttpMetrics.service.newHttpMetric(url, this.getFirebaseMethod(method));
+      const metric = HttpMetrics.service.newHttpMetric(address.logged, this.getFirebaseMethod(method));
       await metric.start();
       this.requestStartTimes.set(url, new Date());
       try {

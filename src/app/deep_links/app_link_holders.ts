@@ -24,7 +24,7 @@ export interface AppLinkHolders {
   fetchMarketplaceOffers(bloc: OffersBloc, deepLinkId: string): Promise<void>;
   /** `AccountsBloc.fetchAccounts()`. */
   fetchAccounts(bloc: AccountsBloc): Promise<void>;
-  /** `ProfileDetailsBloc.fetchUser(forceFetch)`, answering the holder's user afterwards. */
+  /** `ProfileDetailsBloc.fetchUser(forceFetch)`, answering the holder's user afterwards; none when the load failed. */
   fetchUser(bloc: ProfileDetailsBloc, forceFetch: boolean): Promise<User | null>;
   /** `KivoContactBloc.searchKivoContactByMoneytag(tag, isFromQRCode)`, answering the search state. */
   searchKivoContactByMoneytag(
@@ -56,7 +56,7 @@ export interface AppLinkHolders {
 const defaults: AppLinkHolders = {
   fetchMarketplaceOffers: (bloc, deepLinkId) => bloc.fetchMarketplaceOffers({ deepLinkId }),
   fetchAccounts: (bloc) => bloc.fetchAccounts(),
-  fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch })) ?? null,
+  fetchUser: async (bloc, forceFetch) => (await bloc.fetchUser({ forceFetch }).catch(() => undefined)) ?? null,
   searchKivoContactByMoneytag: async (bloc, tag, isFromQRCode) => {
     await bloc.searchKivoContactByMoneytag(tag, isFromQRCode);
     const state = new ApiResponseBloc<KivoContact | undefined>(undefined);

@@ -19,6 +19,8 @@ export interface KivoAvatarProps {
   initials?: string | null;
   /** The initials disc and the picture's background; the disc is black and the picture bare without it. */
   placeholderColour?: KivoColor;
+  /** Loads the picture through the app's image cache. */
+  cached?: boolean;
 }
 
 /** A person's picture: the image, a shimmer while it loads, the initials when there is no usable image. */
@@ -29,6 +31,7 @@ export function KivoAvatar({
   pictureUrl,
   initials,
   placeholderColour,
+  cached,
 }: KivoAvatarProps): ReactElement {
   const diameter = EProfilePictureSize.value(size) + (isBordered ? 4 : 0);
   const round = shape === EProfilePictureShape.round;
@@ -51,6 +54,7 @@ export function KivoAvatar({
     >
       <KivoUriImage
         url={pictureUrl ?? ''}
+        cached={cached}
         fit={BoxFit.cover}
         width={diameter}
         height={diameter}

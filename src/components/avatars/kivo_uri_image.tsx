@@ -1,4 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { useNetworkImage } from './use_network_image';
 import { SizeConfig } from '../../core/size_config';
 import { buildIcon } from '../../design/icons/icon_spec';
 import { SIMPLE_ICON_GETTERS } from '../../design/icons/kivo_simple_icon_getters';
@@ -24,6 +25,8 @@ export interface KivoUriImageProps {
   alignment?: KivoAlignment;
   /** The image's text alternative; decorative without one. */
   alt?: string;
+  /** Loads the picture through the app's image cache, which a new profile picture empties. */
+  cached?: boolean;
 }
 
 /**
@@ -51,8 +54,8 @@ const objectPosition = (alignment: KivoAlignment | undefined) =>
   alignment ? `${((alignment.x + 1) / 2) * 100}% ${((alignment.y + 1) / 2) * 100}%` : 'center';
 
 /**
- * An image from an address, through the browser's HTTP cache: a placeholder while it loads, the error view (else
- * the product logo) when it fails or the address is unusable.
+ * An image from an address, through the browser's HTTP cache or, when `cached`, the app's image cache: a
+ * placeholder while it loads, the error view (else the product logo) when it fails or the address is unusable.
  */
 export function KivoUriImage({
   url,
@@ -64,18 +67,21 @@ export function KivoUriImage({
   height,
   alignment,
   alt = '',
+  cached = false,
 }: KivoUriImageProps): ReactElement {
   const usable = isUsableImageUrl(url);
+  const source = useNetworkImage(usable ? url : '', cached);
   const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed'; error?: unknown } | null>(null);
   const current = outcome?.url === url ? outcome : null;
 
   const fallback = (error: unknown) => <>{errorBuilder?.(usable ? url : '', error) ?? productLogo()}</>;
   if (!usable) return fallback(INVALID_URL);
   if (current?.state === 'failed') return fallback(current.error);
+  if (source === undefined) return <>{placeholderBuilder?.(url)}</>;
 
   const image = (
     <img
-      src={url}
+      src={source}
       alt={alt}
       draggable={false}
       style={{

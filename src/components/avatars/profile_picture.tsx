@@ -13,6 +13,8 @@ export interface ProfilePictureProps {
   /** Makes the picture tappable. */
   onTap?: () => void;
   placeholderColour?: KivoColor;
+  /** Loads the picture through the app's image cache. */
+  cached?: boolean;
 }
 
 /** A picture of a given size and shape, tappable when `onTap` is given. */

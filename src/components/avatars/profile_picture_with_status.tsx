@@ -23,6 +23,8 @@ export interface ProfilePictureWithStatusProps {
   placeholderColour?: KivoColor;
   /** `KivoSpacing.xxSmall` on all sides unless given. */
   insets?: EdgeInsets;
+  /** Loads the picture through the app's image cache. */
+  cached?: boolean;
 }
 
 /** A profile picture with its status badge in the top-right corner. */
@@ -36,6 +38,7 @@ export function ProfilePictureWithStatus({
   shape = EProfilePictureShape.round,
   placeholderColour = KivoColors.black,
   insets,
+  cached,
 }: ProfilePictureWithStatusProps): ReactElement {
   const badge = profilePictureStatusIcon(status);
   const offset = EProfilePictureSize.value(size) * statusInset;
@@ -49,6 +52,7 @@ export function ProfilePictureWithStatus({
           initials={initials}
           shape={shape}
           placeholderColour={placeholderColour}
+          cached={cached}
         />
       </div>
       {badge && (

@@ -34,6 +34,7 @@ export function SignedInProfilePicture({ label, onTap }: SignedInProfilePictureP
         initials={initials}
         placeholderColour={KivoColors.black}
         status={status}
+        cached
       />
     </IconButton>
   );

@@ -1,7 +1,4 @@
-export {
-  ProfileDetailsBloc,
-  type FetchUserOptions,
-  type ProfileDetailsServices,
-  type StoredUserReader,
-} from './blocs/profile_details_bloc';
+export { ProfileDetailsBloc, type FetchUserOptions } from './blocs/profile_details_bloc';
+export type { ProfileDevice } from './models/profile_device';
+export type { StoredUserReader } from './models/profile_user_readers';
 export { handleOnUpdateProfilePicture } from './services/profile_picture_flow';

@@ -1,10 +1,11 @@
-import { NetworkPayload, type QueryParameters } from '../../../network/payload/network_payload';
+import type { QueryParameters } from '../../../network/payload/network_payload';
 import { Router } from '../../../network/router/router';
 import type { JsonMap } from '../../../storage/json_readers';
 import { UserResponse } from './user_response';
+import { UserServicePayload } from './user_service_payload';
 
 /** Registers this phone's push token and platform with the user record; the service sets the user's id. */
-export class UpdateUuidPayload extends NetworkPayload<UserResponse> {
+export class UpdateUuidPayload extends UserServicePayload<UserResponse> {
   router: Router = Router.updateUserV2;
   id?: number;
 

@@ -1,9 +1,9 @@
-import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 import { UserResponse } from './user_response';
+import { UserServicePayload } from './user_service_payload';
 
 /** Deletes the customer's account, with the reason the customer chose. */
-export class UserDeletePayload extends NetworkPayload<UserResponse> {
+export class UserDeletePayload extends UserServicePayload<UserResponse> {
   constructor(
     readonly userId: number,
     readonly reason: string,

@@ -1,9 +1,9 @@
 import { GeneralApiResponse } from '../../../network/api_response/general_api_response';
-import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
+import { UserServicePayload } from './user_service_payload';
 
 /** Asks for the PIN reset link to be e-mailed. */
-export class UserForgotPinPayLoad extends NetworkPayload<GeneralApiResponse> {
+export class UserForgotPinPayLoad extends UserServicePayload<GeneralApiResponse> {
   constructor(readonly email: string) {
     super();
   }

@@ -1,9 +1,9 @@
 import { GeneralApiResponse } from '../../../network/api_response/general_api_response';
-import { NetworkPayload } from '../../../network/payload/network_payload';
 import type { JsonMap } from '../../../storage/json_readers';
+import { UserServicePayload } from './user_service_payload';
 
 /** The new PIN, as its salted digest, with the token and tenant of the e-mailed link. */
-export class UserResetPinPayLoad extends NetworkPayload<GeneralApiResponse> {
+export class UserResetPinPayLoad extends UserServicePayload<GeneralApiResponse> {
   constructor(
     readonly pin: string,
     readonly token: string,

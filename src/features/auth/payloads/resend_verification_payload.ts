@@ -1,9 +1,9 @@
 import { GeneralApiResponse } from '../../../network/api_response/general_api_response';
-import { NetworkPayload } from '../../../network/payload/network_payload';
+import { UserServicePayload } from '../models/user_service_payload';
 import type { JsonMap } from '../../../storage/json_readers';
 
 /** Asks for the e-mail address's verification mail again; `source` names the asking place. */
-export class ResendVerificationPayload extends NetworkPayload<GeneralApiResponse> {
+export class ResendVerificationPayload extends UserServicePayload<GeneralApiResponse> {
   constructor(
     readonly email: string,
     readonly source: string,

@@ -47,7 +47,8 @@ export class MainHomeController implements ScreenController {
     void accountsBloc.walletsAnswered.then(() => cardsBloc.getFee());
     const selection = startHomePageSelection(homeBloc, tabsBloc, this.pages, this.#show, (link, index) => {
       if (link?.type === EAppLinkType.inviteeHome) referralsBloc.toggleAutoScrollToInviteeCard();
-      if (link?.type === EAppLinkType.home && index === 0) void profileDetailsBloc.fetchUser({ forceFetch: true });
+      if (link?.type === EAppLinkType.home && index === 0)
+        void profileDetailsBloc.fetchUser({ forceFetch: true }).catch(() => undefined);
     });
     this.#selection = selection;
     const stopScroll = followInviteeCardScroll(referralsBloc, scrollToInviteeHomeCard);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../core/global_variables';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import { Account } from '../../../storage/records/account';
 import { MixpanelNavigationAdminEvents } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
@@ -84,7 +85,11 @@ function renderPage(user: User | null, accounts = new AccountsBloc(), { strict =
 }
 
 describe('PrimaryHomePage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // The profile's load makes the stored customer the signed-in one.
+    GlobalVariables.instance.user = null;
+  });
 
   it.each([
     [
@@ -179,7 +184,7 @@ describe('PrimaryHomePage', () => {
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
     const { offers } = renderPage(userOf(['BANK']), loading);
     await screen.findByText('wallet overview');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => afterNextPaint());
     expect(offers.fetchMarketplaceOffers).not.toHaveBeenCalled();
     answer();
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
@@ -191,7 +196,8 @@ describe('PrimaryHomePage', () => {
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
     renderPage(userOf(['BANK']), loading);
     await screen.findByText('recent transactions');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past the first paint, which the rest waits for beside the wallet load's answers.
+    await act(() => afterNextPaint());
     expect([screen.queryByText('quick links'), screen.queryByText('offers')]).toEqual([null, null]);
     answer();
     expect(await screen.findByText('quick links')).toBeTruthy();

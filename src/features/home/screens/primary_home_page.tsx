@@ -65,7 +65,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
       void refresh.then(() => accountsBloc.getLastUpdateAtBalance());
     }
     void requestPayBloc.fetchRequestPayReceivedPendingRequests();
-    void profile.fetchUser({ forceFetch: true });
+    void profile.fetchUser({ forceFetch: true }).catch(() => undefined);
   });
 
   const painted = useAfterFirstPaint();

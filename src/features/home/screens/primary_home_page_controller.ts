@@ -28,7 +28,7 @@ export class PrimaryHomePageController implements ScreenController {
     this.#timer = setTimeout(() => void MixpanelUtils.instance.addPushDeviceToken(), PUSH_TOKEN_DELAY_MS);
     if (this.#started) return;
     this.#started = true;
-    if (!this.profile.user) void this.profile.fetchUser();
+    if (!this.profile.user) void this.profile.fetchUser().catch(() => undefined);
     queueMicrotask(() => {
       // The offers wait for the wallet load's answers: the balances come first.
       void this.accountsBloc.walletsAnswered.then(() => this.offersBloc.fetchMarketplaceOffers());

@@ -9,7 +9,8 @@ import { FakePermissions, type FakePermissionStates } from '../../../platform/pe
 import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
 import { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
-import { ProfileDetailsBloc, type ProfileDetailsServices } from '../blocs/profile_details_bloc';
+import { ProfileDetailsBloc } from '../blocs/profile_details_bloc';
+import type { ProfileDevice } from '../models/profile_device';
 import { ProfileTexts } from '../profile_texts';
 import { handleOnUpdateProfilePicture } from './profile_picture_flow';
 
@@ -34,18 +35,18 @@ afterEach(() => {
   KivoPermissionsHandler.instance.context = null;
 });
 
-/** The flow over a signed-in holder whose picker, converter and upload are `services`, on a test app. */
+type Upload = (file: File) => Promise<UploadMediaResponse>;
+
+/** The flow over a signed-in holder whose picker and converter are `services`, and whose upload is `upload`. */
 function startFlow(
-  services: Partial<ProfileDetailsServices>,
+  services: Partial<ProfileDevice> & { uploadMedia?: Upload },
   permissions: Partial<FakePermissionStates> = {},
   answers: Partial<FakePermissionStates> = {},
 ) {
   const device = new FakePermissions({ camera: 'granted', photos: 'granted', ...permissions }, answers).install();
-  const upload = vi.fn(async () => uploaded());
   const all = {
     convertImage: vi.fn(async () => png),
-    uploadMedia: upload,
-    storeUser: vi.fn(async () => true),
+    uploadMedia: vi.fn<Upload>(async () => uploaded()),
     ...services,
   };
   const bloc = new ProfileDetailsBloc(
@@ -53,6 +54,7 @@ function startFlow(
     () => new User({ id: 7, authId: 'auth-7' }),
     all,
   );
+  vi.spyOn(bloc, 'uploadImage').mockImplementation(all.uploadMedia);
   const app = renderTestApp(<p>Home</p>, { namedPages: true });
   const dialog = vi.fn();
   KivoPermissionsHandler.instance.context = app.navigator;
@@ -64,7 +66,7 @@ function startFlow(
   return { app, bloc, flow, device, dialog, services: all };
 }
 
-const uploadedFile = (upload: ProfileDetailsServices['uploadMedia']) => vi.mocked(upload).mock.calls[0]?.[0].file;
+const uploadedFile = (upload: Upload) => vi.mocked(upload).mock.calls[0]?.[0];
 
 describe('handleOnUpdateProfilePicture', () => {
   it('uploads a library photo as converted, without the editor, and says so', async () => {

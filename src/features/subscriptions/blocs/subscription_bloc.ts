@@ -1,41 +1,25 @@
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import type { GenericPayFromItem } from '../../../core/pay_from/generic_pay_from_item';
-import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
-import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
+import type { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { isNotFound } from '../../../network/is_not_found';
 import { ConfigService } from '../../../network/services/config/config_service';
 import { BasicRewardTier } from '../../../network/services/config/content/basic_reward_tier';
 import { NetworkLayer } from '../../../network/network_layer';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { SubscriptionProduct } from '../../../storage/records/subscription_product';
-import { UNIFIED_SUBSCRIPTION_FLAG } from '../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
 import { Unleash } from '../../../telemetry/flags/unleash';
-import type { BrowseSubscriptionItemModel } from '../models/browse_subscription_item_model';
 import { categoriesOfType, withConnectDescription } from '../models/browse_categories';
-import { kivoMobileProducts } from '../models/kivo_mobile_products';
 import { LinkedSimsResponse } from '../models/mobile/linked_sims_response';
 import { LinkedSimsResponseV2 } from '../models/mobile/linked_sims_response_v2';
-import type { MobileOffer } from '../models/mobile/mobile_offer';
-import type { Sim } from '../models/mobile/sim';
-import type { SimV2 } from '../models/mobile/sim_v2';
 import type { ChangeMyPlanPayload } from '../models/payloads/change_my_plan_payload';
-import { SubscriptionsActivationPayload } from '../models/payloads/subscriptions_activation_payload';
 import { rankedMobileOffers } from '../models/ranked_mobile_offers';
 import type { BrowseSubscriptionResponse } from '../models/responses/browse_subscription_response';
 import { InvoiceResponse } from '../models/responses/invoice_response';
-import type { SubscriptionActivationResponse } from '../models/responses/subscription_activation_response';
-import type { SubscriptionOffersResponse } from '../models/responses/subscription_offers_response';
 import { UserSubscriptionsResponse } from '../models/responses/user_subscriptions_response';
 import { UserUnifiedSubscriptionResponse } from '../models/responses/user_unified_subscription_response';
-import type { SubscriptionCategories } from '../models/subscription_categories';
-import { SubscriptionGroups } from '../models/subscription_groups';
-import type { SubscriptionOffer } from '../models/subscription_offer';
-import type { Subscription } from '../models/subscription';
 import { MVNOService } from '../services/mvno_service';
 import { SubscriptionService } from '../services/subscription_service';
 import { SubscriptionChanges } from './subscription_changes';
+import { SubscriptionState } from './subscription_state';
 
 export const BROWSE_TAB_LIST_V2_FLAG = 'BrowseTabSubscriptionListV2';
 
@@ -43,38 +27,13 @@ export const BROWSE_TAB_LIST_V2_FLAG = 'BrowseTabSubscriptionListV2';
 export const OFFERS_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
 
 /**
- * State of mobile plan subscriptions for one session: the two catalogues, the customer's subscriptions and SIMs,
- * the subscription being put together, the invoices and the outcome of each change. Loads never fail to their
- * callers; activations and plan and payment-method changes record their failure and pass it on.
+ * Mobile plan subscriptions for one session: loads the two catalogues, the customer's subscriptions, SIMs and
+ * invoices, and makes the customer's changes. Loads never fail to their callers; activations and plan and
+ * payment-method changes record their failure and pass it on. What the screens read and choose is in
+ * `SubscriptionState`.
  */
-export class SubscriptionBloc extends ChangeNotifier {
-  isInitialised = false;
-  /** The subscription the manage screen works on. */
-  selectedSubscription: Subscription | undefined;
-  browseItems: BrowseSubscriptionItemModel[] = [];
-  selectedBrowseSubscriptionItem: BrowseSubscriptionItemModel | undefined;
-  readonly subscriptionInfo = new ApiResponseBloc<BasicRewardTier | undefined>(undefined);
-  readonly subscriptionOffersResponse = new ApiResponseBloc<SubscriptionOffersResponse | undefined>(undefined);
-  readonly activationResponse = new ApiResponseBloc<SubscriptionActivationResponse | undefined>(undefined);
-  readonly subscriptionsResponse = new ApiResponseBloc<UserSubscriptionsResponse | undefined>(undefined);
-  readonly unifiedSubscriptionsResponse = new ApiResponseBloc<UserUnifiedSubscriptionResponse | undefined>(undefined);
-  readonly updateMetaDataResponse = new ApiResponseBloc<GeneralApiResponse | undefined>(undefined);
-  readonly linkedSimsResponse = new ApiResponseBloc<LinkedSimsResponse | undefined>(undefined);
-  readonly linkedSimsResponseV2 = new ApiResponseBloc<LinkedSimsResponseV2 | undefined>(undefined);
-  readonly browseSubscriptionResponse = new ApiResponseBloc<BrowseSubscriptionResponse | undefined>(undefined);
-  filteredCategories: SubscriptionCategories[] = [];
-  selectedSim: Sim | undefined;
-  selectedSimV2: SimV2 | undefined;
-  readonly invoicesResponse = new ApiResponseBloc<InvoiceResponse | undefined>(undefined);
-  /** The subscription being put together; one object for the session, so a retry keeps its idempotency key. */
-  readonly subscriptionPayload = new SubscriptionsActivationPayload();
-  readonly changePlanResponse = new ApiResponseBloc<GeneralApiResponse | undefined>(undefined);
-  /** The plan chosen on the plan screens, a mobile offer tile or a link. */
-  selectedMobileProduct: SubscriptionProduct | undefined;
-  /** Every catalogue product by rank, as mobile offers. */
-  mobileOffers: MobileOffer[] = [];
-  #selectedPlanIndex = 1;
-  readonly #changes = new SubscriptionChanges(this, () => this.#notify());
+export class SubscriptionBloc extends SubscriptionState {
+  readonly #changes = new SubscriptionChanges(this, () => this.notify());
 
   // Catalogues.
 
@@ -100,7 +59,7 @@ export class SubscriptionBloc extends ChangeNotifier {
   async getSubscriptionOffersV2(): Promise<void> {
     const holder = this.browseSubscriptionResponse;
     holder.loading();
-    this.#notify();
+    this.notify();
     try {
       const answer = withConnectDescription(await SubscriptionService.getSubscriptionOffersV2());
       holder.loaded(answer);
@@ -111,83 +70,11 @@ export class SubscriptionBloc extends ChangeNotifier {
     } catch (error) {
       holder.failed({ errorMessage: errorText(error) });
     }
-    this.#notify();
+    this.notify();
   }
 
   setSubscriptionProducts(response: BrowseSubscriptionResponse): void {
     this.mobileOffers = rankedMobileOffers(response);
-  }
-
-  /** Chooses the chip at `index` of `browseItems` and filters the categories by it. */
-  onSelectBrowseItem(item: BrowseSubscriptionItemModel, index: number): void {
-    this.browseItems.forEach((chip, position) => (chip.isSelected = position === index));
-    this.selectedBrowseSubscriptionItem = item;
-    this.filteredCategories = categoriesOfType(this.subscriptionCategories, item.category);
-    this.#notify();
-  }
-
-  /** Stores the Browse chips and chooses the first. */
-  setUpBrowseItems(items: BrowseSubscriptionItemModel[]): void {
-    this.browseItems = items;
-    this.selectedBrowseSubscriptionItem = items[0];
-    this.#notify();
-  }
-
-  /** The Connect plans, as a new list; see `kivoMobileProducts`. The catalogue is read whatever its status. */
-  getKivoMobileProducts(
-    includePrepaid: boolean,
-    { currentSubscription }: { currentSubscription?: Subscription } = {},
-  ): SubscriptionProduct[] {
-    return kivoMobileProducts(this.browseSubscriptionResponse.data, includePrepaid, currentSubscription);
-  }
-
-  get subscriptionCategories(): readonly SubscriptionCategories[] {
-    return this.browseSubscriptionResponse.data?.categories ?? [];
-  }
-
-  get subscriptionOffers(): readonly SubscriptionOffer[] {
-    const holder = this.subscriptionOffersResponse;
-    return holder.isLoaded ? (holder.data?.products ?? []) : [];
-  }
-
-  get hasSubscriptionOffers(): boolean {
-    return this.subscriptionOffers.length > 0;
-  }
-
-  /** The offer of the plan picker's row; read only while the index is between 1 and the number of offers. */
-  get selectedSubscriptionPlan(): SubscriptionOffer {
-    return this.subscriptionOffers[this.#selectedPlanIndex - 1];
-  }
-
-  // Putting a subscription together.
-
-  /** 0 is the free tier, k the k-th of `subscriptionOffers`. */
-  get selectedPlanIndex(): number {
-    return this.#selectedPlanIndex;
-  }
-
-  set selectedPlanIndex(index: number) {
-    this.#selectedPlanIndex = index;
-    this.#notify();
-  }
-
-  initSubscriptionPayload(): void {
-    const offer = this.selectedSubscriptionPlan;
-    this.subscriptionPayload.subscriptionOffer = offer;
-    this.subscriptionPayload.paymentPlan = offer.paymentPlan[0];
-  }
-
-  /** Prepares the renewal of `subscription`. */
-  updatePayload(subscription: Subscription): void {
-    const offer = subscription.toOffer();
-    this.subscriptionPayload.subscriptionOffer = offer;
-    this.subscriptionPayload.paymentPlan = offer.paymentPlan[0];
-  }
-
-  /** Stores the pay-from item of the subscription being put together. */
-  setPaymentMethod(item: GenericPayFromItem | undefined): void {
-    this.subscriptionPayload.paymentMethod = item;
-    this.#notify();
   }
 
   // SIMs.
@@ -208,31 +95,6 @@ export class SubscriptionBloc extends ChangeNotifier {
       () => LinkedSimsResponseV2.fromJson({}),
       { logsFailure: true },
     );
-  }
-
-  get sims(): readonly Sim[] {
-    return this.linkedSimsResponse.data?.data ?? [];
-  }
-
-  get simsV2(): readonly SimV2[] {
-    return this.linkedSimsResponseV2.data?.data ?? [];
-  }
-
-  /** Chooses the SIM for a new plan and puts it first in the list held. */
-  selectedUserSim(sim: Sim): void {
-    const held = this.linkedSimsResponse.data;
-    if (held) this.linkedSimsResponse.data = new LinkedSimsResponse(held.response, [sim, ...without(held.data, sim)]);
-    this.selectedSim = sim;
-    this.#notify();
-  }
-
-  selectedUserSimV2(sim: SimV2): void {
-    const held = this.linkedSimsResponseV2.data;
-    if (held) {
-      this.linkedSimsResponseV2.data = new LinkedSimsResponseV2(held.response, [sim, ...without(held.data, sim)]);
-    }
-    this.selectedSimV2 = sim;
-    this.#notify();
   }
 
   // Subscriptions.
@@ -258,60 +120,6 @@ export class SubscriptionBloc extends ChangeNotifier {
       () => SubscriptionService.getSubscriptionsV3(),
       () => UserUnifiedSubscriptionResponse.fromJson({}),
     );
-  }
-
-  /** Whether the unified list is the one in use, read now. */
-  get isUnified(): boolean {
-    return Unleash.isEnabled(UNIFIED_SUBSCRIPTION_FLAG);
-  }
-
-  /** The list holder in use. */
-  get subscriptionListHolder(): ApiResponseBloc<
-    UserSubscriptionsResponse | UserUnifiedSubscriptionResponse | undefined
-  > {
-    return this.isUnified ? this.unifiedSubscriptionsResponse : this.subscriptionsResponse;
-  }
-
-  /** The list in use: under the unified flag the own subscriptions, then the external ones. */
-  get subscriptions(): Subscription[] {
-    if (!this.isUnified) return this.subscriptionsResponse.data?.subscriptions ?? [];
-    const data = this.unifiedSubscriptionsResponse.data?.data;
-    return [...(data?.subscriptions ?? []), ...(data?.externalSubscriptions ?? [])];
-  }
-
-  get hasSubscriptions(): boolean {
-    const holder = this.subscriptionListHolder;
-    return holder.isLoaded && holder.isNotEmpty && this.subscriptions.length > 0;
-  }
-
-  getOrderedSubscriptions(): Subscription[] {
-    return SubscriptionGroups.ordered(this.subscriptions);
-  }
-
-  get activeSubscriptions(): Subscription[] {
-    return SubscriptionGroups.active(this.subscriptions);
-  }
-
-  get hasActiveSubscriptions(): boolean {
-    return this.hasSubscriptions && this.activeSubscriptions.length > 0;
-  }
-
-  get inactiveSubscriptions(): Subscription[] {
-    return SubscriptionGroups.inactive(this.subscriptions);
-  }
-
-  get inactiveUnpaidSubscriptions(): Subscription[] {
-    return SubscriptionGroups.unpaid(this.subscriptions);
-  }
-
-  get hasInactiveUnpaidSubscriptions(): boolean {
-    return this.hasSubscriptions && this.inactiveUnpaidSubscriptions.length > 0;
-  }
-
-  /** The subscription of the list in use with this id; none when the list is not loaded or lacks it. */
-  getSubscriptionByID(id: string): Subscription | undefined {
-    if (!this.hasSubscriptions) return undefined;
-    return this.subscriptions.find((subscription) => subscription.id === id);
   }
 
   getInvoices(subscriptionId: string): Promise<void> {
@@ -377,14 +185,14 @@ export class SubscriptionBloc extends ChangeNotifier {
     const holder = this.subscriptionOffersResponse;
     if (withNotifier) {
       holder.loading();
-      this.#notify();
+      this.notify();
     }
     try {
       holder.loaded(await SubscriptionService.getSubscriptionOffers());
-      this.#notify();
+      this.notify();
     } catch (error) {
       holder.failed({ errorMessage: errorText(error) });
-      this.#notify();
+      this.notify();
       const pause = OFFERS_RETRY_PAUSES_MS[retries];
       if (!tryLoadingAgain || pause === undefined) return;
       setTimeout(() => {
@@ -404,7 +212,7 @@ export class SubscriptionBloc extends ChangeNotifier {
     } catch (error) {
       holder.failed({ errorMessage: errorText(error) });
     }
-    this.#notify();
+    this.notify();
   }
 
   /** A not-found answer is an empty list; other failures fail the holder (and are logged, with `logsFailure`). */
@@ -415,7 +223,7 @@ export class SubscriptionBloc extends ChangeNotifier {
     { logsFailure = false }: { logsFailure?: boolean } = {},
   ): Promise<void> {
     holder.loading();
-    this.#notify();
+    this.notify();
     try {
       holder.loaded(await fetch());
     } catch (error) {
@@ -425,18 +233,10 @@ export class SubscriptionBloc extends ChangeNotifier {
         holder.failed({ errorMessage: errorText(error) });
       }
     }
-    this.#notify();
-  }
-
-  #notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    this.notify();
   }
 }
 
 function userList(): UserSubscriptionsResponse {
   return UserSubscriptionsResponse.fromJson({});
-}
-
-function without<S>(list: readonly S[], sim: S): S[] {
-  return list.filter((entry) => entry !== sim);
 }

@@ -74,7 +74,7 @@ export function BankBanner({ refreshAfter }: BankBannerProps): ReactElement | nu
     let shown = true;
     const frame = requestAnimationFrame(() => {
       void (refreshAfter ?? Promise.resolve()).then(() => {
-        if (shown) void profileDetailsBloc.fetchUser({ forceFetch: true });
+        if (shown) void profileDetailsBloc.fetchUser({ forceFetch: true }).catch(() => undefined);
       });
     });
     return () => {

@@ -1,23 +1,17 @@
 import type { ReactElement } from 'react';
 import { KivoColors } from '../../../../design/themes';
-import { BodyText, EBodyText, GradientText, NoteText } from '../../../../design/typography';
+import { BodyText, EBodyText, NoteText } from '../../../../design/typography';
 import type { SimV2 } from '../../../subscriptions';
 import { SimBlockTexts } from './sim_block_texts';
-import { displayNumber, planLabel } from './sim_plan_label';
+import { SheetTitleWithNumber } from './sheet_title_with_number';
+import { planLabel } from './sim_plan_label';
 import styles from './sim_block.module.css';
 
 /** All plans of one second-generation SIM, in their order. */
 export function LinkedSubscriptionBottomSheetContent({ sim }: { readonly sim: SimV2 }): ReactElement {
   return (
     <div style={{ padding: 16 }}>
-      <div className={styles.sheetTitle}>
-        <h2 style={{ margin: 0 }}>
-          <BodyText text={SimBlockTexts.mySubscriptions} variant={EBodyText.bodySemiBold} />
-        </h2>
-        <GradientText gradient={KivoColors.gradientPinkToOrange}>
-          <BodyText text={displayNumber(sim.msisdn)} variant={EBodyText.bodySemiBold} />
-        </GradientText>
-      </div>
+      <SheetTitleWithNumber title={SimBlockTexts.mySubscriptions} msisdn={sim.msisdn} />
       <ul className={styles.sheetList} aria-label={SimBlockTexts.mySubscriptions}>
         {sim.subscriptions.map((subscription, index) => (
           <li key={subscription.id || `subscription:${index}`}>

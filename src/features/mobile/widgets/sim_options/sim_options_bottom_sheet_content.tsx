@@ -1,13 +1,13 @@
 import { Fragment, type ReactElement } from 'react';
 import { BottomSheetOptionListItem } from '../../../../components/bottom_sheets/bottom_sheet_option_list_item';
 import { KivoColors } from '../../../../design/themes';
-import { BodyText, EBodyText, GradientText, NoteText } from '../../../../design/typography';
+import { NoteText } from '../../../../design/typography';
 import { useNavigator, useRoute } from '../../../../platform/navigator';
 import { useRead, useScreenController } from '../../../../platform/provider';
 import { SubscriptionBloc, type LinkedSim, type Sim, type SimV2 } from '../../../subscriptions';
 import { KivoMobileBloc } from '../../blocs/kivo_mobile_bloc';
 import { SIM_GENERATION_V1, SIM_GENERATION_V2, type SimGeneration } from '../sim_block/sim_generation';
-import { displayNumber } from '../sim_block/sim_plan_label';
+import { SheetTitleWithNumber } from '../sim_block/sheet_title_with_number';
 import { SimLabelArea } from './sim_label_area';
 import { SimLabelController } from './sim_label_controller';
 import { simShortcuts } from './sim_option_shortcuts';
@@ -28,14 +28,7 @@ function SimOptionsSheet({ sim, noBalances, generation }: SheetProps<LinkedSim> 
   const controller = useScreenController(() => new SimLabelController(navigator, route, bloc, sim));
   return (
     <div className={styles.sheet}>
-      <div className={styles.title}>
-        <h2 style={{ margin: 0 }}>
-          <BodyText text={SimOptionsTexts.moreOptions} variant={EBodyText.bodySemiBold} />
-        </h2>
-        <GradientText gradient={KivoColors.gradientPinkToOrange}>
-          <BodyText text={displayNumber(sim.msisdn)} variant={EBodyText.bodySemiBold} />
-        </GradientText>
-      </div>
+      <SheetTitleWithNumber title={SimOptionsTexts.moreOptions} msisdn={sim.msisdn} />
       <NoteText text={SimOptionsTexts.simLabel} color={KivoColors.grey[700]} />
       <SimLabelArea controller={controller} />
       {!noBalances &&

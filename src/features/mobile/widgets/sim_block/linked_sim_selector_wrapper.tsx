@@ -10,7 +10,7 @@ import { NoSimOptionsWidget } from '../sim_actions/no_sim_options_widget';
 import { SimOptionsCarousel } from '../sim_actions/sim_options_carousel';
 import { SimOptionsCarouselLoading } from '../sim_actions/sim_options_carousel_loading';
 import { LinkedSimListLoading } from './sim_block_skeletons';
-import { SIM_GENERATION_V1, SIM_GENERATION_V2, type SimGeneration } from './sim_generation';
+import { generationFor } from './sim_generation';
 import { SimSelectorWrapper } from './sim_selector_wrapper';
 
 export interface LinkedSimSelectorWrapperProps {
@@ -34,7 +34,7 @@ export function LinkedSimSelectorWrapper({
   const bloc = useWatch(KivoMobileBloc);
   const subscriptionBloc = useRead(SubscriptionBloc);
   const unified = Unleash.isEnabled(UNIFIED_SUBSCRIPTION_FLAG);
-  const generation = (unified ? SIM_GENERATION_V2 : SIM_GENERATION_V1) as unknown as SimGeneration;
+  const generation = generationFor(unified);
   const linkedSims = generation.linkedSims(bloc);
   const count = generation.sims(bloc).length;
   const hasSims = count > 0;

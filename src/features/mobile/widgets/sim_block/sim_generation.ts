@@ -47,14 +47,27 @@ export const SIM_GENERATION_V2: SimGeneration<SimV2> = {
   changePlanSubscriptionOf: (sim) => sim.subscriptions.find((entry) => entry.manageable !== false),
 };
 
+/**
+ * A generation read over the SIM type both share. Its functions are only ever handed SIMs of its own list (the
+ * holder's, or the record it was picked for), which the compiler cannot follow.
+ */
+function shared(generation: SimGeneration<Sim> | SimGeneration<SimV2>): SimGeneration {
+  return generation as unknown as SimGeneration;
+}
+
+/** The second generation while `unified`, else the first. */
+export function generationFor(unified: boolean): SimGeneration {
+  return shared(unified ? SIM_GENERATION_V2 : SIM_GENERATION_V1);
+}
+
 /** The generation of a SIM record, by its type. */
 export function generationOf(sim: LinkedSim): SimGeneration {
-  if (sim instanceof SimV2) return SIM_GENERATION_V2 as unknown as SimGeneration;
-  if (sim instanceof Sim) return SIM_GENERATION_V1 as unknown as SimGeneration;
+  if (sim instanceof SimV2) return shared(SIM_GENERATION_V2);
+  if (sim instanceof Sim) return shared(SIM_GENERATION_V1);
   throw new TypeError('not a SIM of either generation');
 }
 
 /** The generation the holder chose at its last start. */
 export function generationOfBloc(bloc: KivoMobileBloc): SimGeneration {
-  return (bloc.isUnifiedSubscription ? SIM_GENERATION_V2 : SIM_GENERATION_V1) as unknown as SimGeneration;
+  return generationFor(bloc.isUnifiedSubscription);
 }

@@ -6,7 +6,7 @@ import { useNavigator, useRoute } from '../../../../platform/navigator';
 import { useRead, useScreenController } from '../../../../platform/provider';
 import { SubscriptionBloc, type LinkedSim, type Sim, type SimV2 } from '../../../subscriptions';
 import { KivoMobileBloc } from '../../blocs/kivo_mobile_bloc';
-import { SIM_GENERATION_V1, SIM_GENERATION_V2, type SimGeneration } from '../sim_block/sim_generation';
+import { generationOf } from '../sim_block/sim_generation';
 import { SheetTitleWithNumber } from '../sim_block/sheet_title_with_number';
 import { SimLabelArea } from './sim_label_area';
 import { SimLabelController } from './sim_label_controller';
@@ -20,7 +20,7 @@ interface SheetProps<S extends LinkedSim> {
   readonly noBalances: boolean;
 }
 
-function SimOptionsSheet({ sim, noBalances, generation }: SheetProps<LinkedSim> & { generation: SimGeneration }) {
+function SimOptionsSheet({ sim, noBalances }: SheetProps<LinkedSim>) {
   const navigator = useNavigator();
   const route = useRoute();
   const bloc = useRead(KivoMobileBloc);
@@ -32,7 +32,7 @@ function SimOptionsSheet({ sim, noBalances, generation }: SheetProps<LinkedSim> 
       <NoteText text={SimOptionsTexts.simLabel} color={KivoColors.grey[700]} />
       <SimLabelArea controller={controller} />
       {!noBalances &&
-        simShortcuts(sim, generation, navigator, subscriptionBloc).map((shortcut) => (
+        simShortcuts(sim, generationOf(sim), navigator, subscriptionBloc).map((shortcut) => (
           <Fragment key={shortcut.title}>
             {shortcut.dividerBefore && <div className={styles.divider} role="separator" />}
             <BottomSheetOptionListItem
@@ -51,10 +51,10 @@ function SimOptionsSheet({ sim, noBalances, generation }: SheetProps<LinkedSim> 
 
 /** "More options" of a first-generation SIM. */
 export function SimOptionsBottomSheetContent({ sim, noBalances }: SheetProps<Sim>): ReactElement {
-  return <SimOptionsSheet sim={sim} noBalances={noBalances} generation={SIM_GENERATION_V1 as never} />;
+  return <SimOptionsSheet sim={sim} noBalances={noBalances} />;
 }
 
 /** "More options" of a second-generation SIM; "Change plan" works on its first manageable plan. */
 export function SimOptionsBottomSheetContentV2({ sim, noBalances }: SheetProps<SimV2>): ReactElement {
-  return <SimOptionsSheet sim={sim} noBalances={noBalances} generation={SIM_GENERATION_V2 as never} />;
+  return <SimOptionsSheet sim={sim} noBalances={noBalances} />;
 }

@@ -496,6 +496,14 @@ const scenarios = {
   'rewards-unregistered': () => {
     rewardsWorld(sandboxState().customers[0]).profile = null;
   },
+  /** The demo customer bought Plus: the next 3 reads of the registration still show Free, the 4th shows Plus. */
+  'rewards-plus-after-three-reads': () => {
+    rewardsWorld(sandboxState().customers[0]).readsUntilPlus = 3;
+  },
+  /** Validating a number for airtime rewards answers that the network does not know it. */
+  'rewards-number-not-found': () => {
+    rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoMobileSubscriptionPlanArguments } from '../../../subscriptions';
@@ -93,6 +93,18 @@ describe('renaming the SIM', () => {
     expect(await put.json()).toEqual({ sim_name: 'Home phone' });
     expect(headerSim()).toBe('Home phone');
     expect(bed.world.sims[0].name).toBe('Home phone');
+  });
+
+  it('sends one rename for two taps on the check button in the same instant', async () => {
+    const bed = await renderSimBlock();
+    await openSheet();
+    await typeLabel('Home phone');
+    const save = saveButton();
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+    await settleBlock();
+    expect(renames(bed)).toHaveLength(1);
   });
 
   it('saves from the keyboard as from the check button', async () => {

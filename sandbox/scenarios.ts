@@ -37,7 +37,13 @@ import {
 import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
-import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import {
+  giveFirstSimFourPlans,
+  leaveFirstSimUnpaid,
+  linkSandboxSims,
+  linkSandboxSimWithoutNumber,
+  stripFirstSim,
+} from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 import { rewardsWorld } from './state/sandbox_rewards';
@@ -431,6 +437,28 @@ const scenarios = {
   'four-sims': () => linkSandboxSims(demoMobileWorld(), 4),
   /** The demo customer has twelve SIMs, more than the mobile home counts. */
   'twelve-sims': () => linkSandboxSims(demoMobileWorld(), 12),
+  /** The demo customer's first SIM has an unpaid plan. */
+  'unpaid-sim-plan': () => leaveFirstSimUnpaid(demoMobileWorld()),
+  /** The demo customer's first SIM has four plans. */
+  'sim-with-four-plans': () => giveFirstSimFourPlans(demoMobileWorld()),
+  /** The demo customer's first SIM has no name. */
+  'sim-without-name': () => stripFirstSim(demoMobileWorld(), 'name'),
+  /** The demo customer's first SIM has no ICCID. */
+  'sim-without-iccid': () => stripFirstSim(demoMobileWorld(), 'iccid'),
+  /** The demo customer's first SIM has no order id. */
+  'sim-without-order-id': () => stripFirstSim(demoMobileWorld(), 'orderId'),
+  /** The mobile network refuses every SIM rename with its description. */
+  'sim-rename-refused': () => {
+    demoMobileWorld().renameRefusal = 'SIM names cannot be changed right now.';
+  },
+  /** The demo customer is a customer of the mobile network only. */
+  'mobile-customer': () => {
+    sandboxState().customers[0].roles = ['MOBILE'];
+  },
+  /** The home shows its "Money" and "Connect" sections. */
+  'money-connect-sections': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'homeMoneyConnectSectionsFeature', enabled: true }]);
+  },
   /** The demo customer also has a SIM without a number. */
   'sim-without-number': () => void linkSandboxSimWithoutNumber(demoMobileWorld()),
   /** SIM balances answer after two seconds. */

@@ -80,6 +80,9 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.personalDetails,
     Routes.imageEditor,
     Routes.genericProfileUpdate,
+    Routes.appSettings,
+    Routes.accountSecurity,
+    Routes.accountDetails,
   ],
   purchases: [
     Routes.airtimeDataProviderSelection,
@@ -140,7 +143,12 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.addEditLinkBankAccount,
     Routes.shareAccountContactSelection,
   ],
-  subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
+  subscriptions: [
+    Routes.subscriptionsLanding,
+    Routes.subscriptions,
+    Routes.subscriptionSimSelection,
+    Routes.subscribeKivoMobilePlan,
+  ],
   transactions: [
     Routes.transactions,
     Routes.transactionsDatesFilter,

@@ -57,6 +57,8 @@ export class AppConfig {
   subscriptionServiceUrl: string | null = null;
   /** The web push settings of the environment file; none when it lacks any of them. */
   firebaseWebSettings: FirebaseWebSettings | null = null;
+  /** The public fees and limits page: an absolute address, or a path on the app's own server. */
+  feesAndLimitsPage: string | null = null;
 
   readonly #secureServiceApiUrl = new LateValue<string>('AppConfig.secureServiceApiUrl');
   readonly #paymentProviderUrl = new LateValue<string>('AppConfig.paymentProviderUrl');

@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EFlavor } from '../../src/core/config/e_flavor.ts';
-import type { BuildFlavour } from './build_flavour.ts';
+import { readBuildFlavour, type BuildFlavour } from './build_flavour.ts';
 import { flavourPolicy, inlineScriptHashes } from './content_security_policy_plugin.ts';
+import { writeFixture } from './fixture_build.ts';
 
 const hash = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
@@ -18,6 +21,42 @@ describe('the hashes of a page’s inline scripts', () => {
     ['one for an empty inline script', '<script></script>', [hash('')]],
   ])('%s', (_case, html, hashes) => {
     expect(inlineScriptHashes(`<html><head>${html}</head></html>`)).toEqual(hashes);
+  });
+});
+
+describe('the policy of each flavour’s build', () => {
+  /** A project whose QA environment file has the web push settings and whose production file has none. */
+  const root = () => {
+    const folder = writeFixture('kivo-flavours-', {
+      '.env.production': 'VITE_FLAVOR=production\n',
+      '.env.sandbox': 'VITE_FLAVOR=qa\n',
+    });
+    mkdirSync(join(folder, 'env'));
+    writeFileSync(join(folder, 'env', '.env.prod'), 'BANK_URL=bank.kivo.test\n');
+    writeFileSync(
+      join(folder, 'env', '.env.qa'),
+      [
+        'BANK_URL=bank.qa.kivo.test',
+        'FIREBASE_API_KEY=qa-web-key',
+        'FIREBASE_PROJECT_ID=kivo-qa',
+        'FIREBASE_APP_ID=1:9:web:qa',
+        'FIREBASE_MESSAGING_SENDER_ID=9',
+        'FIREBASE_VAPID_KEY=BQaKey',
+      ].join('\n'),
+    );
+    return folder;
+  };
+
+  it('admits the messaging hosts only in the flavour whose environment file has the settings', () => {
+    const project = root();
+    const connect = (mode: string) =>
+      flavourPolicy(readBuildFlavour(mode, project), [])
+        .split('; ')
+        .find((directive) => directive.startsWith('connect-src '));
+    const production = connect('production');
+    expect(production).toContain('https://bank.kivo.test');
+    expect(production).not.toMatch(/fcmregistrations|firebaseinstallations|qa-web-key|kivo-qa|BQaKey/);
+    expect(connect('sandbox')).toContain('https://fcmregistrations.googleapis.com');
   });
 });
 

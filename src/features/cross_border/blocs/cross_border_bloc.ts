@@ -9,6 +9,7 @@ import { QuotationType } from '../models/cross_border_enums/quotation_type';
 import type { CrossBorderCurrency } from '../models/cross_border_currency';
 import type { CrossBorderPaymentMethod } from '../models/cross_border_payment_method';
 import type { CrossBorderPaymentPartner } from '../models/cross_border_payment_partner';
+import type { CrossBorderProvider } from '../models/cross_border_provider';
 import { CrossBorderQuoteType } from '../models/cross_border_quote_type';
 import { CrossBorderTransaction } from '../models/cross_border_transaction';
 import { CrossBorderPayOutOptionsPayload } from '../models/payloads/cross_border_pay_out_options_payload';
@@ -52,10 +53,10 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     this.notifyListeners();
   }
 
-  /** Whether `supportedCountriesState` holds the selected partner's destinations. */
-  get hasDestinationsOfSelectedPartner(): boolean {
+  /** Whether `supportedCountriesState` holds the destinations of `partner`. */
+  hasDestinationsOf(partner: CrossBorderProvider): boolean {
     const state = this.supportedCountriesState;
-    return state.isLoaded && state.data.length > 0 && this.destinationsPartnerId === this.selectedCrossBorderPartner.id;
+    return state.isLoaded && state.data.length > 0 && this.destinationsPartnerId === String(partner.id);
   }
 
   /**
@@ -63,9 +64,9 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
    * the contacts who live there. Answers none once they are loaded, else the failure's text.
    */
   async getSupportedCrossBorderCountries(): Promise<string | undefined> {
-    if (this.hasDestinationsOfSelectedPartner) return undefined;
+    if (this.hasDestinationsOf(this.selectedCrossBorderPartner)) return undefined;
     const partner = this.selectedCrossBorderPartner;
-    this.destinationsPartnerId = partner.id === undefined ? undefined : String(partner.id);
+    this.destinationsPartnerId = String(partner.id);
     this.supportedContacts = [];
     this.supportedCountriesState.loading();
     try {

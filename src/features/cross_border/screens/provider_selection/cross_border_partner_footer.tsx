@@ -5,7 +5,7 @@ import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { FootNoteText } from '../../../../design/typography';
 import { useRead } from '../../../../platform/provider';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
-import { partnerName } from './partner_name';
+import { partnerInitials } from './partner_name';
 import styles from './cross_border_provider_selection.module.css';
 
 /** The selected partner's logo and message, as the registration and transfer pages show them. */
@@ -13,8 +13,12 @@ export function CrossBorderPartnerFooter(): ReactElement {
   const partner = useRead(CrossBorderBloc).selectedCrossBorderPartner;
   return (
     <div className={styles.footer}>
-      <ProfilePicture pictureUrl={partner.image} size={EProfilePictureSize.xLarge} initials={partnerName(partner)} />
-      <FootNoteText text={`${partner.message ?? ''}.`} color={KivoColors.grey[600]} />
+      <ProfilePicture
+        pictureUrl={partner.image}
+        size={EProfilePictureSize.xLarge}
+        initials={partnerInitials(partner)}
+      />
+      <FootNoteText text={`${partner.message ?? ''}.`} color={KivoColors.grey[700]} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { RoundDialog } from '../../../../components/dialogs';
 import type { AppLocalizations } from '../../../../design/l10n';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { CrossBorderProvider } from '../../models/cross_border_provider';
-import { partnerName } from './partner_name';
+import { partnerInitials, partnerName } from './partner_name';
 
 export const PARTNER_UNAVAILABLE_TITLE = 'Currently unavailable.';
 const OKAY = 'Okay';
@@ -19,7 +19,13 @@ export class CrossBorderPartnerUnavailableDialog {
   show(context: NavigatorState): Promise<void> {
     const name = partnerName(this.partner);
     return new RoundDialog({
-      icon: <ProfilePicture pictureUrl={this.partner.image} size={EProfilePictureSize.large56} initials={name} />,
+      icon: (
+        <ProfilePicture
+          pictureUrl={this.partner.image}
+          size={EProfilePictureSize.large56}
+          initials={partnerInitials(this.partner)}
+        />
+      ),
       title: PARTNER_UNAVAILABLE_TITLE,
       text: this.strings.cross_border_partner_unavailable(name),
       buttonLabel: OKAY,

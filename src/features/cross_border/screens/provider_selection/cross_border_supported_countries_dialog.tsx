@@ -15,7 +15,7 @@ export function CrossBorderCountryItemViewHolder({ country }: { country: CrossBo
   return (
     <li className={styles.countryRow}>
       <BodyText text={country.name} />
-      <BodyText text={country.code} color={KivoColors.grey[600]} />
+      <BodyText text={country.code} color={KivoColors.grey[700]} />
     </li>
   );
 }

@@ -5,3 +5,13 @@ import type { CrossBorderProvider } from '../../models/cross_border_provider';
 export function partnerName(partner: CrossBorderProvider): string {
   return TextCase.toTitleCase((partner.name ?? '').toLowerCase());
 }
+
+/** The first letters of the partner's first two words, for a logo that cannot be drawn. */
+export function partnerInitials(partner: CrossBorderProvider): string {
+  return (partner.name ?? '')
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+}

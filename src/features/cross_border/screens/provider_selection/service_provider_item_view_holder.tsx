@@ -5,11 +5,11 @@ import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import type { AppLocalizations } from '../../../../design/l10n';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, ESemiBoldText, FootNoteText, SemiBoldText } from '../../../../design/typography';
+import { ESemiBoldText, FootNoteText, SemiBoldText } from '../../../../design/typography';
 import { ProviderRegistrationStatus } from '../../models/cross_border_enums/provider_registration_status';
 import type { CrossBorderProvider, RegistrationStatusStrings } from '../../models/cross_border_provider';
 import { AVAILABLE_COUNTRIES } from './cross_border_supported_countries_dialog';
-import { partnerName } from './partner_name';
+import { partnerInitials } from './partner_name';
 import styles from './cross_border_provider_selection.module.css';
 
 export interface ServiceProviderItemViewHolderProps {
@@ -49,19 +49,21 @@ export function ServiceProviderItemViewHolder({
   return (
     <li className={styles.partner}>
       <button type="button" className={styles.partnerCard} onClick={onSelected}>
-        <ProfilePicture
-          pictureUrl={provider.image}
-          size={EProfilePictureSize.xLarge}
-          initials={partnerName(provider)}
-        />
+        <span aria-hidden="true">
+          <ProfilePicture
+            pictureUrl={provider.image}
+            size={EProfilePictureSize.xLarge}
+            initials={partnerInitials(provider)}
+          />
+        </span>
         <span className={styles.partnerText}>
           <SemiBoldText text={provider.name} variant={ESemiBoldText.aeroSemiBoldSmall} />
           <span className={styles.partnerDescription}>
-            <BodyText text={`${provider.description ?? ''}.`} />
+            <FootNoteText text={`${provider.description ?? ''}.`} />
             <span aria-hidden="true">{KivoSimpleIcons.greyChevronRight}</span>
           </span>
           <span className={styles.partnerStatus}>
-            <FootNoteText text={status} color={KivoColors.grey[600]} />
+            <FootNoteText text={status} color={KivoColors.grey[700]} />
             {icon && (
               <span className={styles.statusIcon} aria-hidden="true">
                 {icon}

@@ -65,11 +65,11 @@ describe('sandbox contacts lookup', () => {
 });
 
 describe('sandbox phone book', () => {
-  it("holds the lite customer, the friends and the customer's own number, among people who are not customers", () => {
+  it('holds the lite customer and the friends, among numbers of people who are not customers', () => {
     const msisdns = sandboxPhoneBook().flatMap((entry) => KivoContact.convert(entry).map((contact) => contact.msisdn));
     const customers = msisdns.filter((msisdn) => msisdn && findCustomerByMsisdn(msisdn));
     expect(new Set(customers)).toEqual(
-      new Set([liteCustomer.msisdn, demoCustomer.msisdn, ...friendCustomers.map((friend) => friend.msisdn)]),
+      new Set([liteCustomer.msisdn, ...friendCustomers.map((friend) => friend.msisdn)]),
     );
     expect(msisdns.length).toBeGreaterThan(customers.length);
   });

@@ -32,9 +32,7 @@ const country = (name: string, value: string, flag: string, code: string, dialCo
 export const sandboxCountries: readonly SandboxCountry[] = [
   country('South Africa', 'ZA', '🇿🇦', 'ZAF', '+27', '710'),
   country('Botswana', 'BW', '🇧🇼', 'BWA', '+267', '072'),
-  country('Cameroon', 'CM', '🇨🇲', 'CMR', '+237', '120'),
   country('Eswatini', 'SZ', '🇸🇿', 'SWZ', '+268', '748'),
-  country('Kenya', 'KE', '🇰🇪', 'KEN', '+254', '404'),
   country('Lesotho', 'LS', '🇱🇸', 'LSO', '+266', '426'),
   country('Malawi', 'MW', '🇲🇼', 'MWI', '+265', '454'),
   country('Mozambique', 'MZ', '🇲🇿', 'MOZ', '+258', '508'),

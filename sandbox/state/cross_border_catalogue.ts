@@ -51,7 +51,6 @@ export const DESTINATIONS: readonly SandboxDestination[] = [
   { id: 233, code: 'GHA', name: 'Ghana', active: false },
   { id: 1, code: 'USA', name: 'United States', active: true },
   { id: 55, code: 'BRA', name: 'Brazil', active: true },
-  { id: 237, code: 'CMR', name: 'Cameroon', active: true, partnerOnly: true },
   { id: 258, code: 'MOZ', name: 'Mozambique', active: true, partnerOnly: true },
 ];
 

@@ -48,7 +48,7 @@ export const REMITTANCE_PARTNERS: readonly SandboxRemittancePartner[] = [
   { id: 'prv-kora', name: 'Kora Money' },
   { id: 'prv-limpopo', name: 'Limpopo Send' },
   { id: 'prv-sunbird', name: 'Sunbird Remit', limit: '25000.00' },
-  { id: 'prv-kalahari', name: 'Kalahari Pay', destinations: ['CMR', 'KEN', 'MOZ', 'USA'] },
+  { id: 'prv-kalahari', name: 'Kalahari Pay', destinations: ['NGA', 'MOZ', 'USA'] },
   { id: 'prv-zambezi', name: 'Zambezi Money', limit: '10000.00' },
   { id: 'prv-tugela', name: 'Tugela Transfers', limit: '10000.00' },
 ];

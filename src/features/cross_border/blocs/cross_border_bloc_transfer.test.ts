@@ -86,6 +86,8 @@ describe('the contact filter', () => {
 
 describe("the partner's destinations and their contacts", () => {
   it('offers only destinations the app serves, and the contacts living there', async () => {
+    const own = { givenName: 'Thandi', familyName: 'Me', phoneNumbers: ['+27 82 123 4567'], thumbnail: null };
+    phoneBook([...sandboxPhoneBook(), own]);
     choose('Sunbird Remit');
     await bloc.fetchContacts();
     expect(await bloc.getSupportedCrossBorderCountries()).toBeUndefined();
@@ -97,9 +99,10 @@ describe("the partner's destinations and their contacts", () => {
       'GHA',
     ]);
     const countries = new Set(bloc.supportedContacts.map((contact) => contact.crossBorderCountry?.code));
-    expect(countries).toEqual(new Set(['MWI', 'ZWE', 'NGA', 'KEN']));
+    expect(countries).toEqual(new Set(['MWI', 'ZWE', 'NGA']));
     expect(names(bloc.supportedContacts)).not.toContain('Oliver Bennett');
     expect(names(bloc.phoneContacts)).not.toContain('Thandi Me');
+    expect(names(bloc.phoneContacts)).toContain('Tendai Moyo');
     expect(bloc.visibleContacts).toHaveLength(Math.min(100, bloc.supportedContacts.length));
   });
 
@@ -111,7 +114,7 @@ describe("the partner's destinations and their contacts", () => {
     expect(names(bloc.supportedContacts)).toContain('Yaw Mensah');
     bloc.fetchContactsByQuery('YAW');
     expect(names(bloc.visibleContacts)).toEqual(['Yaw Mensah']);
-    expect(bloc.visibleContacts[0].crossBorderCountry?.name).toBe('Kenya');
+    expect(bloc.visibleContacts[0].crossBorderCountry?.name).toBe('Malawi');
   });
 
   it('pages the contacts of the destinations', async () => {
@@ -146,9 +149,9 @@ describe("the partner's destinations and their contacts", () => {
     choose('Kalahari Pay');
     await bloc.getSupportedCrossBorderCountries();
     expect(sent).toHaveLength(1);
-    expect(bloc.supportedCountriesState.data.map((country) => country.code)).toEqual(['KEN', 'CMR', 'MOZ']);
+    expect(bloc.supportedCountriesState.data.map((country) => country.code)).toEqual(['NGA', 'MOZ']);
     const countries = new Set(bloc.supportedContacts.map((contact) => contact.crossBorderCountry?.code));
-    expect(countries).toEqual(new Set(['CMR', 'KEN', 'MOZ']));
+    expect(countries).toEqual(new Set(['NGA', 'MOZ']));
     await bloc.getSupportedCrossBorderCountries();
     expect(sent).toHaveLength(1);
   });

@@ -114,7 +114,7 @@ describe('CrossBorderProviderSelectionScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(await countriesLinkOf('Kalahari Pay'));
     dialog = await screen.findByRole('dialog', { name: 'Available Countries' }, { timeout: 5000 });
-    expect(rows()).toEqual(['KenyaKEN', 'CameroonCMR', 'MozambiqueMOZ']);
+    expect(rows()).toEqual(['NigeriaNGA', 'MozambiqueMOZ']);
     expect(sdk.events.filter((event) => event.name === 'CrossborderCountriesListOpened')).toHaveLength(2);
   });
 

@@ -73,6 +73,18 @@ test.describe('card actions on the cards tab', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await toggle.click();
     const dialog = page.getByRole('dialog', { name: 'Deactivate Tap-to-Pay?' });
+    await expect(dialog.getByText('Take Note')).toBeVisible();
+    // The dialog's fade-in ends before the picture.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+    await page.screenshot({ path: `${SHOTS}/cards-360x800-tap-to-pay-dialog.png` });
+    await expectCleanScreen(page, 'Tap to Pay dialog');
     await dialog.getByRole('button', { name: 'Yes, deactivate' }).click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
     expect((await sandboxCard(page, 7002))?.contactlessEnabled).toBe(false);

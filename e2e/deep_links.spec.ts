@@ -7,6 +7,18 @@ const link = (path: string) => `kivoQA://dodavirar/${path}`;
 
 /** The breadcrumbs the app has left in its crash record. */
 const breadcrumbs = (page: Page) => page.evaluate(() => window.__kivoCrashRecord?.breadcrumbs ?? []);
+/** The links the app has routed, in order. */
+const routedLinks = async (page: Page) =>
+  (await breadcrumbs(page)).filter((line) => line.startsWith('Deep link routed'));
+
+/**
+ * Hands the running app the transaction history link and waits for its page on top of home alone: whatever an
+ * earlier link or tap was going to open would have come before it.
+ */
+async function openHistoryLink(page: Page): Promise<void> {
+  await page.evaluate((appLink) => window.__kivoOpenAppLink?.(appLink), link('transaction_history'));
+  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
+}
 
 test.describe('deep links', () => {
   // The accessibility check injects its script past the page's content security policy.
@@ -25,9 +37,9 @@ test.describe('deep links', () => {
     // The biometric question came after the first sign-in only.
     await typePin(page, demoCustomer.pin);
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
-    await page.waitForTimeout(1_000);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-    expect(await breadcrumbs(page)).not.toContain('Deep link routed: cards');
+    await openHistoryLink(page);
+    expect(await routedLinks(page)).toEqual(['Deep link routed: transactionHistory']);
   });
 
   test('a lite customer`s onboarding link opens the web onboarding after sign-in', async ({ page }) => {
@@ -43,9 +55,9 @@ test.describe('deep links', () => {
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await expect.poll(() => breadcrumbs(page), { timeout: 5_000 }).toContain('Deep link routed: other');
-    await page.waitForTimeout(500);
-    expect(await routeNames(page)).toEqual(['/home']);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await openHistoryLink(page);
+    expect(await routedLinks(page)).toEqual(['Deep link routed: other', 'Deep link routed: transactionHistory']);
   });
 
   test('the card banner switches to the Cards tab and the main screen stays on top', async ({ page }) => {
@@ -54,29 +66,26 @@ test.describe('deep links', () => {
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await expect(page.getByRole('tab', { name: 'Cards', selected: true })).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(500);
     expect(await routeNames(page)).toEqual(['/home']);
+    await openHistoryLink(page);
   });
 
   test('a link on a foreign host opens nothing after sign-in; the app`s own link then opens its screen', async ({
     page,
   }) => {
     await signInFromLink(page, demoCustomer, 'https://evil.example/dodavirar/transaction_history');
-    const routed = async () => (await breadcrumbs(page)).filter((line) => line.startsWith('Deep link routed'));
-    await expect.poll(routed, { timeout: 10_000 }).toHaveLength(1);
-    await page.waitForTimeout(1_000);
+    await expect.poll(() => routedLinks(page), { timeout: 10_000 }).toHaveLength(1);
     expect(await routeNames(page)).toEqual(['/home']);
-    expect(await routed()).toEqual(['Deep link routed: no type']);
+    expect(await routedLinks(page)).toEqual(['Deep link routed: no type']);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
-    await page.evaluate((appLink) => window.__kivoOpenAppLink?.(appLink), link('transaction_history'));
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
+    await openHistoryLink(page);
+    expect(await routedLinks(page)).toEqual(['Deep link routed: no type', 'Deep link routed: transactionHistory']);
     expect(await axeFindings(page), 'axe violations').toEqual([]);
   });
 
   test('a link handed to the running app while signed in is routed', async ({ page }) => {
     await signIn(page);
-    await page.evaluate((appLink) => window.__kivoOpenAppLink?.(appLink), link('transaction_history'));
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
+    await openHistoryLink(page);
   });
 });

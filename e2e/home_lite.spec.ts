@@ -1,4 +1,5 @@
 import { expect, test } from './support/policy_watch';
+import { settleLoads } from './support/settle';
 import { liteCustomer, signIn } from './support/sign_in_journey';
 
 test.describe('the lite home', () => {
@@ -51,7 +52,7 @@ test.describe('the lite home', () => {
     await signIn(page, [], liteCustomer);
     await expect(page.getByRole('region', { name: 'My Contacts' })).toBeVisible({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1_500);
+    await settleLoads(page);
 
     const shift = await page.evaluate(() => {
       const { homeAt, shifts } = (

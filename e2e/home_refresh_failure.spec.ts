@@ -123,8 +123,11 @@ test.describe('after the outage ends', () => {
     await context.setOffline(false);
     await expect(wallet.getByTestId('account-balance')).toHaveText('R40.00');
     await expect(page.getByText('Balances are temporarily unavailable.')).toHaveCount(0);
-    // Once, not again and again.
-    await page.waitForTimeout(3_000);
     expect(requests()).toBe(1);
+    // Once, not again and again: a pull then asks for the wallets a second time, and no more.
+    const pulled = page.waitForResponse((response) => /\/v2\/bank\/wallets\?/.test(response.url()));
+    await pullToRefresh(page);
+    await pulled;
+    expect(requests()).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { fitProblems } from './support/fit_check';
 import { fontFindings, REGISTERED_FAMILIES } from './support/font_check';
 import { withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
+import { settleLoads } from './support/settle';
 import { signIn } from './support/sign_in_journey';
 import { smallTapAreas } from './support/touch_targets';
 
@@ -59,7 +60,8 @@ test.describe('the home screen at 200 % text', () => {
     const fitted = await balanceZoom(page);
     expect(fitted).toBeLessThan(1);
     // Later measures (fonts, the refresh, resizes) keep the zoom the balance was first fitted at.
-    await page.waitForTimeout(3_000);
+    await page.waitForLoadState('networkidle');
+    await settleLoads(page);
     expect(await balanceZoom(page)).toBeCloseTo(fitted, 3);
     expect(await fontFindings(page, REGISTERED_FAMILIES), 'texts outside the registered faces').toEqual([]);
     expect(await axeFindings(page), 'axe violations').toEqual([]);

@@ -90,7 +90,7 @@ test.describe('a new customer signs up', () => {
         new MessageEvent('message', { data, origin: 'https://evil.example', source: frame?.contentWindow }),
       );
     }, JOURNEY_FRAME_TITLE);
-    await page.waitForTimeout(300);
+    // The app's listeners ran during that dispatch; what they would have put on its bus runs before this check.
     expect(await routeNames(page)).toEqual(['/', '/web-onboarding']);
 
     await page.frameLocator(`iframe[title="${JOURNEY_FRAME_TITLE}"]`).getByRole('button', { name: 'Close' }).click();

@@ -53,9 +53,13 @@ test.describe('in-app takeovers', () => {
   });
 
   test('a read takeover, or none, leaves home alone', async ({ page }) => {
+    const checked = page.waitForResponse((response) => response.url().includes('/api/inApp/getMessages'));
     await signIn(page, ['no-takeover']);
-    await page.waitForTimeout(3_000);
+    await checked;
     expect(await routeNames(page)).toEqual(['/home']);
+    // A link handed over once the check has its answer opens its page right above home: a takeover comes first.
+    await page.evaluate(() => window.__kivoOpenAppLink?.('kivoQA://dodavirar/transaction_history'));
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home', '/transactions']);
   });
 });
 

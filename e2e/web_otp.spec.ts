@@ -108,6 +108,11 @@ test.describe('a new phone proves its number on the web OTP page', () => {
       await expect(otpPage(page).getByRole('button', { name: 'Verify' })).toBeVisible({ timeout: 10_000 });
 
       await page.evaluate((src) => {
+        // Marks the forged page's message once the app's window has had it: its listeners have run by then.
+        const origin = new URL(src).origin;
+        window.addEventListener('message', (event) => {
+          if (event.origin === origin) document.body.dataset.forgedMessage = 'delivered';
+        });
         const forged = document.createElement('iframe');
         forged.title = 'Forged';
         forged.src = src;
@@ -116,8 +121,8 @@ test.describe('a new phone proves its number on the web OTP page', () => {
       await expect
         .poll(() => page.frame({ url: forgedPage })?.title() ?? Promise.resolve(''), { timeout: 10_000 })
         .toBe('posted');
-      // Events on the app's bus are delivered in a later task; give them time to act if they were going to.
-      await page.waitForTimeout(500);
+      await expect.poll(() => page.evaluate(() => document.body.dataset.forgedMessage)).toBe('delivered');
+      // What the app's listener put on its bus has been delivered before the tasks of these evaluations.
       expect(await routeNames(page)).toEqual(['/', '/sign-in-welcome-screen', '/web-otp']);
 
       // The real page still gets through.

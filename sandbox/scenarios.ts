@@ -10,6 +10,7 @@ import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
+  refuseCardOrderQuotesOnce,
   refuseFeeQuotes,
   refuseSimOrderQuotes,
   setCardDeliveryQuote,
@@ -33,10 +34,16 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas } from './services/physical_card_handlers';
+import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
-import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import {
+  giveFirstSimFourPlans,
+  leaveFirstSimUnpaid,
+  linkSandboxSims,
+  linkSandboxSimWithoutNumber,
+  stripFirstSim,
+} from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 import { rewardsWorld } from './state/sandbox_rewards';
@@ -161,6 +168,17 @@ const scenarios = {
     for (const wallet of demo.wallets) wallet.cards = [];
     demo.cardOrders = [];
   },
+  /** The demo customer's card orders are gone: the order list answers without any. */
+  'no-card-orders': () => {
+    sandboxState().customers[0].cardOrders = [];
+  },
+  /** The card order list answers the service-unavailable envelope. */
+  'card-orders-fail': () => failCardOrderList(),
+  /** The demo customer's Savings wallet is empty. */
+  'empty-savings-wallet': () => {
+    const savings = sandboxState().customers[0].wallets.find((wallet) => wallet.accountId === 100202);
+    if (savings) savings.balance = 0;
+  },
   /** The demo customer's card orders include a pending one that names no wallet. */
   'malformed-card-order': () => {
     const orders = (sandboxState().customers[0].cardOrders ??= []);
@@ -184,6 +202,10 @@ const scenarios = {
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),
+  /** The bank refuses every card order with its text, and charges nothing. */
+  'card-order-refused': () => refuseCardOrders(),
+  /** The card order's first collection and first delivery fee quotes are refused; asked again, they answer. */
+  'card-order-fees-fail-once': () => refuseCardOrderQuotesOnce(),
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
   'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),
@@ -415,6 +437,28 @@ const scenarios = {
   'four-sims': () => linkSandboxSims(demoMobileWorld(), 4),
   /** The demo customer has twelve SIMs, more than the mobile home counts. */
   'twelve-sims': () => linkSandboxSims(demoMobileWorld(), 12),
+  /** The demo customer's first SIM has an unpaid plan. */
+  'unpaid-sim-plan': () => leaveFirstSimUnpaid(demoMobileWorld()),
+  /** The demo customer's first SIM has four plans. */
+  'sim-with-four-plans': () => giveFirstSimFourPlans(demoMobileWorld()),
+  /** The demo customer's first SIM has no name. */
+  'sim-without-name': () => stripFirstSim(demoMobileWorld(), 'name'),
+  /** The demo customer's first SIM has no ICCID. */
+  'sim-without-iccid': () => stripFirstSim(demoMobileWorld(), 'iccid'),
+  /** The demo customer's first SIM has no order id. */
+  'sim-without-order-id': () => stripFirstSim(demoMobileWorld(), 'orderId'),
+  /** The mobile network refuses every SIM rename with its description. */
+  'sim-rename-refused': () => {
+    demoMobileWorld().renameRefusal = 'SIM names cannot be changed right now.';
+  },
+  /** The demo customer is a customer of the mobile network only. */
+  'mobile-customer': () => {
+    sandboxState().customers[0].roles = ['MOBILE'];
+  },
+  /** The home shows its "Money" and "Connect" sections. */
+  'money-connect-sections': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'homeMoneyConnectSectionsFeature', enabled: true }]);
+  },
   /** The demo customer also has a SIM without a number. */
   'sim-without-number': () => void linkSandboxSimWithoutNumber(demoMobileWorld()),
   /** SIM balances answer after two seconds. */
@@ -456,6 +500,14 @@ const scenarios = {
   /** The demo customer never registered for airtime rewards. */
   'rewards-unregistered': () => {
     rewardsWorld(sandboxState().customers[0]).profile = null;
+  },
+  /** The demo customer bought Plus: the next 3 reads of the registration still show Free, the 4th shows Plus. */
+  'rewards-plus-after-three-reads': () => {
+    rewardsWorld(sandboxState().customers[0]).readsUntilPlus = 3;
+  },
+  /** Validating a number for airtime rewards answers that the network does not know it. */
+  'rewards-number-not-found': () => {
+    rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
 } as const satisfies Record<string, () => void>;
 

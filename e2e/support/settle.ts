@@ -10,3 +10,14 @@ export async function settle(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Waits until nothing the page has asked for can still move what it shows: its fonts and pictures are in, and its
+ * animations have ended.
+ */
+export async function settleLoads(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && Array.from(document.images).every((image) => image.complete),
+  );
+  await settle(page);
+}

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { cashTillComponent, cashTillHeadSvg, cashTillRetailerSvg } from './cash_till_content';
 import { topUpAdComponents, topUpAdSvg } from './top_up_ads_content';
+import { rewardsContentComponents, rewardsPictureSvg } from './rewards_content';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -86,6 +87,7 @@ function seedComponents(): SandboxContentComponent[] {
     },
     cashTillComponent(content),
     ...topUpAdComponents(content),
+    ...rewardsContentComponents(content),
   ];
 }
 
@@ -187,6 +189,11 @@ export const contentHandlers = [
   http.get(`${content}ads/:file`, ({ params }) => {
     const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
     const picture = name === undefined ? undefined : topUpAdSvg(name);
+    return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
+  http.get(`${content}rewards/:file`, ({ params }) => {
+    const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = name === undefined ? undefined : rewardsPictureSvg(name);
     return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
   }),
   http.get(`${content}cash_till/head.svg`, () => svg(cashTillHeadSvg)),

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdleQueue } from './idle_queue';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+afterEach(() => vi.useRealTimers());
 
 describe('IdleQueue', () => {
-  it('runs nothing while the frame is built, then every call in its order, past one that throws', async () => {
+  it('runs nothing while the frame is built, then every call in its order, past one that throws', () => {
+    // Without idle callbacks (as here) the page is next idle at the next task, which runs on the test's clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const queue = new IdleQueue();
     const ran: string[] = [];
     queue.add(() => ran.push('first'));
@@ -14,10 +16,11 @@ describe('IdleQueue', () => {
     });
     queue.add(() => ran.push('third'));
     expect(ran).toEqual([]);
-    await nextTask();
+    vi.advanceTimersByTime(0);
     expect(ran).toEqual(['first', 'third']);
     queue.add(() => ran.push('later'));
-    await nextTask();
+    expect(ran).toEqual(['first', 'third']);
+    vi.advanceTimersByTime(0);
     expect(ran).toEqual(['first', 'third', 'later']);
   });
 

@@ -6,6 +6,8 @@ import { updateCardTransactions } from '../../core/event_bus/main_screen_streams
 import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { Routes } from '../../core/routes/routes';
+import { KivoLogging } from '../../core/logging/kivo_logging';
+import { TransactionDetailsBloc } from '../../features/transactions/blocs/transaction_details_bloc';
 import { VoucherDetails } from '../../features/transactions/models/details/voucher_details';
 import { KivoTransaction, type KivoTransactionFields } from '../../features/transactions/models/kivo_transaction';
 import { mnoPayment } from '../../features/transactions/kivo_transaction_test_bed';
@@ -202,7 +204,10 @@ describe('the category of a paid transaction', () => {
   ])('offers no picker for %s', async (_, category) => {
     open(success({ category }));
     await screen.findByRole('button', { name: 'Done' }, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The picker would show once the categories are in.
+    const categories = () => Router.state.read('categoriesBloc') as { categories: readonly unknown[] };
+    await vi.waitFor(() => expect(categories().categories.length).toBeGreaterThan(0));
+    await act(async () => {});
     expect(screen.queryByText('Category')).toBeNull();
   });
 
@@ -235,8 +240,16 @@ describe('the category of a paid transaction', () => {
     const field = await screen.findByRole('button', { name: /^Category/ }, { timeout: 5000 });
     await userEvent.click(field);
     const sheet = await screen.findByRole('dialog', { name: 'Select category' });
+    const printed = vi.spyOn(KivoLogging, 'print');
+    const update = vi.spyOn(TransactionDetailsBloc.prototype, 'updateTransaction');
     await userEvent.click(within(sheet).getAllByRole('radio')[0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The choice has been handled once it says why nothing is sent.
+    await vi.waitFor(() =>
+      expect(printed).toHaveBeenCalledWith('Unable to update transaction category because transaction id is missing'),
+    );
+    expect(update).not.toHaveBeenCalled();
     expect(updates.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    printed.mockRestore();
+    update.mockRestore();
   });
 });

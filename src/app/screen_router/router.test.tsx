@@ -206,10 +206,12 @@ describe('Router.generateRoute arguments and preparations', () => {
 
   it('does not prepare the web view when the session request fails', async () => {
     const bloc = Router.state.read('webOnboardingBloc');
-    vi.spyOn(bloc, 'getOnboardingSession').mockRejectedValue(new Error('down'));
+    const session = vi.spyOn(bloc, 'getOnboardingSession').mockRejectedValue(new Error('down'));
     const init = vi.spyOn(bloc, 'initWebController');
     generate('/web-onboarding');
-    await new Promise((done) => setTimeout(done, 0));
+    await vi.waitFor(() => expect(session).toHaveBeenCalled());
+    // The page's own handling of the failure was attached before this wait.
+    await session.mock.results[0].value.catch(() => undefined);
     expect(init).not.toHaveBeenCalled();
   });
 

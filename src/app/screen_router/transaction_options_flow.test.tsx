@@ -127,9 +127,12 @@ describe('the transaction options screen', () => {
       const navigator = await open(purchase(fields), TransactionOptionsType.payment);
       expect(optionLabels()).toEqual(offered);
       if (!offered.includes('Buy again')) return;
+      const before = names(navigator);
       await userEvent.click(screen.getByRole('button', { name: 'Buy again' }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(names(navigator).at(-1)).toBe('/transaction-options');
+      // A page the tap would have opened comes before the one the next tap opens.
+      await userEvent.click(screen.getByRole('button', { name: 'Transaction Details' }));
+      await vi.waitFor(() => expect(names(navigator).at(-1)).toBe('/kivo-transaction-details'));
+      expect(names(navigator)).toEqual([...before, '/kivo-transaction-details']);
     });
   });
 

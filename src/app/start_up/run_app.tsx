@@ -55,8 +55,8 @@ async function takeOverHolders(holders: NonNullable<AppTakeover['firstScreen']>[
 /**
  * Starts the app in the entry's root, beside the first screen the entry drew: start-up begins, the errors and
  * links that came early are handed to the app's handlers, and once the configuration is read the root view tree
- * replaces the first screen in one commit (its screen module is already loaded). `ConfigReady` then lets the
- * first screen's service calls go.
+ * replaces the first screen in one commit (its screen module is already loaded). `ConfigReady` lets the first
+ * screen's calls that need only the configuration go once it is read, and the others once the app's screen is there.
  */
 export async function runApp({ root, early, address, firstScreen }: AppTakeover): Promise<void> {
   ConfigReady.arm();
@@ -65,6 +65,8 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   if (import.meta.env.MODE === 'sandbox') window.__kivoOpenAppLink = (link) => links.open(link);
   OfflineReload.connect(offerReloadWhenOffline);
   const { meaBloc, configured } = beginStartUp();
+  const markConfigured = () => ConfigReady.markConfigured();
+  void configured.then(markConfigured, markConfigured);
   early.handOver({
     onError: reportIsolateError,
     onRejection: (reason) => ErrorZone.handle(reason),

@@ -5,7 +5,9 @@ import { SizeConfig } from '../../core/size_config';
 import { EProfilePictureShape } from './e_profile_picture_shape';
 import { EProfilePictureSize } from './e_profile_picture_size';
 import { KivoAvatar } from './kivo_avatar';
-import { INVALID_URL, isUsableImageUrl, KivoUriImage } from './kivo_uri_image';
+import { preloadUriImage } from './preload_uri_image';
+import { INVALID_URL, KivoUriImage } from './kivo_uri_image';
+import { isUsableImageUrl } from './usable_image_url';
 import { ProfilePicture } from './profile_picture';
 import { ProfilePictureWithStatus } from './profile_picture_with_status';
 import { UserInitialsPlaceholder } from './user_initials_placeholder';
@@ -68,6 +70,38 @@ describe('KivoUriImage', () => {
     rerender(<KivoUriImage url={`${PICTURE}?v=2`} errorBuilder={(url) => <p>failed {url}</p>} />);
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText(`failed ${PICTURE}?v=2`)).toBeInTheDocument();
+  });
+});
+
+describe('a picture the page holds already', () => {
+  /** Images report `complete` and `naturalWidth` as given, as the browser does for a picture in its cache. */
+  function imagesReport(complete: boolean, naturalWidth: number): void {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+  }
+
+  it.each([
+    ['held, with a size: shown at once', true, 320, true],
+    ['still loading: the placeholder until it loads', false, 0, false],
+    ['broken (complete without a size): the placeholder until its error', true, 0, false],
+  ])('%s', (_case, complete, naturalWidth, shownAtOnce) => {
+    imagesReport(complete, naturalWidth);
+    const { container } = render(<KivoUriImage url={PICTURE} placeholderBuilder={() => <p>loading</p>} />);
+    expect(screen.queryByText('loading') === null).toBe(shownAtOnce);
+    expect(container.querySelector('img')?.style.display).toBe(shownAtOnce ? 'block' : 'none');
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [PICTURE, true],
+    ['/walkthrough/first.svg', true],
+    ['https://content.sandbox.kivo.test', false],
+    ['', false],
+  ])('is fetched ahead from %o: %s', (url, fetched) => {
+    const asked = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    preloadUriImage(url);
+    expect(asked.mock.calls).toEqual(fetched ? [[url]] : []);
+    vi.restoreAllMocks();
   });
 });
 

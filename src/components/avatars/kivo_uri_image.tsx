@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useNetworkImage } from './use_network_image';
 import { SizeConfig } from '../../core/size_config';
 import { buildIcon } from '../../design/icons/icon_spec';
@@ -6,6 +6,7 @@ import { SIMPLE_ICON_GETTERS } from '../../design/icons/kivo_simple_icon_getters
 import { SIMPLE_ICONS_DIRECTORY } from '../../design/icons/simple_icons_directory';
 import type { BoxFit } from '../../design/icons/box_fit';
 import type { KivoAlignment } from '../../design/themes/kivo_alignment';
+import { isUsableImageUrl } from './usable_image_url';
 
 /** The error text given to `errorBuilder` for an address that cannot be loaded at all. */
 export const INVALID_URL = 'invalidUrl';
@@ -27,16 +28,6 @@ export interface KivoUriImageProps {
   alt?: string;
   /** Loads the picture through the app's image cache, which a new profile picture empties. */
   cached?: boolean;
-}
-
-/**
- * Whether the address parses as a URI with an absolute path: "https://host/a.png" and "/a.png" do, a bare host
- * ("https://host"), an empty text and a malformed address do not.
- */
-export function isUsableImageUrl(url: string): boolean {
-  if (url === '' || /\s/.test(url) || /%(?![0-9a-f]{2})/i.test(url)) return false;
-  const match = /^(?:[a-z][a-z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^?#]*)/i.exec(url);
-  return match !== null && match[1].startsWith('/');
 }
 
 /**
@@ -73,6 +64,12 @@ export function KivoUriImage({
   const source = useNetworkImage(usable ? url : '', cached);
   const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed'; error?: unknown } | null>(null);
   const current = outcome?.url === url ? outcome : null;
+  const element = useRef<HTMLImageElement>(null);
+  // A picture the page holds already is shown in the frame that adds it, without waiting for its load event.
+  useLayoutEffect(() => {
+    const image = element.current;
+    if (!current && image?.complete && image.naturalWidth > 0) setOutcome({ url, state: 'loaded' });
+  }, [url, current]);
 
   const fallback = (error: unknown) => <>{errorBuilder?.(usable ? url : '', error) ?? productLogo()}</>;
   if (!usable) return fallback(INVALID_URL);
@@ -81,6 +78,7 @@ export function KivoUriImage({
 
   const image = (
     <img
+      ref={element}
       src={source}
       alt={alt}
       draggable={false}

@@ -35,7 +35,6 @@ describe('PageSuspense', () => {
     const { Screen, arrive } = screenOnItsWay();
     const view = render(<PageSuspense arrival={Screen.whenLoaded}>{() => <Screen name="Thandi" />}</PageSuspense>);
     expect(view.container).toBeEmptyDOMElement();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     // React alone holds a boundary's content back until 300 ms after its fallback appeared.
     expect(await drawnAfterArrival(arrive)).toBeLessThan(150);
   });

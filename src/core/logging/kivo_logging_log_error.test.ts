@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app_config';
 import { EFlavor } from '../config/e_flavor';
 import { KivoConnectivity } from '../connectivity/kivo_connectivity';
@@ -142,7 +142,6 @@ describe('KivoLogging.setUser', () => {
       throw new Error('cannot set user');
     };
     KivoLogging.setUser('auth-id-2');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(reporter.errors.map((error) => error.text)).toEqual(['Error: cannot set user']);
+    await vi.waitFor(() => expect(reporter.errors.map((error) => error.text)).toEqual(['Error: cannot set user']));
   });
 });

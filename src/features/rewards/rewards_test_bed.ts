@@ -1,14 +1,18 @@
+import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import {
   applySandboxScenarios,
   findCustomerByMsisdn,
   openSandboxSession,
   SandboxHosts,
+  sandboxServer,
+  sandboxUrl,
   type SandboxCustomer,
 } from '../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
 import { networkTestBed, recordRequests, signInDemoCustomer, storeUser } from '../../network/network_test_bed';
 import type { KivoShareOutcome, ShareSheet } from '../../platform/share/kivo_share';
+import { PreferencesStore } from '../../storage/preferences/preferences_store';
 import { User } from '../../storage/user/user';
 import { RewardsBloc } from './blocs/rewards_bloc';
 import { initialisedRecorder } from '../../telemetry/telemetry_test_bed';
@@ -248,4 +252,15 @@ export async function rewardsTestBed(
   const { customer } = await signInDemoCustomer();
   applySandboxScenarios(scenarios);
   return { customer, bloc: new RewardsBloc(), sent: recordRequests(SandboxHosts.rewards) };
+}
+
+/** Tests only: the stored postponement of the rewards upgrade prompt ("" for none). */
+export async function storeUpgradeTimeout(value: string): Promise<void> {
+  await (await PreferencesStore.getInstance()).setString('AIRTIME_REWARDS_HIDE_UPGRADE', value);
+}
+
+/** Tests only: the rewards service's reads at these paths find no connection from now on. */
+export function rewardsOffline(...paths: string[]): void {
+  const base = sandboxUrl(SandboxHosts.rewards);
+  sandboxServer.use(...paths.map((path) => http.get(`${base}${path}`, () => HttpResponse.error())));
 }

@@ -30,6 +30,11 @@ describe('checkedReply', () => {
     ['a reply whose envelope is null', reply(null), GENERAL_FAILURE_TEXT],
     ['a success refused here', { response: envelope(0, 'Bill failed'), data: 'failed' }, 'Bill failed', failedData],
     ['a refusal with a refusing rule', { response: envelope(1001, 'No'), data: 'payload' }, 'No', failedData],
+    ['a refusal, with bareDescription', reply(envelope(1001, 'No plan')), 'No plan', { bareDescription: true }],
+    ['an empty description, with bareDescription', reply(envelope(1001, '')), '', { bareDescription: true }],
+    ['no description, with bareDescription', reply(envelope(500)), '', { bareDescription: true }],
+    ['no reply, with bareDescription', undefined, '', { bareDescription: true }],
+    ['no envelope, with bareDescription', reply(undefined), '', { bareDescription: true }],
   ])('refuses %s with the typed failure and its text', (_, answer, text, options) => {
     let thrown: unknown;
     try {
@@ -87,6 +92,7 @@ describe('isAccepted', () => {
     ['no reply', undefined, false],
     ['a reply without an envelope', reply(undefined), false],
     ['a success refused here', { response: envelope(0), data: 'failed' }, false, failedData],
+    ['a success, with bareDescription', reply(envelope(0)), true, { bareDescription: true }],
   ])('%s: %s, as checkedReply decides', (_, answer, accepted, options) => {
     let passed = true;
     try {

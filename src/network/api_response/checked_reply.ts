@@ -19,6 +19,8 @@ export interface CheckedReplyOptions<T = EnvelopedReply> {
   readonly failingWithEnvelope?: boolean;
   /** The answer's body, kept as the failure's `body`, where the caller reads more of a refusal than its text. */
   readonly body?: JsonMap;
+  /** The failure's text is the envelope's description as it came, empty when there is none: no general text. */
+  readonly bareDescription?: boolean;
 }
 
 /** Whether `checkedReply` lets the reply through with these options. */
@@ -47,6 +49,7 @@ export function checkedReply<T extends EnvelopedReply>(
   if (reply && isAccepted(reply, options)) return reply as Checked<T>;
   const envelope = reply?.response ?? undefined;
   if (options.failingWithEnvelope) throw envelope ?? ApiResponse.fromJson(undefined);
+  if (options.bareDescription) throw new HttpResponseException(envelope, options.body, envelope?.desc ?? '');
   throw new HttpResponseException(envelope, options.body);
 }
 

@@ -67,15 +67,16 @@ describe('RoutePreloader.preloadNextScreens', () => {
 
   it('waits for the screen’s own content when told, shown or failed', async () => {
     for (const outcome of ['shown', 'failed'] as const) {
-      const { fetched } = recordFetches();
+      const { fetched, page } = recordFetches();
       let settle: (shown: boolean) => void = () => undefined;
       const after = new Promise<void>((resolve, reject) => (settle = (shown) => (shown ? resolve() : reject())));
       const { settled } = RoutePreloader.preloadNextScreens(['/sign-in-welcome-screen'], { after });
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(fetched).toEqual([]);
+      // One that waits for the idle moment alone: once it has fetched, that moment has passed for both.
+      await Promise.all(RoutePreloader.preloadNextScreens([page('without content')]).settled);
+      expect(fetched).toEqual(['without content']);
       settle(outcome === 'shown');
       await expect(Promise.all(settled)).resolves.toEqual([true]);
-      expect(fetched).toEqual(['/sign-in-welcome-screen']);
+      expect(fetched).toEqual(['without content', '/sign-in-welcome-screen']);
     }
   });
 

@@ -70,8 +70,9 @@ describe('PaymentWebView in a browser', () => {
     ['a message that is no report', { url: PARTNER }, { data: { url: 'https://bank.service.test/return' } }],
   ])('ignores a message from %s', async (_case, page: PaymentPage, from) => {
     const { frame, onNavigation } = show(page);
-    void reportNavigation(frame!, 'https://bank.service.test/return', from);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(onNavigation).not.toHaveBeenCalled();
+    void reportNavigation(frame!, 'https://bank.service.test/ignored', from);
+    // The page's own report after it: once that one is answered, the first has been handled.
+    expect(await reportNavigation(frame!, 'https://bank.service.test/return')).toBe(true);
+    expect(onNavigation.mock.calls.map(([url]) => url)).toEqual(['https://bank.service.test/return']);
   });
 });

@@ -10,9 +10,8 @@ function restart(): void {
   PreferencesStore.reset();
 }
 
-async function settled(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** What the platform store holds under `key`, which the in-memory copy writes to without being waited for. */
+const platformText = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
 beforeEach(() => {
   localStorage.clear();
@@ -112,7 +111,7 @@ describe('KivoSharedPreferences round trips', () => {
     expect(await Prefs.getOnboardingSession()).toEqual(info);
     await Prefs.clearOnboardingSession();
     expect(await Prefs.getOnboardingSession()).toBeUndefined();
-    await settled();
+    await vi.waitFor(() => expect(platformText('WEB_ONBOARDING_SESSION')).toBeNull());
     restart();
     expect(await Prefs.getOnboardingSession()).toBeUndefined();
   });
@@ -152,7 +151,7 @@ describe('the card cache', () => {
     await Prefs.removeDigitizedCardCache('missing');
     expect(await Prefs.getDigitizedCardCache()).toHaveLength(3);
     await Prefs.removeDigitizedCardCache('r-1');
-    await settled();
+    await vi.waitFor(() => expect(platformText('MEA_DIGITIZATION_CACHE')).not.toContain('"r-1"'));
     restart();
     expect((await Prefs.getDigitizedCardCache()).map((entry) => entry.receipt)).toEqual(['r-2']);
   });
@@ -197,8 +196,7 @@ describe('the recovery token at rest', () => {
 
   it('is kept sealed in the platform store and survives a restart', async () => {
     await Prefs.setRecoveryToken('recovery-secret-1');
-    await settled();
-    expect(storedText()).toBeTruthy();
+    await vi.waitFor(() => expect(storedText()).toBeTruthy());
     expect(storedText()).not.toContain('recovery-secret-1');
     restart();
     expect(await Prefs.getRecoveryToken()).toBe('recovery-secret-1');
@@ -212,7 +210,7 @@ describe('the recovery token at rest', () => {
   it('reads a changed value as absent', async () => {
     vi.spyOn(KivoLogging, 'log').mockImplementation(() => {});
     await Prefs.setRecoveryToken('recovery-secret-1');
-    await settled();
+    await vi.waitFor(() => expect(storedText()).toBeTruthy());
     localStorage.setItem('CapacitorStorage.RECOVERY_TOKEN', `${storedText()?.slice(0, -3)}AAA`);
     restart();
     expect(await Prefs.getRecoveryToken()).toBeUndefined();

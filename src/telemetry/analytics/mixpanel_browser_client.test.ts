@@ -42,8 +42,7 @@ describe('MixpanelBrowserClient', () => {
     client.track('SignedOut');
     client.reset();
     expect(sdk.track).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['track LoggedIn', 'identify auth-1', 'track SignedOut', 'reset']);
+    await vi.waitFor(() => expect(calls).toEqual(['track LoggedIn', 'identify auth-1', 'track SignedOut', 'reset']));
     expect(sdk.track).toHaveBeenCalledWith('LoggedIn', { 'Login Method': 'Pin' });
     expect(sdk.people.set).toHaveBeenCalledWith('$user_id', 'auth-1');
     expect(sdk.people.increment).toHaveBeenCalledWith('No of Logins', 1);

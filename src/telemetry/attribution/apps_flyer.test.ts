@@ -112,9 +112,11 @@ describe('AppsFlyer.initialise', () => {
 
 describe('AppsFlyer.sendEvent', () => {
   it('holds the events made before the SDK is created, and logs them in their order once it is', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const login = attribution().sendEvent('af_login');
     const topUp = attribution().sendEvent('top_up', { af_type: 'CC' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
     expect(attributionWebRecord.events).toEqual([]);
     await attribution().initialise('device-42');
     await expect(Promise.all([login, topUp])).resolves.toEqual(['success', 'success']);

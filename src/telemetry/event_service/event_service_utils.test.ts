@@ -207,14 +207,16 @@ describe('EventServiceUtils failures', () => {
 
 describe('EventServiceUtils off the frame', () => {
   it('sends no copy while the frame is built: the copies wait on the idle queue with the analytics calls', async () => {
-    // What earlier sends left waiting runs first; then the page never gets idle.
+    // What earlier sends left waiting runs first (the queue's turn already asked for); then the page never gets idle.
     await new Promise((resolve) => setTimeout(resolve, 0));
     const idle = vi.fn();
     vi.stubGlobal('requestIdleCallback', idle);
     const requests = recordRequests('v2/events');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     mirror().track('First');
     mirror().track('Second');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
     expect(requests).toHaveLength(0);
     expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 1_000 });
     IdleQueue.shared.flush();

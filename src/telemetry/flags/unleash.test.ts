@@ -107,7 +107,7 @@ describe('Unleash after it has started', () => {
     const subscription = eventBus.on(UnleashEvent).listen((event) => fired.push(event));
     sandboxFlags.setToggles({ ARUIV2FeatureFlag: true, TapToPayKillSwitch: true });
     await Unleash.init();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(fired).not.toEqual([]));
     subscription.cancel();
     expect(fired).toHaveLength(1);
   });

@@ -152,8 +152,7 @@ describe('PushNotificationsService.showNotification', () => {
 
   it('fires the profile update for a compliance title in any case', async () => {
     await PushNotificationsService.showNotification(message({ title: 'FICA COMPLIANCE COMPLETED', body: 'Done' }));
-    await settle();
-    expect(bed.events.profileUpdated).toBe(1);
+    await vi.waitFor(() => expect(bed.events.profileUpdated).toBe(1));
     expect(bed.tray.shown).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../core/config/app_config';
 import { BuildSettings } from '../../core/config/build_settings';
 import { InMemoryCrashReporter } from '../../core/logging/in_memory_crash_reporter';
@@ -14,8 +14,6 @@ import { User } from '../../storage/user/user';
 import { FreshChatUtils } from './fresh_chat_utils';
 
 let reporter: InMemoryCrashReporter;
-/** Lets the identification that `setFreshChatUser` starts without waiting finish. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function configWith(details: Partial<SupportChatAccount>): AppConfig {
   const config = AppConfig.instance;
@@ -70,7 +68,6 @@ describe('FreshChatUtils.setFreshChatUser', () => {
       roles: [Role.fromString('BANK'), Role.fromString('LITE')],
     });
     await FreshChatUtils.setFreshChatUser(user);
-    await settled();
     expect(supportChatWebRecord.user).toMatchObject({
       firstName: 'Thandi',
       lastName: 'Nkosi',
@@ -78,11 +75,14 @@ describe('FreshChatUtils.setFreshChatUser', () => {
       phoneCountryCode: '+27',
       phone: '27821234567',
     });
-    expect(supportChatWebRecord.identities).toEqual([
-      { externalId: 'auth-9' },
-      { externalId: 'auth-9', restoreId: 'restore-auth-9' },
-    ]);
     expect(supportChatWebRecord.properties).toEqual({ role: '[bank, lite]' });
+    // The identification goes on in the background.
+    await vi.waitFor(() =>
+      expect(supportChatWebRecord.identities).toEqual([
+        { externalId: 'auth-9' },
+        { externalId: 'auth-9', restoreId: 'restore-auth-9' },
+      ]),
+    );
   });
 
   it('keeps the roles in the user`s order', async () => {
@@ -94,7 +94,6 @@ describe('FreshChatUtils.setFreshChatUser', () => {
 
   it('sends empty details and no role without a user', async () => {
     await FreshChatUtils.setFreshChatUser(null);
-    await settled();
     expect(supportChatWebRecord.user).toMatchObject({ firstName: '', email: '', phoneCountryCode: '+27', phone: '' });
     expect(supportChatWebRecord.properties).toEqual({});
   });
@@ -102,10 +101,9 @@ describe('FreshChatUtils.setFreshChatUser', () => {
   it('logs an identification that fails, after the details and the role were sent', async () => {
     supportChatWebChannel.fail('identifyUser', new Error('identity refused'));
     await FreshChatUtils.setFreshChatUser(new User({ authId: 'a', email: 'a@b.c', roles: [Role.fromString('BANK')] }));
-    await settled();
     expect(supportChatWebRecord.user.email).toBe('a@b.c');
     expect(supportChatWebRecord.properties).toEqual({ role: '[bank]' });
-    expect(reporter.errors).toHaveLength(1);
+    await vi.waitFor(() => expect(reporter.errors).toHaveLength(1));
   });
 });
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { AccountsUpdatedEvent, type RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { AccountsProvider } from '../../../storage/database/providers/accounts_provider';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Role } from '../../../storage/user/role';
@@ -126,7 +127,8 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     const load = bloc.fetchAccounts({ hardReload: true });
     void bloc.walletsAnswered.then(() => (answered = true));
     await vi.waitFor(() => expect(bloc.selectedAccountState.isLoaded).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The calls go after the frame that draws the balances: by this paint, one the balance alone asked for is past.
+    await afterNextPaint();
     expect([answered, bloc.accountsState.isLoading]).toEqual([false, true]);
     releaseList();
     await vi.waitFor(() => expect(answered).toBe(true));

@@ -25,6 +25,8 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
 
   /** Counts loads, so that the answer of an older one never overwrites a newer one. */
   #loads = 0;
+  /** The load begun for the screen drawn before the app, until the app's own screen in its place joins it. */
+  #handedOver: Promise<void> | undefined;
 
   /** Loads the walkthrough component; completes once it is loaded or failed, and notifies in both cases. */
   async fetchOnBoardingScreensV2(): Promise<void> {
@@ -57,6 +59,26 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
       this.onBoardingEducationState.failed({ errorMessage: text });
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Loads the content for the screen drawn before the app: the app's own screen, which takes its place, joins this
+   * load (`fetchForScreen`) instead of asking again.
+   */
+  fetchBeforeApp(): Promise<void> {
+    return (this.#handedOver = this.fetchOnBoardingScreensV2());
+  }
+
+  /** Whether a load begun for the screen drawn before the app waits for the app's own screen to join it. */
+  get hasLoadBeforeApp(): boolean {
+    return this.#handedOver !== undefined;
+  }
+
+  /** Loads the content for a screen shown in the app: the load begun before the app, once, else a new one. */
+  fetchForScreen(): Promise<void> {
+    const load = this.#handedOver ?? this.fetchOnBoardingScreensV2();
+    this.#handedOver = undefined;
+    return load;
   }
 
   /** The picture addresses of the first item of the last load when it is the walkthrough; none otherwise. */

@@ -16,6 +16,7 @@ import {
   RoutePreloader,
   type NavigatorState,
 } from '../../../platform/navigator';
+import { idleAfterNextPaint } from '../../../platform/after_next_paint';
 import { BlocProvider } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { User } from '../../../storage/user/user';
@@ -102,7 +103,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     try {
       const navigator = renderApp();
       // Drawn, and the page idle, but its pictures are still to come: the next screens wait.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => idleAfterNextPaint());
       expect(preload).not.toHaveBeenCalled();
       ConfigReady.markReady();
       await waitFor(() => expect(bars()).toHaveLength(3));
@@ -270,7 +271,6 @@ describe('KivoOnboardingScreen page-load event', () => {
     vi.spyOn(MixpanelUtils.instance, 'track').mockImplementation((name) => void names.push(name));
     return names;
   }
-  const afterFirstCheck = () => act(() => new Promise((resolve) => setTimeout(resolve, 1_100)));
 
   it('tracks "WelcomeScreenLoaded" a second after the walkthrough shows', async () => {
     // The checks run on the test's clock, which keeps time with the real one and moves on a check at a time.
@@ -286,11 +286,14 @@ describe('KivoOnboardingScreen page-load event', () => {
   });
 
   it('never tracks it for a screen that handed over to "/sign-in-screen"', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
     const tracked = trackedNames();
     await UserProvider.db.addUser(User.fromJson({ id: 77, msisdn: demoCustomer.msisdn, first_name: 'Thandi' }));
     const navigator = renderApp();
     await waitFor(() => expect(names(navigator)).toEqual(['/sign-in-screen']));
-    await afterFirstCheck();
+    // Every check the screen could have made, once the tracking's code is in.
+    await vi.dynamicImportSettled();
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_LOAD_MAX_ATTEMPTS * PAGE_LOAD_CHECK_MS));
     expect(tracked).not.toContain('WelcomeScreenLoaded');
   });
 });

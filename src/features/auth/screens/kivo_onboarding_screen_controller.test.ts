@@ -1,12 +1,23 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReady } from '../../../core/config/config_ready';
-import type { NavigatorState } from '../../../platform/navigator';
+import type { NavigatorState, Route } from '../../../platform/navigator';
 import { RoutePreloader } from '../../../platform/navigator';
 import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
 import { authTestBed } from '../auth_test_bed';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { KivoOnboardingScreenController } from './kivo_onboarding_screen_controller';
+
+const preloaded = vi.hoisted(() => vi.fn<(url: string) => void>());
+vi.mock('../../../components/avatars/preload_uri_image', () => ({ preloadUriImage: preloaded }));
+
+/** The route of the app's own screen, on top. */
+const appRoute = {
+  isCurrent: true,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+} as unknown as Route<unknown>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   await authTestBed();
@@ -31,5 +42,45 @@ describe('KivoOnboardingScreenController', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([pushReplacementNamed.mock.calls.length, fetch.mock.calls.length]).toEqual([handOvers, loads]);
     screen.dispose();
+  });
+
+  it('asks for the content before the app runs, fetches its pictures, and the app’s screen in its place joins that load', async () => {
+    StoredUserMark.write(false);
+    // No frame is painted after the app's screen is drawn: the entry's screen painted the page's first one.
+    vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+    const navigator = { pushReplacementNamed: vi.fn() } as unknown as NavigatorState;
+    const bloc = new OnBoardingEducationBloc();
+    const asked = vi.spyOn(bloc, 'fetchOnBoardingScreensV2');
+    ConfigReady.arm();
+    try {
+      const before = new KivoOnboardingScreenController(navigator, bloc, null);
+      before.start();
+      await settle();
+      expect(asked).not.toHaveBeenCalled();
+      ConfigReady.markConfigured();
+      await vi.waitFor(() => expect(bloc.onBoardingEducationState.isLoaded).toBe(true));
+      expect(asked).toHaveBeenCalledOnce();
+      expect(preloaded.mock.calls.map(([url]) => url)).toEqual(bloc.getOnBoardingEducationItemScreens);
+      expect(preloaded).toHaveBeenCalledTimes(3);
+
+      // The app takes over: the entry's screen goes, the app's own screen starts in its place.
+      before.dispose();
+      const app = new KivoOnboardingScreenController(navigator, bloc, appRoute);
+      app.start();
+      ConfigReady.markReady();
+      await vi.waitFor(() => expect(app.views).toBeDefined());
+      expect(asked).toHaveBeenCalledOnce();
+      expect(before.views).toBeUndefined();
+      app.dispose();
+
+      // A later showing of the screen asks afresh.
+      const later = new KivoOnboardingScreenController(navigator, bloc, appRoute);
+      later.start();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+      later.dispose();
+    } finally {
+      ConfigReady.markReady();
+      vi.restoreAllMocks();
+    }
   });
 });

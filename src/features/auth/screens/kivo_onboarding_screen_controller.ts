@@ -1,3 +1,4 @@
+import { preloadUriImage } from '../../../components/avatars/preload_uri_image';
 import { ConfigReady } from '../../../core/config/config_ready';
 import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { Routes } from '../../../core/routes/routes';
@@ -162,22 +163,40 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
       .catch(logStoredUserFailure);
   }
 
-  /** After the first frame, once per screen: the pictures' code, and once the configuration is read the content. */
+  /**
+   * After the first frame, once per screen: the pictures' code, and once the configuration is read the content,
+   * shown once the app runs.
+   */
   #loadWalkthrough(): void {
     if (this.#loading) return;
     this.#loading = true;
     const walkthrough = this.walkthrough;
     walkthrough.setScreenWidth(window.innerWidth);
-    // Asked for once the first frame is painted: fetching a module adds its files' preload links to the page.
-    const views = afterNextPaint().then(loadWalkthroughViews);
+    // Asked for once the first frame is painted: fetching a module adds its files' preload links to the page. The
+    // app's own screen that takes the place of the one drawn before the app comes after that frame.
+    const painted = this.route && this.bloc.hasLoadBeforeApp ? Promise.resolve() : afterNextPaint();
+    const views = painted.then(loadWalkthroughViews);
+    const content = ConfigReady.whenConfigured().then(() => (walkthrough.isMounted ? this.#loadContent() : undefined));
     void ConfigReady.whenReady().then(async () => {
       if (!walkthrough.isMounted) return;
-      const [loaded] = await Promise.all([views, this.bloc.fetchOnBoardingScreensV2()]);
+      const [loaded] = await Promise.all([views, content]);
       if (!walkthrough.isMounted) return;
       this.views = loaded;
       this.notifyListeners();
       walkthrough.start();
       this.#contentShown.resolve();
+    });
+  }
+
+  /**
+   * The content, asked for once. The screen drawn before the app asks while the app loads, and starts fetching the
+   * pictures, so that they are here when the app's own screen, which joins that load, draws them.
+   */
+  #loadContent(): Promise<void> {
+    const bloc = this.bloc;
+    if (this.route) return bloc.fetchForScreen();
+    return bloc.fetchBeforeApp().then(() => {
+      for (const page of bloc.pages) preloadUriImage(page.url);
     });
   }
 

@@ -183,8 +183,9 @@ export class CardService {
 
   /**
    * The orders the cards tab shows, in answer order, and a placeholder wallet for each of the first ones in
-   * `orderedCardAccounts`, as many as `availablePhysicalCardAccounts` holds. An answer without orders leaves
-   * the placeholders as they are; a refused answer fails with its text.
+   * `orderedCardAccounts`, as many as `availablePhysicalCardAccounts` holds. An answer without orders clears
+   * the placeholders, so no page stays for an order that is gone; a refused answer fails with its text and
+   * leaves them as they are.
    */
   static async fetchOrderedCardsV2Ui(
     activatedAccounts: readonly Account[],
@@ -192,7 +193,6 @@ export class CardService {
     orderedCardAccounts: Account[],
   ): Promise<CardOrder[]> {
     const reply = checkedReply(await CardService.#fetchOrders({ bodyRequired: false }));
-    if (reply.cards.length === 0) return [];
     const shown = reply.cards.filter((order) => CardService.#isShown(order, activatedAccounts));
     const placeholders =
       availableAccounts.length === 0 ? [] : shown.slice(0, availableAccounts.length).map(CardService.#placeholder);

@@ -235,10 +235,20 @@ describe('CardService.fetchOrderedCardsV2Ui', () => {
     expect(orderIds(await CardService.fetchOrderedCardsV2Ui([], [], []))).toEqual([1]);
   });
 
-  it('keeps the placeholders after an answer without orders or a refusal', async () => {
-    const placeholders = [wallet(99)];
-    answerOrders({ response: { code: 0 }, cards: [] });
+  it.each([
+    ['an empty list of orders', { response: { code: 0 }, cards: [] }],
+    ['no list of orders', { response: { code: 0 } }],
+  ])('clears the placeholders after an answer with %s', async (_case, body) => {
+    const placeholders: Account[] = [];
+    await CardService.fetchOrderedCardsV2Ui([], [wallet(7)], placeholders);
+    expect(ids(placeholders)).toEqual([11]);
+    answerOrders(body);
     await expect(CardService.fetchOrderedCardsV2Ui([], [wallet(7)], placeholders)).resolves.toEqual([]);
+    expect(placeholders).toEqual([]);
+  });
+
+  it('keeps the placeholders after a refusal', async () => {
+    const placeholders = [wallet(99)];
     answerOrders({ response: { code: 500, desc: 'Orders are offline.' } });
     await expect(CardService.fetchOrderedCardsV2Ui([], [wallet(7)], placeholders)).rejects.toThrow(
       'Orders are offline.',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { SizeConfig } from '../../../core/size_config';
@@ -22,14 +22,22 @@ function show(contactlessEnabled: boolean): Promise<boolean | undefined> {
 }
 
 describe('ActivateTapToPayDialog', () => {
+  const ON =
+    'Tap-to-Pay will be turned off. You’ll need to insert/swipe your card & enter your PIN for all POS transactions.';
+  const OFF = 'You will be able to tap your card at any POS (point of sale machine) without entering a PIN.';
+
   it.each([
-    [false, 'Activate Tap-to-Pay?', 'Yes, activate', true],
-    [true, 'Deactivate Tap-to-Pay?', 'Yes, deactivate', true],
-    [false, 'Activate Tap-to-Pay?', 'No, go back', false],
-  ])('with contactless on %s asks "%s"; "%s" answers %s', async (enabled, title, button, answer) => {
+    [false, 'Activate Tap-to-Pay?', 'Yes, activate', true, OFF],
+    [true, 'Deactivate Tap-to-Pay?', 'Yes, deactivate', true, ON],
+    [false, 'Activate Tap-to-Pay?', 'No, go back', false, OFF],
+    [true, 'Deactivate Tap-to-Pay?', 'No, go back', false, ON],
+  ])('with contactless on %s asks "%s"; "%s" answers %s', async (enabled, title, button, answer, message) => {
     const shown = show(enabled);
     expect(routeNames(app.navigator)).toEqual(['/', 'KivoDialog/ActivateTapToPay']);
-    expect(screen.getByText(title)).toBeVisible();
+    const dialog = screen.getByRole('dialog', { name: title });
+    expect(within(dialog).getByRole('heading', { name: title })).toBeVisible();
+    expect(within(dialog).getByText(message)).toBeVisible();
+    expect(within(dialog).getByText('Take Note')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(await shown).toBe(answer);
   });

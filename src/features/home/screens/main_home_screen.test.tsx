@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldMessenger } from '../../../components/alerts';
 import { eventBus, HomePageTabEvent, NewNotificationEvent, ProfileUpdatedEvent } from '../../../core/event_bus';
 import { AppLocalizationsScope } from '../../../design/l10n';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { Navigator, PageRoute } from '../../../platform/navigator';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
@@ -116,7 +117,7 @@ describe('MainHomeScreen', () => {
   it('asks for the fee only once the wallet load under way has its first answer', async () => {
     let answer = () => {};
     const { getFee } = renderHome(0, () => null, new Promise<void>((resolve) => (answer = resolve)));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => afterNextPaint());
     expect(getFee).not.toHaveBeenCalled();
     answer();
     await waitFor(() => expect(getFee).toHaveBeenCalledTimes(1));

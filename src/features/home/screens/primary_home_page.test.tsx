@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../core/global_variables';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { MultiProvider, provideValue } from '../../../platform/provider';
 import { Account } from '../../../storage/records/account';
 import { MixpanelNavigationAdminEvents } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
@@ -11,7 +12,8 @@ import { AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
 import { RequestPayBloc } from '../../send';
-import { userOf } from '../home_test_bed';
+import { enableFlags, userOf } from '../home_test_bed';
+import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { PrimaryHomePage } from './primary_home_page';
 
 vi.mock('../../accounts', async (original) => ({
@@ -30,6 +32,12 @@ vi.mock('../../transactions', async (original) => ({
 vi.mock('../../send', async (original) => ({
   ...(await original<object>()),
   HomePageRequestPaymentsWidget: () => <p>payment requests</p>,
+}));
+vi.mock('../../mobile', async (original) => ({
+  ...(await original<object>()),
+  LinkedSimSelectorWrapper: (props: { showSimHeader: boolean; showOptionsTitle: boolean }) => (
+    <p>{`SIM selector ${JSON.stringify(props)}`}</p>
+  ),
 }));
 vi.mock('../widgets/nudges', () => ({
   NudgeLocationContainer: ({
@@ -88,6 +96,38 @@ describe('PrimaryHomePage', () => {
     vi.restoreAllMocks();
     // The profile's load makes the stored customer the signed-in one.
     GlobalVariables.instance.user = null;
+    FlagReader.client = null;
+  });
+
+  it.each([
+    [
+      'in "Connect", both flags off, for any customer while the sections are on',
+      ['BANK'],
+      ['homeMoneyConnectSectionsFeature'],
+      { showSimHeader: false, showOptionsTitle: false },
+    ],
+    [
+      'on the lite home v2 of a lite customer, the options titled',
+      ['LITE'],
+      ['KivoLiteHomeV2'],
+      { showSimHeader: false, showOptionsTitle: true },
+    ],
+  ])('places the SIM selector %s', async (_case, roles, flags, props) => {
+    enableFlags(...flags);
+    renderPage(userOf(roles));
+    const selector = await screen.findByText(`SIM selector ${JSON.stringify(props)}`);
+    expect(selector.closest('section')?.getAttribute('aria-label') ?? 'outside').toBe(
+      flags.includes('homeMoneyConnectSectionsFeature') ? 'Connect' : 'outside',
+    );
+    expect(screen.getAllByText(/^SIM selector/)).toHaveLength(1);
+  });
+
+  it('leaves the SIM selector out while "KivoMobileInAppKillSwitch" is on', async () => {
+    enableFlags('homeMoneyConnectSectionsFeature', 'KivoMobileInAppKillSwitch');
+    renderPage(userOf(['BANK']));
+    expect(await screen.findByText('wallet overview')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Connect' })).toBeNull();
+    expect(screen.queryByText(/^SIM selector/)).toBeNull();
   });
 
   it.each([
@@ -183,7 +223,7 @@ describe('PrimaryHomePage', () => {
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
     const { offers } = renderPage(userOf(['BANK']), loading);
     await screen.findByText('wallet overview');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => afterNextPaint());
     expect(offers.fetchMarketplaceOffers).not.toHaveBeenCalled();
     answer();
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
@@ -195,7 +235,8 @@ describe('PrimaryHomePage', () => {
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
     renderPage(userOf(['BANK']), loading);
     await screen.findByText('recent transactions');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past the first paint, which the rest waits for beside the wallet load's answers.
+    await act(() => afterNextPaint());
     expect([screen.queryByText('quick links'), screen.queryByText('offers')]).toEqual([null, null]);
     answer();
     expect(await screen.findByText('quick links')).toBeTruthy();

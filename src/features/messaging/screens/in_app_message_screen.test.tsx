@@ -85,20 +85,25 @@ describe('InAppMessageScreen', () => {
     expect(JSON.stringify(posted.mock.calls)).not.toContain('Offer');
     send({ channel: 'ready' });
     send({ channel: 'ready' });
+    // The page's height, sent after both, is taken after the app has answered them.
+    send({ channel: 'Print', value: '250' });
+    await waitFor(() => expect(box().style.height).toBe('250px'));
     await waitFor(() => expect(received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(received).toEqual([{ html: '<p>Offer</p>' }]);
   });
 
   it('ignores what another window posts, and what the frame posts outside its port', async () => {
-    await open();
+    const { navigator } = await open();
     post({ channel: 'Print', value: '250' }, window);
     post({ channel: 'link', url: 'kivo://dodavirar/cards' }, null);
     post({ channel: 'Print', value: '250' });
     post({ channel: 'link', url: 'kivo://dodavirar/cards' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(box().style.height).toBe('400px');
-    expect(routed).toEqual([]);
+    // A link the frame then sends over its port is taken after all of the above.
+    connectFrame().send({ channel: 'link', url: 'kivo://dodavirar/home' });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    await waitFor(() => expect(routed).not.toEqual([]));
+    expect(routed.map((request) => request.deeplink)).toEqual(['kivo://dodavirar/home']);
   });
 
   it.each([

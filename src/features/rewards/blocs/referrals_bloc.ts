@@ -3,6 +3,7 @@ import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc
 import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
 import { RequestCancelledException } from '../../../network/exceptions/request_cancelled_exception';
 import type { SessionBound } from '../../../platform/session_bound';
+import { SessionWaits } from '../../../platform/session_waits';
 import { KivoShare, type ShareSheet } from '../../../platform/share/kivo_share';
 import { ETrackReferrals, MixPanelReferralEvents } from '../../../telemetry/analytics/events/mixpanel_referral_events';
 import type { ReferralSession } from '../models/referral_session';
@@ -35,9 +36,8 @@ export class ReferralsBloc extends ReferralsState implements SessionBound {
   isSharing = false;
   /** Set while the home screen is asked to bring the invitee card into view. */
   autoScrollToInviteeCard = false;
-  #sessionEnded = false;
-  /** Ends each running wait, which then answers false. */
-  readonly #waits = new Set<() => void>();
+  /** The pauses between repeated asks; the session's end cuts them short. */
+  readonly #waits = new SessionWaits();
 
   readonly #shareSheet: ShareSheet;
 
@@ -95,7 +95,7 @@ export class ReferralsBloc extends ReferralsState implements SessionBound {
           void new MixPanelReferralEvents(ETrackReferrals.codeAdded, addedReferral(answer.session)).track();
         state.loaded(answer);
       } else if (repeats < INVITEE_SESSION_RETRIES) {
-        if (await this.#wait(INVITEE_SESSION_RETRY_MS)) this.#askInviteeSession(newSession, repeats + 1);
+        if (await this.#waits.wait(INVITEE_SESSION_RETRY_MS)) this.#askInviteeSession(newSession, repeats + 1);
         return;
       } else {
         state.failed({ errorMessage: REFERRAL_STILL_PROCESSING_TEXT, statusCode: SESSION_PENDING_CODE });
@@ -130,7 +130,7 @@ export class ReferralsBloc extends ReferralsState implements SessionBound {
       return;
     }
     if (this.redeemRetryCount >= REDEEM_RETRIES) this.#claimFailed(REFERRAL_STILL_PROCESSING_TEXT);
-    if (!(await this.#wait(REDEEM_RETRY_MS))) throw new RequestCancelledException();
+    if (!(await this.#waits.wait(REDEEM_RETRY_MS))) throw new RequestCancelledException();
     this.redeemRetryCount += 1;
     await this.redeemRewards(msisdn, { retry: true });
   }
@@ -174,8 +174,7 @@ export class ReferralsBloc extends ReferralsState implements SessionBound {
 
   /** A new session has dropped this holder: its waits end, and nothing more is asked. */
   onSessionEnded(): void {
-    this.#sessionEnded = true;
-    for (const end of [...this.#waits]) end();
+    this.#waits.end();
   }
 
   override dispose(): void {
@@ -184,22 +183,7 @@ export class ReferralsBloc extends ReferralsState implements SessionBound {
   }
 
   get #stopped(): boolean {
-    return this.#sessionEnded || this.isDisposed;
-  }
-
-  /** Answers true after `ms`, or false at once when the session ends first. */
-  #wait(ms: number): Promise<boolean> {
-    if (this.#stopped) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const end = (waited: boolean) => {
-        clearTimeout(timer);
-        this.#waits.delete(stop);
-        resolve(waited && !this.#stopped);
-      };
-      const stop = () => end(false);
-      const timer = setTimeout(() => end(true), ms);
-      this.#waits.add(stop);
-    });
+    return this.#waits.ended || this.isDisposed;
   }
 
   async #load<T>(state: ApiResponseBloc<T | null>, request: () => Promise<T>): Promise<void> {

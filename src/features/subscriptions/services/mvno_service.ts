@@ -14,7 +14,6 @@ import type { SimLabelPayload } from '../models/mobile/sim_label_payload';
 import type { SimLabelResponse } from '../models/mobile/sim_label_response';
 import type { ChangeMyPlanPayload } from '../models/payloads/change_my_plan_payload';
 import { UserSubscriptionsResponse } from '../models/responses/user_subscriptions_response';
-import { describedReply } from './refused_reply';
 
 export const AIRTIME_REWARDS_V2_FLAG = 'AirtimeRewardsV2';
 
@@ -67,7 +66,9 @@ export class MVNOService {
   }
 
   static async fetchKivoMobileSubscriptionDetail(): Promise<UserSubscriptionsResponse> {
-    return describedReply(await MVNOService.#read(Router.kivoMobileSubscriptionV1, UserSubscriptionsResponse.fromJson));
+    return checkedReply(await MVNOService.#read(Router.kivoMobileSubscriptionV1, UserSubscriptionsResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   static #send<T>(router: Router, payload: NetworkPayload<T>): Promise<T | undefined> {

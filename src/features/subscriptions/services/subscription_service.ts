@@ -23,7 +23,6 @@ import { SubscriptionOffersResponse } from '../models/responses/subscription_off
 import type { SubscriptionsUpdateResponse } from '../models/responses/subscriptions_update_response';
 import { UserSubscriptionsResponse } from '../models/responses/user_subscriptions_response';
 import { UserUnifiedSubscriptionResponse } from '../models/responses/user_unified_subscription_response';
-import { describedReply } from './refused_reply';
 
 function send<T>(router: Router, payload: NetworkPayload<T>): Promise<T | undefined> {
   return NetworkLayer.instance.request(router, payload, { serviceUrl: AppConfig.instance.subscriptionServiceUrl });
@@ -42,23 +41,33 @@ async function read<T>(router: Router, fromJson: (json: JsonMap) => T): Promise<
  */
 export class SubscriptionService {
   static async getSubscriptionOffers(): Promise<SubscriptionOffersResponse> {
-    return describedReply(await read(Router.getSubscriptionOffers, SubscriptionOffersResponse.fromJson));
+    return checkedReply(await read(Router.getSubscriptionOffers, SubscriptionOffersResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   static async getSubscriptionOffersV2(): Promise<BrowseSubscriptionResponse> {
-    return describedReply(await read(Router.getSubscriptionOffersV2, BrowseSubscriptionResponse.fromJson));
+    return checkedReply(await read(Router.getSubscriptionOffersV2, BrowseSubscriptionResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   static async getSubscriptions(): Promise<UserSubscriptionsResponse> {
-    return describedReply(await read(Router.getSubscriptions, UserSubscriptionsResponse.fromJson));
+    return checkedReply(await read(Router.getSubscriptions, UserSubscriptionsResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   static async getSubscriptionsV2(): Promise<UserSubscriptionsResponse> {
-    return describedReply(await read(Router.getSubscriptionsV2, UserSubscriptionsResponse.fromJson));
+    return checkedReply(await read(Router.getSubscriptionsV2, UserSubscriptionsResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   static async getSubscriptionsV3(): Promise<UserUnifiedSubscriptionResponse> {
-    return describedReply(await read(Router.getSubscriptionsV3, UserUnifiedSubscriptionResponse.fromJson));
+    return checkedReply(await read(Router.getSubscriptionsV3, UserUnifiedSubscriptionResponse.fromJson), {
+      bareDescription: true,
+    });
   }
 
   /** Subscribes through the first endpoint; "meta" goes as one object. */

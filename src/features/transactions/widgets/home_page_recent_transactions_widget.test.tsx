@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
@@ -249,11 +249,8 @@ describe('HomePageRecentTransactionsWidget', () => {
       return list.data;
     });
     renderSection();
-    await act(async () => {
-      eventBus.fire(new RefreshTransactionEvent(wallet, 'payFromItem'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(fetch).toHaveBeenCalledWith(wallet);
+    act(() => eventBus.fire(new RefreshTransactionEvent(wallet, 'payFromItem')));
+    await waitFor(() => expect(fetch).toHaveBeenCalledWith(wallet));
     expect(rows().map((row) => row.textContent)).toEqual([
       expect.stringContaining('Person 8'),
       expect.stringContaining('Person 9'),
@@ -263,14 +260,14 @@ describe('HomePageRecentTransactionsWidget', () => {
   it('loads nothing for a request-feed refresh', async () => {
     const wallet = withWallet();
     listOf().loaded([payment(1)]);
-    const fetch = vi.spyOn(transactions, 'fetchPayFromItemTransactions');
+    const fetch = vi.spyOn(transactions, 'fetchPayFromItemTransactions').mockResolvedValue([]);
     const fetchPublic = vi.spyOn(transactions, 'fetchPublicTransactions');
     renderSection();
-    await act(async () => {
-      eventBus.fire(new RefreshTransactionEvent(wallet, 'request'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(fetch).not.toHaveBeenCalled();
+    act(() => eventBus.fire(new RefreshTransactionEvent(wallet, 'request')));
+    // A wallet refresh fired after it is delivered after it.
+    act(() => eventBus.fire(new RefreshTransactionEvent(wallet, 'payFromItem')));
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(fetch.mock.calls).toEqual([[wallet]]);
     expect(fetchPublic).not.toHaveBeenCalled();
   });
 });

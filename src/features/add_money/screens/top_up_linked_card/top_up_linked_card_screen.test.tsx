@@ -23,6 +23,7 @@ import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telem
 import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { TopUpBloc } from '../../blocs/top_up_bloc';
+import { CardTopUpSecurityNote } from './card_top_up_security_note';
 import TopUpLinkedCardScreen from './top_up_linked_card_screen';
 
 let customer: SandboxCustomer;
@@ -391,6 +392,13 @@ describe('TopUpLinkedCardScreen without a linked card', () => {
 describe('TopUpLinkedCardScreen’s security note', () => {
   const note = () => screen.queryByRole('dialog', { name: 'You’re safe with us.' });
   const seen = () => KivoSharedPreferences.getBankCardTopUpViewSecurity();
+  /** Opens the screen and waits until it has decided on the note, and drawn it if it shows it. */
+  async function openDecided(options: OpenOptions) {
+    const decision = vi.spyOn(CardTopUpSecurityNote.prototype, 'show');
+    const opened = await open(options);
+    await act(async () => void (await decision.mock.results.at(-1)?.value));
+    return opened;
+  }
 
   it.each([
     ['a first visit without linked cards', ['no-linked-cards'], {}, true],
@@ -399,8 +407,7 @@ describe('TopUpLinkedCardScreen’s security note', () => {
     ['a customer whose cards arrive after the screen started', [], { cardsLater: true }, false],
   ])('%s: shown %s', async (_, scenarios, options, shown) => {
     applySandboxScenarios(scenarios);
-    await open({ securitySeen: false, ...options });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await openDecided({ securitySeen: false, ...options });
     expect(note() !== null).toBe(shown);
     if (!('securitySeen' in options)) expect(await seen()).toBe(shown);
   });
@@ -416,8 +423,7 @@ describe('TopUpLinkedCardScreen’s security note', () => {
     await waitFor(() => expect(note()).toBeNull());
     expect(sdk.events.map((event) => event.name)).toContain('CardTopupSecurityTipGotItSelected');
     app.unmount();
-    await open({ securitySeen: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await openDecided({ securitySeen: false });
     expect(note()).toBeNull();
   });
 });

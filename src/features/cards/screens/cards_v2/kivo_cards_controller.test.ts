@@ -10,7 +10,16 @@ import { EDeviceType } from '../../../../storage/records/e_device_type';
 import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { PhysicalKivoCardBloc } from '../../blocs/physical_kivo_card_bloc';
 import type { CardTabWallets } from '../../models/card_tab_wallets';
-import { KivoCardsController, WALLETS_RETRY_MS } from './kivo_cards_controller';
+import { applySandboxScenarios } from '../../../../../sandbox/sandbox_test_bed';
+import { signInDemoCustomer } from '../../../../network/network_test_bed';
+import { navigatorAt } from '../../../../platform/platform_test_bed';
+import { cardTabPages } from './card_tab_pages';
+import {
+  KivoCardsController,
+  LINKED_CARD_DELAY_MS,
+  ORDERED_CARD_DELAY_MS,
+  WALLETS_RETRY_MS,
+} from './kivo_cards_controller';
 
 /** The wallet holder's card side as the tab sees it: two cards, and details answered by `details`. */
 class Wallets extends ChangeNotifier implements CardTabWallets {
@@ -151,5 +160,145 @@ describe('the start and the close of the tab', () => {
     expect(wallets.selectedCardSettingsDeviceDetails).toBeUndefined();
     expect(wallets.card.cardInfoState).toBe(ECardInfoState.initial);
     expect(KivoSharedPreferences.setFirstTimeCardTooltip).toHaveBeenCalled();
+  });
+});
+
+describe('the start against the sandbox orders', () => {
+  const MAIN = 100201;
+  const SAVINGS = 100202;
+  const HOUSEHOLD = 100204;
+
+  /** The tab opened on the demo customer's wallets: Main's card is active, Savings and Household can order one. */
+  function openTab(wallets = new Wallets(), physical = new PhysicalKivoCardBloc()) {
+    wallets.activatedAccounts = [new Account({ id: MAIN })];
+    wallets.availableAccounts = [new Account({ id: SAVINGS }), new Account({ id: HOUSEHOLD })];
+    const scrolled = vi.fn<(index: number) => void>();
+    const controller = new KivoCardsController(wallets, physical, navigatorAt('/').navigator);
+    controller.attachCarousel(scrolled);
+    controller.start();
+    return { wallets, physical, controller, scrolled };
+  }
+
+  /** Resolves when the next load of the orders has ended, without moving the fake clock. */
+  const nextLoad = (physical: PhysicalKivoCardBloc) =>
+    new Promise<void>((resolve) => {
+      let started = false;
+      const listener = () => {
+        if (physical.orderedCards.isLoading) started = true;
+        else if (started) {
+          physical.removeListener(listener);
+          resolve();
+        }
+      };
+      physical.addListener(listener);
+    });
+
+  const kinds = (controller: KivoCardsController, physical: PhysicalKivoCardBloc) =>
+    cardTabPages(controller.wallets, physical).map((page) => page.kind);
+
+  beforeEach(async () => {
+    await signInDemoCustomer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+
+  it('after a card order moves to the last card on order a second after the load, and clears the flag', async () => {
+    const wallets = new Wallets();
+    wallets.focusLastOrderedCard = true;
+    const physical = new PhysicalKivoCardBloc();
+    const loaded = nextLoad(physical);
+    const { controller, scrolled } = openTab(wallets, physical);
+    await loaded;
+    await Promise.resolve();
+    // Main's two cards, Savings' and Household's cards on order, the new-card page.
+    expect(kinds(controller, physical)).toEqual(['card', 'card', 'ordered', 'ordered', 'new']);
+    await vi.advanceTimersByTimeAsync(ORDERED_CARD_DELAY_MS - 1);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(wallets.focusLastOrderedCard).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scrolled.mock.calls).toEqual([[3]]);
+    expect(controller.currentIndex.value).toBe(3);
+    expect(wallets.focusLastOrderedCard).toBe(false);
+  });
+
+  it('keeps the flag when the carousel holds only the new-card page', async () => {
+    applySandboxScenarios(['no-card-orders']);
+    const wallets = new Wallets();
+    wallets.accounts = [];
+    wallets.focusLastOrderedCard = true;
+    const physical = new PhysicalKivoCardBloc();
+    const loaded = nextLoad(physical);
+    const { scrolled } = openTab(wallets, physical);
+    await loaded;
+    await vi.advanceTimersByTimeAsync(ORDERED_CARD_DELAY_MS * 2);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(wallets.focusLastOrderedCard).toBe(true);
+  });
+
+  it.each([
+    ['finds its physical card', EDeviceType.physical, 2, undefined],
+    ['keeps the record when the wallet has no physical card', EDeviceType.virtual, undefined, 'kept'],
+  ] as const)('after a link, reloads the wallets and three seconds later %s', async (_case, type, index, kept) => {
+    const wallets = new Wallets();
+    const linked = new Account({ id: 11, name: 'Savings' });
+    const card = new Device({ id: 7009, deviceType: type, state: 'active' });
+    wallets.focusedCardAccount = linked;
+    const reloaded = new Promise<void>((resolve) =>
+      wallets.fetchAccounts.mockImplementation(async () => {
+        wallets.accounts = [...wallets.accounts, new Account({ id: 11, name: 'Savings', devices: [card] })];
+        resolve();
+      }),
+    );
+    const { physical, controller, scrolled } = openTab(wallets);
+    await reloaded;
+    expect(wallets.fetchAccounts).toHaveBeenCalledWith({ hardReload: true });
+    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(LINKED_CARD_DELAY_MS - 1);
+    expect(scrolled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scrolled.mock.calls).toEqual(index === undefined ? [] : [[index]]);
+    expect(wallets.focusedCardAccount).toBe(kept ? linked : undefined);
+    // The tab moved instead of loading the orders.
+    expect(physical.orderedCards.isInitial).toBe(true);
+    expect(controller.currentIndex.value).toBe(index ?? 0);
+  });
+
+  it.each([
+    ['the orders gone, drops their pages', 'no-card-orders', 'isLoaded', ['card', 'card', 'new'], []],
+    ['a failed load, keeps the stand-ins of the orders', 'card-orders-fail', 'isFailed', null, [11, 12]],
+  ] as const)('at the next visit after %s', async (_case, scenario, status, pages, kept) => {
+    const physical = new PhysicalKivoCardBloc();
+    let loaded = nextLoad(physical);
+    const first = openTab(new Wallets(), physical);
+    await loaded;
+    expect(kinds(first.controller, physical)).toEqual(['card', 'card', 'ordered', 'ordered', 'new']);
+    first.controller.dispose();
+
+    applySandboxScenarios([scenario]);
+    loaded = nextLoad(physical);
+    const second = openTab(new Wallets(), physical);
+    await loaded;
+    expect(physical.orderedCards[status]).toBe(true);
+    if (pages) expect(kinds(second.controller, physical)).toEqual(pages);
+    expect(physical.orderedCardAccounts.map((wallet) => wallet.id)).toEqual(kept);
+    second.controller.dispose();
+  });
+});
+
+describe('the first-use hint', () => {
+  it('shows on the first visit only, also when its close icon was never tapped', async () => {
+    let seen = false;
+    vi.mocked(KivoSharedPreferences.getFirstTimeCardTooltip).mockImplementation(async () => seen);
+    vi.mocked(KivoSharedPreferences.setFirstTimeCardTooltip).mockImplementation(async () => void (seen = true));
+    const first = controllerWith().controller;
+    first.start();
+    await vi.waitFor(() => expect(first.hintShown.value).toBe(true));
+    first.dispose();
+
+    const second = controllerWith().controller;
+    second.start();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(second.hintShown.value).toBe(false);
+    second.dispose();
   });
 });

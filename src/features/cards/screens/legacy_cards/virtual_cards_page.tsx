@@ -27,7 +27,7 @@ export function VirtualCardsPage({ wallets, meaBloc, actions }: VirtualCardsPage
           <KivoCircularProgressIndicator />
         </div>
       )}
-      <VirevudLogo />
+      <VirevudLogo bottomSpace />
       <Section title="Activated cards" accounts={sections.activated} alwaysTitled>
         {(account) => (
           <ActiveVirtualCardTile

@@ -11,10 +11,17 @@ import { Device } from '../../../../storage/records/device';
 import { EAccountType } from '../../../../storage/records/e_account_type';
 import { EDeviceType } from '../../../../storage/records/e_device_type';
 import { MeaBloc } from '../../blocs/mea_bloc';
+import { CardListTile } from './card_list_tile';
 import { CARD_LIST_SHEET, CardListView, NO_CARDS_TEXT } from './card_list_view';
 
-const wallet = (id: number, name: string, type: EAccountType) =>
-  new Account({ id, name, type, devices: [new Device({ id: id * 10, deviceType: EDeviceType.virtual })] });
+const wallet = (id: number, name: string, type: EAccountType, balanceInCents: number | undefined = 10_000) =>
+  new Account({
+    id,
+    name,
+    type,
+    balanceInCents,
+    devices: [new Device({ id: id * 10, deviceType: EDeviceType.virtual })],
+  });
 
 let app: TestApp;
 let meaBloc: MeaBloc;
@@ -81,5 +88,32 @@ describe('CardListView', () => {
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.queryByText(/Cannot read/)).toBeNull();
     expect(screen.getAllByRole('listitem', { hidden: true })).toHaveLength(1);
+  });
+});
+
+describe('CardListTile', () => {
+  it.each([
+    ['a balance', 'R25.50', true, 2_550],
+    ['a zero balance', 'R0.00', false, 0],
+    ['no balance', 'R0.00', false, undefined],
+  ])('with %s shows %s and takes taps: %s', (_case, shown, tappable, balanceInCents) => {
+    const onTap = vi.fn();
+    const account = new Account({ id: 1, name: 'Savings Wallet', type: EAccountType.secondary, balanceInCents });
+    void app.pushPage(<CardListTile account={account} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: /SAVINGS VIRTUAL CARD/ });
+    expect(row).toHaveTextContent(shown);
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+    if (tappable) expect(row).toBeEnabled();
+    else expect(row).toBeDisabled();
+  });
+
+  it('in the card list, an empty wallet asks for no card details', async () => {
+    const read = vi.spyOn(meaBloc, 'getVirtualCardDetails').mockResolvedValue(new Device({ pan: '5123450000001234' }));
+    open([wallet(1, 'Main Wallet', EAccountType.primary, 0), wallet(2, 'Savings', EAccountType.secondary)]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /MAIN VIRTUAL CARD/ })));
+    expect(read).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /SAVINGS VIRTUAL CARD/ })));
+    expect(read).toHaveBeenCalledWith(expect.objectContaining({ id: 20 }));
   });
 });

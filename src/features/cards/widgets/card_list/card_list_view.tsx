@@ -12,6 +12,7 @@ import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
 import { EAccountType } from '../../../../storage/records/e_account_type';
 import { MeaBloc } from '../../blocs/mea_bloc';
+import { CardListTile } from './card_list_tile';
 import styles from './card_list_view.module.css';
 
 export const CARD_LIST_SHEET = 'BottomSheet/OfferViewWebOnTapCard';
@@ -65,12 +66,7 @@ export function CardListView({ wallets }: CardListViewProps): ReactElement {
         <ul className={styles.list}>
           {accounts.map((wallet) => (
             <li key={wallet.id}>
-              <button type="button" className={styles.tile} onClick={() => void pick(wallet)}>
-                <span>{wallet.getDisplayName}</span>
-                <span aria-hidden="true" className={styles.chevron}>
-                  ›
-                </span>
-              </button>
+              <CardListTile account={wallet} onTap={() => void pick(wallet)} />
             </li>
           ))}
         </ul>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { CommonListTile } from '../../../../components/lists/common_list_tile';
+import { KivoMobileIcons } from '../../../../design/icons/kivo_mobile_icons';
 import { useNavigator } from '../../../../platform/navigator';
 import { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
@@ -18,7 +19,7 @@ export function OrderedPhysicalCardItems({ device, routes }: OrderedPhysicalCard
   const navigator = useNavigator();
   const track = new CardSettingsMenuItem({
     title: 'Track Order',
-    icon: <img src="/assets/images/icons/card_order.svg" alt="" width={24} />,
+    icon: KivoMobileIcons.deliveryCar,
     onTap: () => {},
   });
   return (

@@ -1,12 +1,20 @@
 import type { ReactElement } from 'react';
+import { KivoImages } from '../../../../design/images/kivo_images';
 import styles from './card_tab_tiles.module.css';
 
-/** The issuing bank's line under the cards. */
-export function VirevudLogo(): ReactElement {
+export interface VirevudLogoProps {
+  /** Leaves the normal spacing below the line. */
+  readonly bottomSpace?: boolean;
+}
+
+/** The issuing bank's "In association with" line. */
+export function VirevudLogo({ bottomSpace = false }: VirevudLogoProps): ReactElement {
   return (
-    <div className={styles.logo}>
+    <div className={bottomSpace ? `${styles.logo} ${styles.logoSpaced}` : styles.logo}>
       <span>In association with </span>
-      <img src="/assets/images/virevud_logo.png" alt="Virevud Bank" />
+      <span className={styles.logoPicture} role="img" aria-label="Virevud Bank">
+        {KivoImages.virevudLogo}
+      </span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSection } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { provideValue } from '../../../../platform/provider';
+import { KivoSharedPreferences } from '../../../../storage/preferences/kivo_shared_preferences';
 import { PreferencesStore } from '../../../../storage/preferences/preferences_store';
 import { User } from '../../../../storage/user/user';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
@@ -64,7 +65,8 @@ describe('BankBanner', () => {
   it('refreshes the user from the server only once the given load has settled', async () => {
     let settle = () => {};
     const { fetchUser } = renderBanner(customer('BANK', 'Low', 12), new Promise((resolve) => (settle = resolve)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refresh waits for the frame after the banner's first: a frame asked for now comes after that one.
+    await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
     expect(fetchUser).not.toHaveBeenCalled();
     settle();
     await waitFor(() => expect(fetchUser).toHaveBeenCalledWith({ forceFetch: true }));
@@ -98,8 +100,10 @@ describe('BankBanner', () => {
 
     first.unmount();
     PreferencesStore.reset();
+    const read = vi.spyOn(KivoSharedPreferences, 'getAccountDowngradedNotification');
     renderBanner(customer('MOBILE', 'High', -4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The notice is drawn, or not, once the stored dismissal is read.
+    await act(async () => void (await read.mock.results.at(-1)?.value));
     expect(screen.queryByRole('region', { name: ComplianceTexts.closedTitle })).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refuseEftCall } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames } from '../../../../components/components_test_bed';
 import { SizeConfig } from '../../../../core/size_config';
@@ -94,9 +94,14 @@ describe('PayBeneficiaryScreen', () => {
     await bloc.getFee();
     accountsBloc.accounts = [];
     const requests = recordRequests(/beneficiaries|fees|transaction\/filter/);
+    const asked = [vi.spyOn(bloc, 'fetchBeneficiaries'), vi.spyOn(bloc, 'getFee')];
+    const recent = vi.spyOn(transactionsBloc, 'fetchBeneficiaryRecentTransactions');
     open();
     expect(beneficiaryRows()).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The screen asks after its first paint; what it asked for has its answer once those calls settle.
+    await waitFor(() => expect(asked.map((call) => call.mock.calls.length)).toEqual([1, 1]));
+    await act(() => Promise.allSettled(asked.flatMap((call) => call.mock.results.map((result) => result.value))));
+    expect(recent).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../../../storage/json_readers';
+import { readText, readTextList, type JsonMap } from '../../../../storage/json_readers';
 import { ConfigContentItem, type ConfigContentItemFields } from './config_content_item';
 import { dynamicFields } from './content_fields';
 
@@ -28,14 +28,10 @@ export class CashTillConfigItem extends ConfigContentItem {
 
   static fromJson(json: JsonMap): CashTillConfigItem {
     const fields = dynamicFields(json);
-    const images = fields.footer_images;
-    if (images !== undefined && images !== null && !Array.isArray(images)) {
-      throw new TypeError('"footer_images" should be a list');
-    }
     return new CashTillConfigItem({
       heading: readText(fields, 'heading') ?? '',
       headImage: readText(fields, 'head_image') ?? '',
-      footerImages: (images ?? []).map((image) => String(image)),
+      footerImages: readTextList(fields, 'footer_images') ?? [],
       body: readText(fields, 'body') ?? '',
       ...ConfigContentItem.readBaseFields(json),
     });

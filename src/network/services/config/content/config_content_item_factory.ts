@@ -1,10 +1,12 @@
 import type { JsonMap } from '../../../../storage/json_readers';
 import { readText } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
+import { AirtimeRewardPartnerConfigItem } from './airtime_reward_partner_config_item';
 import { BasicRewardTier } from './basic_reward_tier';
 import { CashTillConfigItem } from './cash_till_config_item';
 import type { ConfigContentItem } from './config_content_item';
 import { ConfigContentType } from './config_content_type';
+import { ExplainerConfigItem } from './explainer_config_item';
 import { InAppOfferConfigItem } from './in_app_offer_config_item';
 import { KivoAdConfigItem } from './kivo_ad_config_item';
 import { OnboardingEducationItem } from './onboarding_education_item';
@@ -18,6 +20,8 @@ const readers: Partial<Record<ConfigContentType, ItemReader>> = {
   [ConfigContentType.kivoAd]: KivoAdConfigItem.fromJson,
   [ConfigContentType.airtimeDataAdItem]: AirtimeDataAdConfigItem.fromJson,
   [ConfigContentType.rcsTopUp]: KivoAdConfigItem.fromJson,
+  [ConfigContentType.explainer]: ExplainerConfigItem.fromJson,
+  [ConfigContentType.airtimeRewards]: AirtimeRewardPartnerConfigItem.fromJson,
   [ConfigContentType.onboardingEducation]: OnboardingEducationItem.fromJson,
   [ConfigContentType.inAppOffer]: InAppOfferConfigItem.fromJson,
   [ConfigContentType.webview]: WebviewConfigItem.fromJson,

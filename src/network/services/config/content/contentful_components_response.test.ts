@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { nestedJson } from '../../../../core/core_test_bed';
 import type { JsonMap } from '../../../../storage/json_readers';
 import { AirtimeDataAdConfigItem } from './airtime_data_ad_config_item';
+import { AirtimeRewardPartnerConfigItem } from './airtime_reward_partner_config_item';
 import { BasicRewardTier } from './basic_reward_tier';
+import { CashTillConfigItem } from './cash_till_config_item';
 import { ConfigContentType } from './config_content_type';
 import { ContentfulComponentsPayload } from './contentful_components_payload';
 import { ContentfulComponentsResponse } from './contentful_components_response';
+import { ExplainerConfigItem } from './explainer_config_item';
 import { InAppOfferConfigItem } from './in_app_offer_config_item';
 import { KivoAdConfigItem } from './kivo_ad_config_item';
 import { OnboardingEducationItem } from './onboarding_education_item';
@@ -46,7 +49,11 @@ describe('ContentfulComponentsResponse.fromJson', () => {
     ['kivo_in_app_offer', InAppOfferConfigItem],
     ['webview', WebviewConfigItem],
     ['basic_airtime_reward_tier', BasicRewardTier],
+    ['explainer', ExplainerConfigItem],
+    ['airtime_rewards', AirtimeRewardPartnerConfigItem],
+    ['cash_in_at_till', CashTillConfigItem],
     ['Webview', UnknownContentItem],
+    ['Airtime_Rewards', UnknownContentItem],
     ['airtime_reward_partner', UnknownContentItem],
     ['something_new', UnknownContentItem],
     [undefined, UnknownContentItem],
@@ -58,15 +65,93 @@ describe('ContentfulComponentsResponse.fromJson', () => {
 
   it('gives every field its default without "dynamic_fields" or base fields', () => {
     const items = read(
-      ['kivo_ad', 'onboarding_education', 'webview', 'kivo_in_app_offer', 'data_airtime_ad'].map((t) => ({
-        content_type: t,
-      })),
+      [
+        'kivo_ad',
+        'onboarding_education',
+        'webview',
+        'kivo_in_app_offer',
+        'data_airtime_ad',
+        'explainer',
+        'airtime_rewards',
+        'basic_airtime_reward_tier',
+        'cash_in_at_till',
+      ].map((t) => ({ content_type: t })),
     ).data;
     expect(items[0]).toMatchObject({ id: '', key: '', title: '', order: -1, image: '' });
     expect((items[1] as OnboardingEducationItem).screens).toEqual([]);
     expect((items[2] as WebviewConfigItem).url).toBe('');
     expect(items[3]).toMatchObject({ offer_card_image: '', offer_name: '', offer_unique_reference: '' });
     expect(items[4]).toMatchObject({ airtimeHeader: '', airtimeImage: '', dataHeader: '', dataImage: '' });
+    expect(items[5]).toMatchObject({ mainImage: '', secondaryImage: '', heading3: '' });
+    expect(items[6]).toMatchObject({ earnPartnersDescription: '', partners: [] });
+    expect((items[7] as BasicRewardTier).description).toEqual([]);
+    expect(items[8]).toMatchObject({ heading: '', headImage: '', footerImages: [], body: '' });
+  });
+
+  it('reads the explainer and the partners, each partner with its own base fields, unsorted', () => {
+    const partner = (id: string, order: number, fields: Record<string, unknown>) => ({
+      id,
+      key: `partner_${id}`,
+      title: id,
+      order,
+      dynamic_fields: { url: 'https://x.test/', list_rank: 1, ...fields },
+    });
+    const [explainer, partners] = read([
+      {
+        content_type: 'explainer',
+        order: 1,
+        dynamic_fields: { main_image: ' m.png ', secondary_image: 's.png', heading_3: 'Earn more', first_list: [] },
+      },
+      {
+        content_type: 'airtime_rewards',
+        key: 'airtime_rewards',
+        order: 2,
+        dynamic_fields: {
+          earn_partners_description: ' Earn at these partners ',
+          partner_images: ['a.png'],
+          partners: [
+            partner('b', 5, {
+              display_name: ' Burger Bar ',
+              image: ' https://x.test/b.png ',
+              show_on_explainer_page: true,
+            }),
+            partner('a', 1, { display_name: 'Apteka', image: 7 }),
+          ],
+        },
+      },
+    ]).data;
+    expect(explainer).toMatchObject({ mainImage: ' m.png ', secondaryImage: 's.png', heading3: 'Earn more' });
+    const item = partners as AirtimeRewardPartnerConfigItem;
+    expect(item.earnPartnersDescription).toBe(' Earn at these partners ');
+    expect(item.partners.map((entry) => ({ ...entry }))).toEqual([
+      {
+        id: 'b',
+        key: 'partner_b',
+        title: 'b',
+        order: 5,
+        displayName: ' Burger Bar ',
+        showOnExplainerPage: true,
+        image: 'https://x.test/b.png',
+      },
+      {
+        id: 'a',
+        key: 'partner_a',
+        title: 'a',
+        order: 1,
+        displayName: 'Apteka',
+        showOnExplainerPage: false,
+        image: '7',
+      },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { first: {} }],
+    ['a text', 'none'],
+    ['null', null],
+  ])('gives no partners when "partners" is %s', (_case, partners) => {
+    const [item] = read([{ content_type: 'airtime_rewards', dynamic_fields: { partners } }]).data;
+    expect((item as AirtimeRewardPartnerConfigItem).partners).toEqual([]);
   });
 
   it('reads the airtime and data headings and pictures apart', () => {
@@ -131,6 +216,21 @@ describe('ContentfulComponentsResponse.fromJson', () => {
     ['"dynamic_fields" that is not an object', [{ content_type: 'kivo_ad', dynamic_fields: [] }]],
     ['a picture list with a non-text', [{ content_type: 'onboarding_education', dynamic_fields: { screens: [1] } }]],
     ['a picture list that is not a list', [{ content_type: 'onboarding_education', dynamic_fields: { screens: 'a' } }]],
+    [
+      'a retailer logo that is not a text',
+      [{ content_type: 'cash_in_at_till', dynamic_fields: { footer_images: [1] } }],
+    ],
+    ['a partner that is not an object', [{ content_type: 'airtime_rewards', dynamic_fields: { partners: ['p'] } }]],
+    [
+      'a partner flag in text',
+      [
+        {
+          content_type: 'airtime_rewards',
+          dynamic_fields: { partners: [{ dynamic_fields: { show_on_explainer_page: 'yes' } }] },
+        },
+      ],
+    ],
+    ['an explainer picture that is a number', [{ content_type: 'explainer', dynamic_fields: { main_image: 1 } }]],
   ])('fails the whole answer on %s', (_name, data) => {
     expect(() => read(data)).toThrow(TypeError);
   });

@@ -13,23 +13,25 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "KivoPush")
 public class KivoPushPlugin extends Plugin {
 
-    private static final String NO_FIREBASE = "SERVICE_NOT_AVAILABLE";
-    private static final String NO_FCM = "Firebase Cloud Messaging is not part of the builds without Google services.";
+    private static final StandIn.Refusal NO_FCM = new StandIn.Refusal(
+        "Firebase Cloud Messaging is not part of the builds without Google services.",
+        "SERVICE_NOT_AVAILABLE"
+    );
 
     @Override
     @PluginMethod
     public void checkPermissions(PluginCall call) {
-        call.reject(NO_FCM, NO_FIREBASE);
+        NO_FCM.refuse(call);
     }
 
     @Override
     @PluginMethod
     public void requestPermissions(PluginCall call) {
-        call.reject(NO_FCM, NO_FIREBASE);
+        NO_FCM.refuse(call);
     }
 
     @PluginMethod
     public void getToken(PluginCall call) {
-        call.reject(NO_FCM, NO_FIREBASE);
+        NO_FCM.refuse(call);
     }
 }

@@ -1,6 +1,5 @@
 package money.kivo.wallet.plugins;
 
-import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -15,16 +14,18 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "SmsUserConsent")
 public class SmsUserConsentPlugin extends Plugin {
 
+    private static final StandIn.Refusal NO_CONSENT_API = StandIn.Refusal.unavailable(
+        "Reading an SMS with the customer's consent needs Google Play services, which this build does not carry."
+    );
+
     @PluginMethod
     public void getAppSignature(PluginCall call) {
-        JSObject result = new JSObject();
-        result.put("value", "");
-        call.resolve(result);
+        StandIn.Value.resolve(call, "");
     }
 
     @PluginMethod
     public void requestSms(PluginCall call) {
-        call.unavailable("Reading an SMS with the customer's consent needs Google Play services, which this build does not carry.");
+        NO_CONSENT_API.refuse(call);
     }
 
     @PluginMethod

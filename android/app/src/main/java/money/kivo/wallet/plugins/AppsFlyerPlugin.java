@@ -13,30 +13,31 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "AppsFlyer")
 public class AppsFlyerPlugin extends Plugin {
 
-    private static final String NO_SDK = "The attribution SDK is not part of this build.";
+    private static final StandIn.Refusal NO_SDK =
+        StandIn.Refusal.unavailable("The attribution SDK is not part of this build.");
 
     @PluginMethod
     public void initSdk(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void getAppsFlyerUID(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void setCustomerUserId(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void startSdk(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void logEvent(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 }

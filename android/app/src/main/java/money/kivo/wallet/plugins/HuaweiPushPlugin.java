@@ -13,8 +13,11 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "HuaweiPush")
 public class HuaweiPushPlugin extends Plugin {
 
+    private static final StandIn.Refusal NO_SDK =
+        StandIn.Refusal.unavailable("Huawei Push Kit is not part of this build.");
+
     @PluginMethod
     public void registerBackgroundMessageHandler(PluginCall call) {
-        call.unavailable("Huawei Push Kit is not part of this build.");
+        NO_SDK.refuse(call);
     }
 }

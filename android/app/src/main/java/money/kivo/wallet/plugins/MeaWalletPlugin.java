@@ -1,6 +1,5 @@
 package money.kivo.wallet.plugins;
 
-import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -15,72 +14,62 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "MeaWallet")
 public class MeaWalletPlugin extends Plugin {
 
-    /** The SDK's code for "not initialised". */
-    private static final String NOT_INITIALISED = "101";
-    private static final String NO_SDK = "Card SDK not initialised: it is not part of this build.";
+    /** Refused with the SDK's code for "not initialised", 101. */
+    private static final StandIn.Refusal NO_SDK =
+        new StandIn.Refusal("Card SDK not initialised: it is not part of this build.", "101");
 
     @PluginMethod
     public void isMeaInitialized(PluginCall call) {
-        answer(call, false);
+        StandIn.Value.resolve(call, false);
     }
 
     @PluginMethod
     public void isNFCAvailable(PluginCall call) {
-        answer(call, false);
+        StandIn.Value.resolve(call, false);
     }
 
     @PluginMethod
     public void isMeaRegistered(PluginCall call) {
-        answer(call, false);
+        StandIn.Value.resolve(call, false);
     }
 
     @PluginMethod
     public void registerMeaPushToken(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void digitizeCard(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void provisionDigitizedCard(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void getActivatedCardDetails(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void deleteCard(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void setAsDefaultPayment(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void doContactlessPayment(PluginCall call) {
-        refuse(call);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void cancelContactlessPayment(PluginCall call) {
-        refuse(call);
-    }
-
-    private static void answer(PluginCall call, boolean value) {
-        JSObject result = new JSObject();
-        result.put("value", value);
-        call.resolve(result);
-    }
-
-    private static void refuse(PluginCall call) {
-        call.reject(NO_SDK, NOT_INITIALISED);
+        NO_SDK.refuse(call);
     }
 }

@@ -1,6 +1,5 @@
 package money.kivo.wallet.plugins;
 
-import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -15,52 +14,51 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "SupportChat")
 public class SupportChatPlugin extends Plugin {
 
-    private static final String NO_SDK = "The support chat SDK is not part of this build.";
+    private static final StandIn.Refusal NO_SDK =
+        StandIn.Refusal.unavailable("The support chat SDK is not part of this build.");
 
     @PluginMethod
     public void init(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void getUser(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void setUser(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void identifyUser(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void setUserProperties(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void showConversations(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void setPushRegistrationToken(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 
     @PluginMethod
     public void isSupportChatMessage(PluginCall call) {
-        JSObject result = new JSObject();
-        result.put("value", false);
-        call.resolve(result);
+        StandIn.Value.resolve(call, false);
     }
 
     @PluginMethod
     public void handlePushNotification(PluginCall call) {
-        call.unavailable(NO_SDK);
+        NO_SDK.refuse(call);
     }
 }

@@ -1,0 +1,4 @@
+import { RewardsProfileResponse } from './rewards_profile_response';
+
+/** The registration a number got. */
+export class ActivateRewardsResponse extends RewardsProfileResponse {}

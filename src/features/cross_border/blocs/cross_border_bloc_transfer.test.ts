@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxPhoneBook, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
+import { applySandboxScenarios, sandboxPhoneBook, type SandboxCustomer } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { AppLocalizationsEn } from '../../../design/l10n/app_localizations_en';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
@@ -8,7 +8,7 @@ import { kivoContactsWebChannel } from '../../../platform/native_channels/kivo_c
 import type { DeviceContact } from '../../../platform/native_channels/kivo_contacts_plugin';
 import { CrossBorderCountry } from '../../../storage/records/cross_border_country';
 import { KivoContact } from '../../../storage/records/kivo_contact';
-import { flowToQuote, identifiedUser } from '../cross_border_test_bed';
+import { flowToQuote, identifiedUser, quotedFlow } from '../cross_border_test_bed';
 import { CrossBorderBloc } from './cross_border_bloc';
 import { assignDialCodes, contactsInDestinations, usableContacts } from './cross_border_contacts';
 
@@ -221,20 +221,41 @@ describe('quotation and transfer', () => {
     expect(bloc.quoteState.isLoaded).toBe(true);
   });
 
-  it('books the transfer once for a double tap and for a retry of the same transfer', async () => {
-    await quoting('R1,000.00');
-    for (const field of bloc.quoteState.data!.requiredFields)
-      field.value = field.fieldName === 'bene_dob' ? '' : 'Grace';
-    const phone = bloc.quoteState.data!.requiredFields.find((field) => field.isPhoneNumberField)!;
-    phone.value = '265991234567';
+  const balance = () => customer.wallets.find((entry) => entry.accountType === 'primary')!.balance;
+  const wallets = () => ({ fetchAccounts: vi.fn(() => Promise.resolve()) });
+
+  async function quoted() {
+    const flow = await quotedFlow(customer);
+    Object.assign(bloc, {
+      selectedCrossBorderPartner: flow.selectedCrossBorderPartner,
+      crossBorderUser: flow.crossBorderUser,
+    });
+    Object.assign(bloc, { transaction: flow.transaction });
+    bloc.quoteState.loaded(flow.quoteState.data);
+  }
+
+  it('books the transfer and moves the money once for a double tap', async () => {
+    await quoted();
+    const before = balance();
     const sent = recordRequests(/\/transactions$/);
-    const wallets = { fetchAccounts: vi.fn(() => Promise.resolve()) };
-    const [first, second] = await Promise.all([bloc.createTransaction(wallets), bloc.createTransaction(wallets)]);
+    const reload = wallets();
+    const [first, second] = await Promise.all([bloc.createTransaction(reload), bloc.createTransaction(reload)]);
     expect([first, second]).toEqual([undefined, undefined]);
     expect(sent).toHaveLength(1);
-    expect(bloc.transactionState.isLoaded).toBe(true);
-    expect(bloc.apiState).toBe('Success');
-    expect(wallets.fetchAccounts).not.toHaveBeenCalled();
+    expect(balance()).toBe(before - 104025);
+    expect([bloc.transactionState.isLoaded, bloc.apiState]).toEqual([true, 'Success']);
+    expect(reload.fetchAccounts).not.toHaveBeenCalled();
+  });
+
+  it('retries a transfer whose answer was lost with the same key, moving the money once', async () => {
+    await quoted();
+    applySandboxScenarios(['cross-border-transfer-times-out']);
+    const before = balance();
+    const sent = recordRequests(/\/transactions$/);
+    expect(await bloc.createTransaction(wallets())).toBeDefined();
+    expect(await bloc.createTransaction(wallets())).toBeUndefined();
+    expect(new Set(sent.map((request) => request.headers.get('Idempotency-Key'))).size).toBe(1);
+    expect(balance()).toBe(before - 104025);
   });
 
   it('answers a refused transfer with its text and reloads the wallets', async () => {

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { inlineScriptHashes } from './content_security_policy_plugin.ts';
+import { EFlavor } from '../../src/core/config/e_flavor.ts';
+import type { BuildFlavour } from './build_flavour.ts';
+import { flavourPolicy, inlineScriptHashes } from './content_security_policy_plugin.ts';
 
 const hash = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
@@ -16,5 +18,39 @@ describe('the hashes of a page’s inline scripts', () => {
     ['one for an empty inline script', '<script></script>', [hash('')]],
   ])('%s', (_case, html, hashes) => {
     expect(inlineScriptHashes(`<html><head>${html}</head></html>`)).toEqual(hashes);
+  });
+});
+
+describe('the fees page in a flavour’s policy', () => {
+  const frames = (page: string | undefined, production: boolean) => {
+    const envValues = new Map(page === undefined ? [] : [['FEES_AND_LIMITS_PAGE', page]]);
+    const flavour: BuildFlavour = {
+      flavor: production ? EFlavor.production : EFlavor.qa,
+      production,
+      sandbox: false,
+      envFileName: '',
+      envFilePath: '',
+      envText: '',
+      envValues,
+    };
+    return flavourPolicy(flavour, [])
+      .match(/frame-src ([^;]*)/)![1]
+      .split(' ');
+  };
+
+  it('frames the host of a fees page on another site, and only its host', () => {
+    const sources = frames('https://www.kivo.test/fees-and-limits/?tab=1', true);
+    expect(sources).toContain('https://www.kivo.test');
+    expect(sources.filter((source) => source.includes('kivo.test'))).toEqual(['https://www.kivo.test']);
+  });
+
+  it.each([
+    ['a path on the app’s own server', '/fees-and-limits/'],
+    ['an empty setting', ''],
+    ['no setting', undefined],
+    ['a page over plain http', 'http://www.kivo.test/fees/'],
+  ])('frames no further host for %s', (_, page) => {
+    expect(frames(page, false)).toEqual(frames(undefined, false));
+    expect(frames(page, false).join(' ')).not.toContain('kivo.test');
   });
 });

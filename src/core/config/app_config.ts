@@ -54,6 +54,8 @@ export class AppConfig {
   kycServiceUrl: string | null = null;
   stitchTopUpService: string | null = null;
   subscriptionServiceUrl: string | null = null;
+  /** The public fees and limits page: an absolute address, or a path on the app's own server. */
+  feesAndLimitsPage: string | null = null;
 
   readonly #secureServiceApiUrl = new LateValue<string>('AppConfig.secureServiceApiUrl');
   readonly #paymentProviderUrl = new LateValue<string>('AppConfig.paymentProviderUrl');

@@ -67,7 +67,21 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.orderPhysicalCardTracking,
     Routes.cardWebView,
   ],
-  cross_border: [Routes.crossBorderPayments],
+  cross_border: [
+    Routes.crossBorderPayments,
+    Routes.crossBorderRegistration,
+    Routes.crossBorderRegistrationConfirmation,
+    Routes.crossBorderRegistrationPending,
+    Routes.crossBorderTransaction,
+    Routes.crossBorderContactSelection,
+    Routes.crossBorderPayoutInformation,
+    Routes.crossBorderGenerateQuote,
+    Routes.crossBorderQuotePreview,
+    Routes.crossBorderRecipient,
+    Routes.crossBorderPaymentConfirmation,
+    Routes.crossBorderPendingTransaction,
+    Routes.crossBorderBookEndLicense,
+  ],
   gallery: [Routes.icons],
   // The tap-to-pay page, the older cards tab and card settings are the cards feature's, composed by home with the
   // session's wallets.

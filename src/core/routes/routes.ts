@@ -158,6 +158,18 @@ export const Routes = {
 
   // Cross-border payments.
   crossBorderPayments: routeName('/cross-border-payments'),
+  crossBorderRegistration: routeName('/cross-border-service-provider-registration'),
+  crossBorderRegistrationConfirmation: routeName('/cross-border-service-provider-registration-confirmation-route'),
+  crossBorderRegistrationPending: routeName('/cross-border-service-provider-registration-pending-route'),
+  crossBorderTransaction: routeName('/cross-border-transaction-route'),
+  crossBorderContactSelection: routeName('/cross-border-contact-selection-route'),
+  crossBorderPayoutInformation: routeName('/cross-border-contact-payout-information-route'),
+  crossBorderGenerateQuote: routeName('/cross-border-generate-quote-route'),
+  crossBorderQuotePreview: routeName('/cross-border-quote-preview-route'),
+  crossBorderRecipient: routeName('/cross-border-recipient-route'),
+  crossBorderPaymentConfirmation: routeName('/cross-border-payment-confirmation-route'),
+  crossBorderPendingTransaction: routeName('/cross-border-pending-transaction-route'),
+  crossBorderBookEndLicense: routeName('/cross-border-book-end-license'),
 
   // Rewards, referrals, offers and games.
   referralCode: routeName('/referral-code-route'),

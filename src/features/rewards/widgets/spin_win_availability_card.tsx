@@ -21,7 +21,8 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
   const bloc = useWatch(SpinWinBloc);
   const navigator = useNavigator();
   const strings = useLocalization();
-  const availability = useListenable(bloc.availabilityResponse).data;
+  useListenable(bloc.availabilityResponse);
+  const availability = bloc.availableSpin;
   if (!availability) return null;
   const open = () => {
     MixpanelUtils.instance.track(SPIN_WIN_BANNER_SELECTED, { clicked: true });
@@ -38,9 +39,7 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
       ) : (
         <span className={styles.action}>
           Next FREE spin in{' '}
-          <span className={styles.underlined}>
-            {strings.spin_remaining_time_label(availability.days_until_next_spin)}
-          </span>
+          <span className={styles.underlined}>{strings.spin_remaining_time_label(availability.daysUntilNextSpin)}</span>
         </span>
       )}
     </button>

@@ -91,7 +91,7 @@ export {
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
-export { ORDER_ADDRESS_KEYS } from './services/physical_card_handlers';
+export { CARD_ORDER_REFUSAL, ORDER_ADDRESS_KEYS } from './services/physical_card_handlers';
 export { UNREGISTERED_EMAIL_CODE } from './services/pin_reset_handlers';
 export { RCS_RETURN_BASE } from './services/rcs_top_up_handlers';
 export { sandboxCategories } from './services/reference_lists';

@@ -140,7 +140,12 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.addEditLinkBankAccount,
     Routes.shareAccountContactSelection,
   ],
-  subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
+  subscriptions: [
+    Routes.subscriptionsLanding,
+    Routes.subscriptions,
+    Routes.subscriptionSimSelection,
+    Routes.subscribeKivoMobilePlan,
+  ],
   transactions: [
     Routes.transactions,
     Routes.transactionsDatesFilter,

@@ -154,6 +154,7 @@ export const Routes = {
   subscriptionsLanding: routeName('/subscriptions-landing-route'),
   subscriptions: routeName('/subscriptions'),
   subscriptionSimSelection: routeName('/subscription-sim-selection-route'),
+  subscribeKivoMobilePlan: routeName<Argument['subscribeKivoMobilePlan']>('/subscribe-kivo-mobile-plan-route'),
 
   // Cross-border payments.
   crossBorderPayments: routeName('/cross-border-payments'),

@@ -29,7 +29,7 @@ export function availableSpinResponse(
 }
 
 /** Tests only: fakes the clock and the timers of the status asks; the sandbox's own I/O keeps real time. */
-export function useSpinFakeTimers(): void {
+export function fakeSpinClock(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
 import { RewardStatus } from '../models/reward_status';
 import { untilWaiting } from '../rewards_test_bed';
-import { spinOffline, spinTestBed, useSpinFakeTimers } from '../spin_win_test_bed';
+import { spinOffline, spinTestBed, fakeSpinClock } from '../spin_win_test_bed';
 import { SPIN_STATUS_POLL_MS, type SpinWinBloc } from './spin_win_bloc';
 
 const SPIN = '/v1/spin';
@@ -18,7 +18,7 @@ async function readyToSpin(scenarios: string[] = []) {
   const bed = await spinTestBed(scenarios);
   await bed.bloc.getSpinAvailability();
   bed.bloc.reset();
-  useSpinFakeTimers();
+  fakeSpinClock();
   return bed;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SPIN_STATUS_POLL_MS } from '../../blocs/spin_win_bloc';
-import { spinOffline, spinTestBed, timerFrames, useSpinFakeTimers } from '../../spin_win_test_bed';
+import { spinOffline, spinTestBed, timerFrames, fakeSpinClock } from '../../spin_win_test_bed';
 import { SpinInfoOptions } from './spin_info_options';
 import {
   FAILED_PASS_MS,
@@ -27,7 +27,7 @@ async function settle(done: () => boolean): Promise<void> {
 async function openGame(scenarios: string[] = []) {
   const bed = await spinTestBed(scenarios);
   await bed.bloc.getSpinAvailability();
-  useSpinFakeTimers();
+  fakeSpinClock();
   const view = { redraw: vi.fn(), confetti: vi.fn(), showSimOptions: vi.fn(), showInfoSheet: vi.fn() };
   const rewards = { retrieveRegisteredUser: vi.fn(async () => {}), refresh: vi.fn(async () => {}) };
   const sequence = new SpinWinSequence(bed.bloc, rewards, view, timerFrames);

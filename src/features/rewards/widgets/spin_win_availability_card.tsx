@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../design/l10n';
 import { KivoColors } from '../../../design/themes/kivo_colors';
+import { ENoteText, NoteText } from '../../../design/typography';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
@@ -33,13 +34,21 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
     <button type="button" className={styles.card} style={style} onClick={open}>
       {bloc.isSpinAvailable ? (
         <span className={styles.action}>
-          <span className={styles.underlined}>Spin the Wheel</span>
+          <span className={styles.underlined}>
+            <NoteText text="Spin the Wheel" variant={ENoteText.noteMedium} color={KivoColors.white} />
+          </span>
           {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg', { color: KivoColors.white })}
         </span>
       ) : (
         <span className={styles.action}>
-          Next FREE spin in{' '}
-          <span className={styles.underlined}>{strings.spin_remaining_time_label(availability.daysUntilNextSpin)}</span>
+          <NoteText text="Next FREE spin in " variant={ENoteText.noteMedium} color={KivoColors.white} />
+          <span className={styles.underlined}>
+            <NoteText
+              text={strings.spin_remaining_time_label(availability.daysUntilNextSpin)}
+              variant={ENoteText.noteMedium}
+              color={KivoColors.white}
+            />
+          </span>
         </span>
       )}
     </button>

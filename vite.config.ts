@@ -35,6 +35,7 @@ const sandboxPages = {
   terms_and_conditions: resolve(import.meta.dirname, 'sandbox/pages/terms_and_conditions.html'),
   sandbox_bank: resolve(import.meta.dirname, 'sandbox/pages/sandbox_bank.html'),
   pickup_map: resolve(import.meta.dirname, 'sandbox/pages/pickup_map.html'),
+  fees_and_limits: resolve(import.meta.dirname, 'sandbox/pages/fees_and_limits.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -48,6 +49,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/terms-and-conditions/': '/sandbox/pages/terms_and_conditions.html',
   '/sandbox-bank': '/sandbox/pages/sandbox_bank.html',
   '/pickup-points/': '/sandbox/pages/pickup_map.html',
+  '/fees-and-limits/': '/sandbox/pages/fees_and_limits.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

@@ -81,6 +81,9 @@ test.describe('the SIM block in the home’s "Connect" section', () => {
     await expect(connect.getByRole('alert')).toContainText('Payment failed');
     await connect.scrollIntoViewIfNeeded();
     await expectCleanPart(page, connect, 'the SIM block at 200 %');
+    const suggested = page.getByRole('region', { name: 'Suggested for you' });
+    await expect(suggested.getByRole('listitem').first()).toBeVisible();
+    expect(await fitProblems(suggested), 'the suggestions at 200 %: texts cut off').toEqual([]);
     // Any scroll closes the menu: it is looked at where it opened.
     await header.click();
     const menu = page.getByRole('menu', { name: 'Your SIMs' });

@@ -35,6 +35,7 @@ export {
   type SandboxLinkedCard,
 } from './state/sandbox_state';
 export { complianceCustomers } from './state/compliance_customers';
+export { PROFILE_CUSTOMER_PIN, profileCustomers } from './state/profile_customers';
 export { dateInDays } from './state/date_in_days';
 export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';

@@ -80,6 +80,9 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.personalDetails,
     Routes.imageEditor,
     Routes.genericProfileUpdate,
+    Routes.appSettings,
+    Routes.accountSecurity,
+    Routes.accountDetails,
   ],
   purchases: [
     Routes.airtimeDataProviderSelection,

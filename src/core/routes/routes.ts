@@ -175,6 +175,9 @@ export const Routes = {
   personalDetails: routeName<Argument['personalDetails']>('/personal-details'),
   imageEditor: routeName<Argument['imageEditor'], File>('/image-editor'),
   genericProfileUpdate: routeName<Argument['genericProfileUpdate']>('/genericProfileUpdateScreen'),
+  accountSecurity: routeName('/account-security'),
+  appSettings: routeName('/app-settings'),
+  accountDetails: routeName('/account-details'),
 
   // The sandbox build's showcase of the pay-from tiles; the production build has none.
   ...(import.meta.env.MODE === 'sandbox' || import.meta.env.MODE === 'test'

@@ -31,4 +31,5 @@ export type { BiometricResultAction } from './widgets/biometric_sheet_props';
 export { SignOutAction } from './widgets/sign_out_action';
 export { CancelRecoveryDialog } from './widgets/cancel_recovery_dialog';
 export { openEnterOtpScreen } from './screens/enter_otp_page';
+export { endSession } from './screens/end_session';
 export type { WebOnboardingArguments } from './models/web_onboarding_arguments';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
+import { http, HttpResponse } from 'msw';
+import { sandboxServer, SandboxHosts, sandboxUrl } from '../../../../sandbox/sandbox_test_bed';
 import { RewardStatus } from '../models/reward_status';
 import { untilWaiting } from '../rewards_test_bed';
 import { spinOffline, spinTestBed, fakeSpinClock } from '../spin_win_test_bed';
@@ -90,6 +91,28 @@ describe('SpinWinBloc spin and status loop', () => {
     expect([bloc.isFailed, bloc.isSpinning, bloc.failedAttempts, bloc.spinUsed]).toEqual([true, false, 1, null]);
     await vi.advanceTimersByTimeAsync(10 * SPIN_STATUS_POLL_MS);
     expect(paths().filter((path) => path === STATUS)).toHaveLength(scenario === 'spin-status-retry' ? 2 : 1);
+  });
+
+  it('a spin answered "RETRY" is one failed attempt with no status asks after it', async () => {
+    const { bloc, paths } = await readyToSpin();
+    const data = {
+      id: 'spin-1',
+      auth_id: 'auth-1',
+      reward_id: 'segment-3',
+      reward_display_text: '250MB Data',
+      reward_value: '250',
+      reward_unit: 'MB',
+      spin_week: '2026-12-28T00:00:00.000Z',
+      reward_msisdn: null,
+      spin_status: 'COMPLETED',
+      reward_status: 'retry',
+    };
+    const answer = { response: { code: 0, desc: 'Success' }, data };
+    sandboxServer.use(http.post(`${sandboxUrl(SandboxHosts.rewards)}v1/spin`, () => HttpResponse.json(answer)));
+    await bloc.spinWheel();
+    await vi.advanceTimersByTimeAsync(5 * SPIN_STATUS_POLL_MS);
+    expect([bloc.isFailed, bloc.isSpinning, bloc.failedAttempts, bloc.spinUsed]).toEqual([true, false, 1, null]);
+    expect(paths().filter((path) => path.endsWith('/status'))).toEqual([]);
   });
 
   it('no connection on the spin request is a failed attempt with a fresh, failed spin state, never a spin', async () => {

@@ -42,6 +42,8 @@ export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder 
 export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
 export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
+export { spinWorld as sandboxSpin, type SandboxSpin } from './state/sandbox_spin';
+export { spinAvailabilityJson } from './services/spin_handlers';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';

@@ -47,6 +47,7 @@ import {
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 import { rewardsWorld } from './state/sandbox_rewards';
+import { PROCESSING_THEN_SUCCESS, spinWorld, type SandboxSpin, type SandboxSpinStep } from './state/sandbox_spin';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -509,6 +510,27 @@ const scenarios = {
   'rewards-number-not-found': () => {
     rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
+  /** The demo customer's free spin of this week is used: the next one is 3 days away, the week 45 % through. */
+  'spin-used': () => {
+    Object.assign(demoSpin(), { available: false, daysUntilNextSpin: 3, weeklyProgress: 45 });
+  },
+  /** The demo customer's spin prizes cannot be paid out (no rewards number), so no status follows a spin. */
+  'spin-not-eligible': () => {
+    demoSpin().eligible = false;
+  },
+  /** A spin's status answers pending three times, then the payout succeeds. */
+  'spin-pending-three-times': () => {
+    const pending: SandboxSpinStep = { rewardStatus: 'PENDING', spinStatus: 'COMPLETED' };
+    demoSpin().steps = [pending, pending, pending, PROCESSING_THEN_SUCCESS[2]];
+  },
+  /** A spin's status answers processing, then "RETRY": the payout failed. */
+  'spin-status-retry': () => {
+    demoSpin().steps = [PROCESSING_THEN_SUCCESS[0], { rewardStatus: 'RETRY', spinStatus: 'COMPLETED' }];
+  },
+  /** A spin's status answers a paid reward for a spin whose allocation failed. */
+  'spin-reward-failed': () => {
+    demoSpin().steps = [{ rewardStatus: 'SUCCESS', spinStatus: 'REWARD_FAILED' }];
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;
@@ -522,6 +544,10 @@ function mainPhysicalCard(): SandboxCard {
 
 function demoMobileWorld(): SandboxMobileWorld {
   return mobileWorld(sandboxState().customers[0]);
+}
+
+function demoSpin(): SandboxSpin {
+  return spinWorld(sandboxState().customers[0]);
 }
 
 function setConfigItem(name: string, value: string): void {

@@ -38,6 +38,7 @@ const sandboxPages = {
   offer_partner: resolve(import.meta.dirname, 'sandbox/pages/offer_partner.html'),
   games_demo: resolve(import.meta.dirname, 'sandbox/pages/games_demo.html'),
   deals: resolve(import.meta.dirname, 'sandbox/pages/deals.html'),
+  fees_and_limits: resolve(import.meta.dirname, 'sandbox/pages/fees_and_limits.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -54,6 +55,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/offers/partner/': '/sandbox/pages/offer_partner.html',
   '/aviator/demo': '/sandbox/pages/games_demo.html',
   '/deals/': '/sandbox/pages/deals.html',
+  '/fees-and-limits/': '/sandbox/pages/fees_and_limits.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

@@ -1,3 +1,4 @@
+import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { settleLoads } from './support/settle';
 import { liteCustomer, signIn } from './support/sign_in_journey';
@@ -61,5 +62,19 @@ test.describe('the lite home', () => {
       return shifts.filter((entry) => entry.startTime >= homeAt).reduce((sum, entry) => sum + entry.value, 0);
     });
     expect(shift).toBeLessThan(0.1);
+  });
+
+  test.describe('at 200 % text', () => {
+    // Axe is added to the page as an inline script.
+    test.use({ bypassCSP: true });
+
+    test('the whole lite home, its Lite mode note included, draws its texts whole', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await withDoubleTextSize(page);
+      await signIn(page, [], liteCustomer);
+      await expect(page.getByRole('region', { name: 'My Contacts' })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText("You're in Lite mode")).toBeVisible();
+      await expectCleanScreen(page, 'the lite home at 200 %');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { SandboxTestCards } from '../sandbox/services/card_links';
 import { JOURNEY_FRAME_TITLE, expectCleanScreen, journeyPage, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
@@ -17,6 +17,19 @@ async function createAccount(page: Page, scenarios: string[]): Promise<void> {
   await flags;
   await page.getByRole('button', { name: /create account/i }).click();
   await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/web-onboarding']);
+}
+
+/** Fills the journey page for the new customer and signs in by number, up to the payment-method step. */
+async function completeJourney(page: Page, journey: FrameLocator): Promise<void> {
+  await journey.getByLabel('Mobile number').fill(newCustomer.number);
+  await journey.getByLabel('First name').fill('Naledi');
+  await journey.getByLabel('Last name').fill('Khumalo');
+  await journey.getByLabel('Choose a 4-digit PIN').fill(newCustomer.pin);
+  await journey.getByRole('button', { name: 'Complete verification' }).click();
+  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
+  await typeNumberAndPin(page, newCustomer.number, newCustomer.pin);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/add-payment-method']);
+  await expect(page.getByRole('heading', { name: 'Add a payment method' })).toBeVisible();
 }
 
 test.describe('a new customer signs up', () => {
@@ -38,16 +51,7 @@ test.describe('a new customer signs up', () => {
 
       const journey = await journeyPage(page);
       await page.screenshot({ path: shot('journey_page') });
-      await journey.getByLabel('Mobile number').fill(newCustomer.number);
-      await journey.getByLabel('First name').fill('Naledi');
-      await journey.getByLabel('Last name').fill('Khumalo');
-      await journey.getByLabel('Choose a 4-digit PIN').fill(newCustomer.pin);
-      await journey.getByRole('button', { name: 'Complete verification' }).click();
-
-      await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/', '/sign-in-welcome-screen']);
-      await typeNumberAndPin(page, newCustomer.number, newCustomer.pin);
-      await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home', '/add-payment-method']);
-      await expect(page.getByRole('heading', { name: 'Add a payment method' })).toBeVisible();
+      await completeJourney(page, journey);
       await expect(page.getByText('1/1', { exact: true })).toBeVisible();
       await expectCleanScreen(page, 'the payment-method step');
       await page.screenshot({ path: shot('payment_method') });
@@ -65,6 +69,33 @@ test.describe('a new customer signs up', () => {
 
       await expect(page.getByText('Card saved! You can now continue to pay.')).toBeVisible({ timeout: 10_000 });
       await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
+    });
+  }
+
+  for (const doubleText of [false, true]) {
+    test(`a reset link opened at the payment-method step opens the new-PIN page for its token${doubleText ? ' (text at 200 %)' : ''}`, async ({
+      page,
+    }) => {
+      if (doubleText) await withDoubleTextSize(page);
+      await createAccount(page, ['payment-method-step-only']);
+      await completeJourney(page, await journeyPage(page));
+
+      const link = 'kivoQA://dodavirar/forgot_pin?token=step-T0k3n&tenantId=kivo-sandbox-tenant';
+      await page.evaluate((text) => window.__kivoOpenAppLink?.(text), link);
+      // Not at once: the handler waits before it opens the page.
+      await page.waitForTimeout(500);
+      expect(await routeNames(page)).toEqual(['/home', '/add-payment-method']);
+      const newPin = page.locator('[data-screen="SignInCreateAndConfirmPinScreen"]');
+      await expect(newPin).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('heading', { name: 'Create a new PIN' })).toBeVisible();
+      expect(await routeNames(page)).toEqual(['/home', '/add-payment-method', undefined]);
+      await expectCleanScreen(page, 'the new-PIN page over the payment-method step');
+      await page.screenshot({ path: `reports/screenshots/signup_reset_link${doubleText ? '_200' : ''}.png` });
+
+      const reset = page.waitForRequest((request) => new URL(request.url()).pathname === '/v2/user/pin/reset');
+      await page.getByLabel('Enter a new 4-digit secret PIN').pressSequentially('2468');
+      await page.getByLabel('Confirm your new secret PIN').pressSequentially('2468');
+      expect((await reset).postDataJSON()).toMatchObject({ token: 'step-T0k3n', tenantId: 'kivo-sandbox-tenant' });
     });
   }
 

@@ -35,12 +35,15 @@ export {
   type SandboxLinkedCard,
 } from './state/sandbox_state';
 export { complianceCustomers } from './state/compliance_customers';
+export { PROFILE_CUSTOMER_PIN, profileCustomers } from './state/profile_customers';
 export { dateInDays } from './state/date_in_days';
 export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';
 export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
 export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
+export { spinWorld as sandboxSpin, type SandboxSpin } from './state/sandbox_spin';
+export { spinAvailabilityJson } from './services/spin_handlers';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';
@@ -89,7 +92,7 @@ export {
   refuseNewPaymentRequests,
   refusePaymentRequestChanges,
 } from './services/payment_request_handlers';
-export { ORDER_ADDRESS_KEYS } from './services/physical_card_handlers';
+export { CARD_ORDER_REFUSAL, ORDER_ADDRESS_KEYS } from './services/physical_card_handlers';
 export { UNREGISTERED_EMAIL_CODE } from './services/pin_reset_handlers';
 export { RCS_RETURN_BASE } from './services/rcs_top_up_handlers';
 export { sandboxCategories } from './services/reference_lists';

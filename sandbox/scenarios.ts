@@ -10,6 +10,7 @@ import { failConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
+  refuseCardOrderQuotesOnce,
   refuseFeeQuotes,
   refuseSimOrderQuotes,
   setCardDeliveryQuote,
@@ -33,13 +34,20 @@ import {
   setInternationalPurchaseOutcome,
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
-import { failCardOrderAreas, failCardOrderList } from './services/physical_card_handlers';
+import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
 import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
-import { linkSandboxSims, linkSandboxSimWithoutNumber } from './state/sandbox_sims';
+import {
+  giveFirstSimFourPlans,
+  leaveFirstSimUnpaid,
+  linkSandboxSims,
+  linkSandboxSimWithoutNumber,
+  stripFirstSim,
+} from './state/sandbox_sims';
 import { prepareLiteInviteeSession, keepDemoClaimProcessing } from './services/referral_handlers';
 import { SIM_ORDER_REFUSAL, simOrders } from './state/sandbox_sim_orders';
 import { rewardsWorld } from './state/sandbox_rewards';
+import { PROCESSING_THEN_SUCCESS, spinWorld, type SandboxSpin, type SandboxSpinStep } from './state/sandbox_spin';
 
 /** Named changes of the seeded world that a journey can ask for before the app starts. */
 const scenarios = {
@@ -195,6 +203,10 @@ const scenarios = {
   },
   /** The card order's delivery area tree answers the service-unavailable envelope. */
   'card-order-areas-fail': () => failCardOrderAreas(),
+  /** The bank refuses every card order with its text, and charges nothing. */
+  'card-order-refused': () => refuseCardOrders(),
+  /** The card order's first collection and first delivery fee quotes are refused; asked again, they answer. */
+  'card-order-fees-fail-once': () => refuseCardOrderQuotesOnce(),
   /** Nobody has a linked bank card: the card list answers its no-cards code. */
   /** Card top-ups answer with the sandbox bank's 3-D Secure page and wait for the customer's choice there. */
   'card-top-up-bank-page': () => setPaygateOutcome({ state: 'S', htmlForm: true, bankPage: true }),
@@ -426,6 +438,28 @@ const scenarios = {
   'four-sims': () => linkSandboxSims(demoMobileWorld(), 4),
   /** The demo customer has twelve SIMs, more than the mobile home counts. */
   'twelve-sims': () => linkSandboxSims(demoMobileWorld(), 12),
+  /** The demo customer's first SIM has an unpaid plan. */
+  'unpaid-sim-plan': () => leaveFirstSimUnpaid(demoMobileWorld()),
+  /** The demo customer's first SIM has four plans. */
+  'sim-with-four-plans': () => giveFirstSimFourPlans(demoMobileWorld()),
+  /** The demo customer's first SIM has no name. */
+  'sim-without-name': () => stripFirstSim(demoMobileWorld(), 'name'),
+  /** The demo customer's first SIM has no ICCID. */
+  'sim-without-iccid': () => stripFirstSim(demoMobileWorld(), 'iccid'),
+  /** The demo customer's first SIM has no order id. */
+  'sim-without-order-id': () => stripFirstSim(demoMobileWorld(), 'orderId'),
+  /** The mobile network refuses every SIM rename with its description. */
+  'sim-rename-refused': () => {
+    demoMobileWorld().renameRefusal = 'SIM names cannot be changed right now.';
+  },
+  /** The demo customer is a customer of the mobile network only. */
+  'mobile-customer': () => {
+    sandboxState().customers[0].roles = ['MOBILE'];
+  },
+  /** The home shows its "Money" and "Connect" sections. */
+  'money-connect-sections': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'homeMoneyConnectSectionsFeature', enabled: true }]);
+  },
   /** The demo customer also has a SIM without a number. */
   'sim-without-number': () => void linkSandboxSimWithoutNumber(demoMobileWorld()),
   /** SIM balances answer after two seconds. */
@@ -476,6 +510,27 @@ const scenarios = {
   'rewards-number-not-found': () => {
     rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
+  /** The demo customer's free spin of this week is used: the next one is 3 days away, the week 45 % through. */
+  'spin-used': () => {
+    Object.assign(demoSpin(), { available: false, daysUntilNextSpin: 3, weeklyProgress: 45 });
+  },
+  /** The demo customer's spin prizes cannot be paid out (no rewards number), so no status follows a spin. */
+  'spin-not-eligible': () => {
+    demoSpin().eligible = false;
+  },
+  /** A spin's status answers pending three times, then the payout succeeds. */
+  'spin-pending-three-times': () => {
+    const pending: SandboxSpinStep = { rewardStatus: 'PENDING', spinStatus: 'COMPLETED' };
+    demoSpin().steps = [pending, pending, pending, PROCESSING_THEN_SUCCESS[2]];
+  },
+  /** A spin's status answers processing, then "RETRY": the payout failed. */
+  'spin-status-retry': () => {
+    demoSpin().steps = [PROCESSING_THEN_SUCCESS[0], { rewardStatus: 'RETRY', spinStatus: 'COMPLETED' }];
+  },
+  /** A spin's status answers a paid reward for a spin whose allocation failed. */
+  'spin-reward-failed': () => {
+    demoSpin().steps = [{ rewardStatus: 'SUCCESS', spinStatus: 'REWARD_FAILED' }];
+  },
 } as const satisfies Record<string, () => void>;
 
 export type SandboxScenario = keyof typeof scenarios;
@@ -489,6 +544,10 @@ function mainPhysicalCard(): SandboxCard {
 
 function demoMobileWorld(): SandboxMobileWorld {
   return mobileWorld(sandboxState().customers[0]);
+}
+
+function demoSpin(): SandboxSpin {
+  return spinWorld(sandboxState().customers[0]);
 }
 
 function setConfigItem(name: string, value: string): void {

@@ -138,6 +138,7 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [hosts.referrals], load: async () => (await import('./services/referral_handlers')).referralHandlers },
   { hosts: [hosts.rewards], load: async () => (await import('./services/rewards_handlers')).rewardsHandlers },
+  { hosts: [hosts.rewards], load: async () => (await import('./services/spin_handlers')).spinHandlers },
   { hosts: [hosts.user], load: async () => (await import('./services/contact_handlers')).contactHandlers },
   { hosts: [hosts.places], load: async () => (await import('./services/places_handlers')).placesHandlers },
   { hosts: [hosts.inAppMessages], load: async () => (await import('./services/in_app_handlers')).inAppHandlers },

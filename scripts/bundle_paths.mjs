@@ -20,6 +20,8 @@ export const HEAVY_LIBRARIES = [
   { name: 'the virtual list', packages: ['@tanstack/react-virtual', '@tanstack/virtual-core'] },
   // Loaded at the app's background start, after the first screens.
   { name: 'the analytics SDK', packages: ['mixpanel-browser'] },
+  // Loaded by push start-up in a browser whose environment has the web push settings.
+  { name: 'the web messaging SDK', packages: ['firebase', '@firebase/app', '@firebase/messaging'] },
   // Home's balances need it; the welcome and the screens it leads to do not.
   { name: 'exact decimals', packages: ['decimal.js'], paths: ['start'] },
   // Dates with month and day names, for home and the history; the welcome and the screens it leads to write none.

@@ -72,7 +72,7 @@ export function partnerJson(customer: SandboxCustomer, partner: SandboxRemittanc
   return {
     id: partner.id,
     name: partner.name,
-    description: `Send money home with ${partner.name}.`,
+    description: `Send money home with ${partner.name}`,
     status: 'ACTIVE',
     image: `https://content.sandbox.kivo.test/partners/${partner.id}.png`,
     terms_url: `https://content.sandbox.kivo.test/partners/${partner.id}/terms`,

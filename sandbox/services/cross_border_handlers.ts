@@ -151,10 +151,14 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
 }
 
 function countries(customer: SandboxCustomer, params: Params): Response {
-  const account = activeAccount(customer, partnerOf(params.provider_id));
+  const partner = partnerOf(params.provider_id);
+  const account = activeAccount(customer, partner);
   if (account instanceof Response) return account;
+  const offered = DESTINATIONS.filter((country) =>
+    partner.destinations ? partner.destinations.includes(country.code) : !country.partnerOnly,
+  );
   return dataAnswer({
-    countries: DESTINATIONS.map((country) => ({
+    countries: offered.map((country) => ({
       brand_id: 3,
       id: country.id,
       code: country.code,

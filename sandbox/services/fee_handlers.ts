@@ -45,6 +45,13 @@ export function setCardDeliveryQuote(outcome: 'fails' | 'empty'): void {
   replacementQuotes.set(sandboxState(), outcome);
 }
 
+const cardOrderQuoteFailures = new WeakMap<SandboxState, Set<string>>();
+
+/** The next collection quote and the next delivery quote of a card order are each refused once. */
+export function refuseCardOrderQuotesOnce(): void {
+  cardOrderQuoteFailures.set(sandboxState(), new Set(['CARD_ORDER_COLLECTION', 'CARD_ORDER_DELIVERY']));
+}
+
 const failingSimOrderQuotes = new WeakSet<SandboxState>();
 
 /** The SIM order fee quote is refused with the bank's failure envelope. */
@@ -102,6 +109,9 @@ export const feeHandlers = [
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
       if (type === 'SIM_ORDER' && failingSimOrderQuotes.has(sandboxState())) {
+        return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
+      }
+      if (cardOrderQuoteFailures.get(sandboxState())?.delete(type)) {
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
       const delivery = type === 'CARD_ORDER_DELIVERY' ? replacementQuotes.get(sandboxState()) : undefined;

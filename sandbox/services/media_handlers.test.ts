@@ -3,13 +3,14 @@ import { resetSandboxState, sandboxState } from '../state/sandbox_state';
 import { sessionHeaders } from '../sandbox_test_bed';
 
 const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 8, 9]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 8, 9]);
 
-async function upload(): Promise<string> {
+async function upload(type = 'image/png', body: BodyInit = picture): Promise<string> {
   const authId = sandboxState().customers[0].authId;
   const response = await fetch('https://user.sandbox.kivo.test/v2/user/media?category=PROFILE&ref=1', {
     method: 'POST',
-    headers: { ...sessionHeaders(authId), 'content-type': 'image/png' },
-    body: picture,
+    headers: { ...sessionHeaders(authId), 'content-type': type },
+    body,
   });
   expect(response.status).toBe(200);
   return (await response.json()).subscriber.profile_picture_url;
@@ -23,6 +24,14 @@ describe('sandbox content host: uploaded profile pictures', () => {
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it('keeps an edited JPEG as a JPEG', async () => {
+    const url = await upload('image/jpeg', jpeg);
+    expect(url).toMatch(/\.jpg$/);
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
   });
 
   it('answers 404 for a picture nobody uploaded, and for uploads of a world that was reset', async () => {

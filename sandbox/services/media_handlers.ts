@@ -39,8 +39,20 @@ function isPng(bytes: Uint8Array): boolean {
   return PNG_SIGNATURE.every((byte, index) => bytes[index] === byte);
 }
 
+function isJpeg(bytes: Uint8Array): boolean {
+  return bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+/** The accepted picture types, each with its check of the bytes and its file extension. */
+const pictureTypes: Readonly<
+  Record<string, { matches: (bytes: Uint8Array) => boolean; extension: string; label: string }>
+> = {
+  'image/png': { matches: isPng, extension: 'png', label: 'PNG' },
+  'image/jpeg': { matches: isJpeg, extension: 'jpg', label: 'JPEG' },
+};
+
 /**
- * The user service's media upload (a PNG body, its category and reference in the query) and the content host's
+ * The user service's media upload (a PNG or JPEG body, its category and reference in the query) and the content host's
  * answer for an uploaded picture.
  */
 export const mediaHandlers = [
@@ -55,13 +67,12 @@ export const mediaHandlers = [
         throw new SandboxRequestError(400, 400, `Unknown media category "${category}".`);
       if (!/^\d+$/.test(query.get('ref') ?? ''))
         throw new SandboxRequestError(400, 400, 'The media reference is missing.');
-      if (request.headers.get('content-type') !== 'image/png') {
-        throw new SandboxRequestError(415, 415, 'Only image/png uploads are accepted.');
-      }
+      const type = pictureTypes[request.headers.get('content-type') ?? ''];
+      if (!type) throw new SandboxRequestError(415, 415, 'Only image/png and image/jpeg uploads are accepted.');
       const bytes = new Uint8Array(await request.arrayBuffer());
       if (bytes.length > MAX_UPLOAD_BYTES) throw new SandboxRequestError(413, 413, 'The picture is too large.');
-      if (!isPng(bytes)) throw new SandboxRequestError(400, 400, 'The upload is not a PNG picture.');
-      const file = `${customer.authId}-${Date.now()}.png`;
+      if (!type.matches(bytes)) throw new SandboxRequestError(400, 400, `The upload is not a ${type.label} picture.`);
+      const file = `${customer.authId}-${Date.now()}.${type.extension}`;
       uploadedPictures().set(file, bytes);
       customer.profilePictureUrl = `${content}media/profile/${file}`;
       return HttpResponse.json({ response: { code: 0, desc: 'Success' }, subscriber: subscriberJson(customer) });
@@ -70,6 +81,7 @@ export const mediaHandlers = [
   http.get(`${content}media/profile/:file`, ({ params }) => {
     const bytes = uploadedPictures().get(String(params.file));
     if (!bytes) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } });
+    const type = String(params.file).endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+    return new HttpResponse(bytes, { headers: { 'content-type': type, 'cache-control': 'no-store' } });
   }),
 ];

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { errorEnvelope, requireJsonBody, requireKeysInOrder, requireText, SandboxRequestError } from '../http/envelope';
 import { idempotentAnswer } from '../http/idempotent_answer';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { SANDBOX_SUBSCRIPTION_PRODUCTS, type SandboxMobileWorld } from '../state/sandbox_mobile_world';
+import { SANDBOX_SUBSCRIPTION_PRODUCTS, type SandboxMobileWorld, type SandboxSim } from '../state/sandbox_mobile_world';
 import { customerCall, onBothPaths, requireNoQuery } from './subscription_handlers';
 import { chargePayer, planChangePayer } from './subscription_payments';
 import { findProduct, productJson, SUCCESS, simJson } from './subscription_json';
@@ -17,10 +17,13 @@ function route(method: 'get' | 'post' | 'put', path: string, resolve: Resolver) 
 
 function sims(world: SandboxMobileWorld, generation: 1 | 2): Response {
   if (world.sims.length === 0 && !world.emptySimListAnswered) return errorEnvelope(404, 404, 'No SIMs found.');
-  const subscriptionOf = (id: string | undefined) => world.subscriptions.find((entry) => entry.id === id);
+  const plansOf = (sim: SandboxSim) =>
+    [sim.subscriptionId, ...(sim.moreSubscriptionIds ?? [])].flatMap((id) =>
+      world.subscriptions.filter((entry) => id !== undefined && entry.id === id),
+    );
   return HttpResponse.json({
     response: SUCCESS,
-    data: world.sims.map((sim) => simJson(sim, subscriptionOf(sim.subscriptionId), generation)),
+    data: world.sims.map((sim) => simJson(sim, plansOf(sim), generation)),
   });
 }
 
@@ -87,7 +90,11 @@ export const mvnoHandlers = [
     requireKeysInOrder(body, ['sim_name']);
     const sim = world.sims.find((entry) => entry.orderId === params.orderId);
     if (!sim) throw new SandboxRequestError(404, 404, 'order_id is not a SIM of the customer.');
-    sim.name = requireText(body, 'sim_name');
+    const name = requireText(body, 'sim_name');
+    if (name.trim() === '' || name.length > 40)
+      throw new SandboxRequestError(400, 400, 'sim_name is 1 to 40 characters.');
+    if (world.renameRefusal) return errorEnvelope(422, 422, world.renameRefusal);
+    sim.name = name;
     return HttpResponse.json({ response: { code: 0, desc: 'SIM renamed.' } });
   }),
 ];

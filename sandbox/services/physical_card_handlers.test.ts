@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxPickupMapUrl } from '../pages/pickup_map_contract';
 import { applySandboxScenarios } from '../scenarios';
 import { sandboxState } from '../state/sandbox_state';
-import { ORDER_ADDRESS_KEYS } from './physical_card_handlers';
+import { CARD_ORDER_REFUSAL, ORDER_ADDRESS_KEYS } from './physical_card_handlers';
 import { app, sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
 
 const customer = () => sandboxState().customers[0];
@@ -11,6 +11,7 @@ const LINK = 'https://secure.sandbox.kivo.test/v1/card/kivo-card/link';
 const STOP = 'https://bank.sandbox.kivo.test/v2/bank/card/stoplist';
 const ORDERS = 'https://bank.sandbox.kivo.test/v2/bank/card/orders';
 const ORDER = 'https://bank.sandbox.kivo.test/v2/bank/card/order';
+const FEES = 'https://bank.sandbox.kivo.test/v1/fees/transaction';
 const ROUTES = 'https://bank.sandbox.kivo.test/v2/bank/card/order/route-guide';
 
 const link = (change: Record<string, unknown> = {}, card: Record<string, unknown> = {}) => ({
@@ -76,6 +77,43 @@ describe('sandbox physical cards', () => {
     const response = await sandboxRequest('POST', ORDER, body, { ...sessionHeaders(), ...key });
     expect(response.status).toBe(400);
     expect(customer().wallets[0].balance).toBe(1_254_075);
+  });
+
+  it('charges a placed order once, with one ledger row on the paying wallet, also for a repeated key', async () => {
+    const rows = () => (customer().transactions ?? []).filter((row) => row.transactionType === 'CARD_ORDER');
+    const before = rows().length;
+    const send = () => sandboxRequest('POST', ORDER, order(), { ...sessionHeaders(), 'idempotency-key': 'once' });
+    const [first, again] = await Promise.all([send(), send()]);
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(await again.json()).toEqual(await first.json());
+    expect(customer().wallets[0].balance).toBe(1_254_075 - 9900);
+    expect(rows().slice(0, rows().length - before)).toEqual([
+      expect.objectContaining({ walletId: 100201, tenderId: 100201, amount: 9900, state: 'S' }),
+    ]);
+  });
+
+  it('"card-order-refused" refuses with the bank’s text, charges nothing and keeps no answer for a retry', async () => {
+    applySandboxScenarios(['card-order-refused']);
+    const headers = { ...sessionHeaders(), 'idempotency-key': 'refused' };
+    const answer = await sandboxRequest('POST', ORDER, order(), headers);
+    expect([answer.status, (await answer.json()).response.desc]).toEqual([400, CARD_ORDER_REFUSAL]);
+    expect(customer().wallets[0].balance).toBe(1_254_075);
+  });
+
+  it('"card-order-fees-fail-once" refuses the first quote of each card order kind only', async () => {
+    applySandboxScenarios(['card-order-fees-fail-once']);
+    const quote = (type: string) =>
+      sandboxRequest('POST', FEES, { transaction_type: type, tender_type: 'WALLET', amount: 0 });
+    const statuses = [];
+    for (const type of [
+      'CARD_ORDER_DELIVERY',
+      'CARD_ORDER_DELIVERY',
+      'CARD_ORDER_COLLECTION',
+      'CARD_ORDER_COLLECTION',
+    ]) {
+      statuses.push((await quote(type)).status);
+    }
+    expect(statuses).toEqual([500, 200, 500, 200]);
   });
 
   it('lists the orders, with one that names no wallet in its scenario', async () => {

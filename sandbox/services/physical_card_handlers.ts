@@ -11,6 +11,8 @@ import {
   type SandboxWallet,
 } from '../state/sandbox_state';
 import type { SandboxCardOrder } from '../state/seed_card_orders';
+import { nextTransactionId } from '../state/sandbox_ledger';
+import { LEDGER_OWNER_ID } from '../state/seed_transactions';
 import { bankCustomer, cardJson } from './bank_handlers';
 import { flatFee } from './fee_handlers';
 import { ROUTE_GUIDE } from './route_guide';
@@ -44,8 +46,17 @@ export const ORDER_ADDRESS_KEYS = [
   'photo',
 ];
 
-// The scenario flag lives beside its world, so that resetting the world resets it too.
+// The scenario flags live beside their world, so that resetting the world resets them too.
 const areaTreeFailures = new WeakSet<SandboxState>();
+const refusingOrderWorlds = new WeakSet<SandboxState>();
+
+/** The bank's text when it takes no card orders. */
+export const CARD_ORDER_REFUSAL = 'We cannot take card orders at the moment. Please try again later.';
+
+/** Every card order is refused with the bank's text, and nothing is charged. */
+export function refuseCardOrders(): void {
+  refusingOrderWorlds.add(sandboxState());
+}
 
 /** The delivery area tree answers the service-unavailable envelope. */
 export function failCardOrderAreas(): void {
@@ -139,12 +150,28 @@ function placeOrder(customer: SandboxCustomer, body: Record<string, unknown>): R
   if (keys.join() !== ORDER_ADDRESS_KEYS.join())
     throw refused(`address must hold ${ORDER_ADDRESS_KEYS.join(', ')} in order.`);
   for (const key of keys) requireText(address as Record<string, unknown>, key);
+  if (refusingOrderWorlds.has(sandboxState())) throw refused(CARD_ORDER_REFUSAL);
   const fee = flatFee(location === 'PARGO-PP' ? 'CARD_ORDER_COLLECTION' : 'CARD_ORDER_DELIVERY') ?? 0;
   if (payFrom.balance < fee) throw refused('Insufficient funds in the selected wallet.');
   payFrom.balance -= fee;
   const orders = (customer.cardOrders ??= []);
   const id = Math.max(0, ...orders.map((order) => order.id)) + 1;
   const ref = `KCO-${id}`;
+  (customer.transactions ??= []).unshift({
+    id: nextTransactionId(),
+    walletId: payFrom.accountId,
+    transactionType: 'CARD_ORDER',
+    state: 'S',
+    tenderType: 'WALLET',
+    tenderId: payFrom.accountId,
+    amount: fee,
+    fee: 0,
+    createdAt: new Date(),
+    senderId: LEDGER_OWNER_ID,
+    senderName: `${customer.firstName} ${customer.lastName}`,
+    recipientName: 'Kivo card order',
+    receiptNumber: ref,
+  });
   orders.push({
     id,
     walletId: orderFor.accountId,

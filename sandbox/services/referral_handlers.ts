@@ -11,6 +11,7 @@ import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { liteCustomer, sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
+import { profileReferralOfferDays } from '../state/profile_customers';
 
 const referrals = sandboxUrl(SandboxHosts.referrals);
 const SUCCESS = { code: 0, desc: 'Success' } as const;
@@ -203,6 +204,8 @@ function demoReferrerSessions(referrer: SandboxCustomer): Record<string, unknown
  */
 function seedReferrals(customer: SandboxCustomer): SandboxReferrals {
   if (customer.msisdn === liteCustomer.msisdn) return { offerDaysToExpire: 12, referrerSessions: [], claims: [] };
+  const offerDays = profileReferralOfferDays(customer.msisdn);
+  if (offerDays !== undefined) return { offerDaysToExpire: offerDays, referrerSessions: [], claims: [] };
   const invited = customer === sandboxState().customers[0] ? demoReferrerSessions(customer) : [];
   return { referrerSessions: invited, claims: [] };
 }

@@ -67,21 +67,22 @@ export function invoiceJson(invoice: SandboxInvoice, subscription: SandboxSubscr
 /** A SIM of the first generation carries its subscription as one object, of the second as a list. */
 export function simJson(
   sim: SandboxSim,
-  subscription: SandboxSubscription | undefined,
+  subscriptions: readonly SandboxSubscription[],
   generation: 1 | 2,
 ): Record<string, unknown> {
-  const held = subscription ? subscriptionJson(subscription) : undefined;
+  const held = subscriptions.map(subscriptionJson);
+  const iccid = sim.iccid === undefined ? `89270000000000${sim.simId.replace(/\D/g, '').padStart(5, '0')}` : sim.iccid;
   return {
     sim_id: sim.simId,
     state: 'ACTIVE',
     msisdn: sim.msisdn,
     esim: sim.esim,
-    iccid: `89270000000000${sim.simId.replace(/\D/g, '').padStart(5, '0')}`,
+    iccid,
     sim_order_id: sim.orderId,
     sim_name: sim.name,
     activated_at: '2025-06-01T10:00:00Z',
     created_at: '2025-05-30T09:00:00Z',
     updated_at: '2025-06-02T08:00:00Z',
-    subscription: generation === 1 ? (held ?? null) : held ? [held] : [],
+    subscription: generation === 1 ? (held[0] ?? null) : held,
   };
 }

@@ -5,6 +5,8 @@ export interface SandboxDestination {
   readonly code: string;
   readonly name: string;
   readonly active: boolean;
+  /** Offered only by the partners that list it. */
+  readonly partnerOnly?: boolean;
 }
 
 /** A detail of the recipient a payout method requires, as the partner describes it. */
@@ -40,7 +42,7 @@ export interface SandboxPayoutCurrency {
   readonly rate: number;
 }
 
-/** Some destinations the app offers, and two it does not (United States, Brazil). */
+/** Some destinations the app offers, and two it does not (United States, Brazil); the last ones few partners offer. */
 export const DESTINATIONS: readonly SandboxDestination[] = [
   { id: 265, code: 'MWI', name: 'Malawi', active: true },
   { id: 263, code: 'ZWE', name: 'Zimbabwe', active: true },
@@ -49,6 +51,7 @@ export const DESTINATIONS: readonly SandboxDestination[] = [
   { id: 233, code: 'GHA', name: 'Ghana', active: false },
   { id: 1, code: 'USA', name: 'United States', active: true },
   { id: 55, code: 'BRA', name: 'Brazil', active: true },
+  { id: 258, code: 'MOZ', name: 'Mozambique', active: true, partnerOnly: true },
 ];
 
 const field = (id: number, name: string, display: string, type: string, mandatory = true): SandboxRequiredField => ({

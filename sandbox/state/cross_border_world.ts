@@ -10,6 +10,8 @@ export interface SandboxRemittancePartner {
   readonly name: string;
   /** The rand amount still allowed, as the partner writes it; none for a partner that gives no limit. */
   readonly limit?: string;
+  /** The codes of its destinations; without them, every destination not kept to some partners. */
+  readonly destinations?: readonly string[];
 }
 
 /** The customer's account with a partner. */
@@ -46,7 +48,7 @@ export const REMITTANCE_PARTNERS: readonly SandboxRemittancePartner[] = [
   { id: 'prv-kora', name: 'Kora Money' },
   { id: 'prv-limpopo', name: 'Limpopo Send' },
   { id: 'prv-sunbird', name: 'Sunbird Remit', limit: '25000.00' },
-  { id: 'prv-kalahari', name: 'Kalahari Pay' },
+  { id: 'prv-kalahari', name: 'Kalahari Pay', destinations: ['NGA', 'MOZ', 'USA'] },
   { id: 'prv-zambezi', name: 'Zambezi Money', limit: '10000.00' },
   { id: 'prv-tugela', name: 'Tugela Transfers', limit: '10000.00' },
 ];

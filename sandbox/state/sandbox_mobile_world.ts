@@ -32,13 +32,19 @@ export interface SandboxSubscription {
 
 export interface SandboxSim {
   readonly simId: string;
-  readonly orderId: string;
+  /** None for a SIM whose order the network has lost. */
+  orderId: string | null;
   /** None for a SIM not yet given a number. */
   readonly msisdn: string | null;
-  name: string;
+  /** None for a SIM never named. */
+  name: string | null;
   readonly esim: boolean;
   /** The subscription the SIM's plan is, when it has one. */
   subscriptionId?: string;
+  /** Its further plans, listed after the first by the second generation of the SIM list. */
+  moreSubscriptionIds?: readonly string[];
+  /** Made from the SIM id unless given; null for a SIM without one. */
+  iccid?: string | null;
 }
 
 export interface SandboxBalance {
@@ -82,6 +88,8 @@ export interface SandboxMobileWorld {
   failingBalances?: readonly string[];
   /** Scenario: the older catalogue answers the service-unavailable envelope this many more times. */
   offerFailuresLeft?: number;
+  /** Scenario: renames answer a refusal with this description. */
+  renameRefusal?: string;
   /** Scenario: every call answers a refused envelope with this description (none when null). */
   refusal?: { readonly desc: string | null };
 }

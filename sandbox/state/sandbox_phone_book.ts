@@ -12,7 +12,8 @@ const entry = (givenName: string | null, familyName: string | null, ...phoneNumb
  * Lerato (a bank customer), Sipho and Bongani (lite) and Kagiso (locked) are customers of the sandbox, friends on
  * the service; the others are not. Numbers are saved the ways people save them: Lerato's twice in her entry, and
  * Ayanda's again under a second name; four are abroad (Cameroon, Zimbabwe with the "00" prefix, Nigeria, and
- * Britain, which the app does not serve abroad); the last entries have no name or no number the app accepts.
+ * Britain, which the app does not serve abroad); then entries with no name or no number the app accepts, and
+ * over a hundred friends abroad.
  */
 export function sandboxPhoneBook(): DeviceContact[] {
   return [
@@ -30,5 +31,29 @@ export function sandboxPhoneBook(): DeviceContact[] {
     entry('Oliver', 'Bennett', '+44 7700 900123'),
     entry(null, null, '0605550104'),
     entry('Police', null, '10111'),
+    ...friendsAbroad(),
   ];
+}
+
+/** Where the friends abroad live: a dial code and a mobile prefix there. */
+const ABROAD: readonly (readonly [string, string])[] = [
+  ['+265', '99'],
+  ['00263', '77'],
+  ['+234', '803'],
+  ['+258', '84'],
+];
+
+const FIRST_NAMES = ['Chisomo', 'Farai', 'Ngozi', 'Wanjiru', 'Aminata', 'Lina', 'Kwame', 'Zawadi', 'Tariro', 'Emeka'];
+
+/**
+ * 153 friends abroad, living in turn in the four countries, so that a partner's destinations are found past the
+ * first 100 contacts; the last is Yaw Mensah in Malawi.
+ */
+function friendsAbroad(): DeviceContact[] {
+  const friends = Array.from({ length: 152 }, (_, index) => {
+    const [dialCode, prefix] = ABROAD[index % ABROAD.length];
+    const number = `${dialCode} ${prefix} ${String(1_000_000 + index).slice(1)}`;
+    return entry(FIRST_NAMES[index % FIRST_NAMES.length], `Abroad ${index + 1}`, number);
+  });
+  return [...friends, entry('Yaw', 'Mensah', '+265 88 800 0153')];
 }

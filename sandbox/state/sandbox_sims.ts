@@ -20,3 +20,28 @@ export function linkSandboxSimWithoutNumber(world: SandboxMobileWorld): SandboxS
   world.sims.push(sim);
   return sim;
 }
+
+/** Scenario edits of the seeded first SIM ("sim-1", "Work phone"). */
+function firstSim(world: SandboxMobileWorld): SandboxSim {
+  const [sim] = world.sims;
+  if (!sim) throw new Error('The sandbox customer has no SIM.');
+  return sim;
+}
+
+/** The first SIM's plan is unpaid. */
+export function leaveFirstSimUnpaid(world: SandboxMobileWorld): void {
+  const plan = world.subscriptions.find((entry) => entry.status === 'INACTIVE - UNPAID');
+  if (plan) firstSim(world).subscriptionId = plan.id;
+}
+
+/** The first SIM has four plans: its own, then three more of the customer's. */
+export function giveFirstSimFourPlans(world: SandboxMobileWorld): void {
+  const sim = firstSim(world);
+  const others = world.subscriptions.filter((entry) => entry.id !== sim.subscriptionId && !entry.external);
+  sim.moreSubscriptionIds = others.slice(0, 3).map((entry) => entry.id);
+}
+
+/** The first SIM lacks a name, an ICCID or an order id. */
+export function stripFirstSim(world: SandboxMobileWorld, field: 'name' | 'iccid' | 'orderId'): void {
+  firstSim(world)[field] = null;
+}

@@ -1,6 +1,7 @@
 /** The seeded in-memory world that every sandbox handler reads and changes. */
 
 import { seedComplianceCustomers } from './compliance_customers';
+import { seedProfileCustomers } from './profile_customers';
 import { sandboxPickupMapUrl } from '../pages/pickup_map_contract';
 import { sandboxTermsPageUrl } from '../pages/sandbox_terms_page';
 import { seedBeneficiaryPayments } from './seed_beneficiary_payments';
@@ -517,6 +518,7 @@ function seed(): SandboxState {
       },
       ...seedFriends(),
       ...seedComplianceCustomers(),
+      ...seedProfileCustomers(),
     ],
   };
 }

@@ -36,6 +36,34 @@ describe('content security policy', () => {
     expect(connect?.join(' ')).not.toContain('secret.example');
   });
 
+  const pushSettings: [string, string][] = [
+    ['FIREBASE_API_KEY', 'web-key'],
+    ['FIREBASE_PROJECT_ID', 'kivo-qa'],
+    ['FIREBASE_APP_ID', '1:123:web:abc'],
+    ['FIREBASE_MESSAGING_SENDER_ID', '123'],
+    ['FIREBASE_VAPID_KEY', 'BPublicKey'],
+  ];
+  it.each([
+    ['all web push settings', pushSettings, true],
+    ['no web push settings', [], false],
+    ['one of them missing', pushSettings.slice(1), false],
+    ['one of them empty', [...pushSettings.slice(1), ['FIREBASE_API_KEY', ' ']], false],
+  ] as const)('admits the messaging hosts only with %s', (_case, settings, admitted) => {
+    const connect = directives(
+      contentSecurityPolicy({
+        envValues: new Map([...qaEnv, ...settings]),
+        group: { eventServiceHost: 'events.test', onboardingWebHost: 'kyc.test', placesHost: 'places.test' },
+        imageAddresses: [],
+      }),
+    ).get('connect-src');
+    const messaging = connect?.filter((source) => source.endsWith('.googleapis.com')) ?? [];
+    expect(messaging).toEqual(
+      admitted ? ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'] : [],
+    );
+    // The settings are read, never written into the policy.
+    expect(connect?.join(' ')).not.toMatch(/web-key|BPublicKey/);
+  });
+
   it.each([
     ['a KYC host over https', 'kyc.kivo.test', ["'self'", 'https://kyc.kivo.test']],
     [

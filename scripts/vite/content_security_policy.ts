@@ -1,4 +1,5 @@
 import type { FlavorGroupSettings } from '../../src/core/config/build_settings';
+import { FIREBASE_MESSAGING_ORIGINS, firebaseWebSettings } from '../../src/core/config/firebase_web_settings.ts';
 
 /** The analytics SDK's service host: the SDK is started without a host of its own, so it uses its default. */
 const ANALYTICS_SDK_ORIGIN = 'https://api-js.mixpanel.com';
@@ -7,7 +8,10 @@ const loopbackNames = ['localhost', '127.0.0.1'];
 
 /** What the policy of one build allows beyond the app's own origin. */
 export interface PolicySources {
-  /** The flavour's environment file: every `…_URL` and `…_SERVICE` value is a service the app connects to. */
+  /**
+   * The flavour's environment file: every `…_URL` and `…_SERVICE` value is a service the app connects to, and its
+   * web push settings admit the messaging hosts.
+   */
   readonly envValues: ReadonlyMap<string, string>;
   /** The flavour group's fixed hosts: the event service, the places service and the web OTP page. */
   readonly group: Pick<FlavorGroupSettings, 'eventServiceHost' | 'onboardingWebHost' | 'placesHost'>;
@@ -74,6 +78,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
           httpsOrigin(sources.group.eventServiceHost),
           httpsOrigin(sources.group.placesHost),
           ANALYTICS_SDK_ORIGIN,
+          ...(firebaseWebSettings(sources.envValues) ? FIREBASE_MESSAGING_ORIGINS : []),
           ...(sources.extraConnectHosts ?? []).map(httpsOrigin),
         ]),
       ],

@@ -22,6 +22,12 @@ export function inlineScriptHashes(html: string): string[] {
   );
 }
 
+/** The host of the flavour's fees page when it is on another site; a path on the app's own server needs none. */
+export function feesPage(envValues: ReadonlyMap<string, string>): string[] {
+  const page = envValues.get('FEES_AND_LIMITS_PAGE')?.trim() ?? '';
+  return /^https:\/\//i.test(page) ? [page] : [];
+}
+
 /**
  * The policy of a build of the flavour: its environment file's services, its group's hosts and the page's own
  * inline scripts.
@@ -41,6 +47,7 @@ export function flavourPolicy(flavour: BuildFlavour, inlineScripts: readonly str
     framePages: [
       buildSettings.termsPage,
       buildSettings.offlinePickupMap.page,
+      ...feesPage(flavour.envValues),
       ...group.dealsPageOrigins,
       ...group.offerPartnerHosts,
       group.gamesLaunchPage,

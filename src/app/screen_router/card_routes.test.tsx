@@ -60,6 +60,9 @@ vi.mock('../../features/cards/screens/physical_card/physical_card_enter_number_s
 vi.mock('../../features/cards/screens/card_order/card_order_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('CardOrderScreen'),
 );
+vi.mock('../../features/cards/screens/card_order/card_order_complete_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CardOrderCompleteScreen'),
+);
 
 const wallet = new Account({ id: 7, name: 'Main', type: EAccountType.primary });
 const savings = new Account({ id: 8, name: 'Savings', type: EAccountType.secondary });

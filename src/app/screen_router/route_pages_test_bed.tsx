@@ -2,6 +2,8 @@ import { render, within } from '@testing-library/react';
 import { ScaffoldMessenger } from '../../components/alerts/scaffold_messenger';
 import { AppLocalizationsScope } from '../../design/l10n';
 import { GlobalNavigatorKey, Navigator, PageRoute, type NavigatorState, type Route } from '../../platform/navigator';
+import { MeaBloc } from '../../features/cards';
+import { BlocProvider } from '../../platform/provider';
 import { probe } from './route_probe_test_bed';
 import { Router } from './router';
 
@@ -22,22 +24,31 @@ export async function showRoute(route: Route) {
 
 /**
  * Tests only: the app's navigator over a plain first page "/", or over the router's page of `firstRoute`; its
- * other routes made by the router.
+ * other routes made by the router. `meaBloc` is provided above it, as the app's root provides its card SDK holder.
  */
-export function renderAppNavigator(firstRoute = '/'): NavigatorState {
+export function renderAppNavigator(firstRoute = '/', { meaBloc }: { meaBloc?: MeaBloc } = {}): NavigatorState {
   const key = new GlobalNavigatorKey();
+  const navigator = (
+    <Navigator
+      navigatorKey={key}
+      initialRoute={firstRoute}
+      onGenerateRoute={(settings) =>
+        settings.name === '/'
+          ? new PageRoute({ settings, builder: () => <p>First page</p> })
+          : Router.generateRoute(settings)
+      }
+    />
+  );
   render(
     <AppLocalizationsScope>
       <ScaffoldMessenger>
-        <Navigator
-          navigatorKey={key}
-          initialRoute={firstRoute}
-          onGenerateRoute={(settings) =>
-            settings.name === '/'
-              ? new PageRoute({ settings, builder: () => <p>First page</p> })
-              : Router.generateRoute(settings)
-          }
-        />
+        {meaBloc ? (
+          <BlocProvider of={MeaBloc} value={meaBloc}>
+            {navigator}
+          </BlocProvider>
+        ) : (
+          navigator
+        )}
       </ScaffoldMessenger>
     </AppLocalizationsScope>,
   );

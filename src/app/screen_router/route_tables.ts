@@ -67,7 +67,21 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.orderPhysicalCardTracking,
     Routes.cardWebView,
   ],
-  cross_border: [Routes.crossBorderPayments],
+  cross_border: [
+    Routes.crossBorderPayments,
+    Routes.crossBorderRegistration,
+    Routes.crossBorderRegistrationConfirmation,
+    Routes.crossBorderRegistrationPending,
+    Routes.crossBorderTransaction,
+    Routes.crossBorderContactSelection,
+    Routes.crossBorderPayoutInformation,
+    Routes.crossBorderGenerateQuote,
+    Routes.crossBorderQuotePreview,
+    Routes.crossBorderRecipient,
+    Routes.crossBorderPaymentConfirmation,
+    Routes.crossBorderPendingTransaction,
+    Routes.crossBorderBookEndLicense,
+  ],
   gallery: [Routes.icons],
   // The tap-to-pay page, the older cards tab and card settings are the cards feature's, composed by home with the
   // session's wallets.
@@ -80,6 +94,9 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.personalDetails,
     Routes.imageEditor,
     Routes.genericProfileUpdate,
+    Routes.appSettings,
+    Routes.accountSecurity,
+    Routes.accountDetails,
   ],
   purchases: [
     Routes.airtimeDataProviderSelection,
@@ -142,7 +159,12 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.addEditLinkBankAccount,
     Routes.shareAccountContactSelection,
   ],
-  subscriptions: [Routes.subscriptionsLanding, Routes.subscriptions, Routes.subscriptionSimSelection],
+  subscriptions: [
+    Routes.subscriptionsLanding,
+    Routes.subscriptions,
+    Routes.subscriptionSimSelection,
+    Routes.subscribeKivoMobilePlan,
+  ],
   transactions: [
     Routes.transactions,
     Routes.transactionsDatesFilter,

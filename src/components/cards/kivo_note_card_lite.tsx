@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { IconButton } from '../buttons/icon_button';
 import { IconButtonTexts } from '../buttons/icon_button_texts';
 import { KivoSimpleIcons } from '../../design/icons';
+import { EdgeInsets } from '../../design/themes/edge_insets';
 import { KivoColors } from '../../design/themes/kivo_colors';
 import { KivoSizedBox } from '../../design/themes/kivo_sized_box';
+import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { KivoTextStyle } from '../../design/themes/kivo_text_style';
 import { useNavigator } from '../../platform/navigator';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
@@ -34,8 +36,10 @@ export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactEleme
     PreferencesStore.persistInBackground(KivoSharedPreferences.setKivoLiteInfo());
     onClose();
   };
+  const inset = KivoSpacing.small;
+  // No inset on the right: the close mark's tap target reaches the card's edge inside the card; the text keeps it.
   return (
-    <KivoCard colour={KivoColors.white}>
+    <KivoCard colour={KivoColors.white} padding={EdgeInsets.only({ top: inset, bottom: inset, left: inset })}>
       <div className={styles.column}>
         <div className={styles.header}>
           <span className={styles.title}>
@@ -46,13 +50,15 @@ export function KivoNoteCardLite({ onClose }: KivoNoteCardLiteProps): ReactEleme
           </IconButton>
         </div>
         {KivoSizedBox.smallVertical}
-        <TextWithStyledSubstring
-          text={`${LITE_NOTE_TEXT}here.`}
-          substring="here"
-          style={KivoTextStyle.bodyRetina}
-          styledStyle={linkStyle}
-          onTap={() => new KivoLiteVerifyBottomSheet().show(navigator)}
-        />
+        <div className={styles.text}>
+          <TextWithStyledSubstring
+            text={`${LITE_NOTE_TEXT}here.`}
+            substring="here"
+            style={KivoTextStyle.bodyRetina}
+            styledStyle={linkStyle}
+            onTap={() => new KivoLiteVerifyBottomSheet().show(navigator)}
+          />
+        </div>
       </div>
     </KivoCard>
   );

@@ -9,5 +9,8 @@ export function KivoPage({ className, ...props }: HTMLAttributes<HTMLDivElement>
   return <div {...props} className={className ? `${styles.page} ${className}` : styles.page} />;
 }
 
-/** The class of a sideways scroller inside a `KivoPage`: it runs edge to edge, its content starting at the gutter. */
+/**
+ * The class of a sideways scroller inside a `KivoPage`: it runs edge to edge, its content starting at the gutter.
+ * Each box between the scroller and the page takes it as well, so that no box is overrun by the scroller's reach.
+ */
 export const kivoPageBleed = styles.bleed;

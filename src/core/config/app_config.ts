@@ -4,6 +4,7 @@ import { BuildSettings, type FlavorGroupSettings } from './build_settings';
 import { ConfigItem } from './config_item';
 import { EFlavor } from './e_flavor';
 import { EnvFile } from './env_file';
+import { firebaseWebSettings, type FirebaseWebSettings } from './firebase_web_settings';
 import { LateValue } from './late_value';
 
 /** Application id, key and host of the support-chat SDK. */
@@ -54,6 +55,10 @@ export class AppConfig {
   kycServiceUrl: string | null = null;
   stitchTopUpService: string | null = null;
   subscriptionServiceUrl: string | null = null;
+  /** The web push settings of the environment file; none when it lacks any of them. */
+  firebaseWebSettings: FirebaseWebSettings | null = null;
+  /** The public fees and limits page: an absolute address, or a path on the app's own server. */
+  feesAndLimitsPage: string | null = null;
 
   readonly #secureServiceApiUrl = new LateValue<string>('AppConfig.secureServiceApiUrl');
   readonly #paymentProviderUrl = new LateValue<string>('AppConfig.paymentProviderUrl');
@@ -198,6 +203,7 @@ export class AppConfig {
     const { appId, appKey, domain } = BuildSettings.supportChat;
     this.freshChatDetails = { appId, appKey, domain };
     applyEnvValues(this, values, { isHuawei: this.isHuawei, fileName });
+    this.firebaseWebSettings = firebaseWebSettings(values);
   }
 
   /**

@@ -27,7 +27,8 @@ export type EnvTextField =
   | 'kycServiceUrl'
   | 'stitchTopUpService'
   | 'subscriptionServiceUrl'
-  | 'MVNOServiceUrl';
+  | 'MVNOServiceUrl'
+  | 'feesAndLimitsPage';
 
 export interface EnvKey {
   /** The key in the file; the credentials have one key per kind of build. */
@@ -68,6 +69,7 @@ export const envKeys: readonly EnvKey[] = [
   { key: 'STITCH_TOP_UP_SERVICE', field: 'stitchTopUpService' },
   { key: 'SUBSCRIPTION_SERVICE_URL', field: 'subscriptionServiceUrl' },
   { key: 'KIVO_MOBILE_SUBSCRIPTION_SERVICE_URL', field: 'MVNOServiceUrl', required: true },
+  { key: 'FEES_AND_LIMITS_PAGE', field: 'feesAndLimitsPage' },
   { key: 'BNPL_URL', required: true },
   { key: 'BNPL_TERMS_AND_CONDITIONS_URL', required: true },
 ];

@@ -154,9 +154,22 @@ export const Routes = {
   subscriptionsLanding: routeName('/subscriptions-landing-route'),
   subscriptions: routeName('/subscriptions'),
   subscriptionSimSelection: routeName('/subscription-sim-selection-route'),
+  subscribeKivoMobilePlan: routeName<Argument['subscribeKivoMobilePlan']>('/subscribe-kivo-mobile-plan-route'),
 
   // Cross-border payments.
   crossBorderPayments: routeName('/cross-border-payments'),
+  crossBorderRegistration: routeName('/cross-border-service-provider-registration'),
+  crossBorderRegistrationConfirmation: routeName('/cross-border-service-provider-registration-confirmation-route'),
+  crossBorderRegistrationPending: routeName('/cross-border-service-provider-registration-pending-route'),
+  crossBorderTransaction: routeName('/cross-border-transaction-route'),
+  crossBorderContactSelection: routeName('/cross-border-contact-selection-route'),
+  crossBorderPayoutInformation: routeName('/cross-border-contact-payout-information-route'),
+  crossBorderGenerateQuote: routeName('/cross-border-generate-quote-route'),
+  crossBorderQuotePreview: routeName('/cross-border-quote-preview-route'),
+  crossBorderRecipient: routeName('/cross-border-recipient-route'),
+  crossBorderPaymentConfirmation: routeName('/cross-border-payment-confirmation-route'),
+  crossBorderPendingTransaction: routeName('/cross-border-pending-transaction-route'),
+  crossBorderBookEndLicense: routeName('/cross-border-book-end-license'),
 
   // Rewards, referrals, offers and games.
   referralCode: routeName('/referral-code-route'),
@@ -176,6 +189,9 @@ export const Routes = {
   personalDetails: routeName<Argument['personalDetails']>('/personal-details'),
   imageEditor: routeName<Argument['imageEditor'], File>('/image-editor'),
   genericProfileUpdate: routeName<Argument['genericProfileUpdate']>('/genericProfileUpdateScreen'),
+  accountSecurity: routeName('/account-security'),
+  appSettings: routeName('/app-settings'),
+  accountDetails: routeName('/account-details'),
 
   // The sandbox build's showcase of the pay-from tiles; the production build has none.
   ...(import.meta.env.MODE === 'sandbox' || import.meta.env.MODE === 'test'

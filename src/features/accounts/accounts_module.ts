@@ -15,7 +15,8 @@ import { ShareWalletBloc } from './blocs/share_wallet_bloc';
 import { PinAccountWalletPayload } from './models/pin_account_wallet_payload';
 import { ShareAccountRequestScreenArguments } from './models/share_account_request_screen_arguments';
 import { AccountService } from './services/account_service';
-import { CardPinSetter, CardWalletsHolder } from '../cards';
+import { CardPayFromTile, CardPinSetter, CardWalletsHolder } from '../cards';
+import { AccountSelectionTile } from './widgets/pickers/account_selection_tile';
 
 // The cards feature sets a card's PIN through the wallet service's request, which it may not import itself.
 CardPinSetter.install(async (deviceId, pin) =>
@@ -23,6 +24,8 @@ CardPinSetter.install(async (deviceId, pin) =>
 );
 // Its pages read the session's wallets under the wallet holder's class.
 CardWalletsHolder.install(AccountsBloc);
+// The card order's pay-from tile is the wallet picker's.
+CardPayFromTile.install(AccountSelectionTile);
 
 /** The sandbox build's showcase of the pay-from tiles over the session's wallets and cards. */
 const showcaseRoutes =

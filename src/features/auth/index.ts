@@ -31,6 +31,7 @@ export type { BiometricResultAction } from './widgets/biometric_sheet_props';
 export { SignOutAction } from './widgets/sign_out_action';
 export { CancelRecoveryDialog } from './widgets/cancel_recovery_dialog';
 export { openEnterOtpScreen } from './screens/enter_otp_page';
+export { endSession } from './screens/end_session';
 export type { WebOnboardingArguments } from './models/web_onboarding_arguments';
 export { EWebViewAction } from './models/e_web_view_action';
 export { WebViewDataResponse } from './models/web_view_data_response';

@@ -3,7 +3,6 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingScreen,
   registry,
   registryIfFilled,
   requiredArgument,
@@ -150,7 +149,11 @@ export const cardRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.cardOrderComplete,
-    screen: pendingScreen('CardOrderCompleteScreen'),
+    screen: lazyScreen(
+      'CardOrderCompleteScreen',
+      () => import('./screens/card_order/card_order_complete_screen'),
+      () => ({}),
+    ),
     holders: [registryIfFilled('cardOrderBloc'), registry('mainTabsBloc'), registry('accountsBloc')],
     style: lightWhiteBar,
   }),

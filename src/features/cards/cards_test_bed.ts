@@ -4,6 +4,16 @@ import {
   sandboxCustomer,
   type SandboxTransaction,
 } from '../../../sandbox/sandbox_test_bed';
+import { createElement, useEffect } from 'react';
+import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { useRead } from '../../platform/provider/use_read';
+import type { Account } from '../../storage/records/account';
+import type { Device } from '../../storage/records/device';
+import { EAccountType } from '../../storage/records/e_account_type';
+import type { CardOrderWallets } from './models/card_order_wallets';
+import { CardWalletsHolder } from './models/card_wallets_holder';
+import { CardPayFromTile, type CardPayFromTileProps } from './widgets/card_order/card_pay_from_tile';
 import { MeaWalletFake } from '../../platform/native_channels/mea_wallet_fake';
 import type { MeaCardMap } from '../../platform/native_channels/mea_wallet_plugin';
 import { meaPageSdk } from '../../platform/native_channels/mea_wallet_web';
@@ -86,4 +96,78 @@ export async function startedMeaBloc({
       MeaWalletBridge.instance.nfcAvailable = false;
     },
   };
+}
+
+/**
+ * Tests only: the wallet holder's share that a card order reads, over `accounts`: the transactional ones (primary
+ * and secondary) and, as the wallets without a physical card, `available`. `refreshed` lists the wallets fetched
+ * again; what a card order never calls fails.
+ */
+export class TestOrderWallets extends ChangeNotifier implements CardOrderWallets {
+  readonly accountsState: ApiResponseBloc<Account[] | undefined>;
+  readonly cardDetailsState = new ApiResponseBloc<Device | undefined>(undefined);
+  activatedAccounts: Account[] = [];
+  selectedCardSettingsDeviceDetails: Device | undefined;
+  selectedCardIndex = 0;
+  focusLastOrderedCard = false;
+  focusedCardAccount: Account | undefined;
+  accountsJustLoaded = false;
+  readonly refreshed: number[] = [];
+
+  constructor(
+    public accounts: Account[],
+    public availableAccounts: Account[] = accounts,
+  ) {
+    super();
+    this.accountsState = new ApiResponseBloc<Account[] | undefined>(accounts);
+    this.accountsState.loaded(accounts);
+  }
+
+  get transactionalAccounts(): Account[] {
+    return this.accounts.filter(
+      (wallet) => wallet.type === EAccountType.primary || wallet.type === EAccountType.secondary,
+    );
+  }
+
+  get primary(): Account | undefined {
+    return this.accounts.find((wallet) => wallet.type === EAccountType.primary);
+  }
+
+  async updateSingleAccountBalance(id: number): Promise<Account> {
+    this.refreshed.push(id);
+    const wallet = this.accounts.find((entry) => entry.id === id);
+    if (!wallet) throw new Error(`No wallet ${id}`);
+    return wallet;
+  }
+
+  fetchAccounts = notUsed;
+  getAccountByDeviceId = notUsed;
+  getVirtualCardDetails = notUsed;
+  resetShowCardInfo = notUsed;
+  updateCardState = notUsed;
+  setSelectedCardIndex = notUsed;
+  changeCardState = notUsed;
+  getAccountsForLinkingPhysicalCard = notUsed;
+  toggleContactlessPayment = notUsed;
+  setPinWallet = notUsed;
+}
+
+function notUsed(): never {
+  throw new Error('A card order does not call this.');
+}
+
+/**
+ * Tests only: the wallet holder class and the pay-from tile that the wallet feature installs, as stand-ins: the
+ * tile names its wallet (the primary one until one is picked, reported as the real tile reports it).
+ */
+export function installTestOrderWallets(): void {
+  CardWalletsHolder.install(TestOrderWallets);
+  CardPayFromTile.install(function TestPayFromTile({ account, onDefaultAccount, labelText }: CardPayFromTileProps) {
+    const wallets = useRead(TestOrderWallets);
+    const primary = wallets.primary;
+    useEffect(() => {
+      if (account === undefined && primary) onDefaultAccount(primary);
+    });
+    return createElement('p', null, `${labelText ?? ''}: ${(account ?? primary)?.name ?? ''}`);
+  });
 }

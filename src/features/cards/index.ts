@@ -30,6 +30,7 @@ export { ToggleContactlessPaymentResponse } from './models/toggle_contactless_pa
 export { CardService } from './services/card_service';
 export { CardPinSetter, type CardPinRequest } from './services/card_pin_setter';
 export { CardWalletsHolder } from './models/card_wallets_holder';
+export { CardPayFromTile } from './widgets/card_order/card_pay_from_tile';
 export { PhysicalKivoCardBloc } from './blocs/physical_kivo_card_bloc';
 export { MeaWalletBridge } from './services/mea_wallet_bridge';
 export { MeaBloc } from './blocs/mea_bloc';

@@ -1,11 +1,54 @@
-import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  lazyScreen,
+  pendingScreen,
+  registry,
+  sessionHolder,
+  type RegistryHolderRow,
+} from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
-/** Cross-border payments: their registry holder. */
+const crossBorder = registry('crossBorderBloc');
+const accounts = registry('accountsBloc');
+const cards = registry('cardsBloc');
+
+/** A page of the flow still to be built: the plain page of its name, with the holders its screen will read. */
+function laterPage(name: string, screen: string, holders: readonly RegistryHolderRow[] = [crossBorder]) {
+  return defineRoute({ name, screen: pendingScreen(screen), holders, style: null });
+}
+
+/**
+ * Cross-border payments: the session's one holder of the journey, shared unchanged by every page of the
+ * registration and of the transfer.
+ */
 export default defineFeature({
   slots: {
     crossBorderBloc: sessionHolder(CrossBorderBloc, () => new CrossBorderBloc()),
   },
-  routes: [pendingRoute(Routes.crossBorderPayments, 'CrossBorderProviderSelectionScreen')],
+  routes: [
+    defineRoute({
+      name: Routes.crossBorderPayments,
+      screen: lazyScreen(
+        'CrossBorderProviderSelectionScreen',
+        () => import('./screens/provider_selection/cross_border_provider_selection_screen'),
+        () => ({}),
+      ),
+      holders: [crossBorder],
+      style: null,
+    }),
+    laterPage(Routes.crossBorderRegistration, 'CrossBorderServiceProviderRegistrationScreen'),
+    laterPage(Routes.crossBorderRegistrationConfirmation, 'ConfirmRegistrationScreen'),
+    laterPage(Routes.crossBorderRegistrationPending, 'CrossBorderRegistrationPendingScreen'),
+    laterPage(Routes.crossBorderTransaction, 'CrossBorderLicenseScreen'),
+    laterPage(Routes.crossBorderContactSelection, 'CrossBorderContactSelectionScreen'),
+    laterPage(Routes.crossBorderPayoutInformation, 'CrossBorderContactPayoutInformationScreen'),
+    laterPage(Routes.crossBorderGenerateQuote, 'GenerateQuoteScreen'),
+    laterPage(Routes.crossBorderQuotePreview, 'QuotePreviewScreen', [crossBorder, accounts, cards]),
+    laterPage(Routes.crossBorderRecipient, 'CrossBorderRecipientScreen'),
+    laterPage(Routes.crossBorderPaymentConfirmation, 'CrossBorderPaymentConfirmationScreen', [crossBorder, accounts]),
+    laterPage(Routes.crossBorderPendingTransaction, 'CrossBorderTransactionPendingScreen', [crossBorder, accounts]),
+    laterPage(Routes.crossBorderBookEndLicense, 'CrossBorderBookEndLicenseScreen', [crossBorder, accounts]),
+  ],
 });

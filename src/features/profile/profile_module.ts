@@ -12,6 +12,7 @@ import {
 } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
 import { OtpBloc } from '../auth';
+import { ImageEditorBloc } from './blocs/image_editor_bloc';
 import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
 import { SettingsBloc } from './blocs/settings_bloc';
 import { EProfileActionType } from './models/e_profile_action_type';
@@ -45,8 +46,37 @@ export default defineFeature({
     profileDetailsBloc: sessionHolder(ProfileDetailsBloc, () => new ProfileDetailsBloc()),
   },
   routes: [
-    pendingRoute(Routes.profileDetails, 'ProfileDetailsScreen'),
+    defineRoute({
+      name: Routes.profileDetails,
+      holders: [
+        registry('kivoContactBloc'),
+        registry('settingsBloc'),
+        registry('signInBloc'),
+        registry('subscriptionBloc'),
+        registry('rewardsBloc'),
+        registry('profileDetailsBloc'),
+        registry('referralsBloc'),
+      ],
+      screen: lazyScreen(
+        'ProfileScreen',
+        () => import('./screens/profile_screen'),
+        () => ({}),
+      ),
+      style: null,
+    }),
+    defineRoute({
+      name: Routes.appSettings,
+      holders: [registry('profileDetailsBloc')],
+      screen: lazyScreen(
+        'AppSettingsScreen',
+        () => import('./screens/app_settings_screen'),
+        () => ({}),
+      ),
+      style: null,
+    }),
     pendingRoute(Routes.depositSalary, 'DepositSalaryScreen'),
+    pendingRoute(Routes.accountSecurity, 'SecurityScreen'),
+    pendingRoute(Routes.accountDetails, 'AccountDetailsScreen'),
     defineRoute<(() => void) | undefined>({
       name: Routes.personalDetails,
       argument: optionalArgument(pictureHandler),
@@ -61,6 +91,7 @@ export default defineFeature({
     defineRoute<ImageEditorScreeenArguments>({
       name: Routes.imageEditor,
       argument: requiredArgument(imageEditorArguments),
+      holders: [pageOwned(ImageEditorBloc, () => new ImageEditorBloc())],
       screen: lazyScreen(
         'ImageEditorScreen',
         () => import('./screens/image_editor_screen'),

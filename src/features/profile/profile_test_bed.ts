@@ -27,12 +27,12 @@ export interface ProfileTestBed extends AuthTestBed {
 }
 
 /**
- * Tests only (in a window): the auth test bed with the demo customer signed in to the sandbox, stored with its
+ * Tests only (in a window): the auth test bed with the demo customer (or the one with `msisdn`) signed in to the sandbox, stored with its
  * sandbox user id and a fresh session (`fields` over it), an image cache in memory and a fake biometric check.
  */
-export async function profileTestBed(fields: Partial<User> = {}): Promise<ProfileTestBed> {
+export async function profileTestBed(fields: Partial<User> = {}, msisdn?: string): Promise<ProfileTestBed> {
   const bed = await authTestBed();
-  const customer = sandboxCustomer();
+  const customer = sandboxCustomer(msisdn);
   const { token, refreshToken } = openSandboxSession(customer.authId);
   const userId = sandboxUserId(customer);
   const user = await storeUser({

@@ -7,6 +7,7 @@ export { NumberContainer, type NumberContainerProps } from './widgets/number_con
 export { SessionStepsContainer, type SessionStepsContainerProps } from './widgets/session_steps_container';
 export { OffersBloc } from './blocs/offers_bloc';
 export { SpinWinBloc } from './blocs/spin_win_bloc';
+export { AvailableSpinResponse } from './models/available_spin_response';
 export { MarketplaceOffersResponse } from './models/marketplace_offers_response';
 export type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 export { FeaturedTile, type FeaturedTileProps } from './widgets/featured_tile';

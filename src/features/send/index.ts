@@ -21,3 +21,4 @@ export { HomePageRequestPaymentsWidget } from './widgets/request_pay/home_page_r
 export { EmbeddedMoneyTagScreen } from './screens/money_tag/embedded_money_tag_screen';
 export { MoneyTagScreenBloc } from './screens/money_tag/money_tag_screen_bloc';
 export { BankService } from './services/bank_service';
+export { PhoneContacts } from './services/phone_contacts';

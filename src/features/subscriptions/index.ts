@@ -46,3 +46,4 @@ export { SubscriptionsUpdateMetaDataPayload } from './models/payloads/subscripti
 export { SubscriptionsUpdatePayload } from './models/payloads/subscriptions_update_payload';
 export { MVNOService } from './services/mvno_service';
 export { SubscriptionService } from './services/subscription_service';
+export { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscription_plan_arguments';

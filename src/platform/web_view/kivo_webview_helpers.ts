@@ -1,4 +1,5 @@
 import { KivoPermissionsHandler } from '../permissions/kivo_permissions_handler';
+import { WebViewFileChooser } from './web_view_file_chooser';
 
 /** What the app hears of the page's navigation. */
 export interface WebViewNavigationDelegate {
@@ -28,14 +29,15 @@ async function allowedDevices(): Promise<string> {
 export const KivoWebviewHelpers = {
   /**
    * The set-up of a web view showing `uri`: the page's messages go to `onMessage`, it may use the camera and the
-   * microphone only while the app holds their permissions (read, never asked), and the page's file inputs are the
-   * browser's own.
+   * microphone only while the app holds their permissions (read, never asked), and on the phone the page's file
+   * inputs open the phone's picker (in a browser they are the browser's own).
    */
   async createUniversalWebViewController(
     onMessage: (data: unknown) => void,
     uri: string,
     delegate?: WebViewNavigationDelegate,
   ): Promise<UniversalWebViewController> {
+    void WebViewFileChooser.install();
     const allow = await allowedDevices();
     const onPageFinished = delegate?.onPageFinished?.bind(delegate);
     return { url: uri, onMessage, allow, ...(onPageFinished ? { onPageLoaded: onPageFinished } : {}) };

@@ -152,6 +152,7 @@ export class PushNotificationsService {
     if (this.#initialised) return false;
     try {
       await PushNotificationsService.#initNotificationTray();
+      FirebaseMessaging.takeWebTransportWhenConfigured(AppConfig.ifCreated?.firebaseWebSettings ?? null);
       const transport = FirebaseMessaging.transport;
       if ((await transport.requestPermission()) !== 'granted') return false;
       const token = await transport.getToken();

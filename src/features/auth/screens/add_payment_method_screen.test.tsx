@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp, routeNames, type TestApp } from '../../../components/components_test_bed';
 import { signInDemoCustomer } from '../../../network/network_test_bed';
 import { ScaffoldMessenger } from '../../../components/alerts/scaffold_messenger';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { GlobalVariables } from '../../../core/global_variables';
 import { AppLocalizationsScope } from '../../../design/l10n/app_localizations_scope';
 import { GlobalNavigatorKey, Navigator, PageRoute, type RouteSettings } from '../../../platform/navigator';
@@ -39,6 +40,7 @@ beforeEach(async () => {
   app = renderTestApp();
 });
 afterEach(() => {
+  AppLinkRouting.connect(undefined);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -96,6 +98,16 @@ describe('AddPaymentMethodScreen', () => {
     await closed;
     expect(track).toHaveBeenCalledWith('LiteLoginAddPaymentMethod', { source: 'App', button_clicked: 'Skip' });
     expect(routeNames(app.navigator)).toEqual(['/']);
+  });
+
+  it('asks the link handler for a waiting reset link once when it opens, not again when it opens the card form', async () => {
+    const forgotPin = vi.fn();
+    AppLinkRouting.connect(async () => {}, forgotPin);
+    await openStep();
+    expect(forgotPin).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: "Let's do it!" }));
+    await screen.findByRole('dialog', { name: 'Add a bank card' });
+    expect(forgotPin).toHaveBeenCalledTimes(1);
   });
 
   it('links a card that needs no bank check, then closes the sheet and the step with the success alert', async () => {

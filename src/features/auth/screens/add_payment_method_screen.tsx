@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoPrimaryAppBar } from '../../../components/app_bars';
 import { EPrimaryButtonVariant } from '../../../components/buttons/e_primary_button_variant';
@@ -7,6 +7,7 @@ import { KivoButtonPrimary } from '../../../components/buttons/kivo_button_prima
 import { OnboardingFlowHelper } from '../../../components/onboarding/onboarding_flow_helper';
 import { OnboardingStep } from '../../../components/onboarding/onboarding_step';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
+import { AppLinkRouting } from '../../../core/deep_links/app_link_routing';
 import { KivoSimpleIcons } from '../../../design/icons';
 import { KivoImages } from '../../../design/images/kivo_images';
 import { KivoColors } from '../../../design/themes/kivo_colors';
@@ -31,6 +32,9 @@ export default function AddPaymentMethodScreen(): ReactElement {
   const cardsBloc = useRead(CardsBloc);
   const route = useRoute();
   const close = () => navigator.pop();
+
+  // A reset link waiting when the step opens, or when what it reads changes, opens the new-PIN page.
+  useEffect(() => AppLinkRouting.handleForgotPinRouting(), [navigator, cardsBloc]);
 
   // A card linked at once closes the sheet and this step before the success alert; after the bank's own check
   // the road closes only the sheet, so the step closes then and says so on the screen beneath.

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxServer } from '../../../../sandbox/sandbox_test_bed';
+import {
+  applySandboxScenarios,
+  CARD_ORDER_REFUSAL,
+  sandboxServer,
+  sandboxState,
+} from '../../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { TransactionFee } from '../../../network/services/fees/transaction_fee';
@@ -176,8 +181,86 @@ describe('CardOrderBloc.getETA', () => {
   it.each([
     ['Monday', '2026-12-28T10:15:00', '2026-12-31T10:15:00'],
     ['Thursday', '2026-12-31T10:15:00', '2027-01-05T10:15:00'],
+    ['Thursday at 10:00', '2027-01-07T10:00:00', '2027-01-12T10:00:00'],
+    ['Friday', '2027-01-08T16:45:00', '2027-01-13T16:45:00'],
     ['Saturday', '2027-01-02T10:15:00', '2027-01-06T10:15:00'],
+    ['Sunday', '2027-01-10T08:00:00', '2027-01-13T08:00:00'],
   ])('from a %s is three working days on, at the same time', (_day, from, expected) => {
     expect(bloc.getETA(new Date(from))).toEqual(new Date(expected));
+  });
+});
+
+describe('CardOrderBloc placing the order', () => {
+  const MAIN = new Account({ id: 100201, name: 'Main' });
+
+  async function readyOrder(forWallet: Account) {
+    const order = new CardOrderBloc(forWallet);
+    await order.getTransactionFees();
+    order.setCardOrderMethod(EPhysicalCardOrderType.delivery);
+    Object.assign(order.cardOrderPayload.address, {
+      address1: '84 Kloof Street',
+      city: 'Cape Town',
+      postalCode: '8001',
+    });
+    return order;
+  }
+
+  it('waits for a wallet for the card, a paying wallet and the chosen method’s quote', async () => {
+    const order = await readyOrder(new Account());
+    order.setPayFromAccount(MAIN);
+    expect([order.choosesWallet, order.canPlaceOrder]).toEqual([true, false]);
+    order.setOrderForAccount(new Account({ id: 100202, name: 'Savings' }));
+    expect(order.canPlaceOrder).toBe(true);
+    order.setPayFromAccount(new Account());
+    expect(order.canPlaceOrder).toBe(false);
+    order.setPayFromAccount(MAIN);
+    order.deliveryFee.failed();
+    expect([order.canPlaceOrder, order.getFeesInCents]).toEqual([false, 0]);
+  });
+
+  it('reads the total of the chosen method’s quote', () => {
+    bloc.deliveryFee.loaded(new TransactionFee(10_400, 500, 9900));
+    bloc.setCardOrderMethod(EPhysicalCardOrderType.delivery);
+    expect([bloc.getFeesInCents, bloc.hasFeeQuote]).toEqual([10_400, true]);
+    bloc.collectionFee.loaded(new TransactionFee(undefined, 0, 4900));
+    bloc.setCardOrderMethod(EPhysicalCardOrderType.clickAndCollect);
+    expect([bloc.getFeesInCents, bloc.hasFeeQuote]).toEqual([0, false]);
+  });
+
+  it('asks again for a quote that did not come without starting the order afresh', async () => {
+    const order = await readyOrder(MAIN);
+    order.deliveryFee.failed();
+    await order.retryFeeQuote(EPhysicalCardOrderType.delivery);
+    expect([order.deliveryFee.data?.total, order.cardOrderPayload.address.address1]).toEqual([9900, '84 Kloof Street']);
+  });
+
+  it('passes a refusal on with the server’s text and keeps the order to send again under the same key', async () => {
+    applySandboxScenarios(['card-order-refused']);
+    const asked = recordRequests(/v2\/bank\/card\/order$/);
+    const order = await readyOrder(MAIN);
+    order.setPayFromAccount(MAIN);
+    const payload = order.cardOrderPayload;
+    await expect(order.placeCardOrder()).rejects.toThrow(CARD_ORDER_REFUSAL);
+    expect([order.orderResponse.status, order.orderResponse.errorMessage]).toEqual([
+      EApiStatus.failed,
+      CARD_ORDER_REFUSAL,
+    ]);
+    expect(order.cardOrderPayload).toBe(payload);
+    expect(sandboxState().customers[0].wallets[0].balance).toBe(1_254_075);
+
+    await expect(order.placeCardOrder()).rejects.toThrow(CARD_ORDER_REFUSAL);
+    const keys = asked.map((request) => request.headers.get('idempotency-key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('places the order for the wallet it is for, charging the paying wallet once', async () => {
+    const order = await readyOrder(new Account({ id: 100202, name: 'Savings' }));
+    order.setPayFromAccount(MAIN);
+    const answer = await order.placeCardOrder();
+    expect([answer.response.desc, order.orderResponse.status]).toEqual(['Your card is on its way.', EApiStatus.loaded]);
+    await order.placeCardOrder();
+    expect(sandboxState().customers[0].wallets[0].balance).toBe(1_254_075 - 9900);
+    expect(sandboxState().customers[0].cardOrders?.at(-1)).toMatchObject({ walletId: 100202, type: 'DELIVERY' });
   });
 });

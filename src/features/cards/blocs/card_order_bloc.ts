@@ -34,9 +34,14 @@ export class CardOrderBloc extends ChangeNotifier {
   isDirectOrder = false;
   #hasCancelledActivation = false;
 
+  /** Opened without a wallet (from the new-card page): the confirmation asks which wallet gets the card. */
+  readonly choosesWallet: boolean;
+
   /** `orderForAccount` may be a wallet record without id or name when the caller has none at hand. */
   constructor(public orderForAccount: Account) {
     super();
+    // The registry may make its slot's holder without arguments: that order has no wallet either.
+    this.choosesWallet = orderForAccount?.id === undefined;
   }
 
   /** Another wallet gets the card. */
@@ -63,13 +68,31 @@ export class CardOrderBloc extends ChangeNotifier {
     return EApiStatus.initial;
   }
 
-  /** The fee of the chosen method's quote; 0 without one. */
+  /** The quote of a method: collection's for collection, delivery's for every other method. */
+  feeQuoteOf(method: EPhysicalCardOrderType | undefined): ApiResponseBloc<TransactionFee | undefined> {
+    return method === EPhysicalCardOrderType.clickAndCollect ? this.collectionFee : this.deliveryFee;
+  }
+
+  /** The total of the chosen method's quote while it is loaded; none otherwise. */
+  get #quotedTotal(): number | undefined {
+    const quote = this.feeQuoteOf(this.cardOrderPayload.orderType);
+    return quote.isLoaded ? quote.data?.total : undefined;
+  }
+
+  /** The total of the chosen method's quote; 0 without one. */
   get getFeesInCents(): number {
-    const quote =
-      this.cardOrderPayload.orderType === EPhysicalCardOrderType.clickAndCollect
-        ? this.collectionFee
-        : this.deliveryFee;
-    return quote.data?.fee ?? 0;
+    return this.#quotedTotal ?? 0;
+  }
+
+  /** The chosen method's quote is in, with a total. */
+  get hasFeeQuote(): boolean {
+    return this.#quotedTotal !== undefined;
+  }
+
+  /** "Pay now" may send: a wallet gets the card, a wallet pays and the fee is known. */
+  get canPlaceOrder(): boolean {
+    const { payFromAccount } = this.cardOrderPayload;
+    return this.orderForAccount.id !== undefined && payFromAccount?.id !== undefined && this.hasFeeQuote;
   }
 
   /** When the card should arrive: three working days from `now`, at the same time of day. */
@@ -139,6 +162,15 @@ export class CardOrderBloc extends ChangeNotifier {
   /** Quotes delivery to an address; never throws. */
   async getDeliveryTransactionFees(): Promise<void> {
     await this.#quote(this.deliveryFee, ETransactionType.cardDeliveryOrder);
+  }
+
+  /** Asks again for a method's quote that did not come, keeping the order as it is; never throws. */
+  async retryFeeQuote(method: EPhysicalCardOrderType | undefined): Promise<void> {
+    const collection = method === EPhysicalCardOrderType.clickAndCollect;
+    await this.#quote(
+      this.feeQuoteOf(method),
+      collection ? ETransactionType.cardCollectionOrder : ETransactionType.cardDeliveryOrder,
+    );
   }
 
   /** Starts a fresh order and quotes collection, then delivery; never throws. */

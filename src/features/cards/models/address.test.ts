@@ -41,4 +41,24 @@ describe('Address', () => {
     expect(payload.additionalHeaders).toEqual(payload.additionalHeaders);
     expect(new PhysicalCardOrderPayload().idempotencyKey).not.toBe(payload.idempotencyKey);
   });
+
+  it.each([
+    [
+      'with a complex and a suburb',
+      { address2: 'Unit 4', suburb: 'Gardens' },
+      'Unit 4, 12 Long Street, Gardens, Cape Town, 8001',
+    ],
+    ['without either', {}, '12 Long Street, Cape Town, 8001'],
+    ['with a suburb only', { suburb: 'Gardens' }, '12 Long Street, Gardens, Cape Town, 8001'],
+  ])('writes the address on one line %s', (_case, parts, line) => {
+    const address = new Address({
+      address1: '12 Long Street',
+      city: 'Cape Town',
+      postalCode: '8001',
+      province: 'Western Cape',
+      storeName: 'Shop',
+      ...parts,
+    });
+    expect(address.getFormattedAddress).toBe(line);
+  });
 });

@@ -61,6 +61,13 @@ export class Address {
     return new Address(values);
   }
 
+  /** One line: the complex (when given), the street, the suburb (when given), the city and the postal code. */
+  get getFormattedAddress(): string {
+    const complex = this.address2 === '' ? '' : `${this.address2}, `;
+    const suburb = this.suburb === '' ? '' : `${this.suburb}, `;
+    return `${complex}${this.address1}, ${suburb}${this.city}, ${this.postalCode}`;
+  }
+
   /** All fifteen keys, in the back end's order. */
   toJson(): Record<string, string> {
     return Object.fromEntries(fields.map((field) => [keys[field], this[field]]));

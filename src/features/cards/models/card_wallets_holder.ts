@@ -1,8 +1,8 @@
 import type { ChangeNotifier } from '../../../platform/change_notifier';
 import type { HolderClass } from '../../../platform/provider';
-import type { CardTabWallets } from './card_tab_wallets';
+import type { CardOrderWallets } from './card_order_wallets';
 
-type CardWalletsClass = HolderClass<ChangeNotifier & CardTabWallets>;
+type CardWalletsClass = HolderClass<ChangeNotifier & CardOrderWallets>;
 
 let installed: CardWalletsClass | undefined;
 

@@ -48,6 +48,40 @@ export class CrossBorderTransaction {
     return symbol === '' ? text : text.replaceAll(symbol, '');
   }
 
+  /** The typed amount. */
+  get value(): string | undefined {
+    return this.amount;
+  }
+
+  get contactCountryName(): string | undefined {
+    return this.selectedContact?.crossBorderCountry?.name;
+  }
+
+  get contactMsisdn(): string | undefined {
+    return this.selectedContact?.msisdn;
+  }
+
+  get payFromTenderName(): string | undefined {
+    return this.payFrom?.tenderName;
+  }
+
+  get payoutMethodName(): string | undefined {
+    return this.paymentMethod?.method;
+  }
+
+  get payoutPartnerName(): string | undefined {
+    return this.paymentPartner?.name;
+  }
+
+  get currencyName(): string | undefined {
+    return this.currency?.code;
+  }
+
+  /** The quote kind's label. */
+  get quoteTypeLabel(): string | undefined {
+    return this.quoteType?.label;
+  }
+
   get isMalawiSelected(): boolean {
     return this.selectedContact?.crossBorderCountry?.name === MALAWI;
   }

@@ -4,7 +4,12 @@ import { firstFrameSections, homePageSections, type HomePageFlags } from './home
 
 const userOf = (roles: string[]) => User.fromJson({ id: 7, msisdn: '27821234567', roles, address: {}, employment: {} });
 
-const off: HomePageFlags = { liteHomeV2: false, moneyConnectSections: false, referralCardKillSwitch: false };
+const off: HomePageFlags = {
+  liteHomeV2: false,
+  moneyConnectSections: false,
+  referralCardKillSwitch: false,
+  mobileInAppKillSwitch: false,
+};
 
 const kinds = (user: User | undefined, flags: Partial<HomePageFlags> = {}) =>
   homePageSections(user, { ...off, ...flags })
@@ -19,25 +24,49 @@ describe('homePageSections', () => {
       'lite, lite home v2',
       ['LITE'],
       { liteHomeV2: true },
-      ['quickLinks', 'inviteeCard', 'recentTransactions', 'myContacts', 'offers'],
+      ['liteSimSelector', 'quickLinks', 'inviteeCard', 'recentTransactions', 'myContacts', 'offers'],
     ],
     [
-      'lite, v2 and money sections: no invitee card',
+      'lite, v2 and money sections: no invitee card, the SIMs only inside "Connect"',
       ['LITE'],
       { liteHomeV2: true, moneyConnectSections: true },
-      ['moneySection', 'quickLinks', 'recentTransactions', 'myContacts', 'offers'],
+      ['moneySection', 'connectSection', 'quickLinks', 'recentTransactions', 'myContacts', 'offers'],
     ],
     [
       'bank with money sections: the wallet only inside "Money"',
       ['BANK'],
       { moneyConnectSections: true },
-      ['moneySection', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers'],
+      ['moneySection', 'connectSection', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers'],
     ],
     [
       'lite, v2, referral card switched off',
       ['LITE'],
       { liteHomeV2: true, referralCardKillSwitch: true },
-      ['quickLinks', 'recentTransactions', 'myContacts', 'offers'],
+      ['liteSimSelector', 'quickLinks', 'recentTransactions', 'myContacts', 'offers'],
+    ],
+    [
+      'bank with money sections and the mobile kill switch on: no "Connect"',
+      ['BANK'],
+      { moneyConnectSections: true, mobileInAppKillSwitch: true },
+      ['moneySection', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers'],
+    ],
+    [
+      'mobile, lite home v2: the SIM selector after the purchases place',
+      ['MOBILE'],
+      { liteHomeV2: true },
+      ['liteSimSelector', 'quickLinks', 'inviteeCard', 'recentTransactions', 'myContacts', 'offers'],
+    ],
+    [
+      'bank only, lite home v2: no SIM selector',
+      ['BANK'],
+      { liteHomeV2: true },
+      ['accountOverview', 'paymentRequests', 'recentTransactions', 'quickLinks', 'offers'],
+    ],
+    [
+      'lite, lite home v2 with the mobile kill switch on: the lite selector stays',
+      ['LITE'],
+      { liteHomeV2: true, mobileInAppKillSwitch: true },
+      ['liteSimSelector', 'quickLinks', 'inviteeCard', 'recentTransactions', 'myContacts', 'offers'],
     ],
   ])('%s', (_name, roles, flags, expected) => {
     expect(kinds(userOf(roles), flags)).toEqual(expected);
@@ -46,6 +75,7 @@ describe('homePageSections', () => {
   it('without a user: no lite sections, quick links in the lower place, "Money" or the wallet header’s space', () => {
     expect(kinds(undefined, { moneyConnectSections: true })).toEqual([
       'moneySection',
+      'connectSection',
       'recentTransactions',
       'quickLinks',
       'offers',

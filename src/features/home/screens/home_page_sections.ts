@@ -7,6 +7,8 @@ export type HomePageSection =
       readonly kind:
         | 'welcomeHeader'
         | 'moneySection'
+        | 'connectSection'
+        | 'liteSimSelector'
         | 'accountOverview'
         | 'accountOverviewPlaceholder'
         | 'paymentRequests'
@@ -23,6 +25,7 @@ export interface HomePageFlags {
   readonly liteHomeV2: boolean;
   readonly moneyConnectSections: boolean;
   readonly referralCardKillSwitch: boolean;
+  readonly mobileInAppKillSwitch: boolean;
 }
 
 const nudge = (location: string): HomePageSection => ({ kind: 'nudge', location });
@@ -40,10 +43,12 @@ export function homePageSections(user: User | undefined, flags: HomePageFlags): 
     !flags.moneyConnectSections && bank && { kind: 'accountOverview' },
     // Until the customer is known, the wallet header's space is held: most customers have one.
     !flags.moneyConnectSections && user === undefined && { kind: 'accountOverviewPlaceholder' },
+    flags.moneyConnectSections && !flags.mobileInAppKillSwitch && { kind: 'connectSection' },
     nudge('home_page_below_summary'),
     bank && { kind: 'paymentRequests' },
     nudge('home_page_below_feature_card'),
     liteV1 && { kind: 'purchaseMenu' },
+    liteV2 && !flags.moneyConnectSections && { kind: 'liteSimSelector' },
     liteV2 && { kind: 'quickLinks' },
     liteV2 && !flags.moneyConnectSections && !flags.referralCardKillSwitch && { kind: 'inviteeCard' },
     nudge('home_page_below_purchase_menu'),

@@ -12,7 +12,8 @@ import { AccountsBloc } from '../../accounts';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
 import { RequestPayBloc } from '../../send';
-import { userOf } from '../home_test_bed';
+import { enableFlags, userOf } from '../home_test_bed';
+import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { PrimaryHomePage } from './primary_home_page';
 
 vi.mock('../../accounts', async (original) => ({
@@ -31,6 +32,12 @@ vi.mock('../../transactions', async (original) => ({
 vi.mock('../../send', async (original) => ({
   ...(await original<object>()),
   HomePageRequestPaymentsWidget: () => <p>payment requests</p>,
+}));
+vi.mock('../../mobile', async (original) => ({
+  ...(await original<object>()),
+  LinkedSimSelectorWrapper: (props: { showSimHeader: boolean; showOptionsTitle: boolean }) => (
+    <p>{`SIM selector ${JSON.stringify(props)}`}</p>
+  ),
 }));
 vi.mock('../widgets/nudges', () => ({
   NudgeLocationContainer: ({
@@ -89,6 +96,38 @@ describe('PrimaryHomePage', () => {
     vi.restoreAllMocks();
     // The profile's load makes the stored customer the signed-in one.
     GlobalVariables.instance.user = null;
+    FlagReader.client = null;
+  });
+
+  it.each([
+    [
+      'in "Connect", both flags off, for any customer while the sections are on',
+      ['BANK'],
+      ['homeMoneyConnectSectionsFeature'],
+      { showSimHeader: false, showOptionsTitle: false },
+    ],
+    [
+      'on the lite home v2 of a lite customer, the options titled',
+      ['LITE'],
+      ['KivoLiteHomeV2'],
+      { showSimHeader: false, showOptionsTitle: true },
+    ],
+  ])('places the SIM selector %s', async (_case, roles, flags, props) => {
+    enableFlags(...flags);
+    renderPage(userOf(roles));
+    const selector = await screen.findByText(`SIM selector ${JSON.stringify(props)}`);
+    expect(selector.closest('section')?.getAttribute('aria-label') ?? 'outside').toBe(
+      flags.includes('homeMoneyConnectSectionsFeature') ? 'Connect' : 'outside',
+    );
+    expect(screen.getAllByText(/^SIM selector/)).toHaveLength(1);
+  });
+
+  it('leaves the SIM selector out while "KivoMobileInAppKillSwitch" is on', async () => {
+    enableFlags('homeMoneyConnectSectionsFeature', 'KivoMobileInAppKillSwitch');
+    renderPage(userOf(['BANK']));
+    expect(await screen.findByText('wallet overview')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Connect' })).toBeNull();
+    expect(screen.queryByText(/^SIM selector/)).toBeNull();
   });
 
   it.each([

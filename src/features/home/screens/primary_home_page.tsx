@@ -9,6 +9,7 @@ import { useAfterFirstPaint } from '../../../platform/use_after_first_paint';
 import { isLiteUser, signedInUser } from '../../../storage/user/signed_in_user';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { AccountOverview, AccountOverviewPlaceholder, AccountsBloc } from '../../accounts';
+import { LinkedSimSelectorWrapper } from '../../mobile';
 import { ProfileDetailsBloc } from '../../profile';
 import { OffersBloc } from '../../rewards';
 import { HomePageRequestPaymentsWidget, RequestPayBloc } from '../../send';
@@ -73,6 +74,7 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
     liteHomeV2: Unleash.isEnabled('KivoLiteHomeV2'),
     moneyConnectSections: Unleash.isEnabled('homeMoneyConnectSectionsFeature'),
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
+    mobileInAppKillSwitch: Unleash.isEnabled('KivoMobileInAppKillSwitch'),
   });
   // The first frame ends with the recent transactions; what is below the fold is drawn once the wallet load has
   // its answers, so that drawing it does not hold up the balance.
@@ -103,6 +105,14 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
         return <WelcomeHeader />;
       case 'moneySection':
         return <HomeSection title="Money">{money()}</HomeSection>;
+      case 'connectSection':
+        return (
+          <HomeSection title="Connect">
+            <LinkedSimSelectorWrapper showSimHeader={false} showOptionsTitle={false} />
+          </HomeSection>
+        );
+      case 'liteSimSelector':
+        return <LinkedSimSelectorWrapper showSimHeader={false} showOptionsTitle />;
       case 'accountOverview':
         return overview;
       case 'accountOverviewPlaceholder':

@@ -255,6 +255,12 @@ export class KivoMobileBloc extends ChangeNotifier {
     this.#notify();
   }
 
+  /** Writes a name the service has taken into the SIM record, so that the block shows it. */
+  renameSim(sim: LinkedSim, name: string): void {
+    sim.simName = name;
+    this.#notify();
+  }
+
   /** Loads the mobile subscriptions; a customer without any is answered not found, which is an empty list. */
   async getKivoMobileSubscriptions(): Promise<void> {
     const state = this.mobileSubscriptionsState;

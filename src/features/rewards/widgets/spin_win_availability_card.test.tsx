@@ -6,17 +6,11 @@ import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analy
 import { freshTelemetry, initialisedRecorder } from '../../../telemetry/telemetry_test_bed';
 import { renderSection } from '../../../components/components_test_bed';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';
-import type { AvailableSpin } from '../models/available_spin';
+import { availableSpinResponse } from '../spin_win_test_bed';
 import { SpinWinAvailabilityCard } from './spin_win_availability_card';
 
 let sdk: RecordingMixpanelClient;
-const spin = (fields: Partial<AvailableSpin>): AvailableSpin => ({
-  spin_available: false,
-  eligible: true,
-  weekly_progress: 40,
-  days_until_next_spin: 3,
-  ...fields,
-});
+const spin = availableSpinResponse;
 
 function renderCard(bloc: SpinWinBloc) {
   return renderSection(<SpinWinAvailabilityCard />, [provideValue(SpinWinBloc, bloc)]);
@@ -32,7 +26,7 @@ describe('SpinWinAvailabilityCard', () => {
     const bloc = new SpinWinBloc();
     renderCard(bloc);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    act(() => bloc.availabilityResponse.loaded(spin({ spin_available: true })));
+    act(() => bloc.availabilityResponse.loaded(spin({ available: true })));
     expect(screen.getByRole('button')).toHaveTextContent('Spin the Wheel');
   });
 
@@ -42,7 +36,7 @@ describe('SpinWinAvailabilityCard', () => {
     [3, true, 'Next FREE spin in 3 days'],
   ])('without a spin available (%i days, spin used %s) reads %j', (days, spinUsed, text) => {
     const bloc = new SpinWinBloc();
-    bloc.availabilityResponse.loaded(spin({ days_until_next_spin: days, spin_available: spinUsed === true }));
+    bloc.availabilityResponse.loaded(spin({ daysUntilNextSpin: days, available: spinUsed === true }));
     bloc.spinUsed = spinUsed;
     renderCard(bloc);
     expect(screen.getByRole('button')).toHaveTextContent(text);
@@ -50,7 +44,7 @@ describe('SpinWinAvailabilityCard', () => {
 
   it('a tap sends the banner event and opens spin to win', async () => {
     const bloc = new SpinWinBloc();
-    bloc.availabilityResponse.loaded(spin({ spin_available: true }));
+    bloc.availabilityResponse.loaded(spin({ available: true }));
     const { opened } = renderCard(bloc);
     await userEvent.click(screen.getByRole('button'));
     expect(sdk.events).toEqual([{ name: 'SpinWinBannerSelected', properties: { clicked: true } }]);

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { useLocalization } from '../../../design/l10n';
 import { KivoColors } from '../../../design/themes/kivo_colors';
+import { ENoteText, NoteText } from '../../../design/typography';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
@@ -21,7 +22,8 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
   const bloc = useWatch(SpinWinBloc);
   const navigator = useNavigator();
   const strings = useLocalization();
-  const availability = useListenable(bloc.availabilityResponse).data;
+  useListenable(bloc.availabilityResponse);
+  const availability = bloc.availableSpin;
   if (!availability) return null;
   const open = () => {
     MixpanelUtils.instance.track(SPIN_WIN_BANNER_SELECTED, { clicked: true });
@@ -32,14 +34,20 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
     <button type="button" className={styles.card} style={style} onClick={open}>
       {bloc.isSpinAvailable ? (
         <span className={styles.action}>
-          <span className={styles.underlined}>Spin the Wheel</span>
+          <span className={styles.underlined}>
+            <NoteText text="Spin the Wheel" variant={ENoteText.noteMedium} color={KivoColors.white} />
+          </span>
           {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg', { color: KivoColors.white })}
         </span>
       ) : (
         <span className={styles.action}>
-          Next FREE spin in{' '}
+          <NoteText text="Next FREE spin in " variant={ENoteText.noteMedium} color={KivoColors.white} />
           <span className={styles.underlined}>
-            {strings.spin_remaining_time_label(availability.days_until_next_spin)}
+            <NoteText
+              text={strings.spin_remaining_time_label(availability.daysUntilNextSpin)}
+              variant={ENoteText.noteMedium}
+              color={KivoColors.white}
+            />
           </span>
         </span>
       )}

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../storage/json_readers';
 import { NetworkPayload, type QueryParameters } from '../../payload/network_payload';
 import { UploadMediaResponse } from './upload_media_response';
 
-/** A PNG picture to store with the user; the file's bytes are the request body. */
+/** A PNG (or an edited JPEG) picture to store with the user; the file's bytes are the request body. */
 export class UploadMediaPayload extends NetworkPayload<UploadMediaResponse> {
   constructor(
     /** What the picture belongs to, e.g. the user's id. */
@@ -19,7 +19,7 @@ export class UploadMediaPayload extends NetworkPayload<UploadMediaResponse> {
   }
 
   override get additionalHeaders(): Readonly<Record<string, string>> {
-    return { 'content-type': 'image/png' };
+    return { 'content-type': this.file.type === 'image/jpeg' ? 'image/jpeg' : 'image/png' };
   }
 
   response(json: JsonMap): UploadMediaResponse {

@@ -37,8 +37,23 @@ describe('UploadMediaService.uploadMediaFile', () => {
     expect(answer.user?.authId).toBe(authId);
   });
 
+  it('sends an edited JPEG as a JPEG', async () => {
+    await storeUser({ token: openSandboxSession(authId).token, authId });
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], 'edited.jpg', { type: 'image/jpeg' });
+    const answer = await UploadMediaService.uploadMediaFile(new UploadMediaPayload('1', file, 'PROFILE'));
+    expect(sent[0].headers.get('content-type')).toBe('image/jpeg');
+    expect(answer.user?.profilePicUrl).toMatch(/\.jpg$/);
+  });
+
   it.each([
     ['a body that is no PNG', () => new Blob(['GIF89a']), () => openSandboxSession(authId).token, 400, 'not a PNG'],
+    [
+      'a JPEG that is none',
+      () => new File(['GIF89a'], 'edited.jpg', { type: 'image/jpeg' }),
+      () => openSandboxSession(authId).token,
+      400,
+      'not a JPEG',
+    ],
     ['an expired session', png, () => mintSandboxJwt({ sub: authId, iat: 1_000, exp: 2_000 }), 2002, 'timed out'],
   ])('fails with the back end’s description for %s', async (_name, file, token, code, text) => {
     await storeUser({ token: token(), authId });

@@ -266,7 +266,7 @@ describe('MixPanelCrossBorderEvents', () => {
       payoutMethodName: 'Mobile money',
       payoutPartnerName: 'EcoCash',
       currencyName: 'USD',
-      quoteType: 'SEND',
+      quoteTypeLabel: 'SEND',
     },
     quote: {
       total: 1000,
@@ -328,7 +328,7 @@ describe('MixPanelCrossBorderEvents', () => {
     [
       'submitRecipientDetails',
       'Cross-border - SFX - Submit Recipient Details',
-      [['Recipient Name', 'Tendai'], ['Wallet Number', '0771234567'], end],
+      [['Recipient Name', true], ['Wallet Number', true], end],
     ],
   ] as const)('%s is sent as %s', async (member, name, properties) => {
     await new MixPanelCrossBorderEvents(ETrackCrossBorder[member], bloc).track();
@@ -341,6 +341,20 @@ describe('MixPanelCrossBorderEvents', () => {
     }).track();
     expect(sdk.events[0].properties).toMatchObject({ 'ID Type': '', 'ID Number': '087' });
     expect(JSON.stringify(sdk.calls)).not.toContain('8001015009087');
+  });
+
+  it('names the recipient fields filled in, never their values', async () => {
+    const fields = [
+      { displayName: 'First name', value: 'Grace' },
+      { displayName: 'Phone number', value: '265991234567' },
+      { displayName: 'Date of birth', value: '' },
+      { displayName: 'Account number', value: undefined },
+    ];
+    await new MixPanelCrossBorderEvents(ETrackCrossBorder.submitRecipientDetails, {
+      quote: { ...bloc.quote!, capturedFields: fields },
+    }).track();
+    expect(sdk.events[0].properties).toEqual({ 'First name': true, 'Phone number': true, EventSource: end[1] });
+    expect(JSON.stringify(sdk.calls)).not.toMatch(/Grace|265991234567/);
   });
 
   it('sends no quote event without a quote', async () => {

@@ -24,7 +24,8 @@ export interface CrossBorderTransactionView {
   readonly payoutMethodName?: string | null;
   readonly payoutPartnerName?: string | null;
   readonly currencyName?: string | null;
-  readonly quoteType?: string | null;
+  /** The quote kind's label. */
+  readonly quoteTypeLabel?: string | null;
 }
 
 export interface CrossBorderQuoteView {

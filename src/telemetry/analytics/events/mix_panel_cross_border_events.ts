@@ -23,7 +23,7 @@ export function maskedIdNumber(idNumber: string | null | undefined): string {
 function quoteProperties(bloc: CrossBorderBloc, quote: CrossBorderQuoteView): EventProperties {
   const transaction = bloc.transaction;
   return {
-    'Quotation Type': transaction?.quoteType ?? null,
+    'Quotation Type': transaction?.quoteTypeLabel ?? null,
     Value: transaction?.value ?? null,
     'Send Amount - ZAR': (quote.total - quote.vat - quote.fees).toFixed(2),
     'Destination Currency': quote.destinationCurrency ?? null,
@@ -94,8 +94,11 @@ export class MixPanelCrossBorderEvents extends AnalyticsEvent<ETrackCrossBorder>
       case 'selectWallet':
         return { 'Source of Funds': transaction?.payFromTenderName ?? null };
       default:
+        // The recipient's details are personal: the event names the fields filled in, never what they hold.
         return Object.fromEntries(
-          required(bloc.quote, 'the quote').capturedFields.map((field) => [field.displayName, field.value]),
+          required(bloc.quote, 'the quote')
+            .capturedFields.filter((field) => field.value !== undefined && field.value !== null && field.value !== '')
+            .map((field) => [field.displayName, true]),
         );
     }
   }

@@ -7,6 +7,7 @@ import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
+import { CardOrderFeeRetry, quotedCents } from '../../widgets/card_order/card_order_fee';
 import { CardOrderMethodListItem } from '../../widgets/card_order/card_order_method_list_item';
 import { CardOrderDeliveryFragment } from './card_order_delivery_fragment';
 import { CardOrderTexts } from './card_order_texts';
@@ -42,8 +43,11 @@ export function CardOrderChooseMethodScreen(): ReactElement {
     bloc.incrementPageIndex();
   };
 
-  const fee = (item: EPhysicalCardOrderType) =>
-    (item === EPhysicalCardOrderType.clickAndCollect ? bloc.collectionFee : bloc.deliveryFee).data?.fee ?? 0;
+  const methods = EPhysicalCardOrderType.cardOrderMethods;
+  const missingQuotes = methods.filter((item) => {
+    const quote = bloc.feeQuoteOf(item);
+    return !quote.isLoading && quotedCents(quote, 'fee') === undefined;
+  });
 
   const selection = (
     <div className={styles.selection}>
@@ -51,16 +55,19 @@ export function CardOrderChooseMethodScreen(): ReactElement {
       <h1 className={styles.heading}>{CardOrderTexts.howWouldYouLike}</h1>
       <h2 className={styles.subHeading}>{CardOrderTexts.chooseMethod}</h2>
       <div className={styles.methods} role="radiogroup" aria-label={CardOrderTexts.chooseMethod}>
-        {EPhysicalCardOrderType.cardOrderMethods.map((item) => (
+        {methods.map((item) => (
           <CardOrderMethodListItem
             key={item}
             method={item}
             chosen={item === method}
-            feeInCents={fee(item)}
+            quote={bloc.feeQuoteOf(item)}
             onTap={() => bloc.setCardOrderMethod(item)}
           />
         ))}
       </div>
+      {missingQuotes.length > 0 && (
+        <CardOrderFeeRetry onRetry={() => missingQuotes.forEach((item) => void bloc.retryFeeQuote(item))} />
+      )}
       {delivery && <CardOrderDeliveryFragment formState={formState} scrollOffset={scrollOffset} />}
     </div>
   );

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
-import { useCardWallets } from '../../models/use_card_wallets';
+import { useCardOrderWallets } from '../../models/use_card_order_wallets';
 import { CardOrderSellingPoints } from '../../widgets/card_order/card_order_selling_points';
 import { CardSelectionWidget } from '../../widgets/card_order/card_selection_widget';
 import { CloseIcon } from '../../widgets/card_order/close_icon';
@@ -16,7 +16,7 @@ import styles from './card_order_landing_info_screen.module.css';
 export default function CardOrderLandingInfoScreen(): ReactElement {
   const navigator = useNavigator();
   const order = useRead(CardOrderBloc);
-  const wallets = useCardWallets();
+  const wallets = useCardOrderWallets();
   useListenable(order);
   const fee = order.deliveryFee.data?.fee ?? 0;
 

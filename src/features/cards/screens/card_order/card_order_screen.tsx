@@ -10,7 +10,7 @@ import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { CardOrderChooseMethodScreen } from './card_order_choose_method_screen';
 import { CardOrderController } from './card_order_controller';
-import { CardOrderConfirmOrderScreen } from './card_order_confirm_order_screen';
+import { CardOrderConfirmOrderScreen, CardOrderPayNowButton } from './card_order_confirm_order_screen';
 import { CardOrderTexts } from './card_order_texts';
 import styles from './card_order_screen.module.css';
 
@@ -46,6 +46,7 @@ export default function CardOrderScreen(): ReactElement {
         />
       }
       background={KivoColors.grey[100].css}
+      actions={firstPage ? undefined : <CardOrderPayNowButton />}
     >
       <div className={styles.page} data-screen="CardOrderScreen">
         <KivoStepIndexIndicator currentStep={bloc.pageIndex} totalSteps={STEPS} />

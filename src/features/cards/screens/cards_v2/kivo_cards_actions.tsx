@@ -1,6 +1,5 @@
+import { deactivateTapToPay } from '../../widgets/activate_mea/deactivate_tap_to_pay';
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
-import { ELoadingDialogType } from '../../../../components/loading/e_loading_dialog_type';
-import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { GENERAL_FAILURE_TEXT } from '../../../../core/logging/error_kinds';
 import { errorText } from '../../../../network/error_text';
@@ -153,28 +152,13 @@ export class KivoCardsActions implements CardTabActions {
     }
     const active = this.meaBloc.isCardAvailableForAccount(wallet?.id);
     confirm(this.navigator, '', active ? Texts.confirmDeactivate : Texts.confirmActivate, () => {
-      if (active) void this.#deactivate(device);
-      else if (wallet) void new MeaActivation(this.meaBloc, this.navigator).run(device, wallet);
+      if (active) {
+        void deactivateTapToPay(this.navigator, this.meaBloc, device, (error) =>
+          errorText(error, { onlyAnswerDescription: true }),
+        );
+      } else if (wallet) void new MeaActivation(this.meaBloc, this.navigator).run(device, wallet);
       else KivoAlert.failed(this.navigator, Texts.activationFailed);
     });
-  }
-
-  async #deactivate(device: Device): Promise<void> {
-    const dialog = new KivoLoadingDialog({
-      loadingBloc: new KivoLoadingBloc({ loadingText: Texts.deactivating }),
-      dialogType: ELoadingDialogType.wrapped,
-    });
-    void dialog.show(this.navigator);
-    try {
-      if (device.id === undefined) throw new Error('A card without an id');
-      await this.meaBloc.deleteMeaCard(device.id);
-    } catch (error) {
-      await dialog.close();
-      KivoAlert.failed(this.navigator, errorText(error, { onlyAnswerDescription: true }));
-      return;
-    }
-    await dialog.close();
-    KivoAlert.success(this.navigator, Texts.deactivated);
   }
 
   onTapReplaceCard(device: Device, wallet: Account | undefined): void {

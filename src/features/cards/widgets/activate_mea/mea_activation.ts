@@ -26,7 +26,8 @@ export class MeaActivation {
     readonly navigator: NavigatorState,
   ) {}
 
-  async run(device: Device, wallet: Account): Promise<void> {
+  /** `onBackground` hears that the customer let the activation go on behind the app. */
+  async run(device: Device, wallet: Account, { onBackground }: { onBackground?: () => void } = {}): Promise<void> {
     const { meaBloc, navigator } = this;
     meaBloc.isActivationInBackground = false;
     const dialog = new KivoLoadingDialog({
@@ -38,6 +39,7 @@ export class MeaActivation {
         meaBloc.isMeaBusy = true;
         meaBloc.isActivationInBackground = true;
         meaBloc.notifyListeners();
+        onBackground?.();
         void dialog.close();
         KivoAlert.info(navigator, MeaActivationTexts.background, { hasDismissButton: false, showLoader: true });
       },

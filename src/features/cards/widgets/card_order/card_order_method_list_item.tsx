@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
 import styles from './card_order_method_list_item.module.css';
-import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
-import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
+import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
+import type { TransactionFee } from '../../../../network/services/fees/transaction_fee';
+import { CardOrderFeeAmount } from './card_order_fee';
 
 /** How each method is shown: collection at a pickup point, or delivery (every other method). */
 const presentation = {
@@ -26,18 +27,13 @@ export const methodPresentation = (method: EPhysicalCardOrderType | undefined) =
 export interface CardOrderMethodListItemProps {
   readonly method: EPhysicalCardOrderType;
   readonly chosen: boolean;
-  /** The method's fee in cents; 0 without a quote. */
-  readonly feeInCents: number;
+  /** The method's fee quote; without one the tile says the fee is unavailable. */
+  readonly quote: ApiResponseBloc<TransactionFee | undefined>;
   readonly onTap: () => void;
 }
 
 /** One way of getting the card, with its fee; the chosen one has a mint border. */
-export function CardOrderMethodListItem({
-  method,
-  chosen,
-  feeInCents,
-  onTap,
-}: CardOrderMethodListItemProps): ReactElement {
+export function CardOrderMethodListItem({ method, chosen, quote, onTap }: CardOrderMethodListItemProps): ReactElement {
   const { icon, colour, heading, subHeading } = methodPresentation(method);
   return (
     <button
@@ -55,7 +51,7 @@ export function CardOrderMethodListItem({
         <span className={styles.subHeading}>{subHeading}</span>
       </span>
       <span className={styles.fee}>
-        <KivoAmountText cents={feeInCents} variant={ENumeralsText.numeralsSmall} />
+        <CardOrderFeeAmount quote={quote} figure="fee" />
       </span>
     </button>
   );

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
-import { KivoDropDownBottomSheetContent } from '../../../../components/dropdowns/kivo_drop_down_bottom_sheet_content';
 import { useNavigator } from '../../../../platform/navigator';
 import { useListenable } from '../../../../platform/use_listenable';
-import type { Account } from '../../../../storage/records/account';
 import type { CardOrderBloc } from '../../blocs/card_order_bloc';
-import type { CardTabWallets } from '../../models/card_tab_wallets';
+import type { CardOrderWallets } from '../../models/card_order_wallets';
 import { walletColour } from '../cards_tab/wallet_colour';
+import { CardListBottomSheet } from './card_list_bottom_sheet';
 import styles from './card_selection_widget.module.css';
+
+export const CHOOSE_WALLET_TEXT = 'Choose a wallet for your card';
 
 export interface CardSelectionWidgetProps {
   readonly order: CardOrderBloc;
-  readonly wallets: CardTabWallets;
+  readonly wallets: CardOrderWallets;
 }
 
 /** The wallet the card is ordered for, with its card and colour; a tap lists the wallets to choose another. */
@@ -19,21 +20,17 @@ export function CardSelectionWidget({ order, wallets }: CardSelectionWidgetProps
   useListenable(order);
   useListenable(wallets);
   const wallet = order.orderForAccount;
-  const choices = wallets.transactionalAccounts ?? [];
   const choose = () =>
-    KivoDropDownBottomSheetContent.show<Account>(navigator, {
-      items: choices,
-      itemTypeName: 'Account',
-      enableSearch: false,
-      title: 'Choose card',
-      selected: wallet,
-      onChanged: (picked) => order.setOrderForAccount(picked),
-    });
+    new CardListBottomSheet(wallets, wallet, (picked) => {
+      order.setOrderForAccount(picked);
+      navigator.root.pop();
+    }).show(navigator);
+  const colour = walletColour(wallets.availableAccounts, wallet).css;
   return (
-    <button type="button" className={styles.tile} onClick={choose}>
+    <button type="button" className={styles.tile} onClick={choose} aria-haspopup="dialog">
       <img className={styles.card} src="/assets/images/kivo_physical_card.svg" alt="" />
-      <span className={styles.dot} style={{ background: walletColour(choices, wallet).css }} aria-hidden="true" />
-      <span className={styles.name}>{wallet.getDisplayName}</span>
+      <span className={styles.square} style={{ background: colour }} aria-hidden="true" />
+      <span className={styles.name}>{wallet.id === undefined ? CHOOSE_WALLET_TEXT : wallet.name}</span>
       <img src="/assets/images/icons/simple/chevron_right.svg" alt="" width={20} />
     </button>
   );

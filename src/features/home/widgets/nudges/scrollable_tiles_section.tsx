@@ -33,7 +33,8 @@ export function ScrollableTilesSection({ location }: { location: ConfigNudgeLoca
   };
 
   return (
-    <section className={styles.section} aria-label={location.title}>
+    // The section reaches the screen's edges too, so that the row's own reach stays inside it.
+    <section className={`${styles.section} ${kivoPageBleed}`} aria-label={location.title}>
       <NudgeSectionHeader
         title={location.title}
         onMore={() => showNudgeLocationMoreSheet(navigator, KivoSimpleIcons.removeCircleDash, clearAll)}

@@ -6,9 +6,10 @@ import { InAppOfferConfigItem } from '../../../../network/services/config/conten
 import { provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
-import { OffersBloc, SpinWinBloc, MarketplaceOffersResponse } from '../../../rewards';
+import { AvailableSpinResponse, OffersBloc, SpinWinBloc, MarketplaceOffersResponse } from '../../../rewards';
 import { HomePageOffers } from './home_page_offers';
 import { renderSection } from '../../../../components/components_test_bed';
+import { sandboxCustomer, sandboxSpin, spinAvailabilityJson } from '../../../../../sandbox/sandbox_test_bed';
 
 let sdk: RecordingMixpanelClient;
 const router = vi.fn(async () => undefined);
@@ -26,12 +27,11 @@ function offersBloc(featured: Record<string, unknown>[], content: InAppOfferConf
 function renderOffers(bloc: OffersBloc, { spin = false } = {}) {
   const spinWinBloc = new SpinWinBloc();
   if (spin) {
-    spinWinBloc.availabilityResponse.loaded({
-      spin_available: true,
-      eligible: true,
-      weekly_progress: 0,
-      days_until_next_spin: 0,
-    });
+    const answer = {
+      response: { code: 0, desc: 'Success' },
+      data: spinAvailabilityJson('demo', sandboxSpin(sandboxCustomer())),
+    };
+    spinWinBloc.availabilityResponse.loaded(AvailableSpinResponse.fromJson(answer));
   }
   return renderSection(<HomePageOffers />, [provideValue(OffersBloc, bloc), provideValue(SpinWinBloc, spinWinBloc)]);
 }

@@ -55,8 +55,9 @@ export function HomePageOffers(): ReactElement | null {
   };
 
   return (
-    <div style={{ paddingTop: KivoSpacing.normal }}>
-      <div className={styles.carousel} style={{ height }}>
+    // Each box around the pager reaches the screen's edges as well, so that the pager's reach stays inside them.
+    <div className={kivoPageBleed} style={{ paddingTop: KivoSpacing.normal }}>
+      <div className={`${styles.carousel} ${kivoPageBleed}`} style={{ height }}>
         <div
           className={`${styles.pager} ${kivoPageBleed}`}
           style={{ gap: KivoSpacing.normal }}

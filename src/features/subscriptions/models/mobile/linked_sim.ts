@@ -32,7 +32,8 @@ export abstract class LinkedSim {
   /** The rename call addresses the SIM by it. */
   readonly simOrderId: string | null;
   readonly esimData: ESim;
-  readonly simName: string | null;
+  /** Rewritten in place once the service has taken a new name. */
+  simName: string | null;
   /** The one SIM chosen on the mobile home; never read or written as JSON. */
   isSelected = false;
 

@@ -49,6 +49,15 @@ describe('the entries into the mobile web app', () => {
         utmCampaign: 'manage_sim',
       },
     ],
+    [
+      'managing a SIM whose ICCID holds path characters: encoded, one segment',
+      () => WebViewParams.manageSim('89/27?x=1#a'),
+      {
+        path: 'manage-plan/simId=89%2F27%3Fx%3D1%23a',
+        queryParameters: { esim: 'false', platform: 'android' },
+        utmCampaign: 'manage_sim',
+      },
+    ],
     ['the porting guide', () => WebViewParams.portingGuide(), { path: 'select-sim-type', utmCampaign: 'order' }],
     [
       'plan selection',

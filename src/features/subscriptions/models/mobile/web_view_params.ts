@@ -46,9 +46,9 @@ export const WebViewParams = {
   /** "FAQs", a fragment route of the web app. */
   faqs: (): WebViewParams => ({ path: '#faqs', utmCampaign: 'faq' }),
 
-  /** Managing a SIM, addressed by its ICCID ("null" for a SIM without one). */
+  /** Managing a SIM, addressed by its ICCID, encoded to stay one segment ("null" for a SIM without one). */
   manageSim: (iccid: string | null): WebViewParams => ({
-    path: `manage-plan/simId=${iccid ?? 'null'}`,
+    path: `manage-plan/simId=${iccid === null ? 'null' : encodeURIComponent(iccid)}`,
     queryParameters: eSimQuery(),
     utmCampaign: 'manage_sim',
   }),

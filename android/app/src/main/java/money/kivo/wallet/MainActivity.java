@@ -2,6 +2,7 @@ package money.kivo.wallet;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.getcapacitor.PluginHandle;
 import money.kivo.wallet.plugins.AppsFlyerPlugin;
 import money.kivo.wallet.plugins.BiometricAuthenticationPlugin;
 import money.kivo.wallet.plugins.BiometricEncryptionPlugin;
@@ -10,6 +11,7 @@ import money.kivo.wallet.plugins.GmsPlugin;
 import money.kivo.wallet.plugins.HuaweiPushPlugin;
 import money.kivo.wallet.plugins.KivoCameraPlugin;
 import money.kivo.wallet.plugins.KivoContactsPlugin;
+import money.kivo.wallet.plugins.KivoFileChooserPlugin;
 import money.kivo.wallet.plugins.KivoPushPlugin;
 import money.kivo.wallet.plugins.KivoSystemBarsPlugin;
 import money.kivo.wallet.plugins.MeaWalletPlugin;
@@ -37,6 +39,11 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(MeaWalletPlugin.class);
         registerPlugin(KivoSystemBarsPlugin.class);
         registerPlugin(PaymentWebViewPlugin.class);
+        registerPlugin(KivoFileChooserPlugin.class);
         super.onCreate(savedInstanceState);
+        PluginHandle fileChooser = bridge.getPlugin("KivoFileChooser");
+        if (fileChooser != null) {
+            ((KivoFileChooserPlugin) fileChooser.getInstance()).takeFileInputs();
+        }
     }
 }

@@ -1,0 +1,23 @@
+/** The texts of the SIM block of the mobile home and the home's "Connect" section. */
+export const SimBlockTexts = {
+  mySims: 'My SIMs',
+  unknownPlan: 'Unknown plan',
+  unpaid: 'Unpaid',
+  renews: 'Renews',
+  plans: ' Plans',
+  paymentFailed: 'Payment failed',
+  update: 'Update',
+  updatePaymentNote: 'Please update your payment details to re-activate your subscription.',
+  noBalances: 'We are unable to retrieve this SIM\u2019s balances at the moment. Please check again later.',
+  buyAirtime: 'Buy Airtime',
+  buyData: 'Buy Data',
+  unlimited: 'Unlimited',
+  mySubscriptions: 'My Subscriptions',
+  kivoConnect: 'Kivo Connect',
+  simOptions: 'SIM options',
+  moreOptions: 'More options',
+  chooseSim: 'Choose a SIM',
+  simMenu: 'Your SIMs',
+  simCount: (count: number) => `${count} SIMs`,
+  noActiveSims: 'You have no active SIMs. Let\u2019s change that!',
+} as const;

@@ -115,6 +115,27 @@ test.describe('the offer and game journeys', () => {
     });
   }
 
+  test('the games landing page and the financial offers menu at 200 % text', async ({ page }) => {
+    await withDoubleTextSize(page);
+    await signIn(page);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
+    await page
+      .locator('[data-screen="HomeTransactMenuScreen"]')
+      .getByRole('button', { name: /^Games/ })
+      .click();
+    await expect(page.getByText('Take flight with Aviator on Kivo')).toBeVisible();
+    await expectCleanScreen(page, 'games landing at 200 %');
+    await page.screenshot({ path: `${SHOTS}/games-landing-text200.png` });
+
+    // No screen opens the menu yet: it is reached by its route.
+    await page.evaluate(() => {
+      void window.__kivoNavigatorKey?.currentState?.pushNamed('/financial_offers_menu_route' as never);
+    });
+    await expect(page.getByText('Accidental Death Insurance')).toBeVisible();
+    await expectCleanScreen(page, 'financial offers menu at 200 %');
+    await page.screenshot({ path: `${SHOTS}/financial-offers-menu-text200.png` });
+  });
+
   test('the games tile opens the landing page, the demo game and the partner outside', async ({ page, context }) => {
     await servePartnerHosts(page);
     await signIn(page);

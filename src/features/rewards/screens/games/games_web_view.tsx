@@ -38,12 +38,22 @@ export function GamesWebView({ url }: GamesWebViewProps): ReactElement {
   useSystemUiOverlayStyle(dark);
   const navigator = useNavigator();
   return (
-    <Scaffold
-      screen="GamesWebView"
-      edgeToEdge
-      safeArea
-      background={KivoColors.black.css}
-      actions={
+    <Scaffold screen="GamesWebView" edgeToEdge safeArea background={KivoColors.black.css}>
+      <div className={styles.gamePage}>
+        <div className={styles.gameFrame}>
+          <KivoWebView
+            url={url}
+            title={Texts.gameTitle}
+            sandbox={OFFER_FRAME_SANDBOX}
+            allow={OFFER_FRAME_ALLOW}
+            className={styles.frame}
+          />
+          <div className={styles.close}>
+            <IconButton label={Texts.close} onPressed={() => void navigator.maybePop()}>
+              <SvgPicture assetPath="assets/images/icons/simple/close.svg" width={16} color={KivoColors.white} />
+            </IconButton>
+          </div>
+        </div>
         <div className={styles.partnerBar}>
           <KivoButtonPrimary
             label={Texts.playOnPartner}
@@ -54,21 +64,6 @@ export function GamesWebView({ url }: GamesWebViewProps): ReactElement {
             textColour={KivoColors.white}
             onPressed={playOnPartner}
           />
-        </div>
-      }
-    >
-      <div className={styles.gameFrame}>
-        <KivoWebView
-          url={url}
-          title={Texts.gameTitle}
-          sandbox={OFFER_FRAME_SANDBOX}
-          allow={OFFER_FRAME_ALLOW}
-          className={styles.frame}
-        />
-        <div className={styles.close}>
-          <IconButton label={Texts.close} onPressed={() => void navigator.maybePop()}>
-            <SvgPicture assetPath="assets/images/icons/simple/close.svg" width={16} color={KivoColors.white} />
-          </IconButton>
         </div>
       </div>
     </Scaffold>

@@ -41,7 +41,8 @@ async function expectHistoryWhole(page: Page, what: string, chips: readonly stri
     }),
   );
   expect(spills, `${what}: day headers and their first rows overlap`).toEqual([]);
-  expect(await entryGaps(page), `${what}: entries laid over or apart from each other`).toEqual([]);
+  // Entries of a page that has just come are measured over the next frames.
+  await expect.poll(() => entryGaps(page), { message: `${what}: entries laid over or apart` }).toEqual([]);
   for (const chip of chips) {
     const button = page.getByRole('button', { name: chip, exact: true });
     expect(await fitProblems(button), `${what}: the chip ${chip} is cut off`).toEqual([]);

@@ -80,10 +80,11 @@ test.describe('the SIM block in the home’s "Connect" section', () => {
     await expect(header).toHaveAccessibleName('Choose a SIM: Work phone', { timeout: 15_000 });
     await expect(connect.getByRole('alert')).toContainText('Payment failed');
     await connect.scrollIntoViewIfNeeded();
-    await expectCleanPart(page, connect, 'the SIM block at 200 %');
     const suggested = page.getByRole('region', { name: 'Suggested for you' });
     await expect(suggested.getByRole('listitem').first()).toBeVisible();
-    expect(await fitProblems(suggested), 'the suggestions at 200 %: texts cut off').toEqual([]);
+    const recent = page.getByRole('region', { name: 'Recent Transactions' });
+    await expect(recent.getByRole('button', { name: /R\d+\.\d{2}/ }).first()).toBeVisible();
+    await expectCleanScreen(page, 'the home with its SIM block at 200 %');
     // Any scroll closes the menu: it is looked at where it opened.
     await header.click();
     const menu = page.getByRole('menu', { name: 'Your SIMs' });

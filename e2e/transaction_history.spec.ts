@@ -41,11 +41,41 @@ async function expectHistoryWhole(page: Page, what: string, chips: readonly stri
     }),
   );
   expect(spills, `${what}: day headers and their first rows overlap`).toEqual([]);
+  // Entries of a page that has just come are measured over the next frames.
+  await expect.poll(() => entryGaps(page), { message: `${what}: entries laid over or apart` }).toEqual([]);
   for (const chip of chips) {
     const button = page.getByRole('button', { name: chip, exact: true });
     expect(await fitProblems(button), `${what}: the chip ${chip} is cut off`).toEqual([]);
     expect(await smallTapAreas(button), `${what}: the chip ${chip} is under 44 px`).toEqual([]);
   }
+}
+
+/**
+ * The built entries of the history that do not start where the one above ends (the list places them by the
+ * heights it reckons or measures), or whose texts reach out of their entry. Empty when they stack cleanly.
+ */
+function entryGaps(page: Page): Promise<string[]> {
+  return page.locator('[data-screen="TransactionHistoryScreen"] [data-index]').evaluateAll((entries) => {
+    const sorted = entries.sort((a, b) => Number(a.getAttribute('data-index')) - Number(b.getAttribute('data-index')));
+    return sorted.flatMap((entry, i) => {
+      const box = entry.getBoundingClientRect();
+      const problems: string[] = [];
+      const above = sorted[i - 1];
+      const index = Number(entry.getAttribute('data-index'));
+      if (above && Number(above.getAttribute('data-index')) === index - 1) {
+        const end = above.getBoundingClientRect().bottom;
+        if (Math.abs(box.top - end) > 1)
+          problems.push(`entry ${index} starts at ${box.top}, the one above ends at ${end}`);
+      }
+      for (const text of entry.querySelectorAll('span, h3')) {
+        const { top, bottom } = text.getBoundingClientRect();
+        if (text.textContent && (top < box.top - 1 || bottom > box.bottom + 1)) {
+          problems.push(`entry ${index}: "${text.textContent.slice(0, 20)}" reaches out of it`);
+        }
+      }
+      return problems;
+    });
+  });
 }
 
 /** Turns the open date sheet to the date and confirms it. */

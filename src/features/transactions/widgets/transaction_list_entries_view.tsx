@@ -96,7 +96,7 @@ export function TransactionListEntries({
 }: TransactionListEntriesProps): ReactElement {
   const { filterType } = entryProps;
   const footerIndex = entries.length;
-  // Worked out once for the list; the drawn entries are still measured, should one differ.
+  // Worked out once for the list; the drawn entries are still measured, as a row whose title wraps differs.
   const [heights] = useState(() => TransactionListRowHeights.ofPage(SizeConfig.instance.sizeScaler));
   const estimate = (index: number) => heights.entry(entries[index], filterType);
   // The virtualizer itself, for the range to read the way the list moves; at rest before the first layout.

@@ -22,11 +22,13 @@ function line(style: TextStyle, factor: number, fontPx = (style.fontSize ?? 0) *
  * The heights the list's entries are drawn at for one screen width and text size, worked out once from the text
  * styles the day header and the row use (transaction_day_header.module.css, transaction_list_tile.module.css):
  * each takes at least its place and grows with larger text. Entries are laid out with these before any is drawn,
- * so a row drawn at a larger text size does not push the rows after it when it is measured.
+ * so a row drawn at a larger text size does not push the rows after it when it is measured. A row's title is
+ * reckoned at one line: a row whose title wraps onto more is measured once drawn, and the list places the rows
+ * after it by that height.
  */
 export class TransactionListRowHeights {
   readonly header: number;
-  /** A row with a title over a subtitle, beside the amount over the state label. */
+  /** A row with a one-line title over a subtitle, beside the amount over the state label. */
   readonly titledRow: number;
   /** A row whose text takes two lines of the title's style. */
   readonly twoLineRow: number;

@@ -148,6 +148,36 @@ for (const setting of [
       await expectHistoryWhole(page, 'the filtered history', [range, 'Category']);
     });
 
+    test('the list scrolls in its own box, building only the entries near its view', async ({ page }) => {
+      await signIn(page);
+      await page
+        .getByRole('region', { name: 'Recent Transactions' })
+        .getByRole('button', { name: 'View all' })
+        .click({ timeout: 15_000 });
+      const scroller = page.locator(
+        '[data-screen="TransactionHistoryScreen"] [data-testid="transaction-list-scroller"]',
+      );
+      const entries = scroller.locator('[data-index]');
+      await expect(entries.first()).toBeVisible({ timeout: 10_000 });
+      await settle(page);
+      const box = await scroller.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        bottom: element.getBoundingClientRect().bottom,
+        scrollHeight: element.scrollHeight,
+      }));
+      expect(box.bottom, 'the list reaches below the screen').toBeLessThanOrEqual(800 + 1);
+      expect(box.scrollHeight, 'the list holds more than its box shows').toBeGreaterThan(box.height + 1);
+      const indices = () =>
+        entries.evaluateAll((built) => built.map((entry) => Number(entry.getAttribute('data-index'))));
+      const first = await indices();
+      expect(first, 'the first entry is built').toContain(0);
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect
+        .poll(async () => Math.max(...(await indices())), { message: 'scrolling builds later entries' })
+        .toBeGreaterThan(Math.max(...first));
+      await expect.poll(indices, { message: 'entries scrolled far out are let go' }).not.toContain(0);
+    });
+
     test("a transaction's category changed is kept when it is opened again; an electricity token is copied", async ({
       page,
     }) => {

@@ -14,6 +14,8 @@ export interface KivoCircularProgressIndicatorProps {
   status?: EApiStatus;
   /** Keeps the child visible under the loader even for a given `loading` status. */
   keepChildVisible?: boolean;
+  /** Passes the height the stack is given in a flex column down to the child, for a child that scrolls itself. */
+  fillHeight?: boolean;
 }
 
 function LoaderView({ size, loading }: { size: number; loading: boolean }): ReactElement {
@@ -34,15 +36,20 @@ export function KivoCircularProgressIndicator({
   child,
   status,
   keepChildVisible = false,
+  fillHeight = false,
 }: KivoCircularProgressIndicatorProps): ReactElement {
   const side = size ?? 50 * SizeConfig.instance.sizeScaler;
   const loading = (status ?? EApiStatus.loading) === EApiStatus.loading;
   if (child === undefined || child === null) return <LoaderView size={side} loading={loading} />;
   // Hidden, the child keeps its size and state.
   const hideChild = status === EApiStatus.loading && !keepChildVisible;
+  const childClasses = [fillHeight && styles.fill, hideChild && styles.hidden].filter(Boolean).join(' ');
   return (
-    <div className={styles.stack} aria-busy={loading ? true : undefined}>
-      <div className={hideChild ? styles.hidden : undefined} aria-hidden={hideChild ? true : undefined}>
+    <div
+      className={fillHeight ? `${styles.stack} ${styles.fill}` : styles.stack}
+      aria-busy={loading ? true : undefined}
+    >
+      <div className={childClasses || undefined} aria-hidden={hideChild ? true : undefined}>
         {child}
       </div>
       <div className={loading ? styles.over : `${styles.over} ${styles.idle}`}>

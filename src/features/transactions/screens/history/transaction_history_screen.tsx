@@ -97,6 +97,7 @@ export default function TransactionHistoryScreen({ item }: TransactionHistoryScr
           <KivoCircularProgressIndicator
             status={status}
             keepChildVisible
+            fillHeight
             child={
               <TransactionList
                 transactions={transactionsBloc.shownPayFromItemTransactions.get(key)}

@@ -3,6 +3,7 @@ import { useListenable } from '../../../../platform/use_listenable';
 import type { Account } from '../../../../storage/records/account';
 import type { CardOrderWallets } from '../../models/card_order_wallets';
 import { walletColour } from '../cards_tab/wallet_colour';
+import { WalletCardLabel } from './wallet_card_label';
 import styles from './card_list_view.module.css';
 
 export const AVAILABLE_CARDS_HEADING = 'Available cards';
@@ -45,13 +46,7 @@ export function CardListView({ wallets, selectedAccount, onSelected }: CardListV
                 className={styles.row}
                 onClick={() => onSelected(wallet)}
               >
-                <img className={styles.card} src="/assets/images/kivo_physical_card.svg" alt="" />
-                <span
-                  className={styles.square}
-                  style={{ background: walletColour(choices, wallet).css }}
-                  aria-hidden="true"
-                />
-                <span className={styles.name}>{wallet.name}</span>
+                <WalletCardLabel colour={walletColour(choices, wallet).css} name={wallet.name ?? ''} />
                 <span className={`${styles.check} ${chosen ? styles.checked : ''}`} aria-hidden="true" />
               </button>
             );

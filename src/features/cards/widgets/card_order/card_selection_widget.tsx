@@ -5,6 +5,7 @@ import type { CardOrderBloc } from '../../blocs/card_order_bloc';
 import type { CardOrderWallets } from '../../models/card_order_wallets';
 import { walletColour } from '../cards_tab/wallet_colour';
 import { CardListBottomSheet } from './card_list_bottom_sheet';
+import { WalletCardLabel } from './wallet_card_label';
 import styles from './card_selection_widget.module.css';
 
 export const CHOOSE_WALLET_TEXT = 'Choose a wallet for your card';
@@ -28,9 +29,7 @@ export function CardSelectionWidget({ order, wallets }: CardSelectionWidgetProps
   const colour = walletColour(wallets.availableAccounts, wallet).css;
   return (
     <button type="button" className={styles.tile} onClick={choose} aria-haspopup="dialog">
-      <img className={styles.card} src="/assets/images/kivo_physical_card.svg" alt="" />
-      <span className={styles.square} style={{ background: colour }} aria-hidden="true" />
-      <span className={styles.name}>{wallet.id === undefined ? CHOOSE_WALLET_TEXT : wallet.name}</span>
+      <WalletCardLabel colour={colour} name={wallet.id === undefined ? CHOOSE_WALLET_TEXT : (wallet.name ?? '')} />
       <img src="/assets/images/icons/simple/chevron_right.svg" alt="" width={20} />
     </button>
   );

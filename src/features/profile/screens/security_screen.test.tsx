@@ -44,7 +44,7 @@ async function activateWith(pin: string) {
   await userEvent.click(within(sheet).getByRole('button', { name: 'Activate' }));
   await screen.findByText('Enter your secret PIN to setup biometrics');
   const keypad = screen.getByRole('group', { name: 'Keypad' });
-  for (const digit of pin) await userEvent.click(within(keypad).getByRole('button', { name: digit, exact: true }));
+  for (const digit of pin) await userEvent.click(within(keypad).getByRole('button', { name: digit }));
 }
 
 describe('SecurityScreen', () => {

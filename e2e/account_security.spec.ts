@@ -116,3 +116,50 @@ test('a refused letter shows the general failure text', async ({ page }) => {
   ).toBeVisible({ timeout: 10_000 });
   expect(await routeNames(page)).toEqual(['/home', '/profile-details-route', '/account-details']);
 });
+
+test.describe('with a platform authenticator', () => {
+  // WebAuthn takes no IP address as the site's name.
+  test.use({ baseURL: `http://localhost:${process.env.E2E_PORT ?? 4173}` });
+
+  test('the biometric switch goes on after the prompt and the PIN, and off at once (360x800)', async ({ page }) => {
+    // A platform authenticator that always verifies the customer stands in for the phone's biometrics.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('WebAuthn.enable');
+    await devtools.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await signIn(page);
+    await openFromHub(page, 'Security', 'Security');
+    const toggle = page.getByRole('switch', { name: 'Fingerprint ID' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expectCleanScreen(page, 'the security settings with the biometric switch');
+
+    const activate = async (pin: string) => {
+      await toggle.click();
+      await page.getByRole('dialog', { name: 'Activate Biometrics' }).getByRole('button', { name: 'Activate' }).click();
+      await expect(page.getByText('Enter your secret PIN to setup biometrics')).toBeVisible();
+      const keypad = page.getByRole('group', { name: 'Keypad' });
+      for (const digit of pin) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    };
+    await activate('9999');
+    await expect(page.getByText('Unable to activate biometric authentication. Please try again later.')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await page.getByRole('alert').getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await activate(demoCustomer.pin);
+    await expect(page.getByText('Activation successful!')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

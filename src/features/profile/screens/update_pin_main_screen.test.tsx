@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoCustomer, refuseUserCall, sandboxServer, SandboxHosts } from '../../../../sandbox/sandbox_test_bed';
 import { renderTestApp } from '../../../components/components_test_bed';
+import { EApiStatus } from '../../../network/api_response/e_api_status';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { biometricEncryptionWebChannel } from '../../../platform/native_channels/biometric_encryption_web';
 import { BlocProvider } from '../../../platform/provider';
@@ -53,9 +54,13 @@ async function tryAgain(message: string) {
   await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
 }
 
+/** The back end accepted the new PIN, so the overlay's success time has started. */
+const accepted = (bloc: ProfileDetailsBloc) =>
+  waitFor(() => expect(bloc.updatePinResponse.status).toBe(EApiStatus.loaded));
+
 describe('UpdatePinMainScreen', () => {
   it('walks the three checks with their pop-ups, then updates once and returns home', async () => {
-    const { names, sent, bed } = await openUpdatePin();
+    const { names, sent, bed, bloc } = await openUpdatePin();
 
     await enter(T.currentPin, '9999');
     await tryAgain(T.currentMismatch);
@@ -75,6 +80,7 @@ describe('UpdatePinMainScreen', () => {
     expect(new URL(sent[0].url).searchParams.get('pin')).toMatch(/^[0-9a-f]{64}$/);
     expect(sent[0].url).not.toContain(NEW_PIN);
     // The overlay shows success for 3 seconds before home.
+    await accepted(bloc);
     expect(names()).toContain('LoadingOverlay');
     await act(async () => void vi.advanceTimersByTime(3_000));
     await waitFor(() => expect(names()).toEqual(['/']));
@@ -123,13 +129,14 @@ describe('UpdatePinMainScreen', () => {
   });
 
   it('says that biometric sign-in was switched off when the store refused the new PIN', async () => {
-    const { names, bed } = await openUpdatePin({ isBiometricEnabled: true });
+    const { names, bed, bloc } = await openUpdatePin({ isBiometricEnabled: true });
     biometricEncryptionWebChannel.handle('encryptPin', () => ({ value: false }));
     await enter(T.currentPin, demoCustomer.pin);
     await enter(T.newPin, NEW_PIN);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await enter(T.repeatPin, NEW_PIN);
-    await waitFor(() => expect(names()).toContain('LoadingOverlay'));
+    await accepted(bloc);
+    expect(names()).toContain('LoadingOverlay');
     await act(async () => void vi.advanceTimersByTime(3_000));
     expect(await screen.findByText(T.biometricSwitchedOff)).toBeInTheDocument();
     expect(screen.queryByText(T.updated)).not.toBeInTheDocument();

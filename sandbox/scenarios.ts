@@ -6,7 +6,7 @@ import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/catego
 import { makePlacesUnavailable } from './services/places_handlers';
 import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
-import { failConfirmationLetters } from './services/statement_handlers';
+import { failConfirmationLetters, refuseConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
@@ -392,6 +392,8 @@ const scenarios = {
   'payment-request-change-refused': () => refusePaymentRequestChanges(),
   /** The bank fails every account confirmation letter request. */
   'confirmation-letter-fails': () => failConfirmationLetters(),
+  /** The bank refuses every account confirmation letter request without saying why. */
+  'confirmation-letter-refused': () => refuseConfirmationLetters(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

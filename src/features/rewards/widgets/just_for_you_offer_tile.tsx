@@ -23,7 +23,6 @@ export function JustForYouOfferTile({ item }: { readonly item: MarketplaceOfferI
         margin={EdgeInsets.only({ right: KivoSpacing.small })}
         padding={EdgeInsets.all(KivoSpacing.xSmall)}
         onTap={item.onTap}
-        label={item.title}
       >
         <div className={styles.content}>
           {item.image}

@@ -16,7 +16,7 @@ export const COMING_SOON_TEXT = 'Coming soon';
 export function MarketplaceMenuItemTile({ item }: { readonly item: MarketplaceCategoryItem }): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
   return (
-    <div className={styles.tile} aria-disabled={item.comingSoon || undefined}>
+    <div className={styles.tile}>
       <KivoCard
         width={144 * scale}
         radius={12}
@@ -25,7 +25,6 @@ export function MarketplaceMenuItemTile({ item }: { readonly item: MarketplaceCa
         margin={EdgeInsets.only({ top: KivoSpacing.large, bottom: KivoSpacing.large, right: KivoSpacing.small })}
         padding={EdgeInsets.all(item.comingSoon ? 0 : KivoSpacing.xSmall)}
         onTap={item.onTap}
-        label={item.comingSoon ? `${item.label}, ${COMING_SOON_TEXT}` : item.label}
       >
         <div className={styles.content}>
           {item.icon && <span aria-hidden="true">{item.icon}</span>}
@@ -36,12 +35,12 @@ export function MarketplaceMenuItemTile({ item }: { readonly item: MarketplaceCa
             color={OFFER_TEXT_COLOUR}
             align="center"
           />
+          {item.comingSoon && (
+            <div className={styles.soon}>
+              <BodyText text={COMING_SOON_TEXT} fontSize={EFontSize.xSmall} color={KivoColors.white} align="center" />
+            </div>
+          )}
         </div>
-        {item.comingSoon && (
-          <div className={styles.soon}>
-            <BodyText text={COMING_SOON_TEXT} fontSize={EFontSize.xSmall} color={KivoColors.white} align="center" />
-          </div>
-        )}
       </KivoCard>
     </div>
   );

@@ -43,8 +43,9 @@ export function OfferCard({ offerItem, inAppOffer }: OfferCardProps): ReactEleme
           <span className={styles.bar} />
         </div>
       </div>
+      {/* Large rather than the design's extra-extra-large, which breaks words at twice the text size. */}
       <div className={styles.text}>
-        <BodyText text={inAppOffer.offer_card_text} fontSize={EFontSize.xxLarge} maxLines={3} overflow="ellipsis" />
+        <BodyText text={inAppOffer.offer_card_text} fontSize={EFontSize.large} maxLines={3} overflow="ellipsis" />
       </div>
       {inAppOffer.offer_cta_text !== '' && (
         <div className={styles.action}>

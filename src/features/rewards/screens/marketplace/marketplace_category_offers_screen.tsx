@@ -22,6 +22,7 @@ import { MarketplaceCategoryOffersController } from './marketplace_category_offe
 import styles from './marketplace_category_offers_screen.module.css';
 
 export const TRY_AGAIN_TEXT = 'Try again';
+const CATEGORY_OFFERS_TEXT = 'Category offers';
 
 /** "Offer {index} of {count}". */
 export const offerCounterText = (index: number, count: number) => `Offer ${index} of ${count}`;
@@ -87,16 +88,28 @@ export function MarketplaceCategoryOffersScreen({ offers }: MarketplaceCategoryO
         </div>
       ) : (
         <div className={styles.column}>
-          <div className={styles.pager} onScroll={onScroll} data-testid="category-offers">
+          <section
+            aria-roledescription="carousel"
+            aria-label={CATEGORY_OFFERS_TEXT}
+            className={styles.pager}
+            onScroll={onScroll}
+            data-testid="category-offers"
+          >
             {offers.map((offer, index) => {
               const item = content.data.find((candidate) => candidate.key === offer.component_key);
               return (
-                <div className={styles.page} key={`${offer.id ?? ''}-${index}`}>
+                <div
+                  className={styles.page}
+                  key={`${offer.id ?? ''}-${index}`}
+                  role="group"
+                  aria-roledescription="slide"
+                  aria-label={`${index + 1} of ${count}`}
+                >
                   {item && <OfferCard offerItem={offer} inAppOffer={item} />}
                 </div>
               );
             })}
-          </div>
+          </section>
           {count > 0 && (
             <div className={styles.dots} data-testid="category-dots">
               <PageIndicator

@@ -10,6 +10,8 @@ import { snapPageIndex } from '../../widgets/snap_page_index';
 import { viewOfferDetails } from './view_offer_details';
 import styles from './marketplace_screen.module.css';
 
+const FEATURED_OFFERS_TEXT = 'Featured offers';
+
 export interface MarketplaceFeaturedCarouselProps {
   readonly bloc: OffersBloc;
   readonly navigator: NavigatorState;
@@ -35,7 +37,9 @@ export function MarketplaceFeaturedCarousel({ bloc, navigator }: MarketplaceFeat
   return (
     <div className={`${styles.carousel} ${kivoPageBleed}`} style={{ height, marginTop: KivoSpacing.small }}>
       {items.length > 0 && (
-        <div
+        <section
+          aria-roledescription="carousel"
+          aria-label={FEATURED_OFFERS_TEXT}
           className={`${styles.featuredPager} ${kivoPageBleed}`}
           style={{ gap: KivoSpacing.normal }}
           onScroll={onScroll}
@@ -44,7 +48,13 @@ export function MarketplaceFeaturedCarousel({ bloc, navigator }: MarketplaceFeat
           {items.map((item, index) => {
             const offer = featured.find((candidate) => candidate.component_key === item.key);
             return (
-              <div className={styles.featuredPage} key={`${item.key}-${index}`}>
+              <div
+                className={styles.featuredPage}
+                key={`${item.key}-${index}`}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${items.length}`}
+              >
                 <FeaturedTile
                   imageUrl={item.offer_card_image}
                   label={item.offer_name || item.key}
@@ -53,7 +63,7 @@ export function MarketplaceFeaturedCarousel({ bloc, navigator }: MarketplaceFeat
               </div>
             );
           })}
-        </div>
+        </section>
       )}
       {items.length >= 2 && (
         <div className={styles.dots} style={{ bottom: KivoSpacing.normal }} data-testid="featured-dots">

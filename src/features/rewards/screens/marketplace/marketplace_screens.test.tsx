@@ -45,21 +45,21 @@ describe('MarketplaceScreen', () => {
     expect(dots('featured-dots')).toBe(2);
     expect(screen.getByTestId('featured-dots').firstElementChild?.getAttribute('data-current')).toBe('0');
     const categories = within(screen.getByRole('list', { name: 'Offer categories' })).getAllByRole('button');
-    expect(categories.map((tile) => tile.ariaLabel)).toEqual([
-      'Loans, Coming soon',
+    expect(categories.map((tile) => tile.textContent)).toEqual([
+      'LoansComing soon',
       'Shopping Offers',
       'Referral',
       'travel',
     ]);
     const yourOffers = within(screen.getByRole('region', { name: 'Your Offers' }));
-    expect(yourOffers.getAllByRole('button').map((tile) => tile.ariaLabel)).toEqual(['Airtime bonus', 'Kivo card']);
+    expect(yourOffers.getAllByRole('button').map((tile) => tile.textContent)).toEqual(['Airtime bonus', 'Kivo card']);
     expect(eventNames()).toEqual(['Open Offers']);
   });
 
   it('a coming-soon category opens nothing; one with offers opens its offers over the same holder', async () => {
     const bloc = await loadedSandboxOffers();
     const { navigator } = renderMarketplace(bloc);
-    fireEvent.click(screen.getByRole('button', { name: 'Loans, Coming soon' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Loans Coming soon' }));
     expect(navigator.routes).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Shopping Offers' })));
     expect(navigator.routes.at(-1)?.settings.name).toBe(MARKETPLACE_CATEGORY_OFFERS_ROUTE);

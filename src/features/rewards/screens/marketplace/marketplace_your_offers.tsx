@@ -24,7 +24,7 @@ export function MarketplaceYourOffers({
   const targeted = bloc.marketplaceOffers.data?.targetedOffers ?? [];
   const items = bloc.targetedInAppOffers.data ?? [];
   return (
-    <section aria-label={YOUR_OFFERS_TEXT} className={styles.yourOffers}>
+    <section aria-label={YOUR_OFFERS_TEXT} className={`${styles.yourOffers} ${kivoPageBleed}`}>
       <HeadingText text={YOUR_OFFERS_TEXT} variant={EHeadingText.heading07} />
       <div className={`${styles.row} ${kivoPageBleed}`} role="list">
         {items.map((item, index) => {

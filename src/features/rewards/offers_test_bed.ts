@@ -1,9 +1,13 @@
+import { afterEach, beforeEach } from 'vitest';
+import { AppLinkRouting } from '../../core/deep_links/app_link_routing';
 import { signInDemoCustomer } from '../../network/network_test_bed';
+import type { RecordingMixpanelClient } from '../../telemetry/analytics/analytics_test_bed';
 import { NetworkLayer } from '../../network/network_layer';
 import { ConfigService } from '../../network/services/config/config_service';
 import { isJsonMap } from '../../storage/json_readers';
 import { OffersBloc, type UserConfigOffersReader } from './blocs/offers_bloc';
 import { MarketplaceOffersResponse } from './models/marketplace_offers_response';
+import { recordReferralEvents } from './rewards_test_bed';
 
 /**
  * Tests only: the signed-in customer's user configuration read from the sandbox as far as the offers need it,
@@ -25,4 +29,26 @@ export async function loadedSandboxOffers(): Promise<OffersBloc> {
   const bloc = new OffersBloc({ userConfigBloc: sandboxOffersReader() });
   await bloc.fetchMarketplaceOffers();
   return bloc;
+}
+
+export interface OfferTaps {
+  /** The analytics the taps sent. */
+  events: RecordingMixpanelClient;
+  /** The app links the taps handed to the app's link handling. */
+  readonly routed: string[];
+}
+
+/**
+ * Tests only: records, for each test, the analytics and the app links of the offers tapped; the link handling is
+ * let go after each test.
+ */
+export function recordOfferTaps(): OfferTaps {
+  const taps = { events: undefined as unknown as RecordingMixpanelClient, routed: [] as string[] };
+  beforeEach(async () => {
+    taps.events = await recordReferralEvents();
+    taps.routed.length = 0;
+    AppLinkRouting.connect(async (request) => void taps.routed.push(request.deeplink ?? ''));
+  });
+  afterEach(() => AppLinkRouting.connect(undefined));
+  return taps;
 }

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { errorEnvelope, SandboxHosts, sandboxServer, sandboxUrl } from '../../../../../sandbox/sandbox_test_bed';
 import { renderSection } from '../../../../components/components_test_bed';
-import { AppLinkRouting } from '../../../../core/deep_links/app_link_routing';
 import { provideValue } from '../../../../platform/provider';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { OffersBloc } from '../../blocs/offers_bloc';
 import { MarketplaceOffersResponse } from '../../models/marketplace_offers_response';
-import { loadedSandboxOffers } from '../../offers_test_bed';
-import { recordReferralEvents } from '../../rewards_test_bed';
+import { loadedSandboxOffers, recordOfferTaps } from '../../offers_test_bed';
 import { MarketplaceCategoryOffersScreen, TRY_AGAIN_TEXT } from './marketplace_category_offers_screen';
 import { marketplaceCategoryIcon, marketplaceCategoryLabel } from './marketplace_category_look';
 import { NO_OFFERS_TEXT } from './marketplace_content';
@@ -17,19 +14,10 @@ import { MarketplaceScreen } from './marketplace_screen';
 import { MARKETPLACE_CATEGORY_OFFERS_ROUTE } from './push_marketplace_category_offers';
 import { InAppOfferConfigItem } from '../../../../network/services/config/content/in_app_offer_config_item';
 
-let events: RecordingMixpanelClient;
-let routed: string[];
-
-beforeEach(async () => {
-  events = await recordReferralEvents();
-  routed = [];
-  AppLinkRouting.connect(async (request) => void routed.push(request.deeplink ?? ''));
-});
-
-afterEach(() => AppLinkRouting.connect(undefined));
+const taps = recordOfferTaps();
 
 const renderMarketplace = (bloc: OffersBloc) => renderSection(<MarketplaceScreen />, [provideValue(OffersBloc, bloc)]);
-const eventNames = () => events.events.map((event) => event.name);
+const eventNames = () => taps.events.events.map((event) => event.name);
 const dots = (testId: string) => screen.queryByTestId(testId)?.querySelectorAll('[data-active]').length ?? 0;
 
 describe('MarketplaceScreen', () => {
@@ -70,7 +58,7 @@ describe('MarketplaceScreen', () => {
     const bloc = await loadedSandboxOffers();
     const { navigator, opened } = renderMarketplace(bloc);
     fireEvent.click(screen.getByRole('button', { name: 'Kivo card' }));
-    expect(routed).toEqual(['kivo://dodavirar/kivo_card']);
+    expect(taps.routed).toEqual(['kivo://dodavirar/kivo_card']);
     expect(opened).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Airtime bonus' }));
     await act(async () => navigator.pop());

@@ -306,6 +306,8 @@ const scenarios = {
   },
   /** The cash-at-till content cannot be read. */
   'cash-at-till-fails': () => failContentComponent('cash_in_at_till'),
+  /** The content of the shopping offers cannot be read, so their category's look-up fails. */
+  'offer-category-fails': () => failContentComponent('offer_shop_style'),
   /** Transfers between the customer's wallets are booked, and their answer times out (504). */
   'transfer-times-out': () => timeOutWalletTransfers(),
   /**

@@ -6,6 +6,7 @@ import com.getcapacitor.PluginHandle;
 import money.kivo.wallet.plugins.AppsFlyerPlugin;
 import money.kivo.wallet.plugins.BiometricAuthenticationPlugin;
 import money.kivo.wallet.plugins.BiometricEncryptionPlugin;
+import money.kivo.wallet.plugins.ESimCheckPlugin;
 import money.kivo.wallet.plugins.FlavorPlugin;
 import money.kivo.wallet.plugins.GmsPlugin;
 import money.kivo.wallet.plugins.HuaweiPushPlugin;
@@ -40,6 +41,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(KivoSystemBarsPlugin.class);
         registerPlugin(PaymentWebViewPlugin.class);
         registerPlugin(KivoFileChooserPlugin.class);
+        registerPlugin(ESimCheckPlugin.class);
         super.onCreate(savedInstanceState);
         PluginHandle fileChooser = bridge.getPlugin("KivoFileChooser");
         if (fileChooser != null) {

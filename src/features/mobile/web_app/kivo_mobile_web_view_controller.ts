@@ -1,4 +1,5 @@
 import { GlobalVariables } from '../../../core/global_variables';
+import { KivoLogging } from '../../../core/logging/kivo_logging';
 import { StatusBar, type SystemUiOverlayStyle } from '../../../core/status_bar';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { NavigatorState, Route } from '../../../platform/navigator';
@@ -10,7 +11,7 @@ import type { WebViewParams } from '../../subscriptions';
 import type { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { mobileAppData, type MobileAppData } from './mobile_app_data';
 import { configuredMobileWebApp, webAppOrigin, type MobileWebAppConfig } from './mobile_web_app_config';
-import { mobileWebAppUrl } from './mobile_web_app_url';
+import { mobileWebAppUrl, withoutToken } from './mobile_web_app_url';
 import { mobileWebNavigation } from './mobile_web_navigation';
 import { systemAppLauncher, type OutsideAppLauncher } from './outside_app_launcher';
 
@@ -67,6 +68,7 @@ export class KivoMobileWebViewController extends ChangeNotifier implements Scree
     const built = mobileWebAppUrl(deps.params, this.#token(), this.#config);
     this.url = built.url;
     this.appInitialUrl = built.appInitialUrl;
+    void KivoLogging.print(`Mobile web app: ${withoutToken(this.url)}`);
   }
 
   get origin(): string {

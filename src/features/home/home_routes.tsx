@@ -78,7 +78,7 @@ const mainPages: MainScreenPageBuilders = {
   ),
 };
 
-/** The code of the pages with screens of their own: home's, the cards tab the flag picks, the transact tray and mobile. */
+/** The code of the pages with screens of their own: home, the cards tab the flag picks, the transact tray, mobile. */
 const mainPagePreloads: MainScreenPagePreloads = {
   home: MainHomeScreen.preload,
   cards: () => (Unleash.isOff('NewKivoCardsUIKillSwitch') ? CardsTabPage : LegacyCardsTabPage).preload(),

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { KivoPage } from '../../../components/scaffolds/kivo_page';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
 import { useWatch } from '../../../platform/provider';
 import { isLiteUser } from '../../../storage/user/signed_in_user';
@@ -22,8 +23,18 @@ export default function MobileTabPage(): ReactElement {
   );
   return (
     <KivoMobileHomeScreen
-      header={<HomePageHeader showProfilePicture isMobileHome />}
-      liteBanner={isLiteUser(user) ? <LiteBanner /> : null}
+      header={
+        <KivoPage>
+          <HomePageHeader showProfilePicture isMobileHome />
+        </KivoPage>
+      }
+      liteBanner={
+        isLiteUser(user) && (
+          <KivoPage>
+            <LiteBanner />
+          </KivoPage>
+        )
+      }
       slot={slot}
       hasLocation={(location) => config.hasLocations && config.getLocationByName(location) !== undefined}
     />

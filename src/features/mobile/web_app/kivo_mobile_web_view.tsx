@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { useEffect, type ReactElement } from 'react';
 import { Scaffold } from '../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../components/scaffolds/system_ui_overlay';
 import { useNavigator, useRoute } from '../../../platform/navigator';
@@ -8,6 +9,8 @@ import { KivoWebView } from '../../../platform/web_view';
 import type { WebViewParams } from '../../subscriptions';
 import { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { KivoMobileWebViewController } from './kivo_mobile_web_view_controller';
+import { MobileWebAppNative } from './mobile_web_app_native';
+import { NativeMobileWebApp } from './native_mobile_web_app';
 import type { MobileWebAppConfig } from './mobile_web_app_config';
 import styles from './kivo_mobile_web_view.module.css';
 
@@ -20,6 +23,20 @@ export interface KivoMobileWebViewProps {
   readonly config?: MobileWebAppConfig;
 }
 
+/** The web app in the phone's own web view over the screen, open while this is mounted. */
+function NativeWebApp({ page }: { readonly page: KivoMobileWebViewController }): null {
+  useEffect(() => {
+    const view = new NativeMobileWebApp(MobileWebAppNative, {
+      onMessage: (data, origin) => page.onMessage(data, origin),
+      onNavigation: (url) => page.onNavigation(url),
+      onClosed: () => page.onViewClosed(),
+    });
+    const opened = view.open(page.nativeOpening());
+    return () => void opened.finally(() => view.close());
+  }, [page]);
+  return null;
+}
+
 /** The mobile network's web app over the whole safe area, under the bars the page asks for. */
 export default function KivoMobileWebView({ params, config }: KivoMobileWebViewProps): ReactElement {
   const navigator = useNavigator();
@@ -30,7 +47,8 @@ export default function KivoMobileWebView({ params, config }: KivoMobileWebViewP
   useSystemUiOverlayStyle(theme);
   return (
     <Scaffold screen="KivoMobileWebView" edgeToEdge safeArea background={theme.statusBarColor}>
-      {frameAllow !== null && (
+      {Capacitor.isNativePlatform() && <NativeWebApp page={page} />}
+      {!Capacitor.isNativePlatform() && frameAllow !== null && (
         <KivoWebView
           ref={(frame) => page.attach(frame)}
           url={page.url}

@@ -71,6 +71,17 @@ describe('handing the customer to the web app', () => {
     expect(JSON.parse(appData.selectedOffer as string)).toMatchObject({ id: 'offer-ppd' });
   });
 
+  it('opens the phone’s web view with the address, the web app’s origin and the data, and loads hand nothing more', () => {
+    const { controller, posted, frame, navigator } = screen();
+    const opening = controller.nativeOpening();
+    expect([opening.url, opening.origin, opening.appData.jwt]).toEqual([controller.url, WEB_APP, 'jwt-thandi']);
+    controller.attach(frame(WEB_APP));
+    controller.onPageFinished();
+    expect(posted).toEqual([]);
+    controller.onViewClosed();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('hands nothing to a page of another origin, nor over http', () => {
     const { controller, posted, frame } = screen();
     for (const origin of ['https://evil.test', 'http://app.mobile.test', null]) {

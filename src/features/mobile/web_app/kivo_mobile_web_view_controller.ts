@@ -11,6 +11,7 @@ import type { WebViewParams } from '../../subscriptions';
 import type { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { mobileAppData, type MobileAppData } from './mobile_app_data';
 import { configuredMobileWebApp, webAppOrigin, type MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppOpening } from './mobile_web_app_plugin';
 import { mobileWebAppUrl, withoutToken } from './mobile_web_app_url';
 import { mobileWebNavigation } from './mobile_web_navigation';
 import { systemAppLauncher, type OutsideAppLauncher } from './outside_app_launcher';
@@ -104,6 +105,17 @@ export class KivoMobileWebViewController extends ChangeNotifier implements Scree
     const page = this.#page;
     if (this.#gone || this.#appDataHanded || page === null || page.origin !== this.origin) return;
     if (page.postMessage({ type: 'appData', appData: this.appData() })) this.#appDataHanded = true;
+  }
+
+  /** What the phone's web view opens with; it hands `appData` to the web app's page itself, once. */
+  nativeOpening(): MobileWebAppOpening {
+    this.#appDataHanded = true;
+    return { url: this.url, origin: this.origin, appData: this.appData() };
+  }
+
+  /** The phone's web view was closed by the back action or the system: the screen goes with it. */
+  onViewClosed(): void {
+    if (!this.#gone) this.#close();
   }
 
   appData(): MobileAppData {

@@ -16,6 +16,7 @@ import money.kivo.wallet.plugins.KivoFileChooserPlugin;
 import money.kivo.wallet.plugins.KivoPushPlugin;
 import money.kivo.wallet.plugins.KivoSystemBarsPlugin;
 import money.kivo.wallet.plugins.MeaWalletPlugin;
+import money.kivo.wallet.plugins.MobileWebAppPlugin;
 import money.kivo.wallet.plugins.PaymentWebViewPlugin;
 import money.kivo.wallet.plugins.SmsUserConsentPlugin;
 import money.kivo.wallet.plugins.SupportChatPlugin;
@@ -42,6 +43,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(PaymentWebViewPlugin.class);
         registerPlugin(KivoFileChooserPlugin.class);
         registerPlugin(ESimCheckPlugin.class);
+        registerPlugin(MobileWebAppPlugin.class);
         super.onCreate(savedInstanceState);
         PluginHandle fileChooser = bridge.getPlugin("KivoFileChooser");
         if (fileChooser != null) {

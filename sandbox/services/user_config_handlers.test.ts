@@ -30,7 +30,10 @@ describe('sandbox user service: configuration', () => {
       'kivo_mobile_home_below_offers',
       'kivo_mobile_home_bottom',
     ]);
-    expect(body.data.offers.featured_offers).toEqual([expect.objectContaining({ component_key: 'offer_double_data' })]);
+    expect(body.data.offers.featured_offers).toEqual([
+      expect.objectContaining({ component_key: 'offer_double_data' }),
+      expect.objectContaining({ component_key: 'offer_quick_loan' }),
+    ]);
     expect((await call('/user/config', {}, {})).status).toBe(401);
   });
 

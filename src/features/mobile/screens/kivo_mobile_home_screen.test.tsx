@@ -60,7 +60,8 @@ describe('KivoMobileHomeScreen', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'SIM options' })).toBeInTheDocument();
     expect(within(tile('prod-kivo-prepaid')).getAllByText('FREE')).toHaveLength(2);
-    expect(within(tile('prod-rewards-plus')).getByText('✔ Voice')).toBeInTheDocument();
+    expect(within(tile('prod-rewards-plus')).getAllByRole('img', { name: 'Included:' })).toHaveLength(3);
+    expect(within(tile('prod-rewards-plus')).getByText('Voice')).toBeInTheDocument();
     expect(within(tile('prod-connect-10gb')).getByText('10GB')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: MobileOfferTexts.connectTitle })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: MobileOfferTexts.questions })).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { LOADING_LABEL } from '../../../components/loading/loading_texts';
 import { ShimmerWrapper } from '../../../components/loading/shimmer_wrapper';
+import { KivoMobileIcons } from '../../../design/icons';
 import { KivoColors } from '../../../design/themes';
 import { BodyText, EHeadingText, GradientText, HeadingText } from '../../../design/typography';
 import type { MobileOffer } from '../models/mobile/mobile_offer';
@@ -11,15 +12,24 @@ const SHIMMER_PERIOD_MS = 3_000;
 
 export const FREE_PRICE = 'FREE';
 
-/** What a tile of `offer` shows: the prepaid offer is free, the airtime-rewards offer lists its parts. */
-export function offerTileContent(offer: MobileOffer): { heading: string; price: string; lines: readonly string[] } {
+/** What a tile shows: its heading, price and lines, the lines ticked for the airtime-rewards offer's parts. */
+export interface OfferTileContent {
+  readonly heading: string;
+  readonly price: string;
+  readonly lines: readonly string[];
+  readonly ticked: boolean;
+}
+
+/** The prepaid offer is free, the airtime-rewards offer lists the parts of its description. */
+export function offerTileContent(offer: MobileOffer): OfferTileContent {
   const price = offer.paymentPlan?.[0]?.priceDisplayString ?? '';
-  if (offer.isPrepaid) return { heading: offer.name ?? '', price: FREE_PRICE, lines: [FREE_PRICE] };
+  if (offer.isPrepaid) return { heading: offer.name ?? '', price: FREE_PRICE, lines: [FREE_PRICE], ticked: false };
   if (offer.isAirTimeReward) {
     const lines = (offer.shortDescription ?? '').split(';').filter((line) => line.trim() !== '');
-    return { heading: offer.name ?? '', price, lines: lines.map((line) => `✔ ${line.trim()}`) };
+    return { heading: offer.name ?? '', price, lines: lines.map((line) => line.trim()), ticked: true };
   }
-  return { heading: offer.shortName ?? '', price, lines: offer.shortDescription ? [offer.shortDescription] : [] };
+  const lines = offer.shortDescription ? [offer.shortDescription] : [];
+  return { heading: offer.shortName ?? '', price, lines, ticked: false };
 }
 
 export interface MobileOfferSelectionTileProps {
@@ -30,7 +40,7 @@ export interface MobileOfferSelectionTileProps {
 
 /** One plan offer: its heading, its price in the pink-to-orange gradient and its lines, on a dark card when prepaid. */
 export function MobileOfferSelectionTile({ offer, onTap }: MobileOfferSelectionTileProps): ReactElement {
-  const { heading, price, lines } = offerTileContent(offer);
+  const { heading, price, lines, ticked } = offerTileContent(offer);
   const colour = offer.isPrepaid ? KivoColors.white : KivoColors.black;
   return (
     <button
@@ -48,7 +58,14 @@ export function MobileOfferSelectionTile({ offer, onTap }: MobileOfferSelectionT
       {lines.length > 0 && (
         <span className={styles.lines}>
           {lines.map((line) => (
-            <BodyText key={line} text={line} color={colour} />
+            <span key={line} className={styles.line}>
+              {ticked && (
+                <span className={styles.tick} role="img" aria-label="Included:">
+                  {KivoMobileIcons.mobileCheck}
+                </span>
+              )}
+              <BodyText text={line} color={colour} />
+            </span>
           ))}
         </span>
       )}
@@ -63,7 +80,7 @@ export function MobileOfferSelectionTileLoading(): ReactElement {
       <ShimmerWrapper duration={SHIMMER_PERIOD_MS}>
         <div className={`${styles.placeholder} ${styles.heading}`} />
         <div className={`${styles.placeholder} ${styles.price}`} />
-        <div className={`${styles.placeholder} ${styles.line}`} />
+        <div className={`${styles.placeholder} ${styles.linePlaceholder}`} />
       </ShimmerWrapper>
     </div>
   );

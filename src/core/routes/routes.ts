@@ -164,9 +164,7 @@ export const Routes = {
   manageSubscriptions: routeName<Argument['manageSubscriptions']>('/manage-subscriptions'),
   subscriptionsBillingHistory: routeName<Argument['subscriptionsBillingHistory']>('/subscriptions-billing-history'),
   subscriptionConfirmation: routeName<Argument['subscriptionConfirmation']>('/subscription-confirmation-route'),
-  kivoMobilePlanConfirmation: routeName<Argument['kivoMobilePlanConfirmation']>(
-    '/kivo-mobile-plan-confirmation-route',
-  ),
+  kivoMobilePlanConfirmation: routeName<Argument['kivoMobilePlanConfirmation']>('/kivo-mobile-plan-confirmation-route'),
 
   // Cross-border payments.
   crossBorderPayments: routeName('/cross-border-payments'),

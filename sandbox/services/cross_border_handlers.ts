@@ -67,7 +67,7 @@ function startRegistration(customer: SandboxCustomer, params: Params): Response 
   let account = accountWith(customer, partner);
   if (account?.state === 'Suspended') return refusal(4100, 'Your account with this partner is suspended.');
   if (!account) {
-    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [] };
+    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [], uploads: [] };
     partnerAccounts(customer).push(account);
   }
   return dataAnswer({
@@ -147,6 +147,7 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     return HttpResponse.json({ response: { code: 1, desc: 'Failed' }, errors: ['The photo could not be read.'] });
   }
   if (!account.documents.includes(kind)) account.documents.push(kind);
+  account.uploads.push({ kind, fileName: photo.name });
   return HttpResponse.json({ response: { code: 0, desc: 'Ok' }, errors: [] });
 }
 

@@ -14,7 +14,6 @@ import type { ScreenController } from '../../../../platform/provider';
 import type { CrossBorderBloc } from '../../blocs/cross_border_bloc';
 import { SouthAfricanIDType } from '../../models/cross_border_enums/south_african_id_type';
 import type { IDType } from '../../models/id_type';
-import { RegistrationTexts } from './registration_texts';
 
 const validator = new TextFieldValidator();
 
@@ -100,9 +99,9 @@ export class CaptureIdController extends ChangeNotifier implements ScreenControl
     this.bloc.setIdExpiry(DateTimeExtension.toPassportString(date));
   }
 
+  /** At least 90 days ahead, counted from the day picked (the field shows only its month); the field says when empty. */
   validateExpiry(date: Date | undefined): string | undefined {
-    if (date === undefined) return RegistrationTexts.expiryEmpty;
-    return validator.validateFutureDate(this.#pickedExpiry ?? date);
+    return date === undefined ? undefined : validator.validateFutureDate(this.#pickedExpiry ?? date, this.now);
   }
 
   chooseCountry(country: Country | undefined): void {

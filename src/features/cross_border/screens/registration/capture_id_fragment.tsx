@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoDateInput } from '../../../../components/date_pickers/kivo_date_input';
 import { EDatePickerFormat } from '../../../../components/date_pickers/e_date_picker_format';
@@ -49,7 +49,7 @@ export function CaptureIDFragment({ appBar }: { appBar: ReactNode }): ReactEleme
           align="center"
         />
       </p>
-      <KivoForm key={controller.formGeneration} state={controller.form} className={styles.fields}>
+      <KivoForm state={controller.form} className={styles.fields}>
         <KivoDropdown<IDType>
           items={bloc.idTypes}
           label={T.idTypeHint}
@@ -59,62 +59,69 @@ export function CaptureIDFragment({ appBar }: { appBar: ReactNode }): ReactEleme
           validator={(value) => (value === undefined ? T.idTypeEmpty : undefined)}
           valueChanged={(value) => controller.changeIdType(value)}
         />
-        {bloc.isIDSelected && (
-          <KivoRadioButtonList
-            ariaLabel={T.southAfricanIdKinds}
-            labels={SA_ID_KINDS.map((kind) => SouthAfricanIDTypeExt.getLabel(kind))}
-            initialIndex={SA_ID_KINDS.indexOf(bloc.southAfricanIDType ?? SouthAfricanIDType.card)}
-            onChanged={(index) => bloc.setSouthAfricanIDType(SA_ID_KINDS[index])}
+        {/* A new ID type draws the fields below anew: empty, without their errors. */}
+        <Fragment key={controller.formGeneration}>
+          {bloc.isIDSelected && (
+            <KivoRadioButtonList
+              ariaLabel={T.southAfricanIdKinds}
+              labels={SA_ID_KINDS.map((kind) => SouthAfricanIDTypeExt.getLabel(kind))}
+              initialIndex={SA_ID_KINDS.indexOf(bloc.southAfricanIDType ?? SouthAfricanIDType.card)}
+              onChanged={(index) => bloc.setSouthAfricanIDType(SA_ID_KINDS[index])}
+            />
+          )}
+          <KivoTextInput
+            label={bloc.getIDFieldLabel()}
+            controller={controller.idNumberController}
+            focusNode={controller.idNumberFocusNode}
+            isEnabled={bloc.enableIDTextField}
+            keyboardType={bloc.crossBorderUser.idType === EIdNumberType.id ? TextInputType.number : TextInputType.text}
+            textInputAction={TextInputAction.next}
+            capitaliseWords={false}
+            validator={(text) => bloc.validateIdPassportNumber(text, strings)}
+            onSaved={(text) => controller.saveIdNumber(text)}
           />
-        )}
-        <KivoTextInput
-          label={bloc.getIDFieldLabel()}
-          controller={controller.idNumberController}
-          focusNode={controller.idNumberFocusNode}
-          isEnabled={bloc.enableIDTextField}
-          keyboardType={bloc.crossBorderUser.idType === EIdNumberType.id ? TextInputType.number : TextInputType.text}
-          textInputAction={TextInputAction.next}
-          capitaliseWords={false}
-          validator={(text) => bloc.validateIdPassportNumber(text, strings)}
-          onSaved={(text) => controller.saveIdNumber(text)}
-        />
-        {bloc.showIDExpiryDate && (
-          <KivoDateInput
-            label={T.expiryLabel}
-            hintText={T.expiryLabel}
-            controller={controller.expiryController}
-            focusNode={controller.expiryFocusNode}
-            format={EDatePickerFormat.MMMyyyy}
-            firstDate={controller.firstExpiry}
-            lastDate={controller.lastExpiry}
-            initialDate={controller.initialExpiry}
-            onChanged={(date) => controller.pickExpiry(date)}
-            onSaved={(date) => date && controller.pickExpiry(date)}
-            validator={(date) => controller.validateExpiry(date)}
-          />
-        )}
-        {bloc.showIDExpiryDate && (
-          <KivoDropdown<Country>
-            items={countries}
-            label={isAsylum ? T.nationality : T.countryOfIssue}
-            hintText={isAsylum ? T.nationality : T.countryOfIssue}
-            itemTypeName="Country"
-            isEnabled={countries.length > 0}
-            enableSearch
-            defaultValue={bloc.crossBorderUser.countryOfIssue}
-            validator={(value) => (value === undefined ? T.countryEmpty : undefined)}
-            valueChanged={(value) => controller.chooseCountry(value)}
-            onSaved={(value) => controller.chooseCountry(value)}
-          />
-        )}
-        {bloc.showIDExpiryDate && bloc.countriesState.isFailed && countries.length === 0 && (
-          <div className={styles.retryRow} role="alert">
-            <BodyText text={T.countriesFailed} />
-            <button type="button" className={styles.textButton} onClick={() => controller.loadCountriesWhenMissing()}>
-              <SemiBoldText text={T.tryAgain} variant={ESemiBoldText.aeroSemiBoldSmall} color={KivoColors.mint[700]} />
-            </button>
-          </div>
-        )}
+          {bloc.showIDExpiryDate && (
+            <KivoDateInput
+              label={T.expiryLabel}
+              hintText={T.expiryLabel}
+              controller={controller.expiryController}
+              focusNode={controller.expiryFocusNode}
+              format={EDatePickerFormat.MMMyyyy}
+              firstDate={controller.firstExpiry}
+              lastDate={controller.lastExpiry}
+              initialDate={controller.initialExpiry}
+              onChanged={(date) => controller.pickExpiry(date)}
+              onSaved={(date) => date && controller.pickExpiry(date)}
+              validator={(date) => controller.validateExpiry(date)}
+            />
+          )}
+          {bloc.showIDExpiryDate && (
+            <KivoDropdown<Country>
+              items={countries}
+              label={isAsylum ? T.nationality : T.countryOfIssue}
+              hintText={isAsylum ? T.nationality : T.countryOfIssue}
+              itemTypeName="Country"
+              isEnabled={countries.length > 0}
+              enableSearch
+              defaultValue={bloc.crossBorderUser.countryOfIssue}
+              validator={(value) => (value === undefined ? T.countryEmpty : undefined)}
+              valueChanged={(value) => controller.chooseCountry(value)}
+              onSaved={(value) => controller.chooseCountry(value)}
+            />
+          )}
+          {bloc.showIDExpiryDate && bloc.countriesState.isFailed && countries.length === 0 && (
+            <div className={styles.retryRow} role="alert">
+              <BodyText text={T.countriesFailed} />
+              <button type="button" className={styles.textButton} onClick={() => controller.loadCountriesWhenMissing()}>
+                <SemiBoldText
+                  text={T.tryAgain}
+                  variant={ESemiBoldText.aeroSemiBoldSmall}
+                  color={KivoColors.mint[700]}
+                />
+              </button>
+            </div>
+          )}
+        </Fragment>
       </KivoForm>
       <CrossBorderPartnerFooter />
     </Scaffold>

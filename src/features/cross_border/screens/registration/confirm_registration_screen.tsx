@@ -41,7 +41,6 @@ export default function ConfirmRegistrationScreen(): ReactElement {
   return (
     <Scaffold
       screen="ConfirmRegistrationScreen"
-      background={KivoColors.grey[100].css}
       appBar={<KivoPrimaryAppBar onPressed={() => navigator.pop()} />}
       actions={<KivoButtonPrimary label={T.confirm} onPressed={() => controller.confirm()} />}
     >

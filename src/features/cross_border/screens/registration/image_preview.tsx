@@ -25,7 +25,9 @@ export function ImagePreview({ photo }: { photo: Blob }): ReactElement {
   );
   return (
     <Scaffold screen="ImagePreview" background={CAMERA_PAGE_COLOUR} safeArea edgeToEdge>
-      <div className={styles.photoBox}>{address && <img className={styles.photo} src={address} alt="" />}</div>
+      <div className={styles.photoBox}>
+        {address && <img className={styles.photo} src={address} alt={T.previewLabel} />}
+      </div>
       <div className={styles.previewButtons}>
         {button(T.retry, undefined)}
         {button(T.upload, true)}

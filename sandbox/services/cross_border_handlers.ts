@@ -139,7 +139,8 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     throw new SandboxRequestError(400, 400, 'The account is not yours with this partner.');
   }
   const photo = form.get('idfile');
-  if (!(photo instanceof File) || /[/\\]/.test(photo.name)) {
+  // A file part, whichever realm's File it was made with.
+  if (photo === null || typeof photo === 'string' || /[/\\]/.test(photo.name)) {
     throw new SandboxRequestError(400, 400, 'The form needs the photo as "idfile", under a plain file name.');
   }
   // The upload answer lists its errors as plain texts.

@@ -109,8 +109,9 @@ describe('the identity step', () => {
 
   /** The holder after the partner list's load of the countries failed. */
   async function countriesFailed() {
-    sandboxServer.use(http.get(countries, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const bloc = await startedRegistration();
+    bloc.countries = [];
+    sandboxServer.use(http.get(countries, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     await bloc.fetchCountries();
     expect(bloc.countriesState.isFailed).toBe(true);
     return bloc;

@@ -11,7 +11,7 @@ import CrossBorderServiceProviderRegistrationScreen from './cross_border_service
 
 /**
  * Tests only: the signed-in demo customer (identified by a South African ID unless `user` says otherwise) with
- * `partnerName` chosen and its registration started, as the partner list leaves the holder.
+ * `partnerName` chosen and its registration started, as the partner list leaves the holder (the countries loaded).
  */
 export async function startedRegistration(
   partnerName = 'Baobab Transfers',
@@ -21,6 +21,7 @@ export async function startedRegistration(
   GlobalVariables.instance.user = identifiedUser({ authId: customer.authId, ...user });
   const bloc = new CrossBorderBloc();
   await bloc.getServiceProviderPartners();
+  await bloc.fetchCountries();
   const partner = bloc.serviceProvidersState.data.find((entry) => entry.name === partnerName);
   if (!partner) throw new Error(`The sandbox offers no partner ${partnerName}.`);
   bloc.setSelectedCrossBorderPartner(partner);

@@ -8,6 +8,7 @@ import { recordRequests } from '../../../../network/network_test_bed';
 import { EIdNumberType } from '../../../../storage/user/e_id_number_type';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
 import { ProviderRegistrationStatus } from '../../models/cross_border_enums/provider_registration_status';
+import { ConfirmRegistrationController } from './confirm_registration_controller';
 import ConfirmRegistrationScreen from './confirm_registration_screen';
 import { isSecureTermsUrl } from './consent_row';
 import CrossBorderRegistrationPendingScreen from './cross_border_registration_pending_screen';
@@ -95,6 +96,23 @@ describe('the registration confirmation', () => {
       expect(navigator.routes.at(-1)?.settings.name).toBe('/cross-border-service-provider-registration-pending-route'),
     );
     expect(sent.filter((request) => request.method === 'POST' && /registration$/.test(request.url))).toHaveLength(1);
+  });
+
+  it('sends one registration for two confirms while the first is on its way', async () => {
+    const bloc = await startedRegistration();
+    bloc.initIDTypes();
+    bloc.toggleConsent();
+    await uploadBoth(bloc);
+    const sent = recordRequests(/registration$/);
+    const { navigator } = renderTestApp(undefined, { namedPages: true });
+    const controller = new ConfirmRegistrationController(bloc, navigator);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const first = controller.confirm();
+    const second = controller.confirm();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(() => Promise.all([first, second]));
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    controller.dispose();
   });
 
   it("keeps the screen and shows the partner's reasons when the registration is refused", async () => {

@@ -33,7 +33,11 @@ export async function recordFormUploads(page: Page, path: string): Promise<void>
       const url = input instanceof Request ? input.url : String(input);
       if (url.includes(wanted)) {
         if (init?.body instanceof FormData) forms.push(parts(init.body));
-        else if (input instanceof Request) void input.clone().formData().then((form) => forms.push(parts(form)));
+        else if (input instanceof Request)
+          void input
+            .clone()
+            .formData()
+            .then((form) => forms.push(parts(form)));
       }
       return fetched.call(window, input, init);
     };

@@ -222,7 +222,9 @@ export function KivoDateInput({
         </span>
       </div>
       <span id={errorId} className={styles.message} aria-live="polite">
-        {errorText !== undefined && <InputText text={errorText} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />}
+        {errorText !== undefined && (
+          <InputText text={errorText} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
+        )}
       </span>
     </div>
   );

@@ -36,13 +36,15 @@ async function choose(page: Page, field: RegExp, label: string, search?: string)
 }
 
 /** "Take pic" (unless the camera opens by itself), the shutter once the camera shows, then "Upload". */
-async function takePic(page: Page, overlay: string, { opensItself = false } = {}): Promise<void> {
+async function takePic(page: Page, overlay: string, { opensItself = false, check = '' } = {}): Promise<void> {
   const cameraPage = screenOf(page, 'ImageCapture');
   if (!opensItself) await wizard(page).getByRole('button', { name: 'Take pic' }).click();
   await expect(cameraPage.getByText(overlay)).toBeVisible({ timeout: 15_000 });
+  if (check) await expectCleanScreen(page, `the camera at ${check}`);
   await cameraPage.getByRole('button', { name: 'Take picture' }).click();
   const preview = screenOf(page, 'ImagePreview');
   await expect(preview.getByRole('img')).toBeVisible();
+  if (check) await expectCleanScreen(page, `the preview at ${check}`);
   await preview.getByRole('button', { name: 'Upload' }).click();
   await expect(preview).toBeHidden();
 }
@@ -103,7 +105,7 @@ for (const size of ['100 %', '200 %']) {
     await wizard(page).getByRole('button', { name: 'Next' }).click();
     await expect(wizard(page).getByText('Take a pic of your ID.')).toBeVisible();
     await expectCleanScreen(page, `the ID step at ${size}`);
-    await takePic(page, 'Line up the front of your ID card inside the frame and take a pic.');
+    await takePic(page, 'Line up the front of your ID card inside the frame and take a pic.', { check: size });
     await uploaded(page);
     // The back is asked for at once.
     await takePic(page, 'Line up the back of your ID card inside the frame and take a pic.', { opensItself: true });

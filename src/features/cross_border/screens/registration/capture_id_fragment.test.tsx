@@ -3,7 +3,11 @@ import { addDays, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SandboxHosts, sandboxServer, sandboxUrl } from '../../../../../sandbox/sandbox_test_bed';
+import { renderTestApp } from '../../../../components/components_test_bed';
 import { NavigatorState } from '../../../../platform/navigator';
+import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
+import CrossBorderServiceProviderRegistrationScreen from './cross_border_service_provider_registration_screen';
 import { EIdNumberType } from '../../../../storage/user/e_id_number_type';
 import { CaptureIdController } from './capture_id_controller';
 import { openWizard, startedRegistration } from './registration_test_bed';
@@ -150,5 +154,29 @@ describe('the identity step', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bloc.currentStep).toBe(1);
     expect(bloc.crossBorderUser.idType).toBe(EIdNumberType.id);
+  });
+});
+
+describe('the wizard', () => {
+  it('goes one step back on the back arrow and the system back, and leaves from the first step', async () => {
+    const bloc = await startedRegistration();
+    const app = renderTestApp(<p>Partners</p>);
+    const left = app.pushPage(
+      <MultiProvider providers={[provideValue(CrossBorderBloc, bloc)]}>
+        <CrossBorderServiceProviderRegistrationScreen />
+      </MultiProvider>,
+      '/cross-border-service-provider-registration',
+    );
+    act(() => void bloc.doNextStep());
+    expect(await screen.findByText('Take a pic of your ID.')).toBeTruthy();
+    expect(await act(() => app.navigator.maybePop())).toBe(false);
+    expect(await screen.findByRole('textbox', { name: 'ID number' })).toBeTruthy();
+    act(() => void bloc.doNextStep());
+    fireEvent.click(await screen.findByRole('button', { name: /back/i }));
+    expect(await screen.findByRole('textbox', { name: 'ID number' })).toBeTruthy();
+    expect(bloc.currentStep).toBe(1);
+    expect(await act(() => app.navigator.maybePop())).toBe(true);
+    await left;
+    expect(screen.getByText('Partners')).toBeTruthy();
   });
 });

@@ -50,14 +50,14 @@ export default function ConfirmRegistrationScreen(): ReactElement {
           <SemiBoldText text={T.register} variant={ESemiBoldText.aeroSemiBoldLarge} />
         </h1>
         <p className={styles.centred}>
-          <BodyText text={T.confirmIntro} />
-          <SemiBoldText text={`${partnerName(partner)}.`} variant={ESemiBoldText.aeroSemiBoldSmall} />
+          <BodyText text={T.confirmIntro} align="center" />
+          <SemiBoldText text={`${partnerName(partner)}.`} variant={ESemiBoldText.aeroSemiBoldSmall} align="center" />
         </p>
       </div>
       <KivoCard radius={12} colour={KivoColors.white}>
         <ul className={styles.detailsList}>
           {CHECKLIST.map((item) => (
-            <li key={item} className={styles.detailsRow}>
+            <li key={item} className={styles.checkRow}>
               <FootNoteText
                 text={RefistrationChecklistExt.getStringValue(item).toUpperCase()}
                 color={KivoColors.mint[700]}

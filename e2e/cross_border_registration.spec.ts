@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fakeCameraFile, fakeCameraJourney, showQrCode } from './support/fake_camera';
 import { recordFormUploads, sentForms } from './support/form_uploads';
+import { recordPosts } from './support/sent_posts';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { routeNames, signIn } from './support/sign_in_journey';
@@ -63,6 +64,7 @@ for (const size of ['100 %', '200 %']) {
     if (size === '200 %') await withDoubleTextSize(page);
     const tag = size === '100 %' ? '100' : '200';
     await recordFormUploads(page, '/registration/documents');
+    const registrations = recordPosts(page, (request) => new URL(request.url()).pathname.endsWith('/registration'));
     await signIn(page);
     await openPartnerList(page);
     await partnerCard(page, 'Baobab Transfers').click();
@@ -134,6 +136,8 @@ for (const size of ['100 %', '200 %']) {
     await pending.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/home', '/cross-border-payments']);
     await expect(partnerCard(page, 'Baobab Transfers')).toContainText('Registration Pending');
+    // The double tap on "Confirm" sent one registration.
+    expect(registrations).toHaveLength(1);
 
     // Front, back and selfie, each once, as forms with a photo under a made-up name.
     const forms = await sentForms(page);

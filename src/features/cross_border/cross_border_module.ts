@@ -7,6 +7,7 @@ import {
   sessionHolder,
   type RegistryHolderRow,
 } from '../../components/routing';
+import type { ReactElement } from 'react';
 import { Routes } from '../../core/routes/routes';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
@@ -17,6 +18,11 @@ const cards = registry('cardsBloc');
 /** A page of the flow still to be built: the plain page of its name, with the holders its screen will read. */
 function laterPage(name: string, screen: string, holders: readonly RegistryHolderRow[] = [crossBorder]) {
   return defineRoute({ name, screen: pendingScreen(screen), holders, style: null });
+}
+
+/** A page of the registration, under the journey's holder. */
+function registrationPage(name: string, screen: string, load: () => Promise<{ default: () => ReactElement }>) {
+  return defineRoute({ name, screen: lazyScreen(screen, load, () => ({})), holders: [crossBorder], style: null });
 }
 
 /**
@@ -38,9 +44,21 @@ export default defineFeature({
       holders: [crossBorder],
       style: null,
     }),
-    laterPage(Routes.crossBorderRegistration, 'CrossBorderServiceProviderRegistrationScreen'),
-    laterPage(Routes.crossBorderRegistrationConfirmation, 'ConfirmRegistrationScreen'),
-    laterPage(Routes.crossBorderRegistrationPending, 'CrossBorderRegistrationPendingScreen'),
+    registrationPage(
+      Routes.crossBorderRegistration,
+      'CrossBorderServiceProviderRegistrationScreen',
+      () => import('./screens/registration/cross_border_service_provider_registration_screen'),
+    ),
+    registrationPage(
+      Routes.crossBorderRegistrationConfirmation,
+      'ConfirmRegistrationScreen',
+      () => import('./screens/registration/confirm_registration_screen'),
+    ),
+    registrationPage(
+      Routes.crossBorderRegistrationPending,
+      'CrossBorderRegistrationPendingScreen',
+      () => import('./screens/registration/cross_border_registration_pending_screen'),
+    ),
     laterPage(Routes.crossBorderTransaction, 'CrossBorderLicenseScreen'),
     laterPage(Routes.crossBorderContactSelection, 'CrossBorderContactSelectionScreen'),
     laterPage(Routes.crossBorderPayoutInformation, 'CrossBorderContactPayoutInformationScreen'),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { routeNames, signIn } from './support/sign_in_journey';
@@ -66,8 +66,13 @@ for (const setting of [
     await expect(page.getByRole('button', { name: /Province.*Western Cape/ })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/update-address-${setting.name}.png`, fullPage: true });
 
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v2/user/address') sent.push(request);
+    });
     const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/v2/user/address');
-    await page.getByRole('button', { name: 'Save' }).click();
+    // A double tap saves once.
+    await page.getByRole('button', { name: 'Save' }).dblclick();
     expect((await saved).postDataJSON()).toMatchObject({
       address1: 'Sea Point',
       address2: '12 Main Road',
@@ -77,66 +82,75 @@ for (const setting of [
     });
     await expect(page.getByText('Personal details updated successfully')).toBeVisible({ timeout: 10_000 });
     expect(await routeNames(page)).toEqual(['/home', '/profile-details-route']);
+    expect(sent).toHaveLength(1);
+  });
+
+  test(`the e-mail address changes and the hub says so (${setting.name})`, async ({ page }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page);
+    await openPersonalDetails(page);
+    await page.getByRole('button', { name: 'Change email address' }).click();
+    await expect(page.getByRole('heading', { name: 'Change email address' })).toBeVisible();
+    const input = page.getByRole('textbox', { name: 'New email address' });
+    await input.fill('not an address');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await expect(page.getByText('Please enter an email address.')).toBeVisible();
+    await expectCleanScreen(page, `e-mail change (${setting.name})`);
+    await input.fill('thandi.nkosi@example.co.za');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await expect(page.getByText('Weird, your email address isn’t right, try again.')).toBeVisible();
+
+    await input.fill('thandi@example.org');
+    const changed = page.waitForRequest(
+      (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/v2/user',
+    );
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    expect((await changed).postDataJSON()).toEqual({ email: 'thandi@example.org' });
+    await expect(page.getByText('Your email address has been updated successfully')).toBeVisible({ timeout: 15_000 });
+    expect(await routeNames(page)).toEqual(['/home', '/profile-details-route']);
+  });
+
+  test(`the mobile number changes once the web OTP page proved it (${setting.name})`, async ({ page }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page);
+    await openPersonalDetails(page);
+    await page.getByRole('button', { name: 'Change mobile number' }).click();
+    await expect(page.getByRole('heading', { name: 'Change mobile number' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'New mobile number' }).fill('083-999 0000');
+    await expectCleanScreen(page, `number change (${setting.name})`);
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toContain('/web-otp');
+
+    const otp = page.frameLocator(`iframe[title="${otpFrameTitle}"]`);
+    await expect(otp.getByText('We sent a code by SMS to +27 83 999 0000.')).toBeVisible({ timeout: 10_000 });
+    await otp.getByLabel('Code').fill(sandboxOtpCode);
+    const changed = page.waitForRequest(
+      (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/v2/user',
+    );
+    await otp.getByRole('button', { name: 'Verify' }).click();
+    expect((await changed).postDataJSON()).toEqual({ msisdn: '27839990000' });
+    await expect(page.getByText('Your Mobile number has been updated successfully.')).toBeVisible({ timeout: 10_000 });
+    expect(await routeNames(page)).toEqual(['/home', '/profile-details-route', '/personal-details']);
+    await expect(page.getByText('+27 (0)83 999 0000')).toBeVisible();
+  });
+
+  test(`a customer in the FICA window confirms the details from the banner (${setting.name})`, async ({ page }) => {
+    if (setting.doubleText) await withDoubleTextSize(page);
+    await signIn(page, [], { msisdn: complianceCustomers.bankInWindow.msisdn, pin: COMPLIANCE_CUSTOMER_PIN });
+    await openPersonalDetails(page);
+    const banner = page.getByRole('region', { name: 'Are your details still correct?' });
+    await expect(banner).toBeVisible();
+    const confirm = banner.getByRole('button', { name: 'Confirm' });
+    await expect(confirm).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/personal-details-fica-${setting.name}.png` });
+    await expectCleanScreen(page, `FICA banner (${setting.name})`);
+    await banner.getByRole('checkbox', { name: /I hereby acknowledge/ }).click();
+    const confirmed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/v1/user/fica-compliance',
+    );
+    await confirm.click();
+    expect((await confirmed).status()).toBe(200);
+    await expect(page.getByText('Saved! Thank you for updating your information.')).toBeVisible({ timeout: 10_000 });
+    expect(await routeNames(page)).toEqual(['/home']);
   });
 }
-
-test('the e-mail address changes and the hub says so', async ({ page }) => {
-  await signIn(page);
-  await openPersonalDetails(page);
-  await page.getByRole('button', { name: 'Change email address' }).click();
-  await expect(page.getByRole('heading', { name: 'Change email address' })).toBeVisible();
-  const input = page.getByRole('textbox', { name: 'New email address' });
-  await input.fill('thandi.nkosi@example.co.za');
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
-  await expect(page.getByText('Weird, your email address isn’t right, try again.')).toBeVisible();
-  await expectCleanScreen(page, 'e-mail change');
-
-  await input.fill('thandi@example.org');
-  const changed = page.waitForRequest(
-    (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/v2/user',
-  );
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
-  expect((await changed).postDataJSON()).toEqual({ email: 'thandi@example.org' });
-  await expect(page.getByText('Your email address has been updated successfully')).toBeVisible({ timeout: 15_000 });
-  expect(await routeNames(page)).toEqual(['/home', '/profile-details-route']);
-});
-
-test('the mobile number changes once the web OTP page proved it', async ({ page }) => {
-  await signIn(page);
-  await openPersonalDetails(page);
-  await page.getByRole('button', { name: 'Change mobile number' }).click();
-  await expect(page.getByRole('heading', { name: 'Change mobile number' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'New mobile number' }).fill('083-999 0000');
-  await expectCleanScreen(page, 'number change');
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
-  await expect.poll(() => routeNames(page), { timeout: 10_000 }).toContain('/web-otp');
-
-  const otp = page.frameLocator(`iframe[title="${otpFrameTitle}"]`);
-  await expect(otp.getByText('We sent a code by SMS to +27 83 999 0000.')).toBeVisible({ timeout: 10_000 });
-  await otp.getByLabel('Code').fill(sandboxOtpCode);
-  const changed = page.waitForRequest(
-    (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/v2/user',
-  );
-  await otp.getByRole('button', { name: 'Verify' }).click();
-  expect((await changed).postDataJSON()).toEqual({ msisdn: '27839990000' });
-  await expect(page.getByText('Your Mobile number has been updated successfully.')).toBeVisible({ timeout: 10_000 });
-  expect(await routeNames(page)).toEqual(['/home', '/profile-details-route', '/personal-details']);
-  await expect(page.getByText('+27 (0)83 999 0000')).toBeVisible();
-});
-
-test('a customer in the FICA window confirms the details from the banner', async ({ page }) => {
-  await signIn(page, [], { msisdn: complianceCustomers.bankInWindow.msisdn, pin: COMPLIANCE_CUSTOMER_PIN });
-  await openPersonalDetails(page);
-  const banner = page.getByRole('region', { name: 'Are your details still correct?' });
-  await expect(banner).toBeVisible();
-  const confirm = banner.getByRole('button', { name: 'Confirm' });
-  await expect(confirm).toBeDisabled();
-  await page.screenshot({ path: `${SHOTS}/personal-details-fica.png` });
-  await expectCleanScreen(page, 'FICA banner');
-  await banner.getByRole('checkbox', { name: /I hereby acknowledge/ }).click();
-  const confirmed = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/user/fica-compliance');
-  await confirm.click();
-  expect((await confirmed).status()).toBe(200);
-  await expect(page.getByText('Saved! Thank you for updating your information.')).toBeVisible({ timeout: 10_000 });
-  expect(await routeNames(page)).toEqual(['/home']);
-});

@@ -52,9 +52,12 @@ export class ProfileUpdateController implements ScreenController {
     KivoAlert.success(this.navigator, T.emailUpdated);
   }
 
-  /** Has the web OTP page prove the new number; once proven, it becomes the customer's number. */
-  requestOtp(): void {
-    void this.navigator.pushNamed(Routes.webOtp, {
+  /**
+   * Has the web OTP page prove the new number; once proven, it becomes the customer's number. Ends when the page
+   * goes, so that "Change" opens it once.
+   */
+  async requestOtp(): Promise<void> {
+    await this.navigator.pushNamed(Routes.webOtp, {
       journey: '',
       newSession: false,
       loginData: new LoginData(this.bloc.newMsisdn),

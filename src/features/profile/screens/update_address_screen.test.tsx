@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dateInDays } from '../../../../sandbox/sandbox_test_bed';
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { renderTestApp, routeNames } from '../../../components/components_test_bed';
 import { BlocProvider } from '../../../platform/provider';
+import type { User } from '../../../storage/user/user';
 import { UserAddress } from '../../../storage/user/user_address';
 import { ProfileDetailsBloc } from '../blocs/profile_details_bloc';
 import { profileTestBed, recordRequests } from '../profile_test_bed';
@@ -19,8 +21,8 @@ const stored = {
 };
 
 /** The address change over the hub and the personal details, for a customer with `address`. */
-async function openAddress(address: Partial<UserAddress> = {}) {
-  const bloc = await (await profileTestBed({ address: new UserAddress({ ...stored, ...address }) })).bloc();
+async function openAddress(address: Partial<UserAddress> = {}, fields: Partial<User> = {}) {
+  const bloc = await (await profileTestBed({ address: new UserAddress({ ...stored, ...address }), ...fields })).bloc();
   const success = vi.spyOn(KivoAlert, 'success').mockImplementation(() => undefined);
   const app = renderTestApp(<p>Home</p>);
   void app.pushPage(<p>Hub</p>, '/profile-details-route');
@@ -58,6 +60,13 @@ describe('UpdateAddressScreen', () => {
     });
     await waitFor(() => expect(success).toHaveBeenCalledWith(app.navigator, 'Personal details updated successfully'));
     expect(routeNames(app.navigator)).toEqual(['/', '/profile-details-route']);
+  });
+
+  it('returns to the personal details and their FICA banner while the re-verification is open', async () => {
+    const { app, success } = await openAddress({}, { ficaComplianceDate: dateInDays(12) });
+    await save();
+    await waitFor(() => expect(success).toHaveBeenCalledWith(app.navigator, 'Personal details updated successfully'));
+    expect(routeNames(app.navigator)).toEqual(['/', '/profile-details-route', '/personal-details']);
   });
 
   it('refuses a street address of spaces only and sends nothing', async () => {

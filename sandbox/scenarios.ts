@@ -6,7 +6,7 @@ import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/catego
 import { makePlacesUnavailable } from './services/places_handlers';
 import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
-import { failConfirmationLetters } from './services/statement_handlers';
+import { failConfirmationLetters, refuseConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
@@ -310,6 +310,8 @@ const scenarios = {
   },
   /** The cash-at-till content cannot be read. */
   'cash-at-till-fails': () => failContentComponent('cash_in_at_till'),
+  /** The content of the shopping offers cannot be read, so their category's look-up fails. */
+  'offer-category-fails': () => failContentComponent('offer_shop_style'),
   /** Transfers between the customer's wallets are booked, and their answer times out (504). */
   'transfer-times-out': () => timeOutWalletTransfers(),
   /**
@@ -396,6 +398,8 @@ const scenarios = {
   'payment-request-change-refused': () => refusePaymentRequestChanges(),
   /** The bank fails every account confirmation letter request. */
   'confirmation-letter-fails': () => failConfirmationLetters(),
+  /** The bank refuses every account confirmation letter request without saying why. */
+  'confirmation-letter-refused': () => refuseConfirmationLetters(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

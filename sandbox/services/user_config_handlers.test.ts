@@ -25,7 +25,10 @@ describe('sandbox user service: configuration', () => {
       'add_money_screen',
       'invite_a_friend_screen',
     ]);
-    expect(body.data.offers.featured_offers).toEqual([expect.objectContaining({ component_key: 'offer_double_data' })]);
+    expect(body.data.offers.featured_offers).toEqual([
+      expect.objectContaining({ component_key: 'offer_double_data' }),
+      expect.objectContaining({ component_key: 'offer_quick_loan' }),
+    ]);
     expect((await call('/user/config', {}, {})).status).toBe(401);
   });
 

@@ -3,7 +3,6 @@ import { errorEnvelope, requireJsonBody, sandboxHandler, SandboxRequestError } f
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { BuildSettings } from '../../src/core/config/build_settings';
 import {
   demoCustomer,
   findCustomerByAuthId,
@@ -13,6 +12,7 @@ import {
 } from '../state/sandbox_state';
 import { closedNudgeIds, rememberClosedNudges } from '../state/closed_nudges';
 import { nudgePictureSvg } from './nudge_pictures';
+import { demoMarketplaceOffers } from './marketplace_offers';
 
 const user = sandboxUrl(SandboxHosts.user);
 const content = sandboxUrl(SandboxHosts.content);
@@ -146,28 +146,10 @@ function demoLocations(): SandboxNudgeLocation[] {
   ];
 }
 
-/** The demo customer's marketplace offers: one featured offer, described by a content component. */
-function demoOffers(): Record<string, unknown> {
-  return {
-    featured_offers: [
-      {
-        id: 31,
-        name: 'Double data weekend',
-        offer_type_name: 'web',
-        redirect_url: `https://${BuildSettings.qa.offerPartnerHosts[0]}/offers/partner/?offer=double-data`,
-        contentful_model: 'double-data',
-        component_key: 'offer_double_data',
-      },
-    ],
-    categorised_offers: [],
-    targeted_offers: [],
-  };
-}
-
 /** The demo customer gets the demo nudges and offers, less those closed on an earlier start; others none. */
 function seedUserConfig(authId: string): SandboxUserConfig {
   const isDemo = findCustomerByAuthId(authId)?.msisdn === demoCustomer.msisdn;
-  const config = { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoOffers() : {} };
+  const config = { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoMarketplaceOffers() : {} };
   removeComponents(config, closedNudgeIds(authId));
   return config;
 }

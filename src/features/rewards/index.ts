@@ -11,6 +11,7 @@ export { AvailableSpinResponse } from './models/available_spin_response';
 export { MarketplaceOffersResponse } from './models/marketplace_offers_response';
 export type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 export { FeaturedTile, type FeaturedTileProps } from './widgets/featured_tile';
+export { MarketplaceScreen } from './screens/marketplace/marketplace_screen';
 export { SpinWinAvailabilityCard } from './widgets/spin_win_availability_card';
 export { EBalanceType } from './models/e_balance_type';
 export { SimBalance } from './models/sim_balance';

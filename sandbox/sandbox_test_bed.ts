@@ -79,6 +79,7 @@ export { FEE_QUOTE_REFUSAL, refuseFeeQuotes } from './services/fee_handlers';
 export { sandboxFlags } from './services/flag_handlers';
 export { SANDBOX_ROLE_CHANGE_MS } from './services/kyc_session_handlers';
 export { sandboxUserId } from './services/login_handlers';
+export { recordNumberProof as proveNumberOnWebOtpPage } from './services/number_proofs';
 export {
   SANDBOX_VOUCHER,
   SANDBOX_VOUCHER_CENTS,

@@ -62,6 +62,10 @@ const scenarios = {
   'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
   /** The user service refuses every profile change with an envelope that has no description. */
   'profile-changes-refused-silently': () => refuseProfileChanges(''),
+  /** The demo customer's e-mail address waits for its verification. */
+  'email-unverified': () => {
+    sandboxState().customers[0].emailVerified = false;
+  },
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];

@@ -17,6 +17,7 @@ import {
   type SandboxSubscription,
 } from '../state/sandbox_mobile_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
+import { recordSubscriptionDebit } from './subscription_history';
 import { chargePayer, payerOf } from './subscription_payments';
 import { findProduct, invoiceJson, productJson, SUCCESS, subscriptionJson } from './subscription_json';
 
@@ -126,6 +127,7 @@ function activate(asList: boolean) {
     const payer = payerOf(customer, body, short);
     return idempotentAnswer(request, customer, () => {
       chargePayer(world, payer, plan.price, `subscription ${product.id}`);
+      recordSubscriptionDebit(customer, payer, plan.price, product.name);
       const id = `sub-${700 + world.subscriptions.length}`;
       world.subscriptions.push({
         id,
@@ -197,6 +199,8 @@ export const subscriptionHandlers = [
       short_description: category === 'rewards' ? 'Earn as you spend' : 'Mobile plans',
       products: SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.category === category).map(productJson),
     }));
+    // A category the app knows no type of, and with nothing on offer yet.
+    categories.push({ id: 'cat-lifestyle', name: 'Lifestyle', short_description: 'Coming soon', products: [] });
     return HttpResponse.json({ response: SUCCESS, data: { popular: [], categories } });
   }),
   ...route('get', 'v1/subscriptions/invoices', ({ request, world }) => {

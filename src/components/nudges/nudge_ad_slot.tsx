@@ -4,7 +4,9 @@ export interface NudgeAdSlotProps {
   /** The configuration location whose content is shown. */
   locationName: string;
   /** Shows only the location's first component for this service provider. */
-  serviceProviderId: string;
+  serviceProviderId?: string;
+  /** Without `serviceProviderId`: shows only the location's first component with this key. */
+  componentKey?: string;
 }
 
 /**

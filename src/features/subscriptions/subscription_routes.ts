@@ -1,5 +1,6 @@
 import {
   defineRoute,
+  lazyScreen,
   optionalArgument,
   pendingScreen,
   registry,
@@ -55,6 +56,20 @@ const subscriptionsScreen: ScreenRef<unknown> = {
     ).build(args, routeName),
 };
 
+/** The confirmation works on its argument; without one there is nothing to subscribe, so the plain page shows. */
+const confirmationScreen: ScreenRef<SubscriptionConfirmationArguments | undefined> = (() => {
+  const page = lazyScreen(
+    'SubscriptionConfirmationScreen',
+    () => import('./screens/confirmation/subscription_confirmation_screen'),
+    (args: SubscriptionConfirmationArguments) => ({ args }),
+  );
+  const absent = pendingScreen('SubscriptionConfirmationScreen');
+  return {
+    ...page,
+    build: (args, routeName) => (args ? page.build(args, routeName) : absent.build(undefined, routeName)),
+  };
+})();
+
 const light = StatusBar.lightTheme;
 const planHolders = [registry('subscriptionBloc'), registry('rewardsBloc'), registry('accountsBloc')];
 const payingHolders = [
@@ -69,7 +84,11 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   defineRoute({ name: Routes.subscriptions, screen: subscriptionsScreen, holders: planHolders, style: light }),
   defineRoute({
     name: Routes.subscriptionsLanding,
-    screen: pendingScreen('SubscriptionLandingScreen'),
+    screen: lazyScreen(
+      'SubscriptionLandingScreen',
+      () => import('./screens/landing/subscription_landing_screen'),
+      () => ({}),
+    ),
     holders: [...planHolders, registry('spinWinBloc')],
     style: light,
   }),
@@ -100,7 +119,7 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   defineRoute<SubscriptionConfirmationArguments | undefined>({
     name: Routes.subscriptionConfirmation,
     argument: optionalArgument(instanceKind(SubscriptionConfirmationArguments, 'SubscriptionConfirmationArguments')),
-    screen: pendingScreen('SubscriptionConfirmationScreen', (args) => args),
+    screen: confirmationScreen,
     holders: payingHolders,
     style: light,
   }),

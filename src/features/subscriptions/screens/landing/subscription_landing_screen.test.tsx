@@ -1,0 +1,180 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderTestApp } from '../../../../components/components_test_bed';
+import { EAppLinkType } from '../../../../core/deep_links/e_app_link_type';
+import { AppLinkEvents, eventBus } from '../../../../core/event_bus';
+import { Routes } from '../../../../core/routes/routes';
+import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
+import { AccountsBloc } from '../../../accounts';
+import { RewardsBloc } from '../../../rewards';
+import { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
+import { signInMobileCustomer } from '../../subscriptions_test_bed';
+import { BrowseTexts } from '../../widgets/browse/browse_texts';
+import { SubscribeActions } from '../../widgets/browse/subscribe_actions';
+import SubscriptionLandingScreen from './subscription_landing_screen';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The landing of the signed-in mobile customer over the sandbox, as the first page. */
+async function renderLanding({ scenarios = [] as string[] } = {}) {
+  const bed = await signInMobileCustomer({ scenarios });
+  const subscriptionBloc = new SubscriptionBloc();
+  const rewardsBloc = new RewardsBloc();
+  const accountsBloc = new AccountsBloc();
+  const events: string[] = [];
+  vi.spyOn(MixpanelUtils.instance, 'track').mockImplementation((name) => void events.push(name));
+  const holders = { subscriptionBloc, rewardsBloc, accountsBloc };
+  const app = renderTestApp(
+    <MultiProvider
+      providers={[
+        provideValue(SubscriptionBloc, subscriptionBloc),
+        provideValue(RewardsBloc, rewardsBloc),
+        provideValue(AccountsBloc, accountsBloc),
+      ]}
+    >
+      <SubscriptionLandingScreen />
+    </MultiProvider>,
+    { namedPages: true },
+  );
+  const routes = () => app.navigator.routes.map((route) => route.settings);
+  return { ...bed, ...holders, app, events, routes };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const cardLabels = () =>
+  [...document.querySelectorAll('section[aria-label]')].map((card) => card.getAttribute('aria-label'));
+
+async function openBrowse() {
+  fireEvent.click(tab(BrowseTexts.browse));
+  await screen.findByRole('button', { name: 'Show all' });
+  await screen.findByRole('region', { name: 'Rewards' });
+}
+
+describe('SubscriptionLandingScreen: Browse', () => {
+  it.each([
+    ['Show all', ['Rewards', 'Connect']],
+    ['Rewards', ['Rewards']],
+    ['Connect', ['Connect']],
+  ])('the chip "%s" shows the cards %j (a category without products shows none)', async (chip, cards) => {
+    const { events } = await renderLanding();
+    await openBrowse();
+    fireEvent.click(screen.getByRole('button', { name: chip }));
+    await waitFor(() => expect(cardLabels()).toEqual(cards));
+    expect(events.filter((name) => name === 'SubsCategoryFilterSelected').length).toBeGreaterThan(0);
+  });
+
+  it('leaves only the nudge for a chip without categories', async () => {
+    const { subscriptionBloc } = await renderLanding();
+    await openBrowse();
+    const [rewards] = subscriptionBloc.subscriptionCategories;
+    act(() => {
+      subscriptionBloc.browseSubscriptionResponse.data = {
+        ...subscriptionBloc.browseSubscriptionResponse.data!,
+        categories: [rewards],
+      };
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    await waitFor(() => expect(cardLabels()).toEqual([]));
+  });
+
+  it('"Subscribe" with a rewards number opens the confirmation holding that product and its first plan', async () => {
+    const { routes, subscriptionBloc } = await renderLanding();
+    await openBrowse();
+    await waitFor(() => expect(subscriptionBloc.selectedPlanIndex).toBe(1));
+    subscriptionBloc.selectedPlanIndex = 3;
+    fireEvent.click(within(screen.getByRole('region', { name: 'Rewards' })).getByRole('button', { name: 'Subscribe' }));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe(Routes.subscriptionConfirmation));
+    const args = routes().at(-1)?.arguments as SubscriptionConfirmationArguments;
+    expect(args).toBeInstanceOf(SubscriptionConfirmationArguments);
+    expect([args.payload.subscriptionOffer?.product.id, args.payload.paymentPlan?.id]).toEqual([
+      'prod-rewards-plus',
+      'plan-rewards-plus',
+    ]);
+    expect([subscriptionBloc.selectedPlanIndex, args.isReactivation, args.subscriptionId]).toEqual([1, false, '']);
+  });
+
+  it('"Subscribe" without a rewards number asks to link one: "Cancel" closes the dialog', async () => {
+    const { routes, events } = await renderLanding({ scenarios: ['rewards-unregistered'] });
+    await openBrowse();
+    fireEvent.click(within(screen.getByRole('region', { name: 'Rewards' })).getByRole('button', { name: 'Subscribe' }));
+    const dialog = await screen.findByRole('dialog', { name: BrowseTexts.linkTitle });
+    expect(within(dialog).getByText(BrowseTexts.linkMessage)).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: BrowseTexts.cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes().map((route) => route.name)).toEqual(['/']);
+    expect(events).toEqual(
+      expect.arrayContaining(['SubscribeSelected', 'LinkRewardsSimPopupViewed', 'LinkSimPopupCancelled']),
+    );
+  });
+
+  it('"Link number" leaves only the home, then opens its page 1', async () => {
+    const { routes } = await renderLanding({ scenarios: ['rewards-unregistered'] });
+    await openBrowse();
+    const links: AppLinkEvents[] = [];
+    const listening = eventBus.on(AppLinkEvents).listen((event) => void links.push(event));
+    fireEvent.click(within(screen.getByRole('region', { name: 'Rewards' })).getByRole('button', { name: 'Subscribe' }));
+    const dialog = await screen.findByRole('dialog', { name: BrowseTexts.linkTitle });
+    fireEvent.click(within(dialog).getByRole('button', { name: BrowseTexts.linkNumber }));
+    await waitFor(() => expect(routes().map((route) => route.name)).toEqual([Routes.home]));
+    await waitFor(() => expect(links.map((link) => [link.type, link.index])).toEqual([[EAppLinkType.home, 1]]));
+    listening.cancel();
+  });
+
+  it("the older list's second offer sets the plan index to 2 and opens the confirmation for that offer", async () => {
+    const { routes, subscriptionBloc, rewardsBloc, accountsBloc, app } = await renderLanding();
+    await subscriptionBloc.getSubscriptionOffers(false);
+    await waitFor(() => expect(rewardsBloc.registeredUserState.isLoaded).toBe(true));
+    const offers = subscriptionBloc.subscriptionOffers;
+    const actions = new SubscribeActions({ navigator: app.navigator, subscriptionBloc, rewardsBloc, accountsBloc });
+    act(() => actions.subscribeToOffer(offers[1], 1, () => {}));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe(Routes.subscriptionConfirmation));
+    expect(subscriptionBloc.selectedPlanIndex).toBe(2);
+    const args = routes().at(-1)?.arguments as SubscriptionConfirmationArguments;
+    expect(args.payload.subscriptionOffer).toBe(offers[1]);
+    expect(args.payload.paymentPlan).toBe(offers[1].paymentPlan[0]);
+  });
+});
+
+describe('SubscriptionLandingScreen: My Subscriptions', () => {
+  it('lists the ordered subscriptions, then "Billing History" and "Available Subscriptions", which moves to Browse once', async () => {
+    const { routes, events, subscriptionBloc } = await renderLanding();
+    const list = await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    const shown = within(list)
+      .getAllByRole('button')
+      .map((row) => row.getAttribute('data-subscription'));
+    expect(shown).toEqual(subscriptionBloc.getOrderedSubscriptions().map((subscription) => subscription.id));
+    expect(shown).not.toContain('sub-602');
+    fireEvent.click(screen.getByRole('button', { name: /Billing History/ }));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe(Routes.subscriptionsBillingHistory));
+    expect(events).toContain('SubsBillingHistorySelected');
+  });
+
+  it('"Available Subscriptions" moves the tabs to Browse, and does nothing once there', async () => {
+    const { events } = await renderLanding();
+    await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    const tile = screen.getByRole('button', { name: /Available Subscriptions/ });
+    fireEvent.click(tile);
+    await waitFor(() => expect(tab(BrowseTexts.browse)).toHaveAttribute('aria-selected', 'true'));
+    expect(events.filter((name) => name === 'AvailableSubscriptionsSelected')).toHaveLength(1);
+    fireEvent.click(tile);
+    expect(tab(BrowseTexts.browse)).toHaveAttribute('aria-selected', 'true');
+    expect(events.filter((name) => name === 'AvailableSubscriptionsSelected')).toHaveLength(1);
+  });
+
+  it('shows no rows but the two tiles when only paused subscriptions are held', async () => {
+    const bed = await renderLanding();
+    await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    bed.world.subscriptions.splice(
+      0,
+      bed.world.subscriptions.length,
+      ...bed.world.subscriptions.filter((entry) => entry.status === 'PAUSED'),
+    );
+    await act(() => bed.subscriptionBloc.getSubscriptionsV2());
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toEqual([]));
+    expect(screen.getByRole('button', { name: /Billing History/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Available Subscriptions/ })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
+import { CommonListTile } from '../../../../components/lists/common_list_tile';
+import { MenuItemModel } from '../../../../components/lists/menu_item_model';
+import { SpinnerLoader } from '../../../../components/loading/spinner_loader';
+import { Routes } from '../../../../core/routes/routes';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead, useWatch } from '../../../../platform/provider';
+import { ETrackSubscriptions } from '../../../../telemetry/analytics/events/e_track_subscriptions';
+import { MixPanelSubscriptionsEvents } from '../../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
+import { RewardsBloc } from '../../../rewards';
+import { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import { BrowseTexts } from '../browse/browse_texts';
+import { EmptySubscriptionWidget } from './empty_subscription_widget';
+import { SubscriptionItemWidget } from './subscription_item_widget';
+import styles from './my_subscriptions_tab.module.css';
+
+export interface MySubscriptionsTabProps {
+  /** Whether the tab bar shows its last tab. */
+  readonly isOnLastTab: () => boolean;
+  /** Moves the tab bar to the next tab. */
+  readonly toNextTab: () => void;
+}
+
+const track = (event: ETrackSubscriptions) => void new MixPanelSubscriptionsEvents(event).track();
+
+/** The customer's subscriptions in order, then the billing history and the way to the offers. */
+export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTabProps): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useWatch(SubscriptionBloc);
+  // The tab follows the list it started with for its whole life.
+  const [unified] = useState(() => bloc.isUnified);
+  const rewardsBloc = useRead(RewardsBloc);
+  useEffect(() => {
+    // Both tabs' data, once the tab has been drawn.
+    const timer = setTimeout(() => {
+      void (unified ? bloc.getSubscriptionsV3() : bloc.getSubscriptionsV2());
+      void bloc.getSubscriptionOffersV2();
+      void (unified ? bloc.fetchLinkedSimsV2() : bloc.fetchLinkedSims());
+      rewardsBloc.init();
+    });
+    return () => clearTimeout(timer);
+  }, [bloc, rewardsBloc, unified]);
+  const holder = unified ? bloc.unifiedSubscriptionsResponse : bloc.subscriptionsResponse;
+  // A list already held stays drawn while it reloads.
+  if ((holder.isInitial || holder.isLoading) && !holder.data) {
+    return (
+      <div className={styles.spinner}>
+        <SpinnerLoader />
+      </div>
+    );
+  }
+  const toBrowse = (event: ETrackSubscriptions) => {
+    if (isOnLastTab()) return;
+    track(event);
+    track(ETrackSubscriptions.browseSubscriptionsSelected);
+    toNextTab();
+  };
+  if (holder.isFailed) return <div className={styles.column} />;
+  if (!holder.data || bloc.subscriptions.length === 0) {
+    return (
+      <div className={styles.column}>
+        <EmptySubscriptionWidget onSeeOffers={() => toBrowse(ETrackSubscriptions.subsSeeAvailableOffersSelected)} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.column}>
+      <ul className={styles.list} aria-label={BrowseTexts.mySubscriptions}>
+        {bloc.getOrderedSubscriptions().map((subscription, index) => (
+          <li key={`${subscription.id}-${index}`}>
+            <SubscriptionItemWidget subscription={subscription} />
+          </li>
+        ))}
+      </ul>
+      <PrimaryDivider />
+      <CommonListTile
+        item={new MenuItemModel(BrowseTexts.billingHistory, undefined, KivoSimpleIcons.subscriptionHistory)}
+        isIconBackgroundColorVisible
+        isDividerVisible={false}
+        onTap={() => {
+          track(ETrackSubscriptions.subsBillingHistorySelected);
+          void navigator.pushNamed(Routes.subscriptionsBillingHistory, undefined);
+        }}
+      />
+      <CommonListTile
+        item={new MenuItemModel(BrowseTexts.availableSubscriptions, undefined, KivoSimpleIcons.subscriptionBlackIcon)}
+        isIconBackgroundColorVisible
+        isDividerVisible={false}
+        onTap={() => toBrowse(ETrackSubscriptions.availableSubscriptionsSelected)}
+      />
+    </div>
+  );
+}

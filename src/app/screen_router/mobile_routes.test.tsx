@@ -28,6 +28,12 @@ vi.mock('../../features/mobile/web_app/kivo_mobile_web_view', async () =>
 vi.mock('../../features/mobile/screens/port_number_splash_page', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('PortNumberSplashPage'),
 );
+vi.mock('../../features/subscriptions/screens/landing/subscription_landing_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionLandingScreen'),
+);
+vi.mock('../../features/subscriptions/screens/confirmation/subscription_confirmation_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionConfirmationScreen'),
+);
 
 const params = WebViewParams.contact();
 const orderResult = { orderSimPayload: new PhysicalOrderSimPayload(), physicalOrderCollectionSim: {} };
@@ -111,7 +117,7 @@ const table: readonly Row[] = [
     route: '/subscription-confirmation-route',
     pushed: confirmation,
     screen: 'SubscriptionConfirmationScreen',
-    screenArguments: confirmation,
+    screenArguments: { args: confirmation },
     holders: payingHolders,
     light: true,
   },

@@ -53,8 +53,8 @@ export class SubscriptionConfirmationController {
     try {
       if (isReactivation) {
         await bloc.reactivateSubscription(subscriptionId);
-        KivoAlert.success(navigator, ConfirmationTexts.resubscribed(name));
         onComplete();
+        KivoAlert.success(navigator, ConfirmationTexts.resubscribed(name));
         MixpanelUtils.instance.track('SubscriptionReactivationSuccess', APP_SOURCE);
         return;
       }
@@ -62,8 +62,9 @@ export class SubscriptionConfirmationController {
       await (Unleash.isEnabled(AR_UI_V2_FLAG)
         ? bloc.activateSubscriptionV2(msisdn)
         : bloc.activateSubscription(msisdn));
-      KivoAlert.success(navigator, ConfirmationTexts.subscribed(name ?? ''));
+      // Shown once the completion has opened its page, so that the strip speaks for that page and stays.
       onComplete();
+      KivoAlert.success(navigator, ConfirmationTexts.subscribed(name ?? ''));
       MixpanelUtils.instance.track('SubscriptionActivationSuccess', APP_SOURCE);
     } catch (error) {
       KivoAlert.failed(navigator, errorText(error));

@@ -75,7 +75,7 @@ describe('the newer catalogue', () => {
     const statuses = statusesOf(bloc.browseSubscriptionResponse);
     await bloc.getSubscriptionOffersV2();
     expect(statuses).toEqual(['loading', 'loaded']);
-    expect(shown(bloc.filteredCategories)).toEqual(['rewards', 'connect']);
+    expect(shown(bloc.filteredCategories)).toEqual(['rewards', 'connect', 'all']);
 
     const items = chips();
     bloc.setUpBrowseItems(items);
@@ -86,13 +86,13 @@ describe('the newer catalogue', () => {
     bloc.onSelectBrowseItem(items[1], 1);
     expect(shown(bloc.filteredCategories)).toEqual(['rewards']);
     bloc.onSelectBrowseItem(items[0], 0);
-    expect(shown(bloc.filteredCategories)).toEqual(['rewards', 'connect']);
+    expect(shown(bloc.filteredCategories)).toEqual(['rewards', 'connect', 'all']);
     expect(items.map((chip) => chip.isSelected)).toEqual([true, false, false]);
   });
 
   it.each<[string, readonly string[], readonly (EBrowseSubscriptionCategoryType | undefined)[]]>([
     ['the chosen chip filters a fresh load', [], ['connect']],
-    ['the list layout shows every category at load', [BROWSE_TAB_LIST_V2_FLAG], ['rewards', 'connect']],
+    ['the list layout shows every category at load', [BROWSE_TAB_LIST_V2_FLAG], ['rewards', 'connect', 'all']],
   ])('%s', async (_case, flags, expected) => {
     const { bloc } = await subscriptionsTestBed({ flags });
     const items = chips();
@@ -124,7 +124,7 @@ describe('the newer catalogue', () => {
     await bloc.getSubscriptionOffersV2();
     expect(bloc.browseSubscriptionResponse.status).toBe('failed');
     expect(bloc.browseSubscriptionResponse.errorMessage).toBe('The catalogue is resting.');
-    expect(bloc.subscriptionCategories).toHaveLength(2);
+    expect(bloc.subscriptionCategories).toHaveLength(3);
   });
 });
 

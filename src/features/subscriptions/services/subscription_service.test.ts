@@ -73,6 +73,7 @@ const cases: readonly ServiceCallCase[] = [
     expected: [
       ['rewards', ['prod-rewards-plus']],
       ['connect', ['prod-connect-10gb', 'prod-connect-30gb']],
+      ['all', []],
     ],
     generic: false,
   },

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
-import { Account } from '../../../../storage/records/account';
+import type { Account } from '../../../../storage/records/account';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../../../accounts';
 import { RewardsBloc } from '../../../rewards';

@@ -7,6 +7,7 @@ import {
   sessionHolder,
   type RegistryHolderRow,
 } from '../../components/routing';
+import type { ComponentType } from 'react';
 import { Routes } from '../../core/routes/routes';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
@@ -17,6 +18,16 @@ const cards = registry('cardsBloc');
 /** A page of the flow still to be built: the plain page of its name, with the holders its screen will read. */
 function laterPage(name: string, screen: string, holders: readonly RegistryHolderRow[] = [crossBorder]) {
   return defineRoute({ name, screen: pendingScreen(screen), holders, style: null });
+}
+
+/** A screen of the transfer, which takes no arguments. */
+function transferPage(
+  name: string,
+  screen: string,
+  load: () => Promise<{ default: ComponentType }>,
+  holders: readonly RegistryHolderRow[] = [crossBorder],
+) {
+  return defineRoute({ name, screen: lazyScreen(screen, load, () => ({})), holders, style: null });
 }
 
 /**
@@ -41,14 +52,54 @@ export default defineFeature({
     laterPage(Routes.crossBorderRegistration, 'CrossBorderServiceProviderRegistrationScreen'),
     laterPage(Routes.crossBorderRegistrationConfirmation, 'ConfirmRegistrationScreen'),
     laterPage(Routes.crossBorderRegistrationPending, 'CrossBorderRegistrationPendingScreen'),
-    laterPage(Routes.crossBorderTransaction, 'CrossBorderLicenseScreen'),
-    laterPage(Routes.crossBorderContactSelection, 'CrossBorderContactSelectionScreen'),
-    laterPage(Routes.crossBorderPayoutInformation, 'CrossBorderContactPayoutInformationScreen'),
-    laterPage(Routes.crossBorderGenerateQuote, 'GenerateQuoteScreen'),
-    laterPage(Routes.crossBorderQuotePreview, 'QuotePreviewScreen', [crossBorder, accounts, cards]),
-    laterPage(Routes.crossBorderRecipient, 'CrossBorderRecipientScreen'),
-    laterPage(Routes.crossBorderPaymentConfirmation, 'CrossBorderPaymentConfirmationScreen', [crossBorder, accounts]),
-    laterPage(Routes.crossBorderPendingTransaction, 'CrossBorderTransactionPendingScreen', [crossBorder, accounts]),
-    laterPage(Routes.crossBorderBookEndLicense, 'CrossBorderBookEndLicenseScreen', [crossBorder, accounts]),
+    transferPage(
+      Routes.crossBorderTransaction,
+      'CrossBorderLicenseScreen',
+      () => import('./screens/transfer/cross_border_license_screen'),
+    ),
+    transferPage(
+      Routes.crossBorderContactSelection,
+      'CrossBorderContactSelectionScreen',
+      () => import('./screens/transfer/cross_border_contact_selection_screen'),
+    ),
+    transferPage(
+      Routes.crossBorderPayoutInformation,
+      'CrossBorderContactPayoutInformationScreen',
+      () => import('./screens/transfer/cross_border_contact_payout_information_screen'),
+    ),
+    transferPage(
+      Routes.crossBorderGenerateQuote,
+      'GenerateQuoteScreen',
+      () => import('./screens/transfer/generate_quote_screen'),
+    ),
+    transferPage(
+      Routes.crossBorderQuotePreview,
+      'QuotePreviewScreen',
+      () => import('./screens/transfer/quote_preview_screen'),
+      [crossBorder, accounts, cards],
+    ),
+    transferPage(
+      Routes.crossBorderRecipient,
+      'CrossBorderRecipientScreen',
+      () => import('./screens/transfer/cross_border_recipient_screen'),
+    ),
+    transferPage(
+      Routes.crossBorderPaymentConfirmation,
+      'CrossBorderPaymentConfirmationScreen',
+      () => import('./screens/transfer/cross_border_payment_confirmation_screen'),
+      [crossBorder, accounts],
+    ),
+    transferPage(
+      Routes.crossBorderPendingTransaction,
+      'CrossBorderTransactionPendingScreen',
+      () => import('./screens/transfer/cross_border_transaction_pending_screen'),
+      [crossBorder, accounts],
+    ),
+    transferPage(
+      Routes.crossBorderBookEndLicense,
+      'CrossBorderBookEndLicenseScreen',
+      () => import('./screens/transfer/cross_border_book_end_license_screen'),
+      [crossBorder, accounts],
+    ),
   ],
 });

@@ -2,13 +2,17 @@ import {
   defineFeature,
   defineRoute,
   lazyScreen,
+  pageOwned,
   pendingScreen,
   registry,
   sessionHolder,
+  type HolderRow,
   type RegistryHolderRow,
 } from '../../components/routing';
 import type { ComponentType } from 'react';
 import { Routes } from '../../core/routes/routes';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { MainTabSwitch } from '../transactions';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
 const crossBorder = registry('crossBorderBloc');
@@ -25,7 +29,7 @@ function transferPage(
   name: string,
   screen: string,
   load: () => Promise<{ default: ComponentType }>,
-  holders: readonly RegistryHolderRow[] = [crossBorder],
+  holders: readonly HolderRow<unknown>[] = [crossBorder],
 ) {
   return defineRoute({ name, screen: lazyScreen(screen, load, () => ({})), holders, style: null });
 }
@@ -99,7 +103,11 @@ export default defineFeature({
       Routes.crossBorderBookEndLicense,
       'CrossBorderBookEndLicenseScreen',
       () => import('./screens/transfer/cross_border_book_end_license_screen'),
-      [crossBorder, accounts],
+      [
+        crossBorder,
+        accounts,
+        pageOwned(MainTabSwitch, (_args, slots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier))),
+      ],
     ),
   ],
 });

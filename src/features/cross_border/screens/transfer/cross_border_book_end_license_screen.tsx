@@ -6,6 +6,7 @@ import { StatusBar } from '../../../../core/status_bar';
 import { isFirstRoute, useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
+import { MainTabSwitch } from '../../../transactions';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
 import { LicenceCard } from './licence_card';
 import { HALF_GREY } from './transfer_backgrounds';
@@ -20,8 +21,10 @@ export default function CrossBorderBookEndLicenseScreen(): ReactElement {
   const navigator = useNavigator();
   const bloc = useRead(CrossBorderBloc);
   const accounts = useRead(AccountsBloc);
+  const mainTabs = useRead(MainTabSwitch);
   const close = () => {
     void accounts.fetchAccounts({ hardReload: true });
+    mainTabs.gotoHome();
     navigator.popUntil(isFirstRoute);
   };
   return (

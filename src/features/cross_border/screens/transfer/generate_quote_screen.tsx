@@ -7,7 +7,7 @@ import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
 import { TextInputType } from '../../../../components/inputs/editing/text_input_type';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
-import { CurrencyInputFormatter } from '../../../../components/inputs/formatters/currency_input_formatter';
+
 import { FilteringTextInputFormatter } from '../../../../components/inputs/formatters/filtering_text_input_formatter';
 import { MoneyEditingController } from '../../../../components/inputs/money/money_editing_controller';
 import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
@@ -22,6 +22,7 @@ import type { CrossBorderQuoteType } from '../../models/cross_border_quote_type'
 import { CrossBorderPartnerFooter } from '../provider_selection/cross_border_partner_footer';
 import { GenerateQuoteController } from './generate_quote_controller';
 import { LimitsCard } from './limits_card';
+import { TransferAmountFormatter } from './transfer_amount_formatter';
 import styles from './cross_border_transfer.module.css';
 
 export const GENERATE_QUOTE = 'Generate quote';
@@ -65,7 +66,7 @@ export default function GenerateQuoteScreen(): ReactElement {
           controller={amount}
           focusNode={amountFocus}
           isEnabled={transaction.quoteType !== undefined}
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly, new CurrencyInputFormatter(currency)]}
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly, new TransferAmountFormatter(currency)]}
           onChanged={(text) => controller.amountChanged(text)}
           onSaved={(text) => controller.amountSaved(text)}
           validator={(text) => controller.validateAmount(text)}

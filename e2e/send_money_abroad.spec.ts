@@ -5,7 +5,7 @@ import { expect, test } from './support/policy_watch';
 import { homeBalance } from './support/purchase_journey';
 import { expectScreenWhole } from './support/screen_checks';
 import { recordPosts } from './support/sent_posts';
-import { signIn } from './support/sign_in_journey';
+import { routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ bypassCSP: true, viewport: { width: 360, height: 800 } });
 test.describe.configure({ timeout: 120_000 });
@@ -110,8 +110,11 @@ async function expectTransferInHistory(page: Page): Promise<void> {
   await expect(entry).toHaveCount(1);
   await expect(entry).toHaveAccessibleName(/^Sunbird Remit International Transfer - R500\.00 Pending/);
   await entry.click();
-  await page.waitForTimeout(3000);
-  console.log(await page.locator('[data-screen]').last().ariaSnapshot());
+  const details = page.getByRole('region', { name: 'Payment details' });
+  await expect(details.getByRole('group', { name: 'Destination amount' })).toContainText('$27.25', { timeout: 15_000 });
+  await expect(details.getByRole('group', { name: 'Total' })).toContainText('R500.00');
+  await expect(page.getByRole('group', { name: 'Payout partner' })).toContainText('Sandbox Cash Points');
+  await expect(page.getByRole('group', { name: 'Beneficiary', exact: true })).toContainText('Tendai Moyo');
 }
 
 for (const size of ['100 %', '200 %']) {
@@ -145,3 +148,75 @@ for (const size of ['100 %', '200 %']) {
     await expectTransferInHistory(page);
   });
 }
+
+/** The demo customer's Main wallet balance in the sandbox, in cents. */
+const mainBalance = (page: Page) =>
+  page.evaluate(async () => (await window.__kivoSandboxLedgers!())[0].wallets[0]!.balance);
+
+test('a transfer whose answer is lost waits on the pending screen, is asked again under its key, and pays once', async ({
+  page,
+}) => {
+  const transfers = recordPosts(page, (request) => isTransfer(request.url()));
+  await signIn(page, ['cross-border-transfer-times-out']);
+  await openContacts(page);
+  await quoteFiveHundred(page);
+  await acceptAndConfirm(page);
+  await tapTwice(screenOf(page, 'CrossBorderPaymentConfirmationScreen'), 'Pay');
+  const pending = screenOf(page, 'CrossBorderTransactionPendingScreen');
+  await expect(pending.getByRole('heading', { name: 'Pending transaction' })).toBeVisible({ timeout: 20_000 });
+  // No failure invites a second payment; the transfer is asked for once more under the same key.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect.poll(() => transfers.length, { timeout: 15_000 }).toBe(2);
+  const keys = await Promise.all(transfers.map((request) => request.headerValue('Idempotency-Key')));
+  expect(new Set(keys).size).toBe(1);
+  expect(await mainBalance(page)).toBe(1200050);
+  await pending.getByRole('button', { name: 'Ok' }).click();
+  await screenOf(page, 'CrossBorderBookEndLicenseScreen').getByRole('button', { name: 'Close' }).click();
+  await homeBalance(page, 'R12000.50');
+  await expectTransferInHistory(page);
+});
+
+test("a refused transfer shows the partner's reason, moves no money and leaves no history row", async ({ page }) => {
+  const transfers = recordPosts(page, (request) => isTransfer(request.url()));
+  await signIn(page, ['cross-border-transfer-refused']);
+  await openContacts(page);
+  await quoteFiveHundred(page);
+  await acceptAndConfirm(page);
+  const confirmation = screenOf(page, 'CrossBorderPaymentConfirmationScreen');
+  await confirmation.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('The recipient cannot receive money by this payout method today.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByRole('checkbox')).toBeChecked();
+  await expectCleanScreen(page, 'the refused transfer');
+  expect(transfers).toHaveLength(1);
+  expect(await mainBalance(page)).toBe(1254075);
+  // Back to home the way the customer came, where Main still holds what it held.
+  while ((await routeNames(page))?.length !== 1) await page.goBack();
+  await screenOf(page, 'CrossBorderProviderSelectionScreen').waitFor({ state: 'detached' });
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Home' }).click();
+  await homeBalance(page, 'R12540.75');
+  const recent = page.getByRole('region', { name: 'Recent Transactions' });
+  await recent.getByRole('button', { name: 'View all' }).click({ timeout: 15_000 });
+  const history = screenOf(page, 'TransactionHistoryScreen');
+  await expect(history.getByRole('heading', { level: 3 }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(history.getByRole('button', { name: /International Transfer/ })).toHaveCount(0);
+});
+
+test('a wallet short of the total goes through the top-up and back to the choice of wallet', async ({ page }) => {
+  await signIn(page, ['low-balance']);
+  await openContacts(page);
+  await quoteFiveHundred(page);
+  await screenOf(page, 'QuotePreviewScreen').getByRole('button', { name: 'Accept Quote' }).click();
+  await expect(page.getByText('Pay from?')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Main wallet/ }).click();
+  await page.getByRole('button', { name: /^next$/i }).click();
+  await expect(page.getByRole('region', { name: 'Insufficient funds' })).toBeVisible({ timeout: 15_000 });
+  await expectCleanScreen(page, 'the top-up over the transfer');
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Insufficient funds' })).toBeHidden();
+  await expect(page.getByText('Pay from?')).toBeVisible();
+  await expect(screenOf(page, 'CrossBorderRecipientScreen')).toHaveCount(0);
+});

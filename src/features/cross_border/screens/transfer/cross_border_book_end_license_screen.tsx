@@ -8,7 +8,7 @@ import { useRead } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
 import { MainTabSwitch } from '../../../transactions';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
-import { LicenceCard } from './licence_card';
+import { LICENCE, LicenceCard } from './licence_card';
 import { HALF_GREY } from './transfer_backgrounds';
 import styles from './cross_border_transfer.module.css';
 
@@ -33,9 +33,9 @@ export default function CrossBorderBookEndLicenseScreen(): ReactElement {
       background={HALF_GREY}
       actions={<PrimaryButton label={CLOSE} onPressed={close} />}
     >
-      <div className={styles.bookEnd}>
+      <section className={styles.bookEnd} tabIndex={0} aria-label={LICENCE}>
         <LicenceCard partner={bloc.selectedCrossBorderPartner} oneLine />
-      </div>
+      </section>
     </Scaffold>
   );
 }

@@ -13,9 +13,11 @@ import { useRead, useScreenController } from '../../../../platform/provider';
 import { ETrackCrossBorder } from '../../../../telemetry/analytics/events/mix_panel_cross_border_events';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
 import { partnerName } from '../provider_selection/partner_name';
-import { LicenceCard } from './licence_card';
+import { LICENCE, LicenceCard } from './licence_card';
 import { TrackOnStart } from './track_on_start';
 import { HALF_GREY } from './transfer_backgrounds';
+import styles from './cross_border_transfer.module.css';
+
 
 /** Opens a transfer: which partner carries it, with its licence; "Next" reads the contacts again. */
 export default function CrossBorderLicenseScreen(): ReactElement {
@@ -37,8 +39,10 @@ export default function CrossBorderLicenseScreen(): ReactElement {
       appBar={<SecondaryAppBar onBack={() => navigator.pop()} />}
       actions={<KivoButtonPrimary label={TextCase.capitalizeFirstofEach(strings.next)} onPressed={next} />}
     >
-      <SemiBoldText text={strings.partner_license_header(partnerName(partner))} />
-      <LicenceCard partner={partner} />
+      <section className={styles.column} tabIndex={0} aria-label={LICENCE}>
+        <SemiBoldText text={strings.partner_license_header(partnerName(partner))} />
+        <LicenceCard partner={partner} />
+      </section>
     </Scaffold>
   );
 }

@@ -33,7 +33,7 @@ export default function CrossBorderTransactionPendingScreen(): ReactElement {
         />
       }
     >
-      <div className={styles.pending}>
+      <section className={styles.pending} tabIndex={0} aria-label={PENDING_TRANSACTION}>
         <SvgPicture assetPath={PICTURE} width={120} />
         <h1 className={styles.heading}>
           <SemiBoldText text={PENDING_TRANSACTION} variant={ESemiBoldText.aeroSemiBoldLarge} align="center" />
@@ -43,7 +43,7 @@ export default function CrossBorderTransactionPendingScreen(): ReactElement {
           align="center"
           height={1.4}
         />
-      </div>
+      </section>
       <CrossBorderPartnerFooter />
     </Scaffold>
   );

@@ -5,6 +5,9 @@ import { KivoContact } from '../../../../storage/records/kivo_contact';
 import type { CrossBorderProvider } from '../../models/cross_border_provider';
 import styles from './cross_border_transfer.module.css';
 
+/** What the section holding the licence is called. */
+export const LICENCE = 'Licence';
+
 export interface LicenceCardProps {
   readonly partner: CrossBorderProvider;
   /** The name and licence number on one line, as the closing screen shows them. */

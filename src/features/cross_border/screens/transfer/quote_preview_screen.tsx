@@ -23,6 +23,7 @@ import styles from './cross_border_transfer.module.css';
 
 export const BOP_NOTICE =
   'By acceptance of this quotation, you are confirming your transaction will be reported as BOP Code 401 - Gifts.';
+export const REVIEW_QUOTE = 'Review quote';
 const ROWS = [QuoteField.SEND_AMOUNT, QuoteField.FEE, QuoteField.VAT, QuoteField.EXCHANGE_RATE];
 
 /** The partner's quotation: the total, its parts and the destination amount; accepting it asks what pays. */
@@ -38,7 +39,7 @@ export default function QuotePreviewScreen(): ReactElement {
   return (
     <Scaffold
       screen="QuotePreviewScreen"
-      appBar={<KivoPrimaryAppBar title="Review quote" onPressed={() => navigator.pop()} />}
+      appBar={<KivoPrimaryAppBar title={REVIEW_QUOTE} onPressed={() => navigator.pop()} />}
       actions={
         <KivoButtonRow
           secondary={{ label: 'Amend Quote', onPressed: () => void navigator.pop() }}
@@ -46,27 +47,29 @@ export default function QuotePreviewScreen(): ReactElement {
         />
       }
     >
-      <KivoCard colour={KivoColors.white} padding={EdgeInsets.all(KivoSpacing.normal)}>
-        <div className={styles.column}>
-          <SemiBoldText text="Total amount to pay" />
-          <KivoAmountText cents={controller.totalInCents} variant={ENumeralsText.numeralsXLarge} />
-          {ROWS.map((field) => (
-            <div key={field} className={styles.row}>
-              <BodyText text={`${QuoteFieldExt.getStringValue(field)}:`} />
-              <div className={styles.rowValue}>
-                <BodyText text={values?.get(field) ?? ''} color={KivoColors.grey[700]} align="end" />
+      <section className={styles.column} tabIndex={0} aria-label={REVIEW_QUOTE}>
+        <KivoCard colour={KivoColors.white} padding={EdgeInsets.all(KivoSpacing.normal)}>
+          <div className={styles.column}>
+            <SemiBoldText text="Total amount to pay" />
+            <KivoAmountText cents={controller.totalInCents} variant={ENumeralsText.numeralsXLarge} />
+            {ROWS.map((field) => (
+              <div key={field} className={styles.row}>
+                <BodyText text={`${QuoteFieldExt.getStringValue(field)}:`} />
+                <div className={styles.rowValue}>
+                  <BodyText text={values?.get(field) ?? ''} color={KivoColors.grey[700]} align="end" />
+                </div>
               </div>
-            </div>
-          ))}
-          <BodyText text="Destination amount" />
-          <SemiBoldText
-            text={`${quote?.destinationCurrency ?? ''} ${AmountFormat.convertToNumbersWithDecimals(quote?.destinationAmount ?? '')}`}
-            color={KivoColors.mint[700]}
-          />
-        </div>
-      </KivoCard>
-      <CrossBorderPartnerFooter />
-      <FootNoteText text={BOP_NOTICE} color={KivoColors.grey[700]} align="center" />
+            ))}
+            <BodyText text="Destination amount" />
+            <SemiBoldText
+              text={`${quote?.destinationCurrency ?? ''} ${AmountFormat.convertToNumbersWithDecimals(quote?.destinationAmount ?? '')}`}
+              color={KivoColors.mint[700]}
+            />
+          </div>
+        </KivoCard>
+        <CrossBorderPartnerFooter />
+        <FootNoteText text={BOP_NOTICE} color={KivoColors.grey[700]} align="center" />
+      </section>
     </Scaffold>
   );
 }

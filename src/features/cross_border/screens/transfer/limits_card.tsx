@@ -9,10 +9,10 @@ import { LimitExt } from '../../models/cross_border_enums/limit';
 import type { CrossBorderProvider } from '../../models/cross_border_provider';
 import styles from './cross_border_transfer.module.css';
 
-/** A rand amount as the limits show it, "R 5,000.00"; a text that is no number as it came. */
+/** A rand amount as the limits show it, "R 5,000.00" (the space kept with the amount); a text that is no number as it came. */
 export function limitText(text: string): string {
   const amount = parseDecimal(text);
-  return amount === undefined ? text : `R ${formatGrouped(amount, 2)}`;
+  return amount === undefined ? text : `R\u00a0${formatGrouped(amount, 2)}`;
 }
 
 /** What is left of the partner's daily and monthly limits; nothing when the partner tells none. */

@@ -51,6 +51,8 @@ function DateField({ field }: { field: PaymentRequiredField }): ReactElement {
         firstDate={FIRST_DATE}
         lastDate={LAST_DATE}
         initialDate={new Date()}
+        cancelText="Cancel"
+        confirmText="OK"
         emptyMessage={field.mandatory === true ? REQUIRED : null}
         onSaved={(date) => field.enter(date && DateTimeExtension.toPassportString(date))}
       />

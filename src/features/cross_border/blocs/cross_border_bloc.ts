@@ -249,9 +249,8 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
 
   /**
    * Sends the transfer. A second call while one is on its way gets the same outcome. A transfer whose answer was
-   * lost may have been booked: it keeps its idempotency key, so a retry gets the first answer and never pays
-   * twice; a booked or refused one is settled, and a later send is a transfer of its own. A refusal reloads the
-   * wallets and answers the error text.
+   * lost may have been booked: it keeps its idempotency key (the service settles only answered ones), so a retry
+   * gets the first answer and never pays twice. A refusal reloads the wallets and answers the error text.
    */
   createTransaction(wallets: WalletReload): Promise<TransferOutcome> {
     this.#transferSending ??= this.#sendTransfer(wallets).finally(() => (this.#transferSending = undefined));
@@ -262,10 +261,9 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     if (this.#transfer?.transaction !== this.transaction) {
       this.#transfer = { transaction: this.transaction, payload: new CrossBorderTransactionPayload(this) };
     }
-    const { payload } = this.#transfer;
     this.transactionState.loading();
     try {
-      await CrossBorderService.createTransaction(payload);
+      await CrossBorderService.createTransaction(this.#transfer.payload);
     } catch (error) {
       if (isLostAnswer(error)) {
         this.transactionState.loaded(undefined);
@@ -273,7 +271,6 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
         this.track(ETrackCrossBorder.submitRecipientDetails);
         return TransferOutcome.lost;
       }
-      payload.settled();
       void wallets.fetchAccounts({ hardReload: true });
       const text = crossBorderErrorText(error);
       this.apiState = failedWith(text);
@@ -281,7 +278,6 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
       this.transactionState.failed({ errorMessage: text });
       return TransferOutcome.refused(text);
     }
-    payload.settled();
     this.transactionState.loaded(undefined);
     this.apiState = SUCCEEDED;
     this.track(ETrackCrossBorder.submitRecipientDetails);

@@ -18,7 +18,6 @@ import { TrackOnStart } from './track_on_start';
 import { HALF_GREY } from './transfer_backgrounds';
 import styles from './cross_border_transfer.module.css';
 
-
 /** Opens a transfer: which partner carries it, with its licence; "Next" reads the contacts again. */
 export default function CrossBorderLicenseScreen(): ReactElement {
   useSystemUiOverlayStyle(StatusBar.lightTheme);

@@ -38,7 +38,7 @@ function open() {
 }
 
 const main = () => customer.wallets.find((wallet) => wallet.accountType === 'primary')!;
-const pay = () => screen.getByRole('button', { name: 'Pay', exact: true });
+const pay = () => screen.getByRole('button', { name: /^Pay$/ });
 const transfers = () => recordRequests(/\/v1\/providers\/[^/]+\/transactions$/);
 const keysOf = (sent: readonly Request[]) => sent.map((request) => request.headers.get('Idempotency-Key'));
 

@@ -107,7 +107,7 @@ describe('CrossBorderTransactionPendingScreen', () => {
 describe('QuotePreviewScreen', () => {
   function open() {
     const cards = new CardsBloc();
-    vi.spyOn(accounts, 'updateSingleAccountBalance').mockResolvedValue(undefined);
+    vi.spyOn(accounts, 'updateSingleAccountBalance').mockResolvedValue(new Account({ id: 4242 }));
     return openTransferScreen(<QuotePreviewScreen />, bloc, [
       provideValue(AccountsBloc, accounts),
       provideValue(CardsBloc, cards),

@@ -29,7 +29,7 @@ async function pick(page: Page, label: string, option: string): Promise<void> {
 }
 
 /** Home → Transact → "Global Transfers" → Sunbird Remit (registered) → the licence → "Next" → the contacts. */
-async function openContacts(page: Page): Promise<void> {
+async function openContacts(page: Page, shots?: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
   await screenOf(page, 'HomeTransactMenuScreen').getByRole('button', { name: 'Global Transfers' }).click();
   await screenOf(page, 'CrossBorderProviderSelectionScreen')
@@ -38,7 +38,7 @@ async function openContacts(page: Page): Promise<void> {
   const licence = screenOf(page, 'CrossBorderLicenseScreen');
   await expect(licence.getByText('You are about to use Sunbird Remit to make an international payment.')).toBeVisible();
   await expect(licence.getByText('FSP-SUNBIRD')).toBeVisible();
-  await look(page, 'licence', 'the licence');
+  if (shots) await look(page, `licence-${shots}`, 'the licence');
   await licence.getByRole('button', { name: 'Next' }).click();
   const contacts = screenOf(page, 'CrossBorderContactSelectionScreen');
   await expect(contacts.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
@@ -48,8 +48,8 @@ const tendai = (page: Page) =>
   screenOf(page, 'CrossBorderContactSelectionScreen').getByRole('checkbox', { name: /^Tendai Moyo/ });
 
 /** From the contacts: Tendai in Zimbabwe, cash pickup by the sandbox's cash points in USD, a R500 quote. */
-async function quoteFiveHundred(page: Page, shots = false): Promise<void> {
-  if (shots) await look(page, 'contacts', 'the contacts');
+async function quoteFiveHundred(page: Page, shots?: string): Promise<void> {
+  if (shots) await look(page, `contacts-${shots}`, 'the contacts');
   await page.getByRole('searchbox', { name: 'Find your friend or enter a mobile number' }).fill('tendai');
   await expect(screenOf(page, 'CrossBorderContactSelectionScreen').getByRole('listitem')).toHaveCount(1);
   await tendai(page).click();
@@ -58,7 +58,7 @@ async function quoteFiveHundred(page: Page, shots = false): Promise<void> {
   await pick(page, 'Payout Method', 'Cash pickup');
   await pick(page, 'Payout partner', 'Sandbox Cash Points');
   await pick(page, 'Currency', 'USD');
-  if (shots) await look(page, 'payout', 'the payout choices');
+  if (shots) await look(page, `payout-${shots}`, 'the payout choices');
   await payout.getByRole('button', { name: 'Next' }).click();
 
   const quote = screenOf(page, 'GenerateQuoteScreen');
@@ -66,18 +66,18 @@ async function quoteFiveHundred(page: Page, shots = false): Promise<void> {
   await pick(page, 'Quotation type', 'Sender amount - ZAR');
   await quote.getByRole('textbox', { name: 'Amount' }).pressSequentially('50000');
   await expect(quote.getByRole('textbox', { name: 'Amount' })).toHaveValue('R500.00');
-  if (shots) await look(page, 'quote', 'the quote');
+  if (shots) await look(page, `quote-${shots}`, 'the quote');
   await quote.getByRole('button', { name: 'Generate quote' }).click();
 
   const preview = screenOf(page, 'QuotePreviewScreen');
   await expect(preview.getByText('R540.25')).toBeVisible({ timeout: 15_000 });
   await expect(preview.getByText('USD 27.25')).toBeVisible();
   await expect(preview.getByText(/BOP Code 401/)).toBeVisible();
-  if (shots) await look(page, 'review', 'the review');
+  if (shots) await look(page, `review-${shots}`, 'the review');
 }
 
 /** "Accept Quote" → Main wallet → the beneficiary's fields → consent, the confirmation shown. */
-async function acceptAndConfirm(page: Page, shots = false): Promise<void> {
+async function acceptAndConfirm(page: Page, shots?: string): Promise<void> {
   await screenOf(page, 'QuotePreviewScreen').getByRole('button', { name: 'Accept Quote' }).click();
   await expect(page.getByText('Pay from?')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: /^Main wallet/ }).click();
@@ -89,7 +89,7 @@ async function acceptAndConfirm(page: Page, shots = false): Promise<void> {
   await expect(recipient.getByText('Required')).toHaveCount(2);
   await recipient.getByRole('textbox', { name: 'First name' }).fill('Tendai');
   await recipient.getByRole('textbox', { name: 'Last name' }).fill('Moyo');
-  if (shots) await look(page, 'recipient', 'the beneficiary details');
+  if (shots) await look(page, `recipient-${shots}`, 'the beneficiary details');
   await recipient.getByRole('button', { name: 'Next' }).click();
 
   const confirmation = screenOf(page, 'CrossBorderPaymentConfirmationScreen');
@@ -122,22 +122,23 @@ for (const size of ['100 %', '200 %']) {
     if (size === '200 %') await withDoubleTextSize(page);
     const transfers = recordPosts(page, (request) => isTransfer(request.url()));
     await signIn(page);
-    await openContacts(page);
-    await quoteFiveHundred(page, true);
-    await acceptAndConfirm(page, true);
-    await page.screenshot({ path: `${SHOTS}/abroad-confirmation-${size === '100 %' ? '100' : '200'}.png` });
+    const shots = size === '100 %' ? '100' : '200';
+    await openContacts(page, shots);
+    await quoteFiveHundred(page, shots);
+    await acceptAndConfirm(page, shots);
+    await page.screenshot({ path: `${SHOTS}/abroad-confirmation-${shots}.png` });
 
     await tapTwice(screenOf(page, 'CrossBorderPaymentConfirmationScreen'), 'Pay');
     const pending = screenOf(page, 'CrossBorderTransactionPendingScreen');
     await expect(pending.getByRole('heading', { name: 'Pending transaction' })).toBeVisible({ timeout: 20_000 });
-    await look(page, 'pending', 'the pending transfer');
+    await look(page, `pending-${shots}`, 'the pending transfer');
     await page.goBack();
     await expect(pending).toBeVisible();
     await pending.getByRole('button', { name: 'Ok' }).click();
 
     const bookEnd = screenOf(page, 'CrossBorderBookEndLicenseScreen');
     await expect(bookEnd.getByText('Sunbird Remit FSP-SUNBIRD')).toBeVisible();
-    await look(page, 'book-end', 'the closing licence');
+    await look(page, `book-end-${shots}`, 'the closing licence');
     await page.goBack();
     await expect(bookEnd).toBeVisible();
     await bookEnd.getByRole('button', { name: 'Close' }).click();

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { KivoButtonRow } from '../../../../components/buttons/kivo_button_row';
 import { KivoCard } from '../../../../components/cards/kivo_card';
+import { FitWidth } from '../../../../components/scaffolds/fit_width';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
@@ -51,7 +52,9 @@ export default function QuotePreviewScreen(): ReactElement {
         <KivoCard colour={KivoColors.white} padding={EdgeInsets.all(KivoSpacing.normal)}>
           <div className={styles.column}>
             <SemiBoldText text="Total amount to pay" />
+            <FitWidth>
             <KivoAmountText cents={controller.totalInCents} variant={ENumeralsText.numeralsXLarge} />
+          </FitWidth>
             {ROWS.map((field) => (
               <div key={field} className={styles.row}>
                 <BodyText text={`${QuoteFieldExt.getStringValue(field)}:`} />

@@ -53,8 +53,8 @@ export default function QuotePreviewScreen(): ReactElement {
           <div className={styles.column}>
             <SemiBoldText text="Total amount to pay" />
             <FitWidth>
-            <KivoAmountText cents={controller.totalInCents} variant={ENumeralsText.numeralsXLarge} />
-          </FitWidth>
+              <KivoAmountText cents={controller.totalInCents} variant={ENumeralsText.numeralsXLarge} />
+            </FitWidth>
             {ROWS.map((field) => (
               <div key={field} className={styles.row}>
                 <BodyText text={`${QuoteFieldExt.getStringValue(field)}:`} />

@@ -1,28 +1,24 @@
 import { Routes } from '../../../../core/routes/routes';
 import type { NavigatorState } from '../../../../platform/navigator';
-import type { ScreenController } from '../../../../platform/provider';
 import type { KivoContact } from '../../../../storage/records/kivo_contact';
 import type { CrossBorderBloc } from '../../blocs/cross_border_bloc';
+import { StartOnceController } from './start_once_controller';
 
 /** The contact list's start (the partner's destinations), its search and its pick. */
-export class ContactSelectionController implements ScreenController {
-  #started = false;
+export class ContactSelectionController extends StartOnceController {
   /** The contact list's scrolling element, once drawn. */
   #list: HTMLDivElement | null = null;
 
   constructor(
     private readonly bloc: CrossBorderBloc,
     private readonly navigator: NavigatorState,
-  ) {}
-
-  start(): void {
-    if (this.#started) return;
-    this.#started = true;
-    this.loadDestinations();
+  ) {
+    super();
   }
 
-  /** The loads are the session holder's: they are left to finish. */
-  dispose(): void {}
+  protected begin(): void {
+    this.loadDestinations();
+  }
 
   loadDestinations(): void {
     void this.bloc.getSupportedCrossBorderCountries();

@@ -4,7 +4,6 @@ import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_pr
 import { SummaryCard } from '../../../../components/cards/summary_card';
 import { KivoDropdown } from '../../../../components/dropdowns/kivo_dropdown';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
-import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
@@ -21,7 +20,7 @@ import type { CrossBorderCurrency } from '../../models/cross_border_currency';
 import type { CrossBorderPaymentMethod } from '../../models/cross_border_payment_method';
 import type { CrossBorderPaymentPartner } from '../../models/cross_border_payment_partner';
 import { CrossBorderPartnerFooter } from '../provider_selection/cross_border_partner_footer';
-import { LoadFailure } from './load_failure';
+import { LoadedOrRetry } from './loaded_or_retry';
 import { PayoutInformationController } from './payout_information_controller';
 import { QUARTER_GREY } from './transfer_backgrounds';
 import styles from './cross_border_transfer.module.css';
@@ -38,67 +37,6 @@ export default function CrossBorderContactPayoutInformationScreen(): ReactElemen
   const { transaction } = bloc;
   const methods = bloc.paymentMethodsState;
   const contact = transaction.selectedContact;
-  let body: ReactElement;
-  if (methods.isLoaded) {
-    const methodKey = transaction.paymentMethod?.dropdownLabel ?? '';
-    const partnerKey = `${methodKey}|${transaction.paymentPartner?.dropdownLabel ?? ''}`;
-    body = (
-      <>
-        <SummaryCard
-          contacts={[new KivoContact({ givenName: contact?.givenName, familyName: contact?.familyName })]}
-          header={
-            <div className={styles.licence}>
-              <SemiBoldText text={contact?.fullName ?? ''} variant={ESemiBoldText.aeroSemiBoldLarge} align="center" />
-              <FootNoteText
-                text={PhoneNumberFormat.toGenericMsisdnFormat(contact?.msisdn ?? '')}
-                color={KivoColors.grey[700]}
-              />
-            </div>
-          }
-        />
-        <KivoForm state={controller.form} className={styles.column}>
-          <KivoDropdown<CrossBorderPaymentMethod>
-            label="Payout Method"
-            title="Payout Method"
-            itemTypeName="CrossBorderPaymentMethod"
-            items={methods.data}
-            defaultValue={transaction.paymentMethod}
-            validator={chosen('Payout method cannot be empty')}
-            valueChanged={(method) => void controller.chooseMethod(method)}
-          />
-          <KivoDropdown<CrossBorderPaymentPartner>
-            key={methodKey}
-            label="Payout partner"
-            title="Payout partner"
-            itemTypeName="CrossBorderPaymentPartner"
-            items={bloc.paymentPartnersState.data}
-            defaultValue={transaction.paymentPartner}
-            validator={chosen('Payout partner cannot be empty')}
-            valueChanged={(partner) => void controller.choosePartner(partner)}
-          />
-          <KivoDropdown<CrossBorderCurrency>
-            key={partnerKey}
-            label="Currency"
-            title="Currency"
-            itemTypeName="CrossBorderCurrency"
-            items={bloc.partnerCurrenciesState.data}
-            defaultValue={transaction.currency}
-            validator={chosen('Currency cannot be empty')}
-            valueChanged={(currency) => controller.chooseCurrency(currency)}
-          />
-        </KivoForm>
-        <CrossBorderPartnerFooter />
-      </>
-    );
-  } else if (methods.isFailed) {
-    body = <LoadFailure text={methods.errorMessage} onRetry={() => controller.loadMethods()} />;
-  } else {
-    body = (
-      <div className={styles.centred}>
-        <KivoCircularProgressIndicator />
-      </div>
-    );
-  }
   return (
     <Scaffold
       screen="CrossBorderContactPayoutInformationScreen"
@@ -111,7 +49,64 @@ export default function CrossBorderContactPayoutInformationScreen(): ReactElemen
         ) : undefined
       }
     >
-      {body}
+      <LoadedOrRetry state={methods} onRetry={() => controller.loadMethods()}>
+        {() => {
+          const methodKey = transaction.paymentMethod?.dropdownLabel ?? '';
+          const partnerKey = `${methodKey}|${transaction.paymentPartner?.dropdownLabel ?? ''}`;
+          return (
+            <>
+              <SummaryCard
+                contacts={[new KivoContact({ givenName: contact?.givenName, familyName: contact?.familyName })]}
+                header={
+                  <div className={styles.licence}>
+                    <SemiBoldText
+                      text={contact?.fullName ?? ''}
+                      variant={ESemiBoldText.aeroSemiBoldLarge}
+                      align="center"
+                    />
+                    <FootNoteText
+                      text={PhoneNumberFormat.toGenericMsisdnFormat(contact?.msisdn ?? '')}
+                      color={KivoColors.grey[700]}
+                    />
+                  </div>
+                }
+              />
+              <KivoForm state={controller.form} className={styles.column}>
+                <KivoDropdown<CrossBorderPaymentMethod>
+                  label="Payout Method"
+                  title="Payout Method"
+                  itemTypeName="CrossBorderPaymentMethod"
+                  items={methods.data}
+                  defaultValue={transaction.paymentMethod}
+                  validator={chosen('Payout method cannot be empty')}
+                  valueChanged={(method) => void controller.chooseMethod(method)}
+                />
+                <KivoDropdown<CrossBorderPaymentPartner>
+                  key={methodKey}
+                  label="Payout partner"
+                  title="Payout partner"
+                  itemTypeName="CrossBorderPaymentPartner"
+                  items={bloc.paymentPartnersState.data}
+                  defaultValue={transaction.paymentPartner}
+                  validator={chosen('Payout partner cannot be empty')}
+                  valueChanged={(partner) => void controller.choosePartner(partner)}
+                />
+                <KivoDropdown<CrossBorderCurrency>
+                  key={partnerKey}
+                  label="Currency"
+                  title="Currency"
+                  itemTypeName="CrossBorderCurrency"
+                  items={bloc.partnerCurrenciesState.data}
+                  defaultValue={transaction.currency}
+                  validator={chosen('Currency cannot be empty')}
+                  valueChanged={(currency) => controller.chooseCurrency(currency)}
+                />
+              </KivoForm>
+              <CrossBorderPartnerFooter />
+            </>
+          );
+        }}
+      </LoadedOrRetry>
     </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { RoundedSearchTextField } from '../../../../components/inputs/search/rounded_search_text_field';
-import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSystemUiOverlayStyle } from '../../../../components/scaffolds/system_ui_overlay';
 import { EKivoTabSize } from '../../../../components/tabs/e_kivo_tab_size';
@@ -13,7 +12,7 @@ import { useScreenController, useWatch } from '../../../../platform/provider';
 import { ContactList } from '../../../send';
 import { CrossBorderBloc } from '../../blocs/cross_border_bloc';
 import { ContactSelectionController } from './contact_selection_controller';
-import { LoadFailure } from './load_failure';
+import { LoadedOrRetry } from './loaded_or_retry';
 import styles from './cross_border_transfer.module.css';
 
 export const SELECT_BENEFICIARY = 'Select a beneficiary';
@@ -41,31 +40,21 @@ export default function CrossBorderContactSelectionScreen(): ReactElement {
   const bloc = useWatch(CrossBorderBloc);
   const controller = useScreenController(() => new ContactSelectionController(bloc, navigator));
   const destinations = bloc.supportedCountriesState;
-  let body: ReactElement;
-  if (destinations.isLoaded) {
-    body = (
-      <div className={styles.contacts}>
-        <KivoTabs tabs={TABS} size={EKivoTabSize.small} />
-        <RoundedSearchTextField hint={SEARCH_HINT} onChanged={(query) => controller.search(query)} />
-        <ContactSection controller={controller} />
-      </div>
-    );
-  } else if (destinations.isFailed) {
-    body = <LoadFailure text={destinations.errorMessage} onRetry={() => controller.loadDestinations()} />;
-  } else {
-    body = (
-      <div className={styles.centred}>
-        <KivoCircularProgressIndicator />
-      </div>
-    );
-  }
   return (
     <Scaffold
       screen="CrossBorderContactSelectionScreen"
       safeArea
       appBar={<KivoPrimaryAppBar title={SELECT_BENEFICIARY} onPressed={() => navigator.pop()} />}
     >
-      {body}
+      <LoadedOrRetry state={destinations} onRetry={() => controller.loadDestinations()}>
+        {() => (
+          <div className={styles.contacts}>
+            <KivoTabs tabs={TABS} size={EKivoTabSize.small} />
+            <RoundedSearchTextField hint={SEARCH_HINT} onChanged={(query) => controller.search(query)} />
+            <ContactSection controller={controller} />
+          </div>
+        )}
+      </LoadedOrRetry>
     </Scaffold>
   );
 }

@@ -1,7 +1,6 @@
 import { FormState } from '../../../../components/inputs/editing/form_state';
 import { Routes } from '../../../../core/routes/routes';
 import type { NavigatorState } from '../../../../platform/navigator';
-import type { ScreenController } from '../../../../platform/provider';
 import {
   ETrackCrossBorder,
   MixPanelCrossBorderEvents,
@@ -11,24 +10,22 @@ import type { CrossBorderCurrency } from '../../models/cross_border_currency';
 import type { CrossBorderPaymentMethod } from '../../models/cross_border_payment_method';
 import type { CrossBorderPaymentPartner } from '../../models/cross_border_payment_partner';
 import { behindLoadingDialog } from './step_dialog';
+import { StartOnceController } from './start_once_controller';
 
 /** The payout screen's start (the methods), its three choices and "Next". */
-export class PayoutInformationController implements ScreenController {
+export class PayoutInformationController extends StartOnceController {
   readonly form = new FormState();
-  #started = false;
 
   constructor(
     private readonly bloc: CrossBorderBloc,
     private readonly navigator: NavigatorState,
-  ) {}
-
-  start(): void {
-    if (this.#started) return;
-    this.#started = true;
-    this.loadMethods();
+  ) {
+    super();
   }
 
-  dispose(): void {}
+  protected begin(): void {
+    this.loadMethods();
+  }
 
   loadMethods(): void {
     void this.bloc.getPaymentMethods();

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { renderTestApp, type TestApp } from '../../components/components_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
+import { signInDemoCustomer } from '../../network/network_test_bed';
 import { Country } from '../../network/services/utils/country';
 import { Account } from '../../storage/records/account';
 import type { CrossBorderCountry } from '../../storage/records/cross_border_country';
@@ -191,4 +192,11 @@ export function openTransferScreen(
     '/transfer',
   );
   return app;
+}
+
+/** Tests only: the demo customer signed in with a full identity, and the holder of a transfer quoted for them. */
+export async function signedInQuotedTransfer(): Promise<{ customer: SandboxCustomer; bloc: CrossBorderBloc }> {
+  const { customer } = await signInDemoCustomer();
+  GlobalVariables.instance.user = identifiedUser({ authId: customer.authId });
+  return { customer, bloc: transferBloc(await quotedFlow(customer)) };
 }

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applySandboxScenarios, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
 import { routeNames } from '../../../../components/components_test_bed';
 import { AppConfig } from '../../../../core/config/app_config';
-import { GlobalVariables } from '../../../../core/global_variables';
 import { TermsViewerOpener } from '../../../../design/typography';
-import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
+import { recordRequests } from '../../../../network/network_test_bed';
 import { provideValue } from '../../../../platform/provider';
 import { AccountsBloc } from '../../../accounts';
 import type { CrossBorderBloc } from '../../blocs/cross_border_bloc';
-import { identifiedUser, openTransferScreen, quotedFlow, transferBloc } from '../../cross_border_test_bed';
+import { openTransferScreen, signedInQuotedTransfer } from '../../cross_border_test_bed';
 import { CrossBorderProvider } from '../../models/cross_border_provider';
 import CrossBorderPaymentConfirmationScreen from './cross_border_payment_confirmation_screen';
 import { consentTermsUrl } from './consent_terms_url';
@@ -20,10 +19,8 @@ let bloc: CrossBorderBloc;
 let accounts: AccountsBloc;
 
 beforeEach(async () => {
-  ({ customer } = await signInDemoCustomer());
-  GlobalVariables.instance.user = identifiedUser({ authId: customer.authId });
+  ({ customer, bloc } = await signedInQuotedTransfer());
   AppConfig.instance.termsAndConditionsUrl = DEFAULT_TERMS;
-  bloc = transferBloc(await quotedFlow(customer));
   accounts = new AccountsBloc();
   vi.spyOn(accounts, 'fetchAccounts').mockResolvedValue();
 });

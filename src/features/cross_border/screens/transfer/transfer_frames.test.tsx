@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxPhoneBook, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
+import { sandboxPhoneBook } from '../../../../../sandbox/sandbox_test_bed';
 import { routeNames } from '../../../../components/components_test_bed';
-import { GlobalVariables } from '../../../../core/global_variables';
 import type { GenericPayFromItem } from '../../../../core/pay_from/generic_pay_from_item';
-import { signInDemoCustomer } from '../../../../network/network_test_bed';
 import { kivoContactsWebChannel } from '../../../../platform/native_channels/kivo_contacts_web';
 import { provideValue } from '../../../../platform/provider';
 import { KivoContact } from '../../../../storage/records/kivo_contact';
@@ -12,29 +10,20 @@ import { Account, AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { MainTabSwitch } from '../../../transactions';
 import type { CrossBorderBloc } from '../../blocs/cross_border_bloc';
-import {
-  identifiedUser,
-  openTransferScreen,
-  partnerNamed,
-  quotedFlow,
-  transferBloc,
-} from '../../cross_border_test_bed';
+import { openTransferScreen, partnerNamed, signedInQuotedTransfer } from '../../cross_border_test_bed';
 import { CrossBorderProvider } from '../../models/cross_border_provider';
 import CrossBorderBookEndLicenseScreen from './cross_border_book_end_license_screen';
 import CrossBorderLicenseScreen from './cross_border_license_screen';
 import CrossBorderTransactionPendingScreen from './cross_border_transaction_pending_screen';
 import QuotePreviewScreen from './quote_preview_screen';
 
-let customer: SandboxCustomer;
 let bloc: CrossBorderBloc;
 let accounts: AccountsBloc;
 
 beforeEach(async () => {
-  ({ customer } = await signInDemoCustomer());
-  GlobalVariables.instance.user = identifiedUser({ authId: customer.authId });
+  ({ bloc } = await signedInQuotedTransfer());
   kivoContactsWebChannel.answer('checkPermissions', { contacts: 'granted' });
   kivoContactsWebChannel.answer('getContacts', { contacts: sandboxPhoneBook() });
-  bloc = transferBloc(await quotedFlow(customer));
   accounts = new AccountsBloc();
   vi.spyOn(accounts, 'fetchAccounts').mockResolvedValue();
 });

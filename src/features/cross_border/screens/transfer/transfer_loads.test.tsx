@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applySandboxScenarios, sandboxPhoneBook, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
@@ -66,8 +66,8 @@ describe('CrossBorderContactSelectionScreen', () => {
 });
 
 describe('CrossBorderContactPayoutInformationScreen', () => {
-  async function open(scenarios: string[] = []) {
-    const flow = await flowToQuote(customer);
+  async function open(scenarios: string[] = [], choice?: Parameters<typeof flowToQuote>[1]) {
+    const flow = await flowToQuote(customer, choice);
     applySandboxScenarios(scenarios);
     const bloc = transferBloc(flow);
     bloc.setSelectedContact(flow.transaction.selectedContact!);
@@ -107,6 +107,20 @@ describe('CrossBorderContactPayoutInformationScreen', () => {
     await waitFor(() => expect(routeNames(app.navigator).at(-1)).toBe('/cross-border-generate-quote-route'));
     expect([bloc.transaction.quoteType, bloc.transaction.amount]).toEqual([undefined, undefined]);
     expect(bloc.transaction.currency?.code).toBe('USD');
+  });
+
+  it('shows a refused partners load in the loading dialog, whose button closes it, the partners left empty', async () => {
+    const choice = { country: 'Zimbabwe', method: 'Cash pickup', partner: 'Sandbox Cash Points', currency: 'USD' };
+    const { bloc } = await open([], { choice });
+    await screen.findByText('Payout Method');
+    await user().click(screen.getByRole('button', { name: /^Payout Method/ }));
+    await user().click(await screen.findByRole('radio', { name: 'Home delivery' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Loading' });
+    expect(await within(dialog).findByText('Home delivery is not available right now.')).toBeTruthy();
+    await user().click(within(dialog).getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(bloc.paymentPartnersState.data).toEqual([]);
+    expect(bloc.transaction.paymentMethod?.method).toBe('Home delivery');
   });
 
   it('shows a failed payout methods load with its text and loads again on "Try again"', async () => {

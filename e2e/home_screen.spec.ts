@@ -41,7 +41,7 @@ test.describe('the home screen', () => {
 
     await chips.getByRole('button', { name: 'Offers' }).click();
     await expect(chips.getByRole('button', { name: 'Offers', pressed: true })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'MarketplaceScreen' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Offers', exact: true })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Wallet' })).toHaveCount(0);
 
     await chips.getByRole('button', { name: 'Home' }).click();

@@ -6,7 +6,7 @@ import { answerCategoriesAtTopLevel, emptyCategoryList } from './services/catego
 import { makePlacesUnavailable } from './services/places_handlers';
 import { timeOutWalletTransfers } from './services/wallet_transfer';
 import { failContentComponent } from './services/content_handlers';
-import { failConfirmationLetters } from './services/statement_handlers';
+import { failConfirmationLetters, refuseConfirmationLetters } from './services/statement_handlers';
 import { refuseTransactionUpdates } from './services/transaction_details_handlers';
 import {
   quoteCardTopUpsFeeInclusive,
@@ -66,6 +66,10 @@ const scenarios = {
   'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
   /** The user service refuses every profile change with an envelope that has no description. */
   'profile-changes-refused-silently': () => refuseProfileChanges(''),
+  /** The demo customer's e-mail address waits for its verification. */
+  'email-unverified': () => {
+    sandboxState().customers[0].emailVerified = false;
+  },
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
@@ -310,6 +314,8 @@ const scenarios = {
   },
   /** The cash-at-till content cannot be read. */
   'cash-at-till-fails': () => failContentComponent('cash_in_at_till'),
+  /** The content of the shopping offers cannot be read, so their category's look-up fails. */
+  'offer-category-fails': () => failContentComponent('offer_shop_style'),
   /** Transfers between the customer's wallets are booked, and their answer times out (504). */
   'transfer-times-out': () => timeOutWalletTransfers(),
   /**
@@ -402,6 +408,8 @@ const scenarios = {
   'payment-request-change-refused': () => refusePaymentRequestChanges(),
   /** The bank fails every account confirmation letter request. */
   'confirmation-letter-fails': () => failConfirmationLetters(),
+  /** The bank refuses every account confirmation letter request without saying why. */
+  'confirmation-letter-refused': () => refuseConfirmationLetters(),
   /** The back end demands a newer app than any build: the version check and the sign-in ask for an update. */
   'outdated-app': () => {
     sandboxState().minAppVersion = '999.0.0';

@@ -133,7 +133,10 @@ if (!chromium) {
   if (report) {
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
-    failures.push(...unexpectedJourneys(report));
+    failures.push(...journeysOf(report, 'unexpected'));
+    const flaky = journeysOf(report, 'flaky');
+    if (flaky.length > 0)
+      console.log(`\nPassed only on a second run:\n${flaky.map((label) => `  ~ ${label}`).join('\n')}`);
     if (!e2eOk && report.stats.unexpected === 0) fail('browser journeys (the run failed outside any test)');
   } else fail('browser journeys (no report)');
 }
@@ -154,14 +157,14 @@ function checkFirstDownload(distDir) {
   }
 }
 
-/** The titles of the journeys that failed, from Playwright's JSON report ("file › describe › test"). */
-function unexpectedJourneys(report) {
+/** The titles of the journeys of one outcome, from Playwright's JSON report ("file › describe › test"). */
+function journeysOf(report, status) {
   const titles = [];
   const walk = (suite, path) => {
     const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
-        if (test.status === 'unexpected') titles.push([spec.file, ...here, spec.title].join(' › '));
+        if (test.status === status) titles.push([spec.file, ...here, spec.title].join(' › '));
       }
     }
     for (const child of suite.suites ?? []) walk(child, here);

@@ -3,6 +3,7 @@ import { sandboxHandler, SandboxRequestError } from '../http/envelope';
 import { cashTillComponent, cashTillHeadSvg, cashTillRetailerSvg } from './cash_till_content';
 import { topUpAdComponents, topUpAdSvg } from './top_up_ads_content';
 import { rewardsContentComponents, rewardsPictureSvg } from './rewards_content';
+import { marketplaceContentComponents, marketplaceOfferSvg } from './marketplace_offers';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
@@ -93,6 +94,7 @@ function seedComponents(): SandboxContentComponent[] {
     cashTillComponent(content),
     ...topUpAdComponents(content),
     ...rewardsContentComponents(content),
+    ...marketplaceContentComponents(content),
   ];
 }
 
@@ -191,6 +193,11 @@ export const contentHandlers = [
   http.get(`${content}ads/airtime_ad.svg`, () => svg(airtimeDataAdSvg('airtime'))),
   http.get(`${content}ads/data_ad.svg`, () => svg(airtimeDataAdSvg('data'))),
   http.get(`${content}offers/double_data.svg`, () => svg(offerCardSvg)),
+  http.get(`${content}offers/:file`, ({ params }) => {
+    const key = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
+    const picture = key === undefined ? undefined : marketplaceOfferSvg(key);
+    return picture === undefined ? new HttpResponse(null, { status: 404 }) : svg(picture);
+  }),
   http.get(`${content}ads/:file`, ({ params }) => {
     const name = /^([a-z_]+)\.svg$/.exec(String(params.file))?.[1];
     const picture = name === undefined ? undefined : topUpAdSvg(name);

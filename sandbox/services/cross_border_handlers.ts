@@ -79,7 +79,7 @@ function startRegistration(customer: SandboxCustomer, params: Params): Response 
   let account = accountWith(customer, partner);
   if (account?.state === 'Suspended') return refusal(4100, 'Your account with this partner is suspended.');
   if (!account) {
-    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [] };
+    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [], uploads: [] };
     partnerAccounts(customer).push(account);
   }
   return dataAnswer({
@@ -151,7 +151,8 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     throw new SandboxRequestError(400, 400, 'The account is not yours with this partner.');
   }
   const photo = form.get('idfile');
-  if (!(photo instanceof File) || /[/\\]/.test(photo.name)) {
+  // A file part, whichever realm's File it was made with.
+  if (photo === null || typeof photo === 'string' || /[/\\]/.test(photo.name)) {
     throw new SandboxRequestError(400, 400, 'The form needs the photo as "idfile", under a plain file name.');
   }
   // The upload answer lists its errors as plain texts.
@@ -159,6 +160,7 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     return HttpResponse.json({ response: { code: 1, desc: 'Failed' }, errors: ['The photo could not be read.'] });
   }
   if (!account.documents.includes(kind)) account.documents.push(kind);
+  account.uploads.push({ kind, fileName: photo.name });
   return HttpResponse.json({ response: { code: 0, desc: 'Ok' }, errors: [] });
 }
 

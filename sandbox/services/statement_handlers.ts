@@ -12,10 +12,16 @@ const FIRST_STATEMENT_MONTH = new Date(2025, 0, 1);
 const STATEMENT_DAY = 3;
 
 const failingWorlds = new WeakSet<SandboxState>();
+const refusingWorlds = new WeakSet<SandboxState>();
 
 /** Every confirmation-letter request answers the bank's failure. */
 export function failConfirmationLetters(): void {
   failingWorlds.add(sandboxState());
+}
+
+/** Every confirmation-letter request is refused in a success answer's envelope that carries no description. */
+export function refuseConfirmationLetters(): void {
+  refusingWorlds.add(sandboxState());
 }
 
 /** The query in the order it was sent: the statement request's parameters must come as the bank expects them. */
@@ -69,6 +75,7 @@ export const statementHandlers = [
       if (failingWorlds.has(sandboxState())) {
         return errorEnvelope(500, 500, 'We could not send your confirmation letter. Please try again later.');
       }
+      if (refusingWorlds.has(sandboxState())) return HttpResponse.json({ response: { code: 1, desc: '' } });
       return HttpResponse.json({
         response: { code: 0, desc: `Your confirmation letter has been sent to ${customer.email}.` },
       });

@@ -3,7 +3,6 @@ import { errorEnvelope, requireJsonBody, sandboxHandler, SandboxRequestError } f
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
-import { BuildSettings } from '../../src/core/config/build_settings';
 import {
   demoCustomer,
   findCustomerByAuthId,
@@ -13,6 +12,7 @@ import {
 } from '../state/sandbox_state';
 import { closedNudgeIds, rememberClosedNudges } from '../state/closed_nudges';
 import { nudgePictureSvg } from './nudge_pictures';
+import { demoMarketplaceOffers } from './marketplace_offers';
 
 const user = sandboxUrl(SandboxHosts.user);
 const content = sandboxUrl(SandboxHosts.content);
@@ -143,31 +143,54 @@ function demoLocations(): SandboxNudgeLocation[] {
       ],
     },
     { name: 'invite_a_friend_screen', type: 'page', title: 'Invite a friend', components: [] },
+    ...mobileHomeLocations(),
   ];
 }
 
-/** The demo customer's marketplace offers: one featured offer, described by a content component. */
-function demoOffers(): Record<string, unknown> {
-  return {
-    featured_offers: [
-      {
-        id: 31,
-        name: 'Double data weekend',
-        offer_type_name: 'web',
-        redirect_url: `https://${BuildSettings.qa.offerPartnerHosts[0]}/offers/partner/?offer=double-data`,
-        contentful_model: 'double-data',
-        component_key: 'offer_double_data',
-      },
+/** The mobile home's slots: a banner over the SIMs (one for customers with SIMs, one without) and tiles below. */
+function mobileHomeLocations(): SandboxNudgeLocation[] {
+  const banner = (name: string, id: string, link: string, image: string): SandboxNudgeLocation => ({
+    name,
+    type: 'section',
+    title: '',
+    components: [
+      component(id, {
+        order: 1,
+        key: id,
+        type: 'banner',
+        sub_type: 'deeplink',
+        deep_link: `kivoQA://dodavirar/${link}`,
+        image_link: picture(image),
+      }),
     ],
-    categorised_offers: [],
-    targeted_offers: [],
-  };
+  });
+  return [
+    banner('kivo_mobile_home_top_with_sims', 'mobile-banner-airtime', 'airtime_and_data', 'banner_airtime'),
+    banner('kivo_mobile_home_top_without_sims', 'mobile-banner-order-sim', 'order_sim', 'banner_top_up'),
+    {
+      name: 'kivo_mobile_home_below_sim_options',
+      type: 'section',
+      title: 'For your SIM',
+      components: [
+        component('mobile-tile-history', {
+          order: 1,
+          key: 'mobile_history_tile',
+          title: 'See where your airtime goes',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/transaction_history',
+          image_link: picture('tile_transaction_history'),
+        }),
+      ],
+    },
+    { name: 'kivo_mobile_home_below_offers', type: 'section', title: '', components: [] },
+    { name: 'kivo_mobile_home_bottom', type: 'section', title: '', components: [] },
+  ];
 }
 
 /** The demo customer gets the demo nudges and offers, less those closed on an earlier start; others none. */
 function seedUserConfig(authId: string): SandboxUserConfig {
   const isDemo = findCustomerByAuthId(authId)?.msisdn === demoCustomer.msisdn;
-  const config = { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoOffers() : {} };
+  const config = { locations: isDemo ? demoLocations() : [], offers: isDemo ? demoMarketplaceOffers() : {} };
   removeComponents(config, closedNudgeIds(authId));
   return config;
 }

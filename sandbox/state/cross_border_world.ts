@@ -21,6 +21,8 @@ export interface SandboxPartnerAccount {
   state: SandboxRegistrationState;
   /** The document kinds uploaded, in order. */
   readonly documents: string[];
+  /** Every photo taken, in order: its document kind and the file name of its form part. */
+  readonly uploads: { readonly kind: string; readonly fileName: string }[];
 }
 
 /** A quotation given to a customer, kept for the transfer that books it. */
@@ -85,6 +87,7 @@ function seedAccounts(state: SandboxState): Map<string, SandboxPartnerAccount[]>
     partnerId,
     state: accountState,
     documents: accountState === 'New' ? [] : ['Identity', 'Picture'],
+    uploads: [],
   }));
   return new Map([[demo.authId, accounts]]);
 }

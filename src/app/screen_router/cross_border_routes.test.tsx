@@ -15,6 +15,16 @@ import { Router } from './router';
 vi.mock('../../features/cross_border/screens/provider_selection/cross_border_provider_selection_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderProviderSelectionScreen'),
 );
+vi.mock(
+  '../../features/cross_border/screens/registration/cross_border_service_provider_registration_screen',
+  async () => (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderServiceProviderRegistrationScreen'),
+);
+vi.mock('../../features/cross_border/screens/registration/confirm_registration_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('ConfirmRegistrationScreen'),
+);
+vi.mock('../../features/cross_border/screens/registration/cross_border_registration_pending_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderRegistrationPendingScreen'),
+);
 
 vi.mock('../../features/cross_border/screens/transfer/cross_border_license_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderLicenseScreen'),

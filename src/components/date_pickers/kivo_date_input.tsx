@@ -12,6 +12,7 @@ import { EInputText, InputText } from '../../design/typography';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { useListenable } from '../../platform/use_listenable';
 import { AutovalidateMode } from '../inputs/editing/autovalidate_mode';
+import { FORM_ERROR_TEXT_COLOUR } from '../inputs/form_error_text_colour';
 import type { FocusNode } from '../inputs/editing/focus_node';
 import { outlineCss, pickBorder } from '../inputs/editing/outline_border';
 import { placeholderCss } from '../inputs/editing/placeholder_css';
@@ -24,6 +25,7 @@ import { KivoDateInputBottomSheet } from './kivo_date_input_bottom_sheet';
 import { latestClosedMonthEnd } from './latest_closed_month_end';
 import styles from './kivo_date_input.module.css';
 
+/** The error border; the message takes the shade of it that reads on the field's backgrounds. */
 const ERROR = KivoColors.orange[500];
 
 export interface KivoDateInputProps {
@@ -223,7 +225,9 @@ export function KivoDateInput({
         </span>
       </div>
       <span id={errorId} className={styles.message} aria-live="polite">
-        {errorText !== undefined && <InputText text={errorText} variant={EInputText.helper} color={ERROR} />}
+        {errorText !== undefined && (
+          <InputText text={errorText} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
+        )}
       </span>
     </div>
   );

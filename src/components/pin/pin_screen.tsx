@@ -19,7 +19,7 @@ export function PinScreen({ title, autofocus = false, onCompleted, pinViewBloc }
     <div className={styles.pin}>
       <HeadingText text={title} variant={EHeadingText.heading08} align="center" />
       <BlocProvider of={KivoPinViewBloc} value={pinViewBloc}>
-        <KivoPasswordField onCompleted={onCompleted} autofocus={autofocus} label={title} />
+        <KivoPasswordField onCompleted={onCompleted} autofocus={autofocus} label={title} canToggleMask refocusOnError />
       </BlocProvider>
     </div>
   );

@@ -26,6 +26,7 @@ export { UserService } from './services/user_service';
 export { SessionCheckerUtil } from './utils/session_checker_util';
 export { UserActivityTracker } from './utils/user_activity_tracker';
 export { ActivateBiometricsBottomSheet } from './widgets/activate_biometrics_bottom_sheet';
+export { SignInBottomSheet } from './widgets/sign_in_bottom_sheet';
 export { BiometricsOptInBottomSheet } from './widgets/biometrics_opt_in_bottom_sheet';
 export type { BiometricResultAction } from './widgets/biometric_sheet_props';
 export { SignOutAction } from './widgets/sign_out_action';

@@ -3,11 +3,9 @@ import {
   defineRoute,
   lazyScreen,
   pageOwned,
-  pendingScreen,
   registry,
   sessionHolder,
   type HolderRow,
-  type RegistryHolderRow,
 } from '../../components/routing';
 import type { ComponentType } from 'react';
 import { Routes } from '../../core/routes/routes';
@@ -19,13 +17,8 @@ const crossBorder = registry('crossBorderBloc');
 const accounts = registry('accountsBloc');
 const cards = registry('cardsBloc');
 
-/** A page of the flow still to be built: the plain page of its name, with the holders its screen will read. */
-function laterPage(name: string, screen: string, holders: readonly RegistryHolderRow[] = [crossBorder]) {
-  return defineRoute({ name, screen: pendingScreen(screen), holders, style: null });
-}
-
-/** A screen of the transfer, which takes no arguments. */
-function transferPage(
+/** A built page of the registration or the transfer, which takes no arguments. */
+function flowPage(
   name: string,
   screen: string,
   load: () => Promise<{ default: ComponentType }>,
@@ -53,53 +46,65 @@ export default defineFeature({
       holders: [crossBorder],
       style: null,
     }),
-    laterPage(Routes.crossBorderRegistration, 'CrossBorderServiceProviderRegistrationScreen'),
-    laterPage(Routes.crossBorderRegistrationConfirmation, 'ConfirmRegistrationScreen'),
-    laterPage(Routes.crossBorderRegistrationPending, 'CrossBorderRegistrationPendingScreen'),
-    transferPage(
+    flowPage(
+      Routes.crossBorderRegistration,
+      'CrossBorderServiceProviderRegistrationScreen',
+      () => import('./screens/registration/cross_border_service_provider_registration_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderRegistrationConfirmation,
+      'ConfirmRegistrationScreen',
+      () => import('./screens/registration/confirm_registration_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderRegistrationPending,
+      'CrossBorderRegistrationPendingScreen',
+      () => import('./screens/registration/cross_border_registration_pending_screen'),
+    ),
+    flowPage(
       Routes.crossBorderTransaction,
       'CrossBorderLicenseScreen',
       () => import('./screens/transfer/cross_border_license_screen'),
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderContactSelection,
       'CrossBorderContactSelectionScreen',
       () => import('./screens/transfer/cross_border_contact_selection_screen'),
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderPayoutInformation,
       'CrossBorderContactPayoutInformationScreen',
       () => import('./screens/transfer/cross_border_contact_payout_information_screen'),
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderGenerateQuote,
       'GenerateQuoteScreen',
       () => import('./screens/transfer/generate_quote_screen'),
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderQuotePreview,
       'QuotePreviewScreen',
       () => import('./screens/transfer/quote_preview_screen'),
       [crossBorder, accounts, cards],
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderRecipient,
       'CrossBorderRecipientScreen',
       () => import('./screens/transfer/cross_border_recipient_screen'),
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderPaymentConfirmation,
       'CrossBorderPaymentConfirmationScreen',
       () => import('./screens/transfer/cross_border_payment_confirmation_screen'),
       [crossBorder, accounts],
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderPendingTransaction,
       'CrossBorderTransactionPendingScreen',
       () => import('./screens/transfer/cross_border_transaction_pending_screen'),
       [crossBorder, accounts],
     ),
-    transferPage(
+    flowPage(
       Routes.crossBorderBookEndLicense,
       'CrossBorderBookEndLicenseScreen',
       () => import('./screens/transfer/cross_border_book_end_license_screen'),

@@ -4,13 +4,13 @@ import {
   lazyScreen,
   optionalArgument,
   pageOwned,
-  pendingRoute,
   registry,
   requiredArgument,
   sessionHolder,
   type ArgumentKind,
 } from '../../components/routing';
 import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
 import { OtpBloc } from '../auth';
 import { ImageEditorBloc } from './blocs/image_editor_bloc';
 import { ProfileDetailsBloc } from './blocs/profile_details_bloc';
@@ -74,9 +74,35 @@ export default defineFeature({
       ),
       style: null,
     }),
-    pendingRoute(Routes.depositSalary, 'DepositSalaryScreen'),
-    pendingRoute(Routes.accountSecurity, 'SecurityScreen'),
-    pendingRoute(Routes.accountDetails, 'AccountDetailsScreen'),
+    defineRoute({
+      name: Routes.depositSalary,
+      holders: [registry('cardsBloc'), registry('accountsBloc')],
+      screen: lazyScreen(
+        'DepositSalaryScreen',
+        () => import('./screens/deposit_salary_screen'),
+        () => ({}),
+      ),
+      style: StatusBar.lightTheme,
+    }),
+    defineRoute({
+      name: Routes.accountSecurity,
+      holders: [registry('profileDetailsBloc')],
+      screen: lazyScreen(
+        'SecurityScreen',
+        () => import('./screens/security_screen'),
+        () => ({}),
+      ),
+      style: null,
+    }),
+    defineRoute({
+      name: Routes.accountDetails,
+      screen: lazyScreen(
+        'AccountDetailsScreen',
+        () => import('./screens/account_details_screen'),
+        () => ({}),
+      ),
+      style: StatusBar.lightTheme,
+    }),
     defineRoute<(() => void) | undefined>({
       name: Routes.personalDetails,
       argument: optionalArgument(pictureHandler),
@@ -84,7 +110,7 @@ export default defineFeature({
       screen: lazyScreen(
         'PersonalDetailsScreen',
         () => import('./screens/personal_details_screen'),
-        (onUpdateProfilePicture: (() => void) | undefined) => ({ onUpdateProfilePicture }),
+        (onProfilePictureTap: (() => void) | undefined) => ({ onProfilePictureTap }),
       ),
       style: null,
     }),

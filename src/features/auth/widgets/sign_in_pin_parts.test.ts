@@ -108,4 +108,26 @@ describe('SignInPinSubmission', () => {
     expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(enabled);
     if (enabled) expect(bed.pinStore.stored).toEqual(['1357']);
   });
+
+  it.each([
+    ['accepts', true],
+    ['refuses', false],
+  ])('in setup mode, with no stored PIN, switches on as the caller’s check %s', async (_name, accepted) => {
+    biometricEncryptionWebChannel.handle('decryptPin', () => ({ value: null }));
+    const checkPin = vi.fn(async () => accepted);
+    const onAuthChanged = vi.fn();
+    await submission({ isBiometricSetup: true, onAuthChanged, checkPin }).onPinEntered('1357');
+    expect(checkPin).toHaveBeenCalledWith('1357');
+    expect(onAuthChanged).toHaveBeenCalledWith(accepted);
+    expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(accepted);
+    expect(bed.pinStore.stored).toEqual(accepted ? ['1357'] : []);
+  });
+
+  it('in setup mode, tells a failed store as a failed setup', async () => {
+    biometricEncryptionWebChannel.fail('decryptPin', new Error('keystore gone'));
+    const onAuthChanged = vi.fn();
+    await submission({ isBiometricSetup: true, onAuthChanged }).onPinEntered('1357');
+    expect(onAuthChanged).toHaveBeenCalledWith(false);
+    expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBeFalsy();
+  });
 });

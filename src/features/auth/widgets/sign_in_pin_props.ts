@@ -12,6 +12,11 @@ export interface SignInPinProps {
   readonly onAuthChanged?: (enabled: boolean) => void;
   /** The sheet confirms the PIN to switch biometric sign-in on. */
   readonly isBiometricSetup: boolean;
+  /**
+   * In setup mode, checks a PIN the biometric store does not hold (it holds none until biometric sign-in is first
+   * on); without it such a PIN is refused.
+   */
+  readonly checkPin?: (pin: string) => Promise<boolean>;
   readonly biometricTypes?: readonly BiometricType[];
   /** Run by the biometric key while biometric sign-in is on. */
   readonly onBiometricPressed?: () => void;

@@ -15,7 +15,7 @@ import { AccountsBloc } from '../../accounts';
 import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
-import { ReferralsBloc, SpinWinBloc } from '../../rewards';
+import { OffersBloc, ReferralsBloc, SpinWinBloc } from '../../rewards';
 import { TransactionsBloc } from '../../transactions';
 import { AppLinkEvents } from '../../../core/event_bus/navigation_event';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
@@ -73,6 +73,7 @@ function renderHome(
                     provideValue(UserConfigBloc, held.userConfigBloc),
                     provideValue(CardsBloc, held.cardsBloc),
                     provideValue(SpinWinBloc, new SpinWinBloc()),
+                    provideValue(OffersBloc, new OffersBloc()),
                   ]}
                 >
                   <MainHomeScreen onTapToPay={() => undefined} />
@@ -127,7 +128,7 @@ describe('MainHomeScreen', () => {
     renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Offers' }));
     await waitFor(() => expect(selected()).toBe('Offers'));
-    expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Offers' })).toBeTruthy();
     expect(screen.queryByText('dashboard')).toBeNull();
   });
 
@@ -145,7 +146,7 @@ describe('MainHomeScreen', () => {
     expect(homeBloc.selectedHomeMenuItem?.itemLabel).toBe('Zidarid Ezodaro');
     swipe(300, 100);
     await waitFor(() => expect(selected()).toBe('Offers'));
-    expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Offers' })).toBeTruthy();
     swipe(300, 100);
     expect(selected()).toBe('Offers');
     swipe(100, 300);
@@ -204,7 +205,7 @@ describe('MainHomeScreen', () => {
     await waitFor(() => expect(selected()).toBe('Offers'));
     await act(async () => eventBus.fire(new HomePageTabEvent({ tabIndex: 0, pageName: 'Nowhere' })));
     expect(selected()).toBe('Offers');
-    expect(screen.getByRole('region', { name: 'MarketplaceScreen' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Offers' })).toBeTruthy();
   });
 
   it('a home link for the invitee card asks for the scroll to it; a home link on page 0 reloads the profile', async () => {

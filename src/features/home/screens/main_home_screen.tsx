@@ -12,7 +12,7 @@ import { AccountsBloc, BalanceUnavailableBanner } from '../../accounts';
 import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
-import { ReferralsBloc, SpinWinBloc } from '../../rewards';
+import { MarketplaceScreen, ReferralsBloc, SpinWinBloc } from '../../rewards';
 import { TransactionsBloc } from '../../transactions';
 import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
@@ -83,7 +83,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
           <PendingHomePage name="RewardsScreen" />
         </NudgeLocationPageWrapper>
       );
-    if (which === 'offers') return <PendingHomePage name="MarketplaceScreen" />;
+    if (which === 'offers') return <MarketplaceScreen />;
     return <PrimaryHomePage onTapToPay={onTapToPay} />;
   };
 

@@ -335,8 +335,8 @@ export class ProfileDetailsBloc extends ChangeNotifier {
       this.notify();
       throw new Error(message, { cause: error });
     }
-    if (!(await storeNewPin(pin))) {
-      this.isBiometricSignInSwitchedOff = true;
+    this.isBiometricSignInSwitchedOff = !(await storeNewPin(pin));
+    if (this.isBiometricSignInSwitchedOff) {
       this.isFingerprintEnabled = false;
       this.isFaceEnabled = false;
       if (this.user) this.user.isBiometricEnabled = false;

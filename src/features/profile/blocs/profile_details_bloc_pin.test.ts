@@ -132,6 +132,10 @@ describe('ProfileDetailsBloc new PIN', () => {
     expect(bloc.isFingerprintEnabled).toBe(false);
     expect(bed.pinStore.deleted).toBe(1);
     expect((await UserProvider.db.getUser())?.isBiometricEnabled).toBe(false);
+
+    // The next change, with biometric sign-in now off, has nothing switched off to tell.
+    await bloc.updatePin('1470');
+    expect(bloc.isBiometricSignInSwitchedOff).toBe(false);
   });
 
   it.each([

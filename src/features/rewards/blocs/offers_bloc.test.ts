@@ -213,9 +213,64 @@ describe('OffersBloc.fetchMarketplaceOffers with a deep-link id', () => {
 
 describe('OffersBloc.fetchOffersFromConfig', () => {
   it('keeps the in-app offers in the order of the keys, others last in the order they came', async () => {
-    const other = new WebviewConfigItem({ key: 'a', url: 'https://x.example' });
-    const bloc = new OffersBloc({ configService: contentOf([inApp('z'), inApp('b'), other, inApp('y'), inApp('a')]) });
+    const bloc = new OffersBloc({ configService: contentOf([inApp('z'), inApp('b'), inApp('y'), inApp('a')]) });
     const items = await bloc.fetchOffersFromConfig(['a', 'b']);
     expect(items.map((item) => item.key)).toEqual(['a', 'b', 'z', 'y']);
+  });
+
+  it('fails when content of another kind comes for an offer key', async () => {
+    const other = new WebviewConfigItem({ key: 'a', url: 'https://x.example' });
+    const bloc = new OffersBloc({ configService: contentOf([inApp('b'), other]) });
+    await expect(bloc.fetchOffersFromConfig(['a', 'b'])).rejects.toThrow('is not an in-app offer');
+  });
+});
+
+describe('OffersBloc category offers', () => {
+  const categoryOffers = () =>
+    MarketplaceOffersResponse.fromJson({ featured_offers: [offer(1, 'b'), offer(2), offer(3, 'a')] }).featuredOffers;
+
+  it('loads the content of the category`s keys from the first page, and pages', async () => {
+    const configService = contentOf([inApp('a'), inApp('b')]);
+    const bloc = new OffersBloc({ configService });
+    bloc.changeCategorisedPageIndex(2);
+    const seen: [EApiStatus, number][] = [];
+    bloc.addListener(() => seen.push([bloc.categorisedInAppOffers.status, bloc.categorisedPageIndex]));
+
+    await bloc.fetchCategorisedOffers(categoryOffers());
+
+    expect(configService.fetchContentfulComponents.mock.calls).toEqual([[['b', '', 'a']]]);
+    expect(bloc.categorisedInAppOffers.data.map((item) => item.key)).toEqual(['b', 'a']);
+    expect(seen).toEqual([
+      [EApiStatus.loading, 0],
+      [EApiStatus.loaded, 0],
+    ]);
+    bloc.changeCategorisedPageIndex(1);
+    expect(seen.at(-1)).toEqual([EApiStatus.loaded, 1]);
+  });
+
+  it('a failed look-up keeps its error text', async () => {
+    const down = new HttpResponseException(new ApiResponse({ responseCode: 96, desc: 'Content is down' }));
+    const bloc = new OffersBloc({ configService: { fetchContentfulComponents: vi.fn().mockRejectedValue(down) } });
+    await bloc.fetchCategorisedOffers(categoryOffers());
+    expect(bloc.categorisedInAppOffers.status).toBe(EApiStatus.failed);
+    expect(bloc.categorisedInAppOffers.errorMessage).toBe('Content is down');
+  });
+
+  it('an answer that comes after a later look-up has started is dropped', async () => {
+    const answers: ((items: readonly ConfigContentItem[]) => void)[] = [];
+    const fetchContentfulComponents = vi.fn(
+      () =>
+        new Promise<ContentfulComponentsResponse>((resolve) =>
+          answers.push((items) => resolve(new ContentfulComponentsResponse(new ApiResponse(), items))),
+        ),
+    );
+    const bloc = new OffersBloc({ configService: { fetchContentfulComponents } });
+    const first = bloc.fetchCategorisedOffers(categoryOffers());
+    const second = bloc.fetchCategorisedOffers(categoryOffers().slice(2));
+    answers[1]([inApp('a')]);
+    await second;
+    answers[0]([inApp('b'), inApp('a')]);
+    await first;
+    expect(bloc.categorisedInAppOffers.data.map((item) => item.key)).toEqual(['a']);
   });
 });

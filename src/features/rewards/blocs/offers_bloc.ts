@@ -53,13 +53,19 @@ function openOnRootNavigator(routeArguments: OfferItemScreenArguments): void {
 export class OffersBloc extends ChangeNotifier {
   /** The page of the featured carousel. */
   pageIndex = 0;
+  /** The page of the open category's offers. */
+  categorisedPageIndex = 0;
   readonly marketplaceOffers = new ApiResponseBloc<MarketplaceOffersResponse | undefined>(undefined);
   /** The content of the featured offers, in the order of the featured offers. */
   readonly featuredInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[]>([]);
   readonly targetedInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[] | undefined>(undefined);
+  /** The content of the open category's offers. */
+  readonly categorisedInAppOffers = new ApiResponseBloc<readonly InAppOfferConfigItem[]>([]);
   readonly userConfigBloc: UserConfigOffersReader | undefined;
   readonly #configService: OfferContentService;
   readonly #openOffer: (routeArguments: OfferItemScreenArguments) => void;
+  /** Counts the category look-ups, so that only the latest one stores its answer. */
+  #categoryLookUps = 0;
 
   constructor({
     userConfigBloc,
@@ -75,6 +81,31 @@ export class OffersBloc extends ChangeNotifier {
   changePageIndex(index: number): void {
     this.pageIndex = index;
     this.notifyListeners();
+  }
+
+  changeCategorisedPageIndex(index: number): void {
+    this.categorisedPageIndex = index;
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the content of a category's offers from the first page on. The answer is stored when it arrives, also
+   * after the category has closed, unless a later look-up has started meanwhile.
+   */
+  async fetchCategorisedOffers(offers: readonly OfferItem[]): Promise<void> {
+    const lookUp = ++this.#categoryLookUps;
+    this.categorisedPageIndex = 0;
+    this.categorisedInAppOffers.loading();
+    this.#notify();
+    try {
+      const items = await this.fetchOffersFromConfig(offers.map((offer) => offer.component_key ?? ''));
+      if (lookUp !== this.#categoryLookUps) return;
+      this.categorisedInAppOffers.loaded(items);
+    } catch (error) {
+      if (lookUp !== this.#categoryLookUps) return;
+      this.categorisedInAppOffers.failed({ errorMessage: errorText(error) });
+    }
+    this.#notify();
   }
 
   /**
@@ -109,15 +140,19 @@ export class OffersBloc extends ChangeNotifier {
     }
   }
 
-  /** The in-app offers of the content keys, in the order of the keys; keys not asked for come last. */
+  /**
+   * The in-app offers of the content keys, in the order of the keys; keys not asked for come last. Content of
+   * another kind fails the look-up.
+   */
   async fetchOffersFromConfig(keys: readonly string[]): Promise<InAppOfferConfigItem[]> {
     const reply = await this.#configService.fetchContentfulComponents(keys);
     const position = (item: InAppOfferConfigItem) => {
       const at = keys.indexOf(item.key);
       return at < 0 ? keys.length : at;
     };
-    return reply.data
-      .filter((item): item is InAppOfferConfigItem => item instanceof InAppOfferConfigItem)
+    const other = reply.data.find((item) => !(item instanceof InAppOfferConfigItem));
+    if (other) throw new FormatException(`The content "${other.key}" is not an in-app offer.`);
+    return (reply.data as readonly InAppOfferConfigItem[])
       .map((item, order) => ({ item, order, at: position(item) }))
       .sort((a, b) => a.at - b.at || a.order - b.order)
       .map(({ item }) => item);

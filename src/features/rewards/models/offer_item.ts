@@ -1,6 +1,7 @@
 import { jsonTypeError } from '../../../core/formats/json_type_error';
-import { readText, type JsonMap } from '../../../storage/json_readers';
+import { readObjectList, readText, type JsonMap } from '../../../storage/json_readers';
 import { EOfferType } from './e_offer_type';
+import { ReferralItem } from './referral_item';
 
 /** An integer, or a text holding one; a text that is not an integer gives none. Required. */
 function readId(json: JsonMap): number | null {
@@ -21,9 +22,14 @@ export class OfferItem {
     /** The key of the content item that describes the offer. */
     readonly component_key: string | undefined,
     readonly offerType: EOfferType,
+    /** The referrals of a referral offer. */
+    readonly referrals: readonly ReferralItem[] = [],
   ) {}
 
-  /** Fails without an id or an offer type name, or with a value of the wrong type under a key read. */
+  /**
+   * Fails without an id or an offer type name, with a referral without a state, or with a value of the wrong type
+   * under a key read.
+   */
   static fromJson(json: JsonMap): OfferItem {
     const typeName = readText(json, 'offerTypeName', 'offer_type_name');
     if (typeName === undefined) throw new TypeError('An offer needs an "offerTypeName".');
@@ -35,6 +41,7 @@ export class OfferItem {
       readText(json, 'contentfulModel', 'contentful_model'),
       readText(json, 'component_key'),
       EOfferType.fromString(typeName),
+      readObjectList(json, 'referrals', ReferralItem.fromJson),
     );
   }
 }

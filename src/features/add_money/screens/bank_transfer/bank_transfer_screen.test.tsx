@@ -12,7 +12,8 @@ import { SizeConfig } from '../../../../core/size_config';
 import { recordRequests, signInDemoCustomer } from '../../../../network/network_test_bed';
 import { KivoShare } from '../../../../platform/share/kivo_share';
 import BankTransferScreen from './bank_transfer_screen';
-import { BankTransferTexts as T, copyMessage, shareText } from './bank_transfer_texts';
+import { BankDetailsTexts, copyMessage, shareText } from '../../../../components/bank_details/bank_details_texts';
+import { BankTransferTexts as T } from './bank_transfer_texts';
 
 async function open(user: { firstName?: string; lastName?: string; accRef?: string; email?: string }) {
   Object.assign(GlobalVariables.instance.user!, user);
@@ -58,7 +59,7 @@ describe('the bank details', () => {
 
   it('without a reference shows "Unavailable" and no copy button for the number', async () => {
     await open({ accRef: undefined });
-    expect(screen.getByText(T.unavailable)).toBeTruthy();
+    expect(screen.getByText(BankDetailsTexts.unavailable)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Copy Account Number' })).toBeNull();
   });
 
@@ -66,7 +67,7 @@ describe('the bank details', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const share = vi.spyOn(KivoShare, 'shareText').mockResolvedValue('unknown');
     await open({ firstName: 'Thandi', lastName: 'Nkosi', accRef: 'KVA1001' });
-    const button = screen.getByRole('button', { name: T.share });
+    const button = screen.getByRole('button', { name: BankDetailsTexts.share });
     act(() => {
       button.click();
       button.click();

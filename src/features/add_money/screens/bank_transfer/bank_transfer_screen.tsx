@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { AccRefAccountInfo } from '../../../../components/bank_details/acc_ref_account_info';
+import { BankDetailsTexts } from '../../../../components/bank_details/bank_details_texts';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
@@ -12,7 +14,6 @@ import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../desi
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider';
 import { signedInUser } from '../../../../storage/user/signed_in_user';
-import { AccRefAccountInfo } from './acc_ref_account_info';
 import { BankTransferController, validateEmail } from './bank_transfer_controller';
 import { BankTransferTexts as T } from './bank_transfer_texts';
 import styles from './bank_transfer_screen.module.css';
@@ -37,7 +38,7 @@ export default function BankTransferScreen(): ReactElement {
       <HeadingText text={T.heading} variant={EHeadingText.heading07} fontWeight={500} />
       <BodyText text={T.intro} color={KivoColors.grey[700]} />
       <div className={styles.card}>
-        <AccRefAccountInfo branchCode={T.branch} />
+        <AccRefAccountInfo branchCode={BankDetailsTexts.branch} />
       </div>
       <BodyText text={T.letterTitle} variant={EBodyText.bodySemiBold} />
       <div className={styles.card}>

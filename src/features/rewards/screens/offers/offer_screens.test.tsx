@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderSection } from '../../../../components/components_test_bed';
-import { AppLinkRouting } from '../../../../core/deep_links/app_link_routing';
 import { TermsViewerOpener } from '../../../../design/typography/terms_viewer_opener';
 import { PageRoute } from '../../../../platform/navigator';
 import { InAppOfferConfigItem } from '../../../../network/services/config/content/in_app_offer_config_item';
-import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { EOfferType } from '../../models/e_offer_type';
 import { OfferItem } from '../../models/offer_item';
-import { recordReferralEvents } from '../../rewards_test_bed';
+import { recordOfferTaps } from '../../offers_test_bed';
 import FinancialOffersMenuScreen from './financial_offers_menu_screen';
 import OfferDetailsScreen, { OFFER_TERMS_TEXT } from './offer_details_screen';
 
@@ -23,16 +21,7 @@ const content = new InAppOfferConfigItem({
 const offer = (redirectUrl: string, offerType: EOfferType) =>
   new OfferItem(7, 'Easy Loans', '', redirectUrl, undefined, 'easy_loans', offerType);
 
-let events: RecordingMixpanelClient;
-let routed: string[];
-
-beforeEach(async () => {
-  events = await recordReferralEvents();
-  routed = [];
-  AppLinkRouting.connect(async (request) => void routed.push(request.deeplink ?? ''));
-});
-
-afterEach(() => AppLinkRouting.connect(undefined));
+const taps = recordOfferTaps();
 
 describe('OfferDetailsScreen', () => {
   async function press(item: OfferItem) {
@@ -59,8 +48,8 @@ describe('OfferDetailsScreen', () => {
       expect(opened.map((route) => [route.name, route.arguments])).toEqual([
         ['/offer-web-view-route', { name: 'Easy Loans', url: 'https://partner.example.com/apply', offerType: type }],
       ]);
-      expect(events.events.map((event) => event.name)).toContain('Offers - Apply/Submit');
-      expect(events.calls).toContainEqual({ kind: 'increment', name: 'No of Offer Applications', by: 1 });
+      expect(taps.events.events.map((event) => event.name)).toContain('Offers - Apply/Submit');
+      expect(taps.events.calls).toContainEqual({ kind: 'increment', name: 'No of Offer Applications', by: 1 });
     },
   );
 
@@ -71,9 +60,9 @@ describe('OfferDetailsScreen', () => {
     ['a loan with an app link', offer('kivo://spin_win', EOfferType.loan), ['kivo://spin_win']],
   ])('routes %s through the app’s links only, with no event', async (_, item, links) => {
     const { opened } = await press(item);
-    expect(routed).toEqual(links);
+    expect(taps.routed).toEqual(links);
     expect(opened).toEqual([]);
-    expect(events.events.filter((event) => event.name.startsWith('Offers'))).toEqual([]);
+    expect(taps.events.events.filter((event) => event.name.startsWith('Offers'))).toEqual([]);
   });
 
   it('goes back to the first page before a link to a home tab', async () => {
@@ -87,7 +76,7 @@ describe('OfferDetailsScreen', () => {
     });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Apply now' })));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
-    expect(routed).toEqual(['kivo://linked_cards']);
+    expect(taps.routed).toEqual(['kivo://linked_cards']);
   });
 
   it('leaves the button out when the offer record is absent', () => {

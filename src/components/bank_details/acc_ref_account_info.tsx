@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { signedInUser } from '../../../../storage/user/signed_in_user';
+import { signedInUser } from '../../storage/user/signed_in_user';
 import { AccountDetailsItemViewHolder } from './account_details_item_view_holder';
 import { AccountsShareButton } from './accounts_share_button';
-import { BankTransferTexts as T } from './bank_transfer_texts';
-import styles from './bank_transfer_screen.module.css';
+import { BankDetailsTexts as T } from './bank_details_texts';
+import styles from './acc_ref_account_info.module.css';
 
 /** The wallet's bank details with their copy buttons, and the share button. */
 export function AccRefAccountInfo({ branchCode }: { readonly branchCode: string }): ReactElement {

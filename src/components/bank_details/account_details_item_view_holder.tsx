@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { IconButton } from '../../../../components/buttons/icon_button';
-import { KivoCopy } from '../../../../components/clipboard/kivo_copy';
-import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { BodyText, EBodyText, OverlineText } from '../../../../design/typography';
-import { copyMessage } from './bank_transfer_texts';
-import styles from './bank_transfer_screen.module.css';
+import { IconButton } from '../buttons/icon_button';
+import { KivoCopy } from '../clipboard/kivo_copy';
+import { KivoSimpleIcons } from '../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../design/themes/kivo_colors';
+import { BodyText, EBodyText, OverlineText } from '../../design/typography';
+import { copyMessage } from './bank_details_texts';
+import styles from './acc_ref_account_info.module.css';
 
 export interface AccountDetailsItemViewHolderProps {
   readonly label: string;

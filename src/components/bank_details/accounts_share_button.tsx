@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { ButtonUtils } from '../../../../components/buttons/button_utils';
-import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
-import { KivoLogging } from '../../../../core/logging/kivo_logging';
-import { KivoShare } from '../../../../platform/share/kivo_share';
-import { signedInUser } from '../../../../storage/user/signed_in_user';
-import { BankTransferTexts as T, shareText } from './bank_transfer_texts';
+import { ButtonUtils } from '../buttons/button_utils';
+import { KivoButtonPrimary } from '../buttons/kivo_button_primary';
+import { KivoLogging } from '../../core/logging/kivo_logging';
+import { KivoShare } from '../../platform/share/kivo_share';
+import { signedInUser } from '../../storage/user/signed_in_user';
+import { BankDetailsTexts as T, shareText } from './bank_details_texts';
 
 /** Shares the wallet's bank details; a second press within two seconds does nothing. */
 export function AccountsShareButton(): ReactElement {

@@ -12,7 +12,7 @@ import { LICENCE, LicenceCard } from './licence_card';
 import { HALF_GREY } from './transfer_backgrounds';
 import styles from './cross_border_transfer.module.css';
 
-export const CLOSE = 'Close';
+const CLOSE = 'Close';
 
 /** Closes a transfer with the partner's licence; back does nothing, "Close" reloads the wallets and goes home. */
 export default function CrossBorderBookEndLicenseScreen(): ReactElement {

@@ -15,8 +15,8 @@ import { ContactSelectionController } from './contact_selection_controller';
 import { LoadedOrRetry } from './loaded_or_retry';
 import styles from './cross_border_transfer.module.css';
 
-export const SELECT_BENEFICIARY = 'Select a beneficiary';
-export const SEARCH_HINT = 'Find your friend or enter a mobile number';
+const SELECT_BENEFICIARY = 'Select a beneficiary';
+const SEARCH_HINT = 'Find your friend or enter a mobile number';
 const TABS = [new KivoTabItem('MY PHONE CONTACTS')];
 
 /** The list alone redraws on a search, so the search field keeps its text and focus. */

@@ -15,7 +15,7 @@ import { consentTermsUrl } from './consent_terms_url';
 import { PaymentConfirmationController } from './payment_confirmation_controller';
 import styles from './cross_border_transfer.module.css';
 
-export const CONFIRM_PAYMENT = 'Confirm Payment';
+const CONFIRM_PAYMENT = 'Confirm Payment';
 const CONSENT_LABEL = 'I consent & accept the Terms & Conditions';
 
 /** Only the consent box redraws when the holder changes. */

@@ -14,7 +14,7 @@ import { CrossBorderPartnerFooter } from '../provider_selection/cross_border_par
 import { RecipientFieldInput } from './recipient_field_input';
 import styles from './cross_border_transfer.module.css';
 
-export const BENEFICIARY_DETAILS = 'Beneficiary details';
+const BENEFICIARY_DETAILS = 'Beneficiary details';
 
 /** The recipient's details the payout partner requires, one input per field of the quote. */
 export default function CrossBorderRecipientScreen(): ReactElement {

@@ -13,7 +13,7 @@ import { CrossBorderPartnerFooter } from '../provider_selection/cross_border_par
 import { partnerName } from '../provider_selection/partner_name';
 import styles from './cross_border_transfer.module.css';
 
-export const PENDING_TRANSACTION = 'Pending transaction';
+const PENDING_TRANSACTION = 'Pending transaction';
 const PICTURE = 'assets/images/icons/icon_pending2.svg';
 
 /** The partner has the transfer; back does nothing, and "Ok" shows the closing licence. */

@@ -25,7 +25,7 @@ import { LimitsCard } from './limits_card';
 import { TransferAmountFormatter } from './transfer_amount_formatter';
 import styles from './cross_border_transfer.module.css';
 
-export const GENERATE_QUOTE = 'Generate quote';
+const GENERATE_QUOTE = 'Generate quote';
 
 /** The quote's kind and amount, with the partner's remaining limits; "Generate quote" asks the partner. */
 export default function GenerateQuoteScreen(): ReactElement {

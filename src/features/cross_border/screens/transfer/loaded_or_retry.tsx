@@ -5,7 +5,7 @@ import { BodyText } from '../../../../design/typography';
 import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
 import styles from './cross_border_transfer.module.css';
 
-export const TRY_AGAIN = 'Try again';
+const TRY_AGAIN = 'Try again';
 
 export interface LoadedOrRetryProps {
   readonly state: ApiResponseBloc<unknown>;

@@ -7,7 +7,7 @@ import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { CrossBorderBloc, WalletReload } from '../../blocs/cross_border_bloc';
 
-export const ACCEPT_TERMS = 'Please accept the terms and conditions :)';
+const ACCEPT_TERMS = 'Please accept the terms and conditions :)';
 
 /** "Pay": the transfer sent once behind the loading dialog, then the pending screen or the failure. */
 export class PaymentConfirmationController implements ScreenController {
@@ -22,10 +22,6 @@ export class PaymentConfirmationController implements ScreenController {
   start(): void {}
 
   dispose(): void {}
-
-  get isPaying(): boolean {
-    return this.#paying;
-  }
 
   /** Taps while a send runs do nothing. */
   async pay(): Promise<void> {

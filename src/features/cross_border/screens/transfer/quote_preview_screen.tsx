@@ -24,7 +24,7 @@ import styles from './cross_border_transfer.module.css';
 
 export const BOP_NOTICE =
   'By acceptance of this quotation, you are confirming your transaction will be reported as BOP Code 401 - Gifts.';
-export const REVIEW_QUOTE = 'Review quote';
+const REVIEW_QUOTE = 'Review quote';
 const ROWS = [QuoteField.SEND_AMOUNT, QuoteField.FEE, QuoteField.VAT, QuoteField.EXCHANGE_RATE];
 
 /** The partner's quotation: the total, its parts and the destination amount; accepting it asks what pays. */

@@ -13,7 +13,7 @@ import { DateTimeExtension } from '../../../../core/extensions/date_time_extensi
 import { FieldType } from '../../models/cross_border_enums/field_type';
 import type { PaymentRequiredField } from '../../models/payment_required_field';
 
-export const REQUIRED = 'Required';
+const REQUIRED = 'Required';
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2100, 11, 31);
 const validator = new TextFieldValidator();

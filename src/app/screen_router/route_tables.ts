@@ -87,7 +87,16 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
   // session's wallets.
   home: [Routes.home, Routes.tapToPayPayment, Routes.cards, Routes.virtualCardSettings],
   messaging: [Routes.takeOver, Routes.notifications],
-  mobile: [Routes.kivoMobileWeb, Routes.orderSimLanding, Routes.kivoPortSplash],
+  mobile: [
+    Routes.kivoMobileWeb,
+    Routes.orderSimLanding,
+    Routes.kivoPortSplash,
+    Routes.orderSimSelection,
+    Routes.orderSim,
+    Routes.orderSimProcessing,
+    Routes.orderSimPending,
+    Routes.orderSimSuccess,
+  ],
   profile: [
     Routes.profileDetails,
     Routes.depositSalary,

@@ -149,6 +149,11 @@ export const Routes = {
 
   // Mobile and subscriptions.
   orderSimLanding: routeName('/order-sim-landing-route'),
+  orderSimSelection: routeName('/order-sim-selection-route'),
+  orderSim: routeName('/order-sim-route'),
+  orderSimProcessing: routeName('/order-sim-processing-route'),
+  orderSimPending: routeName('/order-sim-pending-route'),
+  orderSimSuccess: routeName<Argument['orderSimSuccess']>('/order-sim-success-route'),
   kivoMobileWeb: routeName<Argument['kivoMobileWeb']>('/kivo-mobile-web-route'),
   kivoPortSplash: routeName('/kivo-port-splash'),
   subscriptionsLanding: routeName('/subscriptions-landing-route'),

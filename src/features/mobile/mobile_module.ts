@@ -2,6 +2,7 @@ import { defineFeature, pendingRoute, sessionHolder } from '../../components/rou
 import { Routes } from '../../core/routes/routes';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
+import { orderSimRoutes } from './order_sim_routes';
 import type { WebViewParams } from '../subscriptions';
 
 /** Mobile SIMs and the mobile home: their registry holders. */
@@ -12,7 +13,7 @@ export default defineFeature({
   },
   routes: [
     pendingRoute(Routes.kivoMobileWeb, 'KivoMobileWebView'),
-    pendingRoute(Routes.orderSimLanding, 'OrderSimLandingScreen'),
+    ...orderSimRoutes,
     pendingRoute(Routes.kivoPortSplash, 'KivoPortSplashScreen'),
   ],
 });

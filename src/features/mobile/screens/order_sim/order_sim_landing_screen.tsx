@@ -39,35 +39,34 @@ export default function OrderSimLandingScreen(): ReactElement {
           ]}
         />
       }
-      actions={
-        <>
-          <KivoButtonPrimary
-            label={Texts.getASim}
-            isFullWidth
-            keepLabelCase
-            opens={Routes.orderSimSelection}
-            onPressed={() => {
-              track(OrderSimEvents.getASim, Texts.getASim);
-              void navigator.pushNamed(Routes.orderSimSelection);
-            }}
-          />
-          <KivoButtonPrimary
-            label={Texts.skipForNow}
-            isFullWidth
-            keepLabelCase
-            variant={EPrimaryButtonVariant.ghost}
-            textColour={KivoColors.purple[600]}
-            onPressed={() => {
-              track(OrderSimEvents.skipped, 'Skip');
-              navigateToHome();
-            }}
-          />
-        </>
-      }
     >
       <h1 className={`${styles.heading} ${styles.centred}`}>{Texts.landingHeading}</h1>
       <p className={`${styles.text} ${styles.centred}`}>{Texts.landingText}</p>
       <div className={styles.picture}>{KivoImages.orderSimIcon}</div>
+      {/* In the body, so that a body that scrolls under large text holds what it offers. */}
+      <div className={styles.buttons}>
+        <KivoButtonPrimary
+          label={Texts.getASim}
+          isFullWidth
+          keepLabelCase
+          opens={Routes.orderSimSelection}
+          onPressed={() => {
+            track(OrderSimEvents.getASim, Texts.getASim);
+            void navigator.pushNamed(Routes.orderSimSelection);
+          }}
+        />
+        <KivoButtonPrimary
+          label={Texts.skipForNow}
+          isFullWidth
+          keepLabelCase
+          variant={EPrimaryButtonVariant.ghost}
+          textColour={KivoColors.purple[600]}
+          onPressed={() => {
+            track(OrderSimEvents.skipped, 'Skip');
+            navigateToHome();
+          }}
+        />
+      </div>
     </Scaffold>
   );
 }

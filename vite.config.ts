@@ -39,6 +39,7 @@ const sandboxPages = {
   games_demo: resolve(import.meta.dirname, 'sandbox/pages/games_demo.html'),
   deals: resolve(import.meta.dirname, 'sandbox/pages/deals.html'),
   fees_and_limits: resolve(import.meta.dirname, 'sandbox/pages/fees_and_limits.html'),
+  mobile_web_app: resolve(import.meta.dirname, 'sandbox/pages/mobile_web_app.html'),
 };
 
 /** The sandbox's web pages by the path the app loads them from. */
@@ -56,6 +57,7 @@ const sandboxPagePaths: Readonly<Record<string, string>> = {
   '/aviator/demo': '/sandbox/pages/games_demo.html',
   '/deals/': '/sandbox/pages/deals.html',
   '/fees-and-limits/': '/sandbox/pages/fees_and_limits.html',
+  '/mobile-web-app/': '/sandbox/pages/mobile_web_app.html',
 };
 
 /** Serves the sandbox's web pages at the paths the app loads them from, on the dev server and the preview. */

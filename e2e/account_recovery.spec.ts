@@ -37,7 +37,7 @@ async function reachNewNumberStep(page: Page): Promise<void> {
   await otp.getByLabel('Code').fill(sandboxEmailOtpCode);
   await otp.getByRole('button', { name: 'Verify' }).click();
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('/genericProfileUpdateScreen');
-  await expect(page.getByRole('heading', { name: 'Update mobile number' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Change mobile number' })).toBeVisible();
 }
 
 test.describe('a customer who lost the mobile number recovers the account by e-mail', () => {
@@ -48,8 +48,8 @@ test.describe('a customer who lost the mobile number recovers the account by e-m
     await expectScreenWhole(page, 'new number');
     await page.screenshot({ path: `${shots}/recovery-new-number.png` });
 
-    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially('083 999 0000');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'New mobile number' }).pressSequentially('083 999 0000');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Enter the 4-digit OTP sent to +27839990000')).toBeVisible();
     await expectScreenWhole(page, 'SMS code');
@@ -73,8 +73,16 @@ test.describe('a customer who lost the mobile number recovers the account by e-m
 
   test('"Yes, Exit" from the new-number step ends the recovery and starts again at "/"', async ({ page }) => {
     await reachNewNumberStep(page);
-    await page.getByRole('button', { name: 'Back' }).click();
     const dialog = page.getByRole('dialog', { name: 'Leave Account Recovery?' });
+    // "Leave Recovery" and the system back ask first too; "No, Stay" keeps the step.
+    for (const leave of [() => page.getByRole('button', { name: 'Leave Recovery' }).click(), () => page.goBack()]) {
+      await leave();
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'No, Stay' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => topRoute(page)).toBe('/genericProfileUpdateScreen');
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialog).toBeVisible();
     await expectScreenWhole(page, 'leave recovery');
     await page.screenshot({ path: `${shots}/recovery-leave.png` });
@@ -98,8 +106,8 @@ test.describe('the recovery screens with the text size at 200 %', () => {
     await reachNewNumberStep(page);
     await expectScreenWhole(page, 'new number at 200 %');
     await page.screenshot({ path: `${shots}/recovery-new-number-200.png` });
-    await page.getByRole('textbox', { name: 'Mobile number' }).pressSequentially('083 999 0000');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'New mobile number' }).pressSequentially('083 999 0000');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible({ timeout: 10_000 });
     await expectScreenWhole(page, 'SMS code at 200 %');
     await page.screenshot({ path: `${shots}/recovery-sms-code-200.png` });

@@ -17,9 +17,10 @@ test.describe('the compliance banners on home', () => {
     await expect(banner).toBeVisible({ timeout: 15_000 });
     await expect(banner).toContainText('12 days');
     await banner.click();
-    await expect(page.getByRole('heading', { name: '/personal-details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Personal Details' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Are your details still correct?' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'change picture' }).click();
+    await page.getByRole('button', { name: 'Change picture' }).click();
     const dialog = page.getByRole('dialog', { name: 'Upload a Selfie' });
     await expect(dialog).toContainText('Add a photo of yourself so friends can find you');
     const chooser = page.waitForEvent('filechooser');

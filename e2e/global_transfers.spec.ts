@@ -97,7 +97,9 @@ for (const size of ['100 %', '200 %']) {
     await expect
       .poll(() => routeNames(page), { timeout: 15_000 })
       .toEqual(['/home', '/cross-border-payments', '/cross-border-service-provider-registration']);
-    await expect(page.getByText('CrossBorderServiceProviderRegistrationScreen')).toBeVisible();
+    await expect(
+      page.getByText('Please provide your identity information to register an account with Baobab Transfers.'),
+    ).toBeVisible();
     expect(await page.evaluate(() => (window as { __loadingDialogSeen?: boolean }).__loadingDialogSeen)).toBe(true);
   });
 }

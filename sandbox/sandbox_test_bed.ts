@@ -48,6 +48,7 @@ export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';
 export { findPaymentRequest, LERATO_PENDING_REQUEST, paymentRequestWorld } from './state/payment_requests';
 export { sandboxCards } from './state/sandbox_cards';
 export { sandboxPhoneBook } from './state/sandbox_phone_book';
+export { partnerAccounts as sandboxPartnerAccounts } from './state/cross_border_world';
 export type { SandboxCardOrder } from './state/seed_card_orders';
 export type { SandboxTransaction } from './state/seed_transactions';
 
@@ -78,6 +79,7 @@ export { FEE_QUOTE_REFUSAL, refuseFeeQuotes } from './services/fee_handlers';
 export { sandboxFlags } from './services/flag_handlers';
 export { SANDBOX_ROLE_CHANGE_MS } from './services/kyc_session_handlers';
 export { sandboxUserId } from './services/login_handlers';
+export { recordNumberProof as proveNumberOnWebOtpPage } from './services/number_proofs';
 export {
   SANDBOX_VOUCHER,
   SANDBOX_VOUCHER_CENTS,

@@ -35,7 +35,11 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
-import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
+import {
+  failNextCrossBorderLoad,
+  refuseNextCrossBorderTransfer,
+  timeOutNextCrossBorderTransfer,
+} from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import {
   giveFirstSimFourPlans,
@@ -62,6 +66,10 @@ const scenarios = {
   'profile-changes-refused': () => refuseProfileChanges('We could not update your profile right now.'),
   /** The user service refuses every profile change with an envelope that has no description. */
   'profile-changes-refused-silently': () => refuseProfileChanges(''),
+  /** The demo customer's e-mail address waits for its verification. */
+  'email-unverified': () => {
+    sandboxState().customers[0].emailVerified = false;
+  },
   /** The demo customer asked for a PIN reset: the mail's link (token `PIN_RESET_SCENARIO_TOKEN`) works once. */
   'pin-reset-link': () => {
     const demo = sandboxState().customers[0];
@@ -360,6 +368,12 @@ const scenarios = {
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
   /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
   'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
+  /** The partner refuses the next cross-border transfer with its reason, and no money moves. */
+  'cross-border-transfer-refused': () => refuseNextCrossBorderTransfer(),
+  /** The next load of a partner's destinations answers the service-unavailable envelope. */
+  'cross-border-destinations-fail': () => failNextCrossBorderLoad('destinations'),
+  /** The next load of a country's payout options answers the service-unavailable envelope. */
+  'cross-border-payout-options-fail': () => failNextCrossBorderLoad('payoutOptions'),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */

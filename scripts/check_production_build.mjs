@@ -38,9 +38,15 @@ function envValues(path) {
 /** What only a sandbox build may carry, read from the project's own sources. */
 function sandboxMarkers(root) {
   const settings = JSON.parse(readFileSync(resolve(root, 'src/core/config/build_settings.json'), 'utf8'));
-  const qaOnly = Object.entries(settings.qa)
-    .filter(([key, value]) => value !== settings.production[key] && !loopbackHosts.has(value))
-    .map(([key, value]) => ({ kind: `QA setting ${key}`, text: value }));
+  // The texts of a setting: itself, or those of the lists and records it holds.
+  const texts = (value) =>
+    typeof value === 'object' && value !== null ? Object.values(value).flatMap(texts) : [String(value)];
+  const production = new Set(texts(settings.production));
+  const qaOnly = Object.entries(settings.qa).flatMap(([key, value]) =>
+    texts(value)
+      .filter((text) => !production.has(text) && !loopbackHosts.has(text))
+      .map((text) => ({ kind: `QA setting ${key}`, text })),
+  );
   const hosts = [
     ...readFileSync(resolve(root, 'sandbox/hosts.ts'), 'utf8').matchAll(/'([a-z0-9-]+(?:\.[a-z0-9-]+)+)'/g),
   ];

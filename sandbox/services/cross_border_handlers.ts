@@ -1,10 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { requireJsonBody, requireKeysInOrder, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import {
+  errorEnvelope,
+  requireJsonBody,
+  requireKeysInOrder,
+  sandboxHandler,
+  SandboxRequestError,
+} from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { DESTINATIONS, PAYOUT_CURRENCIES, PAYOUT_METHODS, PAYOUT_PARTNERS } from '../state/cross_border_catalogue';
-import { nextCrossBorderId, partnerAccounts, REMITTANCE_PARTNERS } from '../state/cross_border_world';
+import {
+  crossBorderLoadFails,
+  nextCrossBorderId,
+  partnerAccounts,
+  REMITTANCE_PARTNERS,
+} from '../state/cross_border_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import {
   accountJson,
@@ -20,6 +31,7 @@ import {
 import { quotationAnswer, transferAnswer } from './cross_border_transfers';
 
 const base = `${sandboxUrl(SandboxHosts.crossBorder)}v1/providers`;
+const UNAVAILABLE = 'The service is currently unavailable. Please try again later.';
 
 export const REGISTRATION_KEYS = [
   'id_number',
@@ -67,7 +79,7 @@ function startRegistration(customer: SandboxCustomer, params: Params): Response 
   let account = accountWith(customer, partner);
   if (account?.state === 'Suspended') return refusal(4100, 'Your account with this partner is suspended.');
   if (!account) {
-    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [] };
+    account = { id: nextCrossBorderId(), partnerId: partner.id, state: 'New', documents: [], uploads: [] };
     partnerAccounts(customer).push(account);
   }
   return dataAnswer({
@@ -139,7 +151,8 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     throw new SandboxRequestError(400, 400, 'The account is not yours with this partner.');
   }
   const photo = form.get('idfile');
-  if (!(photo instanceof File) || /[/\\]/.test(photo.name)) {
+  // A file part, whichever realm's File it was made with.
+  if (photo === null || typeof photo === 'string' || /[/\\]/.test(photo.name)) {
     throw new SandboxRequestError(400, 400, 'The form needs the photo as "idfile", under a plain file name.');
   }
   // The upload answer lists its errors as plain texts.
@@ -147,6 +160,7 @@ async function uploadDocument(request: Request, customer: SandboxCustomer, param
     return HttpResponse.json({ response: { code: 1, desc: 'Failed' }, errors: ['The photo could not be read.'] });
   }
   if (!account.documents.includes(kind)) account.documents.push(kind);
+  account.uploads.push({ kind, fileName: photo.name });
   return HttpResponse.json({ response: { code: 0, desc: 'Ok' }, errors: [] });
 }
 
@@ -154,6 +168,7 @@ function countries(customer: SandboxCustomer, params: Params): Response {
   const partner = partnerOf(params.provider_id);
   const account = activeAccount(customer, partner);
   if (account instanceof Response) return account;
+  if (crossBorderLoadFails('destinations')) return errorEnvelope(503, 503, UNAVAILABLE);
   const offered = DESTINATIONS.filter((country) =>
     partner.destinations ? partner.destinations.includes(country.code) : !country.partnerOnly,
   );
@@ -175,6 +190,7 @@ function payoutOptions(customer: SandboxCustomer, params: Params): Response {
   if (account instanceof Response) return account;
   const country = DESTINATIONS.find((entry) => entry.id === numberParam(params, 'country_id'));
   if (!country) throw new SandboxRequestError(404, 404, 'The country was not found.');
+  if (crossBorderLoadFails('payoutOptions')) return errorEnvelope(503, 503, UNAVAILABLE);
   const options = PAYOUT_METHODS.filter((method) => method.countryId === country.id).map((method) => ({
     id: method.id,
     brand_id: 3,

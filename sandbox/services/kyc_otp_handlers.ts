@@ -3,6 +3,7 @@ import { requireJsonBody, sandboxHandler, SandboxRequestError } from '../http/en
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { OTP_CHECK_PATH, sandboxOtpCode } from '../pages/otp_page_contract';
 import { sandboxState } from '../state/sandbox_state';
+import { recordNumberProof } from './number_proofs';
 
 /** Wrong codes for a number after which the KYC service takes no more codes for it. */
 export const SANDBOX_OTP_ATTEMPTS = 5;
@@ -32,6 +33,7 @@ export const kycOtpHandlers = [
         throw new SandboxRequestError(400, 400, 'That code is not right. Please try again.');
       }
       if (!state.verifiedNumbers.includes(msisdn)) state.verifiedNumbers.push(msisdn);
+      recordNumberProof(msisdn);
       return HttpResponse.json({ response: { code: 0, desc: 'Success' } });
     }),
   ),

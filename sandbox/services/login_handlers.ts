@@ -54,6 +54,7 @@ export function sandboxUserJson(customer: SandboxCustomer): Record<string, unkno
     is_foreign_national: customer.isForeignNational ?? false,
     address: {},
     employment: {},
+    ...customer.identity,
     ...(customer.ficaComplianceDate ? { fica_compliance_date: customer.ficaComplianceDate } : {}),
     ...(customer.riskRating ? { risk_rating: { risk: customer.riskRating } } : {}),
   };

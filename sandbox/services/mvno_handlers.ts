@@ -5,7 +5,7 @@ import { SandboxHosts, sandboxUrl } from '../hosts';
 import { SANDBOX_SUBSCRIPTION_PRODUCTS, type SandboxMobileWorld, type SandboxSim } from '../state/sandbox_mobile_world';
 import { customerCall, onBothPaths, requireNoQuery } from './subscription_handlers';
 import { chargePayer, planChangePayer } from './subscription_payments';
-import { findProduct, productJson, SUCCESS, simJson } from './subscription_json';
+import { findProduct, productJson, SANDBOX_PREPAID_OFFER, SUCCESS, simJson } from './subscription_json';
 
 const mobile = sandboxUrl(SandboxHosts.mobileSubscriptions);
 const UNAVAILABLE = 'The mobile network is unavailable right now.';
@@ -63,7 +63,10 @@ export const mvnoHandlers = [
   ...route('get', 'v1/mvno/offers', ({ request }) => {
     requireNoQuery(request);
     const offers = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.platform === 'MVNO');
-    return HttpResponse.json({ response: SUCCESS, data: { products: offers.map(productJson) } });
+    const rewards = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.platform === 'REWARDS');
+    // The three kinds of offer: the free prepaid SIM, the plans and the airtime-rewards plan.
+    const products = [SANDBOX_PREPAID_OFFER, ...offers.map(productJson), ...rewards.map(productJson)];
+    return HttpResponse.json({ response: SUCCESS, data: { products } });
   }),
   ...route('post', 'v1/mvno/sims/subscription', async ({ request, customer, world }) => {
     requireNoQuery(request);

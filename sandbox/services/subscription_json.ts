@@ -27,6 +27,17 @@ export function productJson(product: SandboxProduct): Record<string, unknown> {
   };
 }
 
+/** The mobile network's free prepaid SIM, an offer without plans. */
+export const SANDBOX_PREPAID_OFFER: Readonly<Record<string, unknown>> = {
+  id: 'prod-kivo-prepaid',
+  name: 'Kivo Mobile Prepaid SIM',
+  short_name: 'PPD',
+  short_description: 'Free SIM, pay as you go',
+  long_description: 'A free prepaid SIM: top up when you like.',
+  platform: 'MVNO',
+  payment_plan: [],
+};
+
 export function findProduct(id: unknown): SandboxProduct | undefined {
   return SANDBOX_SUBSCRIPTION_PRODUCTS.find((product) => product.id === id);
 }

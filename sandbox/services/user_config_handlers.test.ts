@@ -24,6 +24,11 @@ describe('sandbox user service: configuration', () => {
       'home_below_quick_links',
       'add_money_screen',
       'invite_a_friend_screen',
+      'kivo_mobile_home_top_with_sims',
+      'kivo_mobile_home_top_without_sims',
+      'kivo_mobile_home_below_sim_options',
+      'kivo_mobile_home_below_offers',
+      'kivo_mobile_home_bottom',
     ]);
     expect(body.data.offers.featured_offers).toEqual([
       expect.objectContaining({ component_key: 'offer_double_data' }),
@@ -55,7 +60,7 @@ describe('sandbox user service: configuration', () => {
     const links: string[] = locations.flatMap((location: { components: { image_link?: string }[] }) =>
       location.components.flatMap((component) => component.image_link ?? []),
     );
-    expect(links).toHaveLength(8);
+    expect(links).toHaveLength(11);
     for (const link of links) {
       const picture = await fetch(link);
       expect([link, picture.status, picture.headers.get('content-type')]).toEqual([link, 200, 'image/svg+xml']);

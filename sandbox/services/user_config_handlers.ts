@@ -143,6 +143,47 @@ function demoLocations(): SandboxNudgeLocation[] {
       ],
     },
     { name: 'invite_a_friend_screen', type: 'page', title: 'Invite a friend', components: [] },
+    ...mobileHomeLocations(),
+  ];
+}
+
+/** The mobile home's slots: a banner over the SIMs (one for customers with SIMs, one without) and tiles below. */
+function mobileHomeLocations(): SandboxNudgeLocation[] {
+  const banner = (name: string, id: string, link: string, image: string): SandboxNudgeLocation => ({
+    name,
+    type: 'section',
+    title: '',
+    components: [
+      component(id, {
+        order: 1,
+        key: id,
+        type: 'banner',
+        sub_type: 'deeplink',
+        deep_link: `kivoQA://dodavirar/${link}`,
+        image_link: picture(image),
+      }),
+    ],
+  });
+  return [
+    banner('kivo_mobile_home_top_with_sims', 'mobile-banner-airtime', 'airtime_and_data', 'banner_airtime'),
+    banner('kivo_mobile_home_top_without_sims', 'mobile-banner-order-sim', 'order_sim', 'banner_top_up'),
+    {
+      name: 'kivo_mobile_home_below_sim_options',
+      type: 'section',
+      title: 'For your SIM',
+      components: [
+        component('mobile-tile-history', {
+          order: 1,
+          key: 'mobile_history_tile',
+          title: 'See where your airtime goes',
+          sub_type: 'deeplink',
+          deep_link: 'kivoQA://dodavirar/transaction_history',
+          image_link: picture('tile_transaction_history'),
+        }),
+      ],
+    },
+    { name: 'kivo_mobile_home_below_offers', type: 'section', title: '', components: [] },
+    { name: 'kivo_mobile_home_bottom', type: 'section', title: '', components: [] },
   ];
 }
 

@@ -9,10 +9,12 @@ import {
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
+import { readSandboxJwt } from '../jwt/sandbox_jwt';
 import { closeSandboxSessions } from '../jwt/sandbox_sessions';
 import { dateInDays } from '../state/date_in_days';
 import { findCustomerByMsisdn, sandboxState, type SandboxCustomer, type SandboxState } from '../state/sandbox_state';
 import { sandboxUserId, sandboxUserJson } from './login_handlers';
+import { takeNumberProof } from './number_proofs';
 
 const user = sandboxUrl(SandboxHosts.user);
 const success = { code: 0, desc: 'Success' };
@@ -40,6 +42,7 @@ const texts = {
   badEmail: 'Please give a valid e-mail address.',
   badMsisdn: 'Please give a valid mobile number.',
   takenMsisdn: 'This mobile number belongs to another account.',
+  unprovenMsisdn: 'Please verify the new mobile number first.',
   badPin: '"pin" must be the salted digest of the new PIN.',
 } as const;
 
@@ -106,11 +109,19 @@ async function changeEmail(customer: SandboxCustomer, email: unknown): Promise<R
   return userReply(customer);
 }
 
-function changeMsisdn(customer: SandboxCustomer, msisdn: unknown): Response {
+/** When the session's JWT was issued, in milliseconds; the request passed `requireSession`. */
+function sessionStart(request: Request): number {
+  const token = /^JWT (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1] ?? '';
+  return (readSandboxJwt(token)?.iat ?? Infinity) * 1000;
+}
+
+/** A number proven on the web OTP page in this session, not another customer's, becomes the customer's. */
+function changeMsisdn(request: Request, customer: SandboxCustomer, msisdn: unknown): Response {
   refuseWhenAsked('msisdn');
   if (typeof msisdn !== 'string' || !/^27\d{9}$/.test(msisdn)) throw new SandboxRequestError(400, 400, texts.badMsisdn);
   const holder = findCustomerByMsisdn(msisdn);
   if (holder && holder !== customer) throw new SandboxRequestError(409, 409, texts.takenMsisdn);
+  if (!takeNumberProof(msisdn, sessionStart(request))) throw new SandboxRequestError(400, 400, texts.unprovenMsisdn);
   customer.msisdn = msisdn;
   return HttpResponse.json({ response: success });
 }
@@ -149,7 +160,7 @@ export const userHandlers = [
       const body = await requireJsonBody(request, []);
       const keys = Object.keys(body).join();
       if (keys === 'email') return changeEmail(customer, body.email);
-      if (keys === 'msisdn') return changeMsisdn(customer, body.msisdn);
+      if (keys === 'msisdn') return changeMsisdn(request, customer, body.msisdn);
       if (keys !== 'deviceUid,devicePlatform' || typeof body.devicePlatform !== 'string') {
         throw new SandboxRequestError(400, 400, 'The body must hold "email", "msisdn", or deviceUid, devicePlatform.');
       }

@@ -133,6 +133,8 @@ export interface SandboxCustomer {
   accRef?: string;
   isForeignNational?: boolean;
   emailVerified?: boolean;
+  /** Identity fields of the user record in their wire form ("id_number", "id_number_type", "dob", "gender"). */
+  identity?: Readonly<Record<string, string>>;
   /** Scenario: the number is registered but the registration was never finished. */
   registrationIncomplete?: boolean;
   /** Wrong PINs in a row; the auth service locks the account at the fifth. */
@@ -428,6 +430,7 @@ function seed(): SandboxState {
         moneyTag: 'thandi',
         earlierTags: ['tnkosi'],
         accRef: 'KVA1001',
+        identity: { id_number: '9204120123088', id_number_type: 'ID', dob: '1992-04-12', gender: 'female' },
         transactions: [
           ...seedTransactions({
             userId: LEDGER_OWNER_ID,

@@ -9,7 +9,7 @@ import { parseEnvText } from '../../src/core/config/env_text';
 import { APP_PACKAGE_NAME } from '../../src/platform/package_info';
 import { readBuildFlavour, type BuildFlavour } from '../vite/build_flavour';
 import { serviceOrigins } from '../vite/content_security_policy';
-import { flavourPolicy } from '../vite/content_security_policy_plugin';
+import { flavourPolicy, mobileWebAppHosts } from '../vite/content_security_policy_plugin';
 import { APP_BUILD_FILE, readProjectFile } from './android_project';
 import { navigationHosts } from './navigation_hosts';
 
@@ -32,11 +32,18 @@ function filledProductionBuild(): BuildFlavour {
 }
 
 /** The hosts the build's content security policy lets the app frame, besides its own origin. */
+/**
+ * The hosts the browser build frames that the phone's own web view shows too. On the phone the mobile web app opens
+ * in a web view of its own, which never reaches the native bridge: its hosts stay out.
+ */
 function framedHosts(flavour: BuildFlavour): string[] {
   const frameSources = flavourPolicy(flavour, []).match(/frame-src ([^;]*)/)![1].split(' ');
+  const group = flavour.production ? BuildSettings.production : BuildSettings.qa;
+  const ownWebView = mobileWebAppHosts(group.mobileWebApp);
   return frameSources
     .filter((source) => source.startsWith('https://'))
-    .map((source) => new URL(source).hostname);
+    .map((source) => new URL(source).hostname)
+    .filter((host) => !ownWebView.includes(host));
 }
 
 const qa = BuildSettings.qa;
@@ -80,6 +87,9 @@ describe('the Capacitor configuration', () => {
     expect(services.length).toBeGreaterThan(5);
     expect(hosts).toEqual(expect.arrayContaining([...services, ...framedHosts(flavour)]));
     if (flavour.production) expect(hosts.filter((host) => qaGroupHosts.includes(host) || host.endsWith('.test'))).toEqual([]);
+    // The web app's own web view is no page of the bridge.
+    const group = flavour.production ? BuildSettings.production : BuildSettings.qa;
+    expect(hosts.filter((host) => mobileWebAppHosts(group.mobileWebApp).includes(host))).toEqual([]);
   });
 
   it('takes the production group when no web build is there yet', () => {

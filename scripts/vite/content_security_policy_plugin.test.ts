@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../src/core/config/build_settings.ts';
 import { EFlavor } from '../../src/core/config/e_flavor.ts';
 import { readBuildFlavour, type BuildFlavour } from './build_flavour.ts';
-import { flavourPolicy, inlineScriptHashes } from './content_security_policy_plugin.ts';
+import { flavourPolicy, inlineScriptHashes, mobileWebAppHosts } from './content_security_policy_plugin.ts';
 import { writeFixture } from './fixture_build.ts';
 
 const hash = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
@@ -34,12 +34,14 @@ describe('the frames of a flavour’s policy', () => {
   it.each([
     ['production', BuildSettings.production, BuildSettings.qa],
     ['sandbox', BuildSettings.qa, BuildSettings.production],
-  ] as const)('lets the %s build frame its group’s deals, partner offer and game pages only', (name, own, other) => {
+  ] as const)('lets the %s build frame its group’s deals, partner, game and web-app pages only', (name, own, other) => {
     const frames = framed(readBuildFlavour(name, process.cwd()));
     const partnerPages = (group: typeof own) => [
       ...group.offerPartnerHosts.map((host) => `https://${host}`),
       new URL(group.gamesLaunchPage).origin,
+      ...mobileWebAppHosts(group.mobileWebApp).map((host) => `https://${host}`),
     ];
+    expect(mobileWebAppHosts(own.mobileWebApp).length).toBeGreaterThan(0);
     expect(frames).toEqual(expect.arrayContaining([...own.dealsPageOrigins, ...partnerPages(own)]));
     // The production deals origin is also the terms page's, which every build frames.
     expect(frames.filter((source) => partnerPages(other).includes(source))).toEqual([]);

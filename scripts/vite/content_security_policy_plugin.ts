@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import type { BuildSettings } from '../../src/core/config/build_settings';
+import type { BuildSettings, MobileWebAppSettings } from '../../src/core/config/build_settings';
 import settings from '../../src/core/config/build_settings.json' with { type: 'json' };
 import { ContentHosts } from '../../src/core/formats/content_hosts.ts';
 import { SandboxHosts } from '../../sandbox/hosts.ts';
@@ -28,6 +28,11 @@ export function feesPage(envValues: ReadonlyMap<string, string>): string[] {
   return /^https:\/\//i.test(page) ? [page] : [];
 }
 
+/** The hosts the mobile network's web app of a flavour group is framed from. */
+export function mobileWebAppHosts(settings: MobileWebAppSettings): string[] {
+  return [settings.operationalHost, settings.webShopHost, settings.qaHost].filter((host) => host !== undefined);
+}
+
 /**
  * The policy of a build of the flavour: its environment file's services, its group's hosts and the page's own
  * inline scripts.
@@ -43,7 +48,7 @@ export function flavourPolicy(flavour: BuildFlavour, inlineScripts: readonly str
       ...(flavour.sandbox ? [SandboxHosts.content] : []),
     ],
     // The pickup-point map is framed from the host of its built-in address; the deals, partner offer and game
-    // pages from the flavour group's hosts.
+    // pages and the mobile network's web app from the flavour group's hosts.
     framePages: [
       buildSettings.termsPage,
       buildSettings.offlinePickupMap.page,
@@ -51,6 +56,7 @@ export function flavourPolicy(flavour: BuildFlavour, inlineScripts: readonly str
       ...group.dealsPageOrigins,
       ...group.offerPartnerHosts,
       group.gamesLaunchPage,
+      ...mobileWebAppHosts(group.mobileWebApp),
     ],
     extraConnectHosts: flavour.sandbox ? Object.values(SandboxHosts) : [],
     inlineScriptHashes: inlineScripts,

@@ -100,6 +100,15 @@ describe('errorText with the screen`s own texts', () => {
     expect(errorText(error, options)).toBe(text);
   });
 
+  it.each<[string, unknown, ErrorTextOptions]>([
+    ['an empty message of its own, outside production', new Error(''), { ownMessageOutsideProduction: true }],
+    ['an empty screen text over an error answer', refused('Insufficient funds'), { message: '' }],
+    ['an empty screen text over a fault of the app', fault, { message: '' }],
+  ])('never answers an empty text: %s gives the general text', (_, error, options) => {
+    vi.spyOn(KivoLogging, 'log').mockImplementation(() => undefined);
+    expect(errorText(error, options)).toBe(GENERAL_FAILURE_TEXT);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['a fault of the app', fault, true],
     ['a status object', { status: 500 }, true],

@@ -30,6 +30,11 @@ function ownMessage(error: unknown): string {
  * build; the text is never empty. `options` put the screen's own texts in their place.
  */
 export function errorText(error: unknown, options: ErrorTextOptions = {}): string {
+  const text = chosenText(error, options);
+  return text === '' ? GENERAL_FAILURE_TEXT : text;
+}
+
+function chosenText(error: unknown, options: ErrorTextOptions): string {
   if (options.ownMessageOutsideProduction && !AppConfig.ifCreated?.isProduction) return ownMessage(error);
   if (options.connection !== undefined && error instanceof HttpConnectionException) return options.connection;
   if (options.message !== undefined) return sanitizeError(error, { message: options.message });

@@ -173,6 +173,11 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.subscriptions,
     Routes.subscriptionSimSelection,
     Routes.subscribeKivoMobilePlan,
+    Routes.subscriptionDetail,
+    Routes.manageSubscriptions,
+    Routes.subscriptionsBillingHistory,
+    Routes.subscriptionConfirmation,
+    Routes.kivoMobilePlanConfirmation,
   ],
   transactions: [
     Routes.transactions,

@@ -2,13 +2,14 @@ import { Device } from '@capacitor/device';
 import { GlobalVariables } from '../../core/global_variables';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import { User } from '../../storage/user/user';
+import { checkESim } from '../../platform/native_channels/e_sim_check';
 import { PackageInfo } from '../../platform/package_info';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 
 /**
- * Connects `GlobalVariables` to the stores and services it reads. The push installation id and the eSIM check
- * are not connected yet: until they are, they answer none and false.
+ * Connects `GlobalVariables` to the stores and services it reads. The push installation id is not connected yet:
+ * until it is, it answers none.
  */
 export function connectGlobalVariables(): void {
   GlobalVariables.connect({
@@ -16,6 +17,7 @@ export function connectGlobalVariables(): void {
     getUser: () => UserProvider.db.getUser(),
     packageInfo: () => PackageInfo.fromPlatform(),
     deviceInfo: () => Device.getInfo(),
+    isESimSupported: () => checkESim(),
     // The chat is told without waiting: a chat that cannot start only leaves its error in crash reporting.
     setSupportChatUser: async (user) => {
       FreshChatUtils.setFreshChatUser(user).catch(

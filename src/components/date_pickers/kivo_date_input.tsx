@@ -12,6 +12,7 @@ import { EInputText, InputText } from '../../design/typography';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { useListenable } from '../../platform/use_listenable';
 import { AutovalidateMode } from '../inputs/editing/autovalidate_mode';
+import { FORM_ERROR_TEXT_COLOUR } from '../inputs/form_error_text_colour';
 import type { FocusNode } from '../inputs/editing/focus_node';
 import { outlineCss, pickBorder } from '../inputs/editing/outline_border';
 import { placeholderCss } from '../inputs/editing/placeholder_css';
@@ -24,6 +25,7 @@ import { KivoDateInputBottomSheet } from './kivo_date_input_bottom_sheet';
 import { latestClosedMonthEnd } from './latest_closed_month_end';
 import styles from './kivo_date_input.module.css';
 
+/** The error border; the message takes the shade of it that reads on the field's backgrounds. */
 const ERROR = KivoColors.orange[500];
 
 export interface KivoDateInputProps {
@@ -59,6 +61,8 @@ export interface KivoDateInputProps {
   /** Told the chosen date on form save and while the wheel moves. */
   onSaved?: (date: Date | undefined) => void;
   validator?: (date: Date | undefined) => string | undefined;
+  /** What an empty field says when validated; null leaves an empty field to `validator`. */
+  emptyMessage?: string | null;
 }
 
 /** A form field whose tap opens a scroll-wheel sheet; the chosen date is written into the field as text. */
@@ -89,6 +93,7 @@ export function KivoDateInput({
   onChanged,
   onSaved,
   validator,
+  emptyMessage = EMPTY_DATE_MESSAGE,
 }: KivoDateInputProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
   const ownNavigator = useNavigator();
@@ -102,8 +107,8 @@ export function KivoDateInput({
   const validation = useFieldValidation<string>({
     validator: (text) => {
       if (text === '') {
-        validator?.(undefined);
-        return EMPTY_DATE_MESSAGE;
+        const said = validator?.(undefined);
+        return emptyMessage === null ? said : emptyMessage;
       }
       return validator?.(fieldDate());
     },
@@ -220,7 +225,9 @@ export function KivoDateInput({
         </span>
       </div>
       <span id={errorId} className={styles.message} aria-live="polite">
-        {errorText !== undefined && <InputText text={errorText} variant={EInputText.helper} color={ERROR} />}
+        {errorText !== undefined && (
+          <InputText text={errorText} variant={EInputText.helper} color={FORM_ERROR_TEXT_COLOUR} />
+        )}
       </span>
     </div>
   );

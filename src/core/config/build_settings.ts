@@ -1,5 +1,19 @@
 import settings from './build_settings.json';
 
+/**
+ * The mobile network's web app of a flavour group: the production group names the operational app and the older
+ * web shop, the QA group its one QA host (hosts without scheme, served over https).
+ */
+export interface MobileWebAppSettings {
+  readonly operationalHost?: string;
+  readonly webShopHost?: string;
+  readonly qaHost?: string;
+  /** The Android eSIM setup service: its links open outside the app. */
+  readonly eSimSetupHost: string;
+  /** The web app sends the customer back to the app by going to this path on its own host. */
+  readonly returnPath: string;
+}
+
 /** Values of one flavour group (production or QA). */
 export interface FlavorGroupSettings {
   /** Host name of the event endpoint, without scheme. */
@@ -31,6 +45,7 @@ export interface FlavorGroupSettings {
   readonly gamesRegistrationPage: string;
   /** Host, without scheme, whose codes the QR scanner passes over (the app's own marketing codes). */
   readonly scannerIgnoredHost: string;
+  readonly mobileWebApp: MobileWebAppSettings;
 }
 
 /** Ids, tokens and hosts fixed when the app is built. */

@@ -149,17 +149,22 @@ export const Routes = {
 
   // Mobile and subscriptions.
   orderSimLanding: routeName('/order-sim-landing-route'),
+  kivoMobileWeb: routeName<Argument['kivoMobileWeb']>('/kivo-mobile-web-route'),
+  kivoPortSplash: routeName('/kivo-port-splash'),
   orderSimSelection: routeName('/order-sim-selection-route'),
   orderSim: routeName('/order-sim-route'),
   orderSimProcessing: routeName('/order-sim-processing-route'),
   orderSimPending: routeName('/order-sim-pending-route'),
   orderSimSuccess: routeName<Argument['orderSimSuccess']>('/order-sim-success-route'),
-  kivoMobileWeb: routeName<Argument['kivoMobileWeb']>('/kivo-mobile-web-route'),
-  kivoPortSplash: routeName('/kivo-port-splash'),
   subscriptionsLanding: routeName('/subscriptions-landing-route'),
   subscriptions: routeName('/subscriptions'),
   subscriptionSimSelection: routeName('/subscription-sim-selection-route'),
   subscribeKivoMobilePlan: routeName<Argument['subscribeKivoMobilePlan']>('/subscribe-kivo-mobile-plan-route'),
+  subscriptionDetail: routeName<Argument['subscriptionDetail']>('/subscription-detail-route'),
+  manageSubscriptions: routeName<Argument['manageSubscriptions']>('/manage-subscriptions'),
+  subscriptionsBillingHistory: routeName<Argument['subscriptionsBillingHistory']>('/subscriptions-billing-history'),
+  subscriptionConfirmation: routeName<Argument['subscriptionConfirmation']>('/subscription-confirmation-route'),
+  kivoMobilePlanConfirmation: routeName<Argument['kivoMobilePlanConfirmation']>('/kivo-mobile-plan-confirmation-route'),
 
   // Cross-border payments.
   crossBorderPayments: routeName('/cross-border-payments'),

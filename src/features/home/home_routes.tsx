@@ -48,6 +48,7 @@ const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'))
 const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_tab_page'));
 const CardsTabPage = retryableLazy(() => import('./screens/cards_tab_page'));
 const LegacyCardsTabPage = retryableLazy(() => import('./screens/legacy_cards_tab_page'));
+const MobileTabPage = retryableLazy(() => import('./screens/mobile_tab_page'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
@@ -67,7 +68,7 @@ const mainPages: MainScreenPageBuilders = {
   ),
   mobile: () => (
     <NudgeLocationPageWrapper location="kivo_mobile_home_screen">
-      {pendingPage('KivoMobileHomeScreen')}
+      <PageSuspense arrival={MobileTabPage.whenLoaded}>{() => <MobileTabPage />}</PageSuspense>
     </NudgeLocationPageWrapper>
   ),
   invite: () => (
@@ -77,11 +78,12 @@ const mainPages: MainScreenPageBuilders = {
   ),
 };
 
-/** The code of the pages with screens of their own: home's, the cards tab the flag picks and the transact tray. */
+/** The code of the pages with screens of their own: home, the cards tab the flag picks, the transact tray, mobile. */
 const mainPagePreloads: MainScreenPagePreloads = {
   home: MainHomeScreen.preload,
   cards: () => (Unleash.isOff('NewKivoCardsUIKillSwitch') ? CardsTabPage : LegacyCardsTabPage).preload(),
   transact: TransactTabPage.preload,
+  mobile: MobileTabPage.preload,
 };
 
 const mainScreen = lazyScreen<MainScreenProps, boolean>(

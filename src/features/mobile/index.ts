@@ -1,2 +1,9 @@
 export { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 export { LinkedSimSelectorWrapper } from './widgets/sim_block/linked_sim_selector_wrapper';
+export {
+  KivoMobileHomeScreen,
+  MobileHomeSlots,
+  type MobileHomeSlot,
+  type MobileHomeSlotBanner,
+} from './screens/kivo_mobile_home_screen';
+export { openActivateSimURL, openOrderSim } from './web_app/open_web_shop';

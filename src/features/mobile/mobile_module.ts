@@ -1,25 +1,22 @@
-import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
-import { Routes } from '../../core/routes/routes';
+import { defineFeature, sessionHolder } from '../../components/routing';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
-import { orderSimRoutes } from './order_sim_routes';
+import { mobileRoutes } from './mobile_routes';
+import type { OrderSimScreenArguments } from './models/order_sim/order_sim_screen_arguments';
 import type { WebViewParams } from '../subscriptions';
 
-/** Mobile SIMs and the mobile home: their registry holders. */
+/** Mobile SIMs and the mobile home: their registry holders and the SIM order, porting and web app routes. */
 export default defineFeature({
   slots: {
     kivoMobileBloc: sessionHolder(KivoMobileBloc, () => new KivoMobileBloc()),
     orderSimBloc: sessionHolder(OrderSimBloc, () => new OrderSimBloc()),
   },
-  routes: [
-    pendingRoute(Routes.kivoMobileWeb, 'KivoMobileWebView'),
-    ...orderSimRoutes,
-    pendingRoute(Routes.kivoPortSplash, 'KivoPortSplashScreen'),
-  ],
+  routes: mobileRoutes,
 });
 
 declare module '../../core/routes/route_argument_types' {
   interface RouteArgumentTypes {
     kivoMobileWeb: WebViewParams;
+    orderSimSuccess: OrderSimScreenArguments;
   }
 }

@@ -10,7 +10,8 @@ const orderSimArguments = {
     typeof pushed === 'object' &&
     pushed !== null &&
     (pushed as Partial<OrderSimScreenArguments>).orderSimPayload instanceof PhysicalOrderSimPayload &&
-    typeof (pushed as Partial<OrderSimScreenArguments>).physicalOrderCollectionSim === 'object',
+    typeof (pushed as Partial<OrderSimScreenArguments>).physicalOrderCollectionSim === 'object' &&
+    (pushed as Partial<OrderSimScreenArguments>).physicalOrderCollectionSim !== null,
 };
 
 /** Every page of a SIM order works on the session's order holder, with the session's linked cards. */
@@ -80,9 +81,3 @@ export const orderSimRoutes: readonly RouteDefinition[] = [
     style: StatusBar.lightTheme,
   }),
 ];
-
-declare module '../../core/routes/route_argument_types' {
-  interface RouteArgumentTypes {
-    orderSimSuccess: OrderSimScreenArguments;
-  }
-}

@@ -110,7 +110,7 @@ export default defineFeature({
       screen: lazyScreen(
         'PersonalDetailsScreen',
         () => import('./screens/personal_details_screen'),
-        (onUpdateProfilePicture: (() => void) | undefined) => ({ onUpdateProfilePicture }),
+        (onProfilePictureTap: (() => void) | undefined) => ({ onProfilePictureTap }),
       ),
       style: null,
     }),

@@ -8,5 +8,4 @@ export const ProfileTexts = {
   selectImageFailed: 'Something went wrong. Please try again',
   uploaded: 'Your profile picture has been updated successfully.',
   uploadFailed: 'Whoops,\nSomething went wrong',
-  changePicture: 'change picture',
 } as const;

@@ -19,3 +19,4 @@ export { sortedSimBalances } from './models/sorted_sim_balances';
 export { SimBalancePayload } from './models/sim_balance_payload';
 export { SimBalanceResponse } from './models/sim_balance_response';
 export { OfferWebViewTab, type OfferWebViewTabProps } from './screens/offers/offer_web_view_tab';
+export { RewardsBloc } from './blocs/rewards_bloc';

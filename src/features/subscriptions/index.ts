@@ -47,3 +47,5 @@ export { SubscriptionsUpdatePayload } from './models/payloads/subscriptions_upda
 export { MVNOService } from './services/mvno_service';
 export { SubscriptionService } from './services/subscription_service';
 export { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscription_plan_arguments';
+export { MobileOfferSelectionTile, MobileOfferSelectionTileLoading } from './widgets/mobile_offer_selection_tile';
+export { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';

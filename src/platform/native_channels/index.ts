@@ -20,3 +20,6 @@ export { SmsUserConsentWeb, smsUserConsentWebChannel } from './sms_user_consent_
 export { MeaWallet } from './mea_wallet';
 export type { MeaCardMap, MeaCardResult, MeaValueResult, MeaWalletPlugin } from './mea_wallet_plugin';
 export { meaWalletWebChannel } from './mea_wallet_web';
+export { ESimCheck, checkESim } from './e_sim_check';
+export type { ESimCapabilityResult, ESimCheckPlugin } from './e_sim_check_plugin';
+export { eSimCheckWebChannel } from './e_sim_check_web';

@@ -70,6 +70,20 @@ describe('AddAccountScreen', () => {
     expect(app.routeNames()).toEqual(['/', Routes.newAccount]);
   });
 
+  it('a press on "Save" keeps the panel open under the pointer until the tap ends, so the tap is not lost', async () => {
+    const { user, app } = openScreen();
+    const field = await screen.findByRole('textbox', { name: 'Account name' });
+    await user.click(field);
+    await user.type(field, 'Holiday');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await user.pointer({ keys: '[MouseLeft>]', target: save });
+    expect(field).toHaveFocus();
+    expect(isOpen()).toBe(true);
+    await user.pointer({ keys: '[/MouseLeft]', target: save });
+    expect(await screen.findByLabelText('Create virtual card PIN')).toBeInTheDocument();
+    expect(app.routeNames()).toEqual(['/', Routes.newAccount, 'CreatePinScreen']);
+  });
+
   it('hands a valid name to the PIN page, and "cancel" closes the screen', async () => {
     const { user, app } = openScreen();
     const field = await screen.findByRole('textbox', { name: 'Account name' });

@@ -74,7 +74,7 @@ export class AccountRecoveryBloc extends ChangeNotifier {
     return result;
   }
 
-  /** Moves the account to `msisdn` with the stored token; a success clears the token. */
+  /** Moves the account to `msisdn` with the stored token; a success clears the token, a refusal keeps its code. */
   async recoverMsisdn(msisdn: string): Promise<ApiResponseBloc<KivoLoginResponse | undefined>> {
     const result = this.recoverMsisdnResponse;
     try {
@@ -82,7 +82,8 @@ export class AccountRecoveryBloc extends ChangeNotifier {
       void KivoSharedPreferences.setRecoveryToken('');
       result.loaded(reply);
     } catch (error) {
-      result.failed({ errorMessage: errorText(error) });
+      const code = error instanceof HttpResponseException ? error.response?.responseCode : undefined;
+      result.failed({ errorMessage: errorText(error), ...(typeof code === 'number' ? { statusCode: code } : {}) });
     }
     return result;
   }

@@ -14,6 +14,7 @@ import {
   demoCustomer,
   findCustomerByMsisdn,
   sandboxState,
+  proveNumberOnWebOtpPage,
 } from '../../../../sandbox/sandbox_test_bed';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { networkTestBed, recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
@@ -166,7 +167,10 @@ describe('UserService requests as sent', () => {
     },
     {
       name: 'updatePhoneNumber',
-      call: () => UserService.updatePhoneNumber(new UpdatePhoneNumberPayload('27829990001')),
+      call: () => {
+        proveNumberOnWebOtpPage('27829990001');
+        return UserService.updatePhoneNumber(new UpdatePhoneNumberPayload('27829990001'));
+      },
       method: 'PUT',
       path: '/v2/user',
       query: { id: 'ID' },
@@ -250,6 +254,7 @@ describe('UserService requests as sent', () => {
   it('changes what the user service holds: the e-mail, number, address, PIN and FICA date', async () => {
     const { customer, token } = await signInDemoCustomer();
     expect((await UserService.updateEmail(new UpdateEmailPayload('thandi@example.org'))).emailVerified).toBe(false);
+    proveNumberOnWebOtpPage('27829990001');
     await UserService.updatePhoneNumber(new UpdatePhoneNumberPayload('27829990001'));
     await UserService.updateAddress(new UserUpdateAddressPayLoad(address));
     await UserService.updatePin(new UpdatePinPayload(digest));

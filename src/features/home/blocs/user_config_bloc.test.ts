@@ -155,6 +155,9 @@ describe('UserConfigBloc.closeItems', () => {
       'nudge-transaction-history',
       'nudge-whats-new',
       'nudge-pro-tip-top-up',
+      'mobile-banner-airtime',
+      'mobile-banner-order-sim',
+      'mobile-tile-history',
     ]);
   });
 

@@ -82,7 +82,7 @@ describe('KivoMobileBloc.init', () => {
     expect(await step(false)).toEqual(['/v1/mvno/users/sims', '/v1/mvno/offers']);
     expect(bloc.homeMobileOffers).toEqual([]);
     expect(await step(false)).toEqual(['/v1/mvno/offers']);
-    expect(bloc.homeMobileOffers).toHaveLength(2);
+    expect(bloc.homeMobileOffers).toHaveLength(4);
     expect(await step(false)).toEqual([]);
     expect(await step(true)).toEqual(['/v1/mvno/users/sims', '/v1/mvno/offers']);
   });

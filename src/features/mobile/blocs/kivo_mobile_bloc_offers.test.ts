@@ -36,8 +36,9 @@ describe('KivoMobileBloc offers', () => {
     const { bloc, sent } = await mobileTestBed();
     await bloc.init();
     await vi.waitFor(() => expect(bloc.homeMobileOffersState.isLoaded).toBe(true));
-    expect(bloc.homeMobileOffers.map((offer) => offer.id)).toEqual(['prod-connect-10gb', 'prod-connect-30gb']);
-    expect(bloc.offersJson.map((json) => json.id)).toEqual(['prod-connect-10gb', 'prod-connect-30gb']);
+    const networkOffers = ['prod-kivo-prepaid', 'prod-connect-10gb', 'prod-connect-30gb', 'prod-rewards-plus'];
+    expect(bloc.homeMobileOffers.map((offer) => offer.id)).toEqual(networkOffers);
+    expect(bloc.offersJson.map((json) => json.id)).toEqual(networkOffers);
     expect(sentPaths(sent).filter((path) => path.includes('products'))).toEqual([]);
 
     enableFlags(OFFERS_FROM_SUBSCRIPTIONS_FLAG);
@@ -49,7 +50,7 @@ describe('KivoMobileBloc offers', () => {
       'Kivo Connect 10GB',
       'Kivo Connect 30GB',
     ]);
-    expect(bloc.offersJson).toHaveLength(2);
+    expect(bloc.offersJson).toHaveLength(4);
   });
 
   it.each([

@@ -2,7 +2,12 @@
 import { File as NodeFile } from 'node:buffer';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { refuseUserCall, sandboxCustomer, sandboxServer } from '../../../../sandbox/sandbox_test_bed';
+import {
+  proveNumberOnWebOtpPage,
+  refuseUserCall,
+  sandboxCustomer,
+  sandboxServer,
+} from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
 import { NoImageSelectedException } from '../../../core/images/no_image_selected_exception';
 import { ApiResponse } from '../../../network/api_response/api_response';
@@ -248,6 +253,7 @@ describe('ProfileDetailsBloc changes', () => {
       name: 'the mobile number',
       change: (bloc) => {
         bloc.newMsisdn = '27829990001';
+        proveNumberOnWebOtpPage(bloc.newMsisdn);
         return bloc.updatePhoneNumber();
       },
       check: (user) => expect(user?.msisdn).toBe('27829990001'),
@@ -293,6 +299,7 @@ describe('ProfileDetailsBloc changes', () => {
   it('tracks the number change with both numbers, and its failure', async () => {
     const bloc = await bed.bloc();
     bloc.newMsisdn = '27829990001';
+    proveNumberOnWebOtpPage(bloc.newMsisdn);
     await bloc.updatePhoneNumber();
     expect(bloc.isNumberUpdated).toBe(true);
     refuseUserCall('msisdn', '');

@@ -1,12 +1,16 @@
 import { KivoAlert } from '../../../components/alerts';
 import { KivoLoadingBloc } from '../../../components/loading/kivo_loading_bloc';
 import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import { GlobalVariables } from '../../../core/global_variables';
 import { Routes } from '../../../core/routes/routes';
 import { errorText } from '../../../network/error_text';
-import type { NavigatorState } from '../../../platform/navigator';
+import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
 import type { ScreenController } from '../../../platform/provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { AccountRecoveryBloc, CancelRecoveryDialog, openEnterOtpScreen, OtpService, type OtpBloc } from '../../auth';
+
+/** The envelope codes of a recovery that has expired or was closed. */
+const RECOVERY_ENDED_CODES: readonly number[] = [8100, 1];
 
 export const ACCOUNT_RESTORED_TEXT =
   'Your mobile number has been updated successfully. Your account has been restored.';
@@ -48,20 +52,38 @@ export class NumberRecoveryController implements ScreenController {
     });
   }
 
-  /** The number is proven: the account moves to it and the reply's user is stored for the sign-in. */
+  /**
+   * The number is proven: the account moves to it and the reply's user is stored for the sign-in. An expired or
+   * closed recovery (codes 8100 and 1) starts again at "/".
+   */
   async recover(msisdn: string): Promise<void> {
-    const result = await this.#loading(() => new AccountRecoveryBloc().recoverMsisdn(msisdn));
+    const loadingBloc = new KivoLoadingBloc();
+    const dialog = new KivoLoadingDialog({ loadingBloc, showConfettiImage: false });
+    void dialog.show(this.navigator);
+    const result = await new AccountRecoveryBloc().recoverMsisdn(msisdn);
     if (!result.isLoaded) {
-      KivoAlert.failed(this.navigator, result.errorMessage ?? '');
+      const message = errorText(result.errorMessage ?? '');
+      const ended = result.statusCode !== undefined && RECOVERY_ENDED_CODES.includes(result.statusCode);
+      if (ended) KivoAlert.warning(this.navigator, message);
+      else KivoAlert.failed(this.navigator, message);
+      await dialog.close();
+      if (ended && this.mounted) {
+        this.navigator.popUntil(isFirstRoute);
+        void this.navigator.pushReplacementNamed(Routes.welcome);
+      }
       return;
     }
+    await loadingBloc.setAsSuccess();
+    await dialog.close();
     const stored = await UserProvider.db.getUser();
     const user = result.data?.user;
     if (user) {
-      user.isBiometricEnabled = stored?.isBiometricEnabled ?? false;
+      if (stored) user.isBiometricEnabled = stored.isBiometricEnabled;
+      else GlobalVariables.instance.user = user;
       await UserProvider.db.addUser(user);
     }
     if (!this.mounted) return;
+    this.navigator.popUntil(isFirstRoute);
     void this.navigator.pushReplacementNamed(Routes.signIn);
     if (!stored) KivoAlert.success(this.navigator, ACCOUNT_RESTORED_TEXT);
   }

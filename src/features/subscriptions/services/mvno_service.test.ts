@@ -112,7 +112,7 @@ const cases: readonly ServiceCallCase[] = [
     method: 'GET',
     path: '/v1/mvno/offers',
     read: (reply: MobileOffersResponse) => reply.products.map((offer) => offer.id),
-    expected: ['prod-connect-10gb', 'prod-connect-30gb'],
+    expected: ['prod-kivo-prepaid', 'prod-connect-10gb', 'prod-connect-30gb', 'prod-rewards-plus'],
     generic: true,
   },
   {

@@ -75,7 +75,9 @@ export function NewAccountTab({ onSelect, mainTabs, onSaved }: NewAccountTabProp
         onSubmitted={() => focusNode.unfocus()}
         onSaved={onSaved}
       />
-      <div className={styles.actions}>
+      {/* A press on an action keeps the focus in the name: its blur would close the panel and move the action away
+          from under the pointer before the press ends, and the tap would be lost. */}
+      <div className={styles.actions} onMouseDown={(event) => event.preventDefault()}>
         <KivoButtonPrimary label={WalletTexts.save} isFullWidth onPressed={save} />
         <KivoButtonSecondary
           label={WalletTexts.cancel}

@@ -1,4 +1,5 @@
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { CameraStream } from '../../../../platform/camera/camera_stream';
 import { BarcodeListeners } from './barcode_listeners';
 import type { BarcodeListener, BarcodeSubscription, QrScannerController } from './qr_scanner_controller';
 
@@ -51,15 +52,10 @@ export class WebQrScannerController implements QrScannerController {
     this.#starting = true;
     try {
       this.#detector ??= qrDetector();
-      const stream = await navigator.mediaDevices.getUserMedia({
-        audio: false,
-        video: { facingMode: { ideal: 'environment' } },
-      });
-      this.#stream = stream;
-      if (this.#video) {
-        this.#video.srcObject = stream;
-        await this.#video.play().catch(() => undefined);
-      }
+      this.#stream = await CameraStream.start(
+        { audio: false, video: { facingMode: { ideal: 'environment' } } },
+        this.#video,
+      );
       this.#timer = setInterval(() => void this.#decode(), FRAME_MS);
     } finally {
       this.#starting = false;
@@ -83,9 +79,8 @@ export class WebQrScannerController implements QrScannerController {
   async stop(): Promise<void> {
     clearInterval(this.#timer);
     this.#timer = undefined;
-    for (const track of this.#stream?.getTracks() ?? []) track.stop();
+    CameraStream.stop(this.#stream, this.#video);
     this.#stream = null;
-    if (this.#video) this.#video.srcObject = null;
   }
 
   dispose(): void {

@@ -6,6 +6,7 @@ import com.getcapacitor.PluginHandle;
 import money.kivo.wallet.plugins.AppsFlyerPlugin;
 import money.kivo.wallet.plugins.BiometricAuthenticationPlugin;
 import money.kivo.wallet.plugins.BiometricEncryptionPlugin;
+import money.kivo.wallet.plugins.ESimCheckPlugin;
 import money.kivo.wallet.plugins.FlavorPlugin;
 import money.kivo.wallet.plugins.GmsPlugin;
 import money.kivo.wallet.plugins.HuaweiPushPlugin;
@@ -15,6 +16,7 @@ import money.kivo.wallet.plugins.KivoFileChooserPlugin;
 import money.kivo.wallet.plugins.KivoPushPlugin;
 import money.kivo.wallet.plugins.KivoSystemBarsPlugin;
 import money.kivo.wallet.plugins.MeaWalletPlugin;
+import money.kivo.wallet.plugins.MobileWebAppPlugin;
 import money.kivo.wallet.plugins.PaymentWebViewPlugin;
 import money.kivo.wallet.plugins.SmsUserConsentPlugin;
 import money.kivo.wallet.plugins.SupportChatPlugin;
@@ -40,6 +42,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(KivoSystemBarsPlugin.class);
         registerPlugin(PaymentWebViewPlugin.class);
         registerPlugin(KivoFileChooserPlugin.class);
+        registerPlugin(ESimCheckPlugin.class);
+        registerPlugin(MobileWebAppPlugin.class);
         super.onCreate(savedInstanceState);
         PluginHandle fileChooser = bridge.getPlugin("KivoFileChooser");
         if (fileChooser != null) {

@@ -1,0 +1,42 @@
+/** The texts of the registration wizard, its camera pages, the confirmation and the pending screen. */
+export const RegistrationTexts = {
+  idTypeHint: 'ID type',
+  idTypeEmpty: 'ID type cannot be empty.',
+  southAfricanIdKinds: 'Kind of South African ID',
+  expiryLabel: 'Passport expiry date',
+  countryOfIssue: 'Country of issue',
+  nationality: 'Nationality',
+  countryEmpty: 'Please select the country in which your passport was issued :)',
+  countriesFailed: "We couldn't load the list of countries.",
+  tryAgain: 'Try again',
+  next: 'Next',
+  identity: {
+    title: 'Take a pic of your ID.',
+    explanation:
+      'We match your identity document pic and details to your selfie to make sure you are who you say you are. Simple.',
+  },
+  picture: {
+    title: 'Time to take a selfie.',
+    explanation:
+      'We need you to take a verification pic of yourself holding your identity document. For SA ID cards please show the front of the card. For other documents please show the page with your ID information on it.',
+  },
+  takePic: 'Take pic',
+  noCamera: "We couldn't find a camera on this device, so a pic can't be taken here.",
+  cameraFailed: "The camera couldn't start. Please check that no other app is using it and try again.",
+  takePicture: 'Take picture',
+  cancel: 'Cancel',
+  pictureFailed: 'Failed to take picture',
+  previewLabel: 'The pic you took',
+  retry: 'Retry',
+  upload: 'Upload',
+  uploadFailureTitle: 'Weird, something went wrong.',
+  chatToHuman: 'Chat to a human',
+  uploadSuccess: 'Thanks, your image has been uploaded.',
+  uploadSuccessButton: 'next',
+  register: 'Register',
+  confirmIntro: 'To complete the registration process please confirm that the following details can be used by ',
+  confirm: 'Confirm',
+  acceptTerms: 'Please accept the terms and conditions :)',
+  registrationPending: 'Registration Pending',
+  ok: 'Ok',
+} as const;

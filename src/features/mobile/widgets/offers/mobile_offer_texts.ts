@@ -1,0 +1,16 @@
+/** The texts of the mobile home's offers and contact block. */
+export const MobileOfferTexts = {
+  connectTitle: 'Kivo connect deals',
+  mobileTitle: 'Kivo Mobile deals',
+  airtimeLine: 'All deals include R50 airtime every month ',
+  bonusLine: '+ 1GB sign-up bonus ',
+  firstSimLine: '(limited to your first SIM)',
+  linkTitle: 'Link a rewards mobile number',
+  linkMessage: 'In order to activate this product, please first link a rewards sim.',
+  linkNumber: 'Link number',
+  cancel: 'Cancel',
+  questions: 'Any questions?',
+  support: 'Our dedicated support team is here to help. Read our FAQs or get in touch.',
+  contactUs: 'Contact Us',
+  faqs: 'FAQs',
+} as const;

@@ -1,0 +1,132 @@
+import {
+  defineRoute,
+  optionalArgument,
+  pendingScreen,
+  registry,
+  requiredArgument,
+  RouteArgumentError,
+  type ArgumentKind,
+  type RouteDefinition,
+  type ScreenRef,
+} from '../../components/routing';
+import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
+import { Unleash } from '../../telemetry/flags/unleash';
+import { KivoMobileSubscriptionConfirmationArguments } from './models/kivo_mobile_subscription_confirmation_arguments';
+import { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscription_plan_arguments';
+import { ManageSubscriptionsScreenArguments } from './models/manage_subscriptions_screen_arguments';
+import { Subscription } from './models/subscription';
+import { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';
+
+export const AR_UI_V2_FLAG = 'ARUIV2FeatureFlag';
+
+const instanceKind = <A>(of: abstract new (...args: never[]) => A, name: string): ArgumentKind<A> => ({
+  name,
+  accepts: (pushed): pushed is A => pushed instanceof of,
+});
+
+const textKind: ArgumentKind<string> = {
+  name: 'String',
+  accepts: (pushed): pushed is string => typeof pushed === 'string',
+};
+
+/** The router hands the argument on unread; the page checks it. */
+const unread = (pushed: unknown): unknown => pushed;
+
+/** A page that reads its argument itself when built: it must be present and a `kind`. */
+function selfReadingScreen<A>(name: string, kind: ArgumentKind<A>): ScreenRef<unknown> {
+  const page = pendingScreen<unknown>(name, (args) => args);
+  return {
+    name,
+    build: (args, routeName) => {
+      if (!kind.accepts(args)) throw new RouteArgumentError(routeName, `a ${kind.name}`, args);
+      return page.build(args, routeName);
+    },
+  };
+}
+
+/** "/subscriptions": the second version while the flag is on when the page is built, else the first. */
+const subscriptionsScreen: ScreenRef<unknown> = {
+  name: 'SubscriptionsScreen',
+  build: (args, routeName) =>
+    (Unleash.isEnabled(AR_UI_V2_FLAG)
+      ? pendingScreen('SubscriptionsScreenV2')
+      : pendingScreen('SubscriptionsScreen')
+    ).build(args, routeName),
+};
+
+const light = StatusBar.lightTheme;
+const planHolders = [registry('subscriptionBloc'), registry('rewardsBloc'), registry('accountsBloc')];
+const payingHolders = [
+  registry('subscriptionBloc'),
+  registry('rewardsBloc'),
+  registry('cardsBloc'),
+  registry('accountsBloc'),
+];
+
+/** The subscription rows; screens later issues build are plain pages of their names. */
+export const subscriptionRoutes: readonly RouteDefinition[] = [
+  defineRoute({ name: Routes.subscriptions, screen: subscriptionsScreen, holders: planHolders, style: light }),
+  defineRoute({
+    name: Routes.subscriptionsLanding,
+    screen: pendingScreen('SubscriptionLandingScreen'),
+    holders: [...planHolders, registry('spinWinBloc')],
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.subscriptionDetail,
+    argument: unread,
+    screen: selfReadingScreen('SubscriptionDetailScreen', instanceKind(Subscription, 'Subscription')),
+    holders: planHolders,
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.manageSubscriptions,
+    argument: unread,
+    screen: selfReadingScreen(
+      'ManageSubscriptionsScreen',
+      instanceKind(ManageSubscriptionsScreenArguments, 'ManageSubscriptionsScreenArguments'),
+    ),
+    holders: payingHolders,
+    style: light,
+  }),
+  defineRoute<string | undefined>({
+    name: Routes.subscriptionsBillingHistory,
+    argument: optionalArgument(textKind),
+    screen: pendingScreen('SubscriptionBillingHistoryScreen', (id) => id),
+    holders: [registry('subscriptionBloc')],
+    style: light,
+  }),
+  defineRoute<SubscriptionConfirmationArguments | undefined>({
+    name: Routes.subscriptionConfirmation,
+    argument: optionalArgument(instanceKind(SubscriptionConfirmationArguments, 'SubscriptionConfirmationArguments')),
+    screen: pendingScreen('SubscriptionConfirmationScreen', (args) => args),
+    holders: payingHolders,
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.subscriptionSimSelection,
+    screen: pendingScreen('SubscriptionSimSelectionScreen'),
+    holders: planHolders,
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.subscribeKivoMobilePlan,
+    argument: requiredArgument(
+      instanceKind(KivoMobileSubscriptionPlanArguments, 'KivoMobileSubscriptionPlanArguments'),
+    ),
+    screen: pendingScreen('SubscribeKivoMobilePlanScreen', (args) => args),
+    holders: planHolders,
+    style: light,
+  }),
+  defineRoute({
+    name: Routes.kivoMobilePlanConfirmation,
+    argument: unread,
+    screen: selfReadingScreen(
+      'KivoMobileSubscriptionConfirmationScreen',
+      instanceKind(KivoMobileSubscriptionConfirmationArguments, 'KivoMobileSubscriptionConfirmationArguments'),
+    ),
+    holders: [registry('subscriptionBloc'), registry('accountsBloc'), registry('cardsBloc')],
+    style: light,
+  }),
+];

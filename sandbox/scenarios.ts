@@ -434,6 +434,14 @@ const scenarios = {
       { name: 'ReferralCodeStepKillSwitch', enabled: true },
     ]);
   },
+  /** Of the steps after sign-up, only the SIM step is on. */
+  'sim-step-only': () => {
+    sandboxFlags.setToggles([
+      ...sandboxFlags.toggles,
+      { name: 'PaymentMethodSetupKillSwitch', enabled: true },
+      { name: 'ReferralCodeStepKillSwitch', enabled: true },
+    ]);
+  },
   /** The bank refuses the beneficiary list. */
   'beneficiaries-refused': () => refuseEftCall('beneficiaries'),
   /** The bank refuses every new beneficiary. */

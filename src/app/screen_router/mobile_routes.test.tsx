@@ -34,6 +34,24 @@ vi.mock('../../features/subscriptions/screens/landing/subscription_landing_scree
 vi.mock('../../features/subscriptions/screens/confirmation/subscription_confirmation_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionConfirmationScreen'),
 );
+vi.mock('../../features/mobile/screens/order_sim/order_sim_landing_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimLandingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_selection_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSelectionScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_processing_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimProcessingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_pending_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimPendingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_success_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSuccessScreen'),
+);
 
 const params = WebViewParams.contact();
 const orderResult = { orderSimPayload: new PhysicalOrderSimPayload(), physicalOrderCollectionSim: {} };
@@ -69,7 +87,7 @@ const table: readonly Row[] = [
     route: '/order-sim-success-route',
     pushed: orderResult,
     screen: 'OrderSimSuccessScreen',
-    screenArguments: orderResult,
+    screenArguments: { args: orderResult },
     holders: orderHolders,
     light: true,
   },

@@ -21,6 +21,7 @@ import {
 import { probe } from './route_probe_test_bed';
 import { generateRoute as generate, showRoute as show } from './route_pages_test_bed';
 import { Router } from './router';
+import { FlagReader } from '../../telemetry/flags/flag_reader';
 
 vi.mock('../../features/mobile/web_app/kivo_mobile_web_view', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('KivoMobileWebView'),
@@ -204,6 +205,8 @@ describe('the mobile SIM and subscription routes', () => {
   });
 
   it('shows the second subscriptions list while "ARUIV2FeatureFlag" is on when the page is built', async () => {
+    FlagReader.client = null;
+    expect((await show(generate('/subscriptions'))).report.screen).toBe('SubscriptionsScreen');
     enableFlags('ARUIV2FeatureFlag');
     expect((await show(generate('/subscriptions'))).report.screen).toBe('SubscriptionsScreenV2');
     enableFlags();

@@ -177,7 +177,12 @@ export abstract class SubscriptionState extends ChangeNotifier {
 
   /** The list in use: under the unified flag the own subscriptions, then the external ones. */
   get subscriptions(): Subscription[] {
-    if (!this.isUnified) return this.subscriptionsResponse.data?.subscriptions ?? [];
+    return this.subscriptionsOf(this.isUnified);
+  }
+
+  /** The list of the unified holder or of the list holder, whatever the flag reads now. */
+  subscriptionsOf(unified: boolean): Subscription[] {
+    if (!unified) return this.subscriptionsResponse.data?.subscriptions ?? [];
     const data = this.unifiedSubscriptionsResponse.data?.data;
     return [...(data?.subscriptions ?? []), ...(data?.externalSubscriptions ?? [])];
   }

@@ -6,7 +6,9 @@ import { EAppLinkType } from '../../../../core/deep_links/e_app_link_type';
 import { AppLinkEvents, eventBus } from '../../../../core/event_bus';
 import { Routes } from '../../../../core/routes/routes';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { UNIFIED_SUBSCRIPTION_FLAG } from '../../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
+import { enableFlags } from '../../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../../../accounts';
 import { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
@@ -19,8 +21,8 @@ import SubscriptionLandingScreen from './subscription_landing_screen';
 afterEach(() => vi.restoreAllMocks());
 
 /** The landing of the signed-in mobile customer over the sandbox, as the first page. */
-async function renderLanding({ scenarios = [] as string[] } = {}) {
-  const bed = await signInMobileCustomer({ scenarios });
+async function renderLanding({ scenarios = [] as string[], flags = [] as string[] } = {}) {
+  const bed = await signInMobileCustomer({ scenarios, flags });
   const subscriptionBloc = new SubscriptionBloc();
   const rewardsBloc = new RewardsBloc();
   const accountsBloc = new AccountsBloc();
@@ -123,6 +125,20 @@ describe('SubscriptionLandingScreen: Browse', () => {
     listening.cancel();
   });
 
+  it('"Learn more" opens the read-more sheet, whose "Sign me up!" opens the confirmation over it', async () => {
+    const { routes, events } = await renderLanding();
+    await openBrowse();
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'Rewards' })).getByRole('button', { name: 'Learn more' }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Airtime Rewards Plus' });
+    expect(routes().at(-1)?.name).toBe(BrowseTexts.readMoreSheet);
+    expect(events).toContain('OfferDetailSelected');
+    fireEvent.click(within(sheet).getByRole('button', { name: BrowseTexts.signMeUp }));
+    await waitFor(() => expect(routes().at(-1)?.name).toBe(Routes.subscriptionConfirmation));
+    expect(routes().map((route) => route.name)).toContain(BrowseTexts.readMoreSheet);
+  });
+
   it("the older list's second offer sets the plan index to 2 and opens the confirmation for that offer", async () => {
     const { routes, subscriptionBloc, rewardsBloc, accountsBloc, app } = await renderLanding();
     await subscriptionBloc.getSubscriptionOffers(false);
@@ -162,6 +178,18 @@ describe('SubscriptionLandingScreen: My Subscriptions', () => {
     fireEvent.click(tile);
     expect(tab(BrowseTexts.browse)).toHaveAttribute('aria-selected', 'true');
     expect(events.filter((name) => name === 'AvailableSubscriptionsSelected')).toHaveLength(1);
+  });
+
+  it('follows the list of the flag as read when the tab started, also once the flag changes', async () => {
+    const { subscriptionBloc } = await renderLanding({ flags: [UNIFIED_SUBSCRIPTION_FLAG] });
+    await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    enableFlags();
+    act(() => subscriptionBloc.subscriptionsResponse.loading());
+    act(() => subscriptionBloc.notifyListeners());
+    expect(screen.getByRole('list', { name: BrowseTexts.mySubscriptions })).toBeInTheDocument();
+    act(() => subscriptionBloc.unifiedSubscriptionsResponse.failed({ errorMessage: 'gone' }));
+    act(() => subscriptionBloc.notifyListeners());
+    expect(screen.queryByRole('list', { name: BrowseTexts.mySubscriptions })).not.toBeInTheDocument();
   });
 
   it('shows no rows but the two tiles when only paused subscriptions are held', async () => {

@@ -11,6 +11,7 @@ import { ETrackSubscriptions } from '../../../../telemetry/analytics/events/e_tr
 import { MixPanelSubscriptionsEvents } from '../../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
 import { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import { SubscriptionGroups } from '../../models/subscription_groups';
 import { BrowseTexts } from '../browse/browse_texts';
 import { EmptySubscriptionWidget } from './empty_subscription_widget';
 import { SubscriptionItemWidget } from './subscription_item_widget';
@@ -43,6 +44,7 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
     return () => clearTimeout(timer);
   }, [bloc, rewardsBloc, unified]);
   const holder = unified ? bloc.unifiedSubscriptionsResponse : bloc.subscriptionsResponse;
+  const held = bloc.subscriptionsOf(unified);
   // A list already held stays drawn while it reloads.
   if ((holder.isInitial || holder.isLoading) && !holder.data) {
     return (
@@ -58,7 +60,7 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
     toNextTab();
   };
   if (holder.isFailed) return <div className={styles.column} />;
-  if (!holder.data || bloc.subscriptions.length === 0) {
+  if (held.length === 0) {
     return (
       <div className={styles.column}>
         <EmptySubscriptionWidget onSeeOffers={() => toBrowse(ETrackSubscriptions.subsSeeAvailableOffersSelected)} />
@@ -68,7 +70,7 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
   return (
     <div className={styles.column}>
       <ul className={styles.list} aria-label={BrowseTexts.mySubscriptions}>
-        {bloc.getOrderedSubscriptions().map((subscription, index) => (
+        {SubscriptionGroups.ordered(held).map((subscription, index) => (
           <li key={`${subscription.id}-${index}`}>
             <SubscriptionItemWidget subscription={subscription} />
           </li>

@@ -2,10 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderTestApp } from '../../../../components/components_test_bed';
+import { GlobalVariables } from '../../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { User } from '../../../../storage/user/user';
 import type { Account } from '../../../../storage/records/account';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../../../accounts';
+import { CardsBloc } from '../../../cards';
 import { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
@@ -17,8 +20,8 @@ import SubscriptionConfirmationScreen from './subscription_confirmation_screen';
 afterEach(() => vi.restoreAllMocks());
 
 /** The confirmation of the rewards plan for the signed-in customer, with a registered rewards number. */
-async function renderConfirmation({ scenarios = [] as string[] } = {}) {
-  const bed = await signInMobileCustomer({ scenarios });
+async function renderConfirmation({ scenarios = [] as string[], flags = [] as string[] } = {}) {
+  const bed = await signInMobileCustomer({ scenarios, flags });
   const bloc = new SubscriptionBloc();
   const rewardsBloc = new RewardsBloc();
   const accountsBloc = new AccountsBloc();
@@ -40,6 +43,7 @@ async function renderConfirmation({ scenarios = [] as string[] } = {}) {
         provideValue(SubscriptionBloc, bloc),
         provideValue(RewardsBloc, rewardsBloc),
         provideValue(AccountsBloc, accountsBloc),
+        provideValue(CardsBloc, new CardsBloc()),
       ]}
     >
       <SubscriptionConfirmationScreen args={args} />
@@ -92,6 +96,23 @@ describe('SubscriptionConfirmationScreen', () => {
         (entry) => entry.productId === 'prod-rewards-plus' && entry.id.startsWith('sub-7'),
       ),
     ).toHaveLength(1);
+  });
+
+  it('in the newer layout pays from the primary wallet chosen in its picker, through the second endpoint', async () => {
+    const bed = await renderConfirmation({ flags: ['ARUIV2FeatureFlag'] });
+    // A banking customer: the wallets are theirs to pay from.
+    GlobalVariables.instance.user = User.fromJson({ ...GlobalVariables.instance.user!.toJson(), roles: ['BANK'] });
+    await bed.accountsBloc.fetchAccounts({ hardReload: true });
+    const primary = bed.accountsBloc.primary!;
+    await waitFor(() => expect(bed.bloc.subscriptionPayload.paymentMethod).toBe(primary));
+    expect(screen.getByText(ConfirmationTexts.payFrom)).toBeInTheDocument();
+    const before = bed.balance();
+    fireEvent.click(subscribeNow());
+    await screen.findByText("Success! You're subscribed to Airtime Rewards Plus.");
+    const [sent] = bed.sent.filter((request) => request.method === 'POST');
+    expect(new URL(sent.url).pathname).toMatch(/\/v2\/subscriptions$/);
+    expect(await sent.clone().json()).toMatchObject({ payment_method: 'WALLET', wallet_id: primary.tenderId });
+    expect(bed.balance()).toBe(before - 2900);
   });
 
   it('refuses with a frozen primary wallet, sending nothing', async () => {

@@ -11,7 +11,7 @@ import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { enableFlags } from '../../../../telemetry/telemetry_test_bed';
 import { AccountsBloc } from '../../../accounts';
 import { RewardsBloc } from '../../../rewards';
-import { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import { BROWSE_TAB_LIST_V2_FLAG, SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
 import { signInMobileCustomer } from '../../subscriptions_test_bed';
 import { BrowseTexts } from '../../widgets/browse/browse_texts';
@@ -66,6 +66,15 @@ describe('SubscriptionLandingScreen: Browse', () => {
     fireEvent.click(screen.getByRole('button', { name: chip }));
     await waitFor(() => expect(cardLabels()).toEqual(cards));
     expect(events.filter((name) => name === 'SubsCategoryFilterSelected').length).toBeGreaterThan(0);
+  });
+
+  it('lists one offer tile per catalogue product, by rank and without chips, under "BrowseTabSubscriptionListV2"', async () => {
+    const { subscriptionBloc } = await renderLanding({ flags: [BROWSE_TAB_LIST_V2_FLAG] });
+    fireEvent.click(tab(BrowseTexts.browse));
+    await waitFor(() => expect(document.querySelectorAll('[data-offer]')).toHaveLength(3));
+    const tiles = [...document.querySelectorAll('[data-offer]')].map((tile) => tile.getAttribute('data-offer'));
+    expect(tiles).toEqual(subscriptionBloc.mobileOffers.map((offer) => offer.id));
+    expect(screen.queryByRole('button', { name: 'Show all' })).not.toBeInTheDocument();
   });
 
   it('leaves only the nudge for a chip without categories', async () => {

@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
+import { ProfilePicture } from '../../../../components/avatars/profile_picture';
+import { EProfilePictureSize } from '../../../../components/avatars';
+import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_bottom_sheet';
+import { ApiResponseLoader } from '../../../../components/loading/api_response_loader';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { IntExtension } from '../../../../core/extensions/int_extension';
+import { KivoSimpleIcons } from '../../../../design/icons';
+import { KivoColors } from '../../../../design/themes';
+import { BodyText, EBodyText, OverlineText } from '../../../../design/typography';
+import { useNavigator } from '../../../../platform/navigator';
+import { BlocProvider, useScreenController, useWatch } from '../../../../platform/provider';
+import { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import type { Invoice } from '../../models/invoice';
+import { ManageSubscriptionBillingBottomSheet, RESEND_SHEET } from './manage_subscription_billing_bottom_sheet';
+import styles from './billing.module.css';
+
+export const BillingHistoryTexts = { title: 'Billing History', none: 'You have no recent invoices' } as const;
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+
+/** The invoices of one subscription, or of all; a tap offers to resend one by e-mail. */
+export function SubscriptionBillingHistoryScreen({ subscriptionId }: { subscriptionId?: string }): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useWatch(SubscriptionBloc);
+  useScreenController(() => ({
+    start: () => void bloc.getInvoices(subscriptionId ?? ''),
+    dispose: () => undefined,
+  }));
+  const invoices = bloc.invoicesResponse.data?.invoices ?? [];
+  const open = (invoice: Invoice) =>
+    KivoBottomSheet.show(
+      <BlocProvider of={SubscriptionBloc} value={bloc}>
+        <ManageSubscriptionBillingBottomSheet invoice={invoice} />
+      </BlocProvider>,
+      navigator.root,
+      { name: RESEND_SHEET },
+      { isScrollControlled: true },
+    );
+  return (
+    <Scaffold
+      screen="SubscriptionBillingHistoryScreen"
+      background={KivoColors.grey[100].css}
+      appBar={<KivoPrimaryAppBar title={BillingHistoryTexts.title} centerTitle onPressed={() => navigator.pop()} />}
+    >
+      <ApiResponseLoader
+        bloc={bloc.invoicesResponse}
+        loaded={
+          invoices.length === 0 ? (
+            <div className={styles.empty}>
+              <OverlineText text={BillingHistoryTexts.none} />
+            </div>
+          ) : (
+            <div className={styles.list}>
+              {invoices.map((invoice) => (
+                <button key={invoice.id} type="button" className={styles.item} onClick={() => open(invoice)}>
+                  <ProfilePicture
+                    pictureUrl={invoice.logoUrl}
+                    initials={initials(invoice.name)}
+                    size={EProfilePictureSize.large}
+                  />
+                  <span className={styles.itemText}>
+                    <BodyText text={invoice.name} variant={EBodyText.bodyMedium} />
+                    <BodyText text={invoice.dateIssued} color={KivoColors.grey[600]} />
+                  </span>
+                  <BodyText text={IntExtension.centsToCurrency(invoice.amount, { hasCents: false })} />
+                  {KivoSimpleIcons.chevronRight}
+                </button>
+              ))}
+            </div>
+          )
+        }
+      />
+    </Scaffold>
+  );
+}
+
+export default SubscriptionBillingHistoryScreen;

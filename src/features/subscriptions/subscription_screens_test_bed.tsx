@@ -29,7 +29,12 @@ export interface SubscriptionScreenBed extends SubscriptionsTestBed {
  */
 export async function renderSubscriptionScreen(
   build: (bloc: SubscriptionBloc) => ReactNode,
-  options: { scenarios?: readonly string[]; flags?: readonly string[] } = {},
+  options: {
+    scenarios?: readonly string[];
+    flags?: readonly string[];
+    /** Real pages of named routes. */
+    pages?: Readonly<Record<string, (args: unknown) => ReactNode>>;
+  } = {},
 ): Promise<SubscriptionScreenBed> {
   const bed = await subscriptionsTestBed(options);
   const { bloc } = bed;
@@ -41,7 +46,7 @@ export async function renderSubscriptionScreen(
   const rewardsBloc = new RewardsBloc();
   const events: string[] = [];
   vi.spyOn(MixpanelUtils.instance, 'track').mockImplementation((name) => void events.push(name));
-  const app = renderTestApp(
+  const provided = (child: ReactNode) => (
     <MultiProvider
       providers={[
         provideValue(SubscriptionBloc, bloc),
@@ -50,10 +55,13 @@ export async function renderSubscriptionScreen(
         provideValue(RewardsBloc, rewardsBloc),
       ]}
     >
-      {build(bloc)}
-    </MultiProvider>,
-    { namedPages: true },
+      {child}
+    </MultiProvider>
   );
+  const pages = Object.fromEntries(
+    Object.entries(options.pages ?? {}).map(([name, page]) => [name, (args: unknown) => provided(page(args))]),
+  );
+  const app = renderTestApp(provided(build(bloc)), { namedPages: true, pages });
   return {
     ...bed,
     app,

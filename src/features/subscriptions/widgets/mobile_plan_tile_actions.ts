@@ -87,7 +87,7 @@ export class MobilePlanTileActions {
       return;
     }
     await loadingBloc.setAsSuccess();
-    KivoAlert.success(navigator, PlanTileTexts.cancelled(subscription?.product?.name ?? ''));
     void navigator.pushNamedAndRemoveUntil(Routes.subscriptionsLanding, isFirstRoute);
+    KivoAlert.success(navigator, PlanTileTexts.cancelled(subscription?.product?.name ?? ''));
   }
 }

@@ -39,7 +39,7 @@ export interface ManageHolders {
 
 /**
  * The manage screen's steps: the paying source chosen at the start, the main button by status, the renewal and
- * the change of payment method. One request runs at a time; the loading dialog covers the button meanwhile.
+ * the change of payment method. One request runs at a time, and none after one succeeded: the screen is leaving.
  */
 export class ManageSubscriptionController {
   #sending = false;
@@ -97,6 +97,7 @@ export class ManageSubscriptionController {
     try {
       await bloc.activateSubscriptionV2(msisdn);
     } catch (error) {
+      this.#sending = false;
       await dialog.close();
       const text = errorText(error);
       KivoAlert.failed(navigator, text);
@@ -106,13 +107,11 @@ export class ManageSubscriptionController {
         Error: text,
       });
       return;
-    } finally {
-      this.#sending = false;
     }
     await dialog.close();
-    KivoAlert.success(navigator, strings().subscription_success_placeholder(subscription.product?.name ?? ''));
     MixpanelUtils.instance.track('SubscriptionActivationSuccess', { Source: SOURCE });
     void navigator.pushNamedAndRemoveUntil(Routes.subscriptionsLanding, isFirstRoute);
+    KivoAlert.success(navigator, strings().subscription_success_placeholder(subscription.product?.name ?? ''));
   }
 
   /** The success shows for its moment, then the dialog and the manage screen go. */
@@ -126,11 +125,10 @@ export class ManageSubscriptionController {
     try {
       await bloc.updateSubscription();
     } catch (error) {
+      this.#sending = false;
       await dialog.close();
       KivoAlert.failed(navigator, errorText(error));
       return;
-    } finally {
-      this.#sending = false;
     }
     await loadingBloc.setAsSuccess();
     await dialog.close();

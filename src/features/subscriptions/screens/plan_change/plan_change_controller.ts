@@ -82,7 +82,10 @@ export class PlanChangeController {
     });
   }
 
-  /** Sends the change once at a time; without the SIM's order it is refused here and nothing is sent. */
+  /**
+   * Sends the change one at a time and, once it succeeded, never again; without the SIM's order it is refused here
+   * and nothing is sent.
+   */
   async onConfirmPlanChange(): Promise<void> {
     if (this.#sending) return;
     const { bloc, navigator } = this;
@@ -103,16 +106,15 @@ export class PlanChangeController {
     try {
       await bloc.changeMyPlan(payload);
     } catch (error) {
+      this.#sending = false;
       await dialog.close();
       KivoAlert.failed(navigator, errorText(error));
       return;
-    } finally {
-      this.#sending = false;
     }
-    this.#payload = undefined;
+    // Done: the screen stays deaf to taps until the landing replaces it.
     await dialog.close();
-    KivoAlert.success(navigator, PlanChangeTexts.success);
     void navigator.pushNamedAndRemoveUntil(Routes.subscriptionsLanding, isFirstRoute);
+    KivoAlert.success(navigator, PlanChangeTexts.success);
   }
 
   /** The payload of the change tried last when it is the same change, else a new one. */

@@ -21,6 +21,8 @@ export interface SubscriptionScreenBed extends SubscriptionsTestBed {
   routes(): (string | undefined)[];
   /** The requests sent as "METHOD path". */
   calls(): string[];
+  /** Pushes a page named `name` showing `content` under the same holders. */
+  push(content: ReactNode, name: string): void;
 }
 
 /**
@@ -70,6 +72,7 @@ export async function renderSubscriptionScreen(
     rewardsBloc,
     events,
     routes: () => app.navigator.routes.slice(1).map((route) => route.settings.name),
+    push: (content, name) => void app.pushPage(provided(content), name),
     calls: () => bed.sent.map((request) => `${request.method} ${new URL(request.url).pathname.replace(/^\/+/, '/')}`),
   };
 }

@@ -62,6 +62,8 @@ export function ManageSubscriptionBillingBottomSheet({ invoice }: { invoice: Inv
                 type="button"
                 className={styles.clear}
                 aria-label={BillingSheetTexts.clear}
+                // Keeps the focus in the field, so the icon stays under the finger.
+                onMouseDown={(event) => event.preventDefault()}
                 onClick={() => email.clear()}
               >
                 {KivoSimpleIcons.inputFieldRemove}

@@ -7,6 +7,7 @@ import { ApiResponseLoader } from '../../../../components/loading/api_response_l
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { IntExtension } from '../../../../core/extensions/int_extension';
 import { KivoSimpleIcons } from '../../../../design/icons';
+import { useLocalization } from '../../../../design/l10n';
 import { KivoColors } from '../../../../design/themes';
 import { BodyText, EBodyText, OverlineText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
@@ -29,6 +30,7 @@ const initials = (name: string) =>
 /** The invoices of one subscription, or of all; a tap offers to resend one by e-mail. */
 export function SubscriptionBillingHistoryScreen({ subscriptionId }: { subscriptionId?: string }): ReactElement {
   const navigator = useNavigator();
+  const strings = useLocalization();
   const bloc = useWatch(SubscriptionBloc);
   useScreenController(() => ({
     start: () => void bloc.getInvoices(subscriptionId ?? ''),
@@ -42,7 +44,7 @@ export function SubscriptionBillingHistoryScreen({ subscriptionId }: { subscript
       </BlocProvider>,
       navigator.root,
       { name: RESEND_SHEET },
-      { isScrollControlled: true },
+      { isScrollControlled: true, label: strings.resend_invoice_header(invoice.dateIssued) },
     );
   return (
     <Scaffold

@@ -5,7 +5,12 @@ import { ESubscriptionStatus } from './e_subscription_status';
 import { Subscription } from './subscription';
 import { billingDate, manageRows, planConfirmationRows } from './subscription_rows';
 
-const plan = new SubscriptionPaymentPlan({ id: 'p', price: 19900, recurrence: 'MONTHLY', nextBillingDate: '2025-08-01' });
+const plan = new SubscriptionPaymentPlan({
+  id: 'p',
+  price: 19900,
+  recurrence: 'MONTHLY',
+  nextBillingDate: '2025-08-01',
+});
 const subscription = (fields: Partial<ConstructorParameters<typeof Subscription>[0]> = {}) =>
   new Subscription({
     id: 's',

@@ -1,6 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
 import { DateTimeExtension } from '../../../core/extensions/date_time_extension';
-import { IntExtension } from '../../../core/extensions/int_extension';
 import { PhoneNumberFormat } from '../../../core/formats/phone_number_format';
 import type { SubscriptionPaymentPlan } from '../../../storage/records/subscription_payment_plan';
 import { ESubscriptionStatus } from './e_subscription_status';
@@ -33,11 +32,6 @@ export function billingDate(text: string | undefined): string {
 /** A number in display form with its leading zero; empty without one. */
 export function mobileNumber(msisdn: string | null | undefined): string {
   return msisdn ? PhoneNumberFormat.toSouthAfricanFormat(msisdn, { zeroStart: true }) : '';
-}
-
-/** "R" and the rand amount with two decimals. */
-export function planPrice(plan: SubscriptionPaymentPlan | undefined): string {
-  return IntExtension.centsToCurrency(plan?.price ?? 0);
 }
 
 /** A cancelled or expired subscription is renewed on the manage screen. */

@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
-import { sanitizeError } from '../../../../network/sanitize_error';
+import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import {
   ETrackSubscriptions,
@@ -27,7 +27,7 @@ export async function sendInvoice(
   } catch (error) {
     await dialog.close();
     navigator.root.pop();
-    KivoAlert.failed(navigator, sanitizeError(error));
+    KivoAlert.failed(navigator, errorText(error));
     return;
   }
   await dialog.close();

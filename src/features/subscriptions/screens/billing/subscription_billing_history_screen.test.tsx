@@ -13,7 +13,9 @@ afterEach(() => vi.restoreAllMocks());
 const EMAIL = 'thandi@kivo.test';
 
 async function renderHistory(subscriptionId?: string) {
-  const bed = await renderSubscriptionScreen(() => <SubscriptionBillingHistoryScreen subscriptionId={subscriptionId} />);
+  const bed = await renderSubscriptionScreen(() => (
+    <SubscriptionBillingHistoryScreen subscriptionId={subscriptionId} />
+  ));
   const user = GlobalVariables.instance.user!;
   GlobalVariables.instance.user = User.fromJson({
     id: user.id,

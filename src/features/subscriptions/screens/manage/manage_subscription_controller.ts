@@ -148,7 +148,6 @@ export class ManageSubscriptionController {
     }
     const primary = accountsBloc.primary;
     const items = [...(primary ? [primary] : []), ...cards];
-    bloc.subscriptionPayload.paymentMethod =
-      items.find((item) => String(item.tenderId) === String(wanted)) ?? primary;
+    bloc.subscriptionPayload.paymentMethod = items.find((item) => String(item.tenderId) === String(wanted)) ?? primary;
   }
 }

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../../core/routes/routes';
-import { Meta, SubscriptionProduct } from '../../../../storage/records/subscription_product';
+import { SubscriptionProduct } from '../../../../storage/records/subscription_product';
 import type { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import { ManageSubscriptionsScreenArguments } from '../../models/manage_subscriptions_screen_arguments';
@@ -98,7 +98,10 @@ describe('ManageSubscriptionsScreen', () => {
     await renderManage(S.cancelled);
     expect(screen.getByText(ManageTexts.renew)).toBeInTheDocument();
     expect(main()).toHaveTextContent(ManageTexts.confirmRenewal);
-    const value = (label: string) => within(screen.getByRole('group', { name: label })).getAllByText(/./).at(-1);
+    const value = (label: string) =>
+      within(screen.getByRole('group', { name: label }))
+        .getAllByText(/./)
+        .at(-1);
     expect(value('Mobile no')).toHaveTextContent('071 000 0001');
     expect(value('First billing date')).toHaveTextContent('Today');
     expect(value('Next billing date')).toHaveTextContent('28 Feb 2027');
@@ -108,7 +111,10 @@ describe('ManageSubscriptionsScreen', () => {
     const bed = await renderManage(S.cancelled, { flags: ['ARUIV2FeatureFlag'] });
     await userEvent.click(main());
     await waitFor(() => expect(bed.routes()).toEqual([Routes.subscriptionsLanding]));
-    const body = await bed.sent.find((request) => request.method === 'POST')!.clone().json();
+    const body = await bed.sent
+      .find((request) => request.method === 'POST')!
+      .clone()
+      .json();
     expect(body).toMatchObject({ meta: [{ key: 'msisdn', value: '27710000001' }], payment_method: 'CREDIT_CARD' });
     expect(screen.getByText("Success! You're subscribed to Kivo Connect 10GB.")).toBeInTheDocument();
   });

@@ -25,7 +25,9 @@ async function renderConfirmation({ scenarios = [] as string[], withSim = true }
       bloc.selectedMobileProduct = bloc.getKivoMobileProducts(false).find((entry) => entry.id === 'prod-connect-30gb');
       const sim = withSim ? bloc.sims[0] : null;
       return (
-        <KivoMobileSubscriptionConfirmationScreen args={new KivoMobileSubscriptionConfirmationArguments(sim, null, true)} />
+        <KivoMobileSubscriptionConfirmationScreen
+          args={new KivoMobileSubscriptionConfirmationArguments(sim, null, true)}
+        />
       );
     },
     { scenarios, pages: { [Routes.cardWebView]: (args) => <CardWebView args={args as never} /> } },

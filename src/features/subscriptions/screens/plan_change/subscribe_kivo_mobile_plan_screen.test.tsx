@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Routes } from '../../../../core/routes/routes';
 import { SubscriptionPaymentPlan } from '../../../../storage/records/subscription_payment_plan';
 import { SubscriptionProduct } from '../../../../storage/records/subscription_product';
-import { KivoMobileSubscriptionConfirmationArguments } from '../../models/kivo_mobile_subscription_confirmation_arguments';
+import type { KivoMobileSubscriptionConfirmationArguments } from '../../models/kivo_mobile_subscription_confirmation_arguments';
 import { KivoMobileSubscriptionPlanArguments } from '../../models/kivo_mobile_subscription_plan_arguments';
 import { renderSubscriptionScreen } from '../../subscription_screens_test_bed';
 import { MobilePlanSelectionTile } from '../../widgets/mobile_plan_selection_tile';
@@ -30,7 +30,12 @@ async function renderPlans(isChangePlan: boolean, options: { scenarios?: string[
 describe('MobilePlanSelectionTile', () => {
   it('shows 19900 cents a "/month" as R199/pm, and the prepaid tile as free with the cancel line', () => {
     const plan = new SubscriptionPaymentPlan({ id: 'p', price: 19900, recurrenceAlias: '/month' });
-    const product = new SubscriptionProduct({ id: 'x', shortName: '10GB', shortDescription: 'Data', paymentPlan: [plan] });
+    const product = new SubscriptionProduct({
+      id: 'x',
+      shortName: '10GB',
+      shortDescription: 'Data',
+      paymentPlan: [plan],
+    });
     const prepaid = new SubscriptionProduct({ id: 'y', name: 'Prepaid', shortName: 'PPD', paymentPlan: [] });
     render(
       <>
@@ -77,22 +82,27 @@ describe('SubscribeKivoMobilePlanScreen', () => {
     expect(bed.events).toContain('SubscriptionSelected');
   });
 
-  it.each([true, false])('without any SIM (change plan %s) opens the SIM order with the plan as offer', async (mode) => {
-    const bed = await renderPlans(mode, { scenarios: ['empty-sim-list'] });
-    fireEvent.click(tile('prod-connect-30gb'));
-    await waitFor(() => expect(bed.routes()).toEqual([Routes.kivoMobileWeb]));
-    expect(bed.app.navigator.routes.at(-1)!.settings.arguments).toEqual({
-      path: 'select-sim-type',
-      queryParameters: { offer: 'prod-connect-30gb' },
-      utmCampaign: 'order',
-    });
-  });
+  it.each([true, false])(
+    'without any SIM (change plan %s) opens the SIM order with the plan as offer',
+    async (mode) => {
+      const bed = await renderPlans(mode, { scenarios: ['empty-sim-list'] });
+      fireEvent.click(tile('prod-connect-30gb'));
+      await waitFor(() => expect(bed.routes()).toEqual([Routes.kivoMobileWeb]));
+      expect(bed.app.navigator.routes.at(-1)!.settings.arguments).toEqual({
+        path: 'select-sim-type',
+        queryParameters: { offer: 'prod-connect-30gb' },
+        utmCampaign: 'order',
+      });
+    },
+  );
 
   it('the prepaid tile asks first; only "Yes" cancels the current plan and ends on the landing', async () => {
     const bed = await renderPlans(true);
     fireEvent.click(tile('f0000000-0000-0000-0000-000000000001'));
     const dialog = await screen.findByRole('dialog', { name: PlanTileTexts.cancelTitle });
-    expect(within(dialog).getByText('Are you sure you want to cancel your Kivo Connect 10GB subscription?')).toBeVisible();
+    expect(
+      within(dialog).getByText('Are you sure you want to cancel your Kivo Connect 10GB subscription?'),
+    ).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bed.calls()).toEqual([]);

@@ -70,7 +70,7 @@ export function SubscriptionBillingHistoryScreen({ subscriptionId }: { subscript
                   />
                   <span className={styles.itemText}>
                     <BodyText text={invoice.name} variant={EBodyText.bodyMedium} />
-                    <BodyText text={invoice.dateIssued} color={KivoColors.grey[600]} />
+                    <BodyText text={invoice.dateIssued} color={KivoColors.grey[700]} />
                   </span>
                   <BodyText text={IntExtension.centsToCurrency(invoice.amount, { hasCents: false })} />
                   {KivoSimpleIcons.chevronRight}

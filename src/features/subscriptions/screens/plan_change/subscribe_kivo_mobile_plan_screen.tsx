@@ -80,7 +80,7 @@ export function SubscribeKivoMobilePlanScreen({ args }: { args: KivoMobileSubscr
               {current?.paymentPlan?.price !== undefined && (
                 <BodyText
                   text={IntExtension.centsToCurrency(current.paymentPlan.price, { hasCents: false })}
-                  color={KivoColors.grey[600]}
+                  color={KivoColors.grey[700]}
                 />
               )}
             </div>

@@ -19,7 +19,7 @@ export function SubscriptionProductHeader({ product }: { product: SubscriptionPr
       />
       <div className={styles.headerText}>
         <HeadingText text={product?.name ?? ''} variant={EHeadingText.heading06} />
-        <BodyText text={SUBSCRIPTION_CAPTION} color={KivoColors.grey[600]} />
+        <BodyText text={SUBSCRIPTION_CAPTION} color={KivoColors.grey[700]} />
       </div>
     </div>
   );

@@ -38,6 +38,9 @@ vi.mock('../../features/subscriptions/screens/manage/manage_subscriptions_screen
 vi.mock('../../features/subscriptions/screens/billing/subscription_billing_history_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionBillingHistoryScreen'),
 );
+vi.mock('../../features/subscriptions/screens/sim_selection/subscription_sim_selection_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionSimSelectionScreen'),
+);
 vi.mock('../../features/subscriptions/screens/plan_change/subscribe_kivo_mobile_plan_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscribeKivoMobilePlanScreen'),
 );

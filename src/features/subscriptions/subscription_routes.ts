@@ -121,7 +121,11 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.subscriptionSimSelection,
-    screen: pendingScreen('SubscriptionSimSelectionScreen'),
+    screen: lazyScreen(
+      'SubscriptionSimSelectionScreen',
+      () => import('./screens/sim_selection/subscription_sim_selection_screen'),
+      () => ({}),
+    ),
     holders: planHolders,
     style: light,
   }),

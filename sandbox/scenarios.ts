@@ -35,7 +35,11 @@ import {
   timeOutInternationalPurchases,
 } from './services/international_airtime_handlers';
 import { failCardOrderAreas, failCardOrderList, refuseCardOrders } from './services/physical_card_handlers';
-import { timeOutNextCrossBorderTransfer } from './state/cross_border_world';
+import {
+  failNextCrossBorderLoad,
+  refuseNextCrossBorderTransfer,
+  timeOutNextCrossBorderTransfer,
+} from './state/cross_border_world';
 import { mobileWorld, type SandboxMobileWorld } from './state/sandbox_mobile_world';
 import {
   giveFirstSimFourPlans,
@@ -364,6 +368,12 @@ const scenarios = {
   'international-purchase-times-out': () => timeOutInternationalPurchases(),
   /** The next cross-border transfer is booked and paid, and then answered with a gateway time-out. */
   'cross-border-transfer-times-out': () => timeOutNextCrossBorderTransfer(),
+  /** The partner refuses the next cross-border transfer with its reason, and no money moves. */
+  'cross-border-transfer-refused': () => refuseNextCrossBorderTransfer(),
+  /** The next load of a partner's destinations answers the service-unavailable envelope. */
+  'cross-border-destinations-fail': () => failNextCrossBorderLoad('destinations'),
+  /** The next load of a country's payout options answers the service-unavailable envelope. */
+  'cross-border-payout-options-fail': () => failNextCrossBorderLoad('payoutOptions'),
   /** Purchases abroad stay with the operator: paid, their state pending. */
   'international-purchase-pending': () => setInternationalPurchaseOutcome('pending'),
   /** Purchases abroad fail, and no money moves. */
@@ -421,6 +431,14 @@ const scenarios = {
     sandboxFlags.setToggles([
       ...sandboxFlags.toggles,
       { name: 'KivoMobileOnBoardingKillSwitch', enabled: true },
+      { name: 'ReferralCodeStepKillSwitch', enabled: true },
+    ]);
+  },
+  /** Of the steps after sign-up, only the SIM step is on. */
+  'sim-step-only': () => {
+    sandboxFlags.setToggles([
+      ...sandboxFlags.toggles,
+      { name: 'PaymentMethodSetupKillSwitch', enabled: true },
       { name: 'ReferralCodeStepKillSwitch', enabled: true },
     ]);
   },

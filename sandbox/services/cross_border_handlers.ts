@@ -1,10 +1,21 @@
 import { http, HttpResponse } from 'msw';
-import { requireJsonBody, requireKeysInOrder, sandboxHandler, SandboxRequestError } from '../http/envelope';
+import {
+  errorEnvelope,
+  requireJsonBody,
+  requireKeysInOrder,
+  sandboxHandler,
+  SandboxRequestError,
+} from '../http/envelope';
 import { requireApiCredentials } from '../http/require_api_credentials';
 import { requireSession } from '../http/require_session';
 import { SandboxHosts, sandboxUrl } from '../hosts';
 import { DESTINATIONS, PAYOUT_CURRENCIES, PAYOUT_METHODS, PAYOUT_PARTNERS } from '../state/cross_border_catalogue';
-import { nextCrossBorderId, partnerAccounts, REMITTANCE_PARTNERS } from '../state/cross_border_world';
+import {
+  crossBorderLoadFails,
+  nextCrossBorderId,
+  partnerAccounts,
+  REMITTANCE_PARTNERS,
+} from '../state/cross_border_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import {
   accountJson,
@@ -20,6 +31,7 @@ import {
 import { quotationAnswer, transferAnswer } from './cross_border_transfers';
 
 const base = `${sandboxUrl(SandboxHosts.crossBorder)}v1/providers`;
+const UNAVAILABLE = 'The service is currently unavailable. Please try again later.';
 
 export const REGISTRATION_KEYS = [
   'id_number',
@@ -156,6 +168,7 @@ function countries(customer: SandboxCustomer, params: Params): Response {
   const partner = partnerOf(params.provider_id);
   const account = activeAccount(customer, partner);
   if (account instanceof Response) return account;
+  if (crossBorderLoadFails('destinations')) return errorEnvelope(503, 503, UNAVAILABLE);
   const offered = DESTINATIONS.filter((country) =>
     partner.destinations ? partner.destinations.includes(country.code) : !country.partnerOnly,
   );
@@ -177,6 +190,7 @@ function payoutOptions(customer: SandboxCustomer, params: Params): Response {
   if (account instanceof Response) return account;
   const country = DESTINATIONS.find((entry) => entry.id === numberParam(params, 'country_id'));
   if (!country) throw new SandboxRequestError(404, 404, 'The country was not found.');
+  if (crossBorderLoadFails('payoutOptions')) return errorEnvelope(503, 503, UNAVAILABLE);
   const options = PAYOUT_METHODS.filter((method) => method.countryId === country.id).map((method) => ({
     id: method.id,
     brand_id: 3,

@@ -56,6 +56,9 @@ const FEE_CENTS = 3500;
 const VAT_CENTS = 525;
 const MINIMUM_CENTS = 5000;
 
+/** The partner's reason for a transfer the scenario refuses. */
+export const REFUSAL_REASON = 'The recipient cannot receive money by this payout method today.';
+
 const invalid = (message: string) => new SandboxRequestError(400, 400, message);
 const rand = (cents: number) => (cents / 100).toFixed(2);
 
@@ -185,6 +188,11 @@ function book(body: Record<string, unknown>, customer: SandboxCustomer, partner:
   }
   const values = capturedValues(body, quote);
   if (values instanceof Response) return values;
+  const world = crossBorderWorld();
+  if (world.refusalsLeft > 0) {
+    world.refusalsLeft -= 1;
+    return errorList(422, 'The transfer was declined.', [REFUSAL_REASON]);
+  }
   if (wallet.balance < totalCents) {
     return errorList(400, 'Insufficient funds in the selected wallet.', ['Top up your wallet or send less.']);
   }

@@ -84,6 +84,20 @@ describe('sandbox SIM orders', () => {
     expect(read.map((status) => 'transaction' in status)).toEqual([false, false, false]);
   });
 
+  it('gives an active eSIM its number, SM-DP+ address, activation code and QR code, and none before', async () => {
+    const placed = await (await sandboxRequest('POST', ORDER, esim, keyed())).json();
+    const [, assigned, active] = await statuses(placed.data.order_id, 3);
+    expect(assigned.sim).toMatchObject({ msisdn: null });
+    expect(assigned.sim).not.toHaveProperty('esim_data');
+    const { transaction_id: id } = placed.data;
+    expect(active.sim.msisdn).toMatch(/^2782\d{7}$/);
+    expect(active.sim.esim_data).toMatchObject({
+      sm_dp_address: 'smdp.sandbox.kivo.test',
+      activation_code: `ACT-${id}`,
+      qr_code: `LPA:1$smdp.sandbox.kivo.test$ACT-${id}`,
+    });
+  });
+
   it('never turns final under its scenario, and knows no order of another id', async () => {
     applySandboxScenarios(['sim-order-never-final']);
     const placed = await (await sandboxRequest('POST', ORDER, esim, keyed())).json();

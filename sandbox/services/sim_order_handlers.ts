@@ -77,6 +77,11 @@ function orderJson(order: SandboxSimOrder, final: boolean): Record<string, unkno
   };
 }
 
+/** The number an active eSIM gets: "2782" and seven digits of its order's transaction. */
+export function esimNumber(order: SandboxSimOrder): string {
+  return `2782${String(order.transactionId).padStart(7, '0').slice(-7)}`;
+}
+
 /** A physical SIM is assigned at once; an eSIM from the second query, active once the order is final. */
 function simJson(order: SandboxSimOrder, final: boolean): Record<string, unknown> | undefined {
   const esim = order.kind === 'DIRECT';
@@ -86,7 +91,7 @@ function simJson(order: SandboxSimOrder, final: boolean): Record<string, unknown
     sim_id: order.simId,
     state: active ? 'ACTIVE' : 'INACTIVE',
     iccid: `8927000000${order.transactionId}`,
-    msisdn: null,
+    msisdn: active ? esimNumber(order) : null,
     esim,
     ...(active
       ? {

@@ -72,6 +72,10 @@ interface CrossBorderWorld {
   nextId: number;
   /** Scenario: how many of the next booked transfers are answered with a gateway time-out. */
   timeOutsLeft: number;
+  /** Scenario: how many of the next transfers the partner refuses before anything moves. */
+  refusalsLeft: number;
+  /** Scenario: how many of the next loads of each list answer that the service is unavailable. */
+  readonly failingLoads: { destinations: number; payoutOptions: number };
 }
 
 const worlds = new WeakMap<SandboxState, CrossBorderWorld>();
@@ -92,7 +96,14 @@ export function crossBorderWorld(): CrossBorderWorld {
   const state = sandboxState();
   let found = worlds.get(state);
   if (!found) {
-    found = { accounts: seedAccounts(state), quotes: new Map(), nextId: 8901, timeOutsLeft: 0 };
+    found = {
+      accounts: seedAccounts(state),
+      quotes: new Map(),
+      nextId: 8901,
+      timeOutsLeft: 0,
+      refusalsLeft: 0,
+      failingLoads: { destinations: 0, payoutOptions: 0 },
+    };
     worlds.set(state, found);
   }
   return found;
@@ -114,4 +125,22 @@ export function nextCrossBorderId(): number {
 /** Scenario: the next cross-border transfer is booked, then answered with a gateway time-out. */
 export function timeOutNextCrossBorderTransfer(): void {
   crossBorderWorld().timeOutsLeft += 1;
+}
+
+/** Scenario: the partner refuses the next cross-border transfer with its reason; no money moves. */
+export function refuseNextCrossBorderTransfer(): void {
+  crossBorderWorld().refusalsLeft += 1;
+}
+
+/** Scenario: the next load of the partner's destinations, or of a country's payout options, fails. */
+export function failNextCrossBorderLoad(list: 'destinations' | 'payoutOptions'): void {
+  crossBorderWorld().failingLoads[list] += 1;
+}
+
+/** Whether this load of `list` is one the scenario fails; counts it off. */
+export function crossBorderLoadFails(list: 'destinations' | 'payoutOptions'): boolean {
+  const { failingLoads } = crossBorderWorld();
+  if (failingLoads[list] === 0) return false;
+  failingLoads[list] -= 1;
+  return true;
 }

@@ -26,6 +26,34 @@ vi.mock('../../features/cross_border/screens/registration/cross_border_registrat
   (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderRegistrationPendingScreen'),
 );
 
+vi.mock('../../features/cross_border/screens/transfer/cross_border_license_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderLicenseScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_contact_selection_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderContactSelectionScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_contact_payout_information_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderContactPayoutInformationScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/generate_quote_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('GenerateQuoteScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/quote_preview_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('QuotePreviewScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_recipient_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderRecipientScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_payment_confirmation_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderPaymentConfirmationScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_transaction_pending_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderTransactionPendingScreen'),
+);
+vi.mock('../../features/cross_border/screens/transfer/cross_border_book_end_license_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('CrossBorderBookEndLicenseScreen'),
+);
+
 const journey = registry('crossBorderBloc');
 
 /** Every route of a cross-border payment, in the order a registration or a transfer visits them. */
@@ -73,7 +101,7 @@ const table: readonly RouteTableRow[] = [
   {
     route: '/cross-border-book-end-license',
     screen: 'CrossBorderBookEndLicenseScreen',
-    holders: registry('crossBorderBloc', 'accountsBloc'),
+    holders: [...registry('crossBorderBloc', 'accountsBloc'), 'new:MainTabSwitch'],
   },
 ];
 

@@ -28,6 +28,24 @@ vi.mock('../../features/mobile/web_app/kivo_mobile_web_view', async () =>
 vi.mock('../../features/mobile/screens/port_number_splash_page', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('PortNumberSplashPage'),
 );
+vi.mock('../../features/mobile/screens/order_sim/order_sim_landing_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimLandingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_selection_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSelectionScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_processing_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimProcessingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_pending_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimPendingScreen'),
+);
+vi.mock('../../features/mobile/screens/order_sim/order_sim_success_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSuccessScreen'),
+);
 
 vi.mock('../../features/subscriptions/screens/detail/subscription_detail_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionDetailScreen'),
@@ -82,7 +100,7 @@ const table: readonly Row[] = [
     route: '/order-sim-success-route',
     pushed: orderResult,
     screen: 'OrderSimSuccessScreen',
-    screenArguments: orderResult,
+    screenArguments: { args: orderResult },
     holders: orderHolders,
     light: true,
   },

@@ -188,6 +188,17 @@ describe('KivoDateInput validation', () => {
     expect(screen.getByText('Please enter the date your passport expires :)')).toBeTruthy();
   });
 
+  it.each([
+    [undefined, true],
+    ['Required', false],
+  ])('an empty field without an empty message is left to its validator (%j)', (said, valid) => {
+    const { form } = renderInput({ format: EDatePickerFormat.ddMMyyyy, emptyMessage: null, validator: () => said });
+    act(() => {
+      expect(form.validate()).toBe(valid);
+    });
+    expect(screen.queryByText('Please enter the date your passport expires :)')).toBeNull();
+  });
+
   it('hands the validator the date of the field text and shows its message', () => {
     const validator = vi.fn((date: Date | undefined) => (date && date < new Date(2025, 0, 1) ? 'Expired' : undefined));
     const { form } = renderInput({ format: EDatePickerFormat.ddMMyyyy, validator }, '05 03 2024');

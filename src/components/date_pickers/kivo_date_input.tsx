@@ -61,6 +61,8 @@ export interface KivoDateInputProps {
   /** Told the chosen date on form save and while the wheel moves. */
   onSaved?: (date: Date | undefined) => void;
   validator?: (date: Date | undefined) => string | undefined;
+  /** What an empty field says when validated; null leaves an empty field to `validator`. */
+  emptyMessage?: string | null;
 }
 
 /** A form field whose tap opens a scroll-wheel sheet; the chosen date is written into the field as text. */
@@ -91,6 +93,7 @@ export function KivoDateInput({
   onChanged,
   onSaved,
   validator,
+  emptyMessage = EMPTY_DATE_MESSAGE,
 }: KivoDateInputProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
   const ownNavigator = useNavigator();
@@ -104,8 +107,8 @@ export function KivoDateInput({
   const validation = useFieldValidation<string>({
     validator: (text) => {
       if (text === '') {
-        validator?.(undefined);
-        return EMPTY_DATE_MESSAGE;
+        const said = validator?.(undefined);
+        return emptyMessage === null ? said : emptyMessage;
       }
       return validator?.(fieldDate());
     },

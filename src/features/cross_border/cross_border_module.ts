@@ -2,27 +2,29 @@ import {
   defineFeature,
   defineRoute,
   lazyScreen,
-  pendingScreen,
+  pageOwned,
   registry,
   sessionHolder,
-  type RegistryHolderRow,
+  type HolderRow,
 } from '../../components/routing';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Routes } from '../../core/routes/routes';
+import { ChangeNotifier } from '../../platform/change_notifier';
+import { MainTabSwitch } from '../transactions';
 import { CrossBorderBloc } from './blocs/cross_border_bloc';
 
 const crossBorder = registry('crossBorderBloc');
 const accounts = registry('accountsBloc');
 const cards = registry('cardsBloc');
 
-/** A page of the flow still to be built: the plain page of its name, with the holders its screen will read. */
-function laterPage(name: string, screen: string, holders: readonly RegistryHolderRow[] = [crossBorder]) {
-  return defineRoute({ name, screen: pendingScreen(screen), holders, style: null });
-}
-
-/** A page of the registration, under the journey's holder. */
-function registrationPage(name: string, screen: string, load: () => Promise<{ default: () => ReactElement }>) {
-  return defineRoute({ name, screen: lazyScreen(screen, load, () => ({})), holders: [crossBorder], style: null });
+/** A built page of the registration or the transfer, which takes no arguments. */
+function flowPage(
+  name: string,
+  screen: string,
+  load: () => Promise<{ default: ComponentType }>,
+  holders: readonly HolderRow<unknown>[] = [crossBorder],
+) {
+  return defineRoute({ name, screen: lazyScreen(screen, load, () => ({})), holders, style: null });
 }
 
 /**
@@ -44,29 +46,73 @@ export default defineFeature({
       holders: [crossBorder],
       style: null,
     }),
-    registrationPage(
+    flowPage(
       Routes.crossBorderRegistration,
       'CrossBorderServiceProviderRegistrationScreen',
       () => import('./screens/registration/cross_border_service_provider_registration_screen'),
     ),
-    registrationPage(
+    flowPage(
       Routes.crossBorderRegistrationConfirmation,
       'ConfirmRegistrationScreen',
       () => import('./screens/registration/confirm_registration_screen'),
     ),
-    registrationPage(
+    flowPage(
       Routes.crossBorderRegistrationPending,
       'CrossBorderRegistrationPendingScreen',
       () => import('./screens/registration/cross_border_registration_pending_screen'),
     ),
-    laterPage(Routes.crossBorderTransaction, 'CrossBorderLicenseScreen'),
-    laterPage(Routes.crossBorderContactSelection, 'CrossBorderContactSelectionScreen'),
-    laterPage(Routes.crossBorderPayoutInformation, 'CrossBorderContactPayoutInformationScreen'),
-    laterPage(Routes.crossBorderGenerateQuote, 'GenerateQuoteScreen'),
-    laterPage(Routes.crossBorderQuotePreview, 'QuotePreviewScreen', [crossBorder, accounts, cards]),
-    laterPage(Routes.crossBorderRecipient, 'CrossBorderRecipientScreen'),
-    laterPage(Routes.crossBorderPaymentConfirmation, 'CrossBorderPaymentConfirmationScreen', [crossBorder, accounts]),
-    laterPage(Routes.crossBorderPendingTransaction, 'CrossBorderTransactionPendingScreen', [crossBorder, accounts]),
-    laterPage(Routes.crossBorderBookEndLicense, 'CrossBorderBookEndLicenseScreen', [crossBorder, accounts]),
+    flowPage(
+      Routes.crossBorderTransaction,
+      'CrossBorderLicenseScreen',
+      () => import('./screens/transfer/cross_border_license_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderContactSelection,
+      'CrossBorderContactSelectionScreen',
+      () => import('./screens/transfer/cross_border_contact_selection_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderPayoutInformation,
+      'CrossBorderContactPayoutInformationScreen',
+      () => import('./screens/transfer/cross_border_contact_payout_information_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderGenerateQuote,
+      'GenerateQuoteScreen',
+      () => import('./screens/transfer/generate_quote_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderQuotePreview,
+      'QuotePreviewScreen',
+      () => import('./screens/transfer/quote_preview_screen'),
+      [crossBorder, accounts, cards],
+    ),
+    flowPage(
+      Routes.crossBorderRecipient,
+      'CrossBorderRecipientScreen',
+      () => import('./screens/transfer/cross_border_recipient_screen'),
+    ),
+    flowPage(
+      Routes.crossBorderPaymentConfirmation,
+      'CrossBorderPaymentConfirmationScreen',
+      () => import('./screens/transfer/cross_border_payment_confirmation_screen'),
+      [crossBorder, accounts],
+    ),
+    flowPage(
+      Routes.crossBorderPendingTransaction,
+      'CrossBorderTransactionPendingScreen',
+      () => import('./screens/transfer/cross_border_transaction_pending_screen'),
+      [crossBorder, accounts],
+    ),
+    flowPage(
+      Routes.crossBorderBookEndLicense,
+      'CrossBorderBookEndLicenseScreen',
+      () => import('./screens/transfer/cross_border_book_end_license_screen'),
+      [
+        crossBorder,
+        accounts,
+        pageOwned(MainTabSwitch, (_args, slots) => new MainTabSwitch(slots.read('mainTabsBloc', ChangeNotifier))),
+      ],
+    ),
   ],
 });

@@ -1,4 +1,7 @@
+import { createElement, type ReactElement } from 'react';
+import { renderTestApp, type TestApp } from '../../components/components_test_bed';
 import { GlobalVariables } from '../../core/global_variables';
+import { signInDemoCustomer } from '../../network/network_test_bed';
 import { Country } from '../../network/services/utils/country';
 import { Account } from '../../storage/records/account';
 import type { CrossBorderCountry } from '../../storage/records/cross_border_country';
@@ -11,6 +14,8 @@ import type { CrossBorderQuote } from './models/cross_border_quote';
 import { CrossBorderQuoteType } from './models/cross_border_quote_type';
 import { CrossBorderTransaction } from './models/cross_border_transaction';
 import { CrossBorderUser } from './models/cross_border_user';
+import { MultiProvider, provideValue, type ProviderDescriptor } from '../../platform/provider';
+import { CrossBorderBloc } from './blocs/cross_border_bloc';
 import type { CrossBorderPayloadSource } from './models/payloads/cross_border_payload_source';
 import { CrossBorderPayOutOptionsPayload } from './models/payloads/cross_border_pay_out_options_payload';
 import { CrossBorderPayOutPartnerCurrenciesPayload } from './models/payloads/cross_border_pay_out_partner_currencies_payload';
@@ -160,4 +165,38 @@ export async function quotedFlow(
   for (const field of quote?.requiredFields ?? []) field.value = values[field.fieldName ?? ''];
   flow.quoteState.data = quote;
   return flow;
+}
+
+/** Tests only: a session holder in the state `flow` leaves (partner, user, transfer and its quote). */
+export function transferBloc(flow: CrossBorderFlowState): CrossBorderBloc {
+  const bloc = new CrossBorderBloc();
+  bloc.setSelectedCrossBorderPartner(flow.selectedCrossBorderPartner);
+  bloc.crossBorderUser = flow.crossBorderUser;
+  bloc.transaction = flow.transaction;
+  if (flow.quoteState.data) bloc.quoteState.loaded(flow.quoteState.data);
+  return bloc;
+}
+
+/**
+ * Tests only: the app's frame with `screen` pushed over home under the holders given (the transfer's holder
+ * first); other named routes are plain pages.
+ */
+export function openTransferScreen(
+  screen: ReactElement,
+  bloc: CrossBorderBloc,
+  others: readonly ProviderDescriptor[] = [],
+): TestApp {
+  const app = renderTestApp(undefined, { namedPages: true });
+  void app.pushPage(
+    createElement(MultiProvider, { providers: [provideValue(CrossBorderBloc, bloc), ...others] }, screen),
+    '/transfer',
+  );
+  return app;
+}
+
+/** Tests only: the demo customer signed in with a full identity, and the holder of a transfer quoted for them. */
+export async function signedInQuotedTransfer(): Promise<{ customer: SandboxCustomer; bloc: CrossBorderBloc }> {
+  const { customer } = await signInDemoCustomer();
+  GlobalVariables.instance.user = identifiedUser({ authId: customer.authId });
+  return { customer, bloc: transferBloc(await quotedFlow(customer)) };
 }

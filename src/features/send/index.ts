@@ -3,6 +3,7 @@ export { KivoContactBloc } from './blocs/kivo_contact_bloc';
 export { PayBeneficiaryBloc } from './blocs/pay_beneficiary_bloc';
 export { RequestPayBloc } from './blocs/request_pay_bloc';
 export { KivoContactType } from './models/kivo_contact_type';
+export { ContactList, type ContactListProps } from './widgets/contact_list';
 export { ContactListTile, type ContactListTileProps } from './widgets/contact_list_tile';
 export { KivoContactList, type KivoContactListProps } from './widgets/kivo_contact_list';
 export { RecentContactListTile, type RecentContactListTileProps } from './widgets/recent_contact_list_tile';

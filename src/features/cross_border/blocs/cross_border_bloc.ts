@@ -1,5 +1,6 @@
 import { Pagination } from '../../../components/lists/pagination';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
+import { isLostAnswer } from '../../../network/exceptions/is_lost_answer';
 import type { AppLocalizations } from '../../../design/l10n/app_localizations';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import type { KivoContact } from '../../../storage/records/kivo_contact';
@@ -21,7 +22,8 @@ import { CrossBorderTransactionPayload } from '../models/payloads/cross_border_t
 import { CrossBorderService } from '../services/cross_border_service';
 import { assignDialCodes, contactsInDestinations, contactsMatching, usableContacts } from './cross_border_contacts';
 import { crossBorderErrorText } from './cross_border_error_text';
-import { failedWith, SUCCEEDED } from './cross_border_outcome';
+import { failedWith, PENDING, SUCCEEDED } from './cross_border_outcome';
+import { TransferOutcome } from './transfer_outcome';
 import { CrossBorderIdentityBloc } from './cross_border_identity_bloc';
 import { CrossBorderTexts } from './cross_border_texts';
 
@@ -46,7 +48,7 @@ const MALAWI = 'Malawi';
 export class CrossBorderBloc extends CrossBorderIdentityBloc {
   /** The transfer being sent and its payload, whose idempotency key stays across the transfer's retries. */
   #transfer?: { readonly transaction: CrossBorderTransaction; readonly payload: CrossBorderTransactionPayload };
-  #transferSending?: Promise<string | undefined>;
+  #transferSending?: Promise<TransferOutcome>;
 
   /** Only notifies: the screens keep their own loading state. */
   setLoadingState(): void {
@@ -111,6 +113,12 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     this.visibleContacts = this.pagination.paginateList(this.supportedContacts);
   }
 
+  /** Forgets the address book read before and reads it again. */
+  readContactsAgain(): Promise<void> {
+    this.phoneContacts = [];
+    return this.fetchContacts();
+  }
+
   /** The destinations' contacts matching `query` (all of them without one), first page. */
   fetchContactsByQuery(query: string | undefined): void {
     this.filteredContacts = contactsMatching(this.supportedContacts, query);
@@ -143,8 +151,8 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
       const payload = new CrossBorderPayOutOptionsPayload(this.selectedCrossBorderPartner, country);
       const { paymentMethods } = await CrossBorderService.getPaymentMethods(payload);
       this.paymentMethodsState.loaded(paymentMethods);
-    } catch {
-      this.paymentMethodsState.failed();
+    } catch (error) {
+      this.paymentMethodsState.failed({ errorMessage: crossBorderErrorText(error) });
     }
     this.notifyListeners();
   }
@@ -158,6 +166,7 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     this.paymentPartnersState.data.length = 0;
     this.partnerCurrenciesState.data.length = 0;
     this.paymentPartnersState.loading();
+    this.notifyListeners();
     try {
       const payload = new CrossBorderPayOutPartnersPayload(this.selectedCrossBorderPartner, this.transaction);
       const { payoutPartners } = await CrossBorderService.getPaymentPartners(payload);
@@ -167,6 +176,7 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
       return undefined;
     } catch (error) {
       this.paymentPartnersState.failed();
+      this.notifyListeners();
       return crossBorderErrorText(error);
     }
   }
@@ -178,6 +188,7 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     this.transaction.currency = undefined;
     this.partnerCurrenciesState.data.length = 0;
     this.partnerCurrenciesState.loading();
+    this.notifyListeners();
     try {
       const payload = new CrossBorderPayOutPartnerCurrenciesPayload(this.selectedCrossBorderPartner, this.transaction);
       const { currencies } = await CrossBorderService.getPaymentPartnerCurrencies(payload);
@@ -186,6 +197,7 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
       return undefined;
     } catch (error) {
       this.partnerCurrenciesState.failed();
+      this.notifyListeners();
       return crossBorderErrorText(error);
     }
   }
@@ -236,16 +248,16 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
   }
 
   /**
-   * Sends the transfer; none answered means it was booked. A second call while one is on its way gets the same
-   * answer, and a retry of the same transfer carries the same idempotency key, so it is never paid twice. A
-   * refusal reloads the wallets and answers the error text.
+   * Sends the transfer. A second call while one is on its way gets the same outcome. A transfer whose answer was
+   * lost may have been booked: it keeps its idempotency key (the service settles only answered ones), so a retry
+   * gets the first answer and never pays twice. A refusal reloads the wallets and answers the error text.
    */
-  createTransaction(wallets: WalletReload): Promise<string | undefined> {
+  createTransaction(wallets: WalletReload): Promise<TransferOutcome> {
     this.#transferSending ??= this.#sendTransfer(wallets).finally(() => (this.#transferSending = undefined));
     return this.#transferSending;
   }
 
-  async #sendTransfer(wallets: WalletReload): Promise<string | undefined> {
+  async #sendTransfer(wallets: WalletReload): Promise<TransferOutcome> {
     if (this.#transfer?.transaction !== this.transaction) {
       this.#transfer = { transaction: this.transaction, payload: new CrossBorderTransactionPayload(this) };
     }
@@ -253,16 +265,22 @@ export class CrossBorderBloc extends CrossBorderIdentityBloc {
     try {
       await CrossBorderService.createTransaction(this.#transfer.payload);
     } catch (error) {
+      if (isLostAnswer(error)) {
+        this.transactionState.loaded(undefined);
+        this.apiState = PENDING;
+        this.track(ETrackCrossBorder.submitRecipientDetails);
+        return TransferOutcome.lost;
+      }
       void wallets.fetchAccounts({ hardReload: true });
       const text = crossBorderErrorText(error);
       this.apiState = failedWith(text);
       this.track(ETrackCrossBorder.submitRecipientDetails);
       this.transactionState.failed({ errorMessage: text });
-      return text;
+      return TransferOutcome.refused(text);
     }
     this.transactionState.loaded(undefined);
     this.apiState = SUCCEEDED;
     this.track(ETrackCrossBorder.submitRecipientDetails);
-    return undefined;
+    return TransferOutcome.booked;
   }
 }

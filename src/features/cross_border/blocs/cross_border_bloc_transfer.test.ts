@@ -240,7 +240,7 @@ describe('quotation and transfer', () => {
     const sent = recordRequests(/\/transactions$/);
     const reload = wallets();
     const [first, second] = await Promise.all([bloc.createTransaction(reload), bloc.createTransaction(reload)]);
-    expect([first, second]).toEqual([undefined, undefined]);
+    expect([first, second]).toEqual([{ kind: 'booked' }, { kind: 'booked' }]);
     expect(sent).toHaveLength(1);
     expect(balance()).toBe(before - 104025);
     expect([bloc.transactionState.isLoaded, bloc.apiState]).toEqual([true, 'Success']);
@@ -252,8 +252,10 @@ describe('quotation and transfer', () => {
     applySandboxScenarios(['cross-border-transfer-times-out']);
     const before = balance();
     const sent = recordRequests(/\/transactions$/);
-    expect(await bloc.createTransaction(wallets())).toBeDefined();
-    expect(await bloc.createTransaction(wallets())).toBeUndefined();
+    const reload = wallets();
+    expect(await bloc.createTransaction(reload)).toEqual({ kind: 'lost' });
+    expect(reload.fetchAccounts).not.toHaveBeenCalled();
+    expect(await bloc.createTransaction(reload)).toEqual({ kind: 'booked' });
     expect(new Set(sent.map((request) => request.headers.get('Idempotency-Key'))).size).toBe(1);
     expect(balance()).toBe(before - 104025);
   });
@@ -261,9 +263,10 @@ describe('quotation and transfer', () => {
   it('answers a refused transfer with its text and reloads the wallets', async () => {
     await quoting('R1,000.00');
     const wallets = { fetchAccounts: vi.fn(() => Promise.resolve()) };
-    const text = await bloc.createTransaction(wallets);
+    const outcome = await bloc.createTransaction(wallets);
+    if (outcome.kind !== 'refused') throw new Error(`The transfer was ${outcome.kind}.`);
+    const { text } = outcome;
     expect(text).not.toBe('');
-    expect(text).toBeDefined();
     expect(bloc.apiState).toBe(`Failed ${text}`);
     expect(bloc.transactionState.isFailed).toBe(true);
     expect(wallets.fetchAccounts).toHaveBeenCalledWith({ hardReload: true });

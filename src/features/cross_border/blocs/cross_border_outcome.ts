@@ -7,3 +7,6 @@ export const SUCCEEDED = CrossBorderAPIStatesExt.state(CrossBorderAPIStates.SUCC
 export function failedWith(text: string): string {
   return `${CrossBorderAPIStatesExt.state(CrossBorderAPIStates.FAILED)} ${text}`;
 }
+
+/** The outcome of a transfer whose answer was lost: the partner may have it, so it is reported as waiting. */
+export const PENDING = 'Pending';

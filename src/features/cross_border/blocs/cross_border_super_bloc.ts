@@ -199,6 +199,11 @@ export class CrossBorderSuperBloc extends ChangeNotifier implements CrossBorderE
     return false;
   }
 
+  /** The consent box starts unticked. */
+  withdrawConsent(): void {
+    this.hasConsented = false;
+  }
+
   toggleConsent(): void {
     this.hasConsented = !this.hasConsented;
     this.notifyListeners();

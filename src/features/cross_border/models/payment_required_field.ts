@@ -31,6 +31,10 @@ export class PaymentRequiredField {
     );
   }
 
+  enter(value: string | undefined): void {
+    this.value = value;
+  }
+
   /** Field 32, or the field named benephoneno in any letter case. */
   get isPhoneNumberField(): boolean {
     return String(this.id) === PHONE_FIELD_ID || this.fieldName?.toLowerCase() === PHONE_FIELD_NAME;

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { KivoPrimaryAppBar } from '../../../../components/app_bars';
+import { KivoStepIndexIndicator } from '../../../../components/indicators/kivo_step_index_indicator';
+import { Scaffold } from '../../../../components/scaffolds/scaffold';
+import { useNavigator, useWillPop } from '../../../../platform/navigator';
+import { useRead, useScreenController } from '../../../../platform/provider';
+import { useListenable } from '../../../../platform/use_listenable';
+import { CardsBloc } from '../../../cards';
+import { OrderSimBloc } from '../../blocs/order_sim_bloc';
+import { OrderSimScreenController } from './order_sim_screen_controller';
+import { OrderSimScreenTexts as Texts } from './order_sim_screen_texts';
+import styles from './order_sim_screens.module.css';
+
+const STEPS = 2;
+
+/** "/order-sim-route": the physical order's two pages, the method and address, then the confirmation. */
+export default function OrderSimScreen(): ReactElement {
+  const navigator = useNavigator();
+  const bloc = useRead(OrderSimBloc);
+  const cardsBloc = useRead(CardsBloc);
+  useListenable(bloc);
+  const controller = useScreenController(() => new OrderSimScreenController(navigator, bloc, cardsBloc));
+  useWillPop(() => {
+    controller.onBackPressed();
+    return false;
+  });
+
+  return (
+    <Scaffold
+      screen="OrderSimScreen"
+      appBar={<KivoPrimaryAppBar title={Texts.orderSim} centerTitle onPressed={() => controller.onBackPressed()} />}
+    >
+      <KivoStepIndexIndicator currentStep={bloc.pageIndex} totalSteps={STEPS} />
+      <OrderSimStep name={bloc.pageIndex === 1 ? 'OrderPhysicalSimDeliveryMethodScreen' : 'OrderSimConfirmScreen'} />
+    </Scaffold>
+  );
+}
+
+/** A page of the wizard not built yet: its screen's name. */
+function OrderSimStep({ name }: { name: string }): ReactElement {
+  return (
+    <section className={styles.step} data-screen={name} aria-label={name}>
+      <p className={styles.text}>{name}</p>
+    </section>
+  );
+}

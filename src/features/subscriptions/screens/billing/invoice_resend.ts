@@ -7,23 +7,21 @@ import {
   ETrackSubscriptions,
   MixPanelSubscriptionsEvents,
 } from '../../../../telemetry/analytics/events/mixpanel_subscriptions_v3_events';
-import type { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { Invoice } from '../../models/invoice';
 
-/** Sends the invoice to `email`; the sheet goes either way and the customer reads the outcome. */
-export async function sendInvoice(
+/** Sends the invoice again through `send`; the sheet goes either way and the customer reads the outcome. */
+export async function resendInvoice(
   navigator: NavigatorState,
-  bloc: SubscriptionBloc,
   invoice: Invoice,
-  email: string,
-  sentText: (email: string) => string,
+  send: () => Promise<boolean>,
+  sentText: string,
 ): Promise<void> {
   void new MixPanelSubscriptionsEvents(ETrackSubscriptions.invoiceResendSelected, invoice).track();
   const dialog = new KivoLoadingDialog();
   void dialog.show(navigator);
   let sent: boolean;
   try {
-    sent = await bloc.resendInvoiceV2(invoice.id, email);
+    sent = await send();
   } catch (error) {
     await dialog.close();
     navigator.root.pop();
@@ -32,6 +30,6 @@ export async function sendInvoice(
   }
   await dialog.close();
   navigator.root.pop();
-  if (sent) KivoAlert.success(navigator, sentText(email));
+  if (sent) KivoAlert.success(navigator, sentText);
   else KivoAlert.failed(navigator, GENERAL_FAILURE_TEXT);
 }

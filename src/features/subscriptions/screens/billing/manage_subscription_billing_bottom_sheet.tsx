@@ -19,7 +19,7 @@ import { useRead } from '../../../../platform/provider';
 import { useListenable } from '../../../../platform/use_listenable';
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { Invoice } from '../../models/invoice';
-import { sendInvoice } from './invoice_resend';
+import { resendInvoice } from './invoice_resend';
 import styles from './billing.module.css';
 
 export const RESEND_SHEET = 'BottomSheet/ManageSubscriptionBillingV3';
@@ -42,7 +42,13 @@ export function ManageSubscriptionBillingBottomSheet({ invoice }: { invoice: Inv
   const isValid = validator.isValidEmail(email.text);
   const send = async () => {
     if (!form.validate() || !isValid) return;
-    await sendInvoice(navigator, bloc, invoice, email.text, (to) => strings.invoice_sent_message(to));
+    const to = email.text;
+    await resendInvoice(
+      navigator,
+      invoice,
+      () => bloc.resendInvoiceV2(invoice.id, to),
+      strings.invoice_sent_message(to),
+    );
   };
   return (
     <div className={styles.sheet}>

@@ -5,14 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import { User } from '../../../../storage/user/user';
+import { enableFlags } from '../../../../telemetry/telemetry_test_bed';
 import { renderSubscriptionScreen } from '../../subscription_screens_test_bed';
-import { SubscriptionBillingHistoryScreen } from './subscription_billing_history_screen';
+import { RESEND_INVOICE, SubscriptionBillingHistoryScreen } from './subscription_billing_history_screen';
 
 afterEach(() => vi.restoreAllMocks());
 
 const EMAIL = 'thandi@kivo.test';
 
-async function renderHistory(subscriptionId?: string) {
+async function renderHistory(subscriptionId?: string, flags: string[] = []) {
   const bed = await renderSubscriptionScreen(() => (
     <SubscriptionBillingHistoryScreen subscriptionId={subscriptionId} />
   ));
@@ -25,6 +26,8 @@ async function renderHistory(subscriptionId?: string) {
     employment: {},
     email: EMAIL,
   });
+  // A new user restarts the flag client.
+  enableFlags(...flags);
   await screen.findAllByRole('button', { name: /Kivo Connect/ });
   return bed;
 }
@@ -77,5 +80,15 @@ describe('SubscriptionBillingHistoryScreen', () => {
     await userEvent.click(within(form).getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(GENERAL_FAILURE_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /Resend invoice for/ })).toBeNull());
+  });
+
+  it('with the newer sheet switched off, one tap resends to the stored address through the older call', async () => {
+    const bed = await renderHistory('sub-601', ['SubscriptionsV3KillSwitch']);
+    await userEvent.click(invoiceButtons()[1]);
+    const sheet = await screen.findByRole('dialog', { name: RESEND_INVOICE });
+    await userEvent.click(within(sheet).getByRole('button', { name: RESEND_INVOICE }));
+    expect(await screen.findByText(`Invoice resend to ${EMAIL} successful.`)).toBeInTheDocument();
+    expect(bed.calls()).toContain('GET /v1/subscriptions/invoices/inv-2');
+    expect(bed.world.sentInvoices).toEqual([{ id: 'inv-2', email: null }]);
   });
 });

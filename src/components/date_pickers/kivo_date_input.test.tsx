@@ -84,6 +84,20 @@ describe('KivoDateInput confirmed without moving the wheel', () => {
   });
 });
 
+describe('KivoDateInput confirmed without moving the wheel, given the date to open at', () => {
+  it.each([
+    ['within the bounds', new Date(2027, 7, 15), new Date(2030, 0, 1), '15 08 2027', new Date(2027, 7, 15)],
+    ['past the last date', new Date(2031, 7, 15), new Date(2030, 0, 1), '01 01 2030', new Date(2030, 0, 1)],
+  ])('an empty field takes the date the wheel shows: %s', async (_, initialDate, lastDate, text, date) => {
+    today(new Date(2025, 2, 5, 14, 30));
+    const { controller, onChanged } = renderInput({ format: EDatePickerFormat.ddMMyyyy, initialDate, lastDate });
+    await openSheet();
+    await press('OK');
+    expect(controller.text).toBe(text);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(date);
+  });
+});
+
 describe('KivoDateInput sheet', () => {
   it('reopens at the date of the field text and keeps it when confirmed untouched', async () => {
     today(new Date(2025, 5, 10));

@@ -150,11 +150,12 @@ export function KivoDateInput({
         focusNode.requestFocus();
         onSaved?.(chosen);
       },
-      onConfirm: () => {
-        // Confirming an untouched wheel keeps the date the field showed; an empty field takes the default.
+      onConfirm: (shown) => {
+        // Confirming an untouched wheel keeps the date the field showed, else the one the wheel opened at; an empty
+        // field without an opening date takes the default.
         const now = new Date();
         const fallback = displayFormat === undefined ? startOfDay(now) : latestClosedMonthEnd(now);
-        write(chosen ?? opened ?? fallback);
+        write(chosen ?? opened ?? (initialDate === undefined ? fallback : shown));
       },
     });
   };

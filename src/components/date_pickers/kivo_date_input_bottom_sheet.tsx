@@ -9,6 +9,7 @@ import { KivoBottomSheet } from '../bottom_sheets/kivo_bottom_sheet';
 import { EPrimaryButtonVariant } from '../buttons/e_primary_button_variant';
 import { KivoButtonPrimary } from '../buttons/kivo_button_primary';
 import { DateWheel } from './date_wheel';
+import { clampDate } from './date_wheel_fields';
 import styles from './kivo_date_input_bottom_sheet.module.css';
 
 export interface KivoDateInputBottomSheetOptions {
@@ -23,7 +24,8 @@ export interface KivoDateInputBottomSheetOptions {
   confirmText?: string;
   onDateChanged?: (date: Date, positions: number[]) => void;
   onDateSelected?: (date: Date) => void;
-  onConfirm?: () => void;
+  /** Handed the date the wheel shows. */
+  onConfirm?: (shown: Date) => void;
 }
 
 const FIRST_DATE = new Date(1900, 0, 1);
@@ -33,9 +35,12 @@ function SheetBody({ navigator, options }: { navigator: NavigatorState; options:
   const scale = SizeConfig.instance.sizeScaler;
   const lastReported = useRef<Date>(undefined);
   const now = new Date();
+  const firstDate = options.firstDate ?? FIRST_DATE;
+  const lastDate = options.lastDate ?? startOfDay(addYears(now, 10));
+  const initialDate = options.initialDate ?? now;
   const confirm = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    onConfirm?.();
+    onConfirm?.(lastReported.current ?? clampDate(initialDate, firstDate, lastDate));
     navigator.pop();
   };
   return (
@@ -51,9 +56,9 @@ function SheetBody({ navigator, options }: { navigator: NavigatorState; options:
       <div style={{ padding: KivoSpacing.normal }}>
         <DateWheel
           pattern={pattern}
-          firstDate={options.firstDate ?? FIRST_DATE}
-          lastDate={options.lastDate ?? startOfDay(addYears(now, 10))}
-          initialDate={options.initialDate ?? now}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          initialDate={initialDate}
           onChange={(date, positions) => {
             lastReported.current = date;
             onDateChanged?.(date, positions);

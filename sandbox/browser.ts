@@ -26,6 +26,8 @@ declare global {
     __kivoSandboxPaymentRequests?: () => Promise<Record<string, unknown>[]>;
     /** Set once the sandbox runs: the demo customer's wallet cards now, for a journey to see a card change. */
     __kivoSandboxCards?: () => Promise<SandboxCardState[]>;
+    /** Set once the sandbox runs: the demo customer's plan changes, card charges and subscriptions now. */
+    __kivoSandboxMobile?: () => Promise<unknown>;
   }
 }
 
@@ -90,6 +92,14 @@ export async function startSandbox(): Promise<void> {
     return paymentRequestWorld().requests.map(paymentRequestJson);
   };
   window.__kivoSandboxCards = async () => (await import('./state/sandbox_cards')).sandboxCards();
+  window.__kivoSandboxMobile = async () => {
+    const [{ mobileWorld }, { sandboxState }] = await Promise.all([
+      import('./state/sandbox_mobile_world'),
+      import('./state/sandbox_state'),
+    ]);
+    const { planChanges, cardCharges, subscriptions, sentInvoices } = mobileWorld(sandboxState().customers[0]);
+    return structuredClone({ planChanges, cardCharges, subscriptions, sentInvoices });
+  };
   installShowcase();
   loadSignInHandlersWhenIdle();
 }

@@ -82,8 +82,12 @@ export const mvnoHandlers = [
     const payer = planChangePayer(customer, body.credit_card_id);
     return idempotentAnswer(request, customer, () => {
       chargePayer(world, payer, plan.price, `plan change ${sim.orderId}`);
+      world.planChanges.push({ orderId: String(sim.orderId), productId: product.id, planId: plan.id });
       const subscription = world.subscriptions.find((entry) => entry.id === sim.subscriptionId);
-      if (subscription) subscription.planId = plan.id;
+      if (subscription) {
+        subscription.productId = product.id;
+        subscription.planId = plan.id;
+      }
       return HttpResponse.json({ response: { code: 0, desc: 'Your plan has been changed.' } });
     });
   }),

@@ -50,7 +50,10 @@ export function subscriptionJson(subscription: SandboxSubscription): Record<stri
     status: subscription.status,
     next_billing_date: '2025-08-01',
     activation_date: '2025-06-01',
-    product: product ? productJson(product) : null,
+    // A mobile plan names the number it is for.
+    product: product
+      ? { ...productJson(product), ...(product.platform === 'MVNO' ? { meta: { msisdn: subscription.msisdn } } : {}) }
+      : null,
     payment_plan: plan ? { id: plan.id, price: plan.price, recurrence: plan.recurrence } : null,
     payment_method: {
       type: subscription.paymentMethod,

@@ -19,7 +19,8 @@ export interface SandboxProduct {
 export interface SandboxSubscription {
   readonly id: string;
   status: string;
-  readonly productId: string;
+  /** Changed by a plan change. */
+  productId: string;
   planId: string;
   paymentMethod: 'WALLET' | 'CREDIT_CARD';
   /** The wallet or linked card that pays it. */
@@ -77,6 +78,8 @@ export interface SandboxMobileWorld {
   invoices: SandboxInvoice[];
   sentInvoices: { readonly id: string; readonly email: string | null }[];
   cardCharges: SandboxCardCharge[];
+  /** The plan changes applied, in order. */
+  planChanges: { readonly orderId: string; readonly productId: string; readonly planId: string }[];
   syncs: number;
   /** Scenario: the SIM sync answers the service-unavailable envelope. */
   syncFails?: boolean;
@@ -129,6 +132,9 @@ const STATUSES = [
   'SUCCESS',
 ] as const;
 
+/** The numbers of the two seeded SIMs, whose plans are the first two subscriptions. */
+const SIM_NUMBERS = ['27710000001', '27710000002'];
+
 function seed(customer: SandboxCustomer): SandboxMobileWorld {
   const wallet = customer.wallets[0];
   const subscriptions: SandboxSubscription[] = STATUSES.map((status, index) => ({
@@ -139,7 +145,7 @@ function seed(customer: SandboxCustomer): SandboxMobileWorld {
     paymentMethod: 'WALLET',
     payFromId: wallet?.accountId ?? null,
     payFromName: wallet?.name ?? null,
-    msisdn: customer.msisdn,
+    msisdn: SIM_NUMBERS[index] ?? customer.msisdn,
   }));
   subscriptions.push({
     id: 'sub-ext-1',
@@ -157,7 +163,7 @@ function seed(customer: SandboxCustomer): SandboxMobileWorld {
       {
         simId: 'sim-1',
         orderId: 'order-1',
-        msisdn: '27710000001',
+        msisdn: SIM_NUMBERS[0],
         name: 'Work phone',
         esim: false,
         subscriptionId: 'sub-601',
@@ -165,7 +171,7 @@ function seed(customer: SandboxCustomer): SandboxMobileWorld {
       {
         simId: 'sim-2',
         orderId: 'order-2',
-        msisdn: '27710000002',
+        msisdn: SIM_NUMBERS[1],
         name: 'Tablet',
         esim: true,
         subscriptionId: 'sub-602',
@@ -191,6 +197,7 @@ function seed(customer: SandboxCustomer): SandboxMobileWorld {
     ],
     sentInvoices: [],
     cardCharges: [],
+    planChanges: [],
     syncs: 0,
   };
 }

@@ -54,6 +54,25 @@ vi.mock('../../features/mobile/screens/order_sim/order_sim_success_screen', asyn
   (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSuccessScreen'),
 );
 
+vi.mock('../../features/subscriptions/screens/detail/subscription_detail_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionDetailScreen'),
+);
+vi.mock('../../features/subscriptions/screens/manage/manage_subscriptions_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('ManageSubscriptionsScreen'),
+);
+vi.mock('../../features/subscriptions/screens/billing/subscription_billing_history_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionBillingHistoryScreen'),
+);
+vi.mock('../../features/subscriptions/screens/sim_selection/subscription_sim_selection_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionSimSelectionScreen'),
+);
+vi.mock('../../features/subscriptions/screens/plan_change/subscribe_kivo_mobile_plan_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscribeKivoMobilePlanScreen'),
+);
+vi.mock('../../features/subscriptions/screens/plan_change/kivo_mobile_subscription_confirmation_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('KivoMobileSubscriptionConfirmationScreen'),
+);
+
 const params = WebViewParams.contact();
 const orderResult = { orderSimPayload: new PhysicalOrderSimPayload(), physicalOrderCollectionSim: {} };
 const subscription = Subscription.fromJson({ id: 'sub-1', status: 'active' });
@@ -112,7 +131,7 @@ const table: readonly Row[] = [
     route: '/subscription-detail-route',
     pushed: subscription,
     screen: 'SubscriptionDetailScreen',
-    screenArguments: subscription,
+    screenArguments: { subscription },
     holders: planHolders,
     light: true,
   },
@@ -120,7 +139,7 @@ const table: readonly Row[] = [
     route: '/manage-subscriptions',
     pushed: manage,
     screen: 'ManageSubscriptionsScreen',
-    screenArguments: manage,
+    screenArguments: { args: manage },
     holders: payingHolders,
     light: true,
   },
@@ -128,7 +147,7 @@ const table: readonly Row[] = [
     route: '/subscriptions-billing-history',
     pushed: 'sub-1',
     screen: 'SubscriptionBillingHistoryScreen',
-    screenArguments: 'sub-1',
+    screenArguments: { subscriptionId: 'sub-1' },
     holders: registry('subscriptionBloc'),
     light: true,
   },
@@ -150,7 +169,7 @@ const table: readonly Row[] = [
     route: '/subscribe-kivo-mobile-plan-route',
     pushed: plan,
     screen: 'SubscribeKivoMobilePlanScreen',
-    screenArguments: plan,
+    screenArguments: { args: plan },
     holders: planHolders,
     light: true,
   },
@@ -158,7 +177,7 @@ const table: readonly Row[] = [
     route: '/kivo-mobile-plan-confirmation-route',
     pushed: planConfirmation,
     screen: 'KivoMobileSubscriptionConfirmationScreen',
-    screenArguments: planConfirmation,
+    screenArguments: { args: planConfirmation },
     holders: registry('subscriptionBloc', 'accountsBloc', 'cardsBloc'),
     light: true,
   },

@@ -35,10 +35,9 @@ const textKind: ArgumentKind<string> = {
 const unread = (pushed: unknown): unknown => pushed;
 
 /** A page that reads its argument itself when built: it must be present and a `kind`. */
-function selfReadingScreen<A>(name: string, kind: ArgumentKind<A>): ScreenRef<unknown> {
-  const page = pendingScreen<unknown>(name, (args) => args);
+function selfReadingScreen<A>(kind: ArgumentKind<A>, page: ScreenRef<A>): ScreenRef<unknown> {
   return {
-    name,
+    ...page,
     build: (args, routeName) => {
       if (!kind.accepts(args)) throw new RouteArgumentError(routeName, `a ${kind.name}`, args);
       return page.build(args, routeName);
@@ -79,7 +78,7 @@ const payingHolders = [
   registry('accountsBloc'),
 ];
 
-/** The subscription rows; screens later issues build are plain pages of their names. */
+/** The subscription rows; screens not built yet are plain pages of their names. */
 export const subscriptionRoutes: readonly RouteDefinition[] = [
   defineRoute({ name: Routes.subscriptions, screen: subscriptionsScreen, holders: planHolders, style: light }),
   defineRoute({
@@ -95,7 +94,14 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   defineRoute({
     name: Routes.subscriptionDetail,
     argument: unread,
-    screen: selfReadingScreen('SubscriptionDetailScreen', instanceKind(Subscription, 'Subscription')),
+    screen: selfReadingScreen(
+      instanceKind(Subscription, 'Subscription'),
+      lazyScreen(
+        'SubscriptionDetailScreen',
+        () => import('./screens/detail/subscription_detail_screen'),
+        (subscription: Subscription) => ({ subscription }),
+      ),
+    ),
     holders: planHolders,
     style: light,
   }),
@@ -103,8 +109,12 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
     name: Routes.manageSubscriptions,
     argument: unread,
     screen: selfReadingScreen(
-      'ManageSubscriptionsScreen',
       instanceKind(ManageSubscriptionsScreenArguments, 'ManageSubscriptionsScreenArguments'),
+      lazyScreen(
+        'ManageSubscriptionsScreen',
+        () => import('./screens/manage/manage_subscriptions_screen'),
+        (args: ManageSubscriptionsScreenArguments) => ({ args }),
+      ),
     ),
     holders: payingHolders,
     style: light,
@@ -112,7 +122,11 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   defineRoute<string | undefined>({
     name: Routes.subscriptionsBillingHistory,
     argument: optionalArgument(textKind),
-    screen: pendingScreen('SubscriptionBillingHistoryScreen', (id) => id),
+    screen: lazyScreen(
+      'SubscriptionBillingHistoryScreen',
+      () => import('./screens/billing/subscription_billing_history_screen'),
+      (subscriptionId: string | undefined) => (subscriptionId === undefined ? {} : { subscriptionId }),
+    ),
     holders: [registry('subscriptionBloc')],
     style: light,
   }),
@@ -125,7 +139,11 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     name: Routes.subscriptionSimSelection,
-    screen: pendingScreen('SubscriptionSimSelectionScreen'),
+    screen: lazyScreen(
+      'SubscriptionSimSelectionScreen',
+      () => import('./screens/sim_selection/subscription_sim_selection_screen'),
+      () => ({}),
+    ),
     holders: planHolders,
     style: light,
   }),
@@ -134,7 +152,11 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
     argument: requiredArgument(
       instanceKind(KivoMobileSubscriptionPlanArguments, 'KivoMobileSubscriptionPlanArguments'),
     ),
-    screen: pendingScreen('SubscribeKivoMobilePlanScreen', (args) => args),
+    screen: lazyScreen(
+      'SubscribeKivoMobilePlanScreen',
+      () => import('./screens/plan_change/subscribe_kivo_mobile_plan_screen'),
+      (args: KivoMobileSubscriptionPlanArguments) => ({ args }),
+    ),
     holders: planHolders,
     style: light,
   }),
@@ -142,8 +164,12 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
     name: Routes.kivoMobilePlanConfirmation,
     argument: unread,
     screen: selfReadingScreen(
-      'KivoMobileSubscriptionConfirmationScreen',
       instanceKind(KivoMobileSubscriptionConfirmationArguments, 'KivoMobileSubscriptionConfirmationArguments'),
+      lazyScreen(
+        'KivoMobileSubscriptionConfirmationScreen',
+        () => import('./screens/plan_change/kivo_mobile_subscription_confirmation_screen'),
+        (args: KivoMobileSubscriptionConfirmationArguments) => ({ args }),
+      ),
     ),
     holders: [registry('subscriptionBloc'), registry('accountsBloc'), registry('cardsBloc')],
     style: light,

@@ -68,3 +68,4 @@ export { _updateRecentList } from './screens/confirmation/update_recent_list';
 export { SubscriptionDetailsPayload } from './models/secure_payment/subscription_details_payload';
 export { SubscriptionDetailsResponse } from './models/secure_payment/subscription_details_response';
 export { SubscriptionDetailsService } from './services/subscription_details_service';
+export { KivoTransactionDetailListItem } from './widgets/kivo_transaction_detail_list_item';

@@ -40,9 +40,11 @@ export function payFromName(item: GenericPayFromItem | undefined): string | null
   return item.tenderName ?? null;
 }
 
-/** How a subscription now paid from the item reads until the list is loaded again. */
+/** How a subscription now paid from the item reads until the list is loaded again: named as the server names it. */
 export function subscriptionPaymentMethodOf(item: GenericPayFromItem | undefined): SubscriptionPaymentMethod {
+  const id = payFromId(item) ?? undefined;
+  const name = payFromName(item) ?? '';
   return paymentMethodName(item) === 'CREDIT_CARD'
-    ? new SubscriptionPaymentMethod('Credit Card', 'Linked Credit Card', undefined, '')
-    : new SubscriptionPaymentMethod('Wallet', 'Primary', undefined, '');
+    ? new SubscriptionPaymentMethod('Credit Card', 'Linked Credit Card', id, name)
+    : new SubscriptionPaymentMethod('Wallet', 'Primary', id, name);
 }

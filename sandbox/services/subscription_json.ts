@@ -22,7 +22,7 @@ export function productJson(product: SandboxProduct): Record<string, unknown> {
       id: plan.id,
       price: plan.price,
       recurrence: plan.recurrence,
-      recurrence_alias: 'Month',
+      recurrence_alias: '/month',
     })),
   };
 }

@@ -142,12 +142,11 @@ export class ManageSubscriptionController {
     const wanted = this.subscription?.paymentMethod?.id;
     const cards = cardsBloc.linkedCardsState.data;
     if (this.isMobilePlan) {
-      const card = cards.find((entry) => String(entry.id ?? -1) === String(wanted)) ?? cards[0];
-      bloc.subscriptionPayload.paymentMethod = card;
+      bloc.setPaymentMethod(cards.find((entry) => String(entry.id ?? -1) === String(wanted)) ?? cards[0]);
       return;
     }
     const primary = accountsBloc.primary;
     const items = [...(primary ? [primary] : []), ...cards];
-    bloc.subscriptionPayload.paymentMethod = items.find((item) => String(item.tenderId) === String(wanted)) ?? primary;
+    bloc.setPaymentMethod(items.find((item) => String(item.tenderId) === String(wanted)) ?? primary);
   }
 }

@@ -119,6 +119,16 @@ describe('ManageSubscriptionsScreen', () => {
     expect(screen.getByText("Success! You're subscribed to Kivo Connect 10GB.")).toBeInTheDocument();
   });
 
+  it('draws the card the payments come from once the cards have loaded, and an update keeps it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const bed = await renderManage(S.active, { scenarios: ['subscription-linked-card'] });
+    expect(await screen.findByText(/1111/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Add a bank card' })).toBeNull();
+    await userEvent.click(main());
+    await waitFor(() => expect(bed.calls()).toEqual(['PUT /v1/subscriptions/sub-601']));
+    expect(bed.world.subscriptions.find((entry) => entry.id === 'sub-601')).toMatchObject({ payFromId: 8101 });
+  });
+
   it('an update moves the payments to the chosen card, then closes the dialog and the manage screen', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const bed = await renderManage(S.active, { scenarios: ['subscription-linked-card'] });

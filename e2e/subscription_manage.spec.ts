@@ -70,3 +70,32 @@ test('an invoice of the plan resent from its billing history, with a double tap 
   expect(resends.map((request) => new URL(request.url()).pathname)).toEqual(['/v2/subscriptions/invoices/inv-1/send']);
   expect(await sentInvoices(page)).toEqual([{ id: 'inv-1', email: EMAIL }]);
 });
+
+test('the plan is moved to another linked card from Manage, with a double tap on "Update", once', async ({ page }) => {
+  const updates: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname.startsWith('/v1/subscriptions/')) {
+      updates.push(new URL(request.url()).pathname);
+    }
+  });
+  await signIn(page, ['subscription-linked-card']);
+  const detail = await openActivePlanDetail(page);
+  await detail.getByRole('button', { name: 'Manage' }).click();
+
+  const manage = page.locator('[data-screen="ManageSubscriptionsScreen"]');
+  // The card the plan is paid by now is drawn as its pay-from.
+  const payFrom = manage.getByRole('button', { name: /^Card ending •••• 1111/ });
+  await expect(payFrom).toBeVisible({ timeout: 15_000 });
+  await expectCleanScreen(page, 'the manage screen');
+  await payFrom.click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: /Card ending •••• 4444/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(manage.getByRole('button', { name: /^Card ending •••• 4444/ })).toBeVisible();
+  await tapTwice(manage, 'Update');
+
+  await expect(page.getByText('Payment method successfully updated.')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await routeNames(page))?.at(-1)).toBe('/subscription-detail-route');
+  await expect(detail.getByRole('group', { name: 'Paid by' })).toContainText('555555******4444');
+  expect(updates).toEqual(['/v1/subscriptions/sub-601']);
+});

@@ -12,9 +12,8 @@ export interface AppBarFrameProps {
 }
 
 /**
- * The toolbar row every app bar shares: a leading part, the title and the actions, at least 56 high. A title wider
- * than its room (a large text size) goes onto a second line, the bar growing with it; the bars end a third in an
- * ellipsis.
+ * The toolbar row every app bar shares: a leading part, the title and the actions, 56 high. The title keeps to one
+ * line, ending in an ellipsis when it is wider than its room (the bars draw it that way).
  */
 export function AppBarFrame({ leading, title, actions, centerTitle, style, bottom }: AppBarFrameProps): ReactElement {
   return (

@@ -114,11 +114,10 @@ describe('every app bar', () => {
     ['KivoPrimaryAppBar', <KivoPrimaryAppBar key="k" title={title} centerTitle onPressed={() => {}} />],
     ['PrimaryAppBar', <PrimaryAppBar key="p" title={title} onPressed={() => {}} />],
     ['SecondaryAppBar', <SecondaryAppBar key="s" title={title} onBack={() => {}} />],
-  ])('%s wraps a long title onto a second line and clamps it there', (_bar, bar) => {
+  ])('%s keeps its title to one line that ends in an ellipsis', (_bar, bar) => {
     render(bar);
     const text = screen.getByRole('heading', { name: title }).firstElementChild as HTMLElement;
     expect(text).toHaveTextContent(title);
-    expect(text).toHaveStyle({ whiteSpace: 'pre-wrap', overflow: 'hidden', display: '-webkit-box' });
-    expect(text.style.webkitLineClamp).toBe('2');
+    expect(text).toHaveStyle({ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' });
   });
 });

@@ -95,7 +95,7 @@ export function KivoPrimaryAppBar(props: KivoPrimaryAppBarProps): ReactElement {
       leading={leading}
       title={
         hasTitle && (
-          <KivoText text={title} style={style} height={1.25} align="center" maxLines={2} overflow="ellipsis" />
+          <KivoText text={title} style={style} height={1} align="center" softWrap={false} overflow="ellipsis" />
         )
       }
       actions={actions}

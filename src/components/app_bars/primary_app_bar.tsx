@@ -48,7 +48,7 @@ export function PrimaryAppBar({
       }
       title={
         hasTitle && (
-          <BodyText text={title} variant={EBodyText.bodyMedium} align="center" maxLines={2} overflow="ellipsis" />
+          <BodyText text={title} variant={EBodyText.bodyMedium} align="center" softWrap={false} overflow="ellipsis" />
         )
       }
       actions={actions}

@@ -32,7 +32,7 @@ export function SecondaryAppBar({ title, onBack, actions }: SecondaryAppBarProps
             fontWeight={400}
             height={1.4}
             align="center"
-            maxLines={2}
+            softWrap={false}
             overflow="ellipsis"
           />
         )

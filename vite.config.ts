@@ -84,6 +84,13 @@ const NODE_TESTS = ['src', 'sandbox', 'scripts'];
 export default defineConfig(({ mode }) => {
   const flavour = readBuildFlavour(mode, root);
   // The Node tests that need neither the sandbox nor the native channels run without their set-up.
+  // Files that mock a package the page's lazy screens import (the card carousel): a screen that an earlier file
+  // fetched late, once this file's modules were fresh but before its mocks were set, would keep the real package.
+  // They run in a worker of their own.
+  const OWN_WORKER_DOM_TESTS = [
+    'src/features/home/screens/cards_tab_*.test.tsx',
+    'src/features/home/screens/legacy_cards_tab_page.test.tsx',
+  ];
   const standalone = process.env.VITEST ? standaloneTestFiles(root, NODE_TESTS) : [];
   return {
     plugins: [
@@ -146,6 +153,17 @@ export default defineConfig(({ mode }) => {
             name: 'dom',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
+            exclude: [...configDefaults.exclude, ...OWN_WORKER_DOM_TESTS],
+            setupFiles: ['./vitest.globals.setup.ts', './vitest.setup.ts', './vitest.dom.setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom-own-worker',
+            environment: 'jsdom',
+            isolate: true,
+            include: OWN_WORKER_DOM_TESTS,
             setupFiles: ['./vitest.globals.setup.ts', './vitest.setup.ts', './vitest.dom.setup.ts'],
           },
         },

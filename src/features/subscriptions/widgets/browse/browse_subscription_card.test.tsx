@@ -32,11 +32,7 @@ describe('BrowseSubscriptionCard', () => {
     const from = screen.getByText('from');
     const price = screen.getByText('R150/month');
     expect(from.compareDocumentPosition(price) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(lines()).toEqual([
-      '✔ R50 free airtime every month with all plans',
-      '✔ Data and voice deals',
-      '✔ Cancel anytime',
-    ]);
+    expect(lines()).toEqual(['R50 free airtime every month with all plans', 'Data and voice deals', 'Cancel anytime']);
     expect(buttonNames()).toEqual(['See deals']);
     fireEvent.click(screen.getByRole('button', { name: 'See deals' }));
     expect(onSeeDeals).toHaveBeenCalledOnce();
@@ -53,7 +49,7 @@ describe('BrowseSubscriptionCard', () => {
     expect(screen.getByRole('heading', { name: 'Rewards' })).toBeInTheDocument();
     expect(screen.queryByText('from')).not.toBeInTheDocument();
     expect(screen.getByText('R50/month')).toBeInTheDocument();
-    expect(lines()).toEqual(['✔ Airtime', '✔ Data']);
+    expect(lines()).toEqual(['Airtime', 'Data']);
     expect(buttonNames()).toEqual(['Learn more', 'Subscribe']);
     fireEvent.click(screen.getByRole('button', { name: 'Subscribe' }));
     fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));

@@ -10,6 +10,7 @@ import type { SubscriptionCategories } from '../../models/subscription_categorie
 import { browseCardContent } from './browse_card_content';
 import { BrowseTexts } from './browse_texts';
 import styles from './browse_subscription_card.module.css';
+import { IncludedLine } from '../included_line';
 
 export interface BrowseSubscriptionCardActions {
   readonly onLearnMore: (product: SubscriptionProduct) => void;
@@ -52,7 +53,7 @@ export function BrowseSubscriptionCard({
           <ul className={styles.lines}>
             {lines.map((line) => (
               <li key={line}>
-                <BodyText text={`✔ ${line}`} />
+                <IncludedLine text={line} />
               </li>
             ))}
           </ul>

@@ -6,6 +6,7 @@ import type { SubscriptionProduct } from '../../../../storage/records/subscripti
 import { featureLines, wholeRandPrice } from './browse_card_content';
 import { BrowseTexts } from './browse_texts';
 import styles from './subscription_offer_learn_more_widget.module.css';
+import { IncludedLine } from '../included_line';
 
 export interface SubscriptionOfferLearnMoreWidgetProps {
   readonly product: SubscriptionProduct;
@@ -36,7 +37,7 @@ export function SubscriptionOfferLearnMoreWidget({
       <ul className={styles.lines}>
         {featureLines(product.shortDescription).map((line) => (
           <li key={line}>
-            <BodyText text={`✔ ${line}`} />
+            <IncludedLine text={line} />
           </li>
         ))}
       </ul>

@@ -12,6 +12,7 @@ export { FetchAccountsPayload } from './models/fetch_accounts_payload';
 export { SingleAccountPayload } from './models/single_account_payload';
 export { SingleAccountResponse } from './models/single_account_response';
 export { AccountService } from './services/account_service';
+export { requestConfirmationLetter } from './screens/confirmation_letter_request';
 export { AccountsBloc, type FetchAccountsOptions } from './blocs/accounts_bloc';
 export { BALANCE_UNAVAILABLE, type UpdateSingleAccountOptions } from './blocs/wallet_balances_bloc';
 export { PayFromBloc, type PayFromBlocOptions } from './blocs/pay_from_bloc';

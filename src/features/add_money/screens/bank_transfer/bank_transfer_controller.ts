@@ -1,15 +1,11 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { FocusNode } from '../../../../components/inputs/editing/focus_node';
 import { FormState } from '../../../../components/inputs/editing/form_state';
-import { ELoadingDialogType } from '../../../../components/loading/e_loading_dialog_type';
-import { KivoLoadingBloc } from '../../../../components/loading/kivo_loading_bloc';
-import { KivoLoadingDialog } from '../../../../components/loading/kivo_loading_dialog';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
-import { errorText } from '../../../../network/error_text';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { signedInUser } from '../../../../storage/user/signed_in_user';
-import { AccountService } from '../../../accounts';
+import { requestConfirmationLetter } from '../../../accounts';
 import { BankTransferTexts as T } from './bank_transfer_texts';
 
 const validator = new TextFieldValidator();
@@ -41,19 +37,8 @@ export class BankTransferController implements ScreenController {
     }
     this.form.save();
     this.#sending = true;
-    const dialog = new KivoLoadingDialog({
-      loadingBloc: new KivoLoadingBloc({ loadingTitle: T.sendingTitle, loadingText: T.sendingText }),
-      dialogType: ELoadingDialogType.wrapped,
-    });
-    void dialog.show(navigator);
     try {
-      // The letter goes to the address the service holds; only the user id is sent.
-      await AccountService.submitAccountConfirmation(String(signedInUser()?.id ?? ''));
-      await dialog.close();
-      KivoAlert.success(navigator, T.sent);
-    } catch (error) {
-      await dialog.close();
-      KivoAlert.failed(navigator, errorText(error, { onlyAnswerDescription: true }));
+      await requestConfirmationLetter(navigator, String(signedInUser()?.id ?? ''), T);
     } finally {
       this.#sending = false;
     }

@@ -1,16 +1,14 @@
 import type { ReactElement } from 'react';
-import { KivoPrimaryAppBar } from '../../../../components/app_bars';
-import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { useSignedInUser } from '../../../../core/use_signed_in_user';
 import { KivoSimpleIcons } from '../../../../design/icons';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { ChatToUs } from '../../widgets/order_sim/chat_to_us';
 import { exitOrderSim } from '../../widgets/order_sim/exit_order_sim';
 import { OrderSimScreenTexts as Texts } from './order_sim_screen_texts';
 import styles from './order_sim_screens.module.css';
+import { SimOrderedAppBar } from './sim_ordered_app_bar';
 
 /** An accepted order not seen final in time: the customer hears by e-mail. */
 export default function OrderSimPendingScreen(): ReactElement {
@@ -23,22 +21,7 @@ export default function OrderSimPendingScreen(): ReactElement {
   });
 
   return (
-    <Scaffold
-      screen="OrderSimPendingScreen"
-      edgeToEdge
-      appBar={
-        <KivoPrimaryAppBar
-          title={Texts.simOrdered}
-          centerTitle
-          backgroundColor={KivoColors.white}
-          actions={[
-            <IconButton key="close" label="Close" onPressed={exit}>
-              {KivoSimpleIcons.closeSimpleLarge}
-            </IconButton>,
-          ]}
-        />
-      }
-    >
+    <Scaffold screen="OrderSimPendingScreen" edgeToEdge appBar={<SimOrderedAppBar onClose={exit} />}>
       <div className={styles.page}>
         <section className={`${styles.block} ${styles.white}`}>
           <h1 className={styles.heading}>

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
-import { KivoPrimaryAppBar } from '../../../../components/app_bars';
-import { IconButton } from '../../../../components/buttons/icon_button';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { PhoneNumberFormat } from '../../../../core/formats/phone_number_format';
-import { KivoMobileIcons, KivoSimpleIcons } from '../../../../design/icons';
+import { KivoMobileIcons } from '../../../../design/icons';
 import { KivoImages } from '../../../../design/images/kivo_images';
-import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useScreenController } from '../../../../platform/provider';
 import { EPhysicalOrderSimType } from '../../models/order_sim/e_physical_order_sim_type';
@@ -19,6 +16,7 @@ import { KivoNumberWidget } from '../../widgets/order_sim/kivo_number_widget';
 import { OrderSimScreenTexts as Texts } from './order_sim_screen_texts';
 import { OrderSimSuccessController } from './order_sim_success_controller';
 import styles from './order_sim_screens.module.css';
+import { SimOrderedAppBar } from './sim_ordered_app_bar';
 
 export interface OrderSimSuccessScreenProps {
   readonly args: OrderSimScreenArguments;
@@ -47,22 +45,7 @@ export default function OrderSimSuccessScreen({ args }: OrderSimSuccessScreenPro
   const number = PhoneNumberFormat.spaceSeparatePhoneNumber(sim?.msisdn ?? '');
 
   return (
-    <Scaffold
-      screen="OrderSimSuccessScreen"
-      edgeToEdge
-      appBar={
-        <KivoPrimaryAppBar
-          title={Texts.simOrdered}
-          centerTitle
-          backgroundColor={KivoColors.white}
-          actions={[
-            <IconButton key="close" label="Close" onPressed={exit}>
-              {KivoSimpleIcons.closeSimpleLarge}
-            </IconButton>,
-          ]}
-        />
-      }
-    >
+    <Scaffold screen="OrderSimSuccessScreen" edgeToEdge appBar={<SimOrderedAppBar onClose={exit} />}>
       <canvas className={styles.confetti} aria-hidden="true" ref={(canvas) => controller.attachCanvas(canvas)} />
       <div className={styles.page}>
         <section className={`${styles.block} ${styles.white}`}>

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { LOADING_LABEL } from '../../../components/loading/loading_texts';
 import { ShimmerWrapper } from '../../../components/loading/shimmer_wrapper';
-import { KivoMobileIcons } from '../../../design/icons';
 import { KivoColors } from '../../../design/themes';
-import { BodyText, EHeadingText, GradientText, HeadingText } from '../../../design/typography';
+import { EHeadingText, GradientText, HeadingText } from '../../../design/typography';
 import type { MobileOffer } from '../models/mobile/mobile_offer';
 import styles from './mobile_offer_selection_tile.module.css';
+import { IncludedLine } from './included_line';
 
 /** The placeholders shimmer with this period. */
 const SHIMMER_PERIOD_MS = 3_000;
@@ -58,14 +58,7 @@ export function MobileOfferSelectionTile({ offer, onTap }: MobileOfferSelectionT
       {lines.length > 0 && (
         <span className={styles.lines}>
           {lines.map((line) => (
-            <span key={line} className={styles.line}>
-              {ticked && (
-                <span className={styles.tick} role="img" aria-label="Included:">
-                  {KivoMobileIcons.mobileCheck}
-                </span>
-              )}
-              <BodyText text={line} color={colour} />
-            </span>
+            <IncludedLine key={line} text={line} colour={colour} ticked={ticked} />
           ))}
         </span>
       )}

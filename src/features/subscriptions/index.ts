@@ -48,4 +48,6 @@ export { MVNOService } from './services/mvno_service';
 export { SubscriptionService } from './services/subscription_service';
 export { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscription_plan_arguments';
 export { MobileOfferSelectionTile, MobileOfferSelectionTileLoading } from './widgets/mobile_offer_selection_tile';
+export { SubscribeActions } from './widgets/browse/subscribe_actions';
+export { BrowseTexts } from './widgets/browse/browse_texts';
 export { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';

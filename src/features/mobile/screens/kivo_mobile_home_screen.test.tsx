@@ -9,7 +9,12 @@ import { MultiProvider, provideValue } from '../../../platform/provider';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { AccountsBloc } from '../../accounts';
 import { RewardsBloc } from '../../rewards';
-import { SubscriptionBloc, SubscriptionConfirmationArguments, type WebViewParams } from '../../subscriptions';
+import {
+  BrowseTexts,
+  SubscriptionBloc,
+  SubscriptionConfirmationArguments,
+  type WebViewParams,
+} from '../../subscriptions';
 import { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { mobileTestBed } from '../mobile_test_bed';
 import { MobileOfferTexts } from '../widgets/offers/mobile_offer_texts';
@@ -130,10 +135,10 @@ describe('tapping an offer', () => {
     const { routes, events } = await renderMobileHome();
     await deals();
     fireEvent.click(tile('prod-rewards-plus'));
-    const dialog = await screen.findByRole('dialog', { name: MobileOfferTexts.linkTitle });
+    const dialog = await screen.findByRole('dialog', { name: BrowseTexts.linkTitle });
     expect(routes().map((route) => route.name)).not.toContain(Routes.subscriptionConfirmation);
     expect(events).toEqual(expect.arrayContaining(['SubscribeSelected', 'LinkRewardsSimPopupViewed']));
-    fireEvent.click(within(dialog).getByRole('button', { name: MobileOfferTexts.cancel }));
+    fireEvent.click(within(dialog).getByRole('button', { name: BrowseTexts.cancel }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(events).toContain('LinkSimPopupCancelled');
     expect(routes().map((route) => route.name)).toEqual(['/']);
@@ -145,8 +150,8 @@ describe('tapping an offer', () => {
     const links: AppLinkEvents[] = [];
     const listening = eventBus.on(AppLinkEvents).listen((event) => void links.push(event));
     fireEvent.click(tile('prod-rewards-plus'));
-    const dialog = await screen.findByRole('dialog', { name: MobileOfferTexts.linkTitle });
-    fireEvent.click(within(dialog).getByRole('button', { name: MobileOfferTexts.linkNumber }));
+    const dialog = await screen.findByRole('dialog', { name: BrowseTexts.linkTitle });
+    fireEvent.click(within(dialog).getByRole('button', { name: BrowseTexts.linkNumber }));
     await waitFor(() => expect(routes().map((route) => route.name)).toEqual([Routes.home]));
     await waitFor(() => expect(links.map((link) => [link.type, link.index])).toEqual([[EAppLinkType.home, 1]]));
     listening.cancel();

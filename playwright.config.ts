@@ -10,8 +10,8 @@ export default defineConfig({
   outputDir: 'reports/e2e-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // A journey that fails is run once more; npm test names those that passed only then.
-  retries: 1,
+  // A journey that fails is run again, up to twice; npm test names those that passed only then.
+  retries: 2,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { FitWidth } from '../../../components/scaffolds/fit_width';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { EHeadingText, ENoteText, HeadingText, NoteText } from '../../../design/typography';
 import styles from './referral_balance_holder.module.css';
@@ -27,12 +28,14 @@ export function ReferralBalanceHolder({ title, value, icon, onDark }: ReferralBa
         color={onDark ? KivoColors.grey[300] : KivoColors.grey[700]}
       />
       <span className={styles.value}>
-        <HeadingText
-          text={value}
-          variant={EHeadingText.heading05}
-          color={onDark ? KivoColors.white : KivoColors.black}
-          maxLines={1}
-        />
+        <FitWidth>
+          <HeadingText
+            text={value}
+            variant={EHeadingText.heading05}
+            color={onDark ? KivoColors.white : KivoColors.black}
+            maxLines={1}
+          />
+        </FitWidth>
       </span>
     </div>
   );

@@ -41,8 +41,11 @@ export class ReferralRedeemController implements ScreenController {
     private readonly navigator: NavigatorState,
   ) {}
 
+  /** Reads the rewards registration when no read has brought it yet: the claim needs its number. */
   start(): void {
     this.referrals.addListener(this.#listener);
+    const registration = this.rewards.registeredUserState;
+    if (!registration.isLoaded && !registration.isLoading) void this.rewards.retrieveRegisteredUser();
   }
 
   dispose(): void {

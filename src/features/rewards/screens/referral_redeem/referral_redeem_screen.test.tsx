@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { Haptics } from '@capacitor/haptics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import confetti from 'canvas-confetti';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applySandboxScenarios, demoCustomer, sandboxReferrals } from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, routeNames, type TestApp } from '../../../../components/components_test_bed';
 import { LOADING_OVERLAY_ROUTE } from '../../../../components/loading/kivo_loading_dialog';
+import { EAppLinkType } from '../../../../core/deep_links/e_app_link_type';
+import { eventBus } from '../../../../core/event_bus/event_bus_utils';
+import { AppLinkEvents } from '../../../../core/event_bus/navigation_event';
 import { Routes } from '../../../../core/routes/routes';
 import { recordRequests } from '../../../../network/network_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
@@ -145,6 +148,19 @@ describe('the claim screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Link a rewards number' }));
     await waitFor(() => expect(routeNames(app.navigator).at(-1)).toBe(Routes.rewardsRegistration));
     expect(claimsSent(sent)).toBe(0);
+  });
+
+  it('explains the rewards SIM, and leads to the airtime rewards page of home', async () => {
+    const { app } = await openClaimScreen();
+    const fired: AppLinkEvents[] = [];
+    const subscription = eventBus.on(AppLinkEvents).listen((event) => fired.push(event));
+    fireEvent.click(screen.getByRole('button', { name: 'Why this SIM?' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Why is my reward airtime allocated to this SIM card?' });
+    expect(routeNames(app.navigator)).toEqual(['/', Routes.referralRedeem, 'BottomSheet/ReferralRedeemInfo']);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Go to Zidarid Ezodaro' }));
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/']));
+    await waitFor(() => expect(fired.map((event) => [event.type, event.index])).toEqual([[EAppLinkType.rewards, 1]]));
+    subscription.cancel();
   });
 
   it('closes on the close button and on cancel', async () => {

@@ -18,11 +18,9 @@ import { ReferralRedeemController } from './referral_redeem_controller';
 import { ReferralRedeemInfoBottomSheet } from './referral_redeem_info_bottom_sheet';
 import styles from './referral_redeem_screen.module.css';
 
-const NEAR_BLACK = '#0E0E0E';
-
 const barStyle = StatusBar.copyWith(StatusBar.darkTheme, {
-  statusBarColor: NEAR_BLACK,
-  systemNavigationBarColor: NEAR_BLACK,
+  statusBarColor: '#0E0E0E',
+  systemNavigationBarColor: '#0E0E0E',
 });
 
 const Texts = {
@@ -67,7 +65,7 @@ export default function ReferralRedeemScreen(): ReactElement {
     <Scaffold
       screen="ReferralRedeemScreen"
       edgeToEdge
-      background={`linear-gradient(to bottom, ${NEAR_BLACK} 46%, #EFEFF0 46%)`}
+      background="#EFEFF0"
       actions={
         <>
           {action}
@@ -81,53 +79,55 @@ export default function ReferralRedeemScreen(): ReactElement {
       }
     >
       <div className={styles.page}>
-        <header className={styles.bar}>
-          <span className={styles.logo} role="img" aria-label="Kivo Mobile">
-            {KivoMobileIcons.mobileLogoWhite}
-          </span>
-          <button type="button" className={styles.close} aria-label={Texts.close} onClick={close}>
-            <span className={styles.closeCircle} aria-hidden="true">
-              {KivoSimpleIcons.getIcon('assets/images/icons/simple/close.svg', { color: KivoColors.white })}
+        <div className={styles.dark}>
+          <header className={styles.bar}>
+            <span className={styles.logo} role="img" aria-label="Kivo Mobile">
+              {KivoMobileIcons.mobileLogoWhite}
             </span>
-          </button>
-        </header>
-        <h1 className={styles.title}>
-          <HeadingText text={Texts.title} variant={EHeadingText.heading04} color={KivoColors.white} />
-        </h1>
-        <ReferralEarningsContent
-          showIcons={false}
-          onDark
-          dataText={referrals.calculateEarnedReferrerSessionData}
-          airtimeText={referrals.calculateEarnedReferrerSessionAirtime}
-        />
-        <NoteText text={Texts.balances} variant={ENoteText.noteRetina} color={KivoColors.grey[400]} />
-        <span className={styles.chevron} aria-hidden="true">
-          {KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_down.svg', { color: KivoColors.white })}
-        </span>
-        <section className={styles.card} aria-label={Texts.number}>
-          <span className={styles.sim} aria-hidden="true">
-            {KivoSimpleIcons.getIcon('assets/images/icons/mobile/sim.svg', { color: KivoColors.orange[400] })}
+            <button type="button" className={styles.close} aria-label={Texts.close} onClick={close}>
+              <span className={styles.closeCircle} aria-hidden="true">
+                {KivoSimpleIcons.getIcon('assets/images/icons/simple/close.svg', { color: KivoColors.white })}
+              </span>
+            </button>
+          </header>
+          <h1 className={styles.title}>
+            <HeadingText text={Texts.title} variant={EHeadingText.heading04} color={KivoColors.white} />
+          </h1>
+          <ReferralEarningsContent
+            showIcons={false}
+            onDark
+            dataText={referrals.calculateEarnedReferrerSessionData}
+            airtimeText={referrals.calculateEarnedReferrerSessionAirtime}
+          />
+          <NoteText text={Texts.balances} variant={ENoteText.noteRetina} color={KivoColors.grey[400]} />
+          <span className={styles.chevron} aria-hidden="true">
+            {KivoSimpleIcons.getIcon('assets/images/icons/simple/chevron_down.svg', { color: KivoColors.white })}
           </span>
-          <span className={styles.number}>
-            {msisdn !== '' ? (
-              <BodyText
-                text={PhoneNumberFormat.spaceSeparatePhoneNumber(msisdn, { formatted: false })}
-                variant={EBodyText.bodyMedium}
-              />
-            ) : (
-              <BodyText text={Texts.noNumber} color={KivoColors.grey[700]} />
-            )}
-          </span>
-          <button
-            type="button"
-            className={styles.info}
-            aria-label={Texts.numberInfo}
-            onClick={() => ReferralRedeemInfoBottomSheet.show(navigator)}
-          >
-            {KivoSimpleIcons.infoOutline}
-          </button>
-        </section>
-        <section className={styles.card}>
+          <section className={styles.card} aria-label={Texts.number}>
+            <span className={styles.sim} aria-hidden="true">
+              {KivoSimpleIcons.getIcon('assets/images/icons/mobile/sim.svg', { color: KivoColors.orange[400] })}
+            </span>
+            <span className={styles.number}>
+              {msisdn !== '' ? (
+                <BodyText
+                  text={PhoneNumberFormat.spaceSeparatePhoneNumber(msisdn, { formatted: false })}
+                  variant={EBodyText.bodyMedium}
+                />
+              ) : (
+                <BodyText text={Texts.noNumber} color={KivoColors.grey[700]} />
+              )}
+            </span>
+            <button
+              type="button"
+              className={styles.info}
+              aria-label={Texts.numberInfo}
+              onClick={() => ReferralRedeemInfoBottomSheet.show(navigator)}
+            >
+              {KivoSimpleIcons.infoOutline}
+            </button>
+          </section>
+        </div>
+        <section className={`${styles.card} ${styles.details}`}>
           <KivoTransactionDetailListItem label={Texts.dateRedeemed} value={Texts.today} />
         </section>
       </div>

@@ -145,6 +145,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.trackReferrals,
     Routes.rewardsRegistration,
     Routes.rewardsRegistrationV2,
+    Routes.referralRedeem,
   ],
   send: [
     Routes.kivoFriend,

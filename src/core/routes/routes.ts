@@ -192,6 +192,7 @@ export const Routes = {
   rewardsRegistration: routeName('/rewards-registration'),
   rewardsRegistrationV2: routeName('/rewards-registration-v2'),
   trackReferrals: routeName('/track-referrals-route'),
+  referralRedeem: routeName('/referral-redeem-route'),
 
   // Profile and settings.
   profileDetails: routeName('/profile-details-route'),

@@ -134,6 +134,10 @@ export class KivoImages {
   static get refreshGif(): AssetImageProvider {
     return once('refreshGif', () => new AssetImageProvider(`${ANIMATIONS}refresh.gif`));
   }
+  /** Where on the rewards section the number that receives reward airtime is changed. */
+  static get referralInfoNumber(): IconValue {
+    return once('referralInfoNumber', () => vector('referral_info_number.svg'));
+  }
   static get snapscanLogo(): RasterImage {
     return once('snapscanLogo', () => raster('snapscan_white.png', 89, 24));
   }

@@ -6,4 +6,3 @@ export {
   type MobileHomeSlot,
   type MobileHomeSlotBanner,
 } from './screens/kivo_mobile_home_screen';
-export { openActivateSimURL, openOrderSim } from './web_app/open_web_shop';

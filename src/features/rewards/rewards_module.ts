@@ -1,4 +1,11 @@
-import { defineFeature, pendingRoute, sessionHolder } from '../../components/routing';
+import {
+  defineFeature,
+  defineRoute,
+  lazyScreen,
+  pendingRoute,
+  registry,
+  sessionHolder,
+} from '../../components/routing';
 import { ReferralOnboardingBloc } from './blocs/referral_onboarding_bloc';
 import { ReferralsBloc } from './blocs/referrals_bloc';
 import { RewardsBloc } from './blocs/rewards_bloc';
@@ -25,6 +32,16 @@ export default defineFeature({
     pendingRoute(Routes.rewardsRegistration, 'RewardsRegistrationScreen'),
     pendingRoute(Routes.rewardsRegistrationV2, 'RewardsRegistrationScreenV2'),
     ...rewardsOfferRoutes,
+    defineRoute({
+      name: Routes.referralRedeem,
+      screen: lazyScreen(
+        'ReferralRedeemScreen',
+        () => import('./screens/referral_redeem/referral_redeem_screen'),
+        () => ({}),
+      ),
+      holders: [registry('referralsBloc'), registry('rewardsBloc')],
+      style: null,
+    }),
   ],
 });
 

@@ -10,7 +10,7 @@ import { WebViewParams } from '../../subscriptions';
 import { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import KivoMobileWebView from './kivo_mobile_web_view';
 import { webAppDarkTheme, webAppLightTheme } from './kivo_mobile_web_view_controller';
-import type { MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 
 const config: MobileWebAppConfig = {
   host: 'app.mobile.test',

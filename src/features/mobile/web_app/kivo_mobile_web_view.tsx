@@ -11,7 +11,7 @@ import { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { KivoMobileWebViewController } from './kivo_mobile_web_view_controller';
 import { MobileWebAppNative } from './mobile_web_app_native';
 import { NativeMobileWebApp } from './native_mobile_web_app';
-import type { MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 import styles from './kivo_mobile_web_view.module.css';
 
 /** The page's scripts and forms run on its own origin; it opens no window and cannot navigate the app. */

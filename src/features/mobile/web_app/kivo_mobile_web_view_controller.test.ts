@@ -10,7 +10,7 @@ import {
   webAppLightTheme,
   type MobileWebAppPage,
 } from './kivo_mobile_web_view_controller';
-import type { MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 
 const config: MobileWebAppConfig = {
   host: 'app.mobile.test',

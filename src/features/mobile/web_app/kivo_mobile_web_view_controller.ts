@@ -10,7 +10,11 @@ import { EWebViewAction, WebViewDataResponse } from '../../auth';
 import type { WebViewParams } from '../../subscriptions';
 import type { KivoMobileBloc } from '../blocs/kivo_mobile_bloc';
 import { mobileAppData, type MobileAppData } from './mobile_app_data';
-import { configuredMobileWebApp, webAppOrigin, type MobileWebAppConfig } from './mobile_web_app_config';
+import {
+  configuredMobileWebApp,
+  webAppOrigin,
+  type MobileWebAppConfig,
+} from '../../../components/mobile_web_app/mobile_web_app_config';
 import type { MobileWebAppOpening } from './mobile_web_app_plugin';
 import { mobileWebAppUrl, withoutToken } from './mobile_web_app_url';
 import { mobileWebNavigation } from './mobile_web_navigation';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../../core/config/build_settings';
 import { WebViewParams } from '../../subscriptions';
-import { mobileWebAppConfig, type MobileWebAppConfig } from './mobile_web_app_config';
+import { mobileWebAppConfig, type MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 import { DEFAULT_SIM_TYPE_OFFER, mobileWebAppUrl, withoutToken } from './mobile_web_app_url';
 
 const config: MobileWebAppConfig = { host: 'app.mobile.test', eSimSetupHost: 'esim.test', returnPath: '/back' };

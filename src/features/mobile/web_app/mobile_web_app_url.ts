@@ -1,5 +1,5 @@
 import type { WebViewParams } from '../../subscriptions';
-import type { MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 
 /** The offer "select-sim-type" opens with when the caller names none. */
 export const DEFAULT_SIM_TYPE_OFFER = 'f0000000-0000-0000-0000-000000000001';

@@ -1,4 +1,4 @@
-import type { MobileWebAppConfig } from './mobile_web_app_config';
+import type { MobileWebAppConfig } from '../../../components/mobile_web_app/mobile_web_app_config';
 
 /** What the web view does with a navigation the page starts. */
 export type MobileWebNavigation = 'outside' | 'close' | 'proceed';

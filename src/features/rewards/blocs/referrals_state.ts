@@ -38,6 +38,11 @@ export abstract class ReferralsState extends ChangeNotifier {
     this.notify();
   }
 
+  /** The friend slider moved to `value`: the count is its whole part. */
+  setNumberOfFriends(value: number): void {
+    this.numberOfFriends = Math.trunc(value);
+  }
+
   /** The campaign in force: the first one loaded. */
   protected get firstCampaign(): ReferralCampaign | undefined {
     return this.campaignsState.data?.campaigns[0];

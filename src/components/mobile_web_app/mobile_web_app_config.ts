@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../core/config/app_config';
-import { BuildSettings, type MobileWebAppSettings } from '../../../core/config/build_settings';
-import { Unleash } from '../../../telemetry/flags/unleash';
+import { AppConfig } from '../../core/config/app_config';
+import { BuildSettings, type MobileWebAppSettings } from '../../core/config/build_settings';
+import { Unleash } from '../../telemetry/flags/unleash';
 
 export const OPERATIONAL_WEB_APP_FLAG = 'KivoConnectMobileOperational';
 

@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { networkTestBed, storeUser } from '../../../network/network_test_bed';
-import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { networkTestBed, storeUser } from '../../network/network_test_bed';
+import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import type { MobileWebAppConfig } from './mobile_web_app_config';
 import { openActivateSimURL, openOrderSim } from './open_web_shop';
 

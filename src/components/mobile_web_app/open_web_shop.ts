@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
-import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { UserProvider } from '../../storage/database/providers/user_provider';
+import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { configuredMobileWebApp, type MobileWebAppConfig } from './mobile_web_app_config';
 
 /** A page of the web app on its host with the stored customer's token ("jwt", empty without one). */

@@ -6,6 +6,7 @@ import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoColors } from '../../../../design/themes';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
+import { EProfilePictureSize } from '../../../../components/avatars';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController, useWatch } from '../../../../platform/provider';
 import {
@@ -16,7 +17,8 @@ import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { KivoMobileSubscriptionConfirmationArguments } from '../../models/kivo_mobile_subscription_confirmation_arguments';
 import { WebViewParams } from '../../models/mobile/web_view_params';
 import { SubscriptionProductHeader } from '../../widgets/details/subscription_product_header';
-import { SimRow } from './sim_row';
+import { mobileNumber } from '../../models/subscription_rows';
+import { SimLogo, simPlan } from './sim_selection_tile';
 import { SELECT_SIM, showSimSelectionSheet } from './sim_selection_sheet';
 import styles from './sim_selection.module.css';
 
@@ -59,12 +61,13 @@ export function SubscriptionSimSelectionScreen(): ReactElement {
       appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => navigator.pop()} />}
       actions={selected && <KivoButtonPrimary label={T.changePlan} keepLabelCase isFullWidth onPressed={changePlan} />}
     >
-      <SubscriptionProductHeader product={bloc.selectedMobileProduct} />
+      <SubscriptionProductHeader product={bloc.selectedMobileProduct} size={EProfilePictureSize.xLarge72} />
       <HeadingText text={T.heading} variant={EHeadingText.heading06} />
       {selected ? (
-        <div className={styles.card}>
-          <SimRow sim={selected} isSelected={false} onTap={() => showSimSelectionSheet(navigator, bloc)} />
-        </div>
+        <button type="button" className={styles.card} onClick={() => showSimSelectionSheet(navigator, bloc)}>
+          <SimLogo logoUrl={simPlan(selected)?.logoUrl} />
+          <HeadingText text={mobileNumber(selected.msisdn)} variant={EHeadingText.heading08Medium} />
+        </button>
       ) : (
         <button type="button" className={styles.empty} onClick={() => showSimSelectionSheet(navigator, bloc)}>
           <BodyText text={SELECT_SIM} />

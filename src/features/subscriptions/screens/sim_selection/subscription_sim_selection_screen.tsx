@@ -6,7 +6,6 @@ import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoColors } from '../../../../design/themes';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
-import { EProfilePictureSize } from '../../../../components/avatars';
 import { useNavigator } from '../../../../platform/navigator';
 import { useScreenController, useWatch } from '../../../../platform/provider';
 import {
@@ -61,7 +60,7 @@ export function SubscriptionSimSelectionScreen(): ReactElement {
       appBar={<KivoPrimaryAppBar title={T.title} centerTitle onPressed={() => navigator.pop()} />}
       actions={selected && <KivoButtonPrimary label={T.changePlan} keepLabelCase isFullWidth onPressed={changePlan} />}
     >
-      <SubscriptionProductHeader product={bloc.selectedMobileProduct} size={EProfilePictureSize.xLarge72} />
+      <SubscriptionProductHeader product={bloc.selectedMobileProduct} />
       <HeadingText text={T.heading} variant={EHeadingText.heading06} />
       {selected ? (
         <button type="button" className={styles.card} onClick={() => showSimSelectionSheet(navigator, bloc)}>

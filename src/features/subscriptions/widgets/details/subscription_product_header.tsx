@@ -9,16 +9,14 @@ import styles from './subscription_details.module.css';
 export const SUBSCRIPTION_CAPTION = 'Subscription';
 
 /** A plan's logo beside its name and the caption "Subscription". */
-export function SubscriptionProductHeader({
-  product,
-  size = EProfilePictureSize.large56,
-}: {
-  product: SubscriptionProduct | undefined;
-  size?: EProfilePictureSize;
-}): ReactElement {
+export function SubscriptionProductHeader({ product }: { product: SubscriptionProduct | undefined }): ReactElement {
   return (
     <div className={styles.header}>
-      <ProfilePicture pictureUrl={product?.logoUrl} size={size} shape={EProfilePictureShape.rounded} />
+      <ProfilePicture
+        pictureUrl={product?.logoUrl}
+        size={EProfilePictureSize.large56}
+        shape={EProfilePictureShape.rounded}
+      />
       <div className={styles.headerText}>
         <HeadingText text={product?.name ?? ''} variant={EHeadingText.heading06} />
         <BodyText text={SUBSCRIPTION_CAPTION} color={KivoColors.grey[700]} />

@@ -520,6 +520,10 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** Subscriptions are listed in their unified form: the customer's own, then the external ones. */
+  'unified-subscriptions': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'KivoUnifiedSubscriptionFeature', enabled: true }]);
+  },
   /** The demo customer also holds an active airtime-rewards plan, paid from the first wallet. */
   'active-rewards-plan': () => {
     const customer = sandboxState().customers[0];

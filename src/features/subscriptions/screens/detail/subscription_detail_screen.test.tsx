@@ -9,6 +9,7 @@ import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import type { ManageSubscriptionsScreenArguments } from '../../models/manage_subscriptions_screen_arguments';
 import { Subscription } from '../../models/subscription';
 import { renderSubscriptionScreen } from '../../subscription_screens_test_bed';
+import { ExternalBillingTexts } from '../../widgets/details/external_subscription_billing_detail';
 import { SubscriptionDetailActions, type SubscriptionAction } from './subscription_detail_actions';
 import { DetailTexts, SubscriptionDetailScreen } from './subscription_detail_screen';
 
@@ -68,6 +69,9 @@ describe('SubscriptionDetailScreen: rows', () => {
   ])('a subscription %s has the right rows under its card', async (_, id, rows) => {
     await renderDetail(id);
     expect(rowNames()).toEqual(rows);
+    expect(screen.queryAllByRole('group', { name: ExternalBillingTexts.nextBillingDate })).toHaveLength(
+      rows.length === 0 ? 1 : 0,
+    );
   });
 
   it('"Manage" opens the manage screen on the subscription; "Billing History" its invoices', async () => {

@@ -15,6 +15,7 @@ import {
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { Subscription } from '../../models/subscription';
 import { isRenewal } from '../../models/subscription_rows';
+import { ExternalSubscriptionBillingDetail } from '../../widgets/details/external_subscription_billing_detail';
 import { SubscriptionDetailCardV2 } from '../../widgets/details/subscription_detail_card_v2';
 import { SubscriptionListTile } from '../../widgets/my_subscriptions/subscription_list_tile';
 import { SubscriptionDetailActions } from './subscription_detail_actions';
@@ -48,6 +49,11 @@ export function SubscriptionDetailScreen({ subscription: opened }: { subscriptio
       appBar={<KivoPrimaryAppBar title={DetailTexts.title} centerTitle onPressed={() => navigator.pop()} />}
     >
       <SubscriptionDetailCardV2 subscription={subscription} {...actions.cardCallbacks} />
+      {!manageable && (
+        <div className={styles.panel}>
+          <ExternalSubscriptionBillingDetail subscription={subscription} />
+        </div>
+      )}
       {manageable && (
         <div className={styles.panel}>
           {withManage && (

@@ -168,6 +168,16 @@ describe('SubscriptionDetailScreen: confirmations', () => {
     expect(bed.events.slice(0, 2)).toEqual(['PauseSubscriptionSelected', 'pauseSubscriptionPopupViewed']);
   });
 
+  it('a double tap on "Yes" changes the subscription once', async () => {
+    const bed = await renderDetail('sub-601');
+    act(() => bed.actions.showConfirm(bed.opened, 'pause'));
+    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    expect(await screen.findByText('Successfully paused Kivo Connect 10GB')).toBeInTheDocument();
+    expect(bed.calls()).toEqual(['PATCH /v1/subscriptions/sub-601']);
+  });
+
   it('a refused change takes the loading dialog away, shows the reason and stays', async () => {
     const bed = await renderDetail('sub-601');
     bed.world.refusal = { desc: 'Not today.' };

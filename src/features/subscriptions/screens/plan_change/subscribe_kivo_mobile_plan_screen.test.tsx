@@ -171,6 +171,19 @@ describe('SubscribeKivoMobilePlanScreen', () => {
     expect(screen.getByText(PlanScreenTexts.choose)).toBeInTheDocument();
   });
 
+  it('a double tap on "Yes" cancels the plan once', async () => {
+    const bed = await renderPlans(true);
+    fireEvent.click(tile('f0000000-0000-0000-0000-000000000001'));
+    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() =>
+      expect(bed.world.subscriptions.find((entry) => entry.id === 'sub-601')?.status).toBe('INACTIVE - CANCELLED'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bed.calls()).toEqual(['PATCH /v1/subscriptions/sub-601']);
+  });
+
   it('a refused cancellation takes the loading dialog away, shows the reason and stays', async () => {
     const bed = await renderPlans(true);
     bed.world.refusal = { desc: 'The plan cannot end today.' };

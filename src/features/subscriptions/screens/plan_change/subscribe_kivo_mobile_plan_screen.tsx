@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { EProfilePictureShape, EProfilePictureSize } from '../../../../components/avatars';
 import { ProfilePicture } from '../../../../components/avatars/profile_picture';
@@ -41,7 +41,7 @@ export function SubscribeKivoMobilePlanScreen({ args }: { args: KivoMobileSubscr
   const bloc = useWatch(SubscriptionBloc);
   // The catalogue is loaded by whoever opened this screen.
   useEffect(() => manageChangedPlan(bloc, args));
-  const actions = new MobilePlanTileActions(navigator, bloc, args.isChangePlan);
+  const [actions] = useState(() => new MobilePlanTileActions(navigator, bloc, args.isChangePlan));
   const current = args.currentSubscription;
   const products = args.isChangePlan
     ? bloc.getKivoMobileProducts(true, { currentSubscription: current ?? undefined })

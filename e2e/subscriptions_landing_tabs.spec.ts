@@ -219,6 +219,9 @@ test('at 200 % text My Subscriptions, the detail, the plan list and the SIM sele
   await withDoubleTextSize(page);
   await signIn(page);
   await openLanding(page);
+  // The tab bar keeps its labels whole above the list that scrolls.
+  const bar = landing(page).getByRole('tablist');
+  expect(await bar.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
   await expectCleanScreen(page, 'My Subscriptions at 200 % text');
   await page.screenshot({ path: `${SHOTS}/subscriptions_mine_text200.png`, fullPage: true });
   await row(page, 'Kivo Connect 10GB Unpaid • Please update payment details').click();

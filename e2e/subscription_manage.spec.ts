@@ -96,6 +96,6 @@ test('the plan is moved to another linked card from Manage, with a double tap on
 
   await expect(page.getByText('Payment method successfully updated.')).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await routeNames(page))?.at(-1)).toBe('/subscription-detail-route');
-  await expect(detail.getByRole('group', { name: 'Paid by' })).toContainText('555555******4444');
+  await expect(detail.getByRole('group', { name: 'Linked to' })).toContainText('Linked Credit Card');
   expect(updates).toEqual(['/v1/subscriptions/sub-601']);
 });

@@ -520,6 +520,25 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** Subscriptions are listed in their unified form: the customer's own, then the external ones. */
+  'unified-subscriptions': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'KivoUnifiedSubscriptionFeature', enabled: true }]);
+  },
+  /** The demo customer also holds an active airtime-rewards plan, paid from the first wallet. */
+  'active-rewards-plan': () => {
+    const customer = sandboxState().customers[0];
+    const wallet = customer.wallets[0];
+    demoMobileWorld().subscriptions.push({
+      id: 'sub-rewards-1',
+      status: 'ACTIVE',
+      productId: 'prod-rewards-plus',
+      planId: 'plan-rewards-plus',
+      paymentMethod: 'WALLET',
+      payFromId: wallet?.accountId ?? null,
+      payFromName: wallet?.name ?? null,
+      msisdn: customer.msisdn,
+    });
+  },
   /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;

@@ -63,7 +63,7 @@ export const mvnoHandlers = [
   ...route('get', 'v1/mvno/offers', ({ request }) => {
     requireNoQuery(request);
     const offers = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.platform === 'MVNO');
-    const rewards = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.platform === 'REWARDS');
+    const rewards = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.platform === 'BANK');
     // The three kinds of offer: the free prepaid SIM, the plans and the airtime-rewards plan.
     const products = [SANDBOX_PREPAID_OFFER, ...offers.map(productJson), ...rewards.map(productJson)];
     return HttpResponse.json({ response: SUCCESS, data: { products } });

@@ -42,6 +42,13 @@ export function findProduct(id: unknown): SandboxProduct | undefined {
   return SANDBOX_SUBSCRIPTION_PRODUCTS.find((product) => product.id === id);
 }
 
+/** The ending dates the service gives a subscription in each status that has ended or will end. */
+const ENDING_DATES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'ACTIVE - CANCELLED': { cancellation_date: '2025-07-10' },
+  'INACTIVE - CANCELLED': { cancellation_date: '2025-02-20', expiration_date: '2025-03-05' },
+  'INACTIVE - CHURNED': { expiration_date: '2025-04-30' },
+};
+
 export function subscriptionJson(subscription: SandboxSubscription): Record<string, unknown> {
   const product = findProduct(subscription.productId);
   const plan = product?.plans.find((entry) => entry.id === subscription.planId);
@@ -50,6 +57,7 @@ export function subscriptionJson(subscription: SandboxSubscription): Record<stri
     status: subscription.status,
     next_billing_date: '2025-08-01',
     activation_date: '2025-06-01',
+    ...ENDING_DATES[subscription.status],
     // A mobile plan names the number it is for.
     product: product
       ? { ...productJson(product), ...(product.platform === 'MVNO' ? { meta: { msisdn: subscription.msisdn } } : {}) }

@@ -11,7 +11,7 @@ export interface SandboxPlan {
 export interface SandboxProduct {
   readonly id: string;
   readonly name: string;
-  readonly platform: 'MVNO' | 'REWARDS';
+  readonly platform: 'MVNO' | 'BANK';
   readonly category: 'rewards' | 'connect';
   readonly plans: readonly SandboxPlan[];
 }
@@ -117,7 +117,7 @@ export const SANDBOX_SUBSCRIPTION_PRODUCTS: readonly SandboxProduct[] = [
   {
     id: 'prod-rewards-plus',
     name: 'Airtime Rewards Plus',
-    platform: 'REWARDS',
+    platform: 'BANK',
     category: 'rewards',
     plans: [{ id: 'plan-rewards-plus', price: 2900, recurrence: 'MONTHLY' }],
   },

@@ -24,6 +24,8 @@ export const PlanTileTexts = {
 
 /** What a plan tile's tap does: order a SIM, confirm a change, choose a SIM, or cancel for the prepaid tile. */
 export class MobilePlanTileActions {
+  #cancelling = false;
+
   constructor(
     private readonly navigator: NavigatorState,
     private readonly bloc: SubscriptionBloc,
@@ -72,8 +74,13 @@ export class MobilePlanTileActions {
     }).show(this.navigator);
   }
 
-  /** Ends the current plan; the success stays on screen for its moment before the landing replaces everything. */
+  /**
+   * Ends the current plan once, however often "Yes" is tapped; the success stays on screen for its moment before
+   * the landing replaces everything. After a failure it can be tried again.
+   */
   async cancel(): Promise<void> {
+    if (this.#cancelling) return;
+    this.#cancelling = true;
     const { bloc, navigator } = this;
     const subscription = bloc.selectedSubscription;
     const loadingBloc = new KivoLoadingBloc();
@@ -82,6 +89,7 @@ export class MobilePlanTileActions {
     try {
       await bloc.deactivateSubscription(subscription?.id ?? '');
     } catch (error) {
+      this.#cancelling = false;
       await dialog.close();
       KivoAlert.failed(navigator, errorText(error));
       return;

@@ -7,24 +7,64 @@ import { errorText } from '../../../../network/error_text';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import type { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import { ManageSubscriptionsScreenArguments } from '../../models/manage_subscriptions_screen_arguments';
 import type { Subscription } from '../../models/subscription';
 
-type Action = 'cancel' | 'resume' | 'pay';
+export type SubscriptionAction = 'cancel' | 'resume' | 'pause' | 'pay';
 
-const SUCCESS: Record<Action, string> = {
-  cancel: 'Successfully cancelled ',
-  resume: 'Successfully reactivated ',
-  pay: 'Successfully reactivated ',
-};
+export const DetailActionTexts = {
+  yes: 'Yes',
+  no: 'No',
+  success: {
+    cancel: 'Successfully cancelled ',
+    resume: 'Successfully reactivated ',
+    pay: 'Successfully reactivated ',
+    pause: 'Successfully paused ',
+  } satisfies Record<SubscriptionAction, string>,
+} as const;
 
-/** The confirmations the manage screen hands back to: cancel, resume and pay, each ending on the landing. */
+const APP = { Clicked: true, EventSource: 'App' } as const;
+
+/** The card's four callbacks, each tracking its selection before it asks. */
+export interface DetailCardCallbacks {
+  readonly onCancel: (subscription: Subscription) => void;
+  readonly onResume: (subscription: Subscription) => void;
+  readonly onPause: (subscription: Subscription) => void;
+  readonly onPay: (subscription: Subscription) => void;
+}
+
+const statusProperty = (subscription: Subscription) => ({
+  SubscriptionStatus: ESubscriptionStatus.displayString(subscription.status),
+});
+
+/**
+ * A subscription's cancel, resume, pause and pay, each confirmed first. Cancel, resume and pay end on the landing;
+ * a pause stays, and the screen then draws the copy of the subscription the holder keeps.
+ */
 export class SubscriptionDetailActions {
+  #running = false;
+
   constructor(
     private readonly navigator: NavigatorState,
     private readonly bloc: SubscriptionBloc,
   ) {}
 
+  /** What the detail card calls: its selection event, then the confirmation. */
+  get cardCallbacks(): DetailCardCallbacks {
+    const selected = (event: string, action: SubscriptionAction, withStatus: boolean) => (chosen: Subscription) => {
+      MixpanelUtils.instance.track(event, withStatus ? { ...APP, ...statusProperty(chosen) } : { ...APP });
+      this.showConfirm(chosen, action);
+    };
+    return {
+      onCancel: selected('CancelSubscriptionSelected', 'cancel', true),
+      onResume: selected('ResumeSubscriptionSelected', 'resume', true),
+      onPause: selected('PauseSubscriptionSelected', 'pause', true),
+      onPay: selected('PayLapsedSubscriptionSelected', 'pay', false),
+    };
+  }
+
+  /** The manage row: the manage screen on this subscription, whose callbacks ask without a selection event. */
   openManage(subscription: Subscription): void {
     const args = new ManageSubscriptionsScreenArguments(
       subscription.status,
@@ -36,14 +76,11 @@ export class SubscriptionDetailActions {
     void this.navigator.pushNamed(Routes.manageSubscriptions, args);
   }
 
-  showConfirm(subscription: Subscription, action: Action): void {
-    const status = subscription.statusDisplayStringV3;
-    MixpanelUtils.instance.track(`${action}SubscriptionPopupViewed`, {
-      Clicked: true,
-      EventSource: 'App',
-      SubscriptionStatus: status,
-    });
-    const labels = action === 'cancel' ? ['No', 'Yes'] : ['Yes', 'No'];
+  /** Cancel and pause make "No" the prominent button; only "Yes" acts. */
+  showConfirm(subscription: Subscription, action: SubscriptionAction): void {
+    const { yes, no } = DetailActionTexts;
+    MixpanelUtils.instance.track(`${action}SubscriptionPopupViewed`, { ...APP, ...statusProperty(subscription) });
+    const labels = action === 'cancel' || action === 'pause' ? [no, yes] : [yes, no];
     void new KivoAlertDialog({
       title: `${action[0].toUpperCase()}${action.slice(1)} subscription`,
       message: `Are you sure you want to ${action} your subscription to ${subscription.product?.name ?? ''}?`,
@@ -52,12 +89,23 @@ export class SubscriptionDetailActions {
       actions: labels,
       onPressed: (index, context) => {
         context.pop();
-        if (labels[index] === 'Yes') void this.#run(subscription, action);
+        if (labels[index] === yes) void this.#run(subscription, action);
       },
     }).show(this.navigator);
   }
 
-  async #run(subscription: Subscription, action: Action): Promise<void> {
+  /** One change at a time: a second "Yes" while one runs does nothing. */
+  async #run(subscription: Subscription, action: SubscriptionAction): Promise<void> {
+    if (this.#running) return;
+    this.#running = true;
+    try {
+      await (action === 'pause' ? this.#pause(subscription) : this.#change(subscription, action));
+    } finally {
+      this.#running = false;
+    }
+  }
+
+  async #change(subscription: Subscription, action: Exclude<SubscriptionAction, 'pause'>): Promise<void> {
     const { bloc, navigator } = this;
     const loadingBloc = new KivoLoadingBloc();
     const dialog = new KivoLoadingDialog({ loadingBloc, showConfettiImage: false });
@@ -73,6 +121,21 @@ export class SubscriptionDetailActions {
     }
     await loadingBloc.setAsSuccess();
     void navigator.pushNamedAndRemoveUntil(Routes.subscriptionsLanding, isFirstRoute);
-    KivoAlert.success(navigator, `${SUCCESS[action]}${subscription.product?.name ?? ''}`);
+    KivoAlert.success(navigator, `${DetailActionTexts.success[action]}${subscription.product?.name ?? ''}`);
+  }
+
+  async #pause(subscription: Subscription): Promise<void> {
+    const { bloc, navigator } = this;
+    const dialog = new KivoLoadingDialog();
+    void dialog.show(navigator);
+    try {
+      await bloc.pauseSubscription(subscription.id);
+    } catch (error) {
+      await dialog.close();
+      KivoAlert.failed(navigator, errorText(error));
+      return;
+    }
+    await dialog.close();
+    KivoAlert.success(navigator, `${DetailActionTexts.success.pause}${subscription.product?.name ?? ''}`);
   }
 }

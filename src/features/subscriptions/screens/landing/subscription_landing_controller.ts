@@ -18,7 +18,6 @@ export class SubscriptionLandingController implements ScreenController {
   readonly cardActions: BrowseSubscriptionCardActions;
   readonly #subscribe: SubscribeActions;
   #frame: number | undefined;
-  readonly #onTab = () => track(TAB_EVENTS[this.tabs.index]);
 
   constructor(private readonly holders: SubscribeHolders) {
     this.cardActions = browseCardActions(holders);
@@ -26,13 +25,16 @@ export class SubscriptionLandingController implements ScreenController {
   }
 
   start(): void {
-    this.tabs.addListener(this.#onTab);
     this.#frame = requestAnimationFrame(() => track(ETrackSubscriptions.mySubscriptionsSelected));
   }
 
   dispose(): void {
-    this.tabs.removeListener(this.#onTab);
     if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
+  }
+
+  /** A tap on the tab bar, by the tab tapped. */
+  onTabTap(index: number): void {
+    track(TAB_EVENTS[index]);
   }
 
   get isOnLastTab(): boolean {

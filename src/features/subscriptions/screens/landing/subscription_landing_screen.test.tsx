@@ -14,8 +14,11 @@ import { RewardsBloc } from '../../../rewards';
 import { BROWSE_TAB_LIST_V2_FLAG, SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
 import { signInMobileCustomer } from '../../subscriptions_test_bed';
+import { Subscription } from '../../models/subscription';
+import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import { BrowseTexts } from '../../widgets/browse/browse_texts';
 import { SubscribeActions } from '../../widgets/browse/subscribe_actions';
+import { statusContinuation, STATUS_COLOURS } from '../../widgets/my_subscriptions/subscription_item_widget';
 import SubscriptionLandingScreen from './subscription_landing_screen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -213,5 +216,136 @@ describe('SubscriptionLandingScreen: My Subscriptions', () => {
     await waitFor(() => expect(screen.queryAllByRole('listitem')).toEqual([]));
     expect(screen.getByRole('button', { name: /Billing History/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Available Subscriptions/ })).toBeInTheDocument();
+  });
+});
+
+const LANDING_EVENTS = new Set([
+  'MySubscriptionsSelected',
+  'BrowseSubscriptionsSelected',
+  'SubsCategoryFilterSelected',
+  'SubsSeeAvailableOffersSelected',
+  'AvailableSubscriptionsSelected',
+]);
+
+describe('SubscriptionLandingScreen: tabs', () => {
+  it('tracks the first frame, each tab tap, and the chips of the first Browse visit only', async () => {
+    const { events } = await renderLanding();
+    const landing = () => events.filter((name) => LANDING_EVENTS.has(name));
+    await waitFor(() => expect(landing()).toEqual(['MySubscriptionsSelected']));
+    await openBrowse();
+    await waitFor(() =>
+      expect(landing()).toEqual([
+        'MySubscriptionsSelected',
+        'BrowseSubscriptionsSelected',
+        'SubsCategoryFilterSelected',
+      ]),
+    );
+    fireEvent.click(tab(BrowseTexts.mySubscriptions));
+    fireEvent.click(tab(BrowseTexts.browse));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(landing()).toEqual([
+      'MySubscriptionsSelected',
+      'BrowseSubscriptionsSelected',
+      'SubsCategoryFilterSelected',
+      'MySubscriptionsSelected',
+      'BrowseSubscriptionsSelected',
+    ]);
+  });
+
+  it('sets the chips with "Show all" chosen on the first Browse visit, and keeps a later choice while the tab lives', async () => {
+    const { subscriptionBloc } = await renderLanding();
+    await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    expect(subscriptionBloc.browseItems).toEqual([]);
+    await openBrowse();
+    const chips = () => subscriptionBloc.browseItems.map((chip) => [chip.filter, chip.isSelected]);
+    expect(chips()).toEqual([
+      ['Show all', true],
+      ['Rewards', false],
+      ['Connect', false],
+    ]);
+    expect(subscriptionBloc.selectedBrowseSubscriptionItem?.filter).toBe('Show all');
+    fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.click(tab(BrowseTexts.mySubscriptions));
+    fireEvent.click(tab(BrowseTexts.browse));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(subscriptionBloc.selectedBrowseSubscriptionItem?.filter).toBe('Connect');
+  });
+
+  it('sets no chips on a visit with the newer Browse list', async () => {
+    const { subscriptionBloc, events } = await renderLanding({ flags: [BROWSE_TAB_LIST_V2_FLAG] });
+    fireEvent.click(tab(BrowseTexts.browse));
+    await waitFor(() => expect(document.querySelectorAll('[data-offer]').length).toBeGreaterThan(0));
+    expect(subscriptionBloc.browseItems).toEqual([]);
+    expect(events).not.toContain('SubsCategoryFilterSelected');
+  });
+
+  it('without subscriptions invites to the offers: "See available offers" moves to Browse, tracking its way once', async () => {
+    const bed = await renderLanding();
+    bed.world.subscriptions.splice(0, bed.world.subscriptions.length);
+    await act(() => bed.subscriptionBloc.getSubscriptionsV2());
+    expect(await screen.findByText(BrowseTexts.noSubscriptions)).toBeInTheDocument();
+    expect(screen.getByText(BrowseTexts.flexible)).toBeInTheDocument();
+    await waitFor(() => expect(bed.events).toContain('MySubscriptionsSelected'));
+    fireEvent.click(screen.getByRole('button', { name: BrowseTexts.seeOffers }));
+    await waitFor(() => expect(tab(BrowseTexts.browse)).toHaveAttribute('aria-selected', 'true'));
+    const landing = bed.events.filter((name) => LANDING_EVENTS.has(name));
+    expect(landing.slice(1, 3)).toEqual(['SubsSeeAvailableOffersSelected', 'BrowseSubscriptionsSelected']);
+    expect(landing.filter((name) => name === 'BrowseSubscriptionsSelected')).toHaveLength(1);
+  });
+});
+
+describe('SubscriptionItemWidget', () => {
+  it("writes each row's status in its colour, then what follows it", async () => {
+    await renderLanding();
+    await screen.findByRole('list', { name: BrowseTexts.mySubscriptions });
+    const row = (id: string) => document.querySelector(`[data-subscription="${id}"]`)!;
+    const rows = [
+      ['sub-601', 'Active', STATUS_COLOURS.active],
+      ['sub-607', 'Success', STATUS_COLOURS.success],
+      ['sub-605', 'Cancelled - Expires on 01 Aug 2025', STATUS_COLOURS.activeCancelled],
+      ['sub-604', 'Unpaid • Please update payment details', STATUS_COLOURS.unpaid],
+      ['sub-603', 'Cancelled on 05 Mar 2025', STATUS_COLOURS.cancelled],
+      ['sub-606', 'Expired on 30 Apr 2025', STATUS_COLOURS.inActiveChurned],
+    ] as const;
+    for (const [id, line, colour] of rows) {
+      expect(row(id).textContent).toContain(line);
+      expect(within(row(id) as HTMLElement).getByText(line.split(/ (?=-|•|on )/)[0])).toHaveStyle({
+        color: colour.css,
+      });
+    }
+  });
+
+  it.each([
+    ['unpaid', ESubscriptionStatus.unpaid, {}, ' • Please update payment details', 'grey'],
+    [
+      'cancelled, expired on 5 March 2025',
+      ESubscriptionStatus.cancelled,
+      { expiryDate: '2025-03-05' },
+      ' on 05 Mar 2025',
+      'status',
+    ],
+    ['cancelled without an expiry', ESubscriptionStatus.cancelled, {}, undefined, undefined],
+    [
+      'expired with an unreadable expiry',
+      ESubscriptionStatus.inActiveChurned,
+      { expiryDate: 'soon' },
+      undefined,
+      undefined,
+    ],
+    [
+      'ending, next billed 1 August 2025',
+      ESubscriptionStatus.activeCancelled,
+      { nextBillingDate: '2025-08-01' },
+      ' - Expires on 01 Aug 2025',
+      'grey',
+    ],
+    ['ending, without a next billing date', ESubscriptionStatus.activeCancelled, {}, undefined, undefined],
+    ['active', ESubscriptionStatus.active, { expiryDate: '2025-03-05' }, undefined, undefined],
+    ['paused', ESubscriptionStatus.paused, {}, undefined, undefined],
+  ] as const)('the row of a subscription %s continues as it should', (_, status, dates, text, colour) => {
+    const shown = statusContinuation(new Subscription({ status, ...dates }));
+    expect(shown?.text).toBe(text);
+    if (colour === 'grey') expect(shown?.colour).not.toBe(STATUS_COLOURS[status]);
+    if (colour === 'status') expect(shown?.colour).toBe(STATUS_COLOURS[status]);
   });
 });

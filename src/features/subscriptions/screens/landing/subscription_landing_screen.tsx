@@ -55,7 +55,9 @@ export default function SubscriptionLandingScreen(): ReactElement {
       appBar={
         <>
           <KivoPrimaryAppBar title={BrowseTexts.title} centerTitle onPressed={() => navigator.pop()} />
-          <KivoTabs tabs={TABS} controller={tabs} />
+          <div className={styles.tabBar}>
+            <KivoTabs tabs={TABS} controller={tabs} onTap={(index) => controller.onTabTap(index)} />
+          </div>
         </>
       }
     >

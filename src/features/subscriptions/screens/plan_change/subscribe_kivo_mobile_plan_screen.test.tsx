@@ -9,7 +9,14 @@ import { KivoMobileSubscriptionPlanArguments } from '../../models/kivo_mobile_su
 import { renderSubscriptionScreen } from '../../subscription_screens_test_bed';
 import { MobilePlanSelectionTile } from '../../widgets/mobile_plan_selection_tile';
 import { PlanTileTexts } from '../../widgets/mobile_plan_tile_actions';
-import { SubscribeKivoMobilePlanScreen } from './subscribe_kivo_mobile_plan_screen';
+import { API_RESPONSE_FAILED_TEXT } from '../../../../components/loading/api_response_loader';
+import { LOADING_LABEL } from '../../../../components/loading/loading_texts';
+import { Subscription } from '../../models/subscription';
+import {
+  DISPLAY_BONUS_FLAG,
+  PlanScreenTexts,
+  SubscribeKivoMobilePlanScreen,
+} from './subscribe_kivo_mobile_plan_screen';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,5 +127,71 @@ describe('SubscribeKivoMobilePlanScreen', () => {
     }
     expect(bed.world.subscriptions.find((entry) => entry.id === 'sub-601')?.status).toBe('INACTIVE - CANCELLED');
     expect(screen.getByText('Successfully cancelled Kivo Connect 10GB')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['off', [], 'All deals include R50 airtime every month (limited to your first SIM)'],
+    [
+      'on',
+      [DISPLAY_BONUS_FLAG],
+      'All deals include R50 airtime every month + 1GB sign-up bonus (limited to your first SIM)',
+    ],
+  ])('with the bonus flag %s the airtime sentence reads in full', async (_, flags, sentence) => {
+    await renderPlans(false, { flags });
+    expect(screen.getByText(sentence)).toBeInTheDocument();
+    expect(screen.getByText(PlanScreenTexts.choose)).toBeInTheDocument();
+  });
+
+  it('shows the current plan with its price in whole rands, and stores it as the plan being managed', async () => {
+    const current = new Subscription({
+      id: 'sub-x',
+      paymentPlan: new SubscriptionPaymentPlan({ id: 'p', price: 9900, recurrence: 'MONTHLY' }),
+      product: new SubscriptionProduct({ id: 'prod-connect-30gb', name: 'Kivo Connect 30GB' }),
+    });
+    const bed = await renderSubscriptionScreen(() => (
+      <SubscribeKivoMobilePlanScreen args={new KivoMobileSubscriptionPlanArguments(true, current)} />
+    ));
+    await waitFor(() => expect(tiles()).toEqual(['f0000000-0000-0000-0000-000000000001', 'prod-connect-10gb']));
+    expect(screen.getByText('R99')).toBeInTheDocument();
+    expect(screen.queryByText(/MONTHLY/)).toBeNull();
+    expect(bed.bloc.selectedSubscription).toBe(current);
+  });
+
+  it('starts no load: a catalogue nobody loaded keeps the loading view, a failed one shows the failure', async () => {
+    const bed = await renderSubscriptionScreen((bloc) => {
+      bloc.browseSubscriptionResponse.reset();
+      return <SubscribeKivoMobilePlanScreen args={new KivoMobileSubscriptionPlanArguments(false, null)} />;
+    });
+    expect(await screen.findByRole('progressbar', { name: LOADING_LABEL })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bed.calls()).toEqual([]);
+    expect(tiles()).toEqual([]);
+    act(() => bed.bloc.browseSubscriptionResponse.failed({ errorMessage: 'gone' }));
+    expect(await screen.findByText(API_RESPONSE_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.getByText(PlanScreenTexts.choose)).toBeInTheDocument();
+  });
+
+  it('a double tap on "Yes" cancels the plan once', async () => {
+    const bed = await renderPlans(true);
+    fireEvent.click(tile('f0000000-0000-0000-0000-000000000001'));
+    const yes = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() =>
+      expect(bed.world.subscriptions.find((entry) => entry.id === 'sub-601')?.status).toBe('INACTIVE - CANCELLED'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bed.calls()).toEqual(['PATCH /v1/subscriptions/sub-601']);
+  });
+
+  it('a refused cancellation takes the loading dialog away, shows the reason and stays', async () => {
+    const bed = await renderPlans(true);
+    bed.world.refusal = { desc: 'The plan cannot end today.' };
+    fireEvent.click(tile('f0000000-0000-0000-0000-000000000001'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('The plan cannot end today.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: /Loading/ })).toBeNull());
+    expect(bed.routes()).toEqual([]);
+    expect(tiles()).toEqual(['f0000000-0000-0000-0000-000000000001', 'prod-connect-30gb']);
   });
 });

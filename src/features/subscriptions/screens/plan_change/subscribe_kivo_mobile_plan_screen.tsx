@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
 import { EProfilePictureShape, EProfilePictureSize } from '../../../../components/avatars';
 import { ProfilePicture } from '../../../../components/avatars/profile_picture';
@@ -9,13 +9,12 @@ import { KivoMobileIcons } from '../../../../design/icons';
 import { KivoColors } from '../../../../design/themes';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { useScreenController, useWatch } from '../../../../platform/provider';
+import { useWatch } from '../../../../platform/provider';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { KivoMobileSubscriptionPlanArguments } from '../../models/kivo_mobile_subscription_plan_arguments';
 import { MobilePlanSelectionTile } from '../../widgets/mobile_plan_selection_tile';
 import { MobilePlanTileActions } from '../../widgets/mobile_plan_tile_actions';
-import { PlanScreenController } from './plan_screen_controller';
 import styles from './plan_change.module.css';
 
 export const PlanScreenTexts = {
@@ -31,12 +30,18 @@ export const PlanScreenTexts = {
 
 export const DISPLAY_BONUS_FLAG = 'DisplayBonusFeatureFlag';
 
+/** In change-plan mode the plan being changed is the one the tiles and the prepaid cancellation work on. */
+function manageChangedPlan(bloc: SubscriptionBloc, args: KivoMobileSubscriptionPlanArguments): void {
+  if (args.isChangePlan) bloc.selectedSubscription = args.currentSubscription ?? undefined;
+}
+
 /** The mobile plans to subscribe to, or in change-plan mode the current plan and the others with prepaid first. */
 export function SubscribeKivoMobilePlanScreen({ args }: { args: KivoMobileSubscriptionPlanArguments }): ReactElement {
   const navigator = useNavigator();
   const bloc = useWatch(SubscriptionBloc);
-  useScreenController(() => new PlanScreenController(bloc, args));
-  const actions = new MobilePlanTileActions(navigator, bloc, args.isChangePlan);
+  // The catalogue is loaded by whoever opened this screen.
+  useEffect(() => manageChangedPlan(bloc, args));
+  const [actions] = useState(() => new MobilePlanTileActions(navigator, bloc, args.isChangePlan));
   const current = args.currentSubscription;
   const products = args.isChangePlan
     ? bloc.getKivoMobileProducts(true, { currentSubscription: current ?? undefined })

@@ -10,7 +10,8 @@ import {
 import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { Sim } from '../../models/mobile/sim';
 import type { SimV2 } from '../../models/mobile/sim_v2';
-import { SimRow } from './sim_row';
+import { mobileNumber } from '../../models/subscription_rows';
+import { isSelectedSim, SimSelectionTile, simPlan } from './sim_selection_tile';
 import styles from './sim_selection.module.css';
 
 export const SIM_SHEET = 'BottomSheet/ViewSims';
@@ -31,9 +32,19 @@ function SimSelectionContent({ navigator }: { navigator: NavigatorState }): Reac
     <div className={styles.sheet}>
       <HeadingText text={SELECT_SIM} variant={EHeadingText.heading06} />
       <div className={styles.list}>
-        {sims.map((sim) => (
-          <SimRow key={sim.simId ?? sim.msisdn} sim={sim} isSelected={sim === selected} onTap={() => choose(sim)} />
-        ))}
+        {sims.map((sim, index) => {
+          const plan = simPlan(sim);
+          return (
+            <SimSelectionTile
+              key={sim.simOrderId ?? sim.simId ?? index}
+              logoUrl={plan?.logoUrl}
+              planName={plan?.name ?? ''}
+              number={mobileNumber(sim.msisdn)}
+              onTap={() => choose(sim)}
+              isSelected={isSelectedSim(sim, selected)}
+            />
+          );
+        })}
       </div>
     </div>
   );

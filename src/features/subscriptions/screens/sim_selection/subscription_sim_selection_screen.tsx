@@ -16,7 +16,8 @@ import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { KivoMobileSubscriptionConfirmationArguments } from '../../models/kivo_mobile_subscription_confirmation_arguments';
 import { WebViewParams } from '../../models/mobile/web_view_params';
 import { SubscriptionProductHeader } from '../../widgets/details/subscription_product_header';
-import { SimRow } from './sim_row';
+import { mobileNumber } from '../../models/subscription_rows';
+import { SimLogo, simPlan } from './sim_selection_tile';
 import { SELECT_SIM, showSimSelectionSheet } from './sim_selection_sheet';
 import styles from './sim_selection.module.css';
 
@@ -62,9 +63,10 @@ export function SubscriptionSimSelectionScreen(): ReactElement {
       <SubscriptionProductHeader product={bloc.selectedMobileProduct} />
       <HeadingText text={T.heading} variant={EHeadingText.heading06} />
       {selected ? (
-        <div className={styles.card}>
-          <SimRow sim={selected} isSelected={false} onTap={() => showSimSelectionSheet(navigator, bloc)} />
-        </div>
+        <button type="button" className={styles.card} onClick={() => showSimSelectionSheet(navigator, bloc)}>
+          <SimLogo logoUrl={simPlan(selected)?.logoUrl} />
+          <HeadingText text={mobileNumber(selected.msisdn)} variant={EHeadingText.heading08Medium} />
+        </button>
       ) : (
         <button type="button" className={styles.empty} onClick={() => showSimSelectionSheet(navigator, bloc)}>
           <BodyText text={SELECT_SIM} />

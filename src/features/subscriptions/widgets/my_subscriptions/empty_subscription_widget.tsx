@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { EHeadingText, HeadingText, BodyText } from '../../../../design/typography';
+import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
+import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { BrowseTexts } from '../browse/browse_texts';
 import styles from './my_subscriptions_tab.module.css';
 
@@ -9,10 +11,15 @@ export function EmptySubscriptionWidget({ onSeeOffers }: { readonly onSeeOffers:
     <div className={styles.empty}>
       <HeadingText text={BrowseTexts.noSubscriptions} variant={EHeadingText.heading06} />
       <div className={styles.emptyCard}>
-        <BodyText text={BrowseTexts.flexible} />
-        <button type="button" className={styles.link} onClick={onSeeOffers}>
-          <BodyText text={BrowseTexts.seeOffers} />
-        </button>
+        <span className={styles.emptyPicture} aria-hidden="true">
+          {KivoSimpleIcons.emptySubscriptionsSimple}
+        </span>
+        <div className={styles.emptyTexts}>
+          <BodyText text={BrowseTexts.flexible} />
+          <button type="button" className={styles.link} onClick={onSeeOffers}>
+            <BodyText text={BrowseTexts.seeOffers} variant={EBodyText.bodyMedium} color={KivoColors.purple[700]} />
+          </button>
+        </div>
       </div>
     </div>
   );

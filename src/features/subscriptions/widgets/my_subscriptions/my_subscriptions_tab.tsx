@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { PrimaryDivider } from '../../../../components/dividers/primary_divider';
-import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
 import { SpinnerLoader } from '../../../../components/loading/spinner_loader';
 import { Routes } from '../../../../core/routes/routes';
@@ -15,6 +14,7 @@ import { SubscriptionGroups } from '../../models/subscription_groups';
 import { BrowseTexts } from '../browse/browse_texts';
 import { EmptySubscriptionWidget } from './empty_subscription_widget';
 import { SubscriptionItemWidget } from './subscription_item_widget';
+import { SubscriptionListTile } from './subscription_list_tile';
 import styles from './my_subscriptions_tab.module.css';
 
 export interface MySubscriptionsTabProps {
@@ -53,9 +53,9 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
       </div>
     );
   }
-  const toBrowse = (event: ETrackSubscriptions) => {
+  // The tab bar tracks only its own taps, so a link to Browse tracks the move itself.
+  const toBrowse = () => {
     if (isOnLastTab()) return;
-    track(event);
     track(ETrackSubscriptions.browseSubscriptionsSelected);
     toNextTab();
   };
@@ -63,7 +63,12 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
   if (held.length === 0) {
     return (
       <div className={styles.column}>
-        <EmptySubscriptionWidget onSeeOffers={() => toBrowse(ETrackSubscriptions.subsSeeAvailableOffersSelected)} />
+        <EmptySubscriptionWidget
+          onSeeOffers={() => {
+            track(ETrackSubscriptions.subsSeeAvailableOffersSelected);
+            toBrowse();
+          }}
+        />
       </div>
     );
   }
@@ -77,20 +82,22 @@ export function MySubscriptionsTab({ isOnLastTab, toNextTab }: MySubscriptionsTa
         ))}
       </ul>
       <PrimaryDivider />
-      <CommonListTile
+      <SubscriptionListTile
         item={new MenuItemModel(BrowseTexts.billingHistory, undefined, KivoSimpleIcons.subscriptionHistory)}
-        isIconBackgroundColorVisible
-        isDividerVisible={false}
         onTap={() => {
           track(ETrackSubscriptions.subsBillingHistorySelected);
           void navigator.pushNamed(Routes.subscriptionsBillingHistory, undefined);
         }}
       />
-      <CommonListTile
-        item={new MenuItemModel(BrowseTexts.availableSubscriptions, undefined, KivoSimpleIcons.subscriptionBlackIcon)}
-        isIconBackgroundColorVisible
-        isDividerVisible={false}
-        onTap={() => toBrowse(ETrackSubscriptions.availableSubscriptionsSelected)}
+      <SubscriptionListTile
+        item={
+          new MenuItemModel(BrowseTexts.availableSubscriptions, undefined, KivoSimpleIcons.availableSubscriptionsSimple)
+        }
+        onTap={() => {
+          if (isOnLastTab()) return;
+          track(ETrackSubscriptions.availableSubscriptionsSelected);
+          toBrowse();
+        }}
       />
     </div>
   );

@@ -520,6 +520,8 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The SIM order's first fee quote is refused; asked again, it answers. */
+  'sim-order-fee-fails-once': () => refuseSimOrderQuotes(true),
   /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;

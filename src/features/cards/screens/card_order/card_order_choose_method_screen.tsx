@@ -7,7 +7,7 @@ import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
-import { CardOrderFeeRetry, quotedCents } from '../../widgets/card_order/card_order_fee';
+import { QuotedFeeRetry, quotedCents } from '../../../../components/fees/quoted_fee';
 import { CardOrderMethodListItem } from '../../widgets/card_order/card_order_method_list_item';
 import { CardOrderDeliveryFragment } from './card_order_delivery_fragment';
 import { CardOrderTexts } from './card_order_texts';
@@ -66,7 +66,7 @@ export function CardOrderChooseMethodScreen(): ReactElement {
         ))}
       </div>
       {missingQuotes.length > 0 && (
-        <CardOrderFeeRetry onRetry={() => missingQuotes.forEach((item) => void bloc.retryFeeQuote(item))} />
+        <QuotedFeeRetry onRetry={() => missingQuotes.forEach((item) => void bloc.retryFeeQuote(item))} />
       )}
       {delivery && <CardOrderDeliveryFragment formState={formState} scrollOffset={scrollOffset} />}
     </div>

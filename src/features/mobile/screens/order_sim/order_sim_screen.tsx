@@ -6,7 +6,10 @@ import { useNavigator, useWillPop } from '../../../../platform/navigator';
 import { useRead, useScreenController } from '../../../../platform/provider';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardsBloc } from '../../../cards';
+import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { OrderSimBloc } from '../../blocs/order_sim_bloc';
+import { OrderPhysicalSimDeliveryMethodScreen } from './order_physical_sim_delivery_method_screen';
+import { OrderSimConfirmScreen } from './order_sim_confirm_screen';
 import { OrderSimScreenController } from './order_sim_screen_controller';
 import { OrderSimScreenTexts as Texts } from './order_sim_screen_texts';
 import styles from './order_sim_screens.module.css';
@@ -28,19 +31,16 @@ export default function OrderSimScreen(): ReactElement {
   return (
     <Scaffold
       screen="OrderSimScreen"
+      edgeToEdge
+      background={KivoColors.grey[100].css}
       appBar={<KivoPrimaryAppBar title={Texts.orderSim} centerTitle onPressed={() => controller.onBackPressed()} />}
     >
-      <KivoStepIndexIndicator currentStep={bloc.pageIndex} totalSteps={STEPS} />
-      <OrderSimStep name={bloc.pageIndex === 1 ? 'OrderPhysicalSimDeliveryMethodScreen' : 'OrderSimConfirmScreen'} />
+      <div className={styles.wizard}>
+        <KivoStepIndexIndicator currentStep={bloc.pageIndex} totalSteps={STEPS} />
+        <div className={styles.wizardPage}>
+          {bloc.pageIndex <= 1 ? <OrderPhysicalSimDeliveryMethodScreen /> : <OrderSimConfirmScreen />}
+        </div>
+      </div>
     </Scaffold>
-  );
-}
-
-/** A page of the wizard not built yet: its screen's name. */
-function OrderSimStep({ name }: { name: string }): ReactElement {
-  return (
-    <section className={styles.step} data-screen={name} aria-label={name}>
-      <p className={styles.text}>{name}</p>
-    </section>
   );
 }

@@ -35,16 +35,18 @@ export function PargoWebViewScreen({ title, onResult, header, actions }: PargoWe
       appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}
       actions={actions}
     >
-      {header !== undefined && <div className={styles.header}>{header}</div>}
-      <div className={styles.frame} data-screen="PargoWebViewScreen">
-        {map.page !== null && (
-          <KivoWebView
-            url={map.page}
-            title={title}
-            className={styles.frame}
-            onMessage={(data) => map.onMessage(data)}
-          />
-        )}
+      <div className={styles.page} data-screen="PargoWebViewScreen">
+        {header !== undefined && <div className={styles.header}>{header}</div>}
+        <div className={styles.map}>
+          {map.page !== null && (
+            <KivoWebView
+              url={map.page}
+              title={title}
+              className={styles.frame}
+              onMessage={(data) => map.onMessage(data)}
+            />
+          )}
+        </div>
       </div>
     </Scaffold>
   );

@@ -60,7 +60,7 @@ describe('OrderSimConfirmScreen', () => {
       ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => vi.spyOn(console, level)),
       ...(['print', 'printError', 'log', 'logError'] as const).map((method) => vi.spyOn(KivoLogging, method)),
     ];
-    fireEvent.click(screen.getByRole('button', { name: 'Add a bank card' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Add a bank card/ }));
     const user = userEvent.setup();
     const form = await screen.findByRole('dialog', { name: 'Add a bank card' });
     await user.click(within(form).getByRole('button', { name: "I'm with FNB" }));

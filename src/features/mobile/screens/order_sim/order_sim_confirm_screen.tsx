@@ -4,14 +4,12 @@ import { KivoCard } from '../../../../components/cards/kivo_card';
 import { LinkedCardListTile } from '../../../../components/rows/linked_card_list_tile';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
-import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useScreenController } from '../../../../platform/provider';
+import { useRead } from '../../../../platform/provider';
 import { useListenable } from '../../../../platform/use_listenable';
 import { AddCardTile, CardEducationType } from '../../../accounts';
-import { CardLinkTexts, CardsBloc } from '../../../cards';
 import { OrderSimBloc } from '../../blocs/order_sim_bloc';
 import { OrderSimDeliveryNoteWidget } from '../../widgets/order_sim/order_sim_delivery_note_widget';
-import { OrderSimPayment } from './order_sim_payment';
+import type { OrderSimPayment } from './order_sim_payment';
 import { OrderSimScreenTexts as Texts } from './order_sim_screen_texts';
 import styles from './order_sim_wizard_pages.module.css';
 
@@ -21,7 +19,7 @@ function CardSlot({ payment }: { readonly payment: OrderSimPayment }): ReactElem
   const cards = bloc.thirdPartyCards.data;
   if (cards.length === 0) {
     return (
-      <KivoCard radius={12} padding={undefined} onTap={() => payment.addFirstCard()} label={CardLinkTexts.addBankCard}>
+      <KivoCard radius={12} padding={undefined} onTap={() => payment.addFirstCard()}>
         <AddCardTile educationType={CardEducationType.newLink} />
       </KivoCard>
     );
@@ -43,44 +41,45 @@ function CardSlot({ payment }: { readonly payment: OrderSimPayment }): ReactElem
   );
 }
 
-/** Page 2 of the physical SIM order: how it comes, for a delivery the card that pays its fee, and the button. */
-export function OrderSimConfirmScreen(): ReactElement {
-  const navigator = useNavigator();
+/** Page 2 of the physical SIM order: how it comes, and for a delivery the card that pays its fee. */
+export function OrderSimConfirmScreen({ payment }: { readonly payment: OrderSimPayment }): ReactElement {
   const bloc = useRead(OrderSimBloc);
-  const cardsBloc = useRead(CardsBloc);
   useListenable(bloc);
-  const payment = useScreenController(() => new OrderSimPayment(navigator, bloc, cardsBloc));
-  useListenable(payment.enabled);
   return (
-    <div className={styles.fixed}>
-      <div className={styles.scroller} tabIndex={0} role="region" aria-label={Texts.deliveryMethod}>
-        <div className={styles.selection}>
-          <h2 className={styles.label}>{Texts.deliveryMethod}</h2>
-          <OrderSimDeliveryNoteWidget />
-          {payment.isDelivery && (
-            <>
-              <h2 className={styles.label}>{Texts.payByCard}</h2>
-              <CardSlot payment={payment} />
-              <p className={styles.supported}>
-                <span>{Texts.supportedCards}</span>
-                <img src="/assets/images/icons/master_card_icon_small.svg" alt="Mastercard" />
-                <span role="img" aria-label="Visa">
-                  {KivoOldIcons.visaBlueIcon}
-                </span>
-              </p>
-            </>
-          )}
-        </div>
-      </div>
-      <div className={styles.footer}>
-        <KivoButtonPrimary
-          label={payment.isDelivery ? Texts.payNow : Texts.orderSim}
-          keepLabelCase
-          isFullWidth
-          isEnabled={payment.canPay}
-          onPressed={() => payment.onPressed()}
-        />
+    <div className={styles.scroller} tabIndex={0} role="region" aria-label={Texts.deliveryMethod}>
+      <div className={styles.selection}>
+        <h2 className={styles.label}>{Texts.deliveryMethod}</h2>
+        <OrderSimDeliveryNoteWidget />
+        {payment.isDelivery && (
+          <>
+            <h2 className={styles.label}>{Texts.payByCard}</h2>
+            <CardSlot payment={payment} />
+            <p className={styles.supported}>
+              <span>{Texts.supportedCards}</span>
+              <img src="/assets/images/icons/master_card_icon_small.svg" alt="Mastercard" />
+              <span role="img" aria-label="Visa">
+                {KivoOldIcons.visaBlueIcon}
+              </span>
+            </p>
+          </>
+        )}
       </div>
     </div>
+  );
+}
+
+/** "Pay now" for a delivery, "Order SIM" for a collection, pinned under page 2. */
+export function OrderSimConfirmButton({ payment }: { readonly payment: OrderSimPayment }): ReactElement {
+  const bloc = useRead(OrderSimBloc);
+  useListenable(bloc);
+  useListenable(payment.enabled);
+  return (
+    <KivoButtonPrimary
+      label={payment.isDelivery ? Texts.payNow : Texts.orderSim}
+      keepLabelCase
+      isFullWidth
+      isEnabled={payment.canPay}
+      onPressed={() => payment.onPressed()}
+    />
   );
 }

@@ -18,7 +18,7 @@ export function OrderSimMethodListItem({ type }: { readonly type: EPhysicalOrder
   const bloc = useRead(OrderSimBloc);
   const scale = SizeConfig.instance.sizeScaler;
   const chosen = bloc.orderSimPayload.simType === type;
-  const circle = 48 * scale;
+  const circle = Math.max(48 * scale, 44);
   return (
     <button
       type="button"
@@ -36,7 +36,12 @@ export function OrderSimMethodListItem({ type }: { readonly type: EPhysicalOrder
     >
       <span
         className={styles.icon}
-        style={{ width: circle, height: circle, background: EPhysicalOrderSimType.getColour(type).css }}
+        style={{
+          width: circle,
+          height: circle,
+          fontSize: circle / 2,
+          background: EPhysicalOrderSimType.getColour(type).css,
+        }}
         aria-hidden="true"
       >
         {EPhysicalOrderSimType.getIcon(type)}

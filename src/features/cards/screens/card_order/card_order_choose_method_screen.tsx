@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { ChoicePageLayout } from '../../../../components/scaffolds/choice_page_layout';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
 import { useLocalization } from '../../../../design/l10n/use_localization';
 import { useNavigator } from '../../../../platform/navigator';
@@ -23,7 +24,6 @@ export function CardOrderChooseMethodScreen(): ReactElement {
   useListenable(bloc);
   const step = useOwnedNotifier(undefined, () => new MethodStepController());
   const { formState, scrollOffset } = step;
-  const scroller = useRef<HTMLDivElement>(null);
   const method = bloc.cardOrderPayload.orderType;
   const delivery = method === EPhysicalCardOrderType.delivery;
 
@@ -71,30 +71,22 @@ export function CardOrderChooseMethodScreen(): ReactElement {
       {delivery && <CardOrderDeliveryFragment formState={formState} scrollOffset={scrollOffset} />}
     </div>
   );
-  const footer = (
-    <div className={styles.footer}>
-      <KivoButtonPrimary
-        label={CardOrderTexts.next}
-        keepLabelCase
-        isFullWidth
-        isEnabled={method !== undefined}
-        onPressed={onNextPressed}
-      />
-    </div>
-  );
-
-  // With the delivery form the page and its button scroll together; otherwise the button stays below.
-  return delivery ? (
-    <div className={styles.scroller} ref={scroller} onScroll={() => step.onScroll(scroller.current?.scrollTop ?? 0)}>
+  return (
+    <ChoicePageLayout
+      scrollsWithButton={delivery}
+      label={CardOrderTexts.chooseMethod}
+      onScroll={(offset) => step.onScroll(offset)}
+      button={
+        <KivoButtonPrimary
+          label={CardOrderTexts.next}
+          keepLabelCase
+          isFullWidth
+          isEnabled={method !== undefined}
+          onPressed={onNextPressed}
+        />
+      }
+    >
       {selection}
-      {footer}
-    </div>
-  ) : (
-    <div className={styles.fixed}>
-      <div className={styles.scroller} tabIndex={0} role="region" aria-label={CardOrderTexts.chooseMethod}>
-        {selection}
-      </div>
-      {footer}
-    </div>
+    </ChoicePageLayout>
   );
 }

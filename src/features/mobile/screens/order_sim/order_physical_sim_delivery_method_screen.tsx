@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { ChoicePageLayout } from '../../../../components/scaffolds/choice_page_layout';
 import { QuotedFeeRetry, quotedCents } from '../../../../components/fees/quoted_fee';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
 import { useNavigator } from '../../../../platform/navigator';
@@ -20,7 +21,6 @@ export function OrderPhysicalSimDeliveryMethodScreen(): ReactElement {
   useListenable(bloc);
   const step = useOwnedNotifier(undefined, () => new DeliveryMethodStep(navigator, bloc));
   useListenable(step.formFilled);
-  const scroller = useRef<HTMLDivElement>(null);
   const type = bloc.orderSimPayload.simType;
   const delivery = type === EPhysicalOrderSimType.delivery;
   const feeMissing = !bloc.deliveryFee.isLoading && quotedCents(bloc.deliveryFee, 'fee') === undefined;
@@ -45,30 +45,22 @@ export function OrderPhysicalSimDeliveryMethodScreen(): ReactElement {
       )}
     </div>
   );
-  const footer = (
-    <div className={styles.footer}>
-      <KivoButtonPrimary
-        label={Texts.next}
-        keepLabelCase
-        isFullWidth
-        isEnabled={delivery ? step.formFilled.value : type !== undefined}
-        onPressed={() => step.onNextPressed()}
-      />
-    </div>
-  );
-
-  // With the delivery form the page and its button scroll together; otherwise the button stays below.
-  return delivery ? (
-    <div className={styles.scroller} ref={scroller} onScroll={() => step.onScroll(scroller.current?.scrollTop ?? 0)}>
+  return (
+    <ChoicePageLayout
+      scrollsWithButton={delivery}
+      label={Texts.chooseMethod}
+      onScroll={(offset) => step.onScroll(offset)}
+      button={
+        <KivoButtonPrimary
+          label={Texts.next}
+          keepLabelCase
+          isFullWidth
+          isEnabled={delivery ? step.formFilled.value : type !== undefined}
+          onPressed={() => step.onNextPressed()}
+        />
+      }
+    >
       {selection}
-      {footer}
-    </div>
-  ) : (
-    <div className={styles.fixed}>
-      <div className={styles.scroller} tabIndex={0} role="region" aria-label={Texts.chooseMethod}>
-        {selection}
-      </div>
-      {footer}
-    </div>
+    </ChoicePageLayout>
   );
 }

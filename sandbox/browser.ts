@@ -28,6 +28,8 @@ declare global {
     __kivoSandboxCards?: () => Promise<SandboxCardState[]>;
     /** Set once the sandbox runs: the demo customer's plan changes, card charges and subscriptions now. */
     __kivoSandboxMobile?: () => Promise<unknown>;
+    /** Set once the sandbox runs: every customer's SIM orders and mobile card charges now, by number. */
+    __kivoSandboxSimOrders?: () => Promise<unknown>;
   }
 }
 
@@ -99,6 +101,19 @@ export async function startSandbox(): Promise<void> {
     ]);
     const { planChanges, cardCharges, subscriptions, sentInvoices } = mobileWorld(sandboxState().customers[0]);
     return structuredClone({ planChanges, cardCharges, subscriptions, sentInvoices });
+  };
+  window.__kivoSandboxSimOrders = async () => {
+    const [{ mobileWorld }, { sandboxState }, { simOrders }] = await Promise.all([
+      import('./state/sandbox_mobile_world'),
+      import('./state/sandbox_state'),
+      import('./state/sandbox_sim_orders'),
+    ]);
+    return structuredClone(
+      sandboxState().customers.map((customer) => {
+        const world = mobileWorld(customer);
+        return { msisdn: customer.msisdn, orders: simOrders(world).orders, cardCharges: world.cardCharges };
+      }),
+    );
   };
   installShowcase();
   loadSignInHandlersWhenIdle();

@@ -539,6 +539,8 @@ const scenarios = {
       msisdn: customer.msisdn,
     });
   },
+  /** The SIM order's first fee quote is refused; asked again, it answers. */
+  'sim-order-fee-fails-once': () => refuseSimOrderQuotes(true),
   /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;

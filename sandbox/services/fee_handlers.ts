@@ -52,11 +52,11 @@ export function refuseCardOrderQuotesOnce(): void {
   cardOrderQuoteFailures.set(sandboxState(), new Set(['CARD_ORDER_COLLECTION', 'CARD_ORDER_DELIVERY']));
 }
 
-const failingSimOrderQuotes = new WeakSet<SandboxState>();
+const failingSimOrderQuotes = new WeakMap<SandboxState, { readonly once: boolean }>();
 
-/** The SIM order fee quote is refused with the bank's failure envelope. */
-export function refuseSimOrderQuotes(): void {
-  failingSimOrderQuotes.add(sandboxState());
+/** The SIM order fee quote is refused with the bank's failure envelope: every time, or `once`. */
+export function refuseSimOrderQuotes(once = false): void {
+  failingSimOrderQuotes.set(sandboxState(), { once });
 }
 
 /** Card top-up quotes take their fee out of the amount asked: that amount is the total, the wallet gets the rest. */
@@ -108,7 +108,9 @@ export const feeHandlers = [
       if (refusingWorlds.has(sandboxState())) {
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
-      if (type === 'SIM_ORDER' && failingSimOrderQuotes.has(sandboxState())) {
+      const simOrderFailure = type === 'SIM_ORDER' ? failingSimOrderQuotes.get(sandboxState()) : undefined;
+      if (simOrderFailure) {
+        if (simOrderFailure.once) failingSimOrderQuotes.delete(sandboxState());
         return HttpResponse.json({ response: { code: 500, desc: FEE_QUOTE_REFUSAL } }, { status: 500 });
       }
       if (cardOrderQuoteFailures.get(sandboxState())?.delete(type)) {

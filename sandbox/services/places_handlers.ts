@@ -88,6 +88,13 @@ const PLACES: readonly SandboxPlace[] = [
     ['Gauteng', 'GP'],
     '0081',
   ),
+  address(
+    'sandbox-place-summerstrand',
+    '1 Marine Drive',
+    ['1', 'Marine Drive', 'Summerstrand', 'Gqeberha'],
+    ['Eastern Cape', 'EC'],
+    '6001',
+  ),
 ];
 
 const fullText = (place: SandboxPlace) => `${place.main_text}, ${place.secondary_text}`;

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { KivoPrimaryAppBar } from '../app_bars/kivo_primary_app_bar';
 import { Scaffold } from '../scaffolds/scaffold';
 import { PageRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
@@ -14,28 +14,39 @@ export interface PargoWebViewScreenProps {
   readonly title: string;
   /** Called once with the chosen point, after the map has closed. */
   readonly onResult: (point: PargoMapResponse) => void;
+  /** Drawn above the map, in the page gutter. */
+  readonly header?: ReactNode;
+  /** The page's pinned actions under the map. */
+  readonly actions?: ReactNode;
 }
 
 /**
  * The pickup-point map in a frame. Only the map's own frame, on the map's origin, is heard (the frame sees to
  * that); the first point it posts closes the map and reaches `onResult`.
  */
-export function PargoWebViewScreen({ title, onResult }: PargoWebViewScreenProps): ReactElement {
+export function PargoWebViewScreen({ title, onResult, header, actions }: PargoWebViewScreenProps): ReactElement {
   const navigator = useNavigator();
   const route = useRoute();
   const map = useScreenController(() => new PargoWebViewController(navigator, route, onResult));
 
   return (
-    <Scaffold edgeToEdge appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}>
-      <div className={styles.frame} data-screen="PargoWebViewScreen">
-        {map.page !== null && (
-          <KivoWebView
-            url={map.page}
-            title={title}
-            className={styles.frame}
-            onMessage={(data) => map.onMessage(data)}
-          />
-        )}
+    <Scaffold
+      edgeToEdge
+      appBar={<KivoPrimaryAppBar title={title} centerTitle onPressed={() => navigator.pop()} />}
+      actions={actions}
+    >
+      <div className={styles.page} data-screen="PargoWebViewScreen">
+        {header !== undefined && <div className={styles.header}>{header}</div>}
+        <div className={styles.map}>
+          {map.page !== null && (
+            <KivoWebView
+              url={map.page}
+              title={title}
+              className={styles.frame}
+              onMessage={(data) => map.onMessage(data)}
+            />
+          )}
+        </div>
       </div>
     </Scaffold>
   );

@@ -61,3 +61,9 @@ export { ReplacePhysicalCardBloc } from './blocs/replace_physical_card_bloc';
 export { CardsScreen, type CardsScreenProps } from './screens/legacy_cards/cards_screen';
 export { CardSettingsScreen, type CardSettingsScreenProps } from './screens/card_settings/card_settings_screen';
 export { isCardSettingsArguments, type CardSettingsArguments } from './models/card_settings_arguments';
+export {
+  DeliveryFormController,
+  type DeliveryField,
+  type DeliveryFormOrder,
+} from './screens/card_order/delivery_form_controller';
+export { DeliveryFormTexts } from './screens/card_order/delivery_form_texts';

@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { ChoicePageLayout } from '../../../../components/scaffolds/choice_page_layout';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
 import { useLocalization } from '../../../../design/l10n/use_localization';
 import { useNavigator } from '../../../../platform/navigator';
@@ -7,7 +8,7 @@ import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
-import { CardOrderFeeRetry, quotedCents } from '../../widgets/card_order/card_order_fee';
+import { QuotedFeeRetry, quotedCents } from '../../../../components/fees/quoted_fee';
 import { CardOrderMethodListItem } from '../../widgets/card_order/card_order_method_list_item';
 import { CardOrderDeliveryFragment } from './card_order_delivery_fragment';
 import { CardOrderTexts } from './card_order_texts';
@@ -23,7 +24,6 @@ export function CardOrderChooseMethodScreen(): ReactElement {
   useListenable(bloc);
   const step = useOwnedNotifier(undefined, () => new MethodStepController());
   const { formState, scrollOffset } = step;
-  const scroller = useRef<HTMLDivElement>(null);
   const method = bloc.cardOrderPayload.orderType;
   const delivery = method === EPhysicalCardOrderType.delivery;
 
@@ -66,35 +66,27 @@ export function CardOrderChooseMethodScreen(): ReactElement {
         ))}
       </div>
       {missingQuotes.length > 0 && (
-        <CardOrderFeeRetry onRetry={() => missingQuotes.forEach((item) => void bloc.retryFeeQuote(item))} />
+        <QuotedFeeRetry onRetry={() => missingQuotes.forEach((item) => void bloc.retryFeeQuote(item))} />
       )}
       {delivery && <CardOrderDeliveryFragment formState={formState} scrollOffset={scrollOffset} />}
     </div>
   );
-  const footer = (
-    <div className={styles.footer}>
-      <KivoButtonPrimary
-        label={CardOrderTexts.next}
-        keepLabelCase
-        isFullWidth
-        isEnabled={method !== undefined}
-        onPressed={onNextPressed}
-      />
-    </div>
-  );
-
-  // With the delivery form the page and its button scroll together; otherwise the button stays below.
-  return delivery ? (
-    <div className={styles.scroller} ref={scroller} onScroll={() => step.onScroll(scroller.current?.scrollTop ?? 0)}>
+  return (
+    <ChoicePageLayout
+      scrollsWithButton={delivery}
+      label={CardOrderTexts.chooseMethod}
+      onScroll={(offset) => step.onScroll(offset)}
+      button={
+        <KivoButtonPrimary
+          label={CardOrderTexts.next}
+          keepLabelCase
+          isFullWidth
+          isEnabled={method !== undefined}
+          onPressed={onNextPressed}
+        />
+      }
+    >
       {selection}
-      {footer}
-    </div>
-  ) : (
-    <div className={styles.fixed}>
-      <div className={styles.scroller} tabIndex={0} role="region" aria-label={CardOrderTexts.chooseMethod}>
-        {selection}
-      </div>
-      {footer}
-    </div>
+    </ChoicePageLayout>
   );
 }

@@ -32,7 +32,15 @@ export function CardOrderDeliveryFragment({ formState, scrollOffset }: CardOrder
   const bloc = useRead(CardOrderBloc);
   useListenable(bloc);
   const [manualAddressEnabled] = useState(() => Unleash.isOff(MANUAL_ADDRESS_FLAG));
-  const form = useOwnedNotifier(undefined, () => new DeliveryFormController(bloc));
+  const form = useOwnedNotifier(
+    undefined,
+    () =>
+      new DeliveryFormController({
+        address: () => bloc.cardOrderPayload.address,
+        provinces: bloc.provinces,
+        suburbFromCity: true,
+      }),
+  );
   const provincesLoaded = bloc.provinces.isLoaded;
   useEffect(() => {
     if (provincesLoaded) form.presetProvince();

@@ -12,7 +12,11 @@ function form(address: Partial<Record<'address1' | 'suburb' | 'city' | 'province
   const order = new CardOrderBloc(new Account());
   order.provinces.loaded(PROVINCES);
   Object.assign(order.cardOrderPayload.address, address);
-  return new DeliveryFormController(order);
+  return new DeliveryFormController({
+    address: () => order.cardOrderPayload.address,
+    provinces: order.provinces,
+    suburbFromCity: true,
+  });
 }
 
 const texts = (controller: DeliveryFormController) =>
@@ -70,7 +74,7 @@ describe('DeliveryFormController', () => {
     const controller = form();
     controller.save('street', '  12 Main Road ');
     controller.save('postal_code', ' 8005 ');
-    const { address1, postal_code } = controller.order.cardOrderPayload.address.toJson();
+    const { address1, postal_code } = controller.order.address().toJson();
     expect([address1, postal_code]).toEqual(['12 Main Road', '8005']);
   });
 

@@ -4,7 +4,8 @@ import { TextEditingController } from '../../../../components/inputs/editing/tex
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { ValueNotifier } from '../../../../platform/value_notifier';
-import type { CardOrderBloc } from '../../blocs/card_order_bloc';
+import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
+import type { Address } from '../../models/address';
 import { Province } from '../../models/province';
 import { DeliveryFormTexts } from './delivery_form_texts';
 
@@ -27,8 +28,16 @@ const validator = new TextFieldValidator();
 const normalised = (name: string | null | undefined): string | null | undefined =>
   name?.toLowerCase().replaceAll('-', ' ');
 
+/** The order a delivery form fills: its address as it is now, and the provinces the form offers. */
+export interface DeliveryFormOrder {
+  readonly address: () => Address;
+  readonly provinces: ApiResponseBloc<readonly Province[]>;
+  /** A picked address without a suburb gives its city as the suburb too. */
+  readonly suburbFromCity?: boolean;
+}
+
 /**
- * What the delivery address form keeps while it is shown: a text controller and a focus node per field, made
+ * What a delivery address form keeps while it is shown: a text controller and a focus node per field, made
  * from the order's address, and the province chosen. The order receives the values when the form is saved.
  */
 export class DeliveryFormController extends ChangeNotifier {
@@ -36,9 +45,9 @@ export class DeliveryFormController extends ChangeNotifier {
   readonly focusNodes: Readonly<Record<DeliveryField, FocusNode>>;
   readonly selectedProvince = new ValueNotifier<Province | undefined>(new Province());
 
-  constructor(readonly order: CardOrderBloc) {
+  constructor(readonly order: DeliveryFormOrder) {
     super();
-    const address = order.cardOrderPayload.address;
+    const address = order.address();
     const keys = Object.keys(FIELDS) as DeliveryField[];
     this.textControllers = Object.fromEntries(
       keys.map((key) => [key, new TextEditingController(address[FIELDS[key]])]),
@@ -48,7 +57,7 @@ export class DeliveryFormController extends ChangeNotifier {
 
   /** The order's saved province, once the provinces are there. */
   presetProvince(): void {
-    this.autoFillProvince(this.order.cardOrderPayload.address.province);
+    this.autoFillProvince(this.order.address().province);
   }
 
   /** Fills the fields from a picked address; an empty part leaves its field as it was. */
@@ -58,7 +67,7 @@ export class DeliveryFormController extends ChangeNotifier {
     };
     fill('street', address.streetAddress);
     fill('building', address.complexName);
-    fill('suburb', address.suburb === '' ? address.city : address.suburb);
+    fill('suburb', address.suburb === '' && this.order.suburbFromCity === true ? address.city : address.suburb);
     fill('city', address.city);
     if (address.province) this.autoFillProvince(address.province.name ?? null);
     fill('postal_code', address.postalCode);
@@ -73,7 +82,7 @@ export class DeliveryFormController extends ChangeNotifier {
 
   /** Writes a field's trimmed text into the order's address. */
   save(key: Exclude<DeliveryField, 'province'>, text: string): void {
-    this.order.cardOrderPayload.address[FIELDS[key]] = text.trim();
+    this.order.address()[FIELDS[key]] = text.trim();
   }
 
   override dispose(): void {

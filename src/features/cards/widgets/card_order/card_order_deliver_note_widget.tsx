@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useListenable } from '../../../../platform/use_listenable';
 import type { CardOrderBloc } from '../../blocs/card_order_bloc';
 import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type';
-import { CardOrderFeeAmount, CardOrderFeeRetry, quotedCents } from './card_order_fee';
+import { QuotedFeeAmount, QuotedFeeRetry, quotedCents } from '../../../../components/fees/quoted_fee';
 import styles from './card_order_deliver_note_widget.module.css';
 
 export const METHOD_HEADING = 'Method';
@@ -17,10 +17,10 @@ export function CardOrderDeliverNoteWidget({ order }: { readonly order: CardOrde
     <section className={styles.note} aria-label={METHOD_HEADING}>
       <p className={styles.row}>
         <span>{orderType === EPhysicalCardOrderType.delivery ? 'Deliver' : 'Collect'}</span>
-        <CardOrderFeeAmount quote={quote} figure="total" />
+        <QuotedFeeAmount quote={quote} figure="total" />
       </p>
       <p className={styles.address}>{address.getFormattedAddress}</p>
-      {missing && <CardOrderFeeRetry onRetry={() => void order.retryFeeQuote(orderType)} />}
+      {missing && <QuotedFeeRetry onRetry={() => void order.retryFeeQuote(orderType)} />}
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { EPhysicalCardOrderType } from '../../models/e_physical_card_order_type'
 import styles from './card_order_method_list_item.module.css';
 import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
 import type { TransactionFee } from '../../../../network/services/fees/transaction_fee';
-import { CardOrderFeeAmount } from './card_order_fee';
+import { QuotedFeeAmount } from '../../../../components/fees/quoted_fee';
 
 /** How each method is shown: collection at a pickup point, or delivery (every other method). */
 const presentation = {
@@ -51,7 +51,7 @@ export function CardOrderMethodListItem({ method, chosen, quote, onTap }: CardOr
         <span className={styles.subHeading}>{subHeading}</span>
       </span>
       <span className={styles.fee}>
-        <CardOrderFeeAmount quote={quote} figure="fee" />
+        <QuotedFeeAmount quote={quote} figure="fee" />
       </span>
     </button>
   );

@@ -3,16 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SANDBOX_PICKUP_POINTS } from '../../../../../sandbox/sandbox_test_bed';
 import { routeNames } from '../../../../components/components_test_bed';
 import { PargoMapResponse } from '../../../../components/pargo_map/pargo_map_response';
-import * as pargoMap from '../../../../components/pargo_map/pargo_web_view_screen';
+import { PARGO_WEB_VIEW_ROUTE } from '../../../../components/pargo_map/pargo_web_view_screen';
 import { Routes } from '../../../../core/routes/routes';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { EPhysicalOrderSimType } from '../../models/order_sim/e_physical_order_sim_type';
-import { renderOrderSimApp, type OrderSimApp } from './order_sim_screens_test_bed';
-
-vi.mock('../../../../components/pargo_map/pargo_web_view_screen', async (original) => {
-  const real = await original<typeof pargoMap>();
-  return { ...real, pushPargoWebView: vi.fn(real.pushPargoWebView) };
-});
+import { postFromSimMap, renderOrderSimApp, type OrderSimApp } from './order_sim_screens_test_bed';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -53,10 +48,10 @@ describe('OrderSimScreen', () => {
 
   it('counts 1/2 on the method page and 2/2 on the confirmation', async () => {
     const app = await openWizard();
-    expect(screen.getByText('OrderPhysicalSimDeliveryMethodScreen')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'How would you like to get your Kivo SIM card?' })).toBeVisible();
     toConfirmation(app, EPhysicalOrderSimType.delivery);
     expect(await screen.findByText('2/2')).toBeVisible();
-    expect(screen.getByText('OrderSimConfirmScreen')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Delivery Method' })).toBeVisible();
   });
 
   it.each([
@@ -80,18 +75,14 @@ describe('OrderSimScreen', () => {
     toConfirmation(app, EPhysicalOrderSimType.clickAndCollect);
     await screen.findByText('2/2');
     await systemBack(app);
-    expect(routeNames(app.navigator).slice(-2)).toEqual(['/order-sim-route', pargoMap.PARGO_WEB_VIEW_ROUTE]);
+    expect(routeNames(app.navigator).slice(-2)).toEqual(['/order-sim-route', PARGO_WEB_VIEW_ROUTE]);
     expect(app.bloc.pageIndex).toBe(1);
 
     const track = vi.spyOn(MixpanelUtils.instance, 'track');
-    const [[, props]] = vi.mocked(pargoMap.pushPargoWebView).mock.calls;
-    expect(props.title).toBe('Order SIM');
     const point = PargoMapResponse.fromJson(SANDBOX_PICKUP_POINTS[1]);
-    act(() => {
-      app.navigator.pop();
-      props.onResult(point);
-    });
+    postFromSimMap(JSON.stringify(SANDBOX_PICKUP_POINTS[1]));
     expect(await screen.findByText('2/2')).toBeVisible();
+    expect(routeNames(app.navigator).at(-1)).toBe('/order-sim-route');
     expect(app.bloc.orderSimPayload.address.address1).toBe(point.address1);
     expect(track).toHaveBeenCalledWith('OnboardingSimCollectionPointSelected', { source: 'ordersim.mobile.app' });
   });

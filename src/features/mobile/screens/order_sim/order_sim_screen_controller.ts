@@ -1,13 +1,11 @@
-import { pushPargoWebView } from '../../../../components/pargo_map/pargo_web_view_screen';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
-import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import type { CardsBloc } from '../../../cards';
 import type { OrderSimBloc } from '../../blocs/order_sim_bloc';
 import { EPhysicalOrderSimType } from '../../models/order_sim/e_physical_order_sim_type';
-import { OrderSimEvents, OrderSimScreenTexts } from './order_sim_screen_texts';
+import { pushPargoOrderSimWebView } from './pargo_order_sim_web_view_screen';
 
 /**
  * The physical order's wizard: a fresh order with its provinces, fee and the linked cards reloaded when it opens,
@@ -51,14 +49,7 @@ export class OrderSimScreenController implements ScreenController {
       return;
     }
     if (this.bloc.orderSimPayload.simType === EPhysicalOrderSimType.clickAndCollect) {
-      pushPargoWebView(this.navigator, {
-        title: OrderSimScreenTexts.orderSim,
-        onResult: (point) => {
-          MixpanelUtils.instance.track(OrderSimEvents.collectionPoint, { source: OrderSimEvents.source });
-          this.bloc.setPayloadFromPargoMapResponse(point);
-          this.bloc.incrementPageIndex();
-        },
-      });
+      pushPargoOrderSimWebView(this.navigator, this.bloc);
     }
     this.bloc.decrementPageIndex();
   }

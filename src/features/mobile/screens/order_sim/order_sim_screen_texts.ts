@@ -23,6 +23,23 @@ export const OrderSimScreenTexts = {
   chatToUs: 'Chat to us',
   copied: 'Copied to Clipboard',
   success: 'Success',
+  howWouldYouLike: 'How would you like to get your Kivo SIM card?',
+  chooseMethod: 'Choose method',
+  next: 'next',
+  free: 'FREE',
+  choosePickUpPoint: 'Choose a pick up point',
+  note: 'Note:',
+  serviceLimited: ' Service limited to Gauteng, KwaZulu-Natal and Western Cape.',
+  back: 'Back',
+  deliveryMethod: 'Delivery Method',
+  payByCard: 'Pay by card',
+  supportedCards: 'Supported cards',
+  payNow: 'Pay now',
+  deliverToMyAddress: 'Deliver to my address',
+  pickUp: 'Pick up',
+  change: 'Change',
+  selectCard: 'Select a card',
+  addNewCard: 'Add a new card',
 } as const;
 
 /** Analytics events of the SIM order and the source they all carry. */
@@ -33,4 +50,8 @@ export const OrderSimEvents = {
   physicalSim: 'OnboardingPhSimSelected',
   eSim: 'OnboardingESimSelected',
   collectionPoint: 'OnboardingSimCollectionPointSelected',
+  methodSelected: 'OnboardingSimDeliveryMethodSelected',
+  addressSubmitted: 'OnboardingSimDeliveryAddressSubmitted',
+  collectionSubmitted: 'OnboardingSimCollectionSubmitted',
+  deliverySubmitted: 'OnboardingSimDeliverySubmitted',
 } as const;

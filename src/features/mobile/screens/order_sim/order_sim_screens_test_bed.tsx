@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ScaffoldMessenger } from '../../../../components/alerts/scaffold_messenger';
+import { AppConfig } from '../../../../core/config/app_config';
 import { AppLocalizationsScope } from '../../../../design/l10n/app_localizations_scope';
 import {
   Navigator,
@@ -23,6 +24,20 @@ import OrderSimScreen from './order_sim_screen';
 import OrderSimSelectionScreen from './order_sim_selection_screen';
 import OrderSimSuccessScreen from './order_sim_success_screen';
 
+/** The map page's address in these tests, and the places service's key of the sandbox. */
+const SIM_MAP = 'https://map.example.test/pickup/';
+const SANDBOX_PLACES_KEY = 'sandbox-places-key';
+
+/** Tests only: the SIM order's open map posts `data`, from its own frame and origin. */
+export function postFromSimMap(data: unknown): void {
+  const frame = screen.getByTitle('Order SIM') as HTMLIFrameElement;
+  act(() =>
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: new URL(SIM_MAP).origin, source: frame.contentWindow }),
+    ),
+  );
+}
+
 export interface OrderSimApp extends OrderSimTestBed {
   readonly navigator: NavigatorState;
   readonly cardsBloc: CardsBloc;
@@ -40,6 +55,8 @@ export async function renderOrderSimApp(
 ): Promise<OrderSimApp> {
   freshTelemetry();
   const bed = await orderSimTestBed({ scenarios: options.scenarios });
+  AppConfig.instance.pargoMapUrl = SIM_MAP;
+  AppConfig.instance.androidPlacesApiKey = SANDBOX_PLACES_KEY;
   if (options.flags) enableFlags(...options.flags);
   const cardsBloc = new CardsBloc();
   const journeys: WebOnboardingArguments[] = [];

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { KivoButtonSmall } from '../../../../components/buttons/kivo_button_small';
-import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
-import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
-import type { TransactionFee } from '../../../../network/services/fees/transaction_fee';
-import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
-import styles from './card_order_fee.module.css';
+import { KivoButtonSmall } from '../buttons/kivo_button_small';
+import { KivoCircularProgressIndicator } from '../loading/kivo_circular_progress_indicator';
+import { KivoAmountText } from '../texts/kivo_amount_text';
+import type { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import type { TransactionFee } from '../../network/services/fees/transaction_fee';
+import { ENumeralsText } from '../../design/typography/e_numerals_text';
+import styles from './quoted_fee.module.css';
 
-export const CardOrderFeeTexts = {
+export const QuotedFeeTexts = {
   unavailable: 'Fee unavailable',
   notLoaded: 'We could not load the fee.',
   retry: 'Retry',
@@ -22,7 +22,7 @@ export function quotedCents(
 }
 
 /** A quoted fee: the amount, a loader while it is asked for, or that it is unavailable; never a made-up R0.00. */
-export function CardOrderFeeAmount({
+export function QuotedFeeAmount({
   quote,
   figure,
 }: {
@@ -32,15 +32,15 @@ export function CardOrderFeeAmount({
   const cents = quotedCents(quote, figure);
   if (cents !== undefined) return <KivoAmountText cents={cents} variant={ENumeralsText.numeralsSmall} />;
   if (quote.isLoading) return <KivoCircularProgressIndicator size={20} />;
-  return <span className={styles.unavailable}>{CardOrderFeeTexts.unavailable}</span>;
+  return <span className={styles.unavailable}>{QuotedFeeTexts.unavailable}</span>;
 }
 
 /** Says the fee did not load and asks for it again. */
-export function CardOrderFeeRetry({ onRetry }: { readonly onRetry: () => void }): ReactElement {
+export function QuotedFeeRetry({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   return (
     <div className={styles.retry} role="status">
-      <span className={styles.notLoaded}>{CardOrderFeeTexts.notLoaded}</span>
-      <KivoButtonSmall label={CardOrderFeeTexts.retry} onPressed={onRetry} />
+      <span className={styles.notLoaded}>{QuotedFeeTexts.notLoaded}</span>
+      <KivoButtonSmall label={QuotedFeeTexts.retry} onPressed={onRetry} />
     </div>
   );
 }

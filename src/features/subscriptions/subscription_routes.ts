@@ -2,6 +2,7 @@ import {
   defineRoute,
   lazyScreen,
   optionalArgument,
+  pageOwned,
   pendingScreen,
   registry,
   requiredArgument,
@@ -18,6 +19,7 @@ import { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscr
 import { ManageSubscriptionsScreenArguments } from './models/manage_subscriptions_screen_arguments';
 import { Subscription } from './models/subscription';
 import { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';
+import { isRegisteredRewardsUser, RewardsUserLink } from './models/registered_rewards_user';
 
 export const AR_UI_V2_FLAG = 'ARUIV2FeatureFlag';
 
@@ -70,6 +72,12 @@ const confirmationScreen: ScreenRef<SubscriptionConfirmationArguments | undefine
 })();
 
 const light = StatusBar.lightTheme;
+/** The session's rewards registration, read without the rewards feature's code. */
+const rewardsUser = pageOwned(RewardsUserLink, (_args, slots) => {
+  const holder = slots.readDeclared('rewardsBloc');
+  if (!isRegisteredRewardsUser(holder)) throw new Error('The rewards slot holds no registration.');
+  return new RewardsUserLink(holder);
+});
 const planHolders = [registry('subscriptionBloc'), registry('rewardsBloc'), registry('accountsBloc')];
 const payingHolders = [
   registry('subscriptionBloc'),
@@ -134,7 +142,7 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
     name: Routes.subscriptionConfirmation,
     argument: optionalArgument(instanceKind(SubscriptionConfirmationArguments, 'SubscriptionConfirmationArguments')),
     screen: confirmationScreen,
-    holders: payingHolders,
+    holders: [...payingHolders, rewardsUser],
     style: light,
   }),
   defineRoute({

@@ -533,6 +533,10 @@ const scenarios = {
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;
   },
+  /** The next state change of a subscription keeps it under a new id, "sub-650", which the app's list lacks. */
+  'subscription-change-new-id': () => {
+    demoMobileWorld().nextChangeId = 'sub-650';
+  },
   /** The demo customer never registered for airtime rewards. */
   'rewards-unregistered': () => {
     rewardsWorld(sandboxState().customers[0]).profile = null;

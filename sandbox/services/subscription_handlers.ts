@@ -157,7 +157,12 @@ function changeState({ request, params, world }: Call, body: Record<string, unkn
   else requireKeysInOrder(body, UPDATE_KEYS);
   requireNoQuery(request);
   subscription.status = action;
-  return HttpResponse.json({ response: SUCCESS, data: subscriptionJson(subscription) });
+  const changed = world.nextChangeId === undefined ? subscription : { ...subscription, id: world.nextChangeId };
+  if (changed !== subscription) {
+    world.subscriptions[world.subscriptions.indexOf(subscription)] = changed;
+    world.nextChangeId = undefined;
+  }
+  return HttpResponse.json({ response: SUCCESS, data: subscriptionJson(changed) });
 }
 
 const META_DATA_KEYS = ['product_id', 'payment_method', 'id', 'name'];

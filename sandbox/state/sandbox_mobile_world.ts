@@ -93,6 +93,8 @@ export interface SandboxMobileWorld {
   offerFailuresLeft?: number;
   /** Scenario: renames answer a refusal with this description. */
   renameRefusal?: string;
+  /** Scenario: the next state change keeps the subscription under this id instead of its own. */
+  nextChangeId?: string;
   /** Scenario: every call answers a refused envelope with this description (none when null). */
   refusal?: { readonly desc: string | null };
 }

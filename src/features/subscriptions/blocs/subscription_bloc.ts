@@ -6,6 +6,7 @@ import { isNotFound } from '../../../network/is_not_found';
 import { ConfigService } from '../../../network/services/config/config_service';
 import { BasicRewardTier } from '../../../network/services/config/content/basic_reward_tier';
 import { NetworkLayer } from '../../../network/network_layer';
+import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { Unleash } from '../../../telemetry/flags/unleash';
 import { categoriesOfType, withConnectDescription } from '../models/browse_categories';
 import { LinkedSimsResponse } from '../models/mobile/linked_sims_response';
@@ -34,6 +35,8 @@ export const OFFERS_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
  */
 export class SubscriptionBloc extends SubscriptionState {
   readonly #changes = new SubscriptionChanges(this, () => this.notify());
+  /** The endpoint that last filled `subscriptionsResponse`; the second one until a load says otherwise. */
+  #firstListLoad: () => Promise<void> = () => this.getSubscriptionsV2();
 
   // Catalogues.
 
@@ -107,11 +110,18 @@ export class SubscriptionBloc extends SubscriptionState {
   }
 
   getSubscriptions(): Promise<void> {
+    this.#firstListLoad = () => this.getSubscriptions();
     return this.#loadList(this.subscriptionsResponse, () => SubscriptionService.getSubscriptions(), userList);
   }
 
   getSubscriptionsV2(): Promise<void> {
+    this.#firstListLoad = () => this.getSubscriptionsV2();
     return this.#loadList(this.subscriptionsResponse, () => SubscriptionService.getSubscriptionsV2(), userList);
+  }
+
+  /** Loads the list of `holder` again, the unified one or the other from the endpoint that last filled it. */
+  reloadList(holder: ApiResponseBloc<unknown>): Promise<void> {
+    return holder === this.unifiedSubscriptionsResponse ? this.getSubscriptionsV3() : this.#firstListLoad();
   }
 
   getSubscriptionsV3(): Promise<void> {
@@ -120,6 +130,11 @@ export class SubscriptionBloc extends SubscriptionState {
       () => SubscriptionService.getSubscriptionsV3(),
       () => UserUnifiedSubscriptionResponse.fromJson({}),
     );
+  }
+
+  /** The stored flag of the lapsed-subscription dialog; false until it is set. */
+  loadInActiveUnPaidSubscriptionCache(): Promise<boolean> {
+    return KivoSharedPreferences.getInActiveUnPaidSubscription();
   }
 
   getInvoices(subscriptionId: string): Promise<void> {

@@ -8,7 +8,7 @@ import { ThirdPartyCard } from '../../cards';
 import { ChangeMyPlanPayload } from '../models/payloads/change_my_plan_payload';
 import { AR_UI_V2_FLAG } from '../models/payloads/subscriptions_activation_payload';
 import type { Subscription } from '../models/subscription';
-import { statusesOf, subscriptionsTestBed } from '../subscriptions_test_bed';
+import { sentPaths, statusesOf, subscriptionsTestBed } from '../subscriptions_test_bed';
 import type { SubscriptionBloc } from './subscription_bloc';
 
 const card = () => new ThirdPartyCard({ id: 8101, maskedNumber: '411111******1111' });
@@ -246,5 +246,85 @@ describe('a change of state', () => {
     ]);
     expect(bloc.getSubscriptionByID('sub-601')).toBeUndefined();
     expect(bloc.subscriptionsResponse.data?.subscriptions[0].status).toBe('active');
+  });
+});
+
+describe('the body of a change of state', () => {
+  const changes: readonly [string, (bloc: SubscriptionBloc) => Promise<void>][] = [
+    ['PAUSE', (bloc) => bloc.pauseSubscription('sub-601')],
+    ['RESUME', (bloc) => bloc.resumeSubscription('sub-602')],
+    ['CANCEL', (bloc) => bloc.cancelSubscription('sub-604')],
+    ['REACTIVATE', (bloc) => bloc.reactivateSubscription('sub-603')],
+    ['DEACTIVATE', (bloc) => bloc.deactivateSubscription('sub-605')],
+  ];
+  const none = { id: null, name: null, payment_method: 'WALLET' };
+  const fromWallet = { id: 100201, name: 'Main wallet', payment_method: 'WALLET' };
+  const fromCard = { id: 8101, name: '411111******1111', payment_method: 'CREDIT_CARD' };
+
+  it.each<[string, boolean, (() => Account | ThirdPartyCard) | undefined, object]>([
+    ['no source', false, undefined, {}],
+    ['a wallet', false, wallet, {}],
+    ['a linked card', false, card, {}],
+    ['no source', true, undefined, none],
+    ['a wallet', true, wallet, fromWallet],
+    ['a linked card', true, card, fromCard],
+  ])('with %s chosen and the newer layout %s', async (_source, newer, source, payer) => {
+    const { bloc, sent } = await subscriptionsTestBed({ flags: newer ? [AR_UI_V2_FLAG] : [] });
+    await bloc.getSubscriptions();
+    bloc.setPaymentMethod(source?.());
+    const bodies: Record<string, unknown> = {};
+    for (const [action, change] of changes) {
+      await change(bloc);
+      bodies[action] = await jsonOf(sent.at(-1));
+    }
+    const carried = (action: string) => (newer ? (['RESUME', 'REACTIVATE'].includes(action) ? payer : none) : {});
+    expect(bodies).toEqual(Object.fromEntries(changes.map(([action]) => [action, { action, ...carried(action) }])));
+  });
+});
+
+describe('a change of state the service accepted', () => {
+  const statusOf = (bloc: SubscriptionBloc, id: string) => bloc.subscriptions.find((entry) => entry.id === id)?.status;
+
+  it.each<[string, readonly string[], (bloc: SubscriptionBloc) => Promise<void>, string]>([
+    ['the first list', [], (bloc) => bloc.getSubscriptions(), '/v1/subscriptions'],
+    ['the second list', [], (bloc) => bloc.getSubscriptionsV2(), '/v2/subscriptions'],
+    ['the unified list', [UNIFIED_SUBSCRIPTION_FLAG], (bloc) => bloc.getSubscriptionsV3(), '/v3/subscriptions'],
+  ])('under an id %s lacks is a success, and that list is loaded again', async (_list, flags, load, path) => {
+    const { bloc, sent } = await subscriptionsTestBed({ flags, scenarios: ['subscription-change-new-id'] });
+    await load(bloc);
+    const statuses = statusesOf(bloc.subscriptionListHolder);
+    await bloc.pauseSubscription('sub-601');
+    expect(statuses).toEqual(['loading', 'loading', 'loaded']);
+    expect([statusOf(bloc, 'sub-601'), statusOf(bloc, 'sub-650')]).toEqual([undefined, 'paused']);
+    expect(sentPaths(sent)).toEqual([path, '/v1/subscriptions/sub-601', path]);
+  });
+
+  it('of an external subscription replaces it in the external list, without a reload', async () => {
+    const { bloc, sent } = await subscriptionsTestBed({ flags: [UNIFIED_SUBSCRIPTION_FLAG] });
+    await bloc.getSubscriptionsV3();
+    const own = bloc.unifiedSubscriptionsResponse.data!.data.subscriptions.map((entry) => entry.status);
+    await bloc.pauseSubscription('sub-ext-1');
+    const held = bloc.unifiedSubscriptionsResponse.data!.data;
+    expect([held.externalSubscriptions.map((entry) => entry.status), held.subscriptions.map((e) => e.status)]).toEqual([
+      ['paused'],
+      own,
+    ]);
+    expect(sentPaths(sent)).toEqual(['/v3/subscriptions', '/v1/subscriptions/sub-ext-1']);
+  });
+
+  it('re-activated on a first list never loaded loads that list, showing the change', async () => {
+    const { bloc, sent } = await subscriptionsTestBed({ flags: [UNIFIED_SUBSCRIPTION_FLAG] });
+    await bloc.reactivateSubscription('sub-603');
+    expect(bloc.subscriptionsResponse.status).toBe('loaded');
+    expect(bloc.subscriptionsOf(false).find((entry) => entry.id === 'sub-603')?.status).toBe('active');
+    expect(sentPaths(sent)).toEqual(['/v1/subscriptions/sub-603', '/v2/subscriptions']);
+  });
+
+  it('deactivated while no list is held leaves the list loaded, not loading', async () => {
+    const { bloc } = await subscriptionsTestBed();
+    const statuses = statusesOf(bloc.subscriptionsResponse);
+    await bloc.deactivateSubscription('sub-601');
+    expect(statuses).toEqual(['loading', 'loading', 'loaded']);
+    expect(statusOf(bloc, 'sub-601')).toBe('cancelled');
   });
 });

@@ -46,6 +46,10 @@ describe('the subscription lists', () => {
     expect(ids(bloc.inactiveSubscriptions)).toEqual(['sub-1', 'sub-3', 'sub-5', 'sub-9']);
     expect(ids(bloc.inactiveUnpaidSubscriptions)).toEqual(['sub-1']);
     expect([bloc.hasActiveSubscriptions, bloc.hasInactiveUnpaidSubscriptions]).toEqual([true, true]);
+    expect(bloc.hasInactiveSubscriptions).toBe(true);
+    holdStatuses(world, ['ACTIVE', 'PAUSED', 'ACTIVE - CANCELLED', 'SUCCESS']);
+    await bloc.getSubscriptions();
+    expect(bloc.hasInactiveSubscriptions).toBe(false);
   });
 
   it('read the unified list under its flag: nothing until it is loaded, then own and external ones', async () => {
@@ -95,10 +99,13 @@ describe('the subscription lists', () => {
 
   it('load the invoices of one subscription, and none as an empty list', async () => {
     const { bloc, sent } = await subscriptionsTestBed();
+    expect(bloc.hasInvoices).toBe(false);
     await bloc.getInvoices('sub-601');
     expect(bloc.invoicesResponse.data?.invoices.map((invoice) => invoice.id)).toEqual(['inv-1', 'inv-2']);
+    expect(bloc.hasInvoices).toBe(true);
     await bloc.getInvoices('sub-603');
     expect([bloc.invoicesResponse.status, bloc.invoicesResponse.data?.invoices]).toEqual(['loaded', []]);
+    expect(bloc.hasInvoices).toBe(false);
     expect(sentPaths(sent)).toEqual([
       '/v1/subscriptions/invoices?subscription_id=sub-601',
       '/v1/subscriptions/invoices?subscription_id=sub-603',

@@ -32,6 +32,8 @@ export interface SubscriptionChangesHost {
   readonly updateMetaDataResponse: ApiResponseBloc<GeneralApiResponse | undefined>;
   readonly changePlanResponse: ApiResponseBloc<GeneralApiResponse | undefined>;
   selectedSubscription: Subscription | undefined;
+  /** Loads the list of `holder` again from the endpoint that last filled it. */
+  reloadList(holder: ListHolder): Promise<void>;
 }
 
 /**
@@ -155,20 +157,28 @@ export class SubscriptionChanges {
     return new SubscriptionsUpdatePayload(type, id, this.host.subscriptionPayload.paymentMethod);
   }
 
-  /** Puts the answer's subscription in place of the one with its id and loads the holder again. */
+  /**
+   * Puts the answer's subscription in place of the one with its id. A change the service accepted is done: when
+   * no list is held or the held one lacks the answer's id, the list is loaded again instead.
+   */
   async #changeState(holder: ListHolder, send: () => Promise<SubscriptionsUpdateResponse>): Promise<void> {
     holder.loading();
     this.notify();
+    let answer: SubscriptionsUpdateResponse;
     try {
-      const answer = await send();
-      holder.data?.updateSubscription(answer.data);
-      holder.loaded(holder.data);
-      this.notify();
+      answer = await send();
     } catch (error) {
       holder.failed({ errorMessage: errorText(error) });
       this.notify();
       throw error;
     }
+    const held = holder.data;
+    if (held?.updateSubscription(answer.data)) {
+      holder.loaded(held);
+      this.notify();
+      return;
+    }
+    await this.host.reloadList(holder);
   }
 
   /** Rewrites the card id and payment method of the own subscription with `id`, when the list holds it. */

@@ -208,12 +208,21 @@ export abstract class SubscriptionState extends ChangeNotifier {
     return SubscriptionGroups.inactive(this.subscriptions);
   }
 
+  get hasInactiveSubscriptions(): boolean {
+    return this.hasSubscriptions && this.inactiveSubscriptions.length > 0;
+  }
+
   get inactiveUnpaidSubscriptions(): Subscription[] {
     return SubscriptionGroups.unpaid(this.subscriptions);
   }
 
   get hasInactiveUnpaidSubscriptions(): boolean {
     return this.hasSubscriptions && this.inactiveUnpaidSubscriptions.length > 0;
+  }
+
+  /** The invoices are loaded and there is at least one. */
+  get hasInvoices(): boolean {
+    return this.invoicesResponse.isLoaded && (this.invoicesResponse.data?.invoices.length ?? 0) > 0;
   }
 
   /** The subscription of the list in use with this id; none when the list is not loaded or lacks it. */

@@ -161,7 +161,7 @@ describe('replacing one subscription of a held list', () => {
 
   it('puts the subscription in place of the entry with its id', () => {
     const answer = UserSubscriptionsResponse.fromJson(list());
-    answer.updateSubscription(changed);
+    expect(answer.updateSubscription(changed)).toBe(true);
     expect(ids(answer.subscriptions)).toEqual(['sub-1 active', 'sub-2 paused']);
   });
 
@@ -177,7 +177,9 @@ describe('replacing one subscription of a held list', () => {
   ])('changes nothing in %s and does not fail for an id it does not hold', (_case, held) => {
     const answer = held();
     const before = JSON.stringify(answer);
-    answer.updateSubscription(Subscription.fromJson(subscriptionJson({ id: 'sub-9', status: 'paused' })));
+    expect(answer.updateSubscription(Subscription.fromJson(subscriptionJson({ id: 'sub-9', status: 'paused' })))).toBe(
+      false,
+    );
     expect(JSON.stringify(answer)).toBe(before);
   });
 
@@ -185,7 +187,7 @@ describe('replacing one subscription of a held list', () => {
     const answer = UserUnifiedSubscriptionResponse.fromJson({
       data: { subscriptions: [subscriptionJson({ id: 'sub-1' })], external_subscriptions: list().data.subscriptions },
     });
-    answer.updateSubscription(changed);
+    expect(answer.updateSubscription(changed)).toBe(true);
     expect([ids(answer.data.subscriptions), ids(answer.data.externalSubscriptions)]).toEqual([
       ['sub-1 active'],
       ['sub-1 active', 'sub-2 paused'],

@@ -19,8 +19,8 @@ export class UserSubscriptionsResponse {
     );
   }
 
-  /** Puts `subscription` in place of the entry with its id; without such an entry nothing changes. */
-  updateSubscription(subscription: Subscription): void {
-    replaceSubscription(this.subscriptions, subscription);
+  /** Puts `subscription` in place of the entry with its id; without such an entry nothing changes (false). */
+  updateSubscription(subscription: Subscription): boolean {
+    return replaceSubscription(this.subscriptions, subscription);
   }
 }

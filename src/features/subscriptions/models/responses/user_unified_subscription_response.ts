@@ -19,9 +19,14 @@ export class UserUnifiedSubscriptionResponse {
     );
   }
 
-  /** Puts `subscription` in place of the own and external entries with its id; without one nothing changes. */
-  updateSubscription(subscription: Subscription): void {
-    replaceSubscription(this.data.subscriptions, subscription);
-    replaceSubscription(this.data.externalSubscriptions, subscription);
+  /**
+   * Puts `subscription` in place of the entry with its id, an own one first, else an external one; without one
+   * nothing changes (false).
+   */
+  updateSubscription(subscription: Subscription): boolean {
+    return (
+      replaceSubscription(this.data.subscriptions, subscription) ||
+      replaceSubscription(this.data.externalSubscriptions, subscription)
+    );
   }
 }

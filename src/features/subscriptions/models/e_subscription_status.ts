@@ -33,6 +33,15 @@ const labelsV3: Readonly<Record<ESubscriptionStatus, string>> = {
   unknown: 'Unknown',
 };
 
+const labelsV2: Readonly<Record<ESubscriptionStatus, string>> = { ...labelsV3, inActiveChurned: 'Cancelled' };
+
+const labels: Readonly<Record<ESubscriptionStatus, string>> = {
+  ...labelsV2,
+  cancelled: 'Inactive - Cancelled',
+  activeCancelled: 'Active - Cancelled',
+  unpaid: 'Inactive - Unpaid',
+};
+
 export const ESubscriptionStatus = {
   ...statuses,
   values: Object.values(statuses) as readonly ESubscriptionStatus[],
@@ -42,7 +51,17 @@ export const ESubscriptionStatus = {
     return byServerText.get((text ?? '').toLowerCase()) ?? statuses.unknown;
   },
 
-  /** The label the subscription events send. */
+  /** The label of the older card, also the "SubscriptionStatus" the detail and list screens send. */
+  displayString(status: ESubscriptionStatus): string {
+    return labels[status];
+  },
+
+  /** The status pill's label while the newer subscription screens are switched off. */
+  displayStringV2(status: ESubscriptionStatus): string {
+    return labelsV2[status];
+  },
+
+  /** The label the subscription events send, and the status pill's while the newer screens are on. */
   displayStringV3(status: ESubscriptionStatus): string {
     return labelsV3[status];
   },

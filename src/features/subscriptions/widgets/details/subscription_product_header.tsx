@@ -14,7 +14,7 @@ export function SubscriptionProductHeader({ product }: { product: SubscriptionPr
     <div className={styles.header}>
       <ProfilePicture
         pictureUrl={product?.logoUrl}
-        size={EProfilePictureSize.large56}
+        size={EProfilePictureSize.xLarge72}
         shape={EProfilePictureShape.rounded}
       />
       <div className={styles.headerText}>

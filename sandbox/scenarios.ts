@@ -529,6 +529,10 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The demo customer holds no subscriptions, own or external. */
+  'no-subscriptions': () => {
+    demoMobileWorld().subscriptions = [];
+  },
   /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;

@@ -48,14 +48,25 @@ function selfReadingScreen<A>(kind: ArgumentKind<A>, page: ScreenRef<A>): Screen
 }
 
 /** "/subscriptions": the second version while the flag is on when the page is built, else the first. */
-const subscriptionsScreen: ScreenRef<unknown> = {
-  name: 'SubscriptionsScreen',
-  build: (args, routeName) =>
-    (Unleash.isEnabled(AR_UI_V2_FLAG)
-      ? pendingScreen('SubscriptionsScreenV2')
-      : pendingScreen('SubscriptionsScreen')
-    ).build(args, routeName),
-};
+const subscriptionsScreen: ScreenRef<unknown> = (() => {
+  const first = lazyScreen(
+    'SubscriptionsScreen',
+    () => import('./screens/subscriptions_list/subscriptions_screen'),
+    () => ({}),
+  );
+  const second = lazyScreen(
+    'SubscriptionsScreenV2',
+    () => import('./screens/subscriptions_list/subscriptions_screen_v2'),
+    () => ({}),
+  );
+  const chosen = () => (Unleash.isEnabled(AR_UI_V2_FLAG) ? second : first);
+  return {
+    name: 'SubscriptionsScreen',
+    preload: () => chosen().preload?.() ?? Promise.resolve(),
+    whenLoaded: () => chosen().whenLoaded?.() ?? Promise.resolve(),
+    build: (args, routeName) => chosen().build(args, routeName),
+  };
+})();
 
 /** The confirmation works on its argument; without one there is nothing to subscribe, so the plain page shows. */
 const confirmationScreen: ScreenRef<SubscriptionConfirmationArguments | undefined> = (() => {
@@ -88,7 +99,12 @@ const payingHolders = [
 
 /** The subscription rows; screens not built yet are plain pages of their names. */
 export const subscriptionRoutes: readonly RouteDefinition[] = [
-  defineRoute({ name: Routes.subscriptions, screen: subscriptionsScreen, holders: planHolders, style: light }),
+  defineRoute({
+    name: Routes.subscriptions,
+    screen: subscriptionsScreen,
+    holders: [...planHolders, rewardsUser],
+    style: light,
+  }),
   defineRoute({
     name: Routes.subscriptionsLanding,
     screen: lazyScreen(

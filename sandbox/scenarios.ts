@@ -529,6 +529,14 @@ const scenarios = {
   },
   /** The SIM order's fee quote is refused. */
   'sim-order-fee-fails': () => refuseSimOrderQuotes(),
+  /** The subscriptions kill switch is on: the entry points open "/subscriptions" instead of the landing. */
+  'subscriptions-v3-kill-switch': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'SubscriptionsV3KillSwitch', enabled: true }]);
+  },
+  /** The newer subscription layouts are on: cards, the learn-more content and the confirmation's pay-from. */
+  'subscriptions-newer-layout': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'ARUIV2FeatureFlag', enabled: true }]);
+  },
   /** The demo customer holds no subscriptions, own or external. */
   'no-subscriptions': () => {
     demoMobileWorld().subscriptions = [];

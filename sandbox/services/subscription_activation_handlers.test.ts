@@ -55,7 +55,7 @@ describe('subscription activations', () => {
     expect((await sandboxRequest('POST', AUTHORISE, { transaction_id: transaction.id, cvv: '123' })).status).toBe(200);
     decideCardPurchase(transaction.id, 'approve');
     await stateOf(id);
-    expect(await stateOf(id)).toBe('SUCCESS');
+    expect(await stateOf(id)).toBe('S');
     expect(world().cardCharges.filter((charge) => charge.cardId === card.id)).toHaveLength(1);
     expect(world().subscriptions.map((entry) => entry.id)).toContain(id);
   });

@@ -339,7 +339,7 @@ export const subscriptionHandlers = [
         ...subscriptionJson(subscription),
         subscription_id: subscription.id,
         subscription_status: subscription.status,
-        transaction_state: 'SUCCESS',
+        transaction_state: 'S',
       },
     });
   }),

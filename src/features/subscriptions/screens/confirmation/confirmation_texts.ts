@@ -2,6 +2,7 @@
 export const ConfirmationTexts = {
   title: 'Subscribe',
   aboutToSubscribe: 'You are about to subscribe',
+  toConfirm: 'Subscription to confirm',
   subscription: 'Subscription',
   subscribeNow: 'Subscribe Now',
   subscribing: 'Subscribing',

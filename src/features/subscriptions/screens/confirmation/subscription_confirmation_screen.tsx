@@ -11,6 +11,7 @@ import { ConfirmationTexts } from './confirmation_texts';
 import type { ConfirmationFrame } from './confirmation_frame';
 import { SubscriptionConfirmationScreenContent } from './subscription_confirmation_screen_content';
 import { SubscriptionConfirmationScreenContentV2 } from './subscription_confirmation_screen_content_v2';
+import styles from './subscription_confirmation_screen.module.css';
 
 export interface SubscriptionConfirmationScreenProps {
   readonly args: SubscriptionConfirmationArguments;
@@ -28,7 +29,10 @@ export default function SubscriptionConfirmationScreen({ args }: SubscriptionCon
       appBar={<KivoPrimaryAppBar title={ConfirmationTexts.title} centerTitle onPressed={() => navigator.pop()} />}
       actions={action}
     >
-      {body}
+      {/* Reachable by keyboard, so that the body scrolls by keyboard when the text is large. */}
+      <section className={styles.content} tabIndex={0} aria-label={ConfirmationTexts.toConfirm}>
+        {body}
+      </section>
     </Scaffold>
   );
   const Content = isV2 ? SubscriptionConfirmationScreenContentV2 : SubscriptionConfirmationScreenContent;

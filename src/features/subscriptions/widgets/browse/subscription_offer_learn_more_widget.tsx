@@ -29,7 +29,7 @@ export function SubscriptionOfferLearnMoreWidget({
       <div className={styles.scroll}>
         {product.imageUrl !== '' && <KivoUriImage url={product.imageUrl} height={160} />}
         <OfferPriceRow plan={plan} />
-        <OfferFeatureRows features={offerFeatures(product)} mark="✔ " textStyle="body" />
+        <OfferFeatureRows features={offerFeatures(product)} textStyle="body" />
         {product.longDescription !== '' && <BodyText text={product.longDescription} />}
       </div>
       {showSubscribe && plan && (

@@ -3,6 +3,7 @@ import { KivoButtonSmall } from '../../../../components/buttons/kivo_button_smal
 import { EKivoButtonSmallVariant } from '../../../../components/buttons/e_kivo_button_small_variant';
 import { KivoCard } from '../../../../components/cards/kivo_card';
 import { KivoColors } from '../../../../design/themes';
+import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { offerFeatures, type SubscriptionOffer } from '../../models/subscription_offer';
 import { SubscriptionHeader } from '../details/subscription_header';
 import { OfferFeatureRows, OfferPriceRow } from './offer_details';
@@ -27,7 +28,7 @@ export function SubscriptionOfferListItem({
   const plan = offer.paymentPlan[0];
   return (
     <section aria-label={product.name}>
-      <KivoCard colour={KivoColors.white} radius={12}>
+      <KivoCard colour={KivoColors.white} radius={12} padding={EdgeInsets.zero}>
         <div className={styles.item}>
           <SubscriptionHeader
             logoUrl={product.logoUrl}

@@ -35,7 +35,7 @@ export function SubscriptionOfferMoreScreen({
       <div className={styles.scroll}>
         {product.imageUrl !== '' && <KivoUriImage url={product.imageUrl} height={160} />}
         <OfferPriceRow plan={offer.paymentPlan[0]} />
-        <OfferFeatureRows features={offerFeatures(product)} mark="✅" textStyle="heading" />
+        <OfferFeatureRows features={offerFeatures(product)} textStyle="body" />
         <BodyText text={product.longDescription} />
       </div>
       {showSubscribe && (

@@ -149,6 +149,19 @@ describe('"/subscriptions"', () => {
     vi.useRealTimers();
   });
 
+  it.each([[[]], [[V2]]])("with flags %j a refused change shows the back end's text and stays", async (flags) => {
+    const bed = await renderList({ flags });
+    await screen.findAllByText(/Subscriptions$/);
+    const paused = bed.bloc.subscriptions.find((entry) => entry.status === 'paused')!;
+    bed.world.refusal = { desc: 'Resuming is not possible right now.' };
+    act(() => bed.controller(flags.includes(V2)).confirm(paused, ESubscriptionActions.resume));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Resuming is not possible right now.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(bed.app.navigator.routes).toHaveLength(1);
+    expect(screen.queryByText(/Successfully/)).toBeNull();
+  });
+
   it('the completion goes back to the list and reloads it, the rewards registration and the wallets', async () => {
     const bed = await renderList({ flags: [UNIFIED] });
     await screen.findByText('Active Subscriptions');

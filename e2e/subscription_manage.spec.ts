@@ -49,7 +49,7 @@ test('an invoice of the plan resent from its billing history, with a double tap 
   await detail.getByRole('button', { name: 'Billing History' }).click();
 
   const history = page.locator('[data-screen="SubscriptionBillingHistoryScreen"]');
-  const invoices = history.getByRole('button', { name: /^KC Kivo Connect 10GB / });
+  const invoices = history.getByRole('button', { name: /^KC\w* Kivo Connect 10GB / });
   await expect(invoices).toHaveCount(2, { timeout: 15_000 });
   await expect(invoices.first()).toContainText('2025-06-01');
   await expect(invoices.first()).toContainText('R199');

@@ -54,7 +54,9 @@ export function subscriptionJson(subscription: SandboxSubscription): Record<stri
     product: product
       ? { ...productJson(product), ...(product.platform === 'MVNO' ? { meta: { msisdn: subscription.msisdn } } : {}) }
       : null,
-    payment_plan: plan ? { id: plan.id, price: plan.price, recurrence: plan.recurrence } : null,
+    payment_plan: plan
+      ? { id: plan.id, price: plan.price, recurrence: plan.recurrence, recurrence_alias: '/month' }
+      : null,
     payment_method: {
       type: subscription.paymentMethod,
       description: subscription.payFromName ?? '',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../../core/global_variables';
@@ -13,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const EMAIL = 'thandi@kivo.test';
 
-async function renderHistory(subscriptionId?: string, flags: string[] = []) {
+async function renderHistory(subscriptionId?: string, flags: string[] = [], { listed = true } = {}) {
   const bed = await renderSubscriptionScreen(() => (
     <SubscriptionBillingHistoryScreen subscriptionId={subscriptionId} />
   ));
@@ -28,7 +28,7 @@ async function renderHistory(subscriptionId?: string, flags: string[] = []) {
   });
   // A new user restarts the flag client.
   enableFlags(...flags);
-  await screen.findAllByRole('button', { name: /Kivo Connect/ });
+  if (listed) await screen.findAllByRole('button', { name: /Kivo Connect/ });
   return bed;
 }
 
@@ -90,5 +90,32 @@ describe('SubscriptionBillingHistoryScreen', () => {
     expect(await screen.findByText(`Invoice resend to ${EMAIL} successful.`)).toBeInTheDocument();
     expect(bed.calls()).toContain('GET /v1/subscriptions/invoices/inv-2');
     expect(bed.world.sentInvoices).toEqual([{ id: 'inv-2', email: null }]);
+  });
+
+  it('shows "You have no recent invoices" when the service has none, and nothing when the load fails', async () => {
+    await renderHistory('sub-603', [], { listed: false });
+    expect(await screen.findByText('You have no recent invoices')).toBeInTheDocument();
+    cleanup();
+    const bed = await renderSubscriptionScreen(() => <SubscriptionBillingHistoryScreen subscriptionId="sub-601" />);
+    bed.world.refusal = { desc: 'Invoices are resting.' };
+    await act(() => bed.bloc.getInvoices('sub-601'));
+    await waitFor(() => expect(bed.bloc.invoicesResponse.isFailed).toBe(true));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('You have no recent invoices')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Kivo Connect/ })).toBeNull();
+  });
+
+  it.each<[string, (bed: Awaited<ReturnType<typeof renderHistory>>) => void]>([
+    ['answers false', (bed) => vi.spyOn(bed.bloc, 'resendInvoice').mockResolvedValue(false)],
+    ['is refused', (bed) => (bed.world.refusal = { desc: 'Mail is down.' })],
+    ['fails on the way', (bed) => vi.spyOn(bed.bloc, 'resendInvoice').mockRejectedValue(new Error('socket closed'))],
+  ])('the one-tap resend that %s closes its sheet with the general text', async (_case, fail) => {
+    const bed = await renderHistory('sub-601', ['SubscriptionsV3KillSwitch']);
+    fail(bed);
+    await userEvent.click(invoiceButtons()[1]);
+    const sheet = await screen.findByRole('dialog', { name: RESEND_INVOICE });
+    await userEvent.click(within(sheet).getByRole('button', { name: RESEND_INVOICE }));
+    expect(await screen.findByText(GENERAL_FAILURE_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: RESEND_INVOICE })).toBeNull());
   });
 });

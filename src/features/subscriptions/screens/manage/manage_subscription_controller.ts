@@ -52,7 +52,12 @@ export class ManageSubscriptionController {
   start(): void {
     const { cardsBloc } = this.holders;
     this.#setAccountCard();
-    if (!cardsBloc.linkedCardsState.isLoaded) void cardsBloc.fetchLinkedCards().then(() => this.#setAccountCard());
+    if (cardsBloc.linkedCardsState.isLoaded) return;
+    const first = this.holders.bloc.subscriptionPayload.paymentMethod;
+    // Chosen again with the cards, unless the customer has picked a payer meanwhile.
+    void cardsBloc.fetchLinkedCards().then(() => {
+      if (this.holders.bloc.subscriptionPayload.paymentMethod === first) this.#setAccountCard();
+    });
   }
 
   dispose(): void {}
@@ -136,7 +141,10 @@ export class ManageSubscriptionController {
     KivoAlert.success(navigator, ManageTexts.updated);
   }
 
-  /** The subscription's own card for a mobile plan (else the first card); else its wallet or card, else the primary. */
+  /**
+   * The subscription's own card for a mobile plan (else the first card); else whichever of the customer's
+   * wallets or cards pays it now, else the primary wallet, so that "Update" keeps the payer unless another is picked.
+   */
   #setAccountCard(): void {
     const { bloc, cardsBloc, accountsBloc } = this.holders;
     const wanted = this.subscription?.paymentMethod?.id;
@@ -146,7 +154,8 @@ export class ManageSubscriptionController {
       return;
     }
     const primary = accountsBloc.primary;
-    const items = [...(primary ? [primary] : []), ...cards];
+    const wallets = accountsBloc.transactionalAccounts ?? (primary ? [primary] : []);
+    const items = [...wallets, ...cards];
     bloc.setPaymentMethod(items.find((item) => String(item.tenderId) === String(wanted)) ?? primary);
   }
 }

@@ -2,7 +2,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariables } from '../../../../core/global_variables';
 import { Routes } from '../../../../core/routes/routes';
+import { User } from '../../../../storage/user/user';
+import { SubscriptionPaymentMethod } from '../../../../storage/records/subscription_payment_method';
 import { SubscriptionProduct } from '../../../../storage/records/subscription_product';
 import type { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { ESubscriptionStatus } from '../../models/e_subscription_status';
@@ -19,11 +22,14 @@ afterEach(() => {
 
 const S = ESubscriptionStatus;
 
-/** The seeded subscription `id`, or it as another platform, as the managed one. */
-function managed(bloc: SubscriptionBloc, id: string, platform?: string): Subscription {
+/** The seeded subscription `id`, or it as another platform or paid by another item, as the managed one. */
+function managed(bloc: SubscriptionBloc, id: string, platform?: string, payer?: number): Subscription {
   const held = bloc.subscriptionsResponse.data!.subscriptions.find((entry) => entry.id === id)!;
-  if (!platform) return held;
-  return new Subscription({ ...held, product: new SubscriptionProduct({ ...held.product!, platform }) });
+  return new Subscription({
+    ...held,
+    product: platform ? new SubscriptionProduct({ ...held.product!, platform }) : held.product,
+    paymentMethod: payer ? new SubscriptionPaymentMethod('Wallet', 'Savings', payer, 'Savings') : held.paymentMethod,
+  });
 }
 
 async function renderManage(
@@ -33,17 +39,25 @@ async function renderManage(
     platform = undefined as string | undefined,
     scenarios = [] as string[],
     flags = [] as string[],
+    payer = undefined as number | undefined,
+    /** A banking customer, whose wallets load. */
+    banking = false,
   } = {},
 ) {
   const callbacks = { onCancel: vi.fn(), onResume: vi.fn(), onPay: vi.fn() };
   const args = new ManageSubscriptionsScreenArguments(status, callbacks.onCancel, callbacks.onResume, callbacks.onPay);
   const bed = await renderSubscriptionScreen(
     (bloc) => {
-      bloc.selectedSubscription = managed(bloc, id, platform);
+      bloc.selectedSubscription = managed(bloc, id, platform, payer);
       return <p>Detail</p>;
     },
     { scenarios, flags },
   );
+  if (banking) {
+    const user = GlobalVariables.instance.user!;
+    GlobalVariables.instance.user = User.fromJson({ ...user.toJson(), roles: ['BANK', 'MOBILE'] });
+    await bed.accountsBloc.fetchAccounts({ hardReload: true });
+  }
   bed.push(<ManageSubscriptionsScreen args={args} />, Routes.manageSubscriptions);
   await screen.findByRole('button', { name: /Update|Confirm Subscription Renewal/ });
   return { ...bed, ...callbacks };
@@ -143,5 +157,27 @@ describe('ManageSubscriptionsScreen', () => {
       paymentMethod: 'CREDIT_CARD',
       payFromId: 8104,
     });
+  });
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['the wallet that pays it, a second one', 100202, 100202],
+    ['the primary wallet when what paid it is gone', 999999, 100201],
+  ])('a rewards plan preselects %s, and an update keeps it', async (_case, payer, chosen) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const bed = await renderManage(S.active, { platform: 'BANK', payer, banking: true });
+    await waitFor(() => expect(bed.cardsBloc.linkedCardsState.isLoaded).toBe(true));
+    expect(bed.bloc.subscriptionPayload.paymentMethod?.tenderId).toBe(chosen);
+    await userEvent.click(main());
+    await waitFor(() => expect(bed.calls()).toEqual(['PUT /v1/subscriptions/sub-601']));
+    expect(await bed.sent[0].clone().json()).toMatchObject({ payment_method: 'WALLET', id: chosen });
+  });
+
+  it.each<[string, string[], number | undefined]>([
+    ['the first linked card when its own is gone', ['subscription-linked-card'], 8101],
+    ['nothing without linked cards', ['no-linked-cards'], undefined],
+  ])('a mobile plan preselects %s, never a wallet', async (_case, scenarios, chosen) => {
+    const bed = await renderManage(S.active, { platform: 'MVNO', payer: 100202, scenarios });
+    await waitFor(() => expect(bed.cardsBloc.linkedCardsState.isLoaded).toBe(true));
+    await waitFor(() => expect(bed.bloc.subscriptionPayload.paymentMethod?.tenderId).toBe(chosen));
   });
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { EProfilePictureShape, EProfilePictureSize } from '../../../../components/avatars';
 import { ProfilePicture } from '../../../../components/avatars/profile_picture';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
+import { TextCase } from '../../../../core/formats/text_case';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons';
 import { KivoColors } from '../../../../design/themes';
@@ -58,6 +59,7 @@ export function SubscriptionDetailCardV2({
         <span className={dimmed ? styles.dimmed : undefined}>
           <ProfilePicture
             pictureUrl={product?.logoUrl}
+            initials={TextCase.getInitials(product?.name ?? '')}
             size={EProfilePictureSize.xLarge72}
             shape={EProfilePictureShape.rounded}
           />

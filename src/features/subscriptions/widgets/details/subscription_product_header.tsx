@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { EProfilePictureShape, EProfilePictureSize } from '../../../../components/avatars';
 import { ProfilePicture } from '../../../../components/avatars/profile_picture';
+import { TextCase } from '../../../../core/formats/text_case';
 import { KivoColors } from '../../../../design/themes';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import type { SubscriptionProduct } from '../../../../storage/records/subscription_product';
@@ -14,6 +15,7 @@ export function SubscriptionProductHeader({ product }: { product: SubscriptionPr
     <div className={styles.header}>
       <ProfilePicture
         pictureUrl={product?.logoUrl}
+        initials={TextCase.getInitials(product?.name ?? '')}
         size={EProfilePictureSize.xLarge72}
         shape={EProfilePictureShape.rounded}
       />

@@ -1,7 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { tapTwice } from './support/double_tap';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
+import { recordPosts } from './support/sent_posts';
 import { demoMsisdn, routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ viewport: { width: 360, height: 800 } });
@@ -16,15 +17,8 @@ const PRICE = 2900;
 const NEW_SUBSCRIBER = ['no-subscriptions', 'subscriptions-v3-kill-switch'];
 
 /** The activations sent from now on. */
-function recordActivations(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/v[12]\/subscriptions$/.test(new URL(request.url()).pathname)) {
-      sent.push(request);
-    }
-  });
-  return sent;
-}
+const recordActivations = (page: Page) =>
+  recordPosts(page, (request) => /\/v[12]\/subscriptions$/.test(new URL(request.url()).pathname));
 
 /** The primary wallet's balance, its history's newest row and its subscription rows in the sandbox now. */
 async function primaryInSandbox(page: Page) {

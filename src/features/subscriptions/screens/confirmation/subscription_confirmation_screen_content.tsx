@@ -1,18 +1,14 @@
 import type { ReactElement } from 'react';
 import { KivoColors } from '../../../../design/themes';
 import { EHeadingText, HeadingText } from '../../../../design/typography';
-import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useScreenController, useWatch } from '../../../../platform/provider';
-import { AccountsBloc } from '../../../accounts';
-import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import type { RegisteredRewardsUser } from '../../models/registered_rewards_user';
 import type { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
 import { SubscriptionProductHeader } from '../../widgets/details/subscription_product_header';
 import { ConfirmationTexts } from './confirmation_texts';
 import { embeddedFrame, type ConfirmationFrame } from './confirmation_frame';
 import { SubscribeNowButton } from './subscribe_now_button';
-import { SubscriptionConfirmationController } from './subscription_confirmation_controller';
 import { SubscriptionTransactionDetailsCard } from './subscription_transaction_details_card';
+import { useConfirmation } from './use_confirmation';
 
 export interface SubscriptionConfirmationContentProps {
   readonly args: SubscriptionConfirmationArguments;
@@ -30,12 +26,7 @@ export function SubscriptionConfirmationScreenContent({
   rewards,
   frame = embeddedFrame,
 }: SubscriptionConfirmationContentProps): ReactElement {
-  const navigator = useNavigator();
-  const bloc = useWatch(SubscriptionBloc);
-  const accountsBloc = useRead(AccountsBloc);
-  const controller = useScreenController(
-    () => new SubscriptionConfirmationController(args, { navigator, rewardsBloc: rewards, accountsBloc }),
-  );
+  const { bloc, controller } = useConfirmation(args, rewards);
   return frame(
     <>
       <HeadingText

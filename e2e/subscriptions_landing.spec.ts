@@ -94,7 +94,8 @@ test('with the answer lost, "Subscribe Now" again subscribes with the same key a
   const confirmation = page.locator('[data-screen="SubscriptionConfirmationScreen"]');
   const subscribe = confirmation.getByRole('button', { name: 'Subscribe Now', exact: true });
   await subscribe.click();
-  await expect(page.getByRole('alert').filter({ hasText: /./ }).first()).toBeVisible({ timeout: 15_000 });
+  // The answer was lost: the subscription is pending, never a failure that invites paying again.
+  await expect(page.getByText(/Your subscription is being processed/)).toBeVisible({ timeout: 15_000 });
   expect(await routeNames(page)).toContain('/subscription-confirmation-route');
   expect(await primaryInSandbox(page)).toEqual({ balance: before.balance - PRICE, rows: before.rows + 1 });
 

@@ -139,6 +139,13 @@ const scenarios = {
     if (!virtual) throw new Error('The sandbox has no primary wallet with a virtual card.');
     virtual.pinSet = false;
   },
+  /** The demo customer's primary wallet has its virtual card frozen. */
+  'frozen-primary-wallet': () => {
+    const primary = sandboxState().customers[0].wallets.find((wallet) => wallet.accountType === 'primary');
+    const virtual = primary?.cards?.find((entry) => entry.type === 'virtual');
+    if (!virtual) throw new Error('The sandbox has no primary wallet with a virtual card.');
+    virtual.state = 'D';
+  },
   /** The demo customer's physical card (Main wallet) is frozen. */
   'frozen-physical-card': () => {
     mainPhysicalCard().state = 'D';
@@ -396,6 +403,8 @@ const scenarios = {
   'fee-quote-refused': () => refuseFeeQuotes(),
   /** The next payment moves the money, and its answer is lost as a network error. */
   'pay-then-drop-once': () => dropNextPaymentAnswer(),
+  /** The next payment is booked, and then answered with a gateway time-out (504). */
+  'pay-then-time-out-once': () => dropNextPaymentAnswer('timeOut'),
   /** Zapper payments are taken but stay processing. */
   'zapper-pending': () => leaveZapperPending(),
   /** Masterpass payments wait for the partner for as long as the app asks. */
@@ -541,6 +550,18 @@ const scenarios = {
   },
   /** The SIM order's first fee quote is refused; asked again, it answers. */
   'sim-order-fee-fails-once': () => refuseSimOrderQuotes(true),
+  /** The subscriptions kill switch is on: the entry points open "/subscriptions" instead of the landing. */
+  'subscriptions-v3-kill-switch': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'SubscriptionsV3KillSwitch', enabled: true }]);
+  },
+  /** The newer subscription layouts are on: cards, the learn-more content and the confirmation's pay-from. */
+  'subscriptions-newer-layout': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'ARUIV2FeatureFlag', enabled: true }]);
+  },
+  /** The demo customer holds no subscriptions, own or external. */
+  'no-subscriptions': () => {
+    demoMobileWorld().subscriptions = [];
+  },
   /** The older subscription catalogue answers the service-unavailable envelope twice, then the products. */
   'subscription-offers-fail-twice': () => {
     demoMobileWorld().offerFailuresLeft = 2;

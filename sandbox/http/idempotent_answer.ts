@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { SandboxCustomer, SandboxState } from '../state/sandbox_state';
 import { sandboxState } from '../state/sandbox_state';
-import { SandboxRequestError } from './envelope';
+import { errorEnvelope, SandboxRequestError } from './envelope';
 
 /** The first answer to one customer's key: its status and body, replayed for every repeat. */
 interface KeptAnswer {
@@ -12,8 +12,8 @@ interface KeptAnswer {
 interface IdempotencyBook {
   /** By customer and key; a promise while the first request of the key is still running. */
   readonly answers: Map<string, Promise<KeptAnswer>>;
-  /** Scenario: how many of the next payments are applied and then answered with a network error. */
-  dropsLeft: number;
+  /** Scenario: how the next payments are answered after they were applied: a network error or a 504. */
+  readonly drops: ('network' | 'timeOut')[];
 }
 
 const books = new WeakMap<SandboxState, IdempotencyBook>();
@@ -22,15 +22,15 @@ function book(): IdempotencyBook {
   const world = sandboxState();
   let found = books.get(world);
   if (!found) {
-    found = { answers: new Map(), dropsLeft: 0 };
+    found = { answers: new Map(), drops: [] };
     books.set(world, found);
   }
   return found;
 }
 
-/** The next payment moves the money, but its answer is lost on the way back as a network error. */
-export function dropNextPaymentAnswer(): void {
-  book().dropsLeft += 1;
+/** The next payment moves the money, but its answer is lost on the way back: a network error, or a 504. */
+export function dropNextPaymentAnswer(how: 'network' | 'timeOut' = 'network'): void {
+  book().drops.push(how);
 }
 
 /**
@@ -66,9 +66,10 @@ export async function idempotentAnswer(
     throw error;
   }
   if (first.status < 200 || first.status >= 300) ledger.answers.delete(slot);
-  else if (ledger.dropsLeft > 0) {
-    ledger.dropsLeft -= 1;
-    return HttpResponse.error();
+  else {
+    const drop = ledger.drops.shift();
+    if (drop === 'network') return HttpResponse.error();
+    if (drop === 'timeOut') return errorEnvelope(504, 504, 'The gateway timed out.');
   }
   return HttpResponse.json(first.body as Record<string, unknown>, { status: first.status });
 }

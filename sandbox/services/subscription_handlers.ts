@@ -18,7 +18,10 @@ import {
 } from '../state/sandbox_mobile_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
 import { recordSubscriptionDebit } from './subscription_history';
-import { chargePayer, payerOf } from './subscription_payments';
+import { chargePayer, payerOf, type SandboxPayer } from './subscription_payments';
+import { holdCardPurchase, settleCardPurchase } from './card_purchase_handlers';
+import { nextTransactionId } from '../state/sandbox_ledger';
+import type { SandboxTransaction } from '../state/seed_transactions';
 import { findProduct, invoiceJson, productJson, SUCCESS, subscriptionJson } from './subscription_json';
 
 const base = sandboxUrl(SandboxHosts.subscriptions);
@@ -113,6 +116,57 @@ function requireMeta(body: Record<string, unknown>, asList: boolean): string | n
   return entry.value;
 }
 
+/** Card activations waiting for the bank, by subscription id: their ledger entry. */
+const heldActivations = new WeakMap<SandboxMobileWorld, Map<string, SandboxTransaction>>();
+
+function heldIn(world: SandboxMobileWorld): Map<string, SandboxTransaction> {
+  let held = heldActivations.get(world);
+  if (!held) heldActivations.set(world, (held = new Map()));
+  return held;
+}
+
+/**
+ * A card activation waits for the card's 3-D Secure step: its entry is pending until the bank approves it on its
+ * page, and only then is the card charged and the subscription taken. Answers 202, asking for the authorisation.
+ */
+function holdCardActivation(
+  { customer, world }: { customer: SandboxCustomer; world: SandboxMobileWorld },
+  subscription: SandboxSubscription,
+  payer: SandboxPayer,
+  price: number,
+  productName: string,
+): Response {
+  const card = payer.card!;
+  const primary = customer.wallets.find((wallet) => wallet.accountType === 'primary') ?? customer.wallets[0];
+  const entry: SandboxTransaction = {
+    id: nextTransactionId(),
+    walletId: primary?.accountId ?? 0,
+    transactionType: 'SUBSCRIPTION',
+    state: 'PA',
+    tenderType: 'CC',
+    tenderId: card.id,
+    amount: price,
+    fee: 0,
+    createdAt: new Date(),
+    message: productName,
+    recipientName: 'Kivo Mobile',
+  };
+  (customer.transactions ??= []).unshift(entry);
+  heldIn(world).set(subscription.id, entry);
+  holdCardPurchase(customer, entry, () => {
+    chargePayer(world, payer, price, `subscription ${subscription.productId}`);
+    world.subscriptions.push(subscription);
+  });
+  return HttpResponse.json(
+    {
+      response: SUCCESS,
+      auth_required: true,
+      data: { transaction: { id: entry.id, tenderId: card.id }, subscription_id: subscription.id },
+    },
+    { status: 202 },
+  );
+}
+
 function activate(asList: boolean) {
   return async ({ request, customer, world }: Call): Promise<Response> => {
     requireNoQuery(request);
@@ -126,10 +180,8 @@ function activate(asList: boolean) {
     const msisdn = short ? customer.msisdn : requireMeta(body, asList);
     const payer = payerOf(customer, body, short);
     return idempotentAnswer(request, customer, () => {
-      chargePayer(world, payer, plan.price, `subscription ${product.id}`);
-      recordSubscriptionDebit(customer, payer, plan.price, product.name);
-      const id = `sub-${700 + world.subscriptions.length}`;
-      world.subscriptions.push({
+      const id = `sub-${700 + world.subscriptions.length + heldIn(world).size}`;
+      const subscription: SandboxSubscription = {
         id,
         status: 'ACTIVE',
         productId: product.id,
@@ -138,7 +190,11 @@ function activate(asList: boolean) {
         payFromId: payer.id,
         payFromName: payer.name,
         msisdn,
-      });
+      };
+      if (payer.card) return holdCardActivation({ customer, world }, subscription, payer, plan.price, product.name);
+      chargePayer(world, payer, plan.price, `subscription ${product.id}`);
+      recordSubscriptionDebit(customer, payer, plan.price, product.name);
+      world.subscriptions.push(subscription);
       return HttpResponse.json({
         response: SUCCESS,
         data: { subscription_id: id, transaction_id: world.cardCharges.length + 9000, auth_required: false },
@@ -262,6 +318,20 @@ export const subscriptionHandlers = [
   ),
   ...route('get', 'v1/subscriptions/:subscriptionId', ({ request, params, world }) => {
     requireNoQuery(request);
+    const held = heldIn(world).get(String(params.subscriptionId));
+    if (held) settleCardPurchase(held);
+    if (held && held.state !== 'S') {
+      return HttpResponse.json({
+        response: SUCCESS,
+        data: {
+          subscription_id: params.subscriptionId,
+          subscription_status: 'PENDING',
+          transaction_id: held.id,
+          transaction_state: held.state,
+          reason: held.reason ?? null,
+        },
+      });
+    }
     const subscription = ownSubscription(world, params.subscriptionId);
     return HttpResponse.json({
       response: SUCCESS,
@@ -269,7 +339,7 @@ export const subscriptionHandlers = [
         ...subscriptionJson(subscription),
         subscription_id: subscription.id,
         subscription_status: subscription.status,
-        transaction_state: 'SUCCESS',
+        transaction_state: 'S',
       },
     });
   }),

@@ -72,6 +72,9 @@ export function chargePayer(world: SandboxMobileWorld, payer: SandboxPayer, amou
   }
   const wallet = payer.wallet;
   if (!wallet) throw refused('Nothing to pay from.');
+  if ((wallet.cards ?? []).some((card) => card.type === 'virtual' && card.state === 'D')) {
+    throw refused('This wallet is frozen.');
+  }
   if (wallet.balance < amount) throw refused('Insufficient funds in the selected wallet.');
   wallet.balance -= amount;
 }

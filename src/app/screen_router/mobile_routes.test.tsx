@@ -32,6 +32,12 @@ vi.mock('../../features/mobile/screens/port_number_splash_page', async () =>
 vi.mock('../../features/subscriptions/screens/landing/subscription_landing_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionLandingScreen'),
 );
+vi.mock('../../features/subscriptions/screens/subscriptions_list/subscriptions_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionsScreen'),
+);
+vi.mock('../../features/subscriptions/screens/subscriptions_list/subscriptions_screen_v2', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionsScreenV2'),
+);
 vi.mock('../../features/subscriptions/screens/confirmation/subscription_confirmation_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionConfirmationScreen'),
 );
@@ -120,7 +126,13 @@ const table: readonly Row[] = [
     holders: registry('kivoMobileBloc'),
     light: false,
   },
-  { route: '/subscriptions', screen: 'SubscriptionsScreen', holders: planHolders, light: true, guarded: true },
+  {
+    route: '/subscriptions',
+    screen: 'SubscriptionsScreen',
+    holders: [...planHolders, 'new:RewardsUserLink'],
+    light: true,
+    guarded: true,
+  },
   {
     route: '/subscriptions-landing-route',
     screen: 'SubscriptionLandingScreen',
@@ -156,7 +168,7 @@ const table: readonly Row[] = [
     pushed: confirmation,
     screen: 'SubscriptionConfirmationScreen',
     screenArguments: { args: confirmation },
-    holders: payingHolders,
+    holders: [...payingHolders, 'new:RewardsUserLink'],
     light: true,
   },
   {

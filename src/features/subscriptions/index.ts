@@ -51,3 +51,6 @@ export { MobileOfferSelectionTile, MobileOfferSelectionTileLoading } from './wid
 export { SubscribeActions } from './widgets/browse/subscribe_actions';
 export { BrowseTexts } from './widgets/browse/browse_texts';
 export { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';
+export { SubscriptionConfirmationScreenContent } from './screens/confirmation/subscription_confirmation_screen_content';
+export { SubscriptionConfirmationScreenContentV2 } from './screens/confirmation/subscription_confirmation_screen_content_v2';
+export type { RegisteredRewardsUser } from './models/registered_rewards_user';

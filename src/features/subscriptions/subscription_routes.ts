@@ -2,6 +2,7 @@ import {
   defineRoute,
   lazyScreen,
   optionalArgument,
+  pageOwned,
   pendingScreen,
   registry,
   requiredArgument,
@@ -18,6 +19,7 @@ import { KivoMobileSubscriptionPlanArguments } from './models/kivo_mobile_subscr
 import { ManageSubscriptionsScreenArguments } from './models/manage_subscriptions_screen_arguments';
 import { Subscription } from './models/subscription';
 import { SubscriptionConfirmationArguments } from './models/subscription_confirmation_arguments';
+import { isRegisteredRewardsUser, RewardsUserLink } from './models/registered_rewards_user';
 
 export const AR_UI_V2_FLAG = 'ARUIV2FeatureFlag';
 
@@ -46,14 +48,25 @@ function selfReadingScreen<A>(kind: ArgumentKind<A>, page: ScreenRef<A>): Screen
 }
 
 /** "/subscriptions": the second version while the flag is on when the page is built, else the first. */
-const subscriptionsScreen: ScreenRef<unknown> = {
-  name: 'SubscriptionsScreen',
-  build: (args, routeName) =>
-    (Unleash.isEnabled(AR_UI_V2_FLAG)
-      ? pendingScreen('SubscriptionsScreenV2')
-      : pendingScreen('SubscriptionsScreen')
-    ).build(args, routeName),
-};
+const subscriptionsScreen: ScreenRef<unknown> = (() => {
+  const first = lazyScreen(
+    'SubscriptionsScreen',
+    () => import('./screens/subscriptions_list/subscriptions_screen'),
+    () => ({}),
+  );
+  const second = lazyScreen(
+    'SubscriptionsScreenV2',
+    () => import('./screens/subscriptions_list/subscriptions_screen_v2'),
+    () => ({}),
+  );
+  const chosen = () => (Unleash.isEnabled(AR_UI_V2_FLAG) ? second : first);
+  return {
+    name: 'SubscriptionsScreen',
+    preload: () => chosen().preload?.() ?? Promise.resolve(),
+    whenLoaded: () => chosen().whenLoaded?.() ?? Promise.resolve(),
+    build: (args, routeName) => chosen().build(args, routeName),
+  };
+})();
 
 /** The confirmation works on its argument; without one there is nothing to subscribe, so the plain page shows. */
 const confirmationScreen: ScreenRef<SubscriptionConfirmationArguments | undefined> = (() => {
@@ -70,6 +83,12 @@ const confirmationScreen: ScreenRef<SubscriptionConfirmationArguments | undefine
 })();
 
 const light = StatusBar.lightTheme;
+/** The session's rewards registration, read without the rewards feature's code. */
+const rewardsUser = pageOwned(RewardsUserLink, (_args, slots) => {
+  const holder = slots.readDeclared('rewardsBloc');
+  if (!isRegisteredRewardsUser(holder)) throw new Error('The rewards slot holds no registration.');
+  return new RewardsUserLink(holder);
+});
 const planHolders = [registry('subscriptionBloc'), registry('rewardsBloc'), registry('accountsBloc')];
 const payingHolders = [
   registry('subscriptionBloc'),
@@ -80,7 +99,12 @@ const payingHolders = [
 
 /** The subscription rows; screens not built yet are plain pages of their names. */
 export const subscriptionRoutes: readonly RouteDefinition[] = [
-  defineRoute({ name: Routes.subscriptions, screen: subscriptionsScreen, holders: planHolders, style: light }),
+  defineRoute({
+    name: Routes.subscriptions,
+    screen: subscriptionsScreen,
+    holders: [...planHolders, rewardsUser],
+    style: light,
+  }),
   defineRoute({
     name: Routes.subscriptionsLanding,
     screen: lazyScreen(
@@ -134,7 +158,7 @@ export const subscriptionRoutes: readonly RouteDefinition[] = [
     name: Routes.subscriptionConfirmation,
     argument: optionalArgument(instanceKind(SubscriptionConfirmationArguments, 'SubscriptionConfirmationArguments')),
     screen: confirmationScreen,
-    holders: payingHolders,
+    holders: [...payingHolders, rewardsUser],
     style: light,
   }),
   defineRoute({

@@ -14,6 +14,9 @@ export { statusesOf } from '../../network/network_test_bed';
 import { User } from '../../storage/user/user';
 import { enableFlags } from '../../telemetry/telemetry_test_bed';
 import { SubscriptionBloc } from './blocs/subscription_bloc';
+import type { RegisteredRewardsUser } from './models/registered_rewards_user';
+import { ApiResponseBloc } from '../../network/api_response/api_response_bloc';
+import { ChangeNotifier } from '../../platform/change_notifier';
 import {
   subscriptionPaymentMethodJson,
   subscriptionPlanJson,
@@ -184,4 +187,31 @@ export function sentPaths(sent: readonly Request[]): string[] {
     const url = new URL(request.url);
     return `${url.pathname.replace(/^\/+/, '/')}${url.search}`;
   });
+}
+
+/** Tests only: the session's rewards registration, registered to `msisdn`, or still loading without one. */
+export class FakeRewardsUser extends ChangeNotifier implements RegisteredRewardsUser {
+  readonly registeredUserState = new ApiResponseBloc<{ rewardRecipientMsisdn: string } | undefined>(undefined);
+  readonly loads: { forceLoad?: boolean }[] = [];
+  inits = 0;
+
+  constructor(msisdn: string | null) {
+    super();
+    if (msisdn === null) this.registeredUserState.loading();
+    else this.registeredUserState.loaded({ rewardRecipientMsisdn: msisdn });
+  }
+
+  init(): void {
+    this.inits += 1;
+  }
+
+  async retrieveRegisteredUser(options: { forceLoad?: boolean } = {}): Promise<void> {
+    this.loads.push(options);
+  }
+
+  /** The registration arrives. */
+  register(msisdn: string): void {
+    this.registeredUserState.loaded({ rewardRecipientMsisdn: msisdn });
+    this.notifyListeners();
+  }
 }

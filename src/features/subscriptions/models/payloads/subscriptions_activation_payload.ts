@@ -5,12 +5,15 @@ import { Router } from '../../../../network/router/router';
 import type { JsonMap } from '../../../../storage/json_readers';
 import type { SubscriptionPaymentPlan } from '../../../../storage/records/subscription_payment_plan';
 import { Unleash } from '../../../../telemetry/flags/unleash';
+import { TextCase } from '../../../../core/formats/text_case';
+import { billingDate, SubscriptionRowLabels, type SubscriptionRow } from '../subscription_rows';
 import { ThirdPartyCard } from '../../../cards';
 import { SubscriptionActivationResponse } from '../responses/subscription_activation_response';
 import type { SubscriptionOffer } from '../subscription_offer';
 import { paymentMethodName, payFromName, shortMaskedCardNumber } from './pay_from_fields';
 
 export const AR_UI_V2_FLAG = 'ARUIV2FeatureFlag';
+const FIRST_BILLING_DATE = 'TODAY';
 
 /**
  * A subscription to an offer's plan, paid from a wallet or a linked card. The activation charges the customer, so
@@ -78,6 +81,23 @@ export class SubscriptionsActivationPayload extends NetworkPayload<SubscriptionA
       wallet_id: item?.tenderId ?? null,
       wallet_name: payFromName(item),
     };
+  }
+
+  /**
+   * The billing rows above the price. The newer layout writes the next billing date as "dd MMM yyyy" ("-" when it
+   * does not read); the older one shows the server's text.
+   */
+  get bodyTable(): SubscriptionRow[] {
+    const plan = this.#paymentPlan;
+    const next = plan?.nextBillingDate ?? '';
+    return [
+      { label: SubscriptionRowLabels.billingCycle, value: plan?.recurrence ?? '' },
+      { label: SubscriptionRowLabels.firstBillingDate, value: TextCase.capitalized(FIRST_BILLING_DATE) },
+      {
+        label: SubscriptionRowLabels.nextBillingDate,
+        value: Unleash.isEnabled(AR_UI_V2_FLAG) ? billingDate(next) : next,
+      },
+    ];
   }
 
   response(json: JsonMap): SubscriptionActivationResponse {

@@ -1,79 +1,40 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars/kivo_primary_app_bar';
-import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
-import { ENumeralsText } from '../../../../design/typography/e_numerals_text';
-import { KivoAmountText } from '../../../../components/texts/kivo_amount_text';
-import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { useRead, useWatch } from '../../../../platform/provider';
+import { useWatch } from '../../../../platform/provider';
 import { Unleash } from '../../../../telemetry/flags/unleash';
-import { Account, AccountCardSelectionTile, AccountsBloc } from '../../../accounts';
-import { ThirdPartyCard } from '../../../cards';
-import { RewardsBloc } from '../../../rewards';
-import { SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { AR_UI_V2_FLAG } from '../../models/payloads/subscriptions_activation_payload';
+import { RewardsUserLink } from '../../models/registered_rewards_user';
 import type { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
 import { ConfirmationTexts } from './confirmation_texts';
-import { SubscriptionConfirmationController } from './subscription_confirmation_controller';
+import type { ConfirmationFrame } from './confirmation_frame';
+import { SubscriptionConfirmationScreenContent } from './subscription_confirmation_screen_content';
+import { SubscriptionConfirmationScreenContentV2 } from './subscription_confirmation_screen_content_v2';
 import styles from './subscription_confirmation_screen.module.css';
 
 export interface SubscriptionConfirmationScreenProps {
   readonly args: SubscriptionConfirmationArguments;
 }
 
-/** The plan about to be subscribed, where it is paid from in the newer layout, and "Subscribe Now". */
+/** "Subscribe": the confirmation of the layout the flag chooses, with "Subscribe Now" pinned at the bottom. */
 export default function SubscriptionConfirmationScreen({ args }: SubscriptionConfirmationScreenProps): ReactElement {
   const navigator = useNavigator();
-  const bloc = useWatch(SubscriptionBloc);
-  const rewardsBloc = useRead(RewardsBloc);
-  const accountsBloc = useWatch(AccountsBloc);
-  const [controller] = useState(
-    () => new SubscriptionConfirmationController(args, { navigator, rewardsBloc, accountsBloc }),
-  );
-  const [withPicker] = useState(() => Unleash.isEnabled(AR_UI_V2_FLAG));
-  const { payload } = args;
-  useEffect(() => {
-    if (withPicker && !payload.paymentMethod && accountsBloc.primary) bloc.setPaymentMethod(accountsBloc.primary);
-  }, [withPicker, payload, accountsBloc.primary, bloc]);
-  const busy = bloc.activationResponse.isLoading || bloc.subscriptionListHolder.isLoading;
-  const product = payload.subscriptionOffer?.product;
-  const plan = payload.paymentPlan;
-  const picked = payload.paymentMethod;
-  return (
+  const rewards = useWatch(RewardsUserLink).user;
+  // The layout is chosen once: a flag turning mid-payment does not swap the contents and their pay-from.
+  const [isV2] = useState(() => Unleash.isEnabled(AR_UI_V2_FLAG));
+  const frame: ConfirmationFrame = (body, action) => (
     <Scaffold
       screen="SubscriptionConfirmationScreen"
       appBar={<KivoPrimaryAppBar title={ConfirmationTexts.title} centerTitle onPressed={() => navigator.pop()} />}
-      actions={
-        <KivoButtonPrimary
-          label={busy ? ConfirmationTexts.subscribing : ConfirmationTexts.subscribeNow}
-          isFullWidth
-          keepLabelCase
-          isEnabled={!busy}
-          isLoading={busy}
-          onPressed={() => controller.subscribeNow()}
-        />
-      }
+      actions={action}
     >
-      <div className={styles.content}>
-        <HeadingText text={product?.name ?? ''} variant={EHeadingText.heading05} />
-        <KivoAmountText cents={plan?.price ?? 0} variant={ENumeralsText.numeralsLarge} />
-        <div className={styles.row} role="group" aria-label={ConfirmationTexts.billingCycle}>
-          <BodyText text={ConfirmationTexts.billingCycle} />
-          <BodyText text={plan?.recurrenceAlias.replace(/^\//, '') || plan?.recurrence || ''} />
-        </div>
-        {withPicker && (
-          <AccountCardSelectionTile
-            accountsBloc={accountsBloc}
-            selectedItem={picked instanceof Account || picked instanceof ThirdPartyCard ? picked : undefined}
-            labelText={ConfirmationTexts.payFrom}
-            onDefaultAccount={(account) => bloc.setPaymentMethod(account)}
-            onDefaultCard={(card) => bloc.setPaymentMethod(card)}
-            onItemPicked={(account, card) => bloc.setPaymentMethod(card ?? account)}
-            onCardAdded={() => void accountsBloc.fetchAccounts({ hardReload: true })}
-          />
-        )}
-      </div>
+      {/* Reachable by keyboard, so that the body scrolls by keyboard when the text is large. */}
+      <section className={styles.content} tabIndex={0} aria-label={ConfirmationTexts.toConfirm}>
+        {body}
+      </section>
     </Scaffold>
   );
+  const Content = isV2 ? SubscriptionConfirmationScreenContentV2 : SubscriptionConfirmationScreenContent;
+  return <Content args={args} isEmbedded={false} rewards={rewards} frame={frame} />;
 }

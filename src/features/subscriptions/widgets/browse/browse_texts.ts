@@ -22,6 +22,10 @@ export const BrowseTexts = {
   seeOffers: 'See available offers',
   billingHistory: 'Billing History',
   availableSubscriptions: 'Available Subscriptions',
+  forYou: 'For you',
+  readMore: 'Read more',
+  subscribeNow: 'Subscribe Now',
+  perMonth: 'Per Month',
 } as const;
 
 /** The properties every plain event of the landing carries. */

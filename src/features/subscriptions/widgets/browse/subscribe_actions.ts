@@ -7,8 +7,8 @@ import type { SubscriptionPaymentPlan } from '../../../../storage/records/subscr
 import type { SubscriptionProduct } from '../../../../storage/records/subscription_product';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import type { AccountsBloc } from '../../../accounts';
-import type { RewardsBloc } from '../../../rewards';
 import type { SubscriptionBloc } from '../../blocs/subscription_bloc';
+import type { RegisteredRewardsUser } from '../../models/registered_rewards_user';
 import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
 import { SubscriptionOffer } from '../../models/subscription_offer';
 import { APP_SOURCE, BrowseTexts } from './browse_texts';
@@ -16,7 +16,7 @@ import { APP_SOURCE, BrowseTexts } from './browse_texts';
 export interface SubscribeHolders {
   readonly navigator: NavigatorState;
   readonly subscriptionBloc: SubscriptionBloc;
-  readonly rewardsBloc: RewardsBloc;
+  readonly rewardsBloc: RegisteredRewardsUser;
   readonly accountsBloc: AccountsBloc;
 }
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { KivoUriImage } from '../../../../components/avatars/kivo_uri_image';
 import { KivoButtonPrimary } from '../../../../components/buttons/kivo_button_primary';
-import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
+import { BodyText } from '../../../../design/typography';
 import type { SubscriptionProduct } from '../../../../storage/records/subscription_product';
-import { featureLines, wholeRandPrice } from './browse_card_content';
+import { offerFeatures } from '../../models/subscription_offer';
+import { SubscriptionProductHeader } from '../details/subscription_product_header';
+import { OfferFeatureRows, OfferPriceRow } from './offer_details';
 import { BrowseTexts } from './browse_texts';
-import styles from './subscription_offer_learn_more_widget.module.css';
-import { IncludedLine } from '../included_line';
+import styles from './subscription_offer.module.css';
 
 export interface SubscriptionOfferLearnMoreWidgetProps {
   readonly product: SubscriptionProduct;
@@ -15,34 +16,25 @@ export interface SubscriptionOfferLearnMoreWidgetProps {
   readonly showSubscribe: boolean;
 }
 
-/** A product told in full: its logo and name, picture, price, lines and long description. */
+/** A product told in full: its logo and name, picture, price, features and long description. */
 export function SubscriptionOfferLearnMoreWidget({
   product,
   onSubscribe,
   showSubscribe,
 }: SubscriptionOfferLearnMoreWidgetProps): ReactElement {
   const plan = product.firstPaymentPlan;
-  const price = plan ? wholeRandPrice(plan).toLowerCase() : '';
   return (
-    <div className={styles.content}>
-      <div className={styles.heading}>
-        {product.logoUrl !== '' && <KivoUriImage url={product.logoUrl} width={40} height={40} />}
-        <span className={styles.name}>
-          <HeadingText text={product.name} variant={EHeadingText.heading06} />
-          <BodyText text={BrowseTexts.subscription} />
-        </span>
+    <div className={styles.more}>
+      <SubscriptionProductHeader product={product} />
+      <div className={styles.scroll}>
+        {product.imageUrl !== '' && <KivoUriImage url={product.imageUrl} height={160} />}
+        <OfferPriceRow plan={plan} />
+        <OfferFeatureRows features={offerFeatures(product)} textStyle="body" />
+        {product.longDescription !== '' && <BodyText text={product.longDescription} />}
       </div>
-      {product.imageUrl !== '' && <KivoUriImage url={product.imageUrl} height={160} />}
-      {price !== '' && <HeadingText text={price} variant={EHeadingText.heading05} />}
-      <ul className={styles.lines}>
-        {featureLines(product.shortDescription).map((line) => (
-          <li key={line}>
-            <IncludedLine text={line} />
-          </li>
-        ))}
-      </ul>
-      {product.longDescription !== '' && <BodyText text={product.longDescription} />}
-      {showSubscribe && plan && <KivoButtonPrimary label={BrowseTexts.signMeUp} isFullWidth onPressed={onSubscribe} />}
+      {showSubscribe && plan && (
+        <KivoButtonPrimary label={BrowseTexts.signMeUp} keepLabelCase isFullWidth onPressed={onSubscribe} />
+      )}
     </div>
   );
 }

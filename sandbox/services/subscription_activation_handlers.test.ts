@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxRequest, sessionHeaders } from '../sandbox_test_bed';
+import { mobileWorld } from '../state/sandbox_mobile_world';
+import { resetSandboxState, sandboxState } from '../state/sandbox_state';
+import { decideCardPurchase, setCardPurchaseOutcome } from './card_purchase_handlers';
+
+const SUBSCRIPTIONS = 'https://subscriptions.sandbox.kivo.test/';
+const AUTHORISE = 'https://secure.sandbox.kivo.test/v1/card/credit-card/payment';
+const customer = () => sandboxState().customers[0];
+const world = () => mobileWorld(customer());
+
+beforeEach(() => resetSandboxState());
+
+function activate(body: Record<string, unknown>, key = 'key-1') {
+  return sandboxRequest('POST', `${SUBSCRIPTIONS}v2/subscriptions`, body, {
+    ...sessionHeaders(),
+    'Idempotency-Key': key,
+  });
+}
+
+function rewardsPlus(payer: Record<string, unknown>) {
+  return {
+    product_id: 'prod-rewards-plus',
+    payment_plan_id: 'plan-rewards-plus',
+    meta: [{ key: 'msisdn', value: customer().msisdn }],
+    ...payer,
+  };
+}
+
+async function stateOf(id: string): Promise<string> {
+  const answer = await sandboxRequest('GET', `${SUBSCRIPTIONS}v1/subscriptions/${id}`);
+  return ((await answer.json()) as { data: { transaction_state: string } }).data.transaction_state;
+}
+
+describe('subscription activations', () => {
+  it('a card activation waits for the bank, then charges the card once and is listed', async () => {
+    setCardPurchaseOutcome({ step: 'page' });
+    const card = customer().linkedCards![0];
+    const listed = world().subscriptions.length;
+    const answer = await activate(
+      rewardsPlus({
+        payment_method: 'CREDIT_CARD',
+        credit_card_id: card.id,
+        truncated_credit_card_number: `•••• ${card.maskedNumber.slice(-4)}`,
+        wallet_id: card.id,
+        wallet_name: card.maskedNumber,
+      }),
+    );
+    expect(answer.status).toBe(202);
+    const body = (await answer.json()) as { auth_required: boolean; data: Record<string, unknown> };
+    const { transaction, subscription_id: id } = body.data as { transaction: { id: number }; subscription_id: string };
+    expect(body.auth_required).toBe(true);
+    expect(await stateOf(id)).toBe('PA');
+    expect(world().subscriptions).toHaveLength(listed);
+    expect((await sandboxRequest('POST', AUTHORISE, { transaction_id: transaction.id, cvv: '123' })).status).toBe(200);
+    decideCardPurchase(transaction.id, 'approve');
+    await stateOf(id);
+    expect(await stateOf(id)).toBe('S');
+    expect(world().cardCharges.filter((charge) => charge.cardId === card.id)).toHaveLength(1);
+    expect(world().subscriptions.map((entry) => entry.id)).toContain(id);
+  });
+
+  it('refuses to debit a frozen wallet, and a repeated key moves no money', async () => {
+    const [primary] = customer().wallets;
+    const paying = rewardsPlus({
+      payment_method: 'WALLET',
+      credit_card_id: null,
+      truncated_credit_card_number: null,
+      wallet_id: primary.accountId,
+      wallet_name: primary.name,
+    });
+    const before = primary.balance;
+    expect((await activate(paying)).status).toBe(200);
+    expect((await activate(paying)).status).toBe(200);
+    expect(primary.balance).toBe(before - 2900);
+    primary.cards!.find((entry) => entry.type === 'virtual')!.state = 'D';
+    expect(await (await activate(paying, 'key-2')).json()).toMatchObject({
+      response: { desc: 'This wallet is frozen.' },
+    });
+    expect(primary.balance).toBe(before - 2900);
+  });
+});

@@ -28,6 +28,8 @@ declare global {
     __kivoSandboxCards?: () => Promise<SandboxCardState[]>;
     /** Set once the sandbox runs: the demo customer's plan changes, card charges and subscriptions now. */
     __kivoSandboxMobile?: () => Promise<unknown>;
+    /** Set once the sandbox runs: the demo customer's airtime-rewards registration now, none before one. */
+    __kivoSandboxRewards?: () => Promise<unknown>;
   }
 }
 
@@ -99,6 +101,13 @@ export async function startSandbox(): Promise<void> {
     ]);
     const { planChanges, cardCharges, subscriptions, sentInvoices } = mobileWorld(sandboxState().customers[0]);
     return structuredClone({ planChanges, cardCharges, subscriptions, sentInvoices });
+  };
+  window.__kivoSandboxRewards = async () => {
+    const [{ rewardsWorld }, { sandboxState }] = await Promise.all([
+      import('./state/sandbox_rewards'),
+      import('./state/sandbox_state'),
+    ]);
+    return structuredClone(rewardsWorld(sandboxState().customers[0]).profile);
   };
   installShowcase();
   loadSignInHandlersWhenIdle();

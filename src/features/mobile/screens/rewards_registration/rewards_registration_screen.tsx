@@ -40,7 +40,7 @@ export default function RewardsRegistrationScreen({ isFromSpinWin }: RewardsRegi
   );
   useListenable(screen);
   const top = useRef<HTMLDivElement>(null);
-  const toTop = () => top.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const toTop = () => top.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
   const back = () => {
     screen.back();
     toTop();

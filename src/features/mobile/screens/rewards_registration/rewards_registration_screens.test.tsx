@@ -3,7 +3,15 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxRewards, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
+import { http } from 'msw';
+import {
+  SandboxHosts,
+  sandboxRewards,
+  sandboxServer,
+  sandboxUrl,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
+import { recordRequests } from '../../../../network/network_test_bed';
 import { renderTestApp, type TestApp } from '../../../../components/components_test_bed';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
@@ -13,7 +21,8 @@ import { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../../subscriptions';
 import { recordReferralEvents, rewardsTestBed } from '../../../rewards/rewards_test_bed';
 import GetASimScreen from './get_a_sim_screen';
-import { PLAN_PURCHASE_SHEET } from './rewards_plan_purchase_sheet';
+import { LOADING_OVERLAY_ROUTE } from '../../../../components/loading/kivo_loading_dialog';
+import { OFFER_MORE_SHEET, PLAN_PURCHASE_SHEET } from './rewards_plan_purchase_sheet';
 import RewardsRegistrationScreen from './rewards_registration_screen';
 import RewardsRegistrationScreenV2 from './rewards_registration_screen_v2';
 
@@ -112,6 +121,17 @@ describe('RewardsRegistrationScreen', () => {
     expect(sandboxRewards(customer).profile).toBeNull();
   });
 
+  it('activating a SIM in hand is reported and opens the web shop', async () => {
+    vi.mocked(Browser.open).mockResolvedValue();
+    open(<RewardsRegistrationScreen isFromSpinWin={false} />, '/rewards-registration');
+    await userEvent.click(await screen.findByRole('button', { name: /Activate your SIM to get a/ }));
+    await waitFor(() => expect(Browser.open).toHaveBeenCalledWith({ url: expect.stringMatching(/\/activate\?/) }));
+    expect(events.events).toContainEqual({
+      name: 'ActivateSimSelected',
+      properties: { clicked: true, event_source: 'airtime-rewards.mobile.app' },
+    });
+  });
+
   it('opens on the number step with "Get a different SIM" when a SIM of the network was found', async () => {
     rewardsBloc.simLookupDone = true;
     open(<RewardsRegistrationScreen isFromSpinWin={false} />, '/rewards-registration');
@@ -135,6 +155,37 @@ describe('RewardsRegistrationScreenV2', () => {
     expect(routes(app)).toEqual(['/']);
     expect(planEvents()).toMatchObject([{ Plan: 'Free' }]);
     expect(sandboxRewards(customer).profile?.networkProviderName).toBe('Kivo Connect');
+  });
+
+  it('while Free is activated the loading dialog covers the screen and a second tap sends nothing', async () => {
+    const activation = `${sandboxUrl(SandboxHosts.rewards)}v1/rewards/activation`;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(http.post(activation, async () => void (await gate)));
+    const sent = recordRequests('v1/rewards/activation');
+    const app = open(<RewardsRegistrationScreenV2 />, '/rewards-registration-v2');
+    await enterNumber();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Free' }));
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await userEvent.click(button);
+    await waitFor(() => expect(routes(app)).toContain(LOADING_OVERLAY_ROUTE));
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    release();
+    expect(await screen.findByText('Zidarid ezodaro successfully activated')).toBeVisible();
+    expect(routes(app)).toEqual(['/']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('"Learn more" shows the offer without "Subscribe Now" and leaves the choice as it was', async () => {
+    const app = open(<RewardsRegistrationScreenV2 />, '/rewards-registration-v2');
+    await enterNumber();
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Free' }));
+    const learnMore = screen.getAllByRole('button', { name: 'Learn more' });
+    await userEvent.click(learnMore[learnMore.length - 1]);
+    await waitFor(() => expect(routes(app)).toContain(OFFER_MORE_SHEET));
+    expect(screen.queryByRole('button', { name: 'Subscribe Now' })).not.toBeInTheDocument();
+    expect(subscriptionBloc.selectedPlanIndex).toBe(0);
   });
 
   it('back on the plan step returns to the number step', async () => {

@@ -89,6 +89,11 @@ test('with the first version, Plus bought with a double tap is paid once and rea
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['/home']);
   // The registration is read again until the bought plan shows.
   await expect.poll(async () => (await registration(page))?.tierShortName, { timeout: 20_000 }).toBe('Plus');
+  // Bought for the number just validated.
+  expect(await registration(page)).toMatchObject({
+    recipientMsisdn: '27821234567',
+    networkProviderName: 'Kivo Mobile',
+  });
   const after = await mainWallet(page);
   expect(after.balance).toBe(before.balance - 2900);
   expect(after.entries).toBe(before.entries + 1);

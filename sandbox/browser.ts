@@ -30,6 +30,8 @@ declare global {
     __kivoSandboxMobile?: () => Promise<unknown>;
     /** Set once the sandbox runs: every customer's SIM orders and mobile card charges now, by number. */
     __kivoSandboxSimOrders?: () => Promise<unknown>;
+    /** Set once the sandbox runs: the demo customer's airtime-rewards registration now, none before one. */
+    __kivoSandboxRewards?: () => Promise<unknown>;
   }
 }
 
@@ -114,6 +116,13 @@ export async function startSandbox(): Promise<void> {
         return { msisdn: customer.msisdn, orders: simOrders(world).orders, cardCharges: world.cardCharges };
       }),
     );
+  };
+  window.__kivoSandboxRewards = async () => {
+    const [{ rewardsWorld }, { sandboxState }] = await Promise.all([
+      import('./state/sandbox_rewards'),
+      import('./state/sandbox_state'),
+    ]);
+    return structuredClone(rewardsWorld(sandboxState().customers[0]).profile);
   };
   installShowcase();
   loadSignInHandlersWhenIdle();

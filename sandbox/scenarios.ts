@@ -578,6 +578,15 @@ const scenarios = {
   'rewards-plus-after-three-reads': () => {
     rewardsWorld(sandboxState().customers[0]).readsUntilPlus = 3;
   },
+  /** The demo customer never registered for airtime rewards, and holds no SIM and no subscription. */
+  'rewards-newcomer': () => {
+    rewardsWorld(sandboxState().customers[0]).profile = null;
+    Object.assign(demoMobileWorld(), { sims: [], subscriptions: [] });
+  },
+  /** The Kivo Connect interface is switched off: the first version of the rewards registration opens. */
+  'kivo-connect-ui-off': () => {
+    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'KivoConnectUIKillSwitch', enabled: true }]);
+  },
   /** Validating a number for airtime rewards answers that the network does not know it. */
   'rewards-number-not-found': () => {
     rewardsWorld(sandboxState().customers[0]).validationNotFound = true;

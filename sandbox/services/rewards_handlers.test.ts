@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { issueSandboxJwt } from '../jwt/sandbox_sessions';
+import { takeRewardsPlus } from '../state/sandbox_rewards';
 import { demoCustomer, findCustomerByMsisdn, liteCustomer } from '../state/sandbox_state';
 import { app } from '../sandbox_test_bed';
 
@@ -52,5 +53,19 @@ describe('sandbox rewards service', () => {
     expect(user.data.reward_tier.tier_short_name).toBe('Free');
     const v3 = await (await call('v3/rewards/user/balance', liteCustomer.msisdn)).json();
     expect(v3.data.balances).toEqual([{ type: 'Reward Airtime', amount: 0, unit: 'cents' }]);
+  });
+
+  it('a bought Plus plan comes through after one read: unregistered before for a newcomer, Free for the registered', async () => {
+    const tierOf = async (msisdn: string) => {
+      const answer = await call('v1/rewards/user', msisdn);
+      return answer.status === 404 ? 'none' : (await answer.json()).data.reward_tier.tier_short_name;
+    };
+    await call('v1/rewards/validation', liteCustomer.msisdn, { ...body, network_provider_id: 'provider-lumen' });
+    takeRewardsPlus(findCustomerByMsisdn(liteCustomer.msisdn)!, '27710000001');
+    takeRewardsPlus(findCustomerByMsisdn(demoCustomer.msisdn)!, demoCustomer.msisdn);
+    expect([await tierOf(liteCustomer.msisdn), await tierOf(demoCustomer.msisdn)]).toEqual(['none', 'Free']);
+    expect([await tierOf(liteCustomer.msisdn), await tierOf(demoCustomer.msisdn)]).toEqual(['Plus', 'Plus']);
+    const user = await (await call('v1/rewards/user', liteCustomer.msisdn)).json();
+    expect(user.data).toMatchObject({ reward_recipient_msisdn: '27710000001', network_provider_name: 'Lumen Cell' });
   });
 });

@@ -57,16 +57,18 @@ async function registrationBody(
   return { msisdn, provider, body };
 }
 
-/** The registration as read now: a pending move to Plus comes through after its reads. */
+/** The registration as read now: a pending move to Plus (or a bought Plus registration) comes through after its reads. */
 function readProfile(world: SandboxRewards): SandboxRewardsProfile | null {
-  const { profile } = world;
+  const profile = world.profile ?? world.pendingProfile;
   if (profile && world.readsUntilPlus !== null) {
     if (world.readsUntilPlus === 0) {
       profile.tierShortName = 'Plus';
+      world.profile = profile;
+      world.pendingProfile = null;
       world.readsUntilPlus = null;
     } else world.readsUntilPlus -= 1;
   }
-  return profile;
+  return world.profile;
 }
 
 /** The rewards service, for the customer the session token names. */
@@ -108,6 +110,7 @@ export const rewardsHandlers = [
       const { customer, world } = callerOf(request);
       const { msisdn, provider } = await registrationBody(request, ['msisdn', 'network_provider_id']);
       if (world.validationNotFound) return errorEnvelope(404, 404, 'The number was not found on the network.');
+      world.validatedProvider = provider;
       return answer(profileJson(registrationOf(customer, msisdn, null, provider, world.profile?.tierShortName)));
     }),
   ),

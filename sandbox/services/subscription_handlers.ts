@@ -17,6 +17,7 @@ import {
   type SandboxSubscription,
 } from '../state/sandbox_mobile_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
+import { takeRewardsPlus } from '../state/sandbox_rewards';
 import { recordSubscriptionDebit } from './subscription_history';
 import { chargePayer, payerOf, type SandboxPayer } from './subscription_payments';
 import { holdCardPurchase, settleCardPurchase } from './card_purchase_handlers';
@@ -195,6 +196,7 @@ function activate(asList: boolean) {
       chargePayer(world, payer, plan.price, `subscription ${product.id}`);
       recordSubscriptionDebit(customer, payer, plan.price, product.name);
       world.subscriptions.push(subscription);
+      if (product.platform === 'REWARDS') takeRewardsPlus(customer, msisdn ?? customer.msisdn);
       return HttpResponse.json({
         response: SUCCESS,
         data: { subscription_id: id, transaction_id: world.cardCharges.length + 9000, auth_required: false },

@@ -32,6 +32,10 @@ export interface SandboxRewards {
   readsUntilPlus: number | null;
   /** Scenario: number validations answer that the number is not found. */
   validationNotFound: boolean;
+  /** A registration a bought plan made, read as not registered until its reads are over. */
+  pendingProfile: SandboxRewardsProfile | null;
+  /** The network of the number validated last, which a bought plan registers. */
+  validatedProvider: SandboxRewardsProvider | null;
   balances: SandboxBalance[];
   rewards: SandboxReward[];
 }
@@ -90,6 +94,8 @@ export function rewardsWorld(customer: SandboxCustomer): SandboxRewards {
       profile: tier === undefined ? null : registrationOf(customer, customer.msisdn, null, REWARDS_PROVIDERS[2], tier),
       readsUntilPlus: null,
       validationNotFound: false,
+      validatedProvider: null,
+      pendingProfile: null,
       balances: tier === undefined ? [] : seedBalances(),
       rewards: tier === undefined ? [] : seedRewards(),
     };
@@ -113,4 +119,22 @@ export function registrationOf(
     networkProviderName: provider.name,
     tierShortName,
   };
+}
+
+/** Reads of the registration a bought Plus plan takes to come through. */
+export const READS_UNTIL_BOUGHT_PLUS = 1;
+
+/**
+ * The rewards plan was bought for `msisdn`: the registration turns Plus after a few reads. A customer not yet
+ * registered gets a registration of that number (on the network of the number validated last), which the reads
+ * until then answer as not registered.
+ */
+export function takeRewardsPlus(customer: SandboxCustomer, msisdn: string): void {
+  const world = rewardsWorld(customer);
+  if (world.profile?.tierShortName === 'Plus') return;
+  if (!world.profile) {
+    world.pendingProfile = registrationOf(customer, msisdn, null, world.validatedProvider ?? REWARDS_PROVIDERS[1]);
+    if (world.balances.length === 0) world.balances = [{ type: 'Reward Airtime', amount: 0, unit: 'cents' }];
+  }
+  world.readsUntilPlus = READS_UNTIL_BOUGHT_PLUS;
 }

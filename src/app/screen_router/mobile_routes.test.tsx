@@ -59,6 +59,15 @@ vi.mock('../../features/mobile/screens/order_sim/order_sim_pending_screen', asyn
 vi.mock('../../features/mobile/screens/order_sim/order_sim_success_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('OrderSimSuccessScreen'),
 );
+vi.mock('../../features/mobile/screens/rewards_registration/rewards_registration_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('RewardsRegistrationScreen'),
+);
+vi.mock('../../features/mobile/screens/rewards_registration/rewards_registration_screen_v2', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('RewardsRegistrationScreenV2'),
+);
+vi.mock('../../features/mobile/screens/rewards_registration/get_a_sim_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('GetASimScreen'),
+);
 
 vi.mock('../../features/subscriptions/screens/detail/subscription_detail_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('SubscriptionDetailScreen'),
@@ -101,6 +110,7 @@ interface Row extends RouteTableRow {
 const orderHolders = registry('cardsBloc', 'orderSimBloc');
 const planHolders = registry('subscriptionBloc', 'rewardsBloc', 'accountsBloc');
 const payingHolders = registry('subscriptionBloc', 'rewardsBloc', 'cardsBloc', 'accountsBloc');
+const rewardsHolders = registry('rewardsBloc', 'subscriptionBloc', 'mnoBloc', 'accountsBloc', 'cardsBloc');
 
 /** Every route of the mobile SIM and subscription tables, with an argument each accepts. */
 const table: readonly Row[] = [
@@ -118,6 +128,25 @@ const table: readonly Row[] = [
     light: true,
   },
   { route: '/kivo-port-splash', screen: 'PortNumberSplashPage', holders: [], light: true },
+  {
+    route: '/rewards-registration',
+    screen: 'RewardsRegistrationScreen',
+    screenArguments: { isFromSpinWin: false },
+    holders: rewardsHolders,
+    light: true,
+    guarded: true,
+  },
+  {
+    route: '/rewards-registration',
+    pushed: true,
+    screen: 'RewardsRegistrationScreen',
+    screenArguments: { isFromSpinWin: true },
+    holders: rewardsHolders,
+    light: true,
+    guarded: true,
+  },
+  { route: '/rewards-registration-v2', screen: 'RewardsRegistrationScreenV2', holders: rewardsHolders, light: true },
+  { route: '/get-a-sim', screen: 'GetASimScreen', holders: rewardsHolders, light: true },
   {
     route: '/kivo-mobile-web-route',
     pushed: params,
@@ -215,6 +244,7 @@ describe('the mobile SIM and subscription routes', () => {
     ['/subscriptions-billing-history', 42],
     ['/subscription-confirmation-route', { payload: {} }],
     ['/subscribe-kivo-mobile-plan-route', undefined],
+    ['/rewards-registration', 'true'],
   ]);
 
   it.each([

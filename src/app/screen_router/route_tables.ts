@@ -96,6 +96,9 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.orderSimProcessing,
     Routes.orderSimPending,
     Routes.orderSimSuccess,
+    Routes.rewardsRegistration,
+    Routes.rewardsRegistrationV2,
+    Routes.getASim,
   ],
   profile: [
     Routes.profileDetails,
@@ -143,8 +146,6 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.offerWebView,
     Routes.financialOffersMenu,
     Routes.trackReferrals,
-    Routes.rewardsRegistration,
-    Routes.rewardsRegistrationV2,
     Routes.referralRedeem,
   ],
   send: [

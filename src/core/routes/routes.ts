@@ -189,8 +189,9 @@ export const Routes = {
   games: routeName('/games-route'),
   offerWebView: routeName<Argument['offerWebView']>('/offer-web-view-route'),
   financialOffersMenu: routeName('/financial_offers_menu_route'),
-  rewardsRegistration: routeName('/rewards-registration'),
+  rewardsRegistration: routeName<Argument['rewardsRegistration']>('/rewards-registration'),
   rewardsRegistrationV2: routeName('/rewards-registration-v2'),
+  getASim: routeName('/get-a-sim'),
   trackReferrals: routeName('/track-referrals-route'),
   referralRedeem: routeName('/referral-redeem-route'),
 

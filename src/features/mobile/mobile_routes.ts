@@ -10,6 +10,7 @@ import { Routes } from '../../core/routes/routes';
 import { StatusBar } from '../../core/status_bar';
 import type { WebViewParams } from '../subscriptions';
 import { orderSimRoutes } from './order_sim_routes';
+import { rewardsRegistrationRoutes } from './rewards_registration_routes';
 
 const webViewParamsKind: ArgumentKind<WebViewParams> = {
   name: 'WebViewParams',
@@ -25,6 +26,7 @@ const light = StatusBar.lightTheme;
 /** The SIM order, porting guide and web app rows. */
 export const mobileRoutes: readonly RouteDefinition[] = [
   ...orderSimRoutes,
+  ...rewardsRegistrationRoutes,
   defineRoute({
     name: Routes.kivoPortSplash,
     screen: lazyScreen(

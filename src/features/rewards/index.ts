@@ -20,3 +20,6 @@ export { SimBalancePayload } from './models/sim_balance_payload';
 export { SimBalanceResponse } from './models/sim_balance_response';
 export { OfferWebViewTab, type OfferWebViewTabProps } from './screens/offers/offer_web_view_tab';
 export { RewardsBloc } from './blocs/rewards_bloc';
+export { AddMobileNumberForm, type AddMobileNumberFormProps } from './widgets/add_mobile_number/add_mobile_number_form';
+export { showAddMobileNumberSheet } from './widgets/add_mobile_number/add_mobile_number_sheet';
+export { RewardsServiceProvider } from './models/rewards_service_provider';

@@ -29,8 +29,6 @@ export default defineFeature({
     pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
     pendingRoute(Routes.spinWin, 'SpinWinScreen'),
     pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
-    pendingRoute(Routes.rewardsRegistration, 'RewardsRegistrationScreen'),
-    pendingRoute(Routes.rewardsRegistrationV2, 'RewardsRegistrationScreenV2'),
     ...rewardsOfferRoutes,
     defineRoute({
       name: Routes.referralRedeem,

@@ -54,3 +54,6 @@ export { SubscriptionConfirmationArguments } from './models/subscription_confirm
 export { SubscriptionConfirmationScreenContent } from './screens/confirmation/subscription_confirmation_screen_content';
 export { SubscriptionConfirmationScreenContentV2 } from './screens/confirmation/subscription_confirmation_screen_content_v2';
 export type { RegisteredRewardsUser } from './models/registered_rewards_user';
+export { SubscriptionOfferMoreScreen } from './widgets/browse/subscription_offer_more_screen';
+export { offerFeatures } from './models/subscription_offer';
+export { AR_UI_V2_FLAG } from './models/payloads/subscriptions_activation_payload';

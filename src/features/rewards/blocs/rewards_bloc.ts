@@ -153,15 +153,17 @@ export class RewardsBloc extends RewardsState implements SessionBound {
   }
 
   /**
-   * Registers the number of `registration`, then refreshes the balances, history and statistics. A failure is
-   * passed on; it leaves an earlier activation of this session in place, else it is recorded.
+   * Registers the number of `registration` (or of `edited`, which becomes the registration once it is taken), then
+   * refreshes the balances, history and statistics. A failure is passed on; it leaves an earlier activation of this
+   * session in place, else it is recorded.
    */
-  async activateRewards(): Promise<void> {
+  async activateRewards(edited?: RewardsRegistration): Promise<void> {
     const state = this.activationState;
     const earlier = state.isLoaded ? { profile: state.data } : undefined;
     state.loading();
     try {
-      const reply = await RewardsService.activateRewards(this.#registrationToSend());
+      const reply = await RewardsService.activateRewards(edited ?? this.#registrationToSend());
+      if (edited) this.registration = edited;
       state.loaded(reply.data);
       this.rewardsProfile = reply.data;
     } catch (error) {

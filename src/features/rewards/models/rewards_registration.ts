@@ -23,6 +23,11 @@ export class RewardsRegistration implements TrackedRegistration {
     );
   }
 
+  /** An edit of this registration that leaves it untouched until it is taken. */
+  copy(): RewardsRegistration {
+    return new RewardsRegistration(this.msisdn, this.msisdnDescription, this.networkProvider);
+  }
+
   get number(): string {
     return this.msisdn;
   }

@@ -189,7 +189,7 @@ export const Routes = {
   games: routeName('/games-route'),
   offerWebView: routeName<Argument['offerWebView']>('/offer-web-view-route'),
   financialOffersMenu: routeName('/financial_offers_menu_route'),
-  rewardsRegistration: routeName('/rewards-registration'),
+  rewardsRegistration: routeName<Argument['rewardsRegistration']>('/rewards-registration'),
   rewardsRegistrationV2: routeName('/rewards-registration-v2'),
   trackReferrals: routeName('/track-referrals-route'),
 

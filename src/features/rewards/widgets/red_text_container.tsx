@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { KivoColors } from '../../../design/themes/kivo_colors';
+import { EHeadingText, HeadingText } from '../../../design/typography';
+import styles from './spin_win_title_widget.module.css';
+
+export interface RedTextContainerProps {
+  text: string;
+  large: boolean;
+}
+
+/** A highlighted word: white on an orange-red pill. */
+export function RedTextContainer({ text, large }: RedTextContainerProps): ReactElement {
+  return (
+    <span className={styles.pill}>
+      <HeadingText
+        text={text}
+        variant={large ? EHeadingText.heading04 : EHeadingText.heading06}
+        color={KivoColors.white}
+      />
+    </span>
+  );
+}

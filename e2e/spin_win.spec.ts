@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { axeFindings } from './support/axe_check';
 import { tapTwice } from './support/double_tap';
+import { fitProblems } from './support/fit_check';
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
 import { recordPosts } from './support/sent_posts';
@@ -15,7 +17,7 @@ const WON = 3;
 
 /** The segment under the pointer at the top for the wheel's rotation on screen. */
 async function segmentUnderPointer(page: Page): Promise<number> {
-  const angle = Number(await page.getByRole('img', { name: /^Prize wheel/ }).getAttribute('data-angle'));
+  const angle = Number(await page.locator('canvas[data-angle]').getAttribute('data-angle'));
   const sweep = (2 * Math.PI) / SEGMENTS;
   const turned = (((-angle + sweep / 2) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
   return Math.floor(turned / sweep) % SEGMENTS;
@@ -88,6 +90,62 @@ test.describe('spin to win', () => {
       await closeShareSheet(page);
       await expect.poll(() => events, { timeout: 15_000 }).toContain('SpinWinSocialShareSelected');
       expect(spins).toHaveLength(1);
+    });
+  }
+
+  for (const setting of [
+    { name: '360x800', doubleText: false },
+    { name: 'text200', doubleText: true },
+  ] as const) {
+    test(`without a rewards number the wheel turns three more times, then the SIM options lead to the registration (${setting.name})`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      if (setting.doubleText) await withDoubleTextSize(page);
+      await signIn(page, ['rewards-unregistered', 'spin-not-eligible', 'kivo-connect-ui-off']);
+      await openSpinWin(page);
+      await tapTwice(page, 'Spin the Wheel');
+      const options = page.getByRole('dialog', { name: 'SIM options' });
+      await expect(options).toBeVisible({ timeout: 15_000 });
+      // From rest, one stop of a customer who cannot be paid: three extra turns and the way to the prize.
+      const angle = Number(await page.locator('canvas[data-angle]').getAttribute('data-angle'));
+      expect(angle).toBeGreaterThan(6 * Math.PI);
+      expect(angle).toBeLessThan(8 * Math.PI);
+      expect(await segmentUnderPointer(page)).toBe(WON);
+      await expect(options.getByText('You need an active SIM to earn rewards.')).toBeVisible();
+      await expect(options.getByText('250MB Data')).toBeVisible();
+      await expectCleanScreen(page, 'the SIM options after a spin');
+      await page.screenshot({ path: `${SHOTS}/spin-win-sim-options-${setting.name}.png` });
+
+      await options.getByRole('button', { name: /Set a rewards number/ }).click();
+      await expect
+        .poll(() => routeNames(page))
+        .toEqual(['/home', '/spin-win-route', 'BottomSheet/SpinWinSimOptions', '/rewards-registration']);
+      const argument = await page.evaluate(
+        () => window.__kivoNavigatorKey?.currentState?.routes.at(-1)?.settings.arguments,
+      );
+      expect(argument).toBe(true);
+    });
+
+    test(`a used spin shows the countdown with the week's progress, on the card and in the game (${setting.name})`, async ({
+      page,
+    }) => {
+      if (setting.doubleText) await withDoubleTextSize(page);
+      await signIn(page, ['spin-used']);
+      const card = page.getByRole('button', { name: /Next FREE spin in 3 days/ });
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByRole('progressbar', { name: 'This week' })).toHaveAttribute('aria-valuenow', '45');
+      // Home is checked by its own journeys: here the card is.
+      expect(await fitProblems(card), 'the used spin card: texts cut off').toEqual([]);
+      expect(await axeFindings(page), 'home with a used spin: axe violations').toEqual([]);
+      await card.screenshot({ path: `${SHOTS}/spin-win-card-used-${setting.name}.png` });
+
+      await card.click();
+      await expect.poll(() => routeNames(page)).toEqual(['/home', '/spin-win-route']);
+      await page.getByRole('button', { name: 'Next FREE spin in 3 days' }).click();
+      await expect(page.getByRole('dialog').getByText('Just a little longer...')).toBeVisible();
+      await expectCleanScreen(page, 'spin to win with a used spin');
+      await page.screenshot({ path: `${SHOTS}/spin-win-used-${setting.name}.png` });
     });
   }
 });

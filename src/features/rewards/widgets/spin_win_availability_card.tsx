@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { useScaleDown } from '../../../components/avatars/use_scale_down';
 import { Routes } from '../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../design/icons/kivo_simple_icons';
 import { KivoImages } from '../../../design/images/kivo_images';
@@ -25,6 +26,8 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
   const bloc = useWatch(SpinWinBloc);
   const navigator = useNavigator();
   const strings = useLocalization();
+  // The host gives the card its size: with large text its content is made smaller to fit it.
+  const { box, content } = useScaleDown<HTMLSpanElement, HTMLSpanElement>();
   useListenable(bloc.availabilityResponse);
   const availability = bloc.availableSpin;
   if (!availability) return null;
@@ -39,29 +42,33 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
       <span className={styles.picture} aria-hidden>
         {KivoImages.spinCardBg}
       </span>
-      <SpinWinTitleWidget large={false} align="start" />
-      {bloc.isSpinAvailable ? (
-        <span className={styles.action}>
-          <span className={styles.underlined}>
-            <NoteText text="Spin the Wheel" variant={ENoteText.noteMedium} color={white} />
-          </span>
-          {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg', { color: white })}
-        </span>
-      ) : (
-        <span className={styles.countdown}>
-          <span className={styles.action}>
-            <NoteText text="Next FREE spin in " variant={ENoteText.noteMedium} color={white} />
-            <span className={styles.underlined}>
-              <NoteText
-                text={strings.spin_remaining_time_label(availability.daysUntilNextSpin)}
-                variant={ENoteText.noteMedium}
-                color={white}
-              />
+      <span className={styles.box} ref={box}>
+        <span className={styles.content} ref={content}>
+          <SpinWinTitleWidget large={false} align="start" />
+          {bloc.isSpinAvailable ? (
+            <span className={styles.action}>
+              <span className={styles.underlined}>
+                <NoteText text="Spin the Wheel" variant={ENoteText.noteMedium} color={white} />
+              </span>
+              {KivoSimpleIcons.getIcon('assets/images/icons/simple/arrow_right.svg', { color: white })}
             </span>
-          </span>
-          <GradientProgressBar progress={availability.weeklyProgress / 100} />
+          ) : (
+            <span className={styles.countdown}>
+              <span className={styles.action}>
+                <NoteText text="Next FREE spin in " variant={ENoteText.noteMedium} color={white} />
+                <span className={styles.underlined}>
+                  <NoteText
+                    text={strings.spin_remaining_time_label(availability.daysUntilNextSpin)}
+                    variant={ENoteText.noteMedium}
+                    color={white}
+                  />
+                </span>
+              </span>
+              <GradientProgressBar progress={availability.weeklyProgress / 100} />
+            </span>
+          )}
         </span>
-      )}
+      </span>
     </button>
   );
 }

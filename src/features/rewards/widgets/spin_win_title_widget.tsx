@@ -26,12 +26,12 @@ export function SpinWinTitleWidget({ large, align }: SpinWinTitleWidgetProps): R
       aria-level={1}
     >
       <div className={styles.line} aria-hidden>
-        {word(`${win}\u00a0`)}
+        {word(win)}
         <RedTextContainer text={free} large={large} />
       </div>
       <div className={`${styles.line} ${styles.second}`} aria-hidden>
         <RedTextContainer text={whatsapp} large={large} />
-        {word(`\u00a0${data}\u00a0`)}
+        {word(data)}
       </div>
       <div className={styles.line} aria-hidden>
         {word(`${every} ${week}`)}

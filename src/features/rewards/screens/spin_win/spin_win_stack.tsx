@@ -122,18 +122,16 @@ export function SpinWinStack({ controller, segments }: SpinWinStackProps): React
   return (
     <div className={styles.stack} ref={stack}>
       <div className={styles.background} style={background} aria-hidden />
-      {height > 0 && (
-        <WheelView
-          segments={segments}
-          targetIndex={bloc.targetIndex}
-          resultShown={bloc.resultShown}
-          sizeScaler={size.sizeScaler}
-          side={geometry.wheelSide / geometry.scale}
-          centreY={geometry.wheelCentreY}
-          scale={geometry.scale}
-          angle={sequence?.angle ?? 0}
-        />
-      )}
+      <WheelView
+        segments={segments}
+        targetIndex={bloc.targetIndex}
+        resultShown={bloc.resultShown}
+        sizeScaler={size.sizeScaler}
+        side={geometry.wheelSide / geometry.scale}
+        centreY={geometry.wheelCentreY}
+        scale={geometry.scale}
+        angle={sequence?.angle ?? 0}
+      />
       <span className={styles.pointer} style={pointer} aria-hidden>
         {KivoSimpleIcons.tickerSimple}
       </span>

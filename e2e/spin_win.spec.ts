@@ -23,6 +23,18 @@ async function segmentUnderPointer(page: Page): Promise<number> {
   return Math.floor(turned / sweep) % SEGMENTS;
 }
 
+/** Waits until the wheel has stopped turning. */
+async function wheelAtRest(page: Page): Promise<void> {
+  const angle = () => page.locator('canvas[data-angle]').getAttribute('data-angle');
+  await expect
+    .poll(async () => {
+      const before = await angle();
+      await page.waitForTimeout(150);
+      return before === (await angle());
+    })
+    .toBe(true);
+}
+
 /** From home's offers row to the game. */
 async function openSpinWin(page: Page): Promise<void> {
   const card = page.getByRole('button', { name: /Spin the Wheel/ });
@@ -69,6 +81,9 @@ test.describe('spin to win', () => {
         .not.toBe(first);
       await expect.poll(() => statuses, { timeout: 20_000 }).toContain('SUCCESS');
       expect(statuses).toEqual(['PROCESSING', 'PENDING', 'SUCCESS']);
+      await wheelAtRest(page);
+      expect(await segmentUnderPointer(page)).toBe(WON);
+      await page.screenshot({ path: `${SHOTS}/spin-win-stopped-${setting.name}.png` });
 
       await expect(page.getByText('Congratulations!')).toBeVisible({ timeout: 10_000 });
       expect(await segmentUnderPointer(page)).toBe(WON);

@@ -10,13 +10,11 @@ import { ENoteText, NoteText } from '../../../design/typography';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
 import { useListenable } from '../../../platform/use_listenable';
-import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
+import { ETrackSpinWin, MixPanelSpinWinEvents } from '../../../telemetry/analytics/events/mixpanel_spin_win_events';
 import { SpinWinBloc } from '../blocs/spin_win_bloc';
 import { GradientProgressBar } from './gradient_progress_bar';
 import { SpinWinTitleWidget } from './spin_win_title_widget';
 import styles from './spin_win_availability_card.module.css';
-
-export const SPIN_WIN_BANNER_SELECTED = 'SpinWinBannerSelected';
 
 /**
  * The entry card of spin to win: the campaign title over "Spin the Wheel" while a spin is available, else the days
@@ -32,7 +30,7 @@ export function SpinWinAvailabilityCard(): ReactElement | null {
   const availability = bloc.availableSpin;
   if (!availability) return null;
   const open = () => {
-    MixpanelUtils.instance.track(SPIN_WIN_BANNER_SELECTED, { clicked: true });
+    void new MixPanelSpinWinEvents(ETrackSpinWin.bannerSelected).track();
     void navigator.pushNamed(Routes.spinWin);
   };
   const white = KivoColors.white;

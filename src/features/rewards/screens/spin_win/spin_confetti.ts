@@ -7,9 +7,12 @@ export interface SpinConfetti {
 
 const COLOURS = ['#0FE8B5', '#2DBCE9', '#FF602E', '#FFB640', '#8E62FA'];
 
+let launched = false;
+
 /** One burst from the top centre over the whole screen; none where motion is reduced. */
 export const spinConfetti: SpinConfetti = {
   launch() {
+    launched = true;
     void import('canvas-confetti').then(({ default: confetti }) =>
       confetti({
         particleCount: 160,
@@ -23,6 +26,8 @@ export const spinConfetti: SpinConfetti = {
     );
   },
   reset() {
+    if (!launched) return;
+    launched = false;
     void import('canvas-confetti').then(({ default: confetti }) => confetti.reset());
   },
 };

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import settings from '../src/core/config/build_settings.json' with { type: 'json' };
 import { expectCleanScreen, withDoubleTextSize } from './support/journey_page';
 import { expect, test } from './support/policy_watch';
+import { closeShareSheet, fakeShareSheet, shares, watchEvents } from './support/share_sheet';
 import { demoCustomer, routeNames, signIn } from './support/sign_in_journey';
 
 test.use({ viewport: { width: 360, height: 800 } });
@@ -26,49 +27,6 @@ async function servePartnerHosts(page: Page): Promise<void> {
     });
   }
 }
-
-/** A share sheet that keeps what it was opened with and stays open until `closeShareSheet`. */
-async function fakeShareSheet(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = window as unknown as {
-      __shares: { text?: string; title?: string; files: number }[];
-      __closeShare?: () => void;
-    };
-    record.__shares = [];
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => {
-        record.__shares.push({ text: data.text, title: data.title, files: data.files?.length ?? 0 });
-        return new Promise<void>((resolve) => (record.__closeShare = resolve));
-      },
-      configurable: true,
-    });
-  });
-}
-
-const closeShareSheet = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __closeShare?: () => void }).__closeShare?.());
-
-/** The names of the analytics events the SDK sent, read from its batches. */
-function watchEvents(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('mixpanel.com')) return;
-    const data = new URLSearchParams(request.postData() ?? '').get('data');
-    if (!data) return;
-    try {
-      const text = data.trimStart().startsWith('[') ? data : Buffer.from(data, 'base64').toString('utf8');
-      const batch = JSON.parse(text) as { event?: string }[];
-      for (const event of [batch].flat()) if (event.event) names.push(event.event);
-    } catch {
-      // Not a batch of events.
-    }
-  });
-  return names;
-}
-
-const shares = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shares: { text?: string; files: number }[] }).__shares);
 
 test.describe('the offer and game journeys', () => {
   // axe runs as an inline script, which the app's policy refuses; the policy has a test of its own below.

@@ -11,6 +11,7 @@ import { ReferralsBloc } from './blocs/referrals_bloc';
 import { RewardsBloc } from './blocs/rewards_bloc';
 import { SpinWinBloc } from './blocs/spin_win_bloc';
 import { Routes } from '../../core/routes/routes';
+import { StatusBar } from '../../core/status_bar';
 import type { InstructionScreenArguments } from './models/instruction_screen_arguments';
 import type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 import type { OfferWebViewArguments } from './models/offers/offer_web_view_arguments';
@@ -27,7 +28,16 @@ export default defineFeature({
   routes: [
     pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
     pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
-    pendingRoute(Routes.spinWin, 'SpinWinScreen'),
+    defineRoute({
+      name: Routes.spinWin,
+      screen: lazyScreen(
+        'SpinWinScreen',
+        () => import('./screens/spin_win/spin_win_screen'),
+        () => ({}),
+      ),
+      holders: [registry('rewardsBloc'), registry('spinWinBloc')],
+      style: StatusBar.darkTheme,
+    }),
     pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
     ...rewardsOfferRoutes,
     defineRoute({
@@ -48,5 +58,7 @@ declare module '../../core/routes/route_argument_types' {
     referralInstructions: InstructionScreenArguments;
     offerItem: OfferItemScreenArguments;
     offerWebView: OfferWebViewArguments;
+    /** Opened from spin to win. */
+    rewardsRegistration: boolean | undefined;
   }
 }

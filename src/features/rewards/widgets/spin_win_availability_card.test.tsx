@@ -31,15 +31,29 @@ describe('SpinWinAvailabilityCard', () => {
   });
 
   it.each([
-    [3, null, 'Next FREE spin in 3 days'],
-    [1, null, 'Next FREE spin in 1 day'],
-    [3, true, 'Next FREE spin in 3 days'],
-  ])('without a spin available (%i days, spin used %s) reads %j', (days, spinUsed, text) => {
+    [3, null, 45, 'Next FREE spin in 3 days', '64.8px'],
+    [1, null, 0, 'Next FREE spin in 1 day', '8px'],
+    [0, null, 150, 'Next FREE spin in 0 days', '144px'],
+    [3, true, 45, 'Next FREE spin in 3 days', '64.8px'],
+  ])(
+    'without a spin available (%i days, spin used %s, %i %% of the week) reads %j over the progress bar',
+    (days, spinUsed, weeklyProgress, text, fill) => {
+      const bloc = new SpinWinBloc();
+      bloc.availabilityResponse.loaded(spin({ daysUntilNextSpin: days, available: spinUsed === true, weeklyProgress }));
+      bloc.spinUsed = spinUsed;
+      renderCard(bloc);
+      expect(screen.getByRole('button')).toHaveTextContent(text);
+      const bar = screen.getByRole('progressbar', { name: 'This week' });
+      expect([bar.style.width, (bar.firstElementChild as HTMLElement).style.width]).toEqual(['144px', fill]);
+    },
+  );
+
+  it('with a spin available shows the title and no progress bar', () => {
     const bloc = new SpinWinBloc();
-    bloc.availabilityResponse.loaded(spin({ daysUntilNextSpin: days, available: spinUsed === true }));
-    bloc.spinUsed = spinUsed;
+    bloc.availabilityResponse.loaded(spin({ available: true, weeklyProgress: 45 }));
     renderCard(bloc);
-    expect(screen.getByRole('button')).toHaveTextContent(text);
+    expect(screen.getByRole('heading', { name: 'Win #FREE Whatsapp data every week' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('a tap sends the banner event and opens spin to win', async () => {

@@ -608,10 +608,6 @@ const scenarios = {
   'spin-status-retry': () => {
     demoSpin().steps = [PROCESSING_THEN_SUCCESS[0], { rewardStatus: 'RETRY', spinStatus: 'COMPLETED' }];
   },
-  /** Rewards numbers are set on the first registration screen: the Kivo Connect switch is on. */
-  'kivo-connect-ui-off': () => {
-    sandboxFlags.setToggles([...sandboxFlags.toggles, { name: 'KivoConnectUIKillSwitch', enabled: true }]);
-  },
   /** A spin's status answers a paid reward for a spin whose allocation failed. */
   'spin-reward-failed': () => {
     demoSpin().steps = [{ rewardStatus: 'SUCCESS', spinStatus: 'REWARD_FAILED' }];

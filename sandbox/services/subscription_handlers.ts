@@ -196,7 +196,7 @@ function activate(asList: boolean) {
       chargePayer(world, payer, plan.price, `subscription ${product.id}`);
       recordSubscriptionDebit(customer, payer, plan.price, product.name);
       world.subscriptions.push(subscription);
-      if (product.platform === 'REWARDS') takeRewardsPlus(customer, msisdn ?? customer.msisdn);
+      if (product.category === 'rewards') takeRewardsPlus(customer, msisdn ?? customer.msisdn);
       return HttpResponse.json({
         response: SUCCESS,
         data: { subscription_id: id, transaction_id: world.cardCharges.length + 9000, auth_required: false },

@@ -58,7 +58,5 @@ declare module '../../core/routes/route_argument_types' {
     referralInstructions: InstructionScreenArguments;
     offerItem: OfferItemScreenArguments;
     offerWebView: OfferWebViewArguments;
-    /** Opened from spin to win. */
-    rewardsRegistration: boolean | undefined;
   }
 }

@@ -6,7 +6,7 @@ import { KivoMobileIcons } from '../../../../design/icons';
 import { KivoColor } from '../../../../design/themes';
 import { BodyText, EHeadingText, HeadingText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
-import { openActivateSimURL, openOrderSim } from '../../web_app/open_web_shop';
+import { openActivateSimURL, openOrderSim } from '../../../../components/mobile_web_app/open_web_shop';
 import { openShopPage } from './open_shop_page';
 import styles from './rewards_registration.module.css';
 

@@ -11,7 +11,7 @@ import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../../subscriptions';
-import { openActivateSimURL, openOrderSim } from '../../web_app/open_web_shop';
+import { openActivateSimURL, openOrderSim } from '../../../../components/mobile_web_app/open_web_shop';
 import { openShopPage } from './open_shop_page';
 import { RewardsRegistrationController } from './rewards_registration_controller';
 import { RewardsStep1, RewardsStep2, RewardsStep3 } from './rewards_registration_steps';

@@ -41,7 +41,7 @@ export { mobileWorld as sandboxMobileWorld, type SandboxMobileWorld } from './st
 export { SIM_ORDER_REFUSAL, simOrders as sandboxSimOrders, type SandboxSimOrder } from './state/sandbox_sim_orders';
 export { SANDBOX_PICKUP_POINTS } from './pages/pickup_map_contract';
 export { catalogueProducts } from './state/digital_product_catalogue';
-export { rewardsWorld as sandboxRewards } from './state/sandbox_rewards';
+export { rewardsWorld as sandboxRewards, type SandboxReward } from './state/sandbox_rewards';
 export { spinWorld as sandboxSpin, type SandboxSpin } from './state/sandbox_spin';
 export { spinAvailabilityJson } from './services/spin_handlers';
 export { MONEY_TAG_QR_IMAGE } from './state/money_tag_qr_image';

@@ -142,6 +142,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.referralInstructions,
     Routes.offerItem,
     Routes.spinWin,
+    Routes.rewardsHistory,
     Routes.games,
     Routes.offerWebView,
     Routes.financialOffersMenu,

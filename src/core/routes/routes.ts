@@ -186,6 +186,7 @@ export const Routes = {
   referralInstructions: routeName<Argument['referralInstructions']>('/referrals-instructions-route'),
   offerItem: routeName<Argument['offerItem']>('/offer-item-route'),
   spinWin: routeName('/spin-win-route'),
+  rewardsHistory: routeName('/rewards-history-route'),
   games: routeName('/games-route'),
   offerWebView: routeName<Argument['offerWebView']>('/offer-web-view-route'),
   financialOffersMenu: routeName('/financial_offers_menu_route'),

@@ -38,6 +38,16 @@ export default defineFeature({
       holders: [registry('rewardsBloc'), registry('spinWinBloc')],
       style: StatusBar.darkTheme,
     }),
+    defineRoute({
+      name: Routes.rewardsHistory,
+      screen: lazyScreen(
+        'RewardsHistoryScreen',
+        () => import('./screens/rewards_history/rewards_history_screen'),
+        () => ({}),
+      ),
+      holders: [registry('rewardsBloc')],
+      style: { statusBarBrightness: 'light' },
+    }),
     pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
     ...rewardsOfferRoutes,
     defineRoute({

@@ -69,3 +69,4 @@ export { SubscriptionDetailsPayload } from './models/secure_payment/subscription
 export { SubscriptionDetailsResponse } from './models/secure_payment/subscription_details_response';
 export { SubscriptionDetailsService } from './services/subscription_details_service';
 export { KivoTransactionDetailListItem } from './widgets/kivo_transaction_detail_list_item';
+export { TransactionListDateHeader } from './widgets/transaction_list_date_header';

@@ -33,7 +33,7 @@ describe('KivoSharedPreferences on a fresh installation', () => {
       Prefs.getShowNudges(),
       Prefs.getKivoLiteInfo(),
       Prefs.getContactSynced(),
-      Prefs.getInActiveUnPaidSubscription(),
+      Prefs.getInActiveUnPaidSubscription(''),
       Prefs.getBankCardTopUpViewSecurity(),
       Prefs.getFirstTimeCardTooltip(),
       Prefs.getAccountDowngradedNotification(),

@@ -243,12 +243,17 @@ export class KivoSharedPreferences {
     await (await store()).setBool(keys.eftProTipStatus, false);
   }
 
-  static async getInActiveUnPaidSubscription(): Promise<boolean> {
-    return (await store()).getBool(keys.inActiveUnPaidSubscription) ?? false;
+  /** "Not now" was chosen for this lapse (a customer's lapsed subscription); false for any other. */
+  static async getInActiveUnPaidSubscription(lapse: string): Promise<boolean> {
+    return (await store()).getString(keys.inActiveUnPaidSubscription) === lapse;
   }
 
-  static async setInActiveUnPaidSubscription(): Promise<void> {
-    await (await store()).setBool(keys.inActiveUnPaidSubscription, true);
+  static async setInActiveUnPaidSubscription(lapse: string): Promise<void> {
+    await (await store()).setString(keys.inActiveUnPaidSubscription, lapse);
+  }
+
+  static async clearInActiveUnPaidSubscription(): Promise<void> {
+    await (await store()).remove(keys.inActiveUnPaidSubscription);
   }
 
   static async getConfigCache(): Promise<JsonMap | undefined> {

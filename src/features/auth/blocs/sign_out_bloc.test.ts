@@ -70,6 +70,7 @@ async function signedInCustomer(): Promise<void> {
     new WebJourneyInfo({ id: 's-1', redirectUrl: 'https://kyc.kivo.money/j?session=s-1', authId: 'a-1' }),
   );
   await KivoSharedPreferences.updateConfigCache(configCache);
+  await KivoSharedPreferences.setInActiveUnPaidSubscription('lapse-1');
 }
 
 beforeEach(async () => {
@@ -97,6 +98,7 @@ describe('SignOutBloc.signOut', () => {
     expect(await KivoSharedPreferences.getPrimarySimCard()).toBe('');
     expect(await KivoSharedPreferences.getRecoveryToken()).toBeFalsy();
     expect(await KivoSharedPreferences.getOnboardingSession()).toBeUndefined();
+    expect(await KivoSharedPreferences.getInActiveUnPaidSubscription('lapse-1')).toBe(false);
     expect(bed.pinStore.deleted).toBe(1);
     expect(await KivoSharedPreferences.getConfigCache()).toEqual(configCache);
     expect(UserActivityTracker.instance.lastActivity).toBeNull();

@@ -62,6 +62,7 @@ export class SignOutBloc {
     await step('biometric opt-in', () => KivoSharedPreferences.setBiometricOptInStatus(true));
     await step('recovery token', () => KivoSharedPreferences.setRecoveryToken(''));
     await step('onboarding session', () => KivoSharedPreferences.clearOnboardingSession());
+    await step('lapsed-subscription choice', () => KivoSharedPreferences.clearInActiveUnPaidSubscription());
     await step('biometric PIN', () => BiometricPinStore.forget());
     UserActivityTracker.instance.reset();
     await step('session holders', () => SessionRegistry.resetState());

@@ -1,5 +1,6 @@
 import { readInt, readReal, readText, type JsonMap } from '../../../storage/json_readers';
 import { ERewardTransactionType } from './e_reward_transaction_type';
+import { rewardValueText } from './reward_value_text';
 
 const UTC_STAMP = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -31,6 +32,17 @@ export class RewardsHistoryItem {
     readonly rewardPercentage: number | undefined,
     readonly message: string | undefined,
   ) {}
+
+  /** The reward as shown: megabytes or gigabytes for "MB", else rand; empty without a value. */
+  get rewardValueByUnit(): string {
+    return rewardValueText(this.rewardValue, this.rewardUnit);
+  }
+
+  /** "0" without a percentage, a whole one without decimals, else one decimal. */
+  get percentageEarned(): string {
+    const percentage = this.rewardPercentage ?? 0;
+    return Number.isInteger(percentage) ? String(percentage) : percentage.toFixed(1);
+  }
 
   static fromJson(json: JsonMap): RewardsHistoryItem {
     const createdAt = readText(json, 'created_at');

@@ -54,16 +54,20 @@ describe('a SIM balance', () => {
     expect(new SimBalance('data', amount, unit).getAmount()).toBe(text);
   });
 
-  it.each<[string, string]>([
-    ['voice', 'mobile/mobile_voice.svg'],
-    ['data', 'mobile/mobile_data.svg'],
-    ['reward airtime', 'mobile/mobile_reward.svg'],
-    ['reward data', 'mobile/mobile_reward.svg'],
-    ['airtime', 'mobile/mobile_airtime.svg'],
-    ['sms', 'mobile/mobile_airtime.svg'],
-    ['whatsapp', 'simple/whatsapp_gradient.svg'],
-  ])('draws a %s balance with %s', (type, file) => {
-    expect(new SimBalance(type, 1, 'MB').getMobileIcon().props.assetPath).toBe(`assets/images/icons/${file}`);
+  it.each<[string, string, string]>([
+    ['voice', 'mobile/mobile_voice.svg', 'simple/sms_gradient.svg'],
+    ['data', 'mobile/mobile_data.svg', 'simple/phone_wifi_gradient.svg'],
+    ['reward airtime', 'mobile/mobile_reward.svg', 'simple/badge_gradient.svg'],
+    ['reward data', 'mobile/mobile_reward.svg', 'simple/badge_gradient.svg'],
+    ['airtime', 'mobile/mobile_airtime.svg', 'simple/phone_vibrate_gradient.svg'],
+    ['sms', 'mobile/mobile_airtime.svg', 'simple/sms_gradient.svg'],
+    ['whatsapp', 'simple/whatsapp_gradient.svg', 'simple/whatsapp_gradient.svg'],
+  ])('draws a %s balance with %s on the mobile home and %s in the rewards view', (type, mobile, rewards) => {
+    const balance = new SimBalance(type, 1, 'MB');
+    expect([balance.getMobileIcon().props.assetPath, balance.getIconV2().props.assetPath]).toEqual([
+      `assets/images/icons/${mobile}`,
+      `assets/images/icons/${rewards}`,
+    ]);
   });
 
   it('is unlimited for the unit "unlimited" in any letter case only', () => {

@@ -2,9 +2,7 @@ import { IntExtension } from '../../../core/extensions/int_extension';
 import { KivoMobileIcons, KivoSimpleIcons, type IconValue } from '../../../design/icons';
 import { readReal, readText, type JsonMap } from '../../../storage/json_readers';
 import { EBalanceType } from './e_balance_type';
-
-const MEGABYTES_SHOWN_AS_MB = 1000;
-const MEGABYTES_PER_GIGABYTE = 1024;
+import { rewardValueText } from './reward_value_text';
 
 /** One balance of a SIM: its type as the service names it, the amount and its unit. */
 export class SimBalance {
@@ -39,11 +37,7 @@ export class SimBalance {
     if (unit === null) return '';
     if (unit.toLowerCase() === 'cents') return amount === null ? '' : IntExtension.centsToCurrency(amount);
     if (this.isUnlimited) return unit;
-    if (amount === null) return '';
-    if (unit !== 'MB') return IntExtension.centsToCurrency(amount);
-    if (amount < MEGABYTES_SHOWN_AS_MB) return `${amount}MB`;
-    const gigabytes = amount / MEGABYTES_PER_GIGABYTE;
-    return `${Number.isInteger(gigabytes) ? gigabytes : gigabytes.toFixed(1)}GB`;
+    return rewardValueText(amount, unit);
   }
 
   /** The mobile home's icon of the balance's kind; sms shares the airtime icon. */
@@ -61,6 +55,24 @@ export class SimBalance {
       case EBalanceType.airtime:
       case EBalanceType.sms:
         return KivoMobileIcons.airtimeBalance;
+    }
+  }
+
+  /** The rewards view's icon of the balance's kind. */
+  getIconV2(): IconValue {
+    switch (this.balanceType) {
+      case EBalanceType.voice:
+      case EBalanceType.sms:
+        return KivoSimpleIcons.smsGradientSimple;
+      case EBalanceType.data:
+        return KivoSimpleIcons.phoneWifiGradient;
+      case EBalanceType.rewardAirtime:
+      case EBalanceType.rewardData:
+        return KivoSimpleIcons.badgeGradientSimple;
+      case EBalanceType.airtime:
+        return KivoSimpleIcons.phoneVibrateGradient;
+      case EBalanceType.whatsappData:
+        return KivoSimpleIcons.whatsAppGradientSimple;
     }
   }
 }

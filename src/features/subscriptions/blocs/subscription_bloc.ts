@@ -1,3 +1,4 @@
+import { GlobalVariables } from '../../../core/global_variables';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
 import type { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { errorText } from '../../../network/error_text';
@@ -132,9 +133,24 @@ export class SubscriptionBloc extends SubscriptionState {
     );
   }
 
-  /** The stored flag of the lapsed-subscription dialog; false until it is set. */
-  loadInActiveUnPaidSubscriptionCache(): Promise<boolean> {
-    return KivoSharedPreferences.getInActiveUnPaidSubscription();
+  /** "Not now" was chosen in the lapsed-subscription dialog for this customer's current lapse. */
+  async loadInActiveUnPaidSubscriptionCache(): Promise<boolean> {
+    const lapse = this.#currentLapse();
+    return lapse !== undefined && (await KivoSharedPreferences.getInActiveUnPaidSubscription(lapse));
+  }
+
+  /** Keeps "Not now" of the lapsed-subscription dialog for this customer's current lapse. */
+  async storeInActiveUnPaidSubscriptionChoice(): Promise<void> {
+    const lapse = this.#currentLapse();
+    if (lapse !== undefined) await KivoSharedPreferences.setInActiveUnPaidSubscription(lapse);
+  }
+
+  /** The signed-in customer with the first unpaid subscription and its billing date, which a new lapse changes. */
+  #currentLapse(): string | undefined {
+    const subscription = this.inactiveUnpaidSubscriptions.at(0);
+    const customer = GlobalVariables.instance.user?.authId;
+    if (subscription === undefined || customer === undefined) return undefined;
+    return JSON.stringify([customer, subscription.id, subscription.nextBillingDate]);
   }
 
   getInvoices(subscriptionId: string): Promise<void> {

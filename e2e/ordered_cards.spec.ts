@@ -52,7 +52,10 @@ test('a card on order leaves the carousel once the order is gone, and the new-ca
   await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/home']);
   await page.getByRole('tab', { name: 'Cards' }).click();
   await expect(page.getByRole('heading', { name: 'My Cards' })).toBeVisible({ timeout: 15_000 });
-  await expect(dots(page)).toHaveCount(withOrders.length - ordered, { timeout: 10_000 });
+  await expect(dots(page), `the pages with the orders: ${withOrders.join(' | ')}`).toHaveCount(
+    withOrders.length - ordered,
+    { timeout: 10_000 },
+  );
   await expect(orderedPages(page)).toHaveCount(0);
   const withoutOrders = await pageTitles(page);
   expect(withoutOrders).toEqual([...withOrders.slice(0, -1 - ordered), '😎 Your shiny new card can go here']);

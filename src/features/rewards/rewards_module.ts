@@ -26,7 +26,18 @@ export default defineFeature({
     spinWinBloc: sessionHolder(SpinWinBloc, () => new SpinWinBloc()),
   },
   routes: [
-    pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
+    defineRoute<boolean>({
+      name: Routes.referralCode,
+      // Read by the page itself: anything but true, also nothing, opens it outside the sign-up flow.
+      argument: (pushed) => pushed === true,
+      screen: lazyScreen(
+        'ReferralCodeScreen',
+        () => import('./screens/referral_code/referral_code_screen'),
+        (isOnboardingStep: boolean) => ({ isOnboardingStep }),
+      ),
+      holders: [registry('profileDetailsBloc'), registry('referralOnboardingBloc'), registry('referralsBloc')],
+      style: null,
+    }),
     pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
     defineRoute({
       name: Routes.spinWin,
@@ -50,11 +61,22 @@ export default defineFeature({
       holders: [registry('referralsBloc'), registry('rewardsBloc')],
       style: null,
     }),
+    defineRoute({
+      name: Routes.myReferrals,
+      screen: lazyScreen(
+        'MyReferralsScreen',
+        () => import('./screens/my_referrals/my_referrals_screen'),
+        () => ({}),
+      ),
+      style: StatusBar.lightTheme,
+    }),
   ],
 });
 
 declare module '../../core/routes/route_argument_types' {
   interface RouteArgumentTypes {
+    /** Opened as the last step after a sign-up; false when absent. */
+    referralCode: boolean | undefined;
     referralInstructions: InstructionScreenArguments;
     offerItem: OfferItemScreenArguments;
     offerWebView: OfferWebViewArguments;

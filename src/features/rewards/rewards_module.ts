@@ -27,7 +27,16 @@ export default defineFeature({
   },
   routes: [
     pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
-    pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
+    defineRoute({
+      name: Routes.referralInstructions,
+      screen: lazyScreen(
+        'ReferralInstructionsScreen',
+        () => import('./screens/referral_instructions/referral_instructions_screen'),
+        (args: InstructionScreenArguments) => ({ arguments: args }),
+      ),
+      holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
+      style: StatusBar.darkTheme,
+    }),
     defineRoute({
       name: Routes.spinWin,
       screen: lazyScreen(

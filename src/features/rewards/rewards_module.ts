@@ -38,7 +38,16 @@ export default defineFeature({
       holders: [registry('profileDetailsBloc'), registry('referralOnboardingBloc'), registry('referralsBloc')],
       style: null,
     }),
-    pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
+    defineRoute({
+      name: Routes.referralInstructions,
+      screen: lazyScreen(
+        'ReferralInstructionsScreen',
+        () => import('./screens/referral_instructions/referral_instructions_screen'),
+        (args: InstructionScreenArguments) => ({ arguments: args }),
+      ),
+      holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
+      style: StatusBar.darkTheme,
+    }),
     defineRoute({
       name: Routes.spinWin,
       screen: lazyScreen(

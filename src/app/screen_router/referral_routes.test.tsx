@@ -12,14 +12,19 @@ import { Router } from './router';
 vi.mock('../../features/rewards/screens/referral_code/referral_code_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('ReferralCodeScreen'),
 );
+vi.mock('../../features/rewards/screens/referral_instructions/referral_instructions_screen', async () =>
+  (await import('./route_probe_test_bed')).lazyScreenModule('ReferralInstructionsScreen'),
+);
 vi.mock('../../features/rewards/screens/my_referrals/my_referrals_screen', async () =>
   (await import('./route_probe_test_bed')).lazyScreenModule('MyReferralsScreen'),
 );
 
 const codeHolders = registry('profileDetailsBloc', 'referralOnboardingBloc', 'referralsBloc');
+const inviteeInstructions = { isReferrer: false, instructions: [] };
 
 interface ReferralRow extends RouteTableRow {
   readonly light?: boolean;
+  readonly dark?: boolean;
 }
 
 const table: readonly ReferralRow[] = [
@@ -43,6 +48,14 @@ const table: readonly ReferralRow[] = [
     screenArguments: { isOnboardingStep: false },
     holders: codeHolders,
   },
+  {
+    route: '/referrals-instructions-route',
+    pushed: inviteeInstructions,
+    screen: 'ReferralInstructionsScreen',
+    screenArguments: { arguments: inviteeInstructions },
+    holders: registry('profileDetailsBloc', 'referralsBloc'),
+    dark: true,
+  },
   { route: '/my-referrals', screen: 'MyReferralsScreen', holders: [], light: true, guarded: true },
 ];
 
@@ -54,8 +67,10 @@ beforeEach(() => {
   probe.reports = [];
 });
 
-describe('the referral code and my-referrals routes', () => {
-  checkRouteTable(table, { style: (row, before) => (row.light ? StatusBar.lightTheme : before) });
+describe('the referral code, invitee instructions and my-referrals routes', () => {
+  checkRouteTable(table, {
+    style: (row, before) => (row.light ? StatusBar.lightTheme : row.dark ? StatusBar.darkTheme : before),
+  });
 
   it('takes the code route with or without its flag, and my-referrals without an argument', () => {
     // Never run: pushes the compiler must accept, and one it refuses.

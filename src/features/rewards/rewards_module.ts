@@ -40,6 +40,8 @@ export default defineFeature({
     }),
     defineRoute({
       name: Routes.referralInstructions,
+      // The page reads what it was pushed with; the factory does not check it.
+      argument: (pushed) => pushed as InstructionScreenArguments,
       screen: lazyScreen(
         'ReferralInstructionsScreen',
         () => import('./screens/referral_instructions/referral_instructions_screen'),

@@ -16,7 +16,7 @@ import styles from './my_referrals_screen.module.css';
 
 const TITLE = 'My Referrals';
 
-/** The page swiped into view chooses its tab. */
+/** The page the pager rests on chooses its tab. */
 function followPager(tabs: TabController, pager: HTMLElement): void {
   const index = snapPageIndex(pager, 0, tabs.length);
   if (index !== undefined) tabs.index = index;
@@ -42,7 +42,8 @@ export default function MyReferralsScreen(): ReactElement {
       element.scrollTo?.({ left: tabs.index * element.clientWidth, behavior: 'smooth' });
     }
   }, [tabs.index, pages.length]);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => followPager(tabs, event.currentTarget);
+  // Only where the pager comes to rest counts: a tapped tab's own scroll passes the other pages on its way.
+  const onScrollEnd = (event: UIEvent<HTMLDivElement>) => followPager(tabs, event.currentTarget);
 
   return (
     <Scaffold
@@ -58,7 +59,7 @@ export default function MyReferralsScreen(): ReactElement {
         </>
       }
     >
-      <div ref={pager} className={styles.pager} onScroll={onScroll}>
+      <div ref={pager} className={styles.pager} onScrollEnd={onScrollEnd}>
         {pages.map((page, index) => (
           <div
             key={index}
@@ -66,6 +67,7 @@ export default function MyReferralsScreen(): ReactElement {
             role="tabpanel"
             aria-label={tabTitles[index]}
             aria-hidden={index !== tabs.index}
+            tabIndex={index === tabs.index ? 0 : -1}
           >
             {page}
           </div>

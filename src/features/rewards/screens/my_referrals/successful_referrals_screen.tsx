@@ -13,7 +13,8 @@ function SuccessfulReferralListItem(): ReactElement {
   return (
     <li className={`${styles.card} ${styles.successful}`}>
       <span className={styles.avatar}>
-        <ProfilePicture size={EProfilePictureSize.xLarge} initials={SAMPLE_INITIALS} />
+        {/* The 32-unit box holds the picture whole: a picture of the box's own size, its initials inside it. */}
+        <ProfilePicture size={EProfilePictureSize.normal} initials={SAMPLE_INITIALS} />
       </span>
       <HeadingText text={SAMPLE_HEADING} variant={EHeadingText.heading07} />
     </li>

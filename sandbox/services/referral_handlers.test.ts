@@ -72,16 +72,16 @@ describe('sandbox referrals service', () => {
     expect([status, envelope.desc]).toEqual([400, desc]);
   });
 
-  it('saves a code once, while the offer is open, and prepares the invitee session for two asks', async () => {
+  it('saves a code once, while the offer is open, and prepares the invitee session for one ask', async () => {
     const lite = customer(liteCustomer.msisdn);
     expect(await answerOf(await post('/code', liteCustomer.msisdn, { referral_code: 'thandi' }))).toEqual([
       200,
       { code: 0, desc: 'Success' },
     ]);
     const codes = [];
-    for (let ask = 0; ask < 3; ask += 1)
+    for (let ask = 0; ask < 2; ask += 1)
       codes.push((await answerOf(await call('/invitee/session', lite.msisdn)))[1].code);
-    expect(codes).toEqual([102, 102, 0]);
+    expect(codes).toEqual([102, 0]);
     expect(sandboxReferrals(lite).inviteeSession).toMatchObject({ referrer_first_name: 'Thandi' });
     const again = await answerOf(await post('/code', liteCustomer.msisdn, { referral_code: 'lerato' }));
     expect([again[0], again[1].desc]).toEqual([400, 'You can no longer enter a referral code.']);

@@ -302,7 +302,7 @@ export const referralHandlers = [
       entry.savedCode = referrer.moneyTag?.toLowerCase();
       entry.offerDaysToExpire = 0;
       // The service takes a few seconds to open the session.
-      entry.inviteeSessionPendingAnswers = 2;
+      entry.inviteeSessionPendingAnswers = 1;
       entry.inviteeSession = sandboxInviteeSession(customer, { expiresInMs: 30 * DAY_MS, doneSteps: 1, referrer });
       return HttpResponse.json({ response: SUCCESS });
     }),

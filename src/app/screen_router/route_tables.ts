@@ -148,6 +148,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.financialOffersMenu,
     Routes.trackReferrals,
     Routes.referralRedeem,
+    Routes.myReferrals,
   ],
   send: [
     Routes.kivoFriend,

@@ -182,7 +182,7 @@ export const Routes = {
   crossBorderBookEndLicense: routeName('/cross-border-book-end-license'),
 
   // Rewards, referrals, offers and games.
-  referralCode: routeName('/referral-code-route'),
+  referralCode: routeName<Argument['referralCode']>('/referral-code-route'),
   referralInstructions: routeName<Argument['referralInstructions']>('/referrals-instructions-route'),
   offerItem: routeName<Argument['offerItem']>('/offer-item-route'),
   spinWin: routeName('/spin-win-route'),
@@ -195,6 +195,7 @@ export const Routes = {
   getASim: routeName('/get-a-sim'),
   trackReferrals: routeName('/track-referrals-route'),
   referralRedeem: routeName('/referral-redeem-route'),
+  myReferrals: routeName('/my-referrals'),
 
   // Profile and settings.
   profileDetails: routeName('/profile-details-route'),

@@ -26,8 +26,30 @@ export default defineFeature({
     spinWinBloc: sessionHolder(SpinWinBloc, () => new SpinWinBloc()),
   },
   routes: [
-    pendingRoute(Routes.referralCode, 'ReferralCodeScreen'),
-    pendingRoute(Routes.referralInstructions, 'InstructionScreen'),
+    defineRoute<boolean>({
+      name: Routes.referralCode,
+      // Read by the page itself: anything but true, also nothing, opens it outside the sign-up flow.
+      argument: (pushed) => pushed === true,
+      screen: lazyScreen(
+        'ReferralCodeScreen',
+        () => import('./screens/referral_code/referral_code_screen'),
+        (isOnboardingStep: boolean) => ({ isOnboardingStep }),
+      ),
+      holders: [registry('profileDetailsBloc'), registry('referralOnboardingBloc'), registry('referralsBloc')],
+      style: null,
+    }),
+    defineRoute({
+      name: Routes.referralInstructions,
+      // The page reads what it was pushed with; the factory does not check it.
+      argument: (pushed) => pushed as InstructionScreenArguments,
+      screen: lazyScreen(
+        'ReferralInstructionsScreen',
+        () => import('./screens/referral_instructions/referral_instructions_screen'),
+        (args: InstructionScreenArguments) => ({ arguments: args }),
+      ),
+      holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
+      style: StatusBar.darkTheme,
+    }),
     defineRoute({
       name: Routes.spinWin,
       screen: lazyScreen(
@@ -60,11 +82,22 @@ export default defineFeature({
       holders: [registry('referralsBloc'), registry('rewardsBloc')],
       style: null,
     }),
+    defineRoute({
+      name: Routes.myReferrals,
+      screen: lazyScreen(
+        'MyReferralsScreen',
+        () => import('./screens/my_referrals/my_referrals_screen'),
+        () => ({}),
+      ),
+      style: StatusBar.lightTheme,
+    }),
   ],
 });
 
 declare module '../../core/routes/route_argument_types' {
   interface RouteArgumentTypes {
+    /** Opened as the last step after a sign-up; false when absent. */
+    referralCode: boolean | undefined;
     referralInstructions: InstructionScreenArguments;
     offerItem: OfferItemScreenArguments;
     offerWebView: OfferWebViewArguments;

@@ -10,6 +10,10 @@ export abstract class RewardStrings extends CrossBorderStrings {
 
   readonly spend_label = (amount: string): string => `Spend ${amount}`;
 
+  readonly pending_referrals_tab = 'Pending';
+
+  readonly successful_referrals_tab = 'Successful';
+
   readonly failed_with_message = (message: string): string => `Failed - ${message}`;
 
   readonly how_to_get_reward_invitee_body = (inviter: string, date: string): string =>

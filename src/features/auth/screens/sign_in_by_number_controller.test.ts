@@ -36,7 +36,8 @@ function fakeNavigator(calls: string[]): NavigatorState {
   const record =
     (where: string, method: string) =>
     (...args: unknown[]) => {
-      calls.push(`${where}.${method} ${typeof args[0] === 'string' ? args[0] : ''}`.trim());
+      const flag = typeof args[1] === 'boolean' ? ` ${String(args[1])}` : '';
+      calls.push(`${where}.${method} ${typeof args[0] === 'string' ? args[0] : ''}${flag}`.trim());
       return Promise.resolve(undefined);
     };
   const methods = (where: string) => ({
@@ -147,7 +148,7 @@ describe('SignInByNumberController', () => {
     expect(GlobalVariables.instance.loginData?.pin).toBe('');
   });
 
-  it('stacks the post-sign-up steps of a new lite customer so that the referral step is seen first', async () => {
+  it('stacks the post-sign-up steps of a new lite customer so that the referral step is seen first, as a step', async () => {
     vi.spyOn(Unleash, 'isOff').mockReturnValue(true);
     await storeUser();
     await controller(true).dispatch(new LoginResult({ state: ELoginState.success }), loginData);
@@ -155,7 +156,7 @@ describe('SignInByNumberController', () => {
       'root.pushNamedAndRemoveUntil /home',
       'root.pushNamed /order-sim-landing-route',
       'root.pushNamed /add-payment-method',
-      'root.pushNamed /referral-code-route',
+      'root.pushNamed /referral-code-route true',
     ]);
   });
 

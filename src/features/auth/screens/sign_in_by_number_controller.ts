@@ -279,7 +279,9 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
       return;
     }
     void root.pushNamedAndRemoveUntil(Routes.home, () => false, true);
-    for (const step of OnboardingFlowHelper.enabledSteps) void root.pushNamed(OnboardingStep.route(step));
+    for (const step of OnboardingFlowHelper.enabledSteps) {
+      void root.pushNamed(OnboardingStep.route(step), OnboardingStep.argument(step));
+    }
   }
 
   showErrorMessage(kind: ESignInAlert, message: string): void {

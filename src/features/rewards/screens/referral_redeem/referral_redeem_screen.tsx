@@ -13,6 +13,7 @@ import { useScreenController, useWatch } from '../../../../platform/provider';
 import { KivoTransactionDetailListItem } from '../../../transactions';
 import { ReferralsBloc } from '../../blocs/referrals_bloc';
 import { RewardsBloc } from '../../blocs/rewards_bloc';
+import { CircleCloseButton } from '../../widgets/circle_close_button';
 import { ReferralEarningsContent } from '../../widgets/referral_earnings_content';
 import { ReferralRedeemController } from './referral_redeem_controller';
 import { ReferralRedeemInfoBottomSheet } from './referral_redeem_info_bottom_sheet';
@@ -26,7 +27,6 @@ const barStyle = StatusBar.copyWith(StatusBar.darkTheme, {
 const Texts = {
   title: 'Claim your rewards',
   balances: 'Available Reward balances',
-  close: 'Close',
   number: 'Rewards number',
   noNumber: 'Link a rewards number to receive your rewards.',
   numberInfo: 'Why this SIM?',
@@ -84,11 +84,7 @@ export default function ReferralRedeemScreen(): ReactElement {
             <span className={styles.logo} role="img" aria-label="Kivo Mobile">
               {KivoMobileIcons.mobileLogoWhite}
             </span>
-            <button type="button" className={styles.close} aria-label={Texts.close} onClick={close}>
-              <span className={styles.closeCircle} aria-hidden="true">
-                {KivoSimpleIcons.getIcon('assets/images/icons/simple/close.svg', { color: KivoColors.white })}
-              </span>
-            </button>
+            <CircleCloseButton className={styles.close} disc="dark" onClose={close} />
           </header>
           <h1 className={styles.title}>
             <HeadingText text={Texts.title} variant={EHeadingText.heading04} color={KivoColors.white} />

@@ -16,9 +16,9 @@ describe('the plain page of a screen not built yet', () => {
     render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
     await screen.findByRole('heading', { name: 'Kivo Money' }, { timeout: 20_000 });
 
-    act(() => void key.currentState!.pushNamed(Routes.trackReferrals));
-    expect(await screen.findByRole('heading', { name: '/track-referrals-route' })).toBeVisible();
-    expect(screen.getByText('TrackInvitesScreen')).toBeVisible();
+    act(() => void key.currentState!.pushNamed(Routes.referralCode));
+    expect(await screen.findByRole('heading', { name: '/referral-code-route' })).toBeVisible();
+    expect(screen.getByText('ReferralCodeScreen')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(key.currentState!.currentRoute?.settings.name).toBe('/');

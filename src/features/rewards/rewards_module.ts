@@ -47,7 +47,16 @@ export default defineFeature({
       holders: [registry('rewardsBloc'), registry('spinWinBloc')],
       style: StatusBar.darkTheme,
     }),
-    pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
+    defineRoute({
+      name: Routes.trackReferrals,
+      screen: lazyScreen(
+        'TrackInvitesScreen',
+        () => import('./screens/track_invites/track_invites_screen'),
+        () => ({}),
+      ),
+      holders: [registry('referralsBloc')],
+      style: null,
+    }),
     ...rewardsOfferRoutes,
     defineRoute({
       name: Routes.referralRedeem,

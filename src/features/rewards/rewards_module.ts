@@ -34,7 +34,7 @@ export default defineFeature({
         () => import('./screens/referral_instructions/referral_instructions_screen'),
         (args: InstructionScreenArguments) => ({ arguments: args }),
       ),
-      holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
+      holders: [registry('referralsBloc')],
       style: StatusBar.darkTheme,
     }),
     defineRoute({

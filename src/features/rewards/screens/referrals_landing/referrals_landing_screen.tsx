@@ -56,7 +56,7 @@ export function ReferralsLandingScreen({ header }: ReferralsLandingScreenProps):
   const referrals = useWatch(ReferralsBloc);
   const campaigns = referrals.campaignsState;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-screen="ReferralsLandingScreen">
       <div className={styles.header}>{header}</div>
       {campaigns.isLoaded ? (
         <LandingContent />
@@ -151,9 +151,7 @@ function LandingContent(): ReactElement {
         <BorderedContainer>
           <ol className={styles.steps}>
             {referrals.campaignSteps.map((step) => (
-              <li key={step.id}>
-                <ReferralStepListItem step={step} />
-              </li>
+              <ReferralStepListItem key={step.id} step={step} />
             ))}
           </ol>
         </BorderedContainer>

@@ -17,18 +17,16 @@ export interface PendingInviteListItemProps {
 export function PendingInviteListItem({ session, isExpired, isSuccessful }: PendingInviteListItemProps): ReactElement {
   const running = !isExpired && !isSuccessful;
   const name = session.invitee.fullName ?? '';
+  // Dimmed by a lighter grey rather than half opacity, which would fall below a readable contrast.
+  const colour = isExpired ? KivoColors.grey[700] : KivoColors.grey[900];
   return (
     <li className={`${styles.item} ${isExpired ? styles.dimmed : ''}`} aria-label={name}>
       <div className={styles.itemRow}>
         <InviteeAvatar invitee={session.invitee} />
         <span className={styles.grow}>
-          <HeadingText text={name} variant={EHeadingText.heading08Medium} color={KivoColors.grey[900]} />
+          <HeadingText text={name} variant={EHeadingText.heading08Medium} color={colour} />
         </span>
-        <HeadingText
-          text={session.potentialReward}
-          variant={EHeadingText.heading08Medium}
-          color={KivoColors.grey[900]}
-        />
+        <HeadingText text={session.potentialReward} variant={EHeadingText.heading08Medium} color={colour} />
       </div>
       {running && (
         <div className={styles.itemSteps}>

@@ -61,7 +61,7 @@ export default function TrackInvitesScreen(): ReactElement {
         />
       }
     >
-      <div className={styles.page} role="tabpanel">
+      <div className={styles.page} role="tabpanel" tabIndex={0}>
         {tab === 0 ? <PendingInvitesTab /> : <SuccessfulInvitesTab />}
       </div>
     </Scaffold>

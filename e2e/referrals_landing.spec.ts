@@ -8,6 +8,19 @@ import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
 
+/** Keeps the addresses the app opens outside instead of opening them. */
+async function recordOpenedPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = window as unknown as { __opened: string[] };
+    record.__opened = [];
+    window.open = (url?: string | URL) => {
+      record.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const landing = (page: Page) => page.locator('[data-screen="ReferralsLandingScreen"]');
 
 for (const setting of [
@@ -19,10 +32,11 @@ for (const setting of [
     test.beforeEach(async ({ page }) => {
       if (setting.doubleText) await withDoubleTextSize(page);
       await fakeShareSheet(page);
+      await recordOpenedPages(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     });
 
-    test('the code is copied and the invitees tracked and reminded', async ({ page }) => {
+    test('the code is copied, invitees tracked and reminded, and the instructions read', async ({ page }) => {
       test.setTimeout(120_000);
       await signIn(page);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Invite' }).click();
@@ -66,7 +80,23 @@ for (const setting of [
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => routeNames(page)).toEqual(['/home']);
-      await expect(landing(page).getByRole('button', { name: 'How referrals work' })).toBeVisible();
+      await landing(page).getByRole('button', { name: 'How referrals work' }).click();
+      const card = page.getByRole('region', { name: 'Share your code' });
+      await expect(card.getByRole('heading', { name: 'Invite up to 20 friends' })).toBeVisible({ timeout: 10_000 });
+      await expect(card.locator('script')).toHaveCount(0);
+      expect(await page.evaluate(() => 'sandboxInstructionScript' in window)).toBe(false);
+      await settle(page);
+      await expectCleanScreen(page, 'the instructions');
+      await page.screenshot({ path: `${SHOTS}/referral-instructions-${setting.name}.png`, fullPage: true });
+
+      await card.getByText('Claim instantly').click();
+      await settle(page);
+      expect(await opened(page)).toEqual([]);
+      await card.getByRole('link', { name: 'Order a SIM' }).click();
+      await expect.poll(() => opened(page)).toHaveLength(1);
+      const order = new URL((await opened(page))[0]);
+      expect(order.pathname).toBe('/deals');
+      expect(order.searchParams.get('jwt')).not.toBe('');
     });
   });
 }

@@ -4,6 +4,7 @@ import {
   lazyScreen,
   pendingRoute,
   registry,
+  requiredArgument,
   sessionHolder,
 } from '../../components/routing';
 import { ReferralOnboardingBloc } from './blocs/referral_onboarding_bloc';
@@ -16,6 +17,17 @@ import type { InstructionScreenArguments } from './models/instruction_screen_arg
 import type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 import type { OfferWebViewArguments } from './models/offers/offer_web_view_arguments';
 import { rewardsOfferRoutes } from './rewards_offer_routes';
+import { ReferralInstruction } from './models/referral_instruction';
+
+const instructionArguments = {
+  name: 'InstructionScreenArguments',
+  accepts: (pushed: unknown): pushed is InstructionScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    typeof (pushed as Partial<InstructionScreenArguments>).isReferrer === 'boolean' &&
+    Array.isArray((pushed as Partial<InstructionScreenArguments>).instructions) &&
+    (pushed as InstructionScreenArguments).instructions.every((entry) => entry instanceof ReferralInstruction),
+};
 
 /** Rewards, referrals, offers and games: their registry holders and routes. */
 export default defineFeature({
@@ -34,7 +46,8 @@ export default defineFeature({
         () => import('./screens/referral_instructions/referral_instructions_screen'),
         (args: InstructionScreenArguments) => ({ arguments: args }),
       ),
-      holders: [registry('referralsBloc')],
+      argument: requiredArgument(instructionArguments),
+      holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
       style: StatusBar.darkTheme,
     }),
     defineRoute({

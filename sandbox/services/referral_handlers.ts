@@ -77,7 +77,17 @@ const campaign = {
   ],
   active: true,
   instructions: [
-    { heading: 'Share your code', body: '<p>Send your code to friends.</p>', for_invitee: false, for_referrer: true },
+    {
+      heading: 'Share your code',
+      body:
+        '<h2>Invite up to 20 friends</h2><p>Send your code to friends.</p>' +
+        '<ul><li>They sign up with your code</li><li>They verify and buy airtime</li></ul>' +
+        '<p>No SIM yet? <a href="https://mobile.kivo.example/deals">Order a SIM</a>.</p>' +
+        '<p><a href="javascript:alert(document.cookie)">Claim instantly</a></p>' +
+        '<script>window.sandboxInstructionScript = true</script>',
+      for_invitee: false,
+      for_referrer: true,
+    },
     {
       heading: 'Complete the steps',
       body: '<p>Sign up, verify and buy airtime.</p>',
@@ -174,7 +184,7 @@ export function sandboxInviteeSession(
   };
 }
 
-/** The people the demo customer invited: one still running, one that ran out, one earned and one paid out. */
+/** The people the demo customer invited: two still running (one ending within a day and a half), one that ran out, one earned and one paid out. */
 function demoReferrerSessions(referrer: SandboxCustomer): Record<string, unknown>[] {
   const invitee = (msisdn: string, firstName: string, lastName: string) => ({
     authId: `auth-invitee-${msisdn}`,
@@ -188,6 +198,7 @@ function demoReferrerSessions(referrer: SandboxCustomer): Record<string, unknown
     session('session-pending', invitee('27710000101', 'Ayanda', 'Khumalo'), {
       expiresInMs: 9 * DAY_MS + 20 * 3_600_000,
     }),
+    session('session-expiring', invitee('27710000105', 'Sizwe', 'Ndlovu'), { expiresInMs: 30 * 3_600_000 }),
     session('session-expired', invitee('27710000102', 'Naledi', 'Sithole'), { expiresInMs: -2 * DAY_MS }),
     session('session-earned', invitee('27710000103', 'Pieter', 'van Wyk'), { expiresInMs: DAY_MS, completed: true }),
     session('session-paid', invitee('27710000104', 'Zanele', 'Mthembu'), {

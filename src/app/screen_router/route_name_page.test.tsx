@@ -1,24 +1,28 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { GlobalNavigatorKey, Navigator } from '../../platform/navigator';
-import { loadAllFeatures } from './feature_modules';
-import { Router } from './router';
-import { Routes } from '../../core/routes/routes';
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { pendingScreen, type RouteRow } from '../../components/routing';
+import { GlobalNavigatorKey, Navigator, PageRoute, routeName, type RouteSettings } from '../../platform/navigator';
+import { buildRoutePage } from './route_page';
 
-// Loading every feature's module takes a while on a busy machine.
-beforeAll(loadAllFeatures, 120_000);
+const toCome: RouteRow<unknown> = { name: '/screen-to-come', screen: pendingScreen('ScreenToCome'), style: null };
+
+function routes(settings: RouteSettings) {
+  if (settings.name === '/') return new PageRoute({ builder: () => <h1>Start</h1>, settings });
+  if (settings.name === toCome.name)
+    return new PageRoute({ builder: () => buildRoutePage(toCome, undefined), settings });
+  return null;
+}
 
 describe('the plain page of a screen not built yet', () => {
-  // The welcome screen's module is large: its first import may take a few seconds on a busy machine.
-  it('shows the name of the route a journey walked to, and leads back', { timeout: 30_000 }, async () => {
+  it('shows the name of the route a journey walked to, and leads back', async () => {
     const key = new GlobalNavigatorKey();
-    render(<Navigator navigatorKey={key} onGenerateRoute={Router.generateRoute} initialRoute="/" />);
-    await screen.findByRole('heading', { name: 'Kivo Money' }, { timeout: 20_000 });
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} initialRoute="/" />);
 
-    act(() => void key.currentState!.pushNamed(Routes.trackReferrals));
-    expect(await screen.findByRole('heading', { name: '/track-referrals-route' })).toBeVisible();
-    expect(screen.getByText('TrackInvitesScreen')).toBeVisible();
+    act(() => void key.currentState!.pushNamed(routeName<unknown>(toCome.name)));
+    expect(await screen.findByRole('heading', { name: '/screen-to-come' })).toBeVisible();
+    expect(screen.getByText('ScreenToCome')).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(key.currentState!.currentRoute?.settings.name).toBe('/');

@@ -18,7 +18,6 @@ export {
   type RouteStyle,
   type ScreenRef,
 } from './route_row';
-export { pendingRoute } from './pending_route';
 export { lazyScreen, pendingScreen } from './screens';
 export { sessionSlotNames, type RouteFilledSlotName, type SessionSlotName } from './session_slot_name';
 export type { SessionSlots } from './session_slots';

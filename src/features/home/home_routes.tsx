@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import {
   defineRoute,
   lazyScreen,
@@ -9,7 +8,6 @@ import {
   registry,
   requiredArgument,
   retryableLazy,
-  RouteNamePage,
   type ArgumentKind,
   type RouteDefinition,
   type ScreenRef,
@@ -39,16 +37,12 @@ const homeArgument: ArgumentKind<boolean> = {
   accepts: (pushed): pushed is boolean => typeof pushed === 'boolean',
 };
 
-/** A main page whose screen is not built yet: the plain page of its screen's name, a tab with no way back. */
-function pendingPage(screen: string): ReactElement {
-  return <RouteNamePage routeName={screen} screen={screen} showsBack={false} />;
-}
-
 const MainHomeScreen = retryableLazy(() => import('./screens/main_home_screen'));
 const TransactTabPage = retryableLazy(() => import('./screens/transact/transact_tab_page'));
 const CardsTabPage = retryableLazy(() => import('./screens/cards_tab_page'));
 const LegacyCardsTabPage = retryableLazy(() => import('./screens/legacy_cards_tab_page'));
 const MobileTabPage = retryableLazy(() => import('./screens/mobile_tab_page'));
+const InviteTabPage = retryableLazy(() => import('./screens/invite_tab_page'));
 
 /** The main screen's pages; the mobile and invite pages carry their nudge locations. */
 const mainPages: MainScreenPageBuilders = {
@@ -73,7 +67,7 @@ const mainPages: MainScreenPageBuilders = {
   ),
   invite: () => (
     <NudgeLocationPageWrapper location="invite_a_friend_screen">
-      {pendingPage('ReferralsLandingScreen')}
+      <PageSuspense arrival={InviteTabPage.whenLoaded}>{() => <InviteTabPage />}</PageSuspense>
     </NudgeLocationPageWrapper>
   ),
 };
@@ -84,6 +78,7 @@ const mainPagePreloads: MainScreenPagePreloads = {
   cards: () => (Unleash.isOff('NewKivoCardsUIKillSwitch') ? CardsTabPage : LegacyCardsTabPage).preload(),
   transact: TransactTabPage.preload,
   mobile: MobileTabPage.preload,
+  invite: InviteTabPage.preload,
 };
 
 const mainScreen = lazyScreen<MainScreenProps, boolean>(

@@ -23,3 +23,4 @@ export { RewardsBloc } from './blocs/rewards_bloc';
 export { AddMobileNumberForm, type AddMobileNumberFormProps } from './widgets/add_mobile_number/add_mobile_number_form';
 export { showAddMobileNumberSheet } from './widgets/add_mobile_number/add_mobile_number_sheet';
 export { RewardsServiceProvider } from './models/rewards_service_provider';
+export { ReferralsLandingScreen } from './screens/referrals_landing/referrals_landing_screen';

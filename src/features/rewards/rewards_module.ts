@@ -2,8 +2,8 @@ import {
   defineFeature,
   defineRoute,
   lazyScreen,
-  pendingRoute,
   registry,
+  requiredArgument,
   sessionHolder,
 } from '../../components/routing';
 import { ReferralOnboardingBloc } from './blocs/referral_onboarding_bloc';
@@ -16,6 +16,17 @@ import type { InstructionScreenArguments } from './models/instruction_screen_arg
 import type { OfferItemScreenArguments } from './models/offer_item_screen_arguments';
 import type { OfferWebViewArguments } from './models/offers/offer_web_view_arguments';
 import { rewardsOfferRoutes } from './rewards_offer_routes';
+import { ReferralInstruction } from './models/referral_instruction';
+
+const instructionArguments = {
+  name: 'InstructionScreenArguments',
+  accepts: (pushed: unknown): pushed is InstructionScreenArguments =>
+    typeof pushed === 'object' &&
+    pushed !== null &&
+    typeof (pushed as Partial<InstructionScreenArguments>).isReferrer === 'boolean' &&
+    Array.isArray((pushed as Partial<InstructionScreenArguments>).instructions) &&
+    (pushed as InstructionScreenArguments).instructions.every((entry) => entry instanceof ReferralInstruction),
+};
 
 /** Rewards, referrals, offers and games: their registry holders and routes. */
 export default defineFeature({
@@ -40,13 +51,12 @@ export default defineFeature({
     }),
     defineRoute({
       name: Routes.referralInstructions,
-      // The page reads what it was pushed with; the factory does not check it.
-      argument: (pushed) => pushed as InstructionScreenArguments,
       screen: lazyScreen(
         'ReferralInstructionsScreen',
         () => import('./screens/referral_instructions/referral_instructions_screen'),
         (args: InstructionScreenArguments) => ({ arguments: args }),
       ),
+      argument: requiredArgument(instructionArguments),
       holders: [registry('profileDetailsBloc'), registry('referralsBloc')],
       style: StatusBar.darkTheme,
     }),
@@ -70,7 +80,16 @@ export default defineFeature({
       holders: [registry('rewardsBloc')],
       style: { statusBarBrightness: 'light' },
     }),
-    pendingRoute(Routes.trackReferrals, 'TrackInvitesScreen'),
+    defineRoute({
+      name: Routes.trackReferrals,
+      screen: lazyScreen(
+        'TrackInvitesScreen',
+        () => import('./screens/track_invites/track_invites_screen'),
+        () => ({}),
+      ),
+      holders: [registry('referralsBloc')],
+      style: null,
+    }),
     ...rewardsOfferRoutes,
     defineRoute({
       name: Routes.referralRedeem,

@@ -136,13 +136,13 @@ describe('ReferralsBloc reward figures', () => {
     expect(bloc.hasInvitedPeople).toBe(true);
   });
 
-  it('reads the demo customer’s invitations from the sandbox: one running, one lapsed, one earned, one paid', async () => {
+  it('reads the demo customer’s invitations from the sandbox: two running, one lapsed, one earned, one paid', async () => {
     await signInReferralCustomer(demoCustomer.msisdn, '$thandi');
     const bloc = new ReferralsBloc();
     expect(bloc.hasInvitedPeople).toBe(false);
     await bloc.getReferrerSessions();
     expect(bloc.successfulSessions.map((session) => session.invitee.givenName)).toEqual(['Pieter', 'Zanele']);
-    expect(bloc.referrerSessions.map((session) => session.invitee.givenName)).toEqual(['Ayanda']);
+    expect(bloc.referrerSessions.map((session) => session.invitee.givenName)).toEqual(['Ayanda', 'Sizwe']);
     expect(bloc.expiredSessions.map((session) => session.invitee.givenName)).toEqual(['Naledi']);
     expect([
       bloc.calculateEarnedReferrerSessionAirtime,
@@ -151,7 +151,7 @@ describe('ReferralsBloc reward figures', () => {
       bloc.calculateSuccessfulReferrerSessionData,
       bloc.calculatePotentialReferrerSessionAirtime,
       bloc.calculatePotentialReferrerSessionData,
-    ]).toEqual(['R25.00', '1GB', 'R50.00', '2GB', 'R25.00', '1GB']);
+    ]).toEqual(['R25.00', '1GB', 'R50.00', '2GB', 'R50.00', '2GB']);
     expect(bloc.canRedeemRewards).toBe(true);
     expect(bloc.referrerSessions[0].remainingDays).toBe('09');
   });

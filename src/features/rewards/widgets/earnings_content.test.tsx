@@ -100,6 +100,18 @@ describe('the earnings panel', () => {
   });
 
   it.each([
+    ['the sessions reload', () => referrals.referrerSessionsState.loading()],
+    ['the rewards registration reloads', () => rewards.registeredUserState.loading()],
+  ])('shows only a progress indicator while %s', (_, arrange) => {
+    earned([]);
+    rewards.registeredUserState.loaded(undefined);
+    arrange();
+    render(<ReferralEarningsChoice />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
+  it.each([
     [
       'both kinds earned',
       [

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { domToReact, type DOMNode, type Element, type HTMLReactParserOptions } from 'html-react-parser';
 import type { ReactElement } from 'react';
 import styles from './instruction_card.module.css';
 
@@ -21,8 +21,10 @@ export interface InstructionBodyProps {
 export function InstructionBody({ html, onLink }: InstructionBodyProps): ReactElement {
   const options: HTMLReactParserOptions = {
     replace(node) {
-      if (!(node instanceof Element) || node.name !== 'a') return undefined;
-      const href = node.attribs.href;
+      // The parser's browser build does not export its node classes: tell a tag by its type.
+      if (node.type !== 'tag' || (node as Element).name !== 'a') return undefined;
+      const link = node as Element;
+      const href = link.attribs.href;
       return (
         <a
           href={href ?? '#'}
@@ -31,7 +33,7 @@ export function InstructionBody({ html, onLink }: InstructionBodyProps): ReactEl
             onLink(href);
           }}
         >
-          {domToReact(node.children as DOMNode[], options)}
+          {domToReact(link.children as DOMNode[], options)}
         </a>
       );
     },

@@ -47,11 +47,6 @@ describe('TrackInvitesScreen', () => {
   it.each([
     ['loading', (bloc: ReferralsBloc) => bloc.referrerSessionsState.loading()],
     ['initial', () => undefined],
-    [
-      'reloading after a load',
-      (bloc: ReferralsBloc) =>
-        blocWith([{ name: 'Ayanda', expiresInHours: 200 }], bloc).referrerSessionsState.loading(),
-    ],
   ])('shows only the loading indicator while %s', async (_, arrange) => {
     const bloc = new ReferralsBloc();
     arrange(bloc);
@@ -59,6 +54,14 @@ describe('TrackInvitesScreen', () => {
     expect(await screen.findByRole('progressbar')).toBeVisible();
     expect(screen.queryByText(TrackInvitesTexts.title)).toBeNull();
     expect(screen.queryByText('Ayanda Dlamini')).toBeNull();
+  });
+
+  it('keeps the invitees it had on screen while they reload', async () => {
+    const bloc = blocWith([{ name: 'Ayanda', expiresInHours: 200 }], new ReferralsBloc());
+    bloc.referrerSessionsState.loading();
+    openScreen(bloc);
+    expect(await screen.findByText('Ayanda Dlamini')).toBeVisible();
+    expect(screen.getByText(TrackInvitesTexts.title)).toBeVisible();
   });
 
   it.each([

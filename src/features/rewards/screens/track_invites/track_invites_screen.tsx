@@ -28,7 +28,9 @@ export default function TrackInvitesScreen(): ReactElement {
   const referrals = useWatch(ReferralsBloc);
   const [tab, setTab] = useState(0);
   const sessions = referrals.referrerSessionsState;
-  const shown = sessions.status === EApiStatus.loaded || sessions.status === EApiStatus.partiallyLoaded;
+  // A reload keeps the invitees it had on screen until the new answer comes.
+  const held = sessions.isLoading && sessions.data !== null;
+  const shown = held || sessions.status === EApiStatus.loaded || sessions.status === EApiStatus.partiallyLoaded;
   if (!shown) {
     return (
       <Scaffold screen="TrackInvitesScreen">

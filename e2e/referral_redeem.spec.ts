@@ -7,7 +7,7 @@ import { routeNames, signIn } from './support/sign_in_journey';
 
 const SHOTS = 'reports/screenshots';
 
-/** Opens the claim screen, as "Redeem airtime" of the referrals tab does. */
+/** Opens the claim screen by its route, as "Redeem airtime" of the referrals tab does. */
 async function openClaim(page: Page): Promise<void> {
   await page.evaluate(() => void window.__kivoNavigatorKey?.currentState?.pushNamed('/referral-redeem-route' as never));
   await expect(page.getByRole('heading', { name: 'Claim your rewards' })).toBeVisible({ timeout: 10_000 });
@@ -26,7 +26,11 @@ for (const setting of [
     test('the earned airtime and data are claimed once, also after a double tap', async ({ page }) => {
       test.setTimeout(90_000);
       await signIn(page);
-      await openClaim(page);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Invite' }).click();
+      const redeem = page.getByRole('button', { name: 'Redeem airtime' });
+      await redeem.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await redeem.click();
+      await expect(page.getByRole('heading', { name: 'Claim your rewards' })).toBeVisible({ timeout: 10_000 });
       const number = page.getByRole('region', { name: 'Rewards number' });
       await expect(number).toContainText('+27 82 123 4567', { timeout: 10_000 });
       await expect(page.getByRole('group', { name: 'Airtime' })).toContainText('R25.00');

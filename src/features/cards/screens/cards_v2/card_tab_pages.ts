@@ -25,7 +25,8 @@ export function cardTabPages(wallets: CardTabWallets, physical: PhysicalKivoCard
       pages.push({ kind: 'card', device, wallet, showDetails: shown && device.cardInfoState === 'loaded' });
     }
   }
-  if (physical.orderedCards.isLoaded) {
+  // While the orders load again, the pages of the ones held stay where they are.
+  if (physical.orderedCards.isLoaded || physical.orderedCards.isLoading) {
     for (const placeholder of physical.orderedCardAccounts) {
       for (const device of placeholder.devices ?? []) {
         pages.push({

@@ -262,6 +262,25 @@ describe('the start against the sandbox orders', () => {
     expect(controller.currentIndex.value).toBe(index ?? 0);
   });
 
+  it('keeps the pages of the orders it holds while they load again', async () => {
+    const physical = new PhysicalKivoCardBloc();
+    let loaded = nextLoad(physical);
+    const first = openTab(new Wallets(), physical);
+    await loaded;
+    first.controller.dispose();
+
+    const whileLoading: string[][] = [];
+    physical.addListener(() => {
+      if (physical.orderedCards.isLoading) whileLoading.push(kinds(second.controller, physical));
+    });
+    loaded = nextLoad(physical);
+    const second = openTab(new Wallets(), physical);
+    await loaded;
+    expect(whileLoading).toEqual([['card', 'card', 'ordered', 'ordered', 'new']]);
+    expect(kinds(second.controller, physical)).toEqual(['card', 'card', 'ordered', 'ordered', 'new']);
+    second.controller.dispose();
+  });
+
   it.each([
     ['the orders gone, drops their pages', 'no-card-orders', 'isLoaded', ['card', 'card', 'new'], []],
     ['a failed load, keeps the stand-ins of the orders', 'card-orders-fail', 'isFailed', null, [11, 12]],

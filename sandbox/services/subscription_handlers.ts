@@ -262,7 +262,9 @@ export const subscriptionHandlers = [
       world.offerFailuresLeft -= 1;
       return errorEnvelope(503, 503, 'The subscription catalogue is unavailable right now.');
     }
-    return HttpResponse.json({ response: SUCCESS, data: { products: SANDBOX_SUBSCRIPTION_PRODUCTS.map(productJson) } });
+    // The older catalogue is the rewards registration's: it offers the rewards plans only.
+    const products = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.category === 'rewards');
+    return HttpResponse.json({ response: SUCCESS, data: { products: products.map(productJson) } });
   }),
   ...route('get', 'v2/subscriptions/products', ({ request }) => {
     requireNoQuery(request);

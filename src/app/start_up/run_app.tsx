@@ -64,7 +64,7 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   AppLinking.connectSource(links);
   if (import.meta.env.MODE === 'sandbox') window.__kivoOpenAppLink = (link) => links.open(link);
   OfflineReload.connect(offerReloadWhenOffline);
-  const { meaBloc, configured } = beginStartUp();
+  const { configured } = beginStartUp();
   const markConfigured = () => ConfigReady.markConfigured();
   void configured.then(markConfigured, markConfigured);
   early.handOver({
@@ -90,9 +90,7 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   ]);
   // A first screen drawn by the entry keeps its service calls back until the app's own screen is there.
   if (!firstScreen) ConfigReady.markReady();
-  await new Promise<void>((shown) =>
-    root.render(<RootView meaBloc={meaBloc} initialRoute={firstScreen?.route} onShown={shown} />),
-  );
+  await new Promise<void>((shown) => root.render(<RootView initialRoute={firstScreen?.route} onShown={shown} />));
   const navigator = navigatorKey.currentState;
   if (firstScreen && navigator) firstScreen.onAppNavigator(navigator);
   ConfigReady.markReady();

@@ -5,12 +5,12 @@ import { KivoRouteObserver } from '../core/kivo_route_observer';
 import { StatusBar } from '../core/status_bar';
 import { SessionBloc } from '../features/auth/blocs/session_bloc';
 import { UserActivityTracker } from '../features/auth/utils/user_activity_tracker';
-import { MeaBloc } from '../features/cards/blocs/mea_bloc';
 import { Navigator, navigatorKey } from '../platform/navigator';
-import { useProviderScope, useRead, useScreenController } from '../platform/provider';
+import { useRead, useScreenController } from '../platform/provider';
 import { Router } from './screen_router/router';
 import styles from './root/app.module.css';
 import { AppState } from './root/app_state';
+import { CardSdk } from './start_up/card_sdk';
 import { ConnectionBloc } from './root/connection_bloc';
 import { OtherTabScreen } from './root/other_tab_screen';
 import { RootPage } from './root/root_page';
@@ -21,10 +21,8 @@ import { useScreenMetrics } from './root/use_screen_metrics';
  * scaled to the screen width, the idle clock fed by every touch, and the app's own start in `AppState`.
  */
 export function App({ initialRoute = '/' }: { initialRoute?: string }) {
-  const meaBloc = useRead(MeaBloc);
   const sessionBloc = useRead(SessionBloc);
   const connectionBloc = useRead(ConnectionBloc);
-  const providerScope = useProviderScope();
   const [scaffoldMessengerKey] = useState(() => new ScaffoldMessengerKey());
   const [observers] = useState(() => [new KivoRouteObserver()]);
   const sizeScaler = useScreenMetrics();
@@ -36,7 +34,7 @@ export function App({ initialRoute = '/' }: { initialRoute?: string }) {
 
   // The holders above only change with a rebuild of the whole layer: the first render's start the app.
   useScreenController(
-    () => new AppState({ meaBloc, sessionBloc, connectionBloc, scaffoldMessengerKey, navigatorKey, providerScope }),
+    () => new AppState({ cardSdk: CardSdk, sessionBloc, connectionBloc, scaffoldMessengerKey, navigatorKey }),
   );
 
   return (

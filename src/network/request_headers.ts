@@ -16,11 +16,14 @@ export async function buildRequestHeaders(
   additionalHeaders: Readonly<Record<string, string>> | undefined,
   contentType: string,
 ): Promise<RequestHeaders> {
-  const { token, authId } = await UserProvider.db.requestCredentials();
+  const [{ token, authId }, packageInfo] = await Promise.all([
+    UserProvider.db.requestCredentials(),
+    PackageInfo.fromPlatform(),
+  ]);
   const headers: RequestHeaders = {
     apiId: config.apiId,
     apiPassword: config.apiPassword,
-    appVersion: (await PackageInfo.fromPlatform()).version,
+    appVersion: packageInfo.version,
     'Content-Type': contentType,
     authorization: token ? `JWT ${token}` : null,
   };

@@ -118,6 +118,16 @@ describe('AppLinking.handleRouting', () => {
     expect(linking().pendingLink).toBeNull();
   });
 
+  it('acts once on a pending link that two routings reach side by side', async () => {
+    await linking().handleRouting({ deeplink: SEND_MONEY, withDelay: false });
+    await Promise.all([
+      linking().handleRouting({ isLoggedIn: true, withDelay: false }),
+      linking().handleRouting({ isLoggedIn: true, withDelay: false }),
+    ]);
+    expect(pushed()).toEqual([['/send_money_screen_route']]);
+    expect(linking().pendingLink).toBeNull();
+  });
+
   it('does nothing without a pending or a given link', async () => {
     navigator.pushNamed(routeName<unknown>('/screen'));
     await linking().handleRouting({ isLoggedIn: true, withDelay: false });

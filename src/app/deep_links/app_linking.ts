@@ -5,7 +5,6 @@ import { EAppLinkType } from '../../core/deep_links/e_app_link_type';
 import { GlobalVariables } from '../../core/global_variables';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { linkNumber, logLinkFailure } from './app_link_action';
-import { appLinkAction } from './app_link_actions';
 import { AppLinkNavigation, rootNavigator } from './app_link_navigation';
 import { capacitorAppLinkSource, type AppLinkSource } from './app_link_source';
 import { forgotPinRoute } from './forgot_pin_route';
@@ -121,15 +120,14 @@ export class AppLinking {
     }
     this.closeLoader(loadingDialog);
     KivoLogging.log(`Deep link routed: ${link.type ?? 'no type'}`);
-    let started: void | Promise<void> = undefined;
+    // Taken before the actions' code is fetched, so that a second routing meanwhile does not act on it again.
+    if (this.pendingLink === link) this.pendingLink = null;
     try {
-      started = appLinkAction(link.type)({ link, number: linkNumber(link.id), hasDeeplink: Boolean(deeplink) });
+      const { appLinkAction } = await import('./app_link_actions');
+      await appLinkAction(link.type)({ link, number: linkNumber(link.id), hasDeeplink: Boolean(deeplink) });
     } catch (error) {
-      void logLinkFailure(link.type ?? 'no type', error);
-    } finally {
-      if (this.pendingLink === link) this.pendingLink = null;
+      await logLinkFailure(link.type ?? 'no type', error);
     }
-    if (started) await started.catch((error: unknown) => logLinkFailure(link.type ?? 'no type', error));
   }
 
   /**

@@ -27,14 +27,16 @@ let onLifecycle: ((state: AppLifecycleState) => void) | null;
 let stopLifecycle: Mock<() => void>;
 let state: AppState;
 
+/** The card SDK state as the app finds it: made already, or made later by a screen. */
+let cardSdk: { current: MeaBloc | undefined; whenLoaded: () => Promise<MeaBloc> };
+
 function makeState(): AppState {
   return new AppState({
-    meaBloc,
+    cardSdk,
     sessionBloc: new SessionBloc(),
     connectionBloc,
     scaffoldMessengerKey: new ScaffoldMessengerKey(),
     navigatorKey,
-    providerScope: null,
     lifecycleSource: (onChange) => {
       onLifecycle = onChange;
       return stopLifecycle;
@@ -50,6 +52,7 @@ beforeEach(() => {
   vi.spyOn(GlobalVariables.instance, 'init').mockResolvedValue();
   vi.spyOn(Unleash.instance, 'init').mockResolvedValue();
   meaBloc = new MeaBloc();
+  cardSdk = { current: meaBloc, whenLoaded: () => Promise.resolve(meaBloc) };
   connectionBloc = new ConnectionBloc();
   vi.spyOn(connectionBloc, 'initialise').mockResolvedValue();
   navigatorKey = new GlobalNavigatorKey();
@@ -102,7 +105,33 @@ describe('AppState.initState', () => {
     await vi.advanceTimersByTimeAsync(INIT_SERVICES_DELAY_MS - 1);
     expect(initServices).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(initServices).toHaveBeenCalledWith(null, true);
+    expect(initServices).toHaveBeenCalledWith(expect.any(Function), true);
+    // Push reads the card SDK state of the moment it checks the registration.
+    const [readState] = vi.mocked(initServices).mock.calls[0];
+    expect(readState()).toBe(meaBloc);
+  });
+
+  it('starts the card SDK only once a screen has had its state made, and not after the app has gone', async () => {
+    let made: (bloc: MeaBloc) => void = () => {};
+    cardSdk = { current: undefined, whenLoaded: () => new Promise<MeaBloc>((resolve) => (made = resolve)) };
+    const started = vi.spyOn(meaBloc, 'initialise');
+    const later = makeState();
+    later.start();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(started).not.toHaveBeenCalled();
+
+    made(meaBloc);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(later.meaPollCount).toBe(20);
+    later.dispose();
+
+    const gone = makeState();
+    gone.start();
+    gone.dispose();
+    made(meaBloc);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   it('starts no push messaging when the app has gone before the two seconds are up', async () => {

@@ -9,11 +9,12 @@ import type { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import type { GlobalNavigatorKey } from '../../platform/navigator';
 import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
 import { showPermissionSettingsDialog } from '../../components/dialogs/permission_settings_dialog';
-import type { ProviderScope, ScreenController } from '../../platform/provider';
+import type { ScreenController } from '../../platform/provider';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { AppLinking } from '../deep_links/app_linking';
+import type { CardSdk } from '../start_up/card_sdk';
 import { ErrorZone } from '../start_up/error_zone';
 import { initServices } from '../start_up/init_services';
 import { AppLifecycle } from './app_lifecycle';
@@ -31,13 +32,12 @@ export const INIT_SERVICES_DELAY_MS = 2_000;
 const TRANSPARENT = '#00000000';
 
 export interface AppStateOptions {
-  readonly meaBloc: MeaBloc;
+  /** The card SDK state, which the app starts once a screen has had it made. */
+  readonly cardSdk: Pick<typeof CardSdk, 'current' | 'whenLoaded'>;
   readonly sessionBloc: SessionBloc;
   readonly connectionBloc: ConnectionBloc;
   readonly scaffoldMessengerKey: ScaffoldMessengerKey;
   readonly navigatorKey: GlobalNavigatorKey;
-  /** The providers above the app, for the late start of push messaging. */
-  readonly providerScope: ProviderScope | null;
   readonly lifecycleSource?: AppLifecycleSource;
 }
 
@@ -63,7 +63,7 @@ export class AppState implements ScreenController {
 
   /** Runs once the app's first frame is on screen. Steps after a failing guarded step are left undone. */
   start(): void {
-    const { meaBloc, navigatorKey } = this.options;
+    const { cardSdk, navigatorKey } = this.options;
     this.#mounted = true;
     supportChatWebRecord.conversationView = supportChatStandIn;
     this.#cleanups.push(addMaintenanceInterceptor(navigatorKey));
@@ -71,7 +71,7 @@ export class AppState implements ScreenController {
     KivoPermissionsHandler.instance.settingsDialog = showPermissionSettingsDialog;
     void ErrorZone.run(() => checkRecoverySession(navigatorKey, () => this.#mounted));
     try {
-      this.#startCardSdk(meaBloc);
+      this.#startCardSdkOnceMade(cardSdk);
       KivoLogging.setCustomKey('services', AppConfig.instance.isHuawei ? 'HMS' : 'GMS');
       this.#makeStatusBarTransparent();
       this.#startServicesLater();
@@ -94,9 +94,15 @@ export class AppState implements ScreenController {
     for (const cleanup of this.#cleanups.splice(0)) cleanup();
   }
 
-  #startCardSdk(meaBloc: MeaBloc): void {
+  #startCardSdkOnceMade(cardSdk: AppStateOptions['cardSdk']): void {
     if (AppConfig.instance.isHuawei) return;
     MixpanelUtils.instance.track('PotentiallySupportsMea');
+    void cardSdk.whenLoaded().then((meaBloc) => {
+      if (this.#mounted) this.#startCardSdk(meaBloc);
+    });
+  }
+
+  #startCardSdk(meaBloc: MeaBloc): void {
     void ErrorZone.run(() => meaBloc.initialise());
     void ErrorZone.run(() => pollMeaCards(meaBloc, this, () => this.#mounted));
   }
@@ -109,8 +115,9 @@ export class AppState implements ScreenController {
   }
 
   #startServicesLater(): void {
+    const { cardSdk } = this.options;
     const timer = setTimeout(() => {
-      if (this.#mounted) void ErrorZone.run(() => initServices(this.options.providerScope, true));
+      if (this.#mounted) void ErrorZone.run(() => initServices(() => cardSdk.current, true));
     }, INIT_SERVICES_DELAY_MS);
     this.#cleanups.push(() => clearTimeout(timer));
   }

@@ -17,6 +17,8 @@ import { lockedAccountRoutes } from './locked_account_routes';
 import { RouteArgumentError } from '../../components/routing';
 import { probe } from './route_probe_test_bed';
 import { loadAllFeatures } from './feature_modules';
+import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
+import { CardSdk } from '../start_up/card_sdk';
 import { Router } from './router';
 import { routeTable } from './route_tables';
 import { Routes } from '../../core/routes/routes';
@@ -228,6 +230,7 @@ describe('Router.generateRoute arguments and preparations', () => {
   });
 
   it('empties the PIN entry before each "/sign-in-screen" and refuses the back action there', async () => {
+    await CardSdk.load();
     const pin = Router.state.read('kivoPinViewBloc');
     pin.errorText = 'Wrong PIN';
     const route = generate('/sign-in-screen');
@@ -264,6 +267,31 @@ describe('Router.generateRoute arguments and preparations', () => {
 
   it('ignores an argument pushed to a route that takes none', async () => {
     expect((await show(generate('/verify_education', { stray: true }))).screen).toBe('VerifyEducationScreen');
+  });
+});
+
+describe('Router.generateRoute and the card SDK state', () => {
+  beforeEach(() => CardSdk.setForTests(undefined));
+  afterEach(() => CardSdk.setForTests(undefined));
+
+  it('makes the state before the first page that reads it is built, and none for the welcome or sign-in by number', async () => {
+    expect((await show(generate('/'))).screen).toBe('KivoOnboardingScreen');
+    await show(generate('/sign-in-welcome-screen', { msisdn: '821234567' }));
+    expect(CardSdk.current).toBeUndefined();
+
+    const signIn = generate('/sign-in-screen');
+    expect(CardSdk.current).toBeUndefined();
+    await show(signIn);
+    const made = CardSdk.current;
+    expect(made).toBeInstanceOf(MeaBloc);
+    // Once made, it is the process's one state.
+    await show(generate('/sign-in-screen'));
+    expect(await CardSdk.load()).toBe(made);
+  });
+
+  it('fetches the state with a preload of a route that reads it', async () => {
+    await Router.preload(Routes.home);
+    expect(CardSdk.current).toBeInstanceOf(MeaBloc);
   });
 });
 

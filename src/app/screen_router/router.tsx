@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { NudgeAdSlot } from '../../components/nudges/nudge_ad_slot';
 import { slotsOfRow, type FeatureModule, type RouteRow } from '../../components/routing';
 import { GlobalVariables } from '../../core/global_variables';
+import { Routes } from '../../core/routes/routes';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { RoutePreloader, type Route, type RouteSettings } from '../../platform/navigator';
 import { EUserState } from '../../storage/user/e_user_state';
@@ -16,6 +17,7 @@ import { accountLockedRow, maintenanceModeRow } from './shell_routes';
 import type { StateEngine } from './state_engine';
 import { RecentContactsRecorder } from '../../storage/recent_contacts/recent_contacts_recorder';
 import { ElectricityTransactionsReader } from '../../network/services/electricity/electricity_transactions_reader';
+import { CardSdk } from '../start_up/card_sdk';
 
 function rowIn(module: FeatureModule, entry: RouteEntry): RouteRow<unknown> {
   const definition = module.routes.find((route) => route.name === entry.name);
@@ -23,8 +25,17 @@ function rowIn(module: FeatureModule, entry: RouteEntry): RouteRow<unknown> {
   return definition.row;
 }
 
-/** The row of `entry` when it, and every registry slot it reads, can be used at once. */
+/**
+ * Whether the route's screens read the card SDK state (its shortcuts, tap to pay, the cards): the state is made
+ * before their pages are built, and no sooner.
+ */
+function readsCardSdk(entry: RouteEntry): boolean {
+  return entry.feature === 'home' || entry.feature === 'cards' || entry.name === Routes.signIn;
+}
+
+/** The row of `entry` when it, every registry slot it reads and the card SDK state it needs, can be used at once. */
 function loadedRow(entry: RouteEntry): RouteRow<unknown> | undefined {
+  if (readsCardSdk(entry) && !CardSdk.current) return undefined;
   const module = !entry.row && entry.feature ? loadedFeature(entry.feature) : undefined;
   const row = entry.row ?? (module && rowIn(module, entry));
   if (!row) return undefined;
@@ -32,10 +43,11 @@ function loadedRow(entry: RouteEntry): RouteRow<unknown> | undefined {
   return slotsOfRow(row).every((slot) => engine.isLoaded(slot)) ? row : undefined;
 }
 
-/** Loads the feature of `entry` and the features owning the slots its row reads. */
+/** Loads the feature of `entry`, the features owning the slots its row reads and the card SDK state it needs. */
 async function loadRow(entry: RouteEntry): Promise<RouteRow<unknown>> {
+  const cardSdk = readsCardSdk(entry) ? CardSdk.load() : undefined;
   const row = entry.row ?? rowIn(await loadFeature(entry.feature!), entry);
-  await sessionRegistry().load(slotsOfRow(row));
+  await Promise.all([sessionRegistry().load(slotsOfRow(row)), cardSdk]);
   return row;
 }
 

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { EFlavor } from '../../core/config/e_flavor';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { watchNetworkForAuthRequirement } from '../../features/transactions/services/card_purchase/watch_network_for_auth_requirement';
-import { getFlavor } from '../../platform/native_channels';
+import { getFlavor } from '../../platform/native_channels/flavor';
 
 /**
  * Reads the flavour from the "flavor" channel, fills the configuration and mounts the 3-D Secure watcher.

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { AppConfig } from '../../core/config/app_config';
 import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { MeaWalletBridge } from '../../features/cards/services/mea_wallet_bridge';
-import { ProviderScope } from '../../platform/provider/provider_scope';
-import { ValueEntry } from '../../platform/provider/value_entry';
 import { UserProvider } from '../../storage/database/providers/user_provider';
 import type { User } from '../../storage/user/user';
 import { HuaweiPushNotificationService } from '../../telemetry/push/huawei_push_notification_service';
@@ -13,9 +11,7 @@ import { freshStart, recordedErrors } from './start_up_test_bed';
 
 const someUser = {} as User;
 
-function scopeWith(meaBloc: MeaBloc): ProviderScope {
-  return new ProviderScope(null, MeaBloc, new ValueEntry(meaBloc));
-}
+const noCardSdk = () => undefined;
 
 describe('initServices', () => {
   let getUser: MockInstance<UserProvider['getUser']>;
@@ -40,7 +36,7 @@ describe('initServices', () => {
   it('does nothing without a signed-in user when one is required', async () => {
     getUser.mockResolvedValue(null);
     AppConfig.instance.isGmsAvailable = true;
-    await initServices(null, true);
+    await initServices(noCardSdk, true);
     expect(firebaseInit).not.toHaveBeenCalled();
     expect(huaweiInit).not.toHaveBeenCalled();
   });
@@ -49,7 +45,7 @@ describe('initServices', () => {
     AppConfig.instance.isGmsAvailable = true;
     const meaBloc = new MeaBloc();
     const checkRegistered = vi.spyOn(meaBloc, 'checkIsMeaRegistered');
-    await initServices(scopeWith(meaBloc), true);
+    await initServices(() => meaBloc, true);
     expect(firebaseInit).toHaveBeenCalledOnce();
     expect(huaweiInit).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1999);
@@ -65,19 +61,19 @@ describe('initServices', () => {
     const meaBloc = new MeaBloc();
     const checkRegistered = vi.spyOn(meaBloc, 'checkIsMeaRegistered').mockResolvedValue();
     setPushToken.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no token source'));
-    await initServices(scopeWith(meaBloc), true);
+    await initServices(() => meaBloc, true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(checkRegistered).toHaveBeenCalledOnce();
-    await initServices(scopeWith(meaBloc), true);
+    await initServices(() => meaBloc, true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(setPushToken).toHaveBeenCalledTimes(2);
     expect(checkRegistered).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(recordedErrors(reporter)).toEqual(['Error: no token source']));
   });
 
-  it('does not ask for a user when none is required, and goes on without a card SDK state above it', async () => {
+  it('does not ask for a user when none is required, and goes on without a card SDK state made', async () => {
     AppConfig.instance.isGmsAvailable = true;
-    await initServices(null, false);
+    await initServices(noCardSdk, false);
     await vi.advanceTimersByTimeAsync(2000);
     expect(getUser).not.toHaveBeenCalled();
     expect(setPushToken).toHaveBeenCalledOnce();
@@ -86,7 +82,7 @@ describe('initServices', () => {
   it('registers no token when Firebase push did not set up now', async () => {
     AppConfig.instance.isGmsAvailable = true;
     firebaseInit.mockResolvedValue(false);
-    await initServices(null, true);
+    await initServices(noCardSdk, true);
     await vi.advanceTimersByTimeAsync(5000);
     expect(setPushToken).not.toHaveBeenCalled();
   });
@@ -94,7 +90,7 @@ describe('initServices', () => {
   it('without Google services starts Huawei push and never registers a card-SDK token, whatever the flavour', async () => {
     AppConfig.instance.isGmsAvailable = false;
     AppConfig.instance.flavor = 'production';
-    await initServices(null, true);
+    await initServices(noCardSdk, true);
     await vi.advanceTimersByTimeAsync(5000);
     expect(huaweiInit).toHaveBeenCalledOnce();
     expect(firebaseInit).not.toHaveBeenCalled();

@@ -1,24 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AppLocalizationsScope } from '../../design/l10n';
-import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
-import { BlocProvider } from '../../platform/provider';
+import { LateValueProvider } from '../../platform/provider/late_value_provider';
 import { App } from '../app';
 import { RestartAppWidget } from '../root/restart_app_widget';
 import { RestartConfigWidget } from '../root/restart_config_widget';
 import { SessionStateWidget } from '../root/session_state_widget';
+import { CardSdk } from './card_sdk';
 import { KivoErrorBoundary } from './kivo_error_boundary';
+
+/** Provides the card SDK state from the moment it is made; the app below is kept as it comes. */
+function CardSdkScope({ children }: { children?: ReactNode }) {
+  const provided = useSyncExternalStore(CardSdk.subscribe, CardSdk.provided);
+  return <LateValueProvider provided={provided}>{children}</LateValueProvider>;
+}
 
 /**
  * The root view tree inside the framework error boundary: the app's restart point, the configuration layer, the
- * session-wide holders, the card SDK state and the app, in English whatever the device's language. `onShown` is
- * told once the tree is on screen.
+ * session-wide holders, the card SDK state (once made) and the app, in English whatever the device's language.
+ * `onShown` is told once the tree is on screen.
  */
 export function RootView({
-  meaBloc,
   initialRoute,
   onShown,
 }: {
-  meaBloc: MeaBloc;
   /** The root navigator's first route; "/" unless the entry drew another first screen. */
   initialRoute?: string;
   onShown?: () => void;
@@ -30,11 +34,11 @@ export function RootView({
       <RestartAppWidget>
         <RestartConfigWidget>
           <SessionStateWidget>
-            <BlocProvider of={MeaBloc} value={meaBloc}>
+            <CardSdkScope>
               <AppLocalizationsScope locale="en">
                 <App initialRoute={initialRoute} />
               </AppLocalizationsScope>
-            </BlocProvider>
+            </CardSdkScope>
           </SessionStateWidget>
         </RestartConfigWidget>
       </RestartAppWidget>

@@ -6,6 +6,7 @@ import { OfflineReload } from '../../features/auth/screens/offline_reload';
 import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload_when_offline';
 import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
+import { UserProvider } from '../../storage/database/providers/user_provider';
 import { AppLinking } from '../deep_links/app_linking';
 import type { SlotHolder } from '../screen_router/registry_slots';
 import { Router } from '../screen_router/router';
@@ -64,7 +65,10 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   AppLinking.connectSource(links);
   if (import.meta.env.MODE === 'sandbox') window.__kivoOpenAppLink = (link) => links.open(link);
   OfflineReload.connect(offerReloadWhenOffline);
-  const { meaBloc, configured } = beginStartUp();
+  // Settled while the configuration is read: the welcome's requests then find no customer at once (a probe that
+  // fails leaves the mark unset, and requests read the table as before).
+  void UserProvider.db.markWhenNothingStored().catch(() => undefined);
+  const { configured } = beginStartUp();
   const markConfigured = () => ConfigReady.markConfigured();
   void configured.then(markConfigured, markConfigured);
   early.handOver({
@@ -90,9 +94,7 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   ]);
   // A first screen drawn by the entry keeps its service calls back until the app's own screen is there.
   if (!firstScreen) ConfigReady.markReady();
-  await new Promise<void>((shown) =>
-    root.render(<RootView meaBloc={meaBloc} initialRoute={firstScreen?.route} onShown={shown} />),
-  );
+  await new Promise<void>((shown) => root.render(<RootView initialRoute={firstScreen?.route} onShown={shown} />));
   const navigator = navigatorKey.currentState;
   if (firstScreen && navigator) firstScreen.onAppNavigator(navigator);
   ConfigReady.markReady();

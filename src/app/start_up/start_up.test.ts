@@ -7,13 +7,13 @@ import { EnvFile } from '../../core/config/env_file';
 import { envFilesOf } from '../../core/core_test_bed';
 import { KivoPerformance } from '../../core/logging/kivo_performance';
 import { RecordingPerformanceService } from '../../core/logging/recording_performance_service';
-import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { ResponseException } from '../../network/exceptions/response_exception';
 import { FusionAuthNetworkLayer } from '../../network/login/fusion_auth_network_layer';
 import { flavorWebChannel } from '../../platform/native_channels';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
 import { supportChatWebRecord } from '../../platform/native_channels/support_chat_web';
+import { CardSdk } from './card_sdk';
 import { beginStartUp } from './start_up';
 import { freshStart, recordedErrors, settle } from './start_up_test_bed';
 
@@ -50,7 +50,8 @@ describe('beginStartUp', () => {
     const started = beginStartUp(fakeWindow());
     await started.configured;
     await settle();
-    expect(started.meaBloc).toBeInstanceOf(MeaBloc);
+    // The card SDK state waits for a screen that reads it.
+    expect(CardSdk.current).toBeUndefined();
     expect(AppConfig.instance.flavor).toBe(EFlavor.qa);
     expect(AppConfig.instance.baseEsbUrl).toBe('esb.sandbox.kivo.test');
     expect(performance.traces.find((trace) => trace.name === 'app-sign-in')?.isRunning).toBe(true);
@@ -69,7 +70,6 @@ describe('beginStartUp', () => {
     const started = beginStartUp(fakeWindow());
     await started.configured;
     await settle();
-    expect(started.meaBloc).toBeInstanceOf(MeaBloc);
     expect(reporter.breadcrumbs).toEqual([
       'Initialization failed while establishing build flavor',
       'Initialization Failed while initializing network layers for package plugins',

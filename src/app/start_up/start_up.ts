@@ -1,7 +1,6 @@
 import { AppConfig } from '../../core/config/app_config';
 import { KivoPerformance } from '../../core/logging/kivo_performance';
 import { KivoTraces } from '../../core/logging/kivo_traces';
-import { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import { connectConfigService } from '../../network/services/config/connect_config_service';
 import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 import { FirebaseMessaging } from '../../telemetry/push/firebase_messaging';
@@ -15,16 +14,14 @@ import { establishFlavor } from './establish_flavor';
 import { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
 import { initNetworkLayers } from './init_network_layers';
 
-/** Start-up begun: what the root view tree needs now, and the steps still running. */
+/** Start-up begun: the steps still running. */
 export interface StartingApp {
-  /** The card SDK state, made first and kept for the whole process. */
-  readonly meaBloc: MeaBloc;
   /** Settles once the flavour, the configuration and the network layers are set up (failed steps included). */
   readonly configured: Promise<void>;
 }
 
 /**
- * The start-up sequence, once per process. The error hooks and the card SDK state are in place when it returns;
+ * The start-up sequence, once per process. The error hooks are in place when it returns;
  * the configuration steps run on beside the first render. Each step runs in the error zone: a failing step is
  * reported and the next one runs.
  */
@@ -34,10 +31,9 @@ export function beginStartUp(target: Window = window): StartingApp {
   connectSessionHooks();
   connectCardPurchases();
   connectTermsViewer();
-  const meaBloc = new MeaBloc();
   installIsolateErrorListener(target);
   ErrorZone.install(target);
-  return { meaBloc, configured: configure() };
+  return { configured: configure() };
 }
 
 async function configure(): Promise<void> {

@@ -6,6 +6,7 @@ import { NotificationProvider } from '../../storage/database/providers/notificat
 import { KivoSharedPreferences } from '../../storage/preferences/kivo_shared_preferences';
 import { NotificationItem } from '../../storage/records/notification_item';
 import { PushNotificationsService, TAP_DELAY_MS } from './push_notifications_service';
+import { PushStarted } from './push_started';
 import { pushBed } from './push_test_bed';
 import type { RemoteMessage } from './remote_message';
 
@@ -39,8 +40,11 @@ describe('PushNotificationsService.init', () => {
     bed.transport.answerToRequest = 'denied';
     expect(await PushNotificationsService.init()).toBe(false);
     expect(bed.transport.listenerCount('foreground')).toBe(0);
+    // The mark the first screens read without the service's code.
+    expect(PushStarted.value).toBe(false);
     bed.transport.answerToRequest = 'granted';
     expect(await PushNotificationsService.init()).toBe(true);
+    expect(PushStarted.value).toBe(true);
     expect(bed.transport.permissionRequests).toBe(2);
   });
 

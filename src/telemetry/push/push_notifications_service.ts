@@ -17,6 +17,7 @@ import { freshChatHandoff } from './fresh_chat_handoff';
 import { NotificationChannel } from './notification_channel';
 import type { NotificationTray } from './notification_tray';
 import type { PushChatHandoff } from './push_chat_handoff';
+import { PushStarted } from './push_started';
 import { isCardSdkMessage, pushMessageMap, type PushMessageMap } from './push_message_map';
 import type { RemoteMessage } from './remote_message';
 import { SerialQueue } from './serial_queue';
@@ -59,6 +60,7 @@ export class PushNotificationsService {
   /** Tests only: a process that has not started push. */
   static resetForTests(): void {
     PushNotificationsService.#instance = undefined;
+    PushStarted.value = false;
   }
 
   /** Sets up push once per process; true only when it did so now. A refused permission leaves it to ask again. */
@@ -162,6 +164,7 @@ export class PushNotificationsService {
       await DeviceUtil.instance.setDeviceToken(token);
       if (token !== '') await PushNotificationsService.#handTokenToChat(token);
       this.#initialised = true;
+      PushStarted.value = true;
       KivoLogging.log('Notification channels initialized');
       return true;
     } catch (error) {

@@ -1,8 +1,6 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { DeviceUtil } from '../../../core/device_util';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { HuaweiPushNotificationService } from '../../../telemetry/push/huawei_push_notification_service';
-import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
 import { webPageOrigin } from './web_page_address';
 
 /** Why a session's page cannot be loaded. */
@@ -17,10 +15,17 @@ function isJourneyPageOrigin(origin: string): boolean {
   }
 }
 
+/** Push's code is fetched only here, once the journey starts: the welcome, which leads here, does without it. */
 async function initPush(): Promise<void> {
   try {
-    if (AppConfig.instance.isGmsAvailable) await PushNotificationsService.init();
-    else await HuaweiPushNotificationService.init();
+    if (AppConfig.instance.isGmsAvailable) {
+      const { PushNotificationsService } = await import('../../../telemetry/push/push_notifications_service');
+      await PushNotificationsService.init();
+    } else {
+      const { HuaweiPushNotificationService } =
+        await import('../../../telemetry/push/huawei_push_notification_service');
+      await HuaweiPushNotificationService.init();
+    }
   } catch (error) {
     void KivoLogging.printError(error);
   }

@@ -4,6 +4,8 @@ import { ConfigReady } from '../../../core/config/config_ready';
 import type { NavigatorState, Route } from '../../../platform/navigator';
 import { RoutePreloader } from '../../../platform/navigator';
 import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
+import { PushNotificationsService } from '../../../telemetry/push/push_notifications_service';
+import { PushStarted } from '../../../telemetry/push/push_started';
 import { authTestBed } from '../auth_test_bed';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { KivoOnboardingScreenController } from './kivo_onboarding_screen_controller';
@@ -80,6 +82,29 @@ describe('KivoOnboardingScreenController', () => {
       later.dispose();
     } finally {
       ConfigReady.markReady();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('looks for the notification that started the app two seconds on, only where push has started', async () => {
+    StoredUserMark.write(false);
+    const looked = vi.spyOn(PushNotificationsService, 'routeLaunchNotification').mockResolvedValue();
+    const navigator = { pushReplacementNamed: vi.fn() } as unknown as NavigatorState;
+    vi.useFakeTimers();
+    try {
+      for (const started of [false, true]) {
+        PushStarted.value = started;
+        const bloc = new OnBoardingEducationBloc();
+        vi.spyOn(bloc, 'fetchOnBoardingScreensV2').mockResolvedValue();
+        const screen = new KivoOnboardingScreenController(navigator, bloc, appRoute);
+        screen.start();
+        await vi.advanceTimersByTimeAsync(2_000);
+        screen.dispose();
+      }
+      await vi.waitFor(() => expect(looked).toHaveBeenCalledOnce());
+    } finally {
+      vi.useRealTimers();
+      PushStarted.value = false;
       vi.restoreAllMocks();
     }
   });

@@ -10,6 +10,7 @@ import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import type { ScreenController } from '../../../platform/provider/screen_controller';
 import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
 import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
+import { PushStarted } from '../../../telemetry/push/push_started';
 import type { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { OfflineReload } from './offline_reload';
 import { WalkthroughController } from './walkthrough_controller';
@@ -36,8 +37,9 @@ function shownSignal(): { readonly promise: Promise<void>; readonly resolve: () 
 /** How long after the screen starts the notification that started the app is looked for. */
 const LAUNCH_NOTIFICATION_DELAY_MS = 2_000;
 
-/** The link of a notification whose tap started the app is kept for after sign-in. */
+/** The link of a notification whose tap started the app is kept for after sign-in; none before push has started. */
 function keepLaunchNotification(): void {
+  if (!PushStarted.value) return;
   void import('../../../telemetry/push/push_notifications_service').then(
     ({ PushNotificationsService }) => PushNotificationsService.routeLaunchNotification(),
     () => undefined,

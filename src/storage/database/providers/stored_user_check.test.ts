@@ -68,6 +68,30 @@ describe('a phone whose database was never made', () => {
     expect(StoredUserMark.read()).toBe(false);
   });
 
+  it('is told from the files ahead of the first requests, which then answer at once, also beside a slow read', async () => {
+    const { factory, provider, opens } = await freshStorage();
+    // The first look at the files (a read of the user under way) hangs; the next one answers.
+    const probe = vi
+      .spyOn(factory, 'mayHoldData')
+      .mockReturnValueOnce(new Promise<boolean>(() => {}))
+      .mockResolvedValue(false);
+    void provider.db.getUser();
+    await vi.waitFor(() => expect(probe).toHaveBeenCalledOnce());
+    await provider.db.markWhenNothingStored();
+    expect(StoredUserMark.read()).toBe(false);
+    await expect(provider.db.requestCredentials()).resolves.toEqual({ token: undefined, authId: undefined });
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(opens).not.toHaveBeenCalled();
+  });
+
+  it('leaves the mark unset where the files may hold a customer, for the table to tell', async () => {
+    const { factory, provider, opens } = await freshStorage();
+    vi.spyOn(factory, 'mayHoldData').mockResolvedValue(true);
+    await provider.db.markWhenNothingStored();
+    expect(StoredUserMark.read()).toBeNull();
+    expect(opens).not.toHaveBeenCalled();
+  });
+
   it('reads the table once the engine has run in this process', async () => {
     const { factory, provider, opens } = await freshStorage();
     await factory.deleteDatabase(await databaseFilePath());

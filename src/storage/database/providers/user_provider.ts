@@ -151,7 +151,20 @@ export class UserProvider extends TableProvider {
   requestCredentials(): Promise<RequestCredentials> {
     const known = this.credentials;
     if (this.credentialChanges === 0 && known?.connection.isOpen) return Promise.resolve(known.values);
+    // A phone whose mark says no customer is stored, and no write under way: none, answered at once, so that the
+    // first screen's requests do not queue behind reads of the user (nor wait for the database).
+    if (this.credentialChanges === 0 && !this.held && StoredUserMark.read() === false) {
+      return Promise.resolve(credentialsOf(null));
+    }
     return this.lock.run(async () => credentialsOf(await this.current()));
+  }
+
+  /**
+   * On a phone without the stored-user mark, tells from the files whether a customer may be stored and, when none
+   * can be, writes the mark, without starting the database engine: requests then get their credentials at once.
+   */
+  async markWhenNothingStored(): Promise<void> {
+    if (StoredUserMark.read() === null) await this.nothingStored();
   }
 
   /** Runs a write or delete in turn, with requests waiting for it. */

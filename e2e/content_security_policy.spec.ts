@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/policy_watch';
+import { signIn } from './support/sign_in_journey';
 
 test.describe('the content security policy of the app page', () => {
   test('refuses inline script, foreign frames and foreign connections, and the watch reports each', async ({
@@ -31,3 +33,27 @@ test.describe('the content security policy of the app page', () => {
     policyViolations.splice(0);
   });
 });
+
+test('the subscriptions list and the billing history show their product logos under the policy', async ({ page }) => {
+  await signIn(page, ['subscriptions-v3-kill-switch']);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Transact' }).click();
+  await page.locator('[data-screen="HomeTransactMenuScreen"]').getByRole('button', { name: 'Subscriptions' }).click();
+  const list = page.locator('[data-screen="SubscriptionsScreen"]');
+  await expect(list.getByRole('region', { name: 'Active Subscriptions', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect.poll(() => drawnPictures(list), { timeout: 10_000 }).toEqual({ drawn: true, broken: 0 });
+
+  await page.getByRole('banner').getByRole('button', { name: 'Billing history' }).click();
+  const history = page.locator('[data-screen="SubscriptionBillingHistoryScreen"]');
+  await expect(history.getByRole('button', { name: /Kivo Connect 10GB/ }).first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => drawnPictures(history), { timeout: 10_000 }).toEqual({ drawn: true, broken: 0 });
+});
+
+/** Whether the screen drew at least one of its pictures, and how many it could not draw. */
+async function drawnPictures(screen: Locator) {
+  const sizes = await screen
+    .locator('img')
+    .evaluateAll((images) => (images as HTMLImageElement[]).map((image) => (image.complete ? image.naturalWidth : -1)));
+  return { drawn: sizes.some((width) => width > 0), broken: sizes.filter((width) => width === 0).length };
+}

@@ -104,6 +104,8 @@ test('at 200 % text both registration versions draw whole', async ({ page }) => 
   await signIn(page, [NEWCOMER]);
   await openRegistration(page, 'RewardsRegistrationScreenV2');
   await enterNumber(page, 'the number step at 200 % text');
+  // The plan step opens at its top, its counter in view, though "Continue" was scrolled to.
+  await expect(page.getByText('2/2', { exact: true })).toBeInViewport();
   await expectCleanScreen(page, 'the plan step at 200 % text');
   await page.screenshot({ path: `${SHOTS}/rewards_registration_plans_text200.png`, fullPage: true });
   await page.getByRole('button', { name: 'Back' }).click();

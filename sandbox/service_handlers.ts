@@ -133,6 +133,10 @@ export const serviceHandlers: readonly ServiceHandlers[] = [
   },
   { hosts: [cdnHost], load: async () => (await import('./services/brand_picture_handlers')).brandPictureHandlers },
   {
+    hosts: [hosts.content],
+    load: async () => (await import('./services/subscription_picture_handlers')).subscriptionPictureHandlers,
+  },
+  {
     hosts: [hosts.content, hosts.user],
     load: async () => (await import('./services/user_config_handlers')).userConfigHandlers,
   },

@@ -5,8 +5,12 @@ import {
   type SandboxSim,
   type SandboxSubscription,
 } from '../state/sandbox_mobile_world';
+import { SandboxHosts, sandboxUrl } from '../hosts';
 
 export const SUCCESS = { code: 0, desc: 'Success' } as const;
+
+/** Where the sandbox's content host keeps the subscription products' logos and pictures. */
+export const PRODUCT_PICTURES = `${sandboxUrl(SandboxHosts.content)}subscription_products/`;
 
 export function productJson(product: SandboxProduct): Record<string, unknown> {
   return {
@@ -16,8 +20,8 @@ export function productJson(product: SandboxProduct): Record<string, unknown> {
     short_description: 'Data;Voice;Airtime',
     long_description: `${product.name}, billed every month.`,
     platform: product.platform,
-    logo_url: `https://cdn.kivo.test/${product.id}.svg`,
-    image_url: `https://cdn.kivo.test/${product.id}.png`,
+    logo_url: `${PRODUCT_PICTURES}${product.id}.svg`,
+    image_url: `${PRODUCT_PICTURES}${product.id}.png`,
     payment_plan: product.plans.map((plan) => ({
       id: plan.id,
       price: plan.price,
@@ -82,7 +86,7 @@ export function invoiceJson(invoice: SandboxInvoice, subscription: SandboxSubscr
     amount: invoice.amount,
     date_issued: invoice.dateIssued,
     subscription_name: (subscription && findProduct(subscription.productId)?.name) ?? '',
-    logo_url: `https://cdn.kivo.test/${subscription?.productId ?? 'invoice'}.svg`,
+    logo_url: `${PRODUCT_PICTURES}${subscription?.productId ?? 'invoice'}.svg`,
     status: invoice.status,
     payment_reference: `REF-${invoice.id}`,
   };

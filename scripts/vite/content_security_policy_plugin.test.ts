@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BuildSettings } from '../../src/core/config/build_settings.ts';
 import { EFlavor } from '../../src/core/config/e_flavor.ts';
+import { SANDBOX_SUBSCRIPTION_PRODUCTS } from '../../sandbox/state/sandbox_mobile_world.ts';
+import { productJson } from '../../sandbox/services/subscription_json.ts';
 import { readBuildFlavour, type BuildFlavour } from './build_flavour.ts';
 import { flavourPolicy, inlineScriptHashes, mobileWebAppHosts } from './content_security_policy_plugin.ts';
 import { writeFixture } from './fixture_build.ts';
@@ -45,6 +47,25 @@ describe('the frames of a flavour’s policy', () => {
     expect(frames).toEqual(expect.arrayContaining([...own.dealsPageOrigins, ...partnerPages(own)]));
     // The production deals origin is also the terms page's, which every build frames.
     expect(frames.filter((source) => partnerPages(other).includes(source))).toEqual([]);
+  });
+});
+
+describe('the pictures of a flavour’s policy', () => {
+  const pictureOrigins = (name: string) =>
+    flavourPolicy(readBuildFlavour(name, process.cwd()), [])
+      .match(/img-src ([^;]*)/)![1]
+      .split(' ');
+  const productPictures = SANDBOX_SUBSCRIPTION_PRODUCTS.flatMap((product) => {
+    const json = productJson(product);
+    return [json.logo_url, json.image_url].map((url) => new URL(url as string).origin);
+  });
+
+  it('lets the sandbox build show the subscription products’ logos and pictures the sandbox answers with', () => {
+    expect(pictureOrigins('sandbox')).toEqual(expect.arrayContaining(productPictures));
+  });
+
+  it('keeps the sandbox’s content host out of the production build', () => {
+    expect(pictureOrigins('production').filter((origin) => productPictures.includes(origin))).toEqual([]);
   });
 });
 

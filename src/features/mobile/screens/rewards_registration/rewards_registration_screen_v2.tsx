@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { KivoPrimaryAppBar } from '../../../../components/app_bars';
 import { KivoStepIndexIndicator } from '../../../../components/indicators/kivo_step_index_indicator';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
@@ -13,6 +13,7 @@ import { SubscriptionBloc } from '../../../subscriptions';
 import { RewardsRegistrationController } from './rewards_registration_controller';
 import { showOfferDetails } from './rewards_plan_purchase_sheet';
 import { RewardsStep1V2, RewardsStep2V2 } from './rewards_registration_steps_v2';
+import styles from './rewards_registration.module.css';
 
 const STEPS = 2;
 
@@ -38,13 +39,20 @@ export default function RewardsRegistrationScreenV2(): ReactElement {
   });
 
   const step = rewardsBloc.stepIndex;
+  // Each step opens at its top, with the step counter in view: the body keeps its scroll between the steps.
+  const top = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    top.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }, [step]);
   return (
     <Scaffold
       screen="RewardsRegistrationScreenV2"
       appBar={<KivoPrimaryAppBar title="Activate Rewards SIM" centerTitle onPressed={() => screen.back()} />}
       background={KivoColors.grey[100].css}
     >
-      <KivoStepIndexIndicator currentStep={step} totalSteps={STEPS} />
+      <div ref={top} className={styles.top}>
+        <KivoStepIndexIndicator currentStep={step} totalSteps={STEPS} />
+      </div>
       {step === 1 && <RewardsStep1V2 hasActiveSubscription={screen.hasActiveSubscription} />}
       {step === 2 && (
         <RewardsStep2V2

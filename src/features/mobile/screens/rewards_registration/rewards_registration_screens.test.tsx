@@ -197,6 +197,27 @@ describe('RewardsRegistrationScreenV2', () => {
     expect(screen.getByRole('textbox', { name: 'Mobile number' })).toBeVisible();
   });
 
+  it('brings the step counter back into view at each move between the steps, forward and back', async () => {
+    const scrolled = vi.fn<(this: Element, options?: ScrollIntoViewOptions) => void>();
+    Element.prototype.scrollIntoView = scrolled;
+    try {
+      open(<RewardsRegistrationScreenV2 />, '/rewards-registration-v2');
+      await screen.findByText('Enter your Kivo connect mobile number');
+      const countersInView = () =>
+        scrolled.mock.contexts.filter((element) => element.contains(screen.getByRole('progressbar'))).length;
+      const before = countersInView();
+      await enterNumber();
+      await screen.findByText('R0/month');
+      expect(countersInView()).toBe(before + 1);
+      expect(scrolled).toHaveBeenLastCalledWith(expect.objectContaining({ block: 'start' }));
+      await back();
+      expect(counter()).toBe('Step 1 of 2');
+      expect(countersInView()).toBe(before + 2);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('opens on the plan step when a SIM of the network was found', async () => {
     rewardsBloc.simLookupDone = true;
     open(<RewardsRegistrationScreenV2 />, '/rewards-registration-v2');

@@ -252,7 +252,10 @@ export const subscriptionHandlers = [
       world.offerFailuresLeft -= 1;
       return errorEnvelope(503, 503, 'The subscription catalogue is unavailable right now.');
     }
-    return HttpResponse.json({ response: SUCCESS, data: { products: SANDBOX_SUBSCRIPTION_PRODUCTS.map(productJson) } });
+    const offered = SANDBOX_SUBSCRIPTION_PRODUCTS.filter(
+      (product) => world.offeredCategory === undefined || product.category === world.offeredCategory,
+    );
+    return HttpResponse.json({ response: SUCCESS, data: { products: offered.map(productJson) } });
   }),
   ...route('get', 'v2/subscriptions/products', ({ request }) => {
     requireNoQuery(request);

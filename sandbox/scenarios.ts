@@ -634,6 +634,8 @@ const scenarios = {
       { type: 'Reward Airtime', amount: 1250, unit: 'cents' },
     ];
   },
+  /** The airtime-rewards partner content cannot be read. */
+  'rewards-partners-fail': () => failContentComponent('airtime_rewards'),
   /** The demo customer's rewards balances answer the service-unavailable envelope. */
   'rewards-balances-fail': () => {
     rewardsWorld(sandboxState().customers[0]).balancesFail = true;

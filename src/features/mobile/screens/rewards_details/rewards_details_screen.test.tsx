@@ -15,7 +15,7 @@ import {
   RewardsBloc,
   SpinWinBloc,
 } from '../../../rewards';
-import { recordReferralEvents, rewardsTestBed } from '../../../rewards/rewards_test_bed';
+import { recordReferralEvents, rewardsOffline, rewardsTestBed } from '../../../rewards/rewards_test_bed';
 import { ESubscriptionStatus, SubscriptionBloc } from '../../../subscriptions';
 import { AUTO_SLIDE_MS, MANAGE_SUBSCRIPTION_FAILURE } from './rewards_details_controller';
 import { RewardsDetailsScreen } from './rewards_details_screen';
@@ -287,6 +287,43 @@ describe('RewardsDetailsScreen history, balances and partners', () => {
     fireEvent.click(link);
     await waitFor(() => expect(routes(app)).toContain('/rewards-history-route'));
     await waitFor(() => expect(eventNames()).toContain('ViewRewardsHistorySelected'));
+  });
+
+  it('with no rewards, says so above the earnings; a failed history shows its failure instead of rows', async () => {
+    await signIn(['rewards-free-customer']);
+    sandboxRewards(customer).rewards = [];
+    const first = open();
+    await load();
+    let history = await screen.findByRole('region', { name: 'Rewards History' });
+    expect(
+      await within(history).findByText(
+        'You currently have no rewards. Start shopping to earn your first airtime reward!',
+      ),
+    ).toBeVisible();
+    expect(await within(history).findByText('This month')).toBeVisible();
+    first.unmount();
+
+    await signIn(['rewards-free-customer']);
+    rewardsOffline('v1/rewards/user/transactions');
+    open();
+    await load();
+    history = await screen.findByRole('region', { name: 'Rewards History' });
+    await waitFor(() => expect(rewardsBloc.historyState.isFailed).toBe(true));
+    expect(rewardsBloc.historyState.errorMessage).toBeTruthy();
+    expect(within(history).getByText(rewardsBloc.historyState.errorMessage ?? '')).toBeVisible();
+    expect(within(history).queryByRole('list')).toBeNull();
+  });
+
+  it('a failed partner content shows its failure under the heading', async () => {
+    await signIn(['rewards-free-customer', 'rewards-partners-fail']);
+    open();
+    await load();
+    const partners = await screen.findByRole('region', { name: 'Rewards Partner' });
+    expect(
+      await within(partners).findByText(
+        'We’re having trouble processing your request. Please contact us for assistance.',
+      ),
+    ).toBeVisible();
   });
 
   it('shows two placeholders while the history loads', async () => {

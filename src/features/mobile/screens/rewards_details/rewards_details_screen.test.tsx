@@ -258,6 +258,16 @@ describe('RewardsDetailsScreen lapsed-subscription dialog', () => {
     expect(dialogs(app)).toHaveLength(1);
   });
 
+  it('"Not now" closes the dialog also when the choice cannot be kept, and it comes back at the next opening', async () => {
+    await signIn(['rewards-plus-lapsed']);
+    const { app } = await openAndCheck();
+    vi.spyOn(subscriptionBloc, 'storeInActiveUnPaidSubscriptionChoice').mockRejectedValue(new Error('disk full'));
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    await waitFor(() => expect(dialogs(app)).toEqual([]));
+    app.unmount();
+    expect((await openAndCheck()).shown).toBe(true);
+  });
+
   it('never opens for a customer without an unpaid subscription', async () => {
     await signIn(['rewards-free-customer']);
     expect((await openAndCheck()).shown).toBe(false);

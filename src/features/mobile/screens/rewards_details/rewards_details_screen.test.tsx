@@ -336,12 +336,20 @@ describe('RewardsDetailsScreen history, balances and partners', () => {
     ).toBeVisible();
   });
 
-  it('shows two placeholders while the history loads', async () => {
+  it('shows two placeholders while the history loads the first time, and the rows while it loads again', async () => {
     await signIn(['rewards-free-customer']);
     open();
     const history = await screen.findByRole('region', { name: 'Rewards History' });
     expect(within(history).getByRole('list', { busy: true }).children).toHaveLength(2);
     expect(within(history).queryByText(/^Reward from/)).toBeNull();
+    await load();
+    expect(await within(history).findByText('Reward from Burger Bar')).toBeVisible();
+    // Read again, the rows stay until the answer comes.
+    act(() => {
+      rewardsBloc.historyState.loading();
+      rewardsBloc.handlePageChanged(0);
+    });
+    expect(within(history).getByText('Reward from Burger Bar')).toBeVisible();
   });
 
   it('lays five balances out in three rows, the last with one tile, and buys data for the network', async () => {

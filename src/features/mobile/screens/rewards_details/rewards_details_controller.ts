@@ -112,7 +112,7 @@ export class RewardsDetailsController implements ScreenController {
 
   /** Starts turning the carousel every 2 seconds, unless a timer already runs. */
   startAutoSlide(): void {
-    if (this.#timer !== undefined || !this.#shown) return;
+    if (this.#timer !== undefined) return;
     this.#timer = setInterval(() => this.#turn(), AUTO_SLIDE_MS);
   }
 

@@ -177,9 +177,17 @@ describe('RewardsDetailsScreen banners', () => {
     expect(calls).toEqual(['upgrade', 're-activate {"isFromDialog":false}']);
   });
 
-  it('turns to the second page after 2 s, back after 4 s, and then stays', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it.each([
+    { when: 'loaded after opening', loadedFirst: false },
+    { when: 'loaded before opening', loadedFirst: true },
+  ])('turns to the second page after 2 s, back after 4 s, and then stays ($when)', async ({ loadedFirst }) => {
     await signIn(['rewards-free-customer']);
+    if (loadedFirst) {
+      await load();
+      await subscriptionBloc.getSubscriptionInfo();
+      await waitFor(() => expect(subscriptionBloc.hasSubscriptionOffers).toBe(true));
+    }
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     open();
     await load();
     await promptButton('Upgrade');

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sandboxMobileWorld, sandboxRewards, type SandboxCustomer } from '../../../../../sandbox/sandbox_test_bed';
+import {
+  sandboxMobileWorld,
+  sandboxRewards,
+  sandboxServer,
+  type SandboxCustomer,
+} from '../../../../../sandbox/sandbox_test_bed';
 import { renderTestApp, type TestApp } from '../../../../components/components_test_bed';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
@@ -159,6 +165,24 @@ describe('RewardsDetailsScreen banners', () => {
     expect(screen.queryByText('Spin the Wheel') !== null).toBe(!spinFails);
     expect(screen.queryByText('You’re on the Free plan.') !== null).toBe(freeHeader);
     if (!button) expect(screen.queryByRole('button', { name: /Learn More/ })).toBeNull();
+  });
+
+  it('keeps the upgrade prompt and the Free plan view it had while the offers load again', async () => {
+    await signIn(['rewards-free-customer']);
+    await load();
+    await subscriptionBloc.getSubscriptionInfo();
+    await waitFor(() => expect(subscriptionBloc.hasSubscriptionOffers).toBe(true));
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(http.get(/\/v1\/subscriptions\/products$/, async () => void (await gate)));
+    open();
+    expect(await promptButton('Upgrade')).toBeVisible();
+    expect(subscriptionBloc.subscriptionOffersResponse.isReloading).toBe(true);
+    expect(screen.getByText('You’re on the Free plan.')).toBeVisible();
+    release();
+    await waitFor(() => expect(subscriptionBloc.subscriptionOffersResponse.isLoaded).toBe(true));
+    expect(await promptButton('Upgrade')).toBeVisible();
+    expect(screen.getByText('You’re on the Free plan.')).toBeVisible();
   });
 
   it('the prompt buttons call the owner: upgrade, and re-activation not from the dialog', async () => {

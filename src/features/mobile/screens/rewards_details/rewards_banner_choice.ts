@@ -20,10 +20,16 @@ export function bannerPrompt(
   if (rewardsBloc.rewardsProfile?.rewardTier.tier === ERewardTier.free && offer && !isLapsedUnpaid) {
     return { kind: 'upgrade', offer };
   }
-  const [lapsed] = subscriptionBloc.hasInactiveUnpaidSubscriptions ? subscriptionBloc.inactiveUnpaidSubscriptions : [];
+  const [lapsed] = subscriptionListHeld(subscriptionBloc) ? subscriptionBloc.inactiveUnpaidSubscriptions : [];
   // A lapsed subscription without its product or plan has nothing to re-activate.
   if (lapsed?.product === undefined || lapsed.paymentPlan === undefined) return undefined;
   return { kind: 'reActivation', offer: lapsed.toOffer() };
+}
+
+/** The list of subscriptions in use is answered, or loads again over the list it had. */
+export function subscriptionListHeld(subscriptionBloc: SubscriptionBloc): boolean {
+  const holder = subscriptionBloc.subscriptionListHolder;
+  return holder.isLoaded || (holder.isLoading && holder.isNotEmpty);
 }
 
 /** A failed spin leaves the prompt alone; a spin card without a prompt stands alone; else the carousel. */

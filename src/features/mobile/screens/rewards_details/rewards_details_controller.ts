@@ -17,6 +17,7 @@ import {
   type RewardsBloc,
 } from '../../../rewards';
 import { ESubscriptionStatus, type SubscriptionBloc } from '../../../subscriptions';
+import { subscriptionListHeld } from './rewards_banner_choice';
 
 /** Milliseconds between two turns of the banner carousel. */
 export const AUTO_SLIDE_MS = 2000;
@@ -78,11 +79,11 @@ export class RewardsDetailsController implements ScreenController {
     this.#carousel = undefined;
   }
 
-  /** The customer's Plus subscription lapsed unpaid: the first inactive subscription is unpaid. */
+  /** The customer's Plus subscription lapsed unpaid: the first inactive subscription is unpaid, also while reloading. */
   get isLapsedUnpaid(): boolean {
     const { subscriptionBloc } = this.holders;
     const [first] = subscriptionBloc.inactiveSubscriptions;
-    return subscriptionBloc.hasSubscriptions && first?.status === ESubscriptionStatus.unpaid;
+    return subscriptionListHeld(subscriptionBloc) && first?.status === ESubscriptionStatus.unpaid;
   }
 
   // The history preview.

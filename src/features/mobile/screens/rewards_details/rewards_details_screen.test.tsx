@@ -185,6 +185,30 @@ describe('RewardsDetailsScreen banners', () => {
     expect(screen.getByText('You’re on the Free plan.')).toBeVisible();
   });
 
+  it('keeps the re-activation prompt of a Free customer whose subscription lapsed while the list loads again', async () => {
+    await signIn(['rewards-plus-lapsed']);
+    const profile = sandboxRewards(customer).profile;
+    if (profile) profile.tierShortName = 'Free';
+    await load();
+    await subscriptionBloc.getSubscriptionInfo();
+    await act(async () => subscriptionBloc.getSubscriptions());
+    await waitFor(() => expect(subscriptionBloc.hasSubscriptionOffers).toBe(true));
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(http.get(/\/v1\/subscriptions$/, async () => void (await gate)));
+    open();
+    await waitFor(() => expect(subscriptionBloc.subscriptionsResponse.isLoading).toBe(true));
+    const shown = () => [
+      screen.queryByRole('button', { name: 'Re-activate now' }) !== null,
+      screen.queryByText('You’re on the Free plan.') !== null,
+    ];
+    expect(shown()).toEqual([true, false]);
+    release();
+    await waitFor(() => expect(subscriptionBloc.subscriptionsResponse.isLoaded).toBe(true));
+    await dismissLapsedDialog();
+    expect(shown()).toEqual([true, false]);
+  });
+
   it('the prompt buttons call the owner: upgrade, and re-activation not from the dialog', async () => {
     await signIn(['rewards-free-customer']);
     const first = open();

@@ -591,6 +591,53 @@ const scenarios = {
   'rewards-number-not-found': () => {
     rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
+  /**
+   * The demo customer, registered on Free, can upgrade: no subscription is unpaid; the seeded history, balances
+   * and partners stay.
+   */
+  'rewards-free-customer': () => {
+    const world = demoMobileWorld();
+    world.subscriptions = world.subscriptions.filter((entry) => entry.status !== 'INACTIVE - UNPAID');
+  },
+  /** The demo customer is on Plus, whose only subscription, the rewards plan, lapsed unpaid. */
+  'rewards-plus-lapsed': () => {
+    const customer = sandboxState().customers[0];
+    const profile = rewardsWorld(customer).profile;
+    if (profile) profile.tierShortName = 'Plus';
+    const world = demoMobileWorld();
+    world.subscriptions = [
+      {
+        id: 'sub-rewards-lapsed',
+        status: 'INACTIVE - UNPAID',
+        productId: 'prod-rewards-plus',
+        planId: 'plan-rewards-plus',
+        paymentMethod: 'WALLET',
+        payFromId: customer.wallets[0]?.accountId ?? null,
+        payFromName: customer.wallets[0]?.name ?? null,
+        msisdn: customer.msisdn,
+      },
+    ];
+  },
+  /** The demo customer's rewards history holds one reward. */
+  'rewards-history-one': () => setDemoRewards(1),
+  /** The demo customer's rewards history holds three rewards, of two days. */
+  'rewards-history-three': () => setDemoRewards(3),
+  /** Five of the demo customer's rewards balances are shown: airtime, data, WhatsApp data, voice, reward airtime. */
+  'rewards-five-balances': () => {
+    rewardsWorld(sandboxState().customers[0]).balances = [
+      { type: 'Airtime', amount: 5000, unit: 'cents' },
+      { type: 'Data', amount: 2048, unit: 'MB' },
+      { type: 'WhatsApp Data', amount: null, unit: 'Unlimited' },
+      { type: 'Voice', amount: 60, unit: 'min' },
+      { type: 'Reward Airtime', amount: 1250, unit: 'cents' },
+    ];
+  },
+  /** The airtime-rewards partner content cannot be read. */
+  'rewards-partners-fail': () => failContentComponent('airtime_rewards'),
+  /** The demo customer's rewards balances answer the service-unavailable envelope. */
+  'rewards-balances-fail': () => {
+    rewardsWorld(sandboxState().customers[0]).balancesFail = true;
+  },
   /** The demo customer's free spin of this week is used: the next one is 3 days away, the week 45 % through. */
   'spin-used': () => {
     Object.assign(demoSpin(), { available: false, daysUntilNextSpin: 3, weeklyProgress: 45 });
@@ -629,6 +676,25 @@ function demoMobileWorld(): SandboxMobileWorld {
 
 function demoSpin(): SandboxSpin {
   return spinWorld(sandboxState().customers[0]);
+}
+
+const DEMO_REWARDS: readonly (readonly [string, number, number])[] = [
+  ['Burger Bar', 600, 2],
+  ['Fresh Mart', 250, 3],
+  ['Kivo Store', 1000, 30],
+];
+
+/** The first `count` rewards of Burger Bar, Fresh Mart and Kivo Store, newest first, `hours` ago. */
+function setDemoRewards(count: number): void {
+  rewardsWorld(sandboxState().customers[0]).rewards = DEMO_REWARDS.slice(0, count).map(([partner, value, hours]) => ({
+    id: `reward-${partner.toLowerCase().replace(' ', '-')}`,
+    partner,
+    spent: value * 20,
+    value,
+    unit: 'ZAR',
+    type: 'VARIABLE',
+    createdAt: new Date(Date.now() - hours * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+  }));
 }
 
 function setConfigItem(name: string, value: string): void {

@@ -133,6 +133,7 @@ export const rewardsHandlers = [
       sandboxHandler(({ request }) => {
         const { world } = callerOf(request);
         if (!world.profile) return errorEnvelope(404, 404, 'The customer is not registered for rewards.');
+        if (world.balancesFail) return errorEnvelope(503, 503, 'Balances are unavailable right now.');
         return answer(
           version === 'v2' ? world.balances : { msisdn: world.profile.recipientMsisdn, balances: world.balances },
         );

@@ -37,6 +37,8 @@ export interface SandboxRewards {
   /** The network of the number validated last, which a bought plan registers. */
   validatedProvider: SandboxRewardsProvider | null;
   balances: SandboxBalance[];
+  /** Scenario: balance reads answer the service-unavailable envelope. */
+  balancesFail?: boolean;
   rewards: SandboxReward[];
 }
 

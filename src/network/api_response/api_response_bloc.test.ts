@@ -37,6 +37,18 @@ describe('ApiResponseBloc', () => {
     expect(notified()).toBe(4);
   });
 
+  it('reloads over the data it has: busy, without the earlier error, until the answer', () => {
+    const { bloc, notified } = watched<string | null>(null);
+    bloc.loaded('first');
+    bloc.failed({ errorMessage: 'Nope' });
+    bloc.reloading();
+    expect(bloc).toMatchObject({ data: 'first', status: 'reloading', errorMessage: undefined });
+    expect([bloc.isReloading, bloc.isBusy, bloc.isLoading, bloc.isLoaded]).toEqual([true, true, false, false]);
+    bloc.loaded('second');
+    expect([bloc.data, bloc.isReloading]).toEqual(['second', false]);
+    expect(notified()).toBe(4);
+  });
+
   it('reset gives back the constructor value and the initial state', () => {
     const initial = { items: [] as number[] };
     const { bloc } = watched(initial);

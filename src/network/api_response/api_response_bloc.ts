@@ -20,6 +20,13 @@ export class ApiResponseBloc<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Loads again over the data of an earlier load, which it keeps for those who show it meanwhile. */
+  reloading(): void {
+    this.errorMessage = undefined;
+    this.status = EApiStatus.reloading;
+    this.notifyListeners();
+  }
+
   loaded(data: T): void {
     this.data = data;
     this.status = EApiStatus.loaded;
@@ -58,6 +65,10 @@ export class ApiResponseBloc<T> extends ChangeNotifier {
 
   get isLoaded(): boolean {
     return this.status === EApiStatus.loaded;
+  }
+
+  get isReloading(): boolean {
+    return this.status === EApiStatus.reloading;
   }
 
   get isFailed(): boolean {

@@ -55,7 +55,7 @@ export class SubscriptionBloc extends SubscriptionState {
   /** Starts the free-tier item and the older catalogue side by side; completes at once. */
   async getSubscriptionInfo({ tryLoadingAgain = false }: { tryLoadingAgain?: boolean } = {}): Promise<void> {
     this.subscriptionInfo.loading();
-    this.subscriptionOffersResponse.loading();
+    this.#markOffersBusy();
     void this.#loadFreeTier();
     void this.getSubscriptionOffers(tryLoadingAgain);
   }
@@ -215,7 +215,7 @@ export class SubscriptionBloc extends SubscriptionState {
   async #loadOffers(tryLoadingAgain: boolean, withNotifier: boolean, retries: number): Promise<void> {
     const holder = this.subscriptionOffersResponse;
     if (withNotifier) {
-      holder.loading();
+      this.#markOffersBusy();
       this.notify();
     }
     try {
@@ -230,6 +230,13 @@ export class SubscriptionBloc extends SubscriptionState {
         if (!this.isDisposed) void this.#loadOffers(true, true, retries + 1);
       }, pause);
     }
+  }
+
+  /** Offers already answered stay readable while they load again; otherwise the catalogue is plain loading. */
+  #markOffersBusy(): void {
+    const holder = this.subscriptionOffersResponse;
+    if (holder.isLoaded || holder.isReloading) holder.reloading();
+    else holder.loading();
   }
 
   /** The first item of the answer when it is the free tier; any other answer fails the holder. */

@@ -14,7 +14,7 @@ import {
   subscriptionsTestBed,
 } from '../subscriptions_test_bed';
 import { CONNECT_DESCRIPTION } from '../models/browse_categories';
-import { BROWSE_TAB_LIST_V2_FLAG } from './subscription_bloc';
+import { BROWSE_TAB_LIST_V2_FLAG, OFFERS_RETRY_PAUSES_MS, type SubscriptionBloc } from './subscription_bloc';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -228,6 +228,46 @@ describe('the older catalogue and the free tier', () => {
     expect(bloc.isInitialised).toBe(true);
     await vi.waitFor(() => expect(bloc.subscriptionOffersResponse.isLoaded).toBe(true));
     expect(sentPaths(sent)).toEqual(['/v1/subscriptions/products']);
+  });
+});
+
+describe('the older catalogue loaded again', () => {
+  /** Each notification of the catalogue holder as its status and the number of offers read then. */
+  function offersSeen(bloc: SubscriptionBloc): string[] {
+    const seen: string[] = [];
+    const holder = bloc.subscriptionOffersResponse;
+    holder.addListener(() => seen.push(`${holder.status} ${bloc.subscriptionOffers.length}`));
+    return seen;
+  }
+
+  async function loadedOnce() {
+    const bed = await subscriptionsTestBed();
+    await bed.bloc.getSubscriptionInfo();
+    await vi.waitFor(() => expect(bed.bloc.hasSubscriptionOffers).toBe(true));
+    return bed;
+  }
+
+  it('keeps offering the offers it holds until the new answer comes', async () => {
+    const { bloc } = await loadedOnce();
+    const seen = offersSeen(bloc);
+    await bloc.getSubscriptionInfo();
+    expect(bloc.subscriptionOffersResponse.isBusy).toBe(true);
+    expect(bloc.hasSubscriptionOffers).toBe(true);
+    expect(bloc.selectedSubscriptionPlan.product.id).toBe('prod-rewards-plus');
+    await vi.waitFor(() => expect(bloc.subscriptionOffersResponse.isLoaded).toBe(true));
+    expect(seen).toEqual(['reloading 1', 'loaded 1']);
+  });
+
+  it('offers none once the reload fails, and its retries start from none', async () => {
+    const { bloc, world } = await loadedOnce();
+    world.offerFailuresLeft = 1;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = offersSeen(bloc);
+    await bloc.getSubscriptionInfo({ tryLoadingAgain: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.hasSubscriptionOffers).toBe(false);
+    await vi.advanceTimersByTimeAsync(OFFERS_RETRY_PAUSES_MS[0]);
+    expect(seen).toEqual(['reloading 1', 'failed 0', 'loading 0', 'loaded 1']);
   });
 });
 

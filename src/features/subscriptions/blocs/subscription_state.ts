@@ -89,9 +89,10 @@ export abstract class SubscriptionState extends ChangeNotifier {
     return this.browseSubscriptionResponse.data?.categories ?? [];
   }
 
+  /** The loaded offers, kept while they load again; none before the first answer or after a failed load. */
   get subscriptionOffers(): readonly SubscriptionOffer[] {
     const holder = this.subscriptionOffersResponse;
-    return holder.isLoaded ? (holder.data?.products ?? []) : [];
+    return holder.isLoaded || holder.isReloading ? (holder.data?.products ?? []) : [];
   }
 
   get hasSubscriptionOffers(): boolean {

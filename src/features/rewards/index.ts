@@ -24,3 +24,5 @@ export { AddMobileNumberForm, type AddMobileNumberFormProps } from './widgets/ad
 export { showAddMobileNumberSheet } from './widgets/add_mobile_number/add_mobile_number_sheet';
 export { RewardsServiceProvider } from './models/rewards_service_provider';
 export { ReferralsLandingScreen } from './screens/referrals_landing/referrals_landing_screen';
+export { KIVO_CONNECT_UI_KILL_SWITCH } from './blocs/rewards_state';
+export { IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG } from './widgets/overview/in_active_un_paid_subscriptions_dialog';

@@ -7,9 +7,12 @@ const COLOURS = [KivoColors.grey[200], new KivoColor(0xffe6e6e8), KivoColors.gre
 const STOPS = [0, 0.5, 1];
 
 export interface KivoShimmerContentWidgetProps {
-  width: number;
+  /** Logical pixels, or a CSS length such as "100%". */
+  width: number | string;
   height: number;
   shape?: 'rectangle' | 'circle';
+  /** Corner radius of a rectangle. */
+  cornerRadius?: number;
   showShimmer?: boolean;
 }
 
@@ -18,9 +21,10 @@ export function KivoShimmerContentWidget({
   width,
   height,
   shape = 'rectangle',
+  cornerRadius,
   showShimmer = true,
 }: KivoShimmerContentWidgetProps): ReactElement {
-  const radius = shape === 'circle' ? '50%' : undefined;
+  const radius = shape === 'circle' ? '50%' : cornerRadius;
   return (
     <div aria-hidden="true" style={{ width, flexShrink: 0 }}>
       <KivoShimmer

@@ -6,3 +6,4 @@ export {
   type MobileHomeSlot,
   type MobileHomeSlotBanner,
 } from './screens/kivo_mobile_home_screen';
+export { RewardsDetailsScreen, type RewardsDetailsScreenProps } from './screens/rewards_details/rewards_details_screen';

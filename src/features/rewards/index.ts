@@ -25,4 +25,14 @@ export { showAddMobileNumberSheet } from './widgets/add_mobile_number/add_mobile
 export { RewardsServiceProvider } from './models/rewards_service_provider';
 export { ReferralsLandingScreen } from './screens/referrals_landing/referrals_landing_screen';
 export { KIVO_CONNECT_UI_KILL_SWITCH } from './blocs/rewards_state';
-export { IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG } from './widgets/overview/in_active_un_paid_subscriptions_dialog';
+export { ERewardTier } from './models/e_reward_tier';
+export { RewardsChip } from './widgets/rewards_chip';
+export { RewardsOverViewCard } from './widgets/overview/rewards_over_view_card';
+export {
+  IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG,
+  InActiveUnPaidSubscriptionsDialog,
+} from './widgets/overview/in_active_un_paid_subscriptions_dialog';
+export { RewardsHistoryListItem } from './widgets/history/rewards_history_list_item';
+export { RewardsEarnedWidget } from './widgets/history/rewards_earned_widget';
+export { RewardBalanceListItemV2 } from './widgets/reward_balance_list_item_v2';
+export { LINK_MOBILE_NUMBER_SHEET } from './widgets/add_mobile_number/add_mobile_number_sheet';

@@ -7,10 +7,10 @@ import { recordRequests } from '../../../network/network_test_bed';
 import { TransactionFeesService } from '../../../network/services/fees/transaction_fees_service';
 import { Device } from '../../../storage/records/device';
 import { MeaWalletBridge } from '../../cards';
-import { plainCarousel } from '../carousel_test_bed';
+import { plainCarousel } from '../../../components/carousel_test_bed';
 import { enableFlags, renderCardsTab } from '../home_test_bed';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
+vi.mock('embla-carousel-react', async () => (await import('../../../components/carousel_test_bed')).plainCarousel);
 
 const GENERIC = 'Hmmm… there seems to be some trouble processing your request. Please try again.';
 const dot = (page: number) => screen.getByRole('button', { name: `Card ${page}` });

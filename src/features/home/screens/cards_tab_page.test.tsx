@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SizeConfig } from '../../../core/size_config';
 import { EAccountType } from '../../../storage/records/e_account_type';
-import { plainCarousel } from '../carousel_test_bed';
+import { plainCarousel } from '../../../components/carousel_test_bed';
 import { renderCardsTab } from '../home_test_bed';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
+vi.mock('embla-carousel-react', async () => (await import('../../../components/carousel_test_bed')).plainCarousel);
 
 const title = () => screen.getAllByRole('heading', { level: 2 })[1];
 const dot = (page: number) => screen.getByRole('button', { name: `Card ${page}` });

@@ -9,11 +9,11 @@ import { MixpanelCardManagementEvents } from '../../../telemetry/analytics/event
 import { AccountsBloc } from '../../accounts';
 import { CardListView, MeaBloc, MeaDigitizedCard, MeaWalletBridge } from '../../cards';
 import { setMeaState } from '../../cards/cards_test_bed';
-import { plainCarousel } from '../carousel_test_bed';
+import { plainCarousel } from '../../../components/carousel_test_bed';
 import CardSettingsPage from './card_settings_page';
 import { enableFlags, renderCardsPage, renderCardsTab, renderLegacyCardsTab } from '../home_test_bed';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
+vi.mock('embla-carousel-react', async () => (await import('../../../components/carousel_test_bed')).plainCarousel);
 
 const MAIN_PHYSICAL = 7002;
 const dots = () => screen.getAllByRole('button', { name: /^Card \d+$/ });

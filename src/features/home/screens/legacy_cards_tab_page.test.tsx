@@ -6,10 +6,10 @@ import { SizeConfig } from '../../../core/size_config';
 import { MixpanelCardManagementEvents } from '../../../telemetry/analytics/events/mixpanel_card_management_events';
 import { startedMeaBloc } from '../../cards/cards_test_bed';
 import { EMainTabsState } from '../models/e_main_tabs_state';
-import { plainCarousel } from '../carousel_test_bed';
+import { plainCarousel } from '../../../components/carousel_test_bed';
 import { renderLegacyCardsTab } from '../home_test_bed';
 
-vi.mock('embla-carousel-react', async () => (await import('../carousel_test_bed')).plainCarousel);
+vi.mock('embla-carousel-react', async () => (await import('../../../components/carousel_test_bed')).plainCarousel);
 
 const section = (name: string) => screen.queryByRole('region', { name });
 const tiles = (name: string) =>

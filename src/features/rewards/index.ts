@@ -36,3 +36,5 @@ export { RewardsHistoryListItem } from './widgets/history/rewards_history_list_i
 export { RewardsEarnedWidget } from './widgets/history/rewards_earned_widget';
 export { RewardBalanceListItemV2 } from './widgets/reward_balance_list_item_v2';
 export { LINK_MOBILE_NUMBER_SHEET } from './widgets/add_mobile_number/add_mobile_number_sheet';
+export { ExplainerScreen } from './screens/explainer/explainer_screen';
+export { ExplainerArguments } from './screens/explainer/explainer_arguments';

@@ -35,6 +35,18 @@ describe('the rewards tab view', () => {
       [contentLoaded, (bloc) => bloc.registeredUserState.loading()],
       { kind: 'loading' },
     ],
+    [
+      'a registration read again, over the one held before',
+      [
+        contentLoaded,
+        (bloc) => {
+          bloc.registeredUserState.loaded(profile);
+          bloc.registeredUserState.loading();
+          bloc.partnersState.loading();
+        },
+      ],
+      { kind: 'details' },
+    ],
     ['a registered customer', [contentLoaded, (bloc) => bloc.registeredUserState.loaded(profile)], { kind: 'details' }],
     ['a customer who never registered', [notRegistered, contentLoaded], { kind: 'explainer' }],
     [

@@ -5,7 +5,7 @@ import type { RewardsBloc } from '../../../rewards';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** What the rewards tab shows, the first that holds of: loading, registered, get started, else the failure. */
+/** What the rewards tab shows, the first that holds of: the registration held while it is read again, loading, registered, get started, else the failure. */
 export type RewardsTabView =
   | { readonly kind: 'loading' }
   | { readonly kind: 'details' }
@@ -23,7 +23,14 @@ export function countsAsRegistered(bloc: RewardsBloc): boolean {
   return activation.isLoading && activation.data !== undefined;
 }
 
+/** The tab opened again reads the registration again: the one held stays drawn while it does. */
+function isReadAgain(bloc: RewardsBloc): boolean {
+  const user = bloc.registeredUserState;
+  return user.isLoading && user.data !== undefined;
+}
+
 export function rewardsTabView(bloc: RewardsBloc): RewardsTabView {
+  if (isReadAgain(bloc)) return { kind: 'details' };
   if (bloc.isInitialising) return { kind: 'loading' };
   if (countsAsRegistered(bloc)) return { kind: 'details' };
   if (bloc.isInitialised) return { kind: 'explainer' };

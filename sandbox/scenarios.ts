@@ -592,12 +592,11 @@ const scenarios = {
     rewardsWorld(sandboxState().customers[0]).validationNotFound = true;
   },
   /**
-   * The demo customer, registered on Free, can upgrade: the older catalogue offers only the rewards plan, and no
-   * subscription is unpaid; the seeded history, balances and partners stay.
+   * The demo customer, registered on Free, can upgrade: no subscription is unpaid; the seeded history, balances
+   * and partners stay.
    */
   'rewards-free-customer': () => {
     const world = demoMobileWorld();
-    world.offeredCategory = 'rewards';
     world.subscriptions = world.subscriptions.filter((entry) => entry.status !== 'INACTIVE - UNPAID');
   },
   /** The demo customer is on Plus, whose only subscription, the rewards plan, lapsed unpaid. */
@@ -606,7 +605,6 @@ const scenarios = {
     const profile = rewardsWorld(customer).profile;
     if (profile) profile.tierShortName = 'Plus';
     const world = demoMobileWorld();
-    world.offeredCategory = 'rewards';
     world.subscriptions = [
       {
         id: 'sub-rewards-lapsed',
@@ -649,6 +647,8 @@ const scenarios = {
       { type: 'Reward Airtime', amount: 1250, unit: 'cents' },
     ];
   },
+  /** The airtime-rewards partner content cannot be read. */
+  'rewards-partners-fail': () => failContentComponent('airtime_rewards'),
   /** The demo customer's rewards balances answer the service-unavailable envelope. */
   'rewards-balances-fail': () => {
     rewardsWorld(sandboxState().customers[0]).balancesFail = true;

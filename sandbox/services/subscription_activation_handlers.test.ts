@@ -32,20 +32,47 @@ async function stateOf(id: string): Promise<string> {
   return ((await answer.json()) as { data: { transaction_state: string } }).data.transaction_state;
 }
 
+const REWARDS_USER = 'https://rewards.sandbox.kivo.test/v1/rewards/user';
+
+/** The tiers two reads of the customer's rewards registration give: Plus comes through at the second. */
+async function twoTierReads(): Promise<string[]> {
+  const tier = async () => {
+    const answer = (await (await sandboxRequest('GET', REWARDS_USER)).json()) as {
+      data: { reward_tier: { tier_short_name: string } };
+    };
+    return answer.data.reward_tier.tier_short_name;
+  };
+  return [await tier(), await tier()];
+}
+
+const walletPayer = () => {
+  const [primary] = customer().wallets;
+  return {
+    payment_method: 'WALLET',
+    credit_card_id: null,
+    truncated_credit_card_number: null,
+    wallet_id: primary.accountId,
+    wallet_name: primary.name,
+  };
+};
+
+const cardPayer = () => {
+  const card = customer().linkedCards![0];
+  return {
+    payment_method: 'CREDIT_CARD',
+    credit_card_id: card.id,
+    truncated_credit_card_number: `•••• ${card.maskedNumber.slice(-4)}`,
+    wallet_id: card.id,
+    wallet_name: card.maskedNumber,
+  };
+};
+
 describe('subscription activations', () => {
   it('a card activation waits for the bank, then charges the card once and is listed', async () => {
     setCardPurchaseOutcome({ step: 'page' });
     const card = customer().linkedCards![0];
     const listed = world().subscriptions.length;
-    const answer = await activate(
-      rewardsPlus({
-        payment_method: 'CREDIT_CARD',
-        credit_card_id: card.id,
-        truncated_credit_card_number: `•••• ${card.maskedNumber.slice(-4)}`,
-        wallet_id: card.id,
-        wallet_name: card.maskedNumber,
-      }),
-    );
+    const answer = await activate(rewardsPlus(cardPayer()));
     expect(answer.status).toBe(202);
     const body = (await answer.json()) as { auth_required: boolean; data: Record<string, unknown> };
     const { transaction, subscription_id: id } = body.data as { transaction: { id: number }; subscription_id: string };
@@ -62,13 +89,7 @@ describe('subscription activations', () => {
 
   it('refuses to debit a frozen wallet, and a repeated key moves no money', async () => {
     const [primary] = customer().wallets;
-    const paying = rewardsPlus({
-      payment_method: 'WALLET',
-      credit_card_id: null,
-      truncated_credit_card_number: null,
-      wallet_id: primary.accountId,
-      wallet_name: primary.name,
-    });
+    const paying = rewardsPlus(walletPayer());
     const before = primary.balance;
     expect((await activate(paying)).status).toBe(200);
     expect((await activate(paying)).status).toBe(200);
@@ -78,5 +99,23 @@ describe('subscription activations', () => {
       response: { desc: 'This wallet is frozen.' },
     });
     expect(primary.balance).toBe(before - 2900);
+  });
+
+  it.each([
+    ['the wallet', walletPayer, false],
+    ['a card and approved by the bank', cardPayer, true],
+  ])('a rewards plan makes the customer Plus once paid from %s', async (_case, payer, byCard) => {
+    setCardPurchaseOutcome({ step: 'page' });
+    const answer = await activate(rewardsPlus(payer()));
+    if (byCard) {
+      const { transaction, subscription_id: id } = ((await answer.json()) as { data: Record<string, unknown> })
+        .data as { transaction: { id: number }; subscription_id: string };
+      expect(await twoTierReads()).toEqual(['Free', 'Free']);
+      await sandboxRequest('POST', AUTHORISE, { transaction_id: transaction.id, cvv: '123' });
+      decideCardPurchase(transaction.id, 'approve');
+      await stateOf(id);
+      expect(await stateOf(id)).toBe('S');
+    }
+    expect(await twoTierReads()).toEqual(['Free', 'Plus']);
   });
 });

@@ -28,6 +28,22 @@ describe('subscription and mobile network sandbox', () => {
     expect(await answer('GET', url)).toMatchObject({ status: 404, json: { response: { code: 404 } } });
   });
 
+  it('offers the rewards plans only in the older catalogue, and the mobile plans under CONNECT in the newer one', async () => {
+    type Product = { id: string };
+    const older = (await answer('GET', `${SUBSCRIPTIONS}v1/subscriptions/products`)).json as {
+      data: { products: Product[] };
+    };
+    expect(older.data.products.map((product) => product.id)).toEqual(['prod-rewards-plus']);
+    const newer = (await answer('GET', `${SUBSCRIPTIONS}v2/subscriptions/products`)).json as {
+      data: { categories: { name: string; products: Product[] }[] };
+    };
+    expect(newer.data.categories.map(({ name, products }) => [name, products.map((product) => product.id)])).toEqual([
+      ['Rewards', ['prod-rewards-plus']],
+      ['CONNECT', ['prod-connect-10gb', 'prod-connect-30gb']],
+      ['Lifestyle', []],
+    ]);
+  });
+
   it('answers a path sent with its leading "/" doubled like the catalogued one', async () => {
     const plain = await answer('GET', `${SUBSCRIPTIONS}v1/subscriptions/products`);
     const doubled = await answer('GET', `${SUBSCRIPTIONS}/v1/subscriptions/products`);

@@ -14,6 +14,7 @@ import {
   mobileWorld,
   SANDBOX_SUBSCRIPTION_PRODUCTS,
   type SandboxMobileWorld,
+  type SandboxProduct,
   type SandboxSubscription,
 } from '../state/sandbox_mobile_world';
 import type { SandboxCustomer } from '../state/sandbox_state';
@@ -126,6 +127,16 @@ function heldIn(world: SandboxMobileWorld): Map<string, SandboxTransaction> {
   return held;
 }
 
+/** The paid subscription is listed; a rewards plan makes its number Plus. */
+function takeSubscription(
+  { customer, world }: { customer: SandboxCustomer; world: SandboxMobileWorld },
+  subscription: SandboxSubscription,
+  product: SandboxProduct,
+): void {
+  world.subscriptions.push(subscription);
+  if (product.category === 'rewards') takeRewardsPlus(customer, subscription.msisdn ?? customer.msisdn);
+}
+
 /**
  * A card activation waits for the card's 3-D Secure step: its entry is pending until the bank approves it on its
  * page, and only then is the card charged and the subscription taken. Answers 202, asking for the authorisation.
@@ -135,7 +146,7 @@ function holdCardActivation(
   subscription: SandboxSubscription,
   payer: SandboxPayer,
   price: number,
-  productName: string,
+  product: SandboxProduct,
 ): Response {
   const card = payer.card!;
   const primary = customer.wallets.find((wallet) => wallet.accountType === 'primary') ?? customer.wallets[0];
@@ -149,14 +160,14 @@ function holdCardActivation(
     amount: price,
     fee: 0,
     createdAt: new Date(),
-    message: productName,
+    message: product.name,
     recipientName: 'Kivo Mobile',
   };
   (customer.transactions ??= []).unshift(entry);
   heldIn(world).set(subscription.id, entry);
   holdCardPurchase(customer, entry, () => {
     chargePayer(world, payer, price, `subscription ${subscription.productId}`);
-    world.subscriptions.push(subscription);
+    takeSubscription({ customer, world }, subscription, product);
   });
   return HttpResponse.json(
     {
@@ -192,11 +203,10 @@ function activate(asList: boolean) {
         payFromName: payer.name,
         msisdn,
       };
-      if (payer.card) return holdCardActivation({ customer, world }, subscription, payer, plan.price, product.name);
+      if (payer.card) return holdCardActivation({ customer, world }, subscription, payer, plan.price, product);
       chargePayer(world, payer, plan.price, `subscription ${product.id}`);
       recordSubscriptionDebit(customer, payer, plan.price, product.name);
-      world.subscriptions.push(subscription);
-      if (product.category === 'rewards') takeRewardsPlus(customer, msisdn ?? customer.msisdn);
+      takeSubscription({ customer, world }, subscription, product);
       return HttpResponse.json({
         response: SUCCESS,
         data: { subscription_id: id, transaction_id: world.cardCharges.length + 9000, auth_required: false },
@@ -271,10 +281,9 @@ export const subscriptionHandlers = [
       world.offerFailuresLeft -= 1;
       return errorEnvelope(503, 503, 'The subscription catalogue is unavailable right now.');
     }
-    const offered = SANDBOX_SUBSCRIPTION_PRODUCTS.filter(
-      (product) => world.offeredCategory === undefined || product.category === world.offeredCategory,
-    );
-    return HttpResponse.json({ response: SUCCESS, data: { products: offered.map(productJson) } });
+    // The older catalogue is the rewards registration's: it offers the rewards plans only.
+    const products = SANDBOX_SUBSCRIPTION_PRODUCTS.filter((product) => product.category === 'rewards');
+    return HttpResponse.json({ response: SUCCESS, data: { products: products.map(productJson) } });
   }),
   ...route('get', 'v2/subscriptions/products', ({ request }) => {
     requireNoQuery(request);

@@ -91,8 +91,6 @@ export interface SandboxMobileWorld {
   failingBalances?: readonly string[];
   /** Scenario: the older catalogue answers the service-unavailable envelope this many more times. */
   offerFailuresLeft?: number;
-  /** Scenario: the older catalogue lists only the products of this category. */
-  offeredCategory?: SandboxProduct['category'];
   /** Scenario: renames answer a refusal with this description. */
   renameRefusal?: string;
   /** Scenario: the next state change keeps the subscription under this id instead of its own. */

@@ -1,5 +1,6 @@
 import '../app_test_bed';
 import type { ReactElement } from 'react';
+import { waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentSystemUiOverlayStyle } from '../../components/scaffolds/system_ui_overlay';
 import { GlobalVariables } from '../../core/global_variables';
@@ -16,6 +17,7 @@ import { VoucherServiceProvider } from '../../features/purchases/models/vouchers
 import { VoucherDetails } from '../../features/transactions';
 import { EAirtimeDataType } from '../../features/purchases/models/e_airtime_data_type';
 import { RouteArgumentError } from '../../components/routing';
+import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
 import { registryHolders as registry } from './route_table_test_bed';
 import { describeHolder, probe, RouteNamePage } from './route_probe_test_bed';
 import { generateRoute as generate, showRoute as show } from './route_pages_test_bed';
@@ -238,7 +240,7 @@ describe('the home routes', () => {
   });
 
   it('loads the card orders into the registry’s holder at each wallet change while home is shown', async () => {
-    const load = vi.spyOn(PhysicalKivoCardBloc.prototype, 'fetchOrderedCard').mockResolvedValue();
+    const load = vi.spyOn(PhysicalKivoCardBloc.prototype, 'fetchOrderedCardOnWalletChange').mockResolvedValue();
     const page = await show(generate('/home'));
     const accounts = Router.state.read('accountsBloc') as AccountsBloc;
     const physical = Router.state.read('physicalKivoCardBloc');
@@ -260,6 +262,23 @@ describe('the home routes', () => {
     accounts.notifyListeners();
     expect([load.mock.calls.length, physical.isDisposed]).toEqual([3, false]);
     load.mockRestore();
+  });
+
+  it('asks for the card orders once at home start, and again only once a wallet load rebuilt the card lists', async () => {
+    await signInDemoCustomer();
+    const orders = recordRequests('/v2/bank/card/orders');
+    await show(generate('/home'));
+    const physical = Router.state.read('physicalKivoCardBloc') as PhysicalKivoCardBloc;
+    await waitFor(() => expect(physical.orderedCards.isLoaded).toBe(true));
+
+    const accounts = Router.state.read('accountsBloc') as AccountsBloc;
+    await accounts.fetchAccounts({ hardReload: true });
+    expect(orders).toHaveLength(1);
+
+    accounts.notifyListeners();
+    accounts.notifyListeners();
+    await waitFor(() => expect(physical.orderedCards.isLoaded).toBe(true));
+    expect(orders).toHaveLength(2);
   });
 
   it('gives the electricity flow a fresh holder each time, shared with the registry', async () => {

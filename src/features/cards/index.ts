@@ -66,4 +66,3 @@ export {
   type DeliveryField,
   type DeliveryFormOrder,
 } from './screens/card_order/delivery_form_controller';
-export { DeliveryFormTexts } from './screens/card_order/delivery_form_texts';

@@ -112,14 +112,14 @@ export const homeRoutes: readonly RouteDefinition[] = [
       registry('spinWinBloc'),
       registry('cardsBloc'),
       registry('shareWalletBloc'),
-      // Each change of the wallets loads the card orders into the session's holder, moving the ordering wallets.
+      // A change of the wallets loads the card orders into the session's holder, moving the ordering wallets.
       proxied(
         PhysicalKivoCardBloc,
         [AccountsBloc],
         (_args, slots) => slots.read('physicalKivoCardBloc', PhysicalKivoCardBloc),
         () =>
           ([accounts], physical) => {
-            void physical.fetchOrderedCard(accounts.activatedAccounts, accounts.availableAccounts);
+            void physical.fetchOrderedCardOnWalletChange(accounts.activatedAccounts, accounts.availableAccounts);
             return physical;
           },
         { fromRegistry: true },

@@ -38,3 +38,4 @@ export { RewardBalanceListItemV2 } from './widgets/reward_balance_list_item_v2';
 export { LINK_MOBILE_NUMBER_SHEET } from './widgets/add_mobile_number/add_mobile_number_sheet';
 export { ExplainerScreen } from './screens/explainer/explainer_screen';
 export { ExplainerArguments } from './screens/explainer/explainer_arguments';
+export { RewardsProfile } from './models/rewards_profile';

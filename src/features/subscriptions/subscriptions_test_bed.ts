@@ -1,8 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { expect } from 'vitest';
 import {
   applySandboxScenarios,
   SandboxHosts,
   sandboxMobileWorld,
+  sandboxServer,
+  sandboxUrl,
   type SandboxCustomer,
   type SandboxMobileWorld,
 } from '../../../sandbox/sandbox_test_bed';
@@ -139,6 +142,25 @@ export function mobileOfferJson(fields: Record<string, unknown> = {}): Record<st
     requirements: [{ key: 'id_number', type: 'text', required: true }],
     ...fields,
   };
+}
+
+/** Tests only: the older catalogue offers two rewards plans, "prod-rewards-month" and then "prod-rewards-year". */
+export function offerTwoRewardsPlans(): void {
+  const plan = (id: string, price: number, recurrence: string) =>
+    subscriptionProductJson({
+      id: `prod-rewards-${id}`,
+      name: `Kivo Rewards ${id}`,
+      short_name: id,
+      platform: 'BANK',
+      product_category_id: 'rewards',
+      payment_plan: [subscriptionPlanJson({ id: `plan-rewards-${id}`, price, recurrence })],
+    });
+  const products = [plan('month', 2900, 'MONTHLY'), plan('year', 29900, 'YEARLY')];
+  sandboxServer.use(
+    http.get(`${sandboxUrl(SandboxHosts.subscriptions)}v1/subscriptions/products`, () =>
+      HttpResponse.json({ response: { code: 0 }, data: { products } }),
+    ),
+  );
 }
 
 /** Tests only: one service call as a table row: what it sends, what its record reads, how its refusal reads. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxServer, applySandboxScenarios } from '../../../../sandbox/sandbox_test_bed';
 import { GlobalVariables } from '../../../core/global_variables';
-import { signInDemoCustomer } from '../../../network/network_test_bed';
+import { recordRequests, signInDemoCustomer } from '../../../network/network_test_bed';
 import { Account } from '../../../storage/records/account';
 import { Device } from '../../../storage/records/device';
 import { PhysicalKivoCardBloc } from './physical_kivo_card_bloc';
@@ -94,6 +94,26 @@ describe('PhysicalKivoCardBloc.fetchOrderedCard', () => {
     answerOrders(cards);
     await bloc.fetchOrderedCard([], []);
     expect([bloc.isCardOrderWalletIdAvailable, bloc.isAnyCardOrderWalletIdMissing]).toEqual([available, missing]);
+  });
+});
+
+describe('PhysicalKivoCardBloc.fetchOrderedCardOnWalletChange', () => {
+  const active = [wallet(MAIN)];
+  const available = [wallet(SAVINGS)];
+  const offline = { code: 500, desc: 'Orders are offline.' };
+
+  it.each<[string, Record<string, unknown>, Account[][], number]>([
+    ['the same lists after a load that came in', { code: 0 }, [active, available], 1],
+    ['the same lists after a failed load', offline, [active, available], 2],
+    ['lists a wallet load rebuilt', { code: 0 }, [[wallet(MAIN)], [wallet(SAVINGS)]], 2],
+  ])('given %s, the requests come to %i', async (_case, firstAnswer, [nextActive, nextAvailable], requests) => {
+    const sent = recordRequests(ORDERS);
+    answerOrders([], firstAnswer);
+    await bloc.fetchOrderedCardOnWalletChange(active, available);
+    sandboxServer.resetHandlers();
+    await bloc.fetchOrderedCardOnWalletChange(nextActive, nextAvailable);
+    expect(sent).toHaveLength(requests);
+    expect(bloc.orderedCards.isLoaded).toBe(true);
   });
 });
 

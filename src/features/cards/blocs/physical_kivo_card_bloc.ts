@@ -6,6 +6,14 @@ import type { CardOrder } from '../models/card_order';
 import type { TrackingAction } from '../models/tracking_action';
 import { CardService } from '../services/card_service';
 
+/** A load of the current orders, with the wallet lists it was given. */
+interface OrderedCardLoad {
+  readonly active: readonly Account[];
+  readonly available: Account[];
+  outcome: 'running' | 'loaded' | 'failed';
+  done: Promise<void>;
+}
+
 /**
  * The customer's physical card orders for the session: the current order of each wallet, the orders whose
  * delivery steps the tracking screen shows, the wallets with a card on order, and the link screen's lock.
@@ -17,8 +25,8 @@ export class PhysicalKivoCardBloc extends ChangeNotifier {
   readonly orderedCardAccounts: Account[] = [];
   readonly trackingOrders = new ApiResponseBloc<CardOrder[]>([]);
   readonly orderedCards = new ApiResponseBloc<CardOrder[]>([]);
-  /** The load of `fetchOrderedCard` under way, with the lists it was given. */
-  #ordering: { active: readonly Account[]; available: Account[]; done: Promise<void> } | undefined;
+  /** The last load of `fetchOrderedCard`, with the lists it was given. */
+  #ordering: OrderedCardLoad | undefined;
 
   /**
    * Loads the current order of each wallet. `availableAccounts` is the wallet holder's own list: the wallets
@@ -27,17 +35,35 @@ export class PhysicalKivoCardBloc extends ChangeNotifier {
    * the request again.
    */
   fetchOrderedCard(activeAccounts: readonly Account[], availableAccounts: Account[]): Promise<void> {
-    const ordering = this.#ordering;
-    if (ordering && ordering.active === activeAccounts && ordering.available === availableAccounts) {
-      return ordering.done;
-    }
-    const done = this.#load(this.orderedCards, () =>
+    const last = this.#ordering;
+    if (last?.outcome === 'running' && this.#isLoadOf(last, activeAccounts, availableAccounts)) return last.done;
+    const load: OrderedCardLoad = {
+      active: activeAccounts,
+      available: availableAccounts,
+      outcome: 'running',
+      done: Promise.resolve(),
+    };
+    load.done = this.#load(this.orderedCards, () =>
       CardService.fetchOrderedCards(activeAccounts, availableAccounts, this.orderedCardAccounts),
-    ).finally(() => {
-      if (this.#ordering?.done === done) this.#ordering = undefined;
+    ).then((loaded) => {
+      load.outcome = loaded ? 'loaded' : 'failed';
     });
-    this.#ordering = { active: activeAccounts, available: availableAccounts, done };
-    return done;
+    this.#ordering = load;
+    return load.done;
+  }
+
+  /**
+   * The load at a change of the wallets. The wallet holder rebuilds its card lists only when its wallets load,
+   * so lists the last load was given bring nothing new: that load is kept unless it failed.
+   */
+  fetchOrderedCardOnWalletChange(activeAccounts: readonly Account[], availableAccounts: Account[]): Promise<void> {
+    const last = this.#ordering;
+    if (last && last.outcome !== 'failed' && this.#isLoadOf(last, activeAccounts, availableAccounts)) return last.done;
+    return this.fetchOrderedCard(activeAccounts, availableAccounts);
+  }
+
+  #isLoadOf(load: OrderedCardLoad, activeAccounts: readonly Account[], availableAccounts: Account[]): boolean {
+    return load.active === activeAccounts && load.available === availableAccounts;
   }
 
   /** The cards tab's load: the orders to show, with a stand-in wallet per ordered card; the caller passes a copy of its list. */
@@ -87,15 +113,19 @@ export class PhysicalKivoCardBloc extends ChangeNotifier {
     return order?.actions ?? [];
   }
 
-  async #load(state: ApiResponseBloc<CardOrder[]>, load: () => Promise<CardOrder[]>): Promise<void> {
+  /** True when the load came in. */
+  async #load(state: ApiResponseBloc<CardOrder[]>, load: () => Promise<CardOrder[]>): Promise<boolean> {
     state.loading();
     this.#notify();
+    let loaded = true;
     try {
       state.loaded(await load());
     } catch {
       state.failed();
+      loaded = false;
     }
     this.#notify();
+    return loaded;
   }
 
   /** A holder replaced at sign-out may still finish a load; it then tells nobody. */

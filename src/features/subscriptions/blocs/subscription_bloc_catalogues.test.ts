@@ -6,7 +6,13 @@ import { BrowseSubscriptionItemModel } from '../models/browse_subscription_item_
 import type { EBrowseSubscriptionCategoryType } from '../models/e_browse_subscription_category_type';
 import { PREPAID_PRODUCT_ID } from '../models/kivo_mobile_products';
 import { Subscription } from '../models/subscription';
-import { sentPaths, statusesOf, subscriptionProductJson, subscriptionsTestBed } from '../subscriptions_test_bed';
+import {
+  offerTwoRewardsPlans,
+  sentPaths,
+  statusesOf,
+  subscriptionProductJson,
+  subscriptionsTestBed,
+} from '../subscriptions_test_bed';
 import { CONNECT_DESCRIPTION } from '../models/browse_categories';
 import { BROWSE_TAB_LIST_V2_FLAG } from './subscription_bloc';
 
@@ -176,6 +182,7 @@ describe('the mobile plans to offer', () => {
 describe('the older catalogue and the free tier', () => {
   it('loads the free tier’s lines and the offers side by side, and picks the offer of the chosen row', async () => {
     const { bloc } = await subscriptionsTestBed();
+    offerTwoRewardsPlans();
     const info = statusesOf(bloc.subscriptionInfo);
     await bloc.getSubscriptionInfo();
     expect([bloc.subscriptionInfo.status, bloc.subscriptionOffersResponse.status]).toEqual(['loading', 'loading']);
@@ -194,12 +201,12 @@ describe('the older catalogue and the free tier', () => {
     bloc.addListener(() => (notified += 1));
     bloc.selectedPlanIndex = 2;
     expect(notified).toBe(1);
-    expect(bloc.selectedSubscriptionPlan.product.id).toBe('prod-connect-30gb');
+    expect(bloc.selectedSubscriptionPlan.product.id).toBe('prod-rewards-year');
     bloc.selectedPlanIndex = 1;
-    expect(bloc.selectedSubscriptionPlan.product.id).toBe('prod-connect-10gb');
+    expect(bloc.selectedSubscriptionPlan.product.id).toBe('prod-rewards-month');
     bloc.initSubscriptionPayload();
-    expect(bloc.subscriptionPayload.subscriptionOffer?.product.id).toBe('prod-connect-10gb');
-    expect(bloc.subscriptionPayload.paymentPlan?.id).toBe('plan-connect-10gb');
+    expect(bloc.subscriptionPayload.subscriptionOffer?.product.id).toBe('prod-rewards-month');
+    expect(bloc.subscriptionPayload.paymentPlan?.id).toBe('plan-rewards-month');
   });
 
   it('fails the free tier with the general text when the content has no such item', async () => {
@@ -256,7 +263,7 @@ describe('a failed older-catalogue load', () => {
     expect(await requestsAfter(3000, sent)).toBe(3);
     expect(await requestsAfter(60_000, sent)).toBe(3);
     expect(statuses).toEqual(['failed', 'loading', 'failed', 'loading', 'loaded']);
-    expect(bloc.subscriptionOffers.map((offer) => offer.product.id)).toHaveLength(3);
+    expect(bloc.subscriptionOffers.map((offer) => offer.product.id)).toEqual(['prod-rewards-plus']);
   });
 
   it('is not tried again without `tryLoadingAgain`', async () => {

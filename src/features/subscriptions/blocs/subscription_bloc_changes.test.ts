@@ -47,12 +47,12 @@ describe('activation', () => {
     expect(bloc.subscriptionPayload.msisdn).toBe('27710000001');
     expect(statuses).toEqual(['loading', 'loaded']);
     expect(await jsonOf(sent.at(-1))).toMatchObject({
-      product_id: 'prod-connect-10gb',
+      product_id: 'prod-rewards-plus',
       meta: [{ key: 'msisdn', value: '27710000001' }],
       payment_method: 'WALLET',
     });
     expect(world.subscriptions.slice(before).map((entry) => [entry.productId, entry.msisdn])).toEqual([
-      ['prod-connect-10gb', '27710000001'],
+      ['prod-rewards-plus', '27710000001'],
     ]);
   });
 

@@ -60,7 +60,7 @@ const cases: readonly ServiceCallCase[] = [
     method: 'GET',
     path: '/v1/subscriptions/products',
     read: (reply: { products: SubscriptionOffer[] }) => reply.products.map((entry) => entry.product.id),
-    expected: ['prod-connect-10gb', 'prod-connect-30gb', 'prod-rewards-plus'],
+    expected: ['prod-rewards-plus'],
     generic: false,
   },
   {

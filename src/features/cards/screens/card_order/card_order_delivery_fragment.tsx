@@ -1,21 +1,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
 import { KivoAddressAutoCompleteInput } from '../../../../components/address_search/kivo_address_auto_complete_input';
+import { DeliveryFields } from '../../../../components/address_search/delivery_fields';
+import { DeliveryFormTexts } from '../../../../components/address_search/delivery_form_texts';
 import { KivoDropdown } from '../../../../components/dropdowns/kivo_dropdown';
-import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import type { FormState } from '../../../../components/inputs/editing/form_state';
-import { TextInputType } from '../../../../components/inputs/editing/text_input_type';
-import { KivoTextInput } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { ETextInputMaxLength } from '../../../../components/validators/e_text_input_max_length';
 import type { Listenable } from '../../../../platform/listenable';
 import { useRead } from '../../../../platform/provider/use_read';
 import { useListenable } from '../../../../platform/use_listenable';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import { CardOrderBloc } from '../../blocs/card_order_bloc';
 import type { Province } from '../../models/province';
-import { DeliveryFormController, type DeliveryField } from './delivery_form_controller';
-import { DeliveryFormTexts } from './delivery_form_texts';
+import { DeliveryFormController } from './delivery_form_controller';
 import styles from './card_order_delivery_fragment.module.css';
 
 /** While on, the typed address fields are disabled: only the address search fills them. */
@@ -46,68 +42,42 @@ export function CardOrderDeliveryFragment({ formState, scrollOffset }: CardOrder
     if (provincesLoaded) form.presetProvince();
   }, [form, provincesLoaded]);
 
-  if (bloc.provinces.isLoading) {
-    return (
-      <div className={styles.centre}>
-        <KivoCircularProgressIndicator />
-      </div>
-    );
-  }
-  if (bloc.provinces.isFailed) return <p className={styles.failure}>{bloc.provinces.errorMessage}</p>;
-
-  const text = (
-    key: Exclude<DeliveryField, 'province'>,
-    label: string,
-    extra: Partial<Parameters<typeof KivoTextInput>[0]> = {},
-  ) => (
-    <KivoTextInput
-      label={label}
-      controller={form.textControllers[key]}
-      focusNode={form.focusNodes[key]}
-      isEnabled={manualAddressEnabled}
-      autocorrect
-      onSaved={(value) => form.save(key, value)}
-      {...extra}
-    />
-  );
-
   return (
-    <KivoForm state={formState} className={styles.form}>
-      <h2 className={styles.heading}>{DeliveryFormTexts.heading}</h2>
-      <div className={styles.search}>
-        <KivoAddressAutoCompleteInput
-          scrollOffset={scrollOffset}
-          onAddressSelected={(address) => form.autoFillFields(address)}
+    <DeliveryFields
+      formState={formState}
+      provinces={bloc.provinces}
+      form={form}
+      search={
+        <div className={styles.search}>
+          <KivoAddressAutoCompleteInput
+            scrollOffset={scrollOffset}
+            onAddressSelected={(address) => form.autoFillFields(address)}
+          />
+        </div>
+      }
+      fieldProps={(key) => ({
+        isEnabled: manualAddressEnabled,
+        autocorrect: true,
+        onChanged: key === 'postal_code' ? (value) => form.save(key, value) : undefined,
+      })}
+      province={
+        <KivoDropdown<Province | undefined>
+          items={bloc.provinces.data}
+          label={DeliveryFormTexts.province}
+          title={DeliveryFormTexts.province}
+          itemTypeName="Province"
+          dropDownNotifier={form.selectedProvince}
+          defaultValue={form.selectedProvince.value}
+          isEnabled={manualAddressEnabled}
+          allowDisabledChanges
+          valueChanged={(province) => bloc.onSelectProvince(province?.dropdownLabel ?? null)}
+          validator={(province) => (province?.provinceName ? undefined : DeliveryFormTexts.required)}
+          onSaved={(province) => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            if (province?.provinceName) bloc.onSelectProvince(province);
+          }}
         />
-      </div>
-      {text('street', DeliveryFormTexts.street, { validator: DeliveryFormController.validateStreet })}
-      {text('building', DeliveryFormTexts.building)}
-      {text('suburb', DeliveryFormTexts.suburb)}
-      {text('city', DeliveryFormTexts.city, { validator: DeliveryFormController.validateCity })}
-      <KivoDropdown<Province | undefined>
-        items={bloc.provinces.data}
-        label={DeliveryFormTexts.province}
-        title={DeliveryFormTexts.province}
-        itemTypeName="Province"
-        dropDownNotifier={form.selectedProvince}
-        defaultValue={form.selectedProvince.value}
-        isEnabled={manualAddressEnabled}
-        allowDisabledChanges
-        valueChanged={(province) => bloc.onSelectProvince(province?.dropdownLabel ?? null)}
-        validator={(province) => (province?.provinceName ? undefined : DeliveryFormTexts.required)}
-        onSaved={(province) => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          if (province?.provinceName) bloc.onSelectProvince(province);
-        }}
-      />
-      <div className={styles.postalCode}>
-        {text('postal_code', DeliveryFormTexts.postalCode, {
-          keyboardType: TextInputType.number,
-          maxLength: ETextInputMaxLength.value(ETextInputMaxLength.postalCode),
-          validator: DeliveryFormController.validatePostalCode,
-          onChanged: (value) => form.save('postal_code', value),
-        })}
-      </div>
-    </KivoForm>
+      }
+    />
   );
 }

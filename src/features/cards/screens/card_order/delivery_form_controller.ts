@@ -7,7 +7,8 @@ import { ValueNotifier } from '../../../../platform/value_notifier';
 import type { ApiResponseBloc } from '../../../../network/api_response/api_response_bloc';
 import type { Address } from '../../models/address';
 import { Province } from '../../models/province';
-import { DeliveryFormTexts } from './delivery_form_texts';
+import type { DeliveryFieldsForm, DeliveryTextField } from '../../../../components/address_search/delivery_fields';
+import { DeliveryFormTexts } from '../../../../components/address_search/delivery_form_texts';
 
 /** The form's fields by key, each with the order address field it shows. */
 const FIELDS = {
@@ -40,7 +41,7 @@ export interface DeliveryFormOrder {
  * What a delivery address form keeps while it is shown: a text controller and a focus node per field, made
  * from the order's address, and the province chosen. The order receives the values when the form is saved.
  */
-export class DeliveryFormController extends ChangeNotifier {
+export class DeliveryFormController extends ChangeNotifier implements DeliveryFieldsForm {
   readonly textControllers: Readonly<Record<DeliveryField, TextEditingController>>;
   readonly focusNodes: Readonly<Record<DeliveryField, FocusNode>>;
   readonly selectedProvince = new ValueNotifier<Province | undefined>(new Province());
@@ -80,8 +81,13 @@ export class DeliveryFormController extends ChangeNotifier {
     if (match) this.selectedProvince.value = match;
   }
 
+  /** The check of the street, the city and the postal code; the other fields have none. */
+  validatorOf(key: DeliveryTextField): ((text: string) => string | undefined) | undefined {
+    return CHECKS[key];
+  }
+
   /** Writes a field's trimmed text into the order's address. */
-  save(key: Exclude<DeliveryField, 'province'>, text: string): void {
+  save(key: DeliveryTextField, text: string): void {
     this.order.address()[FIELDS[key]] = text.trim();
   }
 
@@ -109,3 +115,9 @@ export class DeliveryFormController extends ChangeNotifier {
     });
   }
 }
+
+const CHECKS: Partial<Record<DeliveryTextField, (text: string) => string | undefined>> = {
+  street: DeliveryFormController.validateStreet,
+  city: DeliveryFormController.validateCity,
+  postal_code: DeliveryFormController.validatePostalCode,
+};

@@ -1,4 +1,5 @@
 import { KivoAlert } from '../../../../components/alerts/kivo_alert';
+import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { Routes } from '../../../../core/routes/routes';
 import { afterNextPaint } from '../../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../../platform/navigator';
@@ -111,7 +112,7 @@ export class RewardsDetailsController implements ScreenController {
 
   /** Starts turning the carousel every 2 seconds, unless a timer already runs. */
   startAutoSlide(): void {
-    if (this.#timer !== undefined || !this.#shown) return;
+    if (this.#timer !== undefined) return;
     this.#timer = setInterval(() => this.#turn(), AUTO_SLIDE_MS);
   }
 
@@ -159,10 +160,12 @@ export class RewardsDetailsController implements ScreenController {
     const { subscriptionBloc, rootNavigator } = this.holders;
     try {
       await subscriptionBloc.storeInActiveUnPaidSubscriptionChoice();
-    } finally {
-      const top = rootNavigator.currentRoute;
-      if (this.#shown && top?.settings.name === IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG) rootNavigator.pop();
+    } catch (error) {
+      // The dialog closes all the same; it may come back at the next opening.
+      await KivoLogging.logError(error, null, { hint: 'Keeping "Not now" of the lapsed-subscription dialog failed' });
     }
+    const top = rootNavigator.currentRoute;
+    if (this.#shown && top?.settings.name === IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG) rootNavigator.pop();
   }
 
   // Actions.
@@ -199,6 +202,10 @@ export class RewardsDetailsController implements ScreenController {
       (subscription) => subscription.status === ESubscriptionStatus.active,
     );
     if (!active) return failed();
-    navigator.pushNamed(Routes.subscriptionDetail, active).catch(failed);
+    try {
+      navigator.pushNamed(Routes.subscriptionDetail, active).catch(failed);
+    } catch {
+      failed();
+    }
   };
 }

@@ -15,7 +15,7 @@ import {
   RewardsBloc,
   SpinWinBloc,
 } from '../../../rewards';
-import { recordReferralEvents, rewardsTestBed } from '../../../rewards/rewards_test_bed';
+import { recordReferralEvents, rewardsOffline, rewardsTestBed } from '../../../rewards/rewards_test_bed';
 import { ESubscriptionStatus, SubscriptionBloc } from '../../../subscriptions';
 import { AUTO_SLIDE_MS, MANAGE_SUBSCRIPTION_FAILURE } from './rewards_details_controller';
 import { RewardsDetailsScreen } from './rewards_details_screen';
@@ -177,9 +177,17 @@ describe('RewardsDetailsScreen banners', () => {
     expect(calls).toEqual(['upgrade', 're-activate {"isFromDialog":false}']);
   });
 
-  it('turns to the second page after 2 s, back after 4 s, and then stays', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it.each([
+    { when: 'loaded after opening', loadedFirst: false },
+    { when: 'loaded before opening', loadedFirst: true },
+  ])('turns to the second page after 2 s, back after 4 s, and then stays ($when)', async ({ loadedFirst }) => {
     await signIn(['rewards-free-customer']);
+    if (loadedFirst) {
+      await load();
+      await subscriptionBloc.getSubscriptionInfo();
+      await waitFor(() => expect(subscriptionBloc.hasSubscriptionOffers).toBe(true));
+    }
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     open();
     await load();
     await promptButton('Upgrade');
@@ -258,6 +266,16 @@ describe('RewardsDetailsScreen lapsed-subscription dialog', () => {
     expect(dialogs(app)).toHaveLength(1);
   });
 
+  it('"Not now" closes the dialog also when the choice cannot be kept, and it comes back at the next opening', async () => {
+    await signIn(['rewards-plus-lapsed']);
+    const { app } = await openAndCheck();
+    vi.spyOn(subscriptionBloc, 'storeInActiveUnPaidSubscriptionChoice').mockRejectedValue(new Error('disk full'));
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    await waitFor(() => expect(dialogs(app)).toEqual([]));
+    app.unmount();
+    expect((await openAndCheck()).shown).toBe(true);
+  });
+
   it('never opens for a customer without an unpaid subscription', async () => {
     await signIn(['rewards-free-customer']);
     expect((await openAndCheck()).shown).toBe(false);
@@ -289,12 +307,57 @@ describe('RewardsDetailsScreen history, balances and partners', () => {
     await waitFor(() => expect(eventNames()).toContain('ViewRewardsHistorySelected'));
   });
 
-  it('shows two placeholders while the history loads', async () => {
+  it('with no rewards, says so above the earnings; a failed history shows its failure instead of rows', async () => {
+    await signIn(['rewards-free-customer']);
+    sandboxRewards(customer).rewards = [];
+    const first = open();
+    await load();
+    let history = await screen.findByRole('region', { name: 'Rewards History' });
+    expect(
+      await within(history).findByText(
+        'You currently have no rewards. Start shopping to earn your first airtime reward!',
+      ),
+    ).toBeVisible();
+    expect(await within(history).findByText('This month')).toBeVisible();
+    first.unmount();
+
+    await signIn(['rewards-free-customer']);
+    rewardsOffline('v1/rewards/user/transactions');
+    open();
+    await load();
+    history = await screen.findByRole('region', { name: 'Rewards History' });
+    await waitFor(() => expect(rewardsBloc.historyState.isFailed).toBe(true));
+    expect(rewardsBloc.historyState.errorMessage).toBeTruthy();
+    expect(within(history).getByText(rewardsBloc.historyState.errorMessage ?? '')).toBeVisible();
+    expect(within(history).queryByRole('list')).toBeNull();
+  });
+
+  it('a failed partner content shows its failure under the heading', async () => {
+    await signIn(['rewards-free-customer', 'rewards-partners-fail']);
+    open();
+    await load();
+    const partners = await screen.findByRole('region', { name: 'Rewards Partner' });
+    expect(
+      await within(partners).findByText(
+        'We’re having trouble processing your request. Please contact us for assistance.',
+      ),
+    ).toBeVisible();
+  });
+
+  it('shows two placeholders while the history loads the first time, and the rows while it loads again', async () => {
     await signIn(['rewards-free-customer']);
     open();
     const history = await screen.findByRole('region', { name: 'Rewards History' });
     expect(within(history).getByRole('list', { busy: true }).children).toHaveLength(2);
     expect(within(history).queryByText(/^Reward from/)).toBeNull();
+    await load();
+    expect(await within(history).findByText('Reward from Burger Bar')).toBeVisible();
+    // Read again, the rows stay until the answer comes.
+    act(() => {
+      rewardsBloc.historyState.loading();
+      rewardsBloc.handlePageChanged(0);
+    });
+    expect(within(history).getByText('Reward from Burger Bar')).toBeVisible();
   });
 
   it('lays five balances out in three rows, the last with one tile, and buys data for the network', async () => {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { KivoShimmerContentWidget } from '../../../../components/loading/kivo_shimmer_content_widget';
 import { SizeConfig } from '../../../../core/size_config';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
+import { EdgeInsets } from '../../../../design/themes/edge_insets';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { BodyText, EBodyText, EHeadingText, HeadingText } from '../../../../design/typography';
@@ -33,6 +34,7 @@ function EarningsSummary(): ReactElement | null {
       capLimit={capLimit}
       daysSoFar={new Date().getDate()}
       activatedDate={stats.rewardActivatedDate}
+      contentInsets={EdgeInsets.all(KivoSpacing.normal)}
     />
   );
 }

@@ -1,23 +1,19 @@
 import { useEffect, type ReactElement } from 'react';
 import { KivoAddressAutoCompleteInput } from '../../../../components/address_search/kivo_address_auto_complete_input';
+import { DeliveryFields } from '../../../../components/address_search/delivery_fields';
+import { DeliveryFormTexts } from '../../../../components/address_search/delivery_form_texts';
 import { KivoCard } from '../../../../components/cards/kivo_card';
 import { KivoDropdown } from '../../../../components/dropdowns/kivo_dropdown';
 import type { FormState } from '../../../../components/inputs/editing/form_state';
-import { KivoForm } from '../../../../components/inputs/editing/kivo_form';
 import { TextInputAction } from '../../../../components/inputs/editing/text_input_action';
-import { TextInputType } from '../../../../components/inputs/editing/text_input_type';
 import { unfocusAll } from '../../../../components/inputs/editing/unfocus_all';
 import { useOwnedNotifier } from '../../../../components/inputs/editing/use_owned_notifier';
-import { KivoTextInput, type KivoTextInputProps } from '../../../../components/inputs/text/kivo_text_input';
-import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
-import { ETextInputMaxLength } from '../../../../components/validators/e_text_input_max_length';
 import { TextFieldValidator } from '../../../../components/validators/text_field_validator';
 import type { Listenable } from '../../../../platform/listenable';
 import { useRead } from '../../../../platform/provider';
 import { useListenable } from '../../../../platform/use_listenable';
-import { DeliveryFormController, DeliveryFormTexts, type DeliveryField, type Province } from '../../../cards';
+import { DeliveryFormController, type DeliveryField, type Province } from '../../../cards';
 import { OrderSimBloc } from '../../blocs/order_sim_bloc';
-import styles from './order_sim_delivery_widget.module.css';
 
 const validator = new TextFieldValidator();
 const required = (text: string) => validator.validateEmptyField(text.trim());
@@ -65,84 +61,59 @@ export function OrderSimDeliveryWidget({
     onFormChecked(checkFormIsFilled(form, bloc));
   }, [form, bloc, onFormChecked, provincesLoaded]);
 
-  if (bloc.provinces.isLoading) {
-    return (
-      <div className={styles.centre}>
-        <KivoCircularProgressIndicator />
-      </div>
-    );
-  }
-  if (bloc.provinces.isFailed) return <p className={styles.failure}>{bloc.provinces.errorMessage}</p>;
-
-  const text = (
-    key: Exclude<DeliveryField, 'province'>,
-    label: string,
-    extra: Partial<KivoTextInputProps> = {},
-    typed = true,
-  ) => (
-    <KivoTextInput
-      label={label}
-      controller={form.textControllers[key]}
-      focusNode={form.focusNodes[key]}
-      textInputAction={TextInputAction.next}
-      maxLines={1}
-      onChanged={
-        typed
-          ? (value) => {
-              form.save(key, value);
-              check();
-            }
-          : undefined
-      }
-      onSaved={(value) => form.save(key, value)}
-      {...extra}
-    />
-  );
   const provinces = bloc.provinces.data;
 
   return (
-    <KivoForm state={formState} className={styles.form}>
-      <h2 className={styles.heading}>{DeliveryFormTexts.heading}</h2>
-      <KivoCard radius={12}>
-        <KivoAddressAutoCompleteInput
-          scrollOffset={scrollOffset}
-          onAddressSelected={(address) => {
-            form.autoFillFields(address);
+    <DeliveryFields
+      formState={formState}
+      provinces={bloc.provinces}
+      form={form}
+      search={
+        <KivoCard radius={12}>
+          <KivoAddressAutoCompleteInput
+            scrollOffset={scrollOffset}
+            onAddressSelected={(address) => {
+              form.autoFillFields(address);
+              check();
+            }}
+          />
+        </KivoCard>
+      }
+      fieldProps={(key) => ({
+        textInputAction: TextInputAction.next,
+        maxLines: 1,
+        // The building reaches the order only when the form is saved.
+        onChanged:
+          key === 'building'
+            ? undefined
+            : (value) => {
+                form.save(key, value);
+                check();
+              },
+        ...(key === 'suburb' ? { validator: required } : {}),
+      })}
+      province={
+        <KivoDropdown<Province | undefined>
+          items={provinces}
+          label={DeliveryFormTexts.province}
+          title={DeliveryFormTexts.province}
+          hintText={DeliveryFormTexts.province}
+          itemTypeName="Province"
+          dropDownNotifier={form.selectedProvince}
+          defaultValue={form.selectedProvince.value}
+          isEnabled={provinces.length > 0}
+          valueChanged={(province) => {
+            bloc.onSelectProvince(province?.dropdownLabel ?? null);
+            check();
+          }}
+          validator={(province) => (province?.provinceName ? undefined : DeliveryFormTexts.required)}
+          onSaved={(province) => {
+            unfocusAll();
+            if (province?.provinceName) bloc.onSelectProvince(province);
             check();
           }}
         />
-      </KivoCard>
-      {text('street', DeliveryFormTexts.street, { validator: DeliveryFormController.validateStreet })}
-      {text('building', DeliveryFormTexts.building, {}, false)}
-      {text('suburb', DeliveryFormTexts.suburb, { validator: required })}
-      {text('city', DeliveryFormTexts.city, { validator: DeliveryFormController.validateCity })}
-      <KivoDropdown<Province | undefined>
-        items={provinces}
-        label={DeliveryFormTexts.province}
-        title={DeliveryFormTexts.province}
-        hintText={DeliveryFormTexts.province}
-        itemTypeName="Province"
-        dropDownNotifier={form.selectedProvince}
-        defaultValue={form.selectedProvince.value}
-        isEnabled={provinces.length > 0}
-        valueChanged={(province) => {
-          bloc.onSelectProvince(province?.dropdownLabel ?? null);
-          check();
-        }}
-        validator={(province) => (province?.provinceName ? undefined : DeliveryFormTexts.required)}
-        onSaved={(province) => {
-          unfocusAll();
-          if (province?.provinceName) bloc.onSelectProvince(province);
-          check();
-        }}
-      />
-      <div className={styles.postalCode}>
-        {text('postal_code', DeliveryFormTexts.postalCode, {
-          keyboardType: TextInputType.number,
-          maxLength: ETextInputMaxLength.value(ETextInputMaxLength.postalCode),
-          validator: DeliveryFormController.validatePostalCode,
-        })}
-      </div>
-    </KivoForm>
+      }
+    />
   );
 }

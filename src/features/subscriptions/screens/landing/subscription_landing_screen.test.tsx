@@ -13,7 +13,7 @@ import { AccountsBloc } from '../../../accounts';
 import { RewardsBloc } from '../../../rewards';
 import { BROWSE_TAB_LIST_V2_FLAG, SubscriptionBloc } from '../../blocs/subscription_bloc';
 import { SubscriptionConfirmationArguments } from '../../models/subscription_confirmation_arguments';
-import { signInMobileCustomer } from '../../subscriptions_test_bed';
+import { offerTwoRewardsPlans, signInMobileCustomer } from '../../subscriptions_test_bed';
 import { Subscription } from '../../models/subscription';
 import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import { BrowseTexts } from '../../widgets/browse/browse_texts';
@@ -153,6 +153,7 @@ describe('SubscriptionLandingScreen: Browse', () => {
 
   it("the older list's second offer sets the plan index to 2 and opens the confirmation for that offer", async () => {
     const { routes, subscriptionBloc, rewardsBloc, accountsBloc, app } = await renderLanding();
+    offerTwoRewardsPlans();
     await subscriptionBloc.getSubscriptionOffers(false);
     await waitFor(() => expect(rewardsBloc.registeredUserState.isLoaded).toBe(true));
     const offers = subscriptionBloc.subscriptionOffers;

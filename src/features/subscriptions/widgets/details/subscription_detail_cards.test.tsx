@@ -8,7 +8,7 @@ import { ESubscriptionStatus } from '../../models/e_subscription_status';
 import type { ManageSubscriptionsScreenArguments } from '../../models/manage_subscriptions_screen_arguments';
 import { Subscription } from '../../models/subscription';
 import { renderSubscriptionScreen } from '../../subscription_screens_test_bed';
-import { subscriptionJson, subscriptionProductJson } from '../../subscriptions_test_bed';
+import { subscriptionJson, subscriptionPlanJson, subscriptionProductJson } from '../../subscriptions_test_bed';
 import { SubscriptionDetailCard } from './subscription_detail_card';
 import { SubscriptionDetailCardV2 } from './subscription_detail_card_v2';
 import { SubscriptionStatusLabel } from './subscription_status_label';
@@ -36,12 +36,12 @@ const subscription = (status: ESubscriptionStatus, fields: Record<string, unknow
 async function renderCard(
   card: 'v1' | 'v2',
   shown: Subscription,
-  { killSwitch = false }: { killSwitch?: boolean } = {},
+  { killSwitch = false, flags = [] }: { killSwitch?: boolean; flags?: string[] } = {},
 ) {
   const callbacks = { onCancel: vi.fn(), onResume: vi.fn(), onPause: vi.fn(), onPay: vi.fn() };
   const Card = card === 'v1' ? SubscriptionDetailCard : SubscriptionDetailCardV2;
   const bed = await renderSubscriptionScreen(() => <Card subscription={shown} {...callbacks} />, {
-    flags: killSwitch ? [KILL_SWITCH] : [],
+    flags: killSwitch ? [KILL_SWITCH, ...flags] : flags,
   });
   return { ...bed, ...callbacks };
 }
@@ -134,6 +134,22 @@ describe('SubscriptionDetailCard', () => {
     expect(within(sheet).getByText('Ten gigabytes every month.')).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: /sign me up/i })).toBeNull();
   });
+  it.each([
+    ['the older offer layout', [], false],
+    ['the newer offer layout', ['ARUIV2FeatureFlag'], true],
+  ])(
+    '"Details" tells the product in %s at the subscription’s own price, with no way to subscribe',
+    async (_layout, flags, newer) => {
+      const held = subscription(S.active, { payment_plan: subscriptionPlanJson({ price: 9900 }) });
+      await renderCard('v1', held, { flags });
+      await userEvent.click(screen.getByRole('button', { name: 'Details' }));
+      const sheet = await screen.findByRole('dialog', { name: 'Kivo Connect 10GB' });
+      expect(within(sheet).getByText('R99')).toBeInTheDocument();
+      expect(within(sheet).queryByText('R149')).toBeNull();
+      expect(within(sheet).queryAllByText('Subscription')).toHaveLength(newer ? 1 : 0);
+      expect(within(sheet).queryByRole('button', { name: /subscribe|sign me up/i })).toBeNull();
+    },
+  );
 });
 
 describe('SubscriptionDetailCardV2', () => {

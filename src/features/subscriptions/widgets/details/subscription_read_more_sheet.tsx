@@ -2,17 +2,24 @@ import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_botto
 import type { NavigatorState } from '../../../../platform/navigator';
 import { SubscriptionProduct } from '../../../../storage/records/subscription_product';
 import type { Subscription } from '../../models/subscription';
-import { SubscriptionOfferLearnMoreWidget } from '../browse/subscription_offer_learn_more_widget';
+import { SubscriptionOffer } from '../../models/subscription_offer';
+import { SubscriptionOfferMoreScreen } from '../browse/subscription_offer_more_screen';
 
 export const READ_MORE_SHEET = 'BottomSheet/SubscriptionReadMore';
 
-/** The product as its renewal offers it: its own plan, billed next on the subscription's date. */
-function offeredProduct(subscription: Subscription): SubscriptionProduct | undefined {
+/**
+ * The subscription as its renewal offers it: its own plan, billed next on the subscription's date, which the
+ * product carries too for the learn-more content; without a plan, the product alone.
+ */
+function renewalOffer(subscription: Subscription): SubscriptionOffer | undefined {
   const { product, paymentPlan } = subscription;
   if (!product) return undefined;
-  if (!paymentPlan) return product;
+  if (!paymentPlan) return new SubscriptionOffer(product, product.paymentPlan ?? []);
   const offer = subscription.toOffer();
-  return new SubscriptionProduct({ ...offer.product, paymentPlan: offer.paymentPlan });
+  return new SubscriptionOffer(
+    new SubscriptionProduct({ ...offer.product, paymentPlan: offer.paymentPlan }),
+    offer.paymentPlan,
+  );
 }
 
 /** Whether the subscription has a product to tell about. */
@@ -20,14 +27,14 @@ export function hasReadMore(subscription: Subscription): boolean {
   return subscription.product !== undefined;
 }
 
-/** The subscription's product told in full, without its subscribe button. */
+/** The subscription's product told in full, in the layout of the offer sheets, without its subscribe button. */
 export function showSubscriptionReadMore(navigator: NavigatorState, subscription: Subscription): void {
-  const product = offeredProduct(subscription);
-  if (!product) return;
+  const offer = renewalOffer(subscription);
+  if (!offer) return;
   KivoBottomSheet.show(
-    <SubscriptionOfferLearnMoreWidget product={product} showSubscribe={false} onSubscribe={() => undefined} />,
+    <SubscriptionOfferMoreScreen offer={offer} showSubscribe={false} onSubscribe={() => undefined} />,
     navigator,
     { name: READ_MORE_SHEET },
-    { isScrollControlled: true, constraints: { maxHeight: window.innerHeight / 1.2 }, label: product.name },
+    { isScrollControlled: true, constraints: { maxHeight: window.innerHeight / 1.2 }, label: offer.product.name },
   );
 }

@@ -5,11 +5,10 @@ import { SandboxHosts, sandboxServer, sandboxUrl } from '../../../../../sandbox/
 import { renderTestApp } from '../../../../components/components_test_bed';
 import { GENERAL_FAILURE_TEXT } from '../../../../network/exceptions/failure_texts';
 import { MultiProvider, provideValue } from '../../../../platform/provider';
-import { AccountsBloc } from '../../../accounts';
-import { CardsBloc } from '../../../cards';
-import { RewardsBloc, SpinWinBloc } from '../../../rewards';
+import { SpinWinBloc } from '../../../rewards';
 import { rewardsTestBed } from '../../../rewards/rewards_test_bed';
 import { SubscriptionBloc } from '../../../subscriptions';
+import { rewardsScreenProviders } from '../../mobile_test_bed';
 import { RewardsScreen } from './rewards_screen';
 
 /** The tab on the main screen's holders, the sandbox `scenarios` applied. */
@@ -19,10 +18,7 @@ async function openTab(scenarios: readonly string[] = []) {
   renderTestApp(
     <MultiProvider
       providers={[
-        provideValue(RewardsBloc, rewardsBloc),
-        provideValue(SubscriptionBloc, subscriptionBloc),
-        provideValue(AccountsBloc, new AccountsBloc()),
-        provideValue(CardsBloc, new CardsBloc()),
+        ...rewardsScreenProviders(rewardsBloc, subscriptionBloc),
         provideValue(SpinWinBloc, new SpinWinBloc()),
       ]}
     >

@@ -129,7 +129,8 @@ test.describe('the home pager', () => {
   test('moves to the next page on a sideways swipe of a finger or the mouse, and scrolls on a vertical drag', async ({
     page,
   }) => {
-    await signIn(page);
+    // No plan lapsed unpaid: the rewards page opens no dialog over the pager.
+    await signIn(page, ['no-subscriptions']);
     const chips = page.getByRole('toolbar');
     const wallet = page.getByRole('region', { name: 'Wallet' });
     await expect(wallet).toBeVisible({ timeout: 15_000 });
@@ -156,7 +157,10 @@ test.describe('the home pager', () => {
     await expect(homePage(page)).not.toHaveAttribute('data-home-page', 'home');
     const secondPage = await homePage(page).getAttribute('data-home-page');
     await expect(chips.getByRole('button', { pressed: true })).not.toHaveText('Home');
-    await touchDrag(page, { x: 60, y: 500 }, along({ x: 60, y: 500 }, { x: 320, y: 505 }));
+    // Once the rewards page has drawn what it loads (a view swapped under the finger loses its touches), and over
+    // its top: its banners lower down turn by themselves and keep a swipe.
+    await expect(homePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 15_000 });
+    await touchDrag(page, { x: 60, y: y + 10 }, along({ x: 60, y: y + 10 }, { x: 320, y: y + 15 }));
     await expect(homePage(page)).toHaveAttribute('data-home-page', 'home');
     await expect(chips.getByRole('button', { name: 'Home', pressed: true })).toBeVisible();
 
@@ -167,7 +171,7 @@ test.describe('the home pager', () => {
 
     await mouseDrag(page, { x: 320, y }, { x: 60, y: y + 10 });
     await expect(homePage(page)).toHaveAttribute('data-home-page', secondPage ?? '');
-    await mouseDrag(page, { x: 60, y: 500 }, { x: 320, y: 500 });
+    await mouseDrag(page, { x: 60, y: y + 10 }, { x: 320, y: y + 10 });
     await expect(homePage(page)).toHaveAttribute('data-home-page', 'home');
 
     // A vertical drag scrolls the dashboard and stays on its page.

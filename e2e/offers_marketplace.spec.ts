@@ -5,6 +5,7 @@ import { demoCustomer, routeNames, signIn, signInFromLink } from './support/sign
 import { swipeAcross } from './support/touch_swipe';
 
 const SHOTS = 'reports/screenshots';
+const NO_LAPSE = 'no-subscriptions';
 const homePage = (page: Page) => page.locator('[data-home-page]');
 
 /** Swipes the home pager on to its "Offers" page, the last one. */
@@ -14,7 +15,10 @@ async function swipeToOffers(page: Page): Promise<void> {
   await swipeAcross(page, wallet);
   await expect(homePage(page)).not.toHaveAttribute('data-home-page', 'home');
   if ((await homePage(page).getAttribute('data-home-page')) !== 'offers') {
-    await swipeAcross(page, page.locator('[data-home-page]'));
+    // Once the rewards page has drawn what it loads (a view swapped under the finger loses its touches), and over
+    // its top: its banners lower down turn by themselves and keep a swipe.
+    await expect(homePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 15_000 });
+    await swipeAcross(page, homePage(page), 1, 0.1);
   }
   await expect(homePage(page)).toHaveAttribute('data-home-page', 'offers');
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'Offers', pressed: true })).toBeVisible();
@@ -37,7 +41,8 @@ test.describe('the offers marketplace', () => {
   ] as const) {
     test(`home → Offers → a category of five → the third offer's details (${setting.name})`, async ({ page }) => {
       if (setting.doubleText) await withDoubleTextSize(page);
-      await signIn(page);
+      // No plan lapsed unpaid: the rewards page passed on the way opens no dialog.
+      await signIn(page, [NO_LAPSE]);
       await swipeToOffers(page);
 
       const offers = page.getByRole('region', { name: 'Offers', exact: true });
@@ -89,7 +94,7 @@ test.describe('the offers marketplace', () => {
   });
 
   test('a category whose content cannot be read shows the failure with a way to try again', async ({ page }) => {
-    await signIn(page, ['offer-category-fails']);
+    await signIn(page, ['offer-category-fails', NO_LAPSE]);
     await swipeToOffers(page);
     await page.getByRole('button', { name: 'Shopping Offers' }).click();
     await expect(page.getByRole('alert')).toHaveText('The content service is unavailable.');

@@ -618,6 +618,21 @@ const scenarios = {
       },
     ];
   },
+  /**
+   * The demo customer never registered and holds no SIM and no subscription; the rewards the registration will show
+   * are of a minute ago, of yesterday and of a month ago.
+   */
+  'rewards-newcomer-recent-days': () => {
+    const world = rewardsWorld(sandboxState().customers[0]);
+    world.profile = null;
+    Object.assign(demoMobileWorld(), { sims: [], subscriptions: [] });
+    setDemoRewards(3);
+    const minutesAgo = [1, 24 * 60, 30 * 24 * 60];
+    world.rewards = world.rewards.map((reward, index) => ({
+      ...reward,
+      createdAt: new Date(Date.now() - minutesAgo[index] * 60_000).toISOString().slice(0, 19).replace('T', ' '),
+    }));
+  },
   /** The demo customer's rewards history holds one reward. */
   'rewards-history-one': () => setDemoRewards(1),
   /** The demo customer's rewards history holds three rewards, of two days. */

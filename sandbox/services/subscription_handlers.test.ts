@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxRequest } from '../sandbox_test_bed';
+import { applySandboxScenarios, sandboxRequest } from '../sandbox_test_bed';
 import { mobileWorld, type SandboxMobileWorld } from '../state/sandbox_mobile_world';
 import { resetSandboxState, sandboxState } from '../state/sandbox_state';
 
@@ -99,5 +99,19 @@ describe('subscription and mobile network sandbox', () => {
     expect(refused.status).toBe(400);
     expect(JSON.stringify(refused.json)).toContain(text);
     expect(sandboxState().customers[0].wallets[0].balance).toBe(before);
+  });
+
+  it('charges the renewal of a plan that lapsed unpaid once, with its history row; a repeat pays nothing', async () => {
+    applySandboxScenarios(['rewards-plus-lapsed']);
+    const customer = sandboxState().customers[0];
+    const wallet = customer.wallets[0];
+    const [balance, entries] = [wallet.balance, customer.transactions?.length ?? 0];
+    const renew = { action: 'REACTIVATE', id: wallet.accountId, name: wallet.name, payment_method: 'WALLET' };
+    const url = `${SUBSCRIPTIONS}v1/subscriptions/sub-rewards-lapsed`;
+    expect((await answer('PATCH', url, renew)).status).toBe(200);
+    expect((await answer('PATCH', url, renew)).status).toBe(200);
+    expect(world().subscriptions[0].status).toBe('ACTIVE');
+    expect(wallet.balance).toBe(balance - 2900);
+    expect(customer.transactions).toHaveLength(entries + 1);
   });
 });

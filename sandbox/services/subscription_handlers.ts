@@ -20,7 +20,7 @@ import {
 import type { SandboxCustomer } from '../state/sandbox_state';
 import { takeRewardsPlus } from '../state/sandbox_rewards';
 import { recordSubscriptionDebit } from './subscription_history';
-import { chargePayer, payerOf, type SandboxPayer } from './subscription_payments';
+import { chargePayer, payerOf, planChangePayer, type SandboxPayer } from './subscription_payments';
 import { holdCardPurchase, settleCardPurchase } from './card_purchase_handlers';
 import { nextTransactionId } from '../state/sandbox_ledger';
 import type { SandboxTransaction } from '../state/seed_transactions';
@@ -217,13 +217,32 @@ function activate(asList: boolean) {
 
 const UPDATE_KEYS = ['action', 'id', 'name', 'payment_method'];
 
-function changeState({ request, params, world }: Call, body: Record<string, unknown>): Response {
+/** A subscription that lapsed unpaid is renewed by paying its plan's price from the payer the body names. */
+function chargeRenewal(
+  customer: SandboxCustomer,
+  world: SandboxMobileWorld,
+  subscription: SandboxSubscription,
+  payerId: unknown,
+): void {
+  const product = findProduct(subscription.productId);
+  const plan = product?.plans.find((entry) => entry.id === subscription.planId);
+  if (!product || !plan) throw new SandboxRequestError(404, 404, 'The product or plan is not on offer.');
+  const payer = planChangePayer(customer, payerId ?? subscription.payFromId);
+  chargePayer(world, payer, plan.price, `subscription ${product.id}`);
+  recordSubscriptionDebit(customer, payer, plan.price, product.name);
+}
+
+function changeState({ request, params, customer, world }: Call, body: Record<string, unknown>): Response {
   const subscription = ownSubscription(world, params.subscriptionId);
   const action = typeof body.action === 'string' ? ACTIONS[body.action] : undefined;
   if (action === undefined) throw refused(`action must be one of ${Object.keys(ACTIONS).join(', ')}.`);
   if (Object.keys(body).length === 1) requireKeysInOrder(body, ['action']);
   else requireKeysInOrder(body, UPDATE_KEYS);
   requireNoQuery(request);
+  // Only the renewal of a lapsed plan is paid: a repeat finds it active and pays nothing.
+  if (body.action === 'REACTIVATE' && subscription.status === 'INACTIVE - UNPAID') {
+    chargeRenewal(customer, world, subscription, body.id);
+  }
   subscription.status = action;
   const changed = world.nextChangeId === undefined ? subscription : { ...subscription, id: world.nextChangeId };
   if (changed !== subscription) {

@@ -8,7 +8,12 @@ import {
   type SandboxSimOrder,
 } from '../../../sandbox/sandbox_test_bed';
 import { recordRequests, signInDemoCustomer } from '../../network/network_test_bed';
+import { provideValue, type ProviderDescriptor } from '../../platform/provider';
 import { PreferencesStore } from '../../storage/preferences/preferences_store';
+import { AccountsBloc } from '../accounts';
+import { CardsBloc } from '../cards';
+import { RewardsBloc } from '../rewards';
+import { SubscriptionBloc } from '../subscriptions';
 import { sentPaths, signInMobileCustomer, type SignedInMobileCustomer } from '../subscriptions/subscriptions_test_bed';
 import { KivoMobileBloc } from './blocs/kivo_mobile_bloc';
 import { OrderSimBloc } from './blocs/order_sim_bloc';
@@ -65,4 +70,17 @@ export async function orderSimTestBed(options: { scenarios?: readonly string[] }
   );
   const world = sandboxMobileWorld(customer);
   return { customer, world, bloc: new OrderSimBloc(), sent, sentAt, orders: () => sandboxSimOrders(world).orders };
+}
+
+/** Tests only: the session holders the rewards screens read, as providers, a wallet and a card holder of their own. */
+export function rewardsScreenProviders(
+  rewardsBloc: RewardsBloc,
+  subscriptionBloc: SubscriptionBloc,
+): readonly ProviderDescriptor[] {
+  return [
+    provideValue(RewardsBloc, rewardsBloc),
+    provideValue(SubscriptionBloc, subscriptionBloc),
+    provideValue(AccountsBloc, new AccountsBloc()),
+    provideValue(CardsBloc, new CardsBloc()),
+  ];
 }

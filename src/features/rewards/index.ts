@@ -24,6 +24,7 @@ export { AddMobileNumberForm, type AddMobileNumberFormProps } from './widgets/ad
 export { showAddMobileNumberSheet } from './widgets/add_mobile_number/add_mobile_number_sheet';
 export { RewardsServiceProvider } from './models/rewards_service_provider';
 export { ReferralsLandingScreen } from './screens/referrals_landing/referrals_landing_screen';
+export { KIVO_CONNECT_UI_KILL_SWITCH } from './blocs/rewards_state';
 export { ERewardTier } from './models/e_reward_tier';
 export { RewardsChip } from './widgets/rewards_chip';
 export { RewardsOverViewCard } from './widgets/overview/rewards_over_view_card';
@@ -35,4 +36,6 @@ export { RewardsHistoryListItem } from './widgets/history/rewards_history_list_i
 export { RewardsEarnedWidget } from './widgets/history/rewards_earned_widget';
 export { RewardBalanceListItemV2 } from './widgets/reward_balance_list_item_v2';
 export { LINK_MOBILE_NUMBER_SHEET } from './widgets/add_mobile_number/add_mobile_number_sheet';
+export { ExplainerScreen } from './screens/explainer/explainer_screen';
+export { ExplainerArguments } from './screens/explainer/explainer_arguments';
 export { RewardsProfile } from './models/rewards_profile';

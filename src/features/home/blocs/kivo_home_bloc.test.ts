@@ -8,6 +8,8 @@ import { UnknownContentItem } from '../../../network/services/config/content/unk
 import { WebviewConfigItem } from '../../../network/services/config/content/webview_config_item';
 import { networkTestBed } from '../../../network/network_test_bed';
 import { KivoHomeBloc } from './kivo_home_bloc';
+import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
+import { AppLinkEvents } from '../../../core/event_bus';
 import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts';
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 
@@ -92,5 +94,17 @@ describe('KivoHomeBloc bank advert', () => {
     expect(bloc.bankAdvert.isFailed).toBe(true);
     expect(bloc.bankAdvert.errorMessage).toBe(text);
     expect(bloc.bankCtaKivoAd).toBeUndefined();
+  });
+});
+
+describe('KivoHomeBloc home link', () => {
+  it('hands the waiting link over once, and only when it is of the kind asked for', () => {
+    const bloc = new KivoHomeBloc();
+    const link = new AppLinkEvents(EAppLinkType.rewardsSubscription, 1);
+    bloc.setPendingHomeDeepLink(link);
+    expect(bloc.takePendingHomeDeepLink(EAppLinkType.inviteeHome)).toBeUndefined();
+    expect(bloc.takePendingHomeDeepLink(EAppLinkType.rewardsSubscription)).toBe(link);
+    expect(bloc.takePendingHomeDeepLink(EAppLinkType.rewardsSubscription)).toBeUndefined();
+    expect(bloc.pendingHomeDeepLink).toBeUndefined();
   });
 });

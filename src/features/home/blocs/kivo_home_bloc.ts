@@ -1,4 +1,5 @@
 import type { AppLinkEvents } from '../../../core/event_bus/navigation_event';
+import type { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
 import type { ChipItem } from '../../../components/chips/chip_item';
 import { ApiResponseBloc } from '../../../network/api_response/api_response_bloc';
 import { NetworkLayer } from '../../../network/network_layer';
@@ -61,6 +62,14 @@ export class KivoHomeBloc<M extends SelectableMenuItem = SelectableMenuItem> ext
   setPendingHomeDeepLink(event: AppLinkEvents | undefined): void {
     this.pendingHomeDeepLink = event;
     this.notifyListeners();
+  }
+
+  /** The link that last opened home when it is of `type`, which is then no longer waiting. */
+  takePendingHomeDeepLink(type: EAppLinkType): AppLinkEvents | undefined {
+    const link = this.pendingHomeDeepLink;
+    if (link?.type !== type) return undefined;
+    this.pendingHomeDeepLink = undefined;
+    return link;
   }
 
   async fetchBankCtaKivoAd(): Promise<void> {

@@ -15,7 +15,8 @@ import { AccountsBloc } from '../../accounts';
 import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
-import { OffersBloc, ReferralsBloc, SpinWinBloc } from '../../rewards';
+import { OffersBloc, ReferralsBloc, RewardsBloc, SpinWinBloc } from '../../rewards';
+import { SubscriptionBloc } from '../../subscriptions';
 import { TransactionsBloc } from '../../transactions';
 import { AppLinkEvents } from '../../../core/event_bus/navigation_event';
 import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
@@ -74,6 +75,8 @@ function renderHome(
                     provideValue(CardsBloc, held.cardsBloc),
                     provideValue(SpinWinBloc, new SpinWinBloc()),
                     provideValue(OffersBloc, new OffersBloc()),
+                    provideValue(RewardsBloc, new RewardsBloc()),
+                    provideValue(SubscriptionBloc, new SubscriptionBloc()),
                   ]}
                 >
                   <MainHomeScreen onTapToPay={() => undefined} />
@@ -270,7 +273,7 @@ describe('MainHomeScreen', () => {
       expect(sent()).toBe(0);
       await userEvent.click(screen.getByRole('button', { name: 'Zidarid Ezodaro' }));
       await waitFor(() => expect(sent()).toBe(2));
-      expect(screen.getByRole('region', { name: 'RewardsScreen' })).toBeTruthy();
+      expect(screen.getByRole('region', { name: 'Zidarid Ezodaro' })).toBeTruthy();
       await userEvent.click(screen.getByRole('button', { name: 'Zidarid Ezodaro' }));
       await waitFor(() => expect(sent()).toBe(3));
     });

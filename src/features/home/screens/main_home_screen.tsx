@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { KivoChipTab } from '../../../components/chips/kivo_chip_tab';
 import type { ChipItem } from '../../../components/chips/chip_item';
 import { KivoCircularProgressIndicator } from '../../../components/loading/kivo_circular_progress_indicator';
+import { EAppLinkType } from '../../../core/deep_links/e_app_link_type';
 import { KivoColors } from '../../../design/themes/kivo_colors';
 import { KivoTextStyle } from '../../../design/themes/kivo_text_style';
 import { useNavigator } from '../../../platform/navigator';
@@ -12,6 +13,7 @@ import { AccountsBloc, BalanceUnavailableBanner } from '../../accounts';
 import { CardsBloc } from '../../cards';
 import { NotificationsBloc } from '../../messaging';
 import { ProfileDetailsBloc } from '../../profile';
+import { RewardsScreen, type RewardsTabHost } from '../../mobile';
 import { MarketplaceScreen, ReferralsBloc, SpinWinBloc } from '../../rewards';
 import { TransactionsBloc } from '../../transactions';
 import { KivoHomeBloc } from '../blocs/kivo_home_bloc';
@@ -28,15 +30,6 @@ import { PrimaryHomePage } from './primary_home_page';
 import type { TapToPayAction } from './main_screen_tap_to_pay';
 import styles from './main_home_screen.module.css';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
-
-/** A page whose screen is not built yet: its name as a heading. */
-function PendingHomePage({ name }: { name: string }): ReactElement {
-  return (
-    <section aria-label={name} data-screen={name}>
-      <h2>{name}</h2>
-    </section>
-  );
-}
 
 /** The home tab: header and banners over the chip bar and the dashboard, rewards and offers pages. */
 export interface MainHomeScreenProps {
@@ -73,6 +66,10 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
   const signedInUser = useSignedInUser();
   const user = profileDetailsBloc.user ?? signedInUser;
 
+  const rewardsHost: RewardsTabHost = {
+    takeSubscribeRewardsLink: () => homeBloc.takePendingHomeDeepLink(EAppLinkType.rewardsSubscription),
+  };
+
   const onChip = (chip: ChipItem, index: number) => controller.tapChip(chip, index);
   const swipeHandlers = useHorizontalSwipe((step) => controller.swipe(step));
 
@@ -80,7 +77,7 @@ export default function MainHomeScreen({ onTapToPay }: MainHomeScreenProps): Rea
     if (which === 'rewards')
       return (
         <NudgeLocationPageWrapper location="free_airtime_screen">
-          <PendingHomePage name="RewardsScreen" />
+          <RewardsScreen host={rewardsHost} />
         </NudgeLocationPageWrapper>
       );
     if (which === 'offers') return <MarketplaceScreen />;

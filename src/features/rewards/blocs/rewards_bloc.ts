@@ -77,14 +77,16 @@ export class RewardsBloc extends RewardsState implements SessionBound {
    * Reads the registration, unless it is loaded and `forceLoad` is false (then the balances, history and
    * statistics are refreshed). Never fails: the outcome is in `registeredUserState`; an offline phone fails it
    * with the connection text. With `recurse`, failed and offline reads are repeated, and so are answers still on
-   * the plan held before while an activation of this session is loaded, a few seconds apart and a bounded number
-   * of times, until the session ends.
+   * the plan held before while a registration or an activation was loaded when the read began, a few seconds
+   * apart and a bounded number of times, until the session ends.
    */
   retrieveRegisteredUser(options: RegisteredUserOptions = {}): Promise<void> {
-    return this.#readRegisteredUser(options, 0);
+    const planHeld = this.registeredUserState.isLoaded || this.activationState.isLoaded;
+    return this.#readRegisteredUser(options, 0, planHeld);
   }
 
-  async #readRegisteredUser(options: RegisteredUserOptions, repeats: number): Promise<void> {
+  /** `planHeld`: a registration or activation was loaded when the first read began, before it set loading. */
+  async #readRegisteredUser(options: RegisteredUserOptions, repeats: number, planHeld: boolean): Promise<void> {
     if (this.#waits.ended) return;
     const state = this.registeredUserState;
     if (state.isLoaded && !options.forceLoad) return this.refresh();
@@ -95,16 +97,19 @@ export class RewardsBloc extends RewardsState implements SessionBound {
     try {
       profile = (await RewardsService.retrieveRegisteredUser())?.data;
       if (this.#waits.ended) return;
-      if (profile === undefined) return this.#readAgainOr(options, repeats, { errorMessage: OFFLINE_TEXT });
-      if (options.recurse && this.#planUnchanged(profile)) {
-        return this.#readAgainOr(options, repeats, { errorMessage: PLAN_UNCHANGED_TEXT });
+      if (profile === undefined) return this.#readAgainOr(options, repeats, planHeld, { errorMessage: OFFLINE_TEXT });
+      if (options.recurse && planHeld && this.#planUnchanged(profile)) {
+        return this.#readAgainOr(options, repeats, planHeld, { errorMessage: PLAN_UNCHANGED_TEXT });
       }
       registration = RewardsRegistration.fromExistingUser(profile);
     } catch (error) {
       if (this.#waits.ended) return;
       this.registration ??= new RewardsRegistration();
       if (options.fetchServiceProviders) this.getServiceProviders().catch(() => undefined);
-      return this.#readAgainOr(options, repeats, { errorMessage: errorText(error), statusCode: responseCodeOf(error) });
+      return this.#readAgainOr(options, repeats, planHeld, {
+        errorMessage: errorText(error),
+        statusCode: responseCodeOf(error),
+      });
     }
     state.loaded(profile);
     this.rewardsProfile = profile;
@@ -113,9 +118,8 @@ export class RewardsBloc extends RewardsState implements SessionBound {
     await this.refresh();
   }
 
-  /** With an activation or registration loaded now, whether the answer's plan is as free as the current one. */
+  /** Whether the answer's plan is as free as the current one; false while no plan is known. */
   #planUnchanged(answer: RewardsProfile): boolean {
-    if (!this.registeredUserState.isLoaded && !this.activationState.isLoaded) return false;
     const current = this.rewardsProfile?.rewardTier.tier;
     if (current === undefined) return false;
     return (current === ERewardTier.free) === (answer.rewardTier.tier === ERewardTier.free);
@@ -125,10 +129,13 @@ export class RewardsBloc extends RewardsState implements SessionBound {
   async #readAgainOr(
     options: RegisteredUserOptions,
     repeats: number,
+    planHeld: boolean,
     failure: { errorMessage: string; statusCode?: number },
   ): Promise<void> {
     if (options.recurse && repeats < REREAD_LIMIT) {
-      if (await this.#waits.wait(REREAD_WAIT_MS * (repeats + 1))) return this.#readRegisteredUser(options, repeats + 1);
+      if (await this.#waits.wait(REREAD_WAIT_MS * (repeats + 1))) {
+        return this.#readRegisteredUser(options, repeats + 1, planHeld);
+      }
     }
     if (this.#waits.ended) return;
     this.registeredUserState.failed(failure);

@@ -92,6 +92,19 @@ describe('RewardsBloc re-reading the registration after a Plus purchase', () => 
     },
   );
 
+  it('repeats the reads still on Free after an upgrade by a customer whose Free registration was read', async () => {
+    const { bloc, sent } = await rewardsTestBed(['rewards-plus-after-three-reads']);
+    const reads = () => sent.filter((request) => new URL(request.url).pathname === `/${USER}`).length;
+    await bloc.retrieveRegisteredUser();
+    expect(bloc.rewardsProfile?.rewardTier.tier).toBe('free');
+    useReferralFakeTimers();
+    bloc.init({ forceLoad: true, recurse: true });
+    await until(() => reads() === 2);
+    await rereads(reads, 2);
+    await until(() => bloc.registeredUserState.isLoaded);
+    expect([reads(), bloc.rewardsProfile?.rewardTier.tier]).toEqual([4, 'plus']);
+  });
+
   it('takes the first answer when no activation of this session is loaded', async () => {
     const { bloc, sent } = await rewardsTestBed(['rewards-plus-after-three-reads']);
     await bloc.retrieveRegisteredUser({ forceLoad: true, recurse: true });

@@ -13,4 +13,30 @@ export class SubscriptionConfirmationArguments {
     /** The subscription re-activated; empty for a new one. */
     readonly subscriptionId: string,
   ) {}
+
+  /** A new subscription to the offer the holder's payload holds. */
+  static subscribing(onComplete: () => void, subscriptionBloc: SubscriptionBloc): SubscriptionConfirmationArguments {
+    return new SubscriptionConfirmationArguments(
+      onComplete,
+      subscriptionBloc,
+      subscriptionBloc.subscriptionPayload,
+      false,
+      '',
+    );
+  }
+
+  /** The renewal of the subscription of that id, whose offer the holder's payload holds. */
+  static renewing(
+    onComplete: () => void,
+    subscriptionBloc: SubscriptionBloc,
+    subscriptionId: string,
+  ): SubscriptionConfirmationArguments {
+    return new SubscriptionConfirmationArguments(
+      onComplete,
+      subscriptionBloc,
+      subscriptionBloc.subscriptionPayload,
+      true,
+      subscriptionId,
+    );
+  }
 }

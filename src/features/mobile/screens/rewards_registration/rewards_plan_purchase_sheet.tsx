@@ -1,14 +1,10 @@
 import { KivoBottomSheet } from '../../../../components/bottom_sheets/kivo_bottom_sheet';
 import { SizeConfig } from '../../../../core/size_config';
 import type { NavigatorState } from '../../../../platform/navigator';
-import { MultiProvider, provideValue } from '../../../../platform/provider';
 import { Unleash } from '../../../../telemetry/flags/unleash';
-import { AccountsBloc } from '../../../accounts';
-import { CardsBloc } from '../../../cards';
-import { RewardsBloc } from '../../../rewards';
+import type { RewardsBloc } from '../../../rewards';
 import {
   AR_UI_V2_FLAG,
-  SubscriptionBloc,
   SubscriptionConfirmationArguments,
   SubscriptionConfirmationScreenContent,
   SubscriptionConfirmationScreenContentV2,
@@ -16,17 +12,13 @@ import {
   type RegisteredRewardsUser,
   type SubscriptionOffer,
 } from '../../../subscriptions';
-import styles from './rewards_registration.module.css';
+import {
+  showSubscriptionConfirmationSheet,
+  type ConfirmationSheetHolders,
+} from '../../widgets/subscription_sheet/subscription_confirmation_sheet';
 
 export const PLAN_PURCHASE_SHEET = 'BottomSheet/RewardsOnPlanSelectedPressed';
 export const OFFER_MORE_SHEET = 'BottomSheet/SubscriptionOfferMore';
-
-export interface PlanPurchaseHolders {
-  readonly rewardsBloc: RewardsBloc;
-  readonly subscriptionBloc: SubscriptionBloc;
-  readonly accountsBloc: AccountsBloc;
-  readonly cardsBloc: CardsBloc;
-}
 
 /**
  * The registration being made, as the confirmation reads it: the plan is bought for the number just validated,
@@ -58,44 +50,19 @@ function registrationBeingMade(bloc: RewardsBloc): RegisteredRewardsUser {
 /** The Plus plan's purchase, in a sheet on the root navigator; `onComplete` runs after a successful purchase. */
 export function showRewardsPlanPurchase(
   navigator: NavigatorState,
-  holders: PlanPurchaseHolders,
+  holders: ConfirmationSheetHolders,
   onComplete: () => void,
 ): void {
-  const { rewardsBloc, subscriptionBloc, accountsBloc, cardsBloc } = holders;
-  const args = new SubscriptionConfirmationArguments(
-    onComplete,
-    subscriptionBloc,
-    subscriptionBloc.subscriptionPayload,
-    false,
-    '',
-  );
-  const rewards = registrationBeingMade(rewardsBloc);
-  const Content = Unleash.isEnabled(AR_UI_V2_FLAG)
-    ? SubscriptionConfirmationScreenContentV2
-    : SubscriptionConfirmationScreenContent;
-  const height = 0.8 * (SizeConfig.instance.screenHeight ?? window.innerHeight);
-  KivoBottomSheet.show(
-    <MultiProvider
-      providers={[
-        provideValue(SubscriptionBloc, subscriptionBloc),
-        provideValue(AccountsBloc, accountsBloc),
-        provideValue(CardsBloc, cardsBloc),
-        provideValue(RewardsBloc, rewardsBloc),
-      ]}
-    >
-      <div className={styles.purchaseSheet} style={{ minHeight: height }}>
-        <Content args={args} isEmbedded rewards={rewards} />
-      </div>
-    </MultiProvider>,
-    navigator,
-    { name: PLAN_PURCHASE_SHEET },
-    {
-      useRootNavigator: true,
-      isScrollControlled: true,
-      radius: 25,
-      constraints: { minHeight: height, maxHeight: height },
-    },
-  );
+  const { rewardsBloc, subscriptionBloc } = holders;
+  const args = SubscriptionConfirmationArguments.subscribing(onComplete, subscriptionBloc);
+  showSubscriptionConfirmationSheet(navigator, holders, args, {
+    name: PLAN_PURCHASE_SHEET,
+    heightFraction: 0.8,
+    rewards: registrationBeingMade(rewardsBloc),
+    content: Unleash.isEnabled(AR_UI_V2_FLAG)
+      ? SubscriptionConfirmationScreenContentV2
+      : SubscriptionConfirmationScreenContent,
+  });
 }
 
 /** An offer's details, without its "Subscribe Now". */

@@ -7,11 +7,12 @@ import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { isFirstRoute, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { ETrackRewards, MixPanelRewardsEvents } from '../../../../telemetry/analytics/events/mixpanel_rewards_events';
-import { showRewardsPlanPurchase, type PlanPurchaseHolders } from './rewards_plan_purchase_sheet';
+import type { ConfirmationSheetHolders } from '../../widgets/subscription_sheet/subscription_confirmation_sheet';
+import { showRewardsPlanPurchase } from './rewards_plan_purchase_sheet';
 
 export const ACTIVATED_TEXT = 'Zidarid ezodaro successfully activated';
 
-export interface RewardsRegistrationHolders extends PlanPurchaseHolders {
+export interface RewardsRegistrationHolders extends ConfirmationSheetHolders {
   readonly navigator: NavigatorState;
 }
 

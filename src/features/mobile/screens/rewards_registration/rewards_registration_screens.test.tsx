@@ -13,13 +13,12 @@ import {
 } from '../../../../../sandbox/sandbox_test_bed';
 import { recordRequests } from '../../../../network/network_test_bed';
 import { renderTestApp, type TestApp } from '../../../../components/components_test_bed';
-import { MultiProvider, provideValue } from '../../../../platform/provider';
+import { MultiProvider } from '../../../../platform/provider';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
-import { AccountsBloc } from '../../../accounts';
-import { CardsBloc } from '../../../cards';
-import { RewardsBloc } from '../../../rewards';
+import type { RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../../subscriptions';
 import { recordReferralEvents, rewardsTestBed } from '../../../rewards/rewards_test_bed';
+import { rewardsScreenProviders } from '../../mobile_test_bed';
 import GetASimScreen from './get_a_sim_screen';
 import { LOADING_OVERLAY_ROUTE } from '../../../../components/loading/kivo_loading_dialog';
 import { OFFER_MORE_SHEET, PLAN_PURCHASE_SHEET } from './rewards_plan_purchase_sheet';
@@ -40,16 +39,7 @@ const planEvents = () => events.events.filter((event) => event.name === 'PlanCon
 function open(content: ReactNode, name: string): TestApp {
   const app = renderTestApp(<p>Home</p>, { namedPages: true });
   void app.pushPage(
-    <MultiProvider
-      providers={[
-        provideValue(RewardsBloc, rewardsBloc),
-        provideValue(SubscriptionBloc, subscriptionBloc),
-        provideValue(AccountsBloc, new AccountsBloc()),
-        provideValue(CardsBloc, new CardsBloc()),
-      ]}
-    >
-      {content}
-    </MultiProvider>,
+    <MultiProvider providers={rewardsScreenProviders(rewardsBloc, subscriptionBloc)}>{content}</MultiProvider>,
     name,
   );
   return app;

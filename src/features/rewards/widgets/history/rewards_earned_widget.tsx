@@ -59,7 +59,7 @@ export function RewardsEarnedWidget({
         unselectedTextColour={KivoColors.grey[900]}
       />
       <LargeMoneyLabel amountInCents={thisMonth ? monthEarned : totalEarned} colour={amountColour} />
-      <NoteText text={earnedCaption(thisMonth, daysSoFar, activatedDate)} color={KivoColors.grey[600]} />
+      <NoteText text={earnedCaption(thisMonth, daysSoFar, activatedDate)} color={KivoColors.grey[700]} />
       {showCap && thisMonth && (
         <div className={styles.cap}>
           <div
@@ -75,7 +75,7 @@ export function RewardsEarnedWidget({
           <FootNoteText
             text={`${IntExtension.centsToCurrency(capLimit, { hasCents: false })} max`}
             variant={EFootNoteText.regular}
-            color={KivoColors.grey[600]}
+            color={KivoColors.grey[700]}
             align="right"
           />
         </div>

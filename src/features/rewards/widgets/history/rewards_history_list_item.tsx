@@ -30,7 +30,7 @@ export function RewardsHistoryListItem({
           <FootNoteText
             text={DateTimeExtension.toDateString(item.createdAt)}
             variant={EFootNoteText.regular}
-            color={KivoColors.grey[600]}
+            color={KivoColors.grey[700]}
           />
         )}
         <OverlineText text={item.message ?? ''} capitalize={false} fontFamily={EFontFamily.stdMedium} />

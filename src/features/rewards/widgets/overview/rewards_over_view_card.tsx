@@ -68,7 +68,7 @@ function PlanCard(props: RewardsOverViewCardProps): ReactElement {
   return (
     <div className={styles.card}>
       <LargeMoneyLabel amountInCents={props.rewardBalance ?? 0} colour={KivoColors.grey[900]} />
-      <HeadingText text="Reward Balance" variant={EHeadingText.heading08} color={KivoColors.grey[600]} />
+      <HeadingText text="Reward Balance" variant={EHeadingText.heading08} color={KivoColors.grey[700]} />
       <div className={styles.panel}>
         {msisdn === '' ? (
           <KivoButtonPrimary

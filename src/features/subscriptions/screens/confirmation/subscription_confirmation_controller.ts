@@ -39,6 +39,8 @@ export function paysByCardOnly(): boolean {
  */
 export class SubscriptionConfirmationController implements ScreenController {
   #running = false;
+  /** Set once the subscription is taken: a press on the closing page sends nothing more. */
+  #done = false;
   readonly #onWallets = () => this.#chooseDefault();
 
   constructor(
@@ -73,7 +75,7 @@ export class SubscriptionConfirmationController implements ScreenController {
   }
 
   async subscribeNow(): Promise<void> {
-    if (this.#running) return;
+    if (this.#running || this.#done) return;
     const { navigator, rewardsBloc, accountsBloc, cardsBloc } = this.holders;
     MixpanelUtils.instance.track('SubscribeNowSelected', { ...CONFIRMATION_SOURCE, Clicked: true });
     // A new attempt's outcome replaces the strip of the one before.
@@ -89,6 +91,7 @@ export class SubscriptionConfirmationController implements ScreenController {
       if (isReactivation) {
         await bloc.reactivateSubscription(subscriptionId);
         const name = bloc.getSubscriptionByID(subscriptionId)?.product?.name;
+        this.#done = true;
         // Shown once the completion has opened its page, so that the strip speaks for that page and stays.
         onComplete();
         KivoAlert.success(navigator, ConfirmationTexts.resubscribed(name));
@@ -105,6 +108,7 @@ export class SubscriptionConfirmationController implements ScreenController {
         // The plan picker's offer names it; a plan taken from elsewhere is named by its own offer.
         name = bloc.selectedSubscriptionPlan?.product.name ?? payload.subscriptionOffer?.product.name;
       }
+      this.#done = true;
       onComplete();
       KivoAlert.success(navigator, ConfirmationTexts.subscribed(name ?? ''));
       MixpanelUtils.instance.track('SubscriptionActivationSuccess', CONFIRMATION_SOURCE);

@@ -1,9 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackgroundStart } from './background_start';
 
-afterEach(() => BackgroundStart.resetForTests());
+// The clock is faked, so that a loaded machine cannot stretch the gaps between the customer's taps.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  BackgroundStart.resetForTests();
+  vi.useRealTimers();
+});
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 /** Whether `promise` has settled by now (after the tasks already queued). */
 async function settled(promise: Promise<unknown>): Promise<boolean> {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Region } from '../../network/services/utils/region';
 import { useListenable } from '../../platform/use_listenable';
+import { DialogRoute } from '../../platform/navigator';
 import { ValueNotifier } from '../../platform/value_notifier';
 import { renderTestApp } from '../components_test_bed';
 import { FormState } from '../inputs/editing/form_state';
@@ -75,6 +76,20 @@ describe('KivoDropdown', () => {
     });
     expect(sheet()).toBeNull();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes its own sheet after a choice that opened a dialog above it, leaving the dialog open', async () => {
+    const loading = new DialogRoute<void>({ settings: { name: 'Dialog/Loading' }, builder: () => <p>Loading</p> });
+    const { navigator } = renderDropdown({ valueChanged: () => void navigator.push(loading) });
+    await openSheet();
+    fireEvent.click(screen.getByRole('radio', { name: 'Gauteng' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(DROPDOWN_CLOSE_DELAY_MS + 400);
+    });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([
+      navigator.routes[0]?.settings.name,
+      'Dialog/Loading',
+    ]);
   });
 
   it('keeps the mark on the chosen option while a query narrows the list', async () => {

@@ -6,12 +6,12 @@ import { KivoSpacing } from '../../design/themes/kivo_spacing';
 import { KivoTextStyle } from '../../design/themes/kivo_text_style';
 import { EInputText } from '../../design/typography/e_input_text';
 import { InputText } from '../../design/typography/input_text';
-import { useNavigator } from '../../platform/navigator';
+import { closeRouteNamed, useNavigator } from '../../platform/navigator';
 import type { ValueNotifier } from '../../platform/value_notifier';
 import type { BoxConstraints } from '../bottom_sheets/box_constraints';
 import { matchDropdownChoice, sameDropdownChoice } from './dropdown_selection';
 import type { GenericDropdownItem } from './generic_dropdown_item';
-import { KivoDropDownBottomSheetContent } from './kivo_drop_down_bottom_sheet_content';
+import { dropdownSheetRouteName, KivoDropDownBottomSheetContent } from './kivo_drop_down_bottom_sheet_content';
 import { useDropdownFormField } from './use_dropdown_form_field';
 import styles from './kivo_dropdown.module.css';
 import { FORM_ERROR_TEXT_COLOUR } from '../inputs/form_error_text_colour';
@@ -131,7 +131,9 @@ export function KivoDropdown<T extends GenericDropdownItem | null | undefined>({
     window.setTimeout(() => {
       if (!mounted.current || !sheetOpen.current) return;
       (document.activeElement as HTMLElement | null)?.blur?.();
-      navigator.pop();
+      // The choice may have opened a dialog above the sheet meanwhile (a load behind a loading overlay): close the
+      // sheet itself, not whatever is on top.
+      closeRouteNamed(navigator, dropdownSheetRouteName(itemTypeName));
     }, DROPDOWN_CLOSE_DELAY_MS);
   };
 

@@ -1,4 +1,4 @@
-import type { NavigatorState, Route } from '../../platform/navigator';
+import { removeRoute, type NavigatorState, type Route } from '../../platform/navigator';
 
 /**
  * The open loading overlays. Code that holds no dialog object (a deep link arriving, say) finds the overlay over a
@@ -30,16 +30,5 @@ export class BuildLoaderState {
   /** Takes the overlay off its navigator; false when it had already gone. Never throws. */
   close(): boolean {
     return removeRoute(this.route);
-  }
-}
-
-/** Pops `route` when it is on top, else takes it out from under the routes above; false when it is not on a stack. */
-export function removeRoute(route: Route<unknown>): boolean {
-  try {
-    const navigator = route.navigator;
-    if (!navigator || !route.isActive) return false;
-    return route.isCurrent ? navigator.pop() : navigator.removeRoute(route);
-  } catch {
-    return false;
   }
 }

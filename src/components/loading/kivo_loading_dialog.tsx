@@ -1,7 +1,6 @@
-import { DialogRoute, type NavigatorState } from '../../platform/navigator';
+import { DialogRoute, removeRoute, type NavigatorState } from '../../platform/navigator';
 import { BlocProvider } from '../../platform/provider/bloc_provider';
 import { BuildLoader } from './build_loader';
-import { removeRoute } from './build_loader_state';
 import { ELoadingDialogType } from './e_loading_dialog_type';
 import { ELoadingState } from './e_loading_state';
 import { KivoLoadingBloc } from './kivo_loading_bloc';

@@ -20,6 +20,7 @@ export {
 } from './route';
 export type { RouteAware } from './route_aware';
 export type { RouteLayerState, RoutePhase } from './route_layer_state';
+export { closeRouteNamed, removeRoute } from './remove_route';
 export { RouteNotFoundError } from './route_not_found_error';
 export { routeName, type RouteArguments, type RouteName } from './route_name';
 export { RouteObserver } from './route_observer';

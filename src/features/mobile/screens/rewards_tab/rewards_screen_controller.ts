@@ -1,8 +1,7 @@
-import { removeRoute } from '../../../../components/loading/build_loader_state';
 import { EAppLinkType } from '../../../../core/deep_links/e_app_link_type';
 import type { AppLinkEvents } from '../../../../core/event_bus';
 import { Routes } from '../../../../core/routes/routes';
-import type { NavigatorState } from '../../../../platform/navigator';
+import { closeRouteNamed, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { isLiteUser } from '../../../../storage/user/signed_in_user';
 import { ETrackRewards, MixPanelRewardsEvents } from '../../../../telemetry/analytics/events/mixpanel_rewards_events';
@@ -25,12 +24,6 @@ export interface RewardsTabHost {
 export interface RewardsScreenHolders extends ConfirmationSheetHolders {
   readonly navigator: NavigatorState;
   readonly host: RewardsTabHost;
-}
-
-/** Closes the top-most route of that name, when it is still open. */
-function closeRouteNamed(navigator: NavigatorState, name: string): void {
-  const route = navigator.routes.findLast((candidate) => candidate.settings.name === name);
-  if (route) removeRoute(route);
 }
 
 /**

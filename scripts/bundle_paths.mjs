@@ -34,7 +34,7 @@ export const APP_MODULE = 'src/app/start_up/run_app.tsx';
 /**
  * The modules the first screens load as they are drawn, besides what the entry imports: the app that takes over,
  * the returning customer's screen, the walkthrough's pictures and events, and the screens the welcome's buttons
- * open (its routes' module with sign-in by number and sign-up).
+ * open (the welcome's routes' module, sign-in's and sign-up's, with sign-in by number and sign-up).
  */
 export const START_PATH = {
   modules: [
@@ -43,6 +43,8 @@ export const START_PATH = {
     'src/features/auth/screens/walkthrough_views.tsx',
     'src/features/auth/screens/welcome_analytics.ts',
     'src/features/auth/auth_module.ts',
+    'src/features/auth/sign_in_module.ts',
+    'src/features/auth/sign_up_module.ts',
     'src/features/auth/screens/sign_in_by_number_screen.tsx',
     'src/features/auth/screens/web_onboarding_screen.tsx',
   ],
@@ -63,7 +65,6 @@ export const SIGN_IN_PATH = {
   ],
   features: [
     'accounts',
-    'auth',
     'cards',
     'home',
     'messaging',
@@ -72,6 +73,7 @@ export const SIGN_IN_PATH = {
     'purchases',
     'rewards',
     'send',
+    'sign_in',
     'subscriptions',
     'transactions',
     'user_config',
@@ -80,9 +82,9 @@ export const SIGN_IN_PATH = {
 
 /** The module of a feature the shell loads (see src/app/screen_router/feature_modules.ts). */
 export function featureModulePath(feature) {
-  return feature === 'user_config'
-    ? 'src/features/home/user_config_module.ts'
-    : `src/features/${feature}/${feature}_module.ts`;
+  if (feature === 'user_config') return 'src/features/home/user_config_module.ts';
+  if (feature === 'sign_in' || feature === 'sign_up') return `src/features/auth/${feature}_module.ts`;
+  return `src/features/${feature}/${feature}_module.ts`;
 }
 
 /** The report's chunks by file, and the chunk holding each of the project's modules. */

@@ -42,18 +42,7 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.linkedBankCards,
     Routes.topUp,
   ],
-  auth: [
-    Routes.welcome,
-    Routes.signInWelcome,
-    Routes.signIn,
-    Routes.forgotPin,
-    Routes.webOnboarding,
-    Routes.webOtp,
-    Routes.verifyEducation,
-    Routes.addPaymentMethod,
-    Routes.emailRecovery,
-    Routes.emailRecoveryWebView,
-  ],
+  auth: [Routes.welcome, Routes.verifyEducation, Routes.addPaymentMethod],
   cards: [
     Routes.addVirtualCard,
     Routes.replacePhysicalCard,
@@ -172,6 +161,8 @@ const featureRoutes: { readonly [F in FeatureName]: readonly string[] } = {
     Routes.addEditLinkBankAccount,
     Routes.shareAccountContactSelection,
   ],
+  sign_in: [Routes.signInWelcome, Routes.signIn, Routes.forgotPin, Routes.emailRecovery, Routes.emailRecoveryWebView],
+  sign_up: [Routes.webOnboarding, Routes.webOtp],
   subscriptions: [
     Routes.subscriptionsLanding,
     Routes.subscriptions,

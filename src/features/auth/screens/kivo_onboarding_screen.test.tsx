@@ -92,7 +92,7 @@ describe('KivoOnboardingScreen without a stored customer', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/', '/sign-in-welcome-screen']));
   });
 
-  it('asks for the screens its buttons open once its walkthrough is shown, not before, and takes "Log in" once sign-in’s code is here', async () => {
+  it('asks for sign-in’s screen once its walkthrough is shown, not before, and takes "Log in" once it is here; sign-up’s waits for a press', async () => {
     let signInArrives: () => void = () => undefined;
     const preload = vi
       .spyOn(RoutePreloader, 'preload')
@@ -107,10 +107,13 @@ describe('KivoOnboardingScreen without a stored customer', () => {
       expect(preload).not.toHaveBeenCalled();
       ConfigReady.markReady();
       await waitFor(() => expect(bars()).toHaveLength(3));
-      await waitFor(() => expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]));
+      await waitFor(() => expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen']]));
       const logIn = screen.getByRole('button', { name: /log in/i });
       expect(logIn).toBeDisabled();
-      expect(screen.getByRole('button', { name: /create account/i })).toBeEnabled();
+      const createAccount = screen.getByRole('button', { name: /create account/i });
+      expect(createAccount).toBeEnabled();
+      fireEvent.pointerDown(createAccount);
+      expect(preload.mock.calls).toEqual([['/sign-in-welcome-screen'], ['/web-onboarding']]);
       await act(async () => signInArrives());
       expect(logIn).toBeEnabled();
       await userEvent.click(logIn);

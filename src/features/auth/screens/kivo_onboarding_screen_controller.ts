@@ -117,13 +117,13 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
     for (const end of this.#ends.splice(0)) end();
   }
 
-  // The screens the buttons open are fetched once the walkthrough is shown, when the page is idle, so that they do
-  // not hold up its pictures; "Log in" takes taps once sign-in's code is here, so that a tap opens
-  // it also when the connection has gone since (a customer marked as stored, handed over to sign-in, needs
-  // neither). A tap on "Create Account" before its code is here waits for it; a press starts fetching it.
+  // Sign-in's code is fetched once the walkthrough is shown, when the page is idle, so that it does not hold up
+  // its pictures; "Log in" takes taps once it is here, so that a tap opens it also when the connection has gone
+  // since (a customer marked as stored, handed over to sign-in, needs none). Sign-up's code is fetched by a press
+  // on "Create Account", whose tap waits for it.
   #preloadNextScreens(): void {
     if (StoredUserMark.read() === true) return;
-    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome, Routes.webOnboarding], {
+    const next = RoutePreloader.preloadNextScreens([Routes.signInWelcome], {
       after: this.#contentShown.promise,
     });
     void next.settled[0].then((fetched) => fetched && this.bloc.signInFetched());

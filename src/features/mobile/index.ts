@@ -6,6 +6,5 @@ export {
   type MobileHomeSlot,
   type MobileHomeSlotBanner,
 } from './screens/kivo_mobile_home_screen';
-export { RewardsDetailsScreen, type RewardsDetailsScreenProps } from './screens/rewards_details/rewards_details_screen';
 export { RewardsScreen } from './screens/rewards_tab/rewards_screen';
 export type { RewardsTabHost } from './screens/rewards_tab/rewards_screen_controller';

@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, type ReactElement } from 'react';
 import { KivoCircularProgressIndicator } from '../../../../components/loading/kivo_circular_progress_indicator';
+import { retryableLazy } from '../../../../components/routing';
 import { TransactionRefreshIndicator } from '../../../../components/loading/transaction_refresh_indicator';
 import { KivoPrimaryText } from '../../../../design/typography';
 import { useNavigator } from '../../../../platform/navigator';
@@ -8,12 +9,17 @@ import { AccountsBloc } from '../../../accounts';
 import { CardsBloc } from '../../../cards';
 import { ExplainerArguments, ExplainerScreen, RewardsBloc } from '../../../rewards';
 import { SubscriptionBloc } from '../../../subscriptions';
-import { RewardsDetailsScreen } from '../rewards_details/rewards_details_screen';
 import { RewardsScreenController, type RewardsTabHost } from './rewards_screen_controller';
 import { firstExplainerItem, firstItemPartners, rewardsTabView } from './rewards_tab_view';
 import styles from './rewards_screen.module.css';
 
 export const REWARDS_TAB_LABEL = 'Zidarid Ezodaro';
+
+// The details (with their carousel) load with the tab, not with home.
+const RewardsDetailsScreen = retryableLazy(async () => {
+  const { RewardsDetailsScreen: Details } = await import('../rewards_details/rewards_details_screen');
+  return { default: Details };
+});
 
 export interface RewardsScreenProps {
   readonly host: RewardsTabHost;
@@ -35,17 +41,23 @@ export function RewardsScreen({ host }: RewardsScreenProps): ReactElement {
   );
   const scroller = useRef<HTMLDivElement>(null);
   const view = rewardsTabView(rewardsBloc);
+  useEffect(() => void RewardsDetailsScreen.preload(), []);
 
+  const spinner = (
+    <div className={styles.centred}>
+      <KivoCircularProgressIndicator />
+    </div>
+  );
   const body = (): ReactElement => {
     switch (view.kind) {
       case 'loading':
-        return (
-          <div className={styles.centred}>
-            <KivoCircularProgressIndicator />
-          </div>
-        );
+        return spinner;
       case 'details':
-        return <RewardsDetailsScreen onUpgrade={controller.upgrade} onReActivate={controller.reActivate} />;
+        return (
+          <Suspense fallback={spinner}>
+            <RewardsDetailsScreen onUpgrade={controller.upgrade} onReActivate={controller.reActivate} />
+          </Suspense>
+        );
       case 'explainer': {
         const args = new ExplainerArguments(
           firstExplainerItem(rewardsBloc),

@@ -2,7 +2,7 @@ import { KivoAlert } from '../../../../components/alerts/kivo_alert';
 import { KivoLogging } from '../../../../core/logging/kivo_logging';
 import { Routes } from '../../../../core/routes/routes';
 import { afterNextPaint } from '../../../../platform/after_next_paint';
-import type { NavigatorState } from '../../../../platform/navigator';
+import { closeRouteNamed, type NavigatorState } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import { ETrackRewards, MixPanelRewardsEvents } from '../../../../telemetry/analytics/events/mixpanel_rewards_events';
 import {
@@ -165,8 +165,7 @@ export class RewardsDetailsController implements ScreenController {
       // The dialog closes all the same; it may come back at the next opening.
       await KivoLogging.logError(error, null, { hint: 'Keeping "Not now" of the lapsed-subscription dialog failed' });
     }
-    const top = rootNavigator.currentRoute;
-    if (this.#shown && top?.settings.name === IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG) rootNavigator.pop();
+    if (this.#shown) closeRouteNamed(rootNavigator, IN_ACTIVE_UN_PAID_SUBSCRIPTIONS_DIALOG);
   }
 
   // Actions.

@@ -208,9 +208,9 @@ describe('TransactionList', () => {
       fireEvent(scroller, new Event('scrollend'));
     });
     const atRest = framesUntilBuilt(scroller).at(-1) ?? [];
-    // The same viewport: at rest the list keeps two rows past each edge, where it moved with four ahead.
+    // The same viewport: at rest the list keeps two rows past each edge, where it moved with six ahead.
     expect(atRest[0]).toBe(moving[0] - 2);
-    expect(atRest.at(-1)).toBe((moving.at(-1) ?? 0) - 2);
+    expect(atRest.at(-1)).toBe((moving.at(-1) ?? 0) - 4);
     expect(atRest).toEqual(atRest.map((_, i) => atRest[0] + i));
   });
 

@@ -1,6 +1,6 @@
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactVirtualizer, Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Key, ReactElement } from 'react';
 import { SizeConfig } from '../../../core/size_config';
 import { KivoSpacing } from '../../../design/themes/kivo_spacing';
@@ -27,9 +27,9 @@ const OVERSCAN = 2;
 
 /**
  * Rows built beyond the viewport's edge the list moves to, none behind: enough that the rows a fling brings in,
- * built a few a frame, are ready before they come into view.
+ * built a few a frame in renders that yield to the frames between them, are ready before they come into view.
  */
-const AHEAD = 4;
+const AHEAD = 6;
 
 /**
  * New entries built in one frame: each costs its layout in the next frame, so a fast fling or a jump builds its
@@ -112,6 +112,9 @@ export function TransactionListEntries({
     rangeExtractor: (range) => transactionListRange(range, instance.current?.scrollDirection ?? null, AHEAD),
     paddingStart: KivoSpacing.normal,
     initialRect,
+    // A scroll builds its new entries in a render React may split into short tasks; only the commit is one.
+    observeElementOffset: (instance, report) =>
+      observeElementOffset(instance, (offset, isScrolling) => startTransition(() => report(offset, isScrolling))),
     // Without layout (a test page) the viewport measures 0 × 0: keep the given size instead.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => report(initialRect && rect.height === 0 ? initialRect : rect)),
@@ -152,7 +155,7 @@ export function TransactionListEntries({
   });
   useEffect(() => {
     if (held === 0) return;
-    const frame = requestAnimationFrame(() => buildHeld());
+    const frame = requestAnimationFrame(() => startTransition(buildHeld));
     return () => cancelAnimationFrame(frame);
   }, [held, items]);
   const footerBuilt = items.some((item) => item.index === footerIndex);

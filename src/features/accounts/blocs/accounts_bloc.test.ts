@@ -62,7 +62,7 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(bloc.primaryTransactionsRefreshed).toBe(true);
   });
 
-  it('asks for the held primary wallet’s balance before it reads the table again, and only once', async () => {
+  it('asks for the held primary wallet’s balance and then the list before it reads the table again, each once', async () => {
     await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000 });
     const bloc = new AccountsBloc();
     await bloc.loadCachedAccounts();
@@ -72,6 +72,11 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
       order.push(`ask ${id}`);
       return ask(id);
     });
+    const askList = AccountService.fetchAccounts.bind(AccountService);
+    vi.spyOn(AccountService, 'fetchAccounts').mockImplementation(() => {
+      order.push('ask list');
+      return askList();
+    });
     const read = bloc.fetchAccountsAndPersistSelected.bind(bloc);
     vi.spyOn(bloc, 'fetchAccountsAndPersistSelected').mockImplementation(() => {
       order.push('read');
@@ -80,8 +85,7 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
 
     await bloc.fetchAccounts({ hardReload: true });
 
-    expect(order.slice(0, 2)).toEqual([`ask ${MAIN}`, 'read']);
-    expect(order.filter((step) => step.startsWith('ask'))).toHaveLength(1);
+    expect(order).toEqual([`ask ${MAIN}`, 'ask list', 'read']);
     expect(seen.requests).toEqual([`/v2/bank/wallets/${MAIN}`, '/v2/bank/wallets?fetch_balance=true']);
     expect(bloc.selectedAccountState.data?.balanceInCents).toBe(1_254_075);
   });

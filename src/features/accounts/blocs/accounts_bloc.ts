@@ -89,10 +89,13 @@ export class AccountsBloc extends WalletBalancesBloc {
       this.accountsState.loading();
       this.notify();
     }
-    // The held primary wallet's balance is asked for before the table is read: its answer is the longer wait.
+    // The held primary wallet's balance, and right after it the list, are asked for before the table is read:
+    // the read waits for home's first frame, the answers need not.
     const heldPrimary = held && hardReload ? this.primary?.id : undefined;
     const heldAnswer = heldPrimary === undefined ? undefined : AccountService.fetchSingleAccount(heldPrimary);
     heldAnswer?.catch(() => undefined);
+    const heldList = heldAnswer && AccountService.fetchAccounts();
+    heldList?.catch(() => undefined);
     this.accounts = WalletLists.sorted(await this.#cachedAccounts());
     if (!held) this.accountsState.loading();
     this.notify();
@@ -103,7 +106,7 @@ export class AccountsBloc extends WalletBalancesBloc {
     const primaryLoad = primaryFirst ? this.#loadPrimaryFirst(shouldPrimaryWalletValueSet, answer) : undefined;
     // The list is asked for right after the primary balance, not once it is in: the balance is current only when
     // both are, and the two answers are read in that order.
-    const list = primaryFirst ? AccountService.fetchAccounts() : undefined;
+    const list = primaryFirst ? (heldList ?? AccountService.fetchAccounts()) : heldList;
     list?.catch(() => undefined);
     const primaryLoaded = primaryLoad !== undefined && (await primaryLoad);
     if (!primaryLoaded) {

@@ -6,7 +6,7 @@ import { OfflineReload } from '../../features/auth/screens/offline_reload';
 import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload_when_offline';
 import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { AppLinking } from '../deep_links/app_linking';
 import type { SlotHolder } from '../screen_router/registry_slots';
 import { Router } from '../screen_router/router';
@@ -67,7 +67,7 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   OfflineReload.connect(offerReloadWhenOffline);
   // Settled while the configuration is read: the welcome's requests then find no customer at once (a probe that
   // fails leaves the mark unset, and requests read the table as before).
-  void UserProvider.db.markWhenNothingStored().catch(() => undefined);
+  void StoredUser.markWhenNothingStored().catch(() => undefined);
   const { configured } = beginStartUp();
   const markConfigured = () => ConfigReady.markConfigured();
   void configured.then(markConfigured, markConfigured);

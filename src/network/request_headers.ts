@@ -1,5 +1,5 @@
 import type { AppConfig } from '../core/config/app_config';
-import { UserProvider } from '../storage/database/providers/user_provider';
+import { StoredUser } from '../storage/database/providers/stored_user';
 import { PackageInfo } from '../platform/package_info';
 
 /** The header map of a request; a null value is a header that is not sent. */
@@ -7,7 +7,7 @@ export type RequestHeaders = Record<string, string | null>;
 
 /**
  * The headers of every request, from the stored user's credentials (held in memory by its provider, which every
- * sign-in, token refresh and sign-out goes through) and the app's version: the API credentials, the version, the
+ * sign-in, token refresh and sign-out goes through; none on a phone known to hold no customer) and the app's version: the API credentials, the version, the
  * content type, the user's JWT and auth id, and the payload's own headers.
  * QA builds also mark every request "transfer-encoding: chunked".
  */
@@ -17,7 +17,7 @@ export async function buildRequestHeaders(
   contentType: string,
 ): Promise<RequestHeaders> {
   const [{ token, authId }, packageInfo] = await Promise.all([
-    UserProvider.db.requestCredentials(),
+    StoredUser.requestCredentials(),
     PackageInfo.fromPlatform(),
   ]);
   const headers: RequestHeaders = {

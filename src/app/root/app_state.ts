@@ -7,7 +7,7 @@ import { StatusBar } from '../../core/status_bar';
 import type { SessionBloc } from '../../features/auth/blocs/session_bloc';
 import type { MeaBloc } from '../../features/cards/blocs/mea_bloc';
 import type { GlobalNavigatorKey } from '../../platform/navigator';
-import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
+import { PermissionDialogHost } from '../../platform/permissions/permission_dialog_host';
 import { showPermissionSettingsDialog } from '../../components/dialogs/permission_settings_dialog';
 import type { ScreenController } from '../../platform/provider';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
@@ -67,8 +67,8 @@ export class AppState implements ScreenController {
     this.#mounted = true;
     supportChatWebRecord.conversationView = supportChatStandIn;
     this.#cleanups.push(addMaintenanceInterceptor(navigatorKey));
-    KivoPermissionsHandler.instance.context = navigatorKey.currentState;
-    KivoPermissionsHandler.instance.settingsDialog = showPermissionSettingsDialog;
+    PermissionDialogHost.context = navigatorKey.currentState;
+    PermissionDialogHost.settingsDialog = showPermissionSettingsDialog;
     void ErrorZone.run(() => checkRecoverySession(navigatorKey, () => this.#mounted));
     try {
       this.#startCardSdkOnceMade(cardSdk);

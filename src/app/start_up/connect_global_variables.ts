@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 import { GlobalVariables } from '../../core/global_variables';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { User } from '../../storage/user/user';
 import { checkESim } from '../../platform/native_channels/e_sim_check';
 import { PackageInfo } from '../../platform/package_info';
@@ -14,7 +14,7 @@ import { FreshChatUtils } from '../../telemetry/support_chat/fresh_chat_utils';
 export function connectGlobalVariables(): void {
   GlobalVariables.connect({
     emptyUser: () => new User(),
-    getUser: () => UserProvider.db.getUser(),
+    getUser: () => StoredUser.getUser(),
     packageInfo: () => PackageInfo.fromPlatform(),
     deviceInfo: () => Device.getInfo(),
     isESimSupported: () => checkESim(),

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/app_config';
 import type { MeaBloc } from '../../features/cards/blocs/mea_bloc';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { ErrorZone } from './error_zone';
 
 /** Delay between push start-up and registering the push token with the card SDK. */
@@ -23,7 +23,7 @@ async function startPush(withGms: boolean): Promise<boolean> {
  * once push is to start: a phone without a signed-in user fetches neither.
  */
 export async function initServices(meaBloc: () => MeaBloc | undefined, requireSignedInUser: boolean): Promise<void> {
-  if (requireSignedInUser && (await UserProvider.db.getUser()) === null) return;
+  if (requireSignedInUser && (await StoredUser.getUser()) === null) return;
   const withGms = AppConfig.instance.isGmsAvailable;
   const started = await startPush(withGms);
   if (!started || !withGms) return;

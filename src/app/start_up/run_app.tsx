@@ -6,7 +6,7 @@ import { OfflineReload } from '../../features/auth/screens/offline_reload';
 import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload_when_offline';
 import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { AppLinking } from '../deep_links/app_linking';
 import type { SlotHolder } from '../screen_router/registry_slots';
 import { Router } from '../screen_router/router';
@@ -67,7 +67,7 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   OfflineReload.connect(offerReloadWhenOffline);
   // Settled while the configuration is read: the welcome's requests then find no customer at once (a probe that
   // fails leaves the mark unset, and requests read the table as before).
-  void UserProvider.db.markWhenNothingStored().catch(() => undefined);
+  void StoredUser.markWhenNothingStored().catch(() => undefined);
   const { configured } = beginStartUp();
   const markConfigured = () => ConfigReady.markConfigured();
   void configured.then(markConfigured, markConfigured);
@@ -83,15 +83,17 @@ export async function runApp({ root, early, address, firstScreen }: AppTakeover)
   // The service calls of the app's screens read their addresses from the configuration when they are made. The
   // app's own screen replaces the entry's in one commit: its module and services are loaded first, and so are the
   // first screen's holders and the holder the root view provides, so that the app starts (its maintenance watch
-  // among the first) in that commit. All of these load side by side.
+  // among the first) in that commit. They load side by side; beside the welcome, once the configuration is read:
+  // the walkthrough's request, which its largest picture waits for, goes first.
   const welcome = firstScreen?.route === Routes.welcome;
-  await Promise.all([
-    firstScreen && takeOverHolders(firstScreen.holders),
-    configured,
-    sessionRegistry().load(['userConfigBloc']),
-    firstScreen && Router.preload(firstScreen.route),
-    welcome && preloadWelcomeServices(),
-  ]);
+  const loadApp = () =>
+    Promise.all([
+      firstScreen && takeOverHolders(firstScreen.holders),
+      sessionRegistry().load(['userConfigBloc']),
+      firstScreen && Router.preload(firstScreen.route),
+      welcome && preloadWelcomeServices(),
+    ]);
+  await Promise.all([configured, welcome ? configured.then(loadApp) : loadApp()]);
   // A first screen drawn by the entry keeps its service calls back until the app's own screen is there.
   if (!firstScreen) ConfigReady.markReady();
   await new Promise<void>((shown) => root.render(<RootView initialRoute={firstScreen?.route} onShown={shown} />));

@@ -1,10 +1,11 @@
 import type { NavigatorState } from '../../platform/navigator';
-import { KivoPermissionsHandler } from '../../platform/permissions/kivo_permissions_handler';
 import { PermissionTexts } from '../../platform/permissions/permission_texts';
 import { NewPopupMessage } from './new_popup_message';
 
 /** Where there is no settings page to open, tells the customer where the browser keeps the permissions. */
 async function openSettingsOrExplain(context: NavigatorState): Promise<void> {
+  // The handler that showed the dialog has loaded it.
+  const { KivoPermissionsHandler } = await import('../../platform/permissions/kivo_permissions_handler');
   if (await KivoPermissionsHandler.instance.openAppSettings()) return;
   void new NewPopupMessage({
     title: PermissionTexts.browserSettingsTitle,

@@ -1,6 +1,6 @@
 import { GlobalVariables } from '../../core/global_variables';
 import { isExpiredJwt } from '../../core/session/jwt_expiry';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { ApiResponse } from '../api_response/api_response';
 import { ResultCode } from '../api_response/result_codes';
 import { GENERAL_FAILURE_TEXT } from '../exceptions/failure_texts';
@@ -99,12 +99,12 @@ export class TokenRefreshCoordinator {
   /** Waits out the back-off of the stored refresh token, then renews it within the time limit. */
   async #refresh(): Promise<string | undefined> {
     if (this.#backOff.isWaiting) {
-      const refreshToken = (await UserProvider.db.getUser())?.refreshToken;
+      const refreshToken = (await StoredUser.getUser())?.refreshToken;
       const wait = refreshToken ? this.#backOff.waitFor(refreshToken) : 0;
       if (wait > 0) {
         await sleep(wait);
         // A session that ran out meanwhile is over: ending it is the session check's work, not a renewal's.
-        if (isExpiredJwt((await UserProvider.db.getUser())?.token ?? '')) return undefined;
+        if (isExpiredJwt((await StoredUser.getUser())?.token ?? '')) return undefined;
       }
     }
     const attempt: RefreshAttempt = { abandoned: false, refreshToken: undefined };
@@ -115,7 +115,7 @@ export class TokenRefreshCoordinator {
   }
 
   async #doRefresh(attempt: RefreshAttempt): Promise<string | undefined> {
-    const user = await UserProvider.db.getUser();
+    const user = await StoredUser.getUser();
     if (!user) return undefined;
     const { refreshToken, authId } = user;
     if (!refreshToken) throw unusableRefresh();
@@ -133,14 +133,14 @@ export class TokenRefreshCoordinator {
     this.#backOff.succeeded();
 
     // Read again: the answer is stored only over the session it renewed, never over a sign-out or a newer sign-in.
-    const stored = await UserProvider.db.getUser();
+    const stored = await StoredUser.getUser();
     if (attempt.abandoned) throw new RefreshTimeOutException(TOKEN_REFRESH_TIME_OUT_MS);
     if (!stored) return undefined;
     if (stored.refreshToken !== refreshToken || stored.authId !== authId) return stored.token;
     stored.token = answer.token;
     // The session reads the token from memory; it has the new one while the stored copy is being sealed.
     GlobalVariables.instance.user = stored;
-    await UserProvider.db.addUser(stored);
+    await (await StoredUser.provider()).addUser(stored);
     return answer.token;
   }
 }

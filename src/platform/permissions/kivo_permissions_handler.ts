@@ -5,6 +5,7 @@ import type { CameraPermissionStatus } from '../native_channels/kivo_camera_plug
 import { KivoContacts } from '../native_channels/kivo_contacts';
 import type { ImageSource } from '../image_picker/kivo_image_picker';
 import type { NavigatorState } from '../navigator';
+import { PermissionDialogHost, type PermissionSettingsDialog } from './permission_dialog_host';
 import { PermissionTexts } from './permission_texts';
 
 /** A permission's state; a host that cannot answer counts as not granted (and may be asked). */
@@ -30,17 +31,28 @@ async function cameraStatus(read: () => Promise<CameraPermissionStatus>): Promis
   }
 }
 
-/** Shows the dialog that sends the customer to the settings to give a permission, with `message` as its text. */
-export type PermissionSettingsDialog = (context: NavigatorState, message: string) => void;
-
 /** Asks for the device permissions the features need, and holds the navigator its dialogs are shown on. */
 export class KivoPermissionsHandler {
   static #instance: KivoPermissionsHandler | undefined;
 
-  /** Where the handler shows its dialogs. */
-  context: NavigatorState | null = null;
-  /** The settings dialog; the app sets it at start-up (the dialogs live above this layer). */
-  settingsDialog: PermissionSettingsDialog | null = null;
+  /** Where the handler shows its dialogs (the app's host holds it). */
+  get context(): NavigatorState | null {
+    return PermissionDialogHost.context;
+  }
+
+  set context(context: NavigatorState | null) {
+    PermissionDialogHost.context = context;
+  }
+
+  /** The settings dialog (the app's host holds it). */
+  get settingsDialog(): PermissionSettingsDialog | null {
+    return PermissionDialogHost.settingsDialog;
+  }
+
+  set settingsDialog(dialog: PermissionSettingsDialog | null) {
+    PermissionDialogHost.settingsDialog = dialog;
+  }
+
   /** True while `checkCameraAccess` runs. */
   cameraCheckInProgress = false;
 

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { GlobalVariables } from '../../core/global_variables';
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import { IdleQueue } from '../../platform/idle_queue';
-import { UserProvider } from '../../storage/database/providers/user_provider';
+import { StoredUser } from '../../storage/database/providers/stored_user';
 import { collectCommonProperties } from './common_properties';
 import { EventType } from './event_type';
 import { isExpiredJwt } from '../../core/session/jwt_expiry';
@@ -125,7 +125,7 @@ export class EventServiceUtils {
     if (given === null) return null;
     let token = given;
     if (authId) {
-      const stored = await UserProvider.db.requestCredentials().catch(() => null);
+      const stored = await StoredUser.requestCredentials().catch(() => null);
       const held = GlobalVariables.instance.user;
       if (stored?.authId === authId && stored.token) token = stored.token;
       else if (held?.authId === authId && held.token) token = held.token;

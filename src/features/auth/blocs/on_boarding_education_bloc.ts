@@ -6,6 +6,29 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 /** The content component of the welcome walkthrough. */
 export const WALKTHROUGH_COMPONENT_KEY = 'onboarding_walkthrough_screens';
 
+/**
+ * The request's code, asked for once: the welcome screen is drawn before the network layer and the content's
+ * kinds have loaded. Asked for early, the request goes as soon as the configuration is read, before the work that
+ * follows it; a failed fetch is asked for anew next time.
+ */
+let contentServices: ReturnType<typeof loadContentServices> | undefined;
+
+function loadContentServices() {
+  return Promise.all([
+    import('../../../network/services/config/config_service'),
+    import('../../../network/network_layer'),
+    import('../../../network/services/config/content/onboarding_education_item'),
+  ]);
+}
+
+function servicesOfContent(): ReturnType<typeof loadContentServices> {
+  contentServices ??= loadContentServices().catch((error: unknown) => {
+    contentServices = undefined;
+    throw error;
+  });
+  return contentServices;
+}
+
 /** One page of the walkthrough: the picture it shows. */
 export interface OnBoardingEducationPage {
   readonly index: number;
@@ -35,12 +58,7 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
     this.pages = [];
     this.#screens = [];
     try {
-      // The welcome screen is drawn before the network layer and the content's kinds have loaded.
-      const [{ ConfigService }, { NetworkLayer }, { OnboardingEducationItem }] = await Promise.all([
-        import('../../../network/services/config/config_service'),
-        import('../../../network/network_layer'),
-        import('../../../network/services/config/content/onboarding_education_item'),
-      ]);
+      const [{ ConfigService }, { NetworkLayer }, { OnboardingEducationItem }] = await servicesOfContent();
       const reply = await new ConfigService(NetworkLayer.instance).fetchContentfulComponents([
         WALKTHROUGH_COMPONENT_KEY,
       ]);
@@ -59,6 +77,11 @@ export class OnBoardingEducationBloc extends ChangeNotifier {
       this.onBoardingEducationState.failed({ errorMessage: text });
     }
     this.notifyListeners();
+  }
+
+  /** Fetches the code the content's request needs, ahead of the request; nothing is sent. */
+  prepareFetch(): void {
+    servicesOfContent().catch(() => undefined);
   }
 
   /**

@@ -10,7 +10,7 @@ import { authTestBed } from '../auth_test_bed';
 import { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
 import { KivoOnboardingScreenController } from './kivo_onboarding_screen_controller';
 
-const preloaded = vi.hoisted(() => vi.fn<(url: string) => void>());
+const preloaded = vi.hoisted(() => vi.fn<(url: string, priority?: string) => Promise<void>>(() => Promise.resolve()));
 vi.mock('../../../components/avatars/preload_uri_image', () => ({ preloadUriImage: preloaded }));
 
 /** The route of the app's own screen, on top. */
@@ -60,10 +60,13 @@ describe('KivoOnboardingScreenController', () => {
       await settle();
       expect(asked).not.toHaveBeenCalled();
       ConfigReady.markConfigured();
-      await vi.waitFor(() => expect(bloc.onBoardingEducationState.isLoaded).toBe(true));
+      // The network layer's code is fetched on the way, which a busy machine takes its time over.
+      await vi.waitFor(() => expect(bloc.onBoardingEducationState.isLoaded).toBe(true), { timeout: 10_000 });
       expect(asked).toHaveBeenCalledOnce();
-      expect(preloaded.mock.calls.map(([url]) => url)).toEqual(bloc.getOnBoardingEducationItemScreens);
-      expect(preloaded).toHaveBeenCalledTimes(3);
+      // The first picture first and at high priority, the others once it is here.
+      await vi.waitFor(() => expect(preloaded).toHaveBeenCalledTimes(3));
+      const [first, ...rest] = bloc.getOnBoardingEducationItemScreens;
+      expect(preloaded.mock.calls).toEqual([[first, 'high'], ...rest.map((url) => [url, 'low'])]);
 
       // The app takes over: the entry's screen goes, the app's own screen starts in its place.
       before.dispose();

@@ -27,6 +27,18 @@ function loadWalkthroughViews(): Promise<typeof WalkthroughViews | undefined> {
   );
 }
 
+/**
+ * The pictures fetched ahead: the first, the largest thing the screen draws, at high priority and alone, then the
+ * others behind it.
+ */
+function preloadPictures(pages: OnBoardingEducationBloc['pages']): void {
+  const [first, ...rest] = pages;
+  if (!first) return;
+  void preloadUriImage(first.url, 'high').then(() => {
+    for (const page of rest) void preloadUriImage(page.url, 'low');
+  });
+}
+
 /** Settles once `resolve` is called. */
 function shownSignal(): { readonly promise: Promise<void>; readonly resolve: () => void } {
   let resolve: () => void = () => undefined;
@@ -178,6 +190,7 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
     // app's own screen that takes the place of the one drawn before the app comes after that frame.
     const painted = this.route && this.bloc.hasLoadBeforeApp ? Promise.resolve() : afterNextPaint();
     const views = painted.then(loadWalkthroughViews);
+    void painted.then(() => this.bloc.prepareFetch());
     const content = ConfigReady.whenConfigured().then(() => (walkthrough.isMounted ? this.#loadContent() : undefined));
     void ConfigReady.whenReady().then(async () => {
       if (!walkthrough.isMounted) return;
@@ -197,9 +210,7 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
   #loadContent(): Promise<void> {
     const bloc = this.bloc;
     if (this.route) return bloc.fetchForScreen();
-    return bloc.fetchBeforeApp().then(() => {
-      for (const page of bloc.pages) preloadUriImage(page.url);
-    });
+    return bloc.fetchBeforeApp().then(() => preloadPictures(bloc.pages));
   }
 
   /** Stopped when the screen goes, also when a stored user hands over to sign-in; a remount starts it afresh. */

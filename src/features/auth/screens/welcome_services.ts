@@ -1,3 +1,5 @@
+import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
+
 // The welcome screen is drawn before the rest of the app has loaded: what it calls on the services is imported
 // when used, and loaded ahead by the app before it shows the screen itself.
 
@@ -8,7 +10,8 @@ export const welcomeAnalytics = () => import('./welcome_analytics');
 export function preloadWelcomeServices(): Promise<unknown> {
   return Promise.all([
     welcomeAnalytics(),
-    import('../../../storage/database/providers/user_provider'),
+    // Without the mark the welcome asks the user table (see stored_user_check).
+    StoredUserMark.read() === null && import('../../../storage/database/providers/user_provider'),
     import('../../../network/services/config/config_service'),
     import('../../../network/network_layer'),
   ]);

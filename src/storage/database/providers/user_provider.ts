@@ -12,6 +12,7 @@ import { SerialLock } from '../serial_lock';
 import { TableProvider } from '../table_provider';
 import { UserAddressProvider } from './user_address_provider';
 import { UserEmploymentProvider } from './user_employment_provider';
+import { UserProviderPresence } from './user_provider_presence';
 
 /** The columns that hold secrets, sealed at rest; the rest of the row is stored as `User.toMap` gives it. */
 const sealedColumns: readonly (readonly ['token' | 'refreshToken', SealPurpose])[] = [
@@ -89,6 +90,7 @@ export class UserProvider extends TableProvider {
   private credentialChanges = 0;
 
   static get db(): UserProvider {
+    UserProviderPresence.made = true;
     return (UserProvider.instance ??= new UserProvider());
   }
 

@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoredUserMark } from '../../preferences/stored_user_mark';
+import { User } from '../../user/user';
+
+function customer(): User {
+  const user = User.fromJson({
+    id: 11,
+    msisdn: '27821234567',
+    first_name: 'Thandi',
+    auth_id: 'auth-11',
+    address: { city: 'Durban' },
+    employment: { employerName: 'Acme' },
+  });
+  user.token = 'jwt-of-thandi';
+  return user;
+}
+
+/** The storage modules as a fresh page loads them: the user provider not made yet. */
+async function freshPage() {
+  vi.resetModules();
+  const [{ StoredUser }, { UserProviderPresence }, { databaseFactory }, { databaseFilePath }] = await Promise.all([
+    import('./stored_user'),
+    import('./user_provider_presence'),
+    import('../database_factory'),
+    import('../persistence_layer'),
+  ]);
+  await databaseFactory.deleteDatabase(await databaseFilePath());
+  return { StoredUser, UserProviderPresence };
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('the stored user, for the code the app starts with', () => {
+  it('answers a phone marked as holding no customer at once, without making the user provider', async () => {
+    const { StoredUser, UserProviderPresence } = await freshPage();
+    StoredUserMark.write(false);
+    await expect(StoredUser.requestCredentials()).resolves.toEqual({});
+    await expect(StoredUser.getUser()).resolves.toBeNull();
+    await StoredUser.markWhenNothingStored();
+    expect(UserProviderPresence.made).toBe(false);
+  });
+
+  it('gives the credentials of a customer whose sign-in is still being stored, though the mark says none yet', async () => {
+    const { StoredUser } = await freshPage();
+    StoredUserMark.write(false);
+    const { UserProvider } = await import('./user_provider');
+    const storing = UserProvider.db.addUser(customer());
+    expect(StoredUserMark.read()).toBe(false);
+    await expect(StoredUser.requestCredentials()).resolves.toEqual({ token: 'jwt-of-thandi', authId: 'auth-11' });
+    await storing;
+    await expect(StoredUser.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
+  });
+
+  it.each([
+    ['a phone without the mark', null],
+    ['a phone marked as holding a customer', true],
+  ])('asks the user table on %s', async (_phone, mark) => {
+    const { StoredUser, UserProviderPresence } = await freshPage();
+    if (mark !== null) StoredUserMark.write(mark);
+    await StoredUser.markWhenNothingStored();
+    await expect(StoredUser.getUser()).resolves.toBeNull();
+    expect(UserProviderPresence.made).toBe(true);
+    // The empty table corrects the mark.
+    expect(StoredUserMark.read()).toBe(false);
+  });
+});

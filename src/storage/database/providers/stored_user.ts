@@ -1,0 +1,47 @@
+import { StoredUserMark } from '../../preferences/stored_user_mark';
+import type { User } from '../../user/user';
+import type { RequestCredentials, UserProvider } from './user_provider';
+import { UserProviderPresence } from './user_provider_presence';
+
+let loading: Promise<UserProvider> | undefined;
+
+/**
+ * The stored user for the code the app starts with, which does not carry the user table's code: that is fetched
+ * on first use. While the phone's mark says no customer is stored and nothing has made the user provider (every
+ * write of a user goes through it), a request goes without credentials and no user is read, without fetching it.
+ */
+export const StoredUser = {
+  /** The user provider, its code fetched once; a failed fetch is tried anew on the next call. */
+  provider(): Promise<UserProvider> {
+    loading ??= import('./user_provider').then(
+      ({ UserProvider }) => UserProvider.db,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  },
+
+  /** Whether the phone is known to hold no customer and no write of one can be under way. */
+  knownEmpty(): boolean {
+    return !UserProviderPresence.made && StoredUserMark.read() === false;
+  },
+
+  /** The JWT and auth id every request's headers carry (see `UserProvider.requestCredentials`). */
+  async requestCredentials(): Promise<RequestCredentials> {
+    if (StoredUser.knownEmpty()) return {};
+    return (await StoredUser.provider()).requestCredentials();
+  },
+
+  /** The stored user, a copy of its own (see `UserProvider.getUser`). */
+  async getUser(): Promise<User | null> {
+    if (StoredUser.knownEmpty()) return null;
+    return (await StoredUser.provider()).getUser();
+  },
+
+  /** On a phone without the mark, writes it when no customer can be stored (see `UserProvider`). */
+  async markWhenNothingStored(): Promise<void> {
+    if (StoredUserMark.read() === null) await (await StoredUser.provider()).markWhenNothingStored();
+  },
+};

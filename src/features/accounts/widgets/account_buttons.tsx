@@ -60,6 +60,7 @@ export function AccountButtons(): ReactElement | null {
           trailingIcon={ARROW_ICON}
           isFullWidth={false}
           keepLabelCase
+          opens={Routes.sendMoney}
           onPressed={() => void navigator.pushNamed(Routes.sendMoney)}
         />
       </div>

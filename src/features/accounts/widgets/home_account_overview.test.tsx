@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, RefreshTransactionEvent } from '../../../core/event_bus';
 import { GlobalVariables } from '../../../core/global_variables';
+import { Routes } from '../../../core/routes/routes';
+import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import { Role } from '../../../storage/user/role';
 import { User } from '../../../storage/user/user';
 import type { RecordingMixpanelClient } from '../../../telemetry/analytics/analytics_test_bed';
@@ -16,6 +18,8 @@ let sdk: RecordingMixpanelClient;
 const overview = () => <AccountOverview onTapToPay={() => {}} />;
 const balance = () => screen.getByTestId('account-balance');
 const main = () => testWallet(1, 'Main', { type: 'primary', balance: 1_254_075 });
+
+afterEach(() => void vi.restoreAllMocks());
 
 beforeEach(async () => {
   freshTelemetry();
@@ -93,6 +97,13 @@ describe('AccountOverview', () => {
     act(() => void app.navigator.pop());
     await userEvent.click(screen.getByRole('button', { name: 'Send Money' }));
     expect(app.routeNames()).toEqual(['/', '/send_money_screen_route']);
+  });
+
+  it('"Send Money" starts fetching its screen as the press begins', () => {
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
+    renderWithHolders(overview(), { accountsBloc: loadedAccountsBloc([main()]) });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Send Money' }));
+    expect(preload.mock.calls).toEqual([[Routes.sendMoney]]);
   });
 
   it('"Options" opens the chosen wallet\'s settings page', async () => {

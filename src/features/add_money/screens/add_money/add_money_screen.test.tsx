@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Routes } from '../../../../core/routes/routes';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { enableFlags, freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
 import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../../accounts/accounts_test_bed';
@@ -30,7 +32,19 @@ beforeEach(async () => {
   sdk = await initialisedRecorder();
 });
 
+afterEach(() => void vi.restoreAllMocks());
+
 describe('AddMoneyScreen', () => {
+  it.each([
+    ['the card top-up', [], Routes.linkedCards],
+    ['the next way while the card top-up is switched off', ['BankCardTopUpKillSwitch'], Routes.stitchInstantEft],
+  ])('fetches the first way shown once drawn: %s', (_case, killSwitches, fetched) => {
+    enableFlags(...killSwitches);
+    const preload = vi.spyOn(RoutePreloader, 'preloadNextScreens').mockReturnValue({ settled: [], cancel: () => {} });
+    show();
+    expect(preload.mock.calls.map(([screens]) => screens)).toEqual([[fetched]]);
+  });
+
   it('before the flag client starts shows all nine ways, "Receive Salary" on its own card', () => {
     show();
     expect(screen.getByRole('heading', { name: 'Add Money' })).toBeTruthy();

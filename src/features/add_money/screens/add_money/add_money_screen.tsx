@@ -4,7 +4,7 @@ import { CommonListTile } from '../../../../components/lists/common_list_tile';
 import { MenuItemModel } from '../../../../components/lists/menu_item_model';
 import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { useNavigator, type NavigatorState } from '../../../../platform/navigator';
+import { useNavigator, usePreloadNextScreens, type NavigatorState } from '../../../../platform/navigator';
 import { MixpanelUtils } from '../../../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../../../telemetry/flags/unleash';
 import { AddMoneyItemsContainer } from '../../widgets/add_money_items_container';
@@ -41,6 +41,8 @@ function Tiles({ items }: { readonly items: readonly AddMoneyItem[] }): ReactEle
 export default function AddMoneyScreen(): ReactElement {
   const navigator = useNavigator();
   const shown = TOP_UP_ITEMS.filter((item) => item.killSwitch === undefined || Unleash.isOff(item.killSwitch));
+  // The first way shown is fetched once the hub is drawn: the likeliest next tap.
+  usePreloadNextScreens(shown.slice(0, 1).map((item) => item.route));
   return (
     <Scaffold
       screen="AddMoneyScreen"

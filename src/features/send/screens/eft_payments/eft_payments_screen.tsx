@@ -6,7 +6,7 @@ import { Scaffold } from '../../../../components/scaffolds/scaffold';
 import { Routes } from '../../../../core/routes/routes';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator, usePreloadNextScreens } from '../../../../platform/navigator';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import {
   ENavigationAdmin,
@@ -29,6 +29,7 @@ const payBeneficiary = new MenuItemModel(
 export default function EftPaymentsScreen(): ReactElement {
   const navigator = useNavigator();
   const showPayBeneficiary = Unleash.isOff(PAY_BENEFICIARY_KILL_SWITCH);
+  usePreloadNextScreens(showPayBeneficiary ? [Routes.payBeneficiary] : []);
   const start = (label: string) =>
     void new MixpanelNavigationAdminEvents(ENavigationAdmin.startTransaction, label).track();
   return (

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderSection } from '../../../../components/components_test_bed';
+import { Routes } from '../../../../core/routes/routes';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import type { RecordingMixpanelClient } from '../../../../telemetry/analytics/analytics_test_bed';
 import { FlagReader } from '../../../../telemetry/flags/flag_reader';
 import { enableFlags, freshTelemetry, initialisedRecorder } from '../../../../telemetry/telemetry_test_bed';
@@ -17,6 +19,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   FlagReader.client = null;
+  vi.restoreAllMocks();
 });
 
 /** The menu rows' texts, which start with their titles; the first button is the app bar's back. */
@@ -88,5 +91,23 @@ describe('EftPaymentsScreen', () => {
       'Once-off Payment',
       'Pay Beneficiary',
     ]);
+  });
+});
+
+describe('the EFT flow fetches its next screen once a menu is drawn', () => {
+  it.each([
+    ['the send-money menu', <SendMoneyScreen key="send" />, () => enableFlags(), [Routes.eftPayments]],
+    ['the EFT menu', <EftPaymentsScreen key="eft" />, () => enableFlags(), [Routes.payBeneficiary]],
+    [
+      'the EFT menu without Pay a Beneficiary',
+      <EftPaymentsScreen key="eft" />,
+      () => enableFlags(PAY_BENEFICIARY_KILL_SWITCH),
+      [],
+    ],
+  ] as const)('%s', (_menu, menu, setFlags, fetched) => {
+    setFlags();
+    const preload = vi.spyOn(RoutePreloader, 'preloadNextScreens').mockReturnValue({ settled: [], cancel: () => {} });
+    renderSection(menu, []);
+    expect(preload.mock.calls.map(([screens]) => screens)).toEqual([fetched]);
   });
 });

@@ -8,7 +8,7 @@ import { KivoOldIcons } from '../../../../design/icons/kivo_old_icons';
 import { KivoSimpleIcons } from '../../../../design/icons/kivo_simple_icons';
 import { KivoColors } from '../../../../design/themes/kivo_colors';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator, usePreloadNextScreens } from '../../../../platform/navigator';
 import { ETransactionType } from '../../../../storage/records/e_transaction_type';
 import {
   ENavigationAdmin,
@@ -41,9 +41,13 @@ const globalTransfers = new MenuItemModel(
 );
 const transfer = new MenuItemModel('Transfer', 'Transfer between Kivo accounts', KivoSimpleIcons.transfer);
 
+/** Fetched once the menu is drawn: the EFT menu is the likeliest next tap. */
+const NEXT_SCREENS = [Routes.eftPayments];
+
 /** The ways to send money: to a wallet user, by EFT, abroad (unless switched off) and between own wallets. */
 export default function SendMoneyScreen(): ReactElement {
   const navigator = useNavigator();
+  usePreloadNextScreens(NEXT_SCREENS);
   const showGlobalTransfers = Unleash.isOff(GLOBAL_TRANSFERS_KILL_SWITCH);
   return (
     <Scaffold

@@ -18,9 +18,9 @@ export function preloadPageFrame(row: RouteRow<unknown>): Promise<void> {
   return row.nudgeLocation === undefined ? Promise.resolve() : nudgeLocationWrapper.load();
 }
 
-function NudgeLocationPageWrapper({ location, children }: NudgeLocationPageWrapperProps): ReactElement {
+function NudgeLocationPageWrapper(props: NudgeLocationPageWrapperProps): ReactElement {
   const Wrapper = nudgeLocationWrapper.component;
-  return <Wrapper location={location}>{children}</Wrapper>;
+  return <Wrapper {...props} />;
 }
 
 /** The provider of one holder row; a registry row whose slot is empty and may stay so provides nothing. */
@@ -56,7 +56,11 @@ export function buildRoutePage<A>(row: RouteRow<A>, args: A): ReactElement {
     const screen = page;
     page = (
       <PageSuspense arrival={nudgeLocationWrapperLoaded}>
-        {() => <NudgeLocationPageWrapper location={location}>{screen}</NudgeLocationPageWrapper>}
+        {() => (
+          <NudgeLocationPageWrapper location={location} pageArrival={row.screen.whenLoaded}>
+            {screen}
+          </NudgeLocationPageWrapper>
+        )}
       </PageSuspense>
     );
   }

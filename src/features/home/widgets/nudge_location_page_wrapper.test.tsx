@@ -15,6 +15,8 @@ import {
 afterEach(resetNudgeWorld);
 
 const PAGE = 'add_money_screen';
+/** A sheet opens after its page's first frame: waits past it. */
+const pastFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 const SHEET = 'BottomSheet/NudgeLocationShowBottomSheetNudge';
 
 const sheetNudge = (fields: Record<string, unknown> = {}) =>
@@ -69,9 +71,43 @@ describe('NudgeLocationPageWrapper: when the sheet opens', () => {
     ],
   ])('shows nothing when %s', async (_case, world) => {
     const { navigator } = openPage(world);
-    await act(async () => undefined);
+    await pastFirstFrame();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByText('Add money page')).toBeInTheDocument();
+  });
+
+  it('opens the sheet only once the page’s own code is in, and not at all when the page went first', async () => {
+    let arrive: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const page = (
+      <NudgeLocationPageWrapper location={PAGE} pageArrival={() => arrival}>
+        <p>Add money page</p>
+      </NudgeLocationPageWrapper>
+    );
+    const shown = renderWithNudges(overlay([sheetNudge()]), page);
+    await pastFirstFrame();
+    expect(shown.navigator.routes).toHaveLength(1);
+    await act(async () => arrive());
+    await waitFor(() => expect(shown.navigator.currentRoute?.settings.name).toBe(SHEET));
+    shown.unmount();
+
+    let arriveLate: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      arriveLate = resolve;
+    });
+    const app = renderWithNudges(overlay([sheetNudge()]), <p>Home</p>);
+    void app.pushPage(
+      <NudgeLocationPageWrapper location={PAGE} pageArrival={() => late}>
+        <p>Add money page</p>
+      </NudgeLocationPageWrapper>,
+    );
+    await screen.findByText('Add money page');
+    act(() => app.navigator.pop());
+    await act(async () => arriveLate());
+    await pastFirstFrame();
+    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 
   it('looks once, when the page opens: a configuration that is still loading raises no sheet later', async () => {
@@ -80,6 +116,7 @@ describe('NudgeLocationPageWrapper: when the sheet opens', () => {
     world.config.userConfigState.loading();
     const { navigator } = openPage(world);
     await act(async () => world.config.userConfigState.loaded(held));
+    await pastFirstFrame();
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -115,7 +152,7 @@ describe('NudgeLocationPageWrapper: on the next openings', () => {
     const shown: boolean[] = [];
     for (let opening = 0; opening < 3; opening += 1) {
       const page = openPage(world);
-      await act(async () => undefined);
+      await pastFirstFrame();
       const sheet = screen.queryByRole('dialog', { name: 'Pro tip' });
       shown.push(sheet !== null);
       if (sheet) await close();

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { KivoBottomSheet } from '../../../components/bottom_sheets';
 import type { NavigatorState } from '../../../platform/navigator';
+import { afterNextPaint } from '../../../platform/after_next_paint';
 import { NavigatorContext } from '../../../platform/navigator/navigator_context';
 import { ProviderNotFoundError, readFrom, useProviderScope } from '../../../platform/provider';
 import { MixPanelEvent } from '../../../telemetry/analytics/mix_panel_event';
@@ -17,6 +18,8 @@ import styles from './nudge_location_page_wrapper.module.css';
 export interface NudgeLocationPageWrapperProps {
   /** The nudge location of the page, as the customer's configuration names it. */
   readonly location: string;
+  /** Settles once the page's own code is in: its sheet opens over the drawn page, not over one still loading. */
+  readonly pageArrival?: () => Promise<void>;
   readonly children: ReactNode;
 }
 
@@ -37,9 +40,12 @@ function onSheetDismissed(config: UserConfigBloc, locationName: string, content:
   new MixPanelEvent('ProTipTopUpGotItSelected', { source: NUDGE_EVENT_SOURCE }).track();
 }
 
-function showSheetNudge(navigator: NavigatorState, config: UserConfigBloc, locationName: string): void {
-  const content = sheetNudge(config, locationName);
-  if (!content) return;
+function showSheetNudge(
+  navigator: NavigatorState,
+  config: UserConfigBloc,
+  locationName: string,
+  content: NudgeContent,
+): void {
   KivoBottomSheet.show(
     <NudgeBottomSheetContent content={content} />,
     navigator,
@@ -69,19 +75,35 @@ function useConfigOnce(): UserConfigBloc | undefined {
 
 /**
  * Wraps a routed page that may carry a sheet nudge: when the page opens and the configuration is loaded, the
- * location's sheet nudge is shown once. The configuration is read when the page is made and not followed after;
+ * location's sheet nudge is shown once, after the page's own first frame. The configuration is read when the page is made and not followed after;
  * with the QA switch on the page is outlined with the location's name.
  */
-export function NudgeLocationPageWrapper({ location, children }: NudgeLocationPageWrapperProps): ReactElement {
+export function NudgeLocationPageWrapper({
+  location,
+  pageArrival,
+  children,
+}: NudgeLocationPageWrapperProps): ReactElement {
   const configState = useConfigOnce();
   const navigator = useContext(NavigatorContext);
   const checked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    if (configState && navigator) showSheetNudge(navigator, configState, location);
-  }, [configState, navigator, location]);
+    const content = configState && sheetNudge(configState, location);
+    if (!content || !navigator) return;
+    void (pageArrival?.() ?? Promise.resolve()).then(afterNextPaint).then(() => {
+      if (mounted.current) showSheetNudge(navigator, configState, location, content);
+    });
+  }, [configState, navigator, location, pageArrival]);
 
   // One element either way, so that switching the outline on or off keeps the page as it is.
   const outlined = configState?.showNudges ?? false;

@@ -51,6 +51,7 @@ export function AccountButtons(): ReactElement | null {
           icon={ADD_ICON}
           isFullWidth={false}
           keepLabelCase
+          opens={Routes.addMoney}
           onPressed={addMoney}
         />
       </div>
@@ -60,6 +61,7 @@ export function AccountButtons(): ReactElement | null {
           trailingIcon={ARROW_ICON}
           isFullWidth={false}
           keepLabelCase
+          opens={Routes.sendMoney}
           onPressed={() => void navigator.pushNamed(Routes.sendMoney)}
         />
       </div>

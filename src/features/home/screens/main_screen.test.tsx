@@ -13,6 +13,8 @@ import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { ThirdPartyCard } from '../../cards';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { updateCardTransactions } from '../../../core/event_bus/main_screen_streams';
+import { Routes } from '../../../core/routes/routes';
+import { RoutePreloader } from '../../../platform/navigator';
 import { enableFlags, renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
 
 const MOBILE_OFF = 'KivoMobileInAppKillSwitch';
@@ -90,15 +92,35 @@ describe('the main tab pages', () => {
   });
 });
 
-describe('the main pages one tap away', () => {
-  it('fetches the other tabs’ pages once the first is drawn, and a tab’s page as the press on it begins', async () => {
-    const preloads = { home: vi.fn(async () => {}), cards: vi.fn(async () => {}), transact: vi.fn(async () => {}) };
+describe('the screens one tap away', () => {
+  it('fetches the transact tray, the money screens, then the other tabs once the first page is drawn, and a tab’s page as the press on it begins', async () => {
+    const asked: string[] = [];
+    const page = (name: string) => vi.fn(async () => void asked.push(name));
+    const preloads = { home: page('home'), cards: page('cards'), transact: page('transact') };
+    vi.spyOn(RoutePreloader, 'preload').mockImplementation(async (name) => void asked.push(name));
     bed = renderMainScreen(bank(), testHolders(), preloads);
-    await vi.waitFor(() => expect(preloads.transact).toHaveBeenCalledOnce());
-    expect(preloads.cards).toHaveBeenCalledOnce();
-    expect(preloads.home).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preloads.cards).toHaveBeenCalledOnce());
+    expect(asked).toEqual([
+      'transact',
+      Routes.sendMoney,
+      Routes.addMoney,
+      Routes.airtimeDataProviderSelection,
+      Routes.electricity,
+      'cards',
+    ]);
     fireEvent.pointerDown(screen.getByRole('tab', { name: 'Transact' }));
     expect(preloads.transact).toHaveBeenCalledTimes(2);
+    await settle();
+  });
+
+  it('leaves out electricity while its kill switch is on', async () => {
+    enableFlags('PrepaidElectricityKillSwitch');
+    const asked: string[] = [];
+    const cards = vi.fn(async () => void asked.push('cards'));
+    vi.spyOn(RoutePreloader, 'preload').mockImplementation(async (name) => void asked.push(name));
+    bed = renderMainScreen(bank(), testHolders(), { cards });
+    await vi.waitFor(() => expect(cards).toHaveBeenCalledOnce());
+    expect(asked).not.toContain(Routes.electricity);
     await settle();
   });
 });

@@ -12,6 +12,8 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { ThirdPartyCard } from '../../cards';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
+import { MainTabPage } from '../models/main_tab_page';
+import type { MainScreenPageBuilders } from './main_screen';
 import { updateCardTransactions } from '../../../core/event_bus/main_screen_streams';
 import { Routes } from '../../../core/routes/routes';
 import { RoutePreloader } from '../../../platform/navigator';
@@ -190,6 +192,21 @@ describe('a tab switch made from code', () => {
 });
 
 describe('a tap on the tab bar', () => {
+  it('leaves the pages built before as they are: each page is rendered when first shown, not on every switch', async () => {
+    const renders: string[] = [];
+    function Page({ name }: { name: string }) {
+      renders.push(name);
+      return <p>{`${name} page`}</p>;
+    }
+    const builders = Object.fromEntries(
+      MainTabPage.values.map((page) => [page, () => <Page name={page} />]),
+    ) as unknown as MainScreenPageBuilders;
+    bed = renderMainScreen(bank(), testHolders(), undefined, builders);
+    await settle();
+    for (const label of ['Transact', 'Home', 'Transact']) await tap(label);
+    expect(renders).toEqual(['home', 'transact']);
+  });
+
   it('shows the tapped item’s own page when pages are left out', async () => {
     await open(bank(), MOBILE_OFF);
     await tap('Invite');

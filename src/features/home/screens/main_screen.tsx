@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot, SnackBarSlotOwner } from '../../../components/alerts';
 import { SizeConfig } from '../../../core/size_config';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
@@ -50,7 +50,7 @@ function mainTabPagesFor(user: User | null): MainTabPages {
 }
 
 /** How many screens home fetches ahead: its tabs' pages and what its money buttons and quick links open. */
-export const HOME_NEXT_SCREENS_CAP = 8;
+const HOME_NEXT_SCREENS_CAP = 8;
 
 /**
  * The screens one tap away from the page shown first, the likeliest first: the transact tray, then from the home
@@ -73,6 +73,14 @@ function nextScreensOf(shown: MainTabPage, pages: MainTabPages, preloads: MainSc
   const otherTabs = pages.pages.filter((page) => page !== MainTabPage.transact).flatMap(tab);
   return [...tab(MainTabPage.transact), ...fromHome, ...otherTabs];
 }
+
+/** One main page, built from its builder; a tab switch leaves the pages it does not change as they are. */
+const MainPage = memo(function MainPage(props: {
+  build: MainScreenPageBuilders[MainTabPage];
+  onTapToPay: TapToPayAction;
+}): ReactElement {
+  return props.build(props.onTapToPay);
+});
 
 function useMainScreenHolders(): MainScreenHolders {
   const scope = useProviderScope();
@@ -147,7 +155,7 @@ export function MainScreen({ openedAfterSignUp = false, pages, preloads = {} }: 
           {tabPages.pages.map((page) =>
             built.has(page) ? (
               <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
-                {pages[page](tapToPay.onTapToPay)}
+                <MainPage build={pages[page]} onTapToPay={tapToPay.onTapToPay} />
               </section>
             ) : null,
           )}

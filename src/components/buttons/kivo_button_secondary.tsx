@@ -15,6 +15,8 @@ export interface KivoButtonSecondaryProps {
   isFullWidth: boolean;
   onPressed?: ButtonAction;
   keepLabelCase?: boolean;
+  /** The route a tap opens: its screen's code starts loading as the press begins. */
+  opens?: string;
 }
 
 function decorationOf(variant: ESecondaryButtonVariant): ButtonDecoration {
@@ -40,6 +42,7 @@ export function KivoButtonSecondary({
   isFullWidth,
   onPressed,
   keepLabelCase = false,
+  opens,
 }: KivoButtonSecondaryProps): ReactElement {
   return (
     <KivoButton
@@ -50,6 +53,7 @@ export function KivoButtonSecondary({
       onPressed={onPressed}
       isFullWidth={isFullWidth}
       keepLabelCase={keepLabelCase}
+      opens={opens}
     />
   );
 }

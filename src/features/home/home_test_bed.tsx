@@ -95,6 +95,7 @@ export function renderMainScreen(
   user: User | null,
   holders: MainScreenHolders = testHolders(),
   preloads?: MainScreenPagePreloads,
+  builders: MainScreenPageBuilders = pages,
 ): MainScreenBed {
   GlobalVariables.instance.user = user;
   const providers = [
@@ -118,7 +119,7 @@ export function renderMainScreen(
   const app = renderTestApp(
     <MultiProvider providers={providers}>
       <KeyboardVisibilityProvider>
-        <MainScreen pages={pages} preloads={preloads} />
+        <MainScreen pages={builders} preloads={preloads} />
       </KeyboardVisibilityProvider>
     </MultiProvider>,
     { namedPages: true },

@@ -65,6 +65,26 @@ describe('RoutePreloader.preloadNextScreens', () => {
     expect(fetched).toEqual(['/sign-in-welcome-screen', 'transact tab', '/web-onboarding']);
   });
 
+  it('fetches one screen at a time, each once the one before has settled, up to a cap given', async () => {
+    const started: string[] = [];
+    const finish = new Map<string, () => void>();
+    RoutePreloader.connect((name) => {
+      started.push(name);
+      return new Promise<void>((resolve) => finish.set(name, resolve));
+    });
+    const asked = ['/a', '/b', '/c', '/d', '/e'];
+    const { settled } = RoutePreloader.preloadNextScreens(asked, { cap: 4 });
+    for (const [index, name] of asked.slice(0, 4).entries()) {
+      await vi.waitFor(() => expect(started).toEqual(asked.slice(0, index + 1)));
+      // The next one waits for this one.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(started).toEqual(asked.slice(0, index + 1));
+      finish.get(name)!();
+    }
+    await expect(Promise.all(settled)).resolves.toEqual([true, true, true, true, false]);
+    expect(started).toEqual(['/a', '/b', '/c', '/d']);
+  });
+
   it('waits for the screen’s own content when told, shown or failed', async () => {
     for (const outcome of ['shown', 'failed'] as const) {
       const { fetched, page } = recordFetches();

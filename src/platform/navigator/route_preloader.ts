@@ -51,22 +51,30 @@ export class RoutePreloader {
 
   /**
    * Fetches the screens one tap away from the screen drawn now, the likeliest first: once its frame is painted and
-   * the page is idle, and no more than `NEXT_SCREENS_CAP` of them, so that what a screen fetches ahead does not grow
-   * with the screens it leads to. Given `after` (the screen's own content shown), they wait for it and the frame
-   * after it: fetching them does not hold up what the screen itself is still fetching.
+   * the page is idle, and no more than `cap` of them (`NEXT_SCREENS_CAP` unless given), so that what a screen fetches
+   * ahead does not grow with the screens it leads to. Each waits for the one before it and an idle moment after
+   * that: the code they run as they load comes in small pieces between the customer's taps, not in one long task.
+   * Given `after` (the screen's own content shown), they wait for it and the frame after it: fetching them does not
+   * hold up what the screen itself is still fetching.
    */
   static preloadNextScreens(
     screens: readonly NextScreen[],
-    { after }: { after?: Promise<unknown> } = {},
+    { after, cap = RoutePreloader.NEXT_SCREENS_CAP }: { after?: Promise<unknown>; cap?: number } = {},
   ): NextScreensPreload {
     let cancelled = false;
-    const idle = after ? after.then(idleAfterNextPaint, idleAfterNextPaint) : idleAfterNextPaint();
-    const settled = screens.map(async (screen, index) => {
-      if (index >= RoutePreloader.NEXT_SCREENS_CAP) return false;
-      await idle;
-      if (cancelled) return false;
-      await (typeof screen === 'string' ? RoutePreloader.preload(screen) : screen().catch(() => undefined));
-      return true;
+    let previous: Promise<unknown> = after ? after.then(idleAfterNextPaint, idleAfterNextPaint) : idleAfterNextPaint();
+    const settled = screens.map((screen, index) => {
+      if (index >= cap) return Promise.resolve(false);
+      const turn = previous;
+      const fetched = (async () => {
+        await turn;
+        if (index > 0) await idleAfterNextPaint();
+        if (cancelled) return false;
+        await (typeof screen === 'string' ? RoutePreloader.preload(screen) : screen().catch(() => undefined));
+        return true;
+      })();
+      previous = fetched;
+      return fetched;
     });
     return { settled, cancel: () => void (cancelled = true) };
   }

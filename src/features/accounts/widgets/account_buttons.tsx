@@ -51,6 +51,7 @@ export function AccountButtons(): ReactElement | null {
           icon={ADD_ICON}
           isFullWidth={false}
           keepLabelCase
+          opens={Routes.addMoney}
           onPressed={addMoney}
         />
       </div>

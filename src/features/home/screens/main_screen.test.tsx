@@ -12,7 +12,11 @@ import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { ThirdPartyCard } from '../../cards';
 import type { MainTabsBloc } from '../blocs/main_tabs_bloc';
+import { MainTabPage } from '../models/main_tab_page';
+import type { MainScreenPageBuilders } from './main_screen';
 import { updateCardTransactions } from '../../../core/event_bus/main_screen_streams';
+import { Routes } from '../../../core/routes/routes';
+import { RoutePreloader } from '../../../platform/navigator';
 import { enableFlags, renderMainScreen, settle, testHolders, userOf, type MainScreenBed } from '../home_test_bed';
 
 const MOBILE_OFF = 'KivoMobileInAppKillSwitch';
@@ -90,15 +94,35 @@ describe('the main tab pages', () => {
   });
 });
 
-describe('the main pages one tap away', () => {
-  it('fetches the other tabs’ pages once the first is drawn, and a tab’s page as the press on it begins', async () => {
-    const preloads = { home: vi.fn(async () => {}), cards: vi.fn(async () => {}), transact: vi.fn(async () => {}) };
+describe('the screens one tap away', () => {
+  it('fetches the transact tray, the money screens, then the other tabs once the first page is drawn, and a tab’s page as the press on it begins', async () => {
+    const asked: string[] = [];
+    const page = (name: string) => vi.fn(async () => void asked.push(name));
+    const preloads = { home: page('home'), cards: page('cards'), transact: page('transact') };
+    vi.spyOn(RoutePreloader, 'preload').mockImplementation(async (name) => void asked.push(name));
     bed = renderMainScreen(bank(), testHolders(), preloads);
-    await vi.waitFor(() => expect(preloads.transact).toHaveBeenCalledOnce());
-    expect(preloads.cards).toHaveBeenCalledOnce();
-    expect(preloads.home).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preloads.cards).toHaveBeenCalledOnce());
+    expect(asked).toEqual([
+      'transact',
+      Routes.sendMoney,
+      Routes.addMoney,
+      Routes.airtimeDataProviderSelection,
+      Routes.electricity,
+      'cards',
+    ]);
     fireEvent.pointerDown(screen.getByRole('tab', { name: 'Transact' }));
     expect(preloads.transact).toHaveBeenCalledTimes(2);
+    await settle();
+  });
+
+  it('leaves out electricity while its kill switch is on', async () => {
+    enableFlags('PrepaidElectricityKillSwitch');
+    const asked: string[] = [];
+    const cards = vi.fn(async () => void asked.push('cards'));
+    vi.spyOn(RoutePreloader, 'preload').mockImplementation(async (name) => void asked.push(name));
+    bed = renderMainScreen(bank(), testHolders(), { cards });
+    await vi.waitFor(() => expect(cards).toHaveBeenCalledOnce());
+    expect(asked).not.toContain(Routes.electricity);
     await settle();
   });
 });
@@ -168,6 +192,21 @@ describe('a tab switch made from code', () => {
 });
 
 describe('a tap on the tab bar', () => {
+  it('leaves the pages built before as they are: each page is rendered when first shown, not on every switch', async () => {
+    const renders: string[] = [];
+    function Page({ name }: { name: string }) {
+      renders.push(name);
+      return <p>{`${name} page`}</p>;
+    }
+    const builders = Object.fromEntries(
+      MainTabPage.values.map((page) => [page, () => <Page name={page} />]),
+    ) as unknown as MainScreenPageBuilders;
+    bed = renderMainScreen(bank(), testHolders(), undefined, builders);
+    await settle();
+    for (const label of ['Transact', 'Home', 'Transact']) await tap(label);
+    expect(renders).toEqual(['home', 'transact']);
+  });
+
   it('shows the tapped item’s own page when pages are left out', async () => {
     await open(bank(), MOBILE_OFF);
     await tap('Invite');

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { SnackBarSlot, SnackBarSlotOwner } from '../../../components/alerts';
 import { SizeConfig } from '../../../core/size_config';
 import { useSignedInUser } from '../../../core/use_signed_in_user';
-import { usePreloadNextScreens, useNavigator, useWillPop } from '../../../platform/navigator';
+import { usePreloadNextScreens, useNavigator, useWillPop, type NextScreen } from '../../../platform/navigator';
+import { Routes } from '../../../core/routes/routes';
 import { readFrom, useProviderScope, useRead, useScreenController } from '../../../platform/provider';
 import type { User } from '../../../storage/user/user';
 import { Unleash } from '../../../telemetry/flags/unleash';
@@ -18,7 +19,7 @@ import { BanksBloc, KivoContactBloc, PayBeneficiaryBloc, RequestPayBloc } from '
 import { TransactionsBloc } from '../../transactions';
 import { MainTabsBloc } from '../blocs/main_tabs_bloc';
 import { UserConfigBloc } from '../blocs/user_config_bloc';
-import type { MainTabPage } from '../models/main_tab_page';
+import { MainTabPage } from '../models/main_tab_page';
 import { MainTabPages } from '../models/main_tab_pages';
 import { useKeyboardVisibility } from '../widgets/keyboard_visibility_provider';
 import { MainTabBar } from '../widgets/main_tab_bar';
@@ -47,6 +48,39 @@ function mainTabPagesFor(user: User | null): MainTabPages {
     showsMobile: Unleash.isOff('KivoMobileInAppKillSwitch'),
   });
 }
+
+/** How many screens home fetches ahead: its tabs' pages and what its money buttons and quick links open. */
+const HOME_NEXT_SCREENS_CAP = 8;
+
+/**
+ * The screens one tap away from the page shown first, the likeliest first: the transact tray, then from the home
+ * page its money buttons and first quick links, then the other tabs.
+ */
+function nextScreensOf(shown: MainTabPage, pages: MainTabPages, preloads: MainScreenPagePreloads): NextScreen[] {
+  const tab = (page: MainTabPage): NextScreen[] => {
+    const preload = preloads[page];
+    return page === shown || !preload ? [] : [preload];
+  };
+  const fromHome: NextScreen[] =
+    shown === MainTabPage.home
+      ? [
+          Routes.sendMoney,
+          Routes.addMoney,
+          Routes.airtimeDataProviderSelection,
+          ...(Unleash.isOff('PrepaidElectricityKillSwitch') ? [Routes.electricity] : []),
+        ]
+      : [];
+  const otherTabs = pages.pages.filter((page) => page !== MainTabPage.transact).flatMap(tab);
+  return [...tab(MainTabPage.transact), ...fromHome, ...otherTabs];
+}
+
+/** One main page, built from its builder; a tab switch leaves the pages it does not change as they are. */
+const MainPage = memo(function MainPage(props: {
+  build: MainScreenPageBuilders[MainTabPage];
+  onTapToPay: TapToPayAction;
+}): ReactElement {
+  return props.build(props.onTapToPay);
+});
 
 function useMainScreenHolders(): MainScreenHolders {
   const scope = useProviderScope();
@@ -87,7 +121,7 @@ export function MainScreen({ openedAfterSignUp = false, pages, preloads = {} }: 
   const [tabPages] = useState(() => mainTabPagesFor(user));
   const [shown, setShown] = useState(() => MainScreenState.firstPage(holders.mainTabsBloc, tabPages));
   const [built, setBuilt] = useState<ReadonlySet<MainTabPage>>(() => new Set([shown]));
-  usePreloadNextScreens(tabPages.pages.flatMap((page) => (page === shown ? [] : (preloads[page] ?? []))));
+  usePreloadNextScreens(nextScreensOf(shown, tabPages, preloads), { cap: HOME_NEXT_SCREENS_CAP });
   // The holders and the navigator stay while the route stands: the first render's make the screen's work.
   const screenState = useScreenController(
     () =>
@@ -121,7 +155,7 @@ export function MainScreen({ openedAfterSignUp = false, pages, preloads = {} }: 
           {tabPages.pages.map((page) =>
             built.has(page) ? (
               <section key={page} className={styles.page} hidden={page !== shown} data-main-page={page}>
-                {pages[page](tapToPay.onTapToPay)}
+                <MainPage build={pages[page]} onTapToPay={tapToPay.onTapToPay} />
               </section>
             ) : null,
           )}

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '../../../../platform/navigator';
+import { RoutePreloader, type NavigatorState, type NextScreensPreload } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
 import type { Device } from '../../../../storage/records/device';
@@ -8,7 +8,18 @@ import type { AccountsBloc } from '../../../accounts';
 import type { PayBeneficiaryBloc } from '../../../send';
 import type { TransactMenuBloc } from '../../blocs/transact_menu_bloc';
 import { pushDealsWebView } from './deals_web_view_page';
+import { TransactType } from '../../models/transact_type';
+import type { TransactItemModel } from '../../models/transact_item_model';
 import { transactMenu } from './transact_menu_tiles';
+
+/** The routes the menu's tiles open, the payments first: what a tap on the tray is likeliest to open next. */
+function nextRoutesOf(tiles: readonly TransactItemModel[]): string[] {
+  const pay = tiles.filter((tile) => tile.type === TransactType.Pay);
+  const routes = [...pay, ...tiles.filter((tile) => tile.type !== TransactType.Pay)].flatMap((tile) =>
+    tile.opens === undefined ? [] : [tile.opens],
+  );
+  return [...new Set(routes)];
+}
 
 export interface HomeTransactMenuHolders {
   readonly navigator: NavigatorState;
@@ -23,6 +34,7 @@ export interface HomeTransactMenuHolders {
  */
 export class HomeTransactMenuController implements ScreenController {
   #builtFor: boolean | null = null;
+  #nextScreens: NextScreensPreload | undefined;
 
   constructor(
     private readonly holders: HomeTransactMenuHolders,
@@ -33,7 +45,9 @@ export class HomeTransactMenuController implements ScreenController {
     void this.holders.bloc.getDealsWebview();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.#nextScreens?.cancel();
+  }
 
   /** The menu for the tap-to-pay answer `canTapToPay`, unless it was built for that answer already. */
   showMenu(canTapToPay: boolean, user: User | null): void {
@@ -55,6 +69,7 @@ export class HomeTransactMenuController implements ScreenController {
       },
     });
     bloc.init(menu.tiles, menu.helpItem, menu.chips);
+    this.#nextScreens ??= RoutePreloader.preloadNextScreens(nextRoutesOf(menu.tiles));
     void beneficiaries.fetchBeneficiaries();
   }
 }

@@ -59,8 +59,23 @@ describe('HomeTransactMenuScreen', () => {
     signInAs(['BANK']);
     const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
     renderMenu();
-    fireEvent.pointerDown(await screen.findByRole('button', { name: /^Kivo a Friend/ }));
-    expect(preload.mock.calls).toEqual([[Routes.kivoFriend]]);
+    const friend = await screen.findByRole('button', { name: /^Kivo a Friend/ });
+    const before = preload.mock.calls.length;
+    fireEvent.pointerDown(friend);
+    expect(preload.mock.calls.slice(before)).toEqual([[Routes.kivoFriend]]);
+  });
+
+  it('fetches the screens of its first payment tiles once drawn, and drops them when it goes first', async () => {
+    signInAs(['BANK']);
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
+    const { unmount } = renderMenu();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(3));
+    expect(preload.mock.calls).toEqual([[Routes.kivoFriend], [Routes.requestMoney], [Routes.eftPayments]]);
+    unmount();
+    preload.mockClear();
+    renderMenu().unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('draws the slots, the chips and every tile, then filters by chip with the help tile last', async () => {

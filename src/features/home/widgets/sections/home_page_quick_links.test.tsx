@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideValue } from '../../../../platform/provider';
@@ -11,6 +11,8 @@ import { EMainTabsState } from '../../models/e_main_tabs_state';
 import { enableFlags } from '../../home_test_bed';
 import { HomePageQuickLinks } from './home_page_quick_links';
 import { renderSection } from '../../../../components/components_test_bed';
+import { Routes } from '../../../../core/routes/routes';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 
 let sdk: RecordingMixpanelClient;
 
@@ -92,6 +94,16 @@ describe('HomePageQuickLinks', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Subscriptions' }));
     expect(opened.map((pushed) => pushed.name)).toEqual([route]);
     expect(sdk.events.map((sent) => sent.name)).toEqual(['Home page - SubscriptionsOpened - QuickLink']);
+  });
+
+  it('starts fetching a page link’s screen as the press on it begins; the help and tab links fetch nothing', () => {
+    const preload = vi.spyOn(RoutePreloader, 'preload').mockResolvedValue();
+    renderLinks();
+    for (const label of ['Airtime', 'Electricity', 'Get Help', 'More...']) {
+      fireEvent.pointerDown(screen.getByRole('button', { name: label }));
+    }
+    expect(preload.mock.calls).toEqual([[Routes.airtimeDataProviderSelection], [Routes.electricity]]);
+    preload.mockRestore();
   });
 
   it('"Get Help" opens the support chat without a route; a chat failure is swallowed', async () => {

@@ -67,6 +67,7 @@ export function HomePageQuickLinks(): ReactElement {
             icon={link.icon}
             tileSize={tileSize}
             height={height}
+            opens={link.type === EQuickLinkType.page ? link.route : undefined}
             onTap={() => {
               act(link, navigator, tabsBloc);
               track(link);

@@ -4,12 +4,15 @@ import { SizeConfig } from '../../../../core/size_config';
 import { EFontSize } from '../../../../design/themes/e_font_size';
 import { KivoSpacing } from '../../../../design/themes/kivo_spacing';
 import { FootNoteText } from '../../../../design/typography/foot_note_text';
+import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import styles from './quick_link_button.module.css';
 
 export interface QuickLinkButtonProps {
   label: string;
   icon: ReactNode;
   onTap: () => void;
+  /** The route a tap opens: its screen's code starts loading as the press begins, before the tap ends. */
+  opens?: string;
   /** Side of the white square. */
   tileSize: number;
   /** Height of the whole column. */
@@ -20,7 +23,7 @@ export interface QuickLinkButtonProps {
  * A white rounded square with the link's icon and its label under it on one line, scaled down to fit; the whole
  * column is one control.
  */
-export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickLinkButtonProps): ReactElement {
+export function QuickLinkButton({ label, icon, onTap, opens, tileSize, height }: QuickLinkButtonProps): ReactElement {
   const scale = SizeConfig.instance.sizeScaler;
   return (
     <button
@@ -28,6 +31,7 @@ export function QuickLinkButton({ label, icon, onTap, tileSize, height }: QuickL
       className={styles.button}
       style={{ minHeight: height, minWidth: tileSize, gap: KivoSpacing.xSmall }}
       onClick={onTap}
+      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
     >
       <span
         className={styles.tile}

@@ -5,7 +5,7 @@ import { describe } from '../../../network/exceptions/failure_texts';
 import { ResponseException } from '../../../network/exceptions/response_exception';
 import type { GeneralApiResponse } from '../../../network/api_response/general_api_response';
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
@@ -67,7 +67,7 @@ export class SignInAttempt {
     bloc.errorMessage = '';
     let loginId = givenLoginId;
     try {
-      const stored = await UserProvider.db.getUser();
+      const stored = await StoredUser.getUser();
       if (loginId === null) {
         loginId = stored?.msisdn ?? null;
         if (!loginId) throw new Error('No mobile number is stored to sign in with.');
@@ -134,7 +134,7 @@ export class SignInAttempt {
     const user = updateUserinfo(replyUser, reply.token, reply.refreshToken, bloc.isBiometricSignInActive);
     // The picture check runs before the one write of the user, so that no later write of it can be undone.
     if (!isLoadablePictureUrl(user.profilePicUrl)) user.profilePicUrl = '';
-    await UserProvider.db.addUser(user);
+    await StoredUser.addUser(user);
     GlobalVariables.instance.user = user;
     void Unleash.init();
     return user;
@@ -150,7 +150,7 @@ export class SignInAttempt {
     await BiometricPinStore.forget().catch((error: unknown) => BiometricPinStore.report(error, 'Failed to delete pin'));
     if (!signedInUser) return;
     signedInUser.isBiometricEnabled = false;
-    await UserProvider.db.addUser(signedInUser).catch((error: unknown) => KivoLogging.logError(error));
+    await StoredUser.addUser(signedInUser).catch((error: unknown) => KivoLogging.logError(error));
   }
 
   async #failed(error: unknown, loginId: string | null): Promise<LoginResult> {

@@ -8,7 +8,7 @@ import type { GeneralApiResponse } from '../../../network/api_response/general_a
 import type { FusionLoginResponse } from '../../../network/login/fusion_login_response';
 import { ResponseException } from '../../../network/exceptions/response_exception';
 import { UtilsService } from '../../../network/services/utils/utils_service';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { EUserState } from '../../../storage/user/e_user_state';
 import type { User } from '../../../storage/user/user';
 import {
@@ -104,7 +104,7 @@ export class SignInBloc extends SignInGreetingBloc {
   }
 
   async fetchLocalUser(): Promise<void> {
-    this.localUser = (await UserProvider.db.getUser()) ?? undefined;
+    this.localUser = (await StoredUser.getUser()) ?? undefined;
     this.isBiometricSignInActive = this.localUser?.isBiometricEnabled;
     this.notifyListeners();
   }
@@ -127,7 +127,7 @@ export class SignInBloc extends SignInGreetingBloc {
    */
   async updateBiometricAuthState(enabled: boolean, { pin }: { pin?: string } = {}): Promise<boolean> {
     try {
-      const user = await UserProvider.db.getUser();
+      const user = await StoredUser.getUser();
       let active = enabled;
       if (!enabled) {
         await BiometricPinStore.forget().catch((error: unknown) =>
@@ -140,7 +140,7 @@ export class SignInBloc extends SignInGreetingBloc {
       this.notifyListeners();
       if (!user) return false;
       user.isBiometricEnabled = active;
-      const saved = await UserProvider.db.addUser(user);
+      const saved = await StoredUser.addUser(user);
       if (GlobalVariables.instance.user?.id === user.id) GlobalVariables.instance.user = user;
       return saved && active === enabled;
     } catch (error) {
@@ -164,10 +164,10 @@ export class SignInBloc extends SignInGreetingBloc {
     const remote = await UserService.updateUuid(
       new UpdateUuidPayload(await device.getDeviceUid(), device.getDevicePlatform()),
     );
-    const stored = await UserProvider.db.getUser();
+    const stored = await StoredUser.getUser();
     if (!stored) return;
     stored.emailVerified = remote.emailVerified;
-    await UserProvider.db.addUser(stored);
+    await StoredUser.addUser(stored);
   }
 
   /**
@@ -183,7 +183,7 @@ export class SignInBloc extends SignInGreetingBloc {
   /** The stored user's state; null without a stored user, `other` when reading fails. */
   async onSuccessLogin(): Promise<EUserState | null> {
     try {
-      const user = await UserProvider.db.getUser();
+      const user = await StoredUser.getUser();
       return user ? (user.state ?? EUserState.other) : null;
     } catch (error) {
       await KivoLogging.logError(error, null, { hint: 'STORED_USER_STATE_UNREADABLE' });
@@ -233,10 +233,10 @@ export class SignInBloc extends SignInGreetingBloc {
 
   /** Clears a stored picture address the app cannot load, so that the initials show instead. */
   async checkAndUpdateProfilePic(): Promise<void> {
-    const user = await UserProvider.db.getUser();
+    const user = await StoredUser.getUser();
     if (!user || isLoadablePictureUrl(user.profilePicUrl)) return;
     user.profilePicUrl = '';
-    await UserProvider.db.addUser(user);
+    await StoredUser.addUser(user);
     GlobalVariables.instance.user = user;
   }
 }

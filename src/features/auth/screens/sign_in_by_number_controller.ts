@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import { RoutePreloader, type NavigatorState } from '../../../platform/navigator';
 import { PackageInfo } from '../../../platform/package_info';
 import type { ScreenController } from '../../../platform/provider';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
 import { SecretSeal } from '../../../storage/seal/secret_seal';
 import { EUserState } from '../../../storage/user/e_user_state';
@@ -111,9 +111,10 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
   }
 
   #begin(): void {
-    // Home draws at once after the PIN when its code is already here, and the tokens are sealed without waiting
-    // for the key.
+    // Home draws at once after the PIN when its code is already here, the answer is stored without waiting for
+    // the user table's code, and the tokens are sealed without waiting for the key.
     RoutePreloader.preloadWhenIdle(Routes.home);
+    StoredUser.preload();
     void idleAfterNextPaint().then(() => SecretSeal.prepareKey());
     AppLinkRouting.handleForgotPinRouting();
     void KivoSharedPreferences.setIsLoggedIn(false);
@@ -254,7 +255,7 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
       });
       return;
     }
-    const user = await UserProvider.db.getUser();
+    const user = await StoredUser.getUser();
     GlobalVariables.instance.isSignedIn = true;
     await KivoSharedPreferences.setIsLoggedIn(true);
     if (user) await this.verifiedUser(user);

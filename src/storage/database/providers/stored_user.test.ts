@@ -52,6 +52,17 @@ describe('the stored user, for the code the app starts with', () => {
     await expect(StoredUser.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
   });
 
+  it('fetches its code ahead without making the user provider, and stores through it on first use', async () => {
+    const { StoredUser, UserProviderPresence } = await freshPage();
+    StoredUserMark.write(false);
+    StoredUser.preload();
+    await import('./user_provider');
+    await expect(StoredUser.getUser()).resolves.toBeNull();
+    expect(UserProviderPresence.made).toBe(false);
+    await expect(StoredUser.addUser(customer())).resolves.toBe(true);
+    await expect(StoredUser.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
+  });
+
   it.each([
     ['a phone without the mark', null],
     ['a phone marked as holding a customer', true],

@@ -3,7 +3,19 @@ import type { User } from '../../user/user';
 import type { RequestCredentials, UserProvider } from './user_provider';
 import { UserProviderPresence } from './user_provider_presence';
 
-let loading: Promise<UserProvider> | undefined;
+let loading: Promise<typeof UserProvider> | undefined;
+
+/** The user provider's code, fetched once; a failed fetch is tried anew on the next call. */
+function userProviderCode(): Promise<typeof UserProvider> {
+  loading ??= import('./user_provider').then(
+    (code) => code.UserProvider,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * The stored user for the code the app starts with, which does not carry the user table's code: that is fetched
@@ -11,16 +23,14 @@ let loading: Promise<UserProvider> | undefined;
  * write of a user goes through it), a request goes without credentials and no user is read, without fetching it.
  */
 export const StoredUser = {
-  /** The user provider, its code fetched once; a failed fetch is tried anew on the next call. */
-  provider(): Promise<UserProvider> {
-    loading ??= import('./user_provider').then(
-      ({ UserProvider }) => UserProvider.db,
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
+  /** The user provider, made on first use once its code is here. */
+  async provider(): Promise<UserProvider> {
+    return (await userProviderCode()).db;
+  },
+
+  /** Fetches the user provider's code ahead of its first use, without making it; never fails. */
+  preload(): void {
+    userProviderCode().catch(() => undefined);
   },
 
   /** Whether the phone is known to hold no customer and no write of one can be under way. */
@@ -38,6 +48,11 @@ export const StoredUser = {
   async getUser(): Promise<User | null> {
     if (StoredUser.knownEmpty()) return null;
     return (await StoredUser.provider()).getUser();
+  },
+
+  /** Stores the user, its code fetched first when it is not yet here (see `UserProvider.addUser`). */
+  async addUser(user: User): Promise<boolean> {
+    return (await StoredUser.provider()).addUser(user);
   },
 
   /** On a phone without the mark, writes it when no customer can be stored (see `UserProvider`). */

@@ -1,6 +1,6 @@
 import { NumericDateText } from '../../../core/formats/numeric_date_text';
 import { KivoLogging } from '../../../core/logging/kivo_logging';
-import { UserProvider } from '../../../storage/database/providers/user_provider';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { EventServiceUtils } from '../../event_service/event_service_utils';
 import { Unleash } from '../../flags/unleash';
 import { AnalyticsEvent, type EventProperties, required } from './analytics_event';
@@ -123,7 +123,7 @@ export class MixPanelSignInEvents extends AnalyticsEvent<ESignIn> {
   }
 
   async #login(name: string): Promise<void> {
-    const user = required(await UserProvider.db.getUser(), 'the stored user');
+    const user = required(await StoredUser.getUser(), 'the stored user');
     const authId = required(user.authId, "the stored user's auth id");
     EventServiceUtils.instance.identifyPeople(user.token, authId, user.msisdn);
     this.mixpanel.identify(authId);

@@ -7,8 +7,9 @@ export type RequestHeaders = Record<string, string | null>;
 
 /**
  * The headers of every request, from the stored user's credentials (held in memory by its provider, which every
- * sign-in, token refresh and sign-out goes through; none on a phone known to hold no customer) and the app's version: the API credentials, the version, the
- * content type, the user's JWT and auth id, and the payload's own headers.
+ * sign-in, token refresh and sign-out goes through; none on a phone known to hold no customer) and the app's
+ * version: the API credentials, the version, the content type, the user's JWT and auth id, and the payload's own
+ * headers.
  * QA builds also mark every request "transfer-encoding: chunked".
  */
 export async function buildRequestHeaders(

@@ -93,7 +93,7 @@ export function KivoButton({
       disabled={!isEnabled}
       aria-busy={isBusy || running ? true : undefined}
       onClick={isEnabled ? press : undefined}
-      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
+      onPointerDown={RoutePreloader.onPressOf(opens)}
     >
       <span className={styles.row}>
         {leading && <IconBox side="leading">{leading}</IconBox>}

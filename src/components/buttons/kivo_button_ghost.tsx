@@ -53,7 +53,7 @@ export function KivoButtonGhost({
         disabled={!isEnabled}
         aria-busy={running ? true : undefined}
         onClick={press}
-        onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
+        onPointerDown={RoutePreloader.onPressOf(opens)}
       >
         <ButtonText text={label} fontSize={EFontSize.small} color={KivoColors.grey[900]} align="center" />
         {KivoSizedBox.xxSmallHorizontal}

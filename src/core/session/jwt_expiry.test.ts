@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isExpiredJwt } from './jwt_expiry';
 
-const token = (claims: object) =>
-  `${Buffer.from('{"alg":"HS256"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+const part = (text: string) => Buffer.from(text).toString('base64url');
+const token = (claims: object) => `${part('{"alg":"HS256"}')}.${part(JSON.stringify(claims))}.sig`;
 
 const NOW = 1_800_000_000_000;
 const expired = token({ exp: NOW / 1000 - 1 });

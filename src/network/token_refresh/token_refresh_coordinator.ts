@@ -140,7 +140,7 @@ export class TokenRefreshCoordinator {
     stored.token = answer.token;
     // The session reads the token from memory; it has the new one while the stored copy is being sealed.
     GlobalVariables.instance.user = stored;
-    await (await StoredUser.provider()).addUser(stored);
+    await StoredUser.addUser(stored);
     return answer.token;
   }
 }

@@ -44,6 +44,11 @@ export class RoutePreloader {
     return preload(name).catch(() => undefined);
   }
 
+  /** The pointer-down handler of a control that opens `name`: its screen starts loading as the press begins. */
+  static onPressOf(name: string | undefined): (() => void) | undefined {
+    return name === undefined ? undefined : () => void RoutePreloader.preload(name);
+  }
+
   /** Starts fetching the screen of `name` once the frame drawn now is painted and the page is idle. */
   static preloadWhenIdle(name: string): void {
     void idleAfterNextPaint().then(() => RoutePreloader.preload(name));

@@ -6,6 +6,7 @@ import { NavigatorState } from '../navigator/navigator_state';
 import { FakePermissions } from './permissions_test_bed';
 import type { FakePermissionStates } from './permissions_test_bed';
 import { KivoPermissionsHandler } from './kivo_permissions_handler';
+import { PermissionDialogHost } from './permission_dialog_host';
 import { PermissionTexts } from './permission_texts';
 
 const handler = KivoPermissionsHandler.instance;
@@ -13,16 +14,16 @@ const handler = KivoPermissionsHandler.instance;
 afterEach(() => {
   vi.unstubAllGlobals();
   WebChannel.resetAll();
-  handler.context = null;
-  handler.settingsDialog = null;
+  PermissionDialogHost.context = null;
+  PermissionDialogHost.settingsDialog = null;
 });
 
 /** The device's permissions now, and what asking makes them; gives the fake and the settings dialog spy. */
 function device(states: Partial<FakePermissionStates>, answers: Partial<FakePermissionStates> = {}) {
   const permissions = new FakePermissions(states, answers).install();
   const dialog = vi.fn();
-  handler.context = new NavigatorState();
-  handler.settingsDialog = dialog;
+  PermissionDialogHost.context = new NavigatorState();
+  PermissionDialogHost.settingsDialog = dialog;
   return { permissions, dialog };
 }
 
@@ -44,7 +45,7 @@ describe('KivoPermissionsHandler camera access', () => {
     await expect(handler.checkCameraAccess()).resolves.toBe(granted);
     expect(permissions.requests).toEqual([['camera']]);
     expect(dialog).toHaveBeenCalledTimes(shown);
-    if (shown) expect(dialog).toHaveBeenCalledWith(handler.context, PermissionTexts.cameraSettings);
+    if (shown) expect(dialog).toHaveBeenCalledWith(PermissionDialogHost.context, PermissionTexts.cameraSettings);
   });
 
   it('keeps the dialog back when told to', async () => {
@@ -88,7 +89,8 @@ describe('KivoPermissionsHandler camera and photos', () => {
     await expect(handler.checkCameraAndGalleryAccess()).resolves.toBe(granted);
     expect(permissions.requests).toEqual(asked ? [['camera', 'photos']] : []);
     expect(dialog).toHaveBeenCalledTimes(shown);
-    if (shown) expect(dialog).toHaveBeenCalledWith(handler.context, PermissionTexts.cameraAndGallerySettings);
+    if (shown)
+      expect(dialog).toHaveBeenCalledWith(PermissionDialogHost.context, PermissionTexts.cameraAndGallerySettings);
   });
 
   it.each([

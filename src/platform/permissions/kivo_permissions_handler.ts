@@ -4,8 +4,7 @@ import { KivoCamera } from '../native_channels/kivo_camera';
 import type { CameraPermissionStatus } from '../native_channels/kivo_camera_plugin';
 import { KivoContacts } from '../native_channels/kivo_contacts';
 import type { ImageSource } from '../image_picker/kivo_image_picker';
-import type { NavigatorState } from '../navigator';
-import { PermissionDialogHost, type PermissionSettingsDialog } from './permission_dialog_host';
+import { PermissionDialogHost } from './permission_dialog_host';
 import { PermissionTexts } from './permission_texts';
 
 /** A permission's state; a host that cannot answer counts as not granted (and may be asked). */
@@ -31,27 +30,15 @@ async function cameraStatus(read: () => Promise<CameraPermissionStatus>): Promis
   }
 }
 
-/** Asks for the device permissions the features need, and holds the navigator its dialogs are shown on. */
+/** The settings dialog with `message`, on the navigator the app gave the host; nothing before the app set them. */
+function showSettingsDialog(message: string): void {
+  const { context, settingsDialog } = PermissionDialogHost;
+  if (context) settingsDialog?.(context, message);
+}
+
+/** Asks for the device permissions the features need; its dialogs show where `PermissionDialogHost` says. */
 export class KivoPermissionsHandler {
   static #instance: KivoPermissionsHandler | undefined;
-
-  /** Where the handler shows its dialogs (the app's host holds it). */
-  get context(): NavigatorState | null {
-    return PermissionDialogHost.context;
-  }
-
-  set context(context: NavigatorState | null) {
-    PermissionDialogHost.context = context;
-  }
-
-  /** The settings dialog (the app's host holds it). */
-  get settingsDialog(): PermissionSettingsDialog | null {
-    return PermissionDialogHost.settingsDialog;
-  }
-
-  set settingsDialog(dialog: PermissionSettingsDialog | null) {
-    PermissionDialogHost.settingsDialog = dialog;
-  }
 
   /** True while `checkCameraAccess` runs. */
   cameraCheckInProgress = false;
@@ -72,7 +59,7 @@ export class KivoPermissionsHandler {
     try {
       if ((await permissionState(() => KivoCamera.checkPermissions(), 'camera')) === 'granted') return true;
       if ((await permissionState(() => KivoCamera.requestPermissions(), 'camera')) === 'granted') return true;
-      if (showPopup && this.context) this.settingsDialog?.(this.context, PermissionTexts.cameraSettings);
+      if (showPopup) showSettingsDialog(PermissionTexts.cameraSettings);
       return false;
     } finally {
       this.cameraCheckInProgress = false;
@@ -88,7 +75,7 @@ export class KivoPermissionsHandler {
     if (now.camera === 'granted' && now.photos === 'granted') return true;
     const answer = await cameraStatus(() => KivoCamera.requestPermissions({ permissions: ['camera', 'photos'] }));
     if (answer.camera === 'granted' || answer.photos === 'granted') return true;
-    if (this.context) this.settingsDialog?.(this.context, PermissionTexts.cameraAndGallerySettings);
+    showSettingsDialog(PermissionTexts.cameraAndGallerySettings);
     return false;
   }
 
@@ -98,9 +85,10 @@ export class KivoPermissionsHandler {
    */
   async checkPictureSourceAccess(source: ImageSource): Promise<boolean> {
     const granted = source === 'camera' ? await this.cameraGrantedOnAsking() : await this.requestPhotosAccess();
-    if (!granted && this.context) {
-      const message = source === 'camera' ? PermissionTexts.cameraAndGallerySettings : PermissionTexts.photosSettings;
-      this.settingsDialog?.(this.context, message);
+    if (!granted) {
+      showSettingsDialog(
+        source === 'camera' ? PermissionTexts.cameraAndGallerySettings : PermissionTexts.photosSettings,
+      );
     }
     return granted;
   }

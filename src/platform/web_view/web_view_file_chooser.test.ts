@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileChooserAnswer, FileChooserRequest } from '../native_channels/kivo_file_chooser_plugin';
 import { WebChannel } from '../native_channels/web_channel';
 import { KivoPermissionsHandler } from '../permissions/kivo_permissions_handler';
+import { PermissionDialogHost } from '../permissions/permission_dialog_host';
 import { FakePermissions } from '../permissions/permissions_test_bed';
 
 const native = vi.hoisted(() => ({ isNativePlatform: vi.fn(() => true) }));
@@ -45,7 +46,7 @@ async function openInput(acceptTypes: string[], multiple = false): Promise<FileC
 
 beforeEach(() => {
   native.isNativePlatform.mockReturnValue(true);
-  KivoPermissionsHandler.instance.context = null;
+  PermissionDialogHost.context = null;
 });
 afterEach(() => {
   WebChannel.resetAll();

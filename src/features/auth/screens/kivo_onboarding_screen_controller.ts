@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../../platform/navigator/navigator_state
 import type { Route } from '../../../platform/navigator/route';
 import { RoutePreloader } from '../../../platform/navigator/route_preloader';
 import type { ScreenController } from '../../../platform/provider/screen_controller';
-import { hasStoredUser } from '../../../storage/database/providers/stored_user_check';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
 import { PushStarted } from '../../../telemetry/push/push_started';
 import type { OnBoardingEducationBloc } from '../blocs/on_boarding_education_bloc';
@@ -171,7 +171,7 @@ export class KivoOnboardingScreenController extends ChangeNotifier implements Sc
         // app runs; the screen does not wait for the database.
         if (stored === null) {
           await ConfigReady.whenReady();
-          if (current() && (await hasStoredUser())) await toSignIn();
+          if (current() && (await StoredUser.has())) await toSignIn();
         }
       })
       .catch(logStoredUserFailure);

@@ -10,7 +10,7 @@ export const welcomeAnalytics = () => import('./welcome_analytics');
 export function preloadWelcomeServices(): Promise<unknown> {
   return Promise.all([
     welcomeAnalytics(),
-    // Without the mark the welcome asks the user table (see stored_user_check).
+    // Without the mark the welcome asks the user table (see `StoredUser.has`).
     StoredUserMark.read() === null && import('../../../storage/database/providers/user_provider'),
     import('../../../network/services/config/config_service'),
     import('../../../network/network_layer'),

@@ -75,8 +75,8 @@ function useConfigOnce(): UserConfigBloc | undefined {
 
 /**
  * Wraps a routed page that may carry a sheet nudge: when the page opens and the configuration is loaded, the
- * location's sheet nudge is shown once, after the page's own first frame. The configuration is read when the page is made and not followed after;
- * with the QA switch on the page is outlined with the location's name.
+ * location's sheet nudge is shown once, after the page's own first frame. The configuration is read when the page
+ * is made and not followed after; with the QA switch on the page is outlined with the location's name.
  */
 export function NudgeLocationPageWrapper({
   location,

@@ -6,7 +6,7 @@ import { UploadMediaResponse } from '../../../network/services/media/upload_medi
 import type { ImagePicker } from '../../../platform/image_picker/kivo_image_picker';
 import { WebChannel } from '../../../platform/native_channels/web_channel';
 import { FakePermissions, type FakePermissionStates } from '../../../platform/permissions/permissions_test_bed';
-import { KivoPermissionsHandler } from '../../../platform/permissions/kivo_permissions_handler';
+import { PermissionDialogHost } from '../../../platform/permissions/permission_dialog_host';
 import { User } from '../../../storage/user/user';
 import { MixpanelUtils } from '../../../telemetry/analytics/mixpanel_utils';
 import { ProfileDetailsBloc } from '../blocs/profile_details_bloc';
@@ -31,8 +31,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   WebChannel.resetAll();
-  KivoPermissionsHandler.instance.settingsDialog = null;
-  KivoPermissionsHandler.instance.context = null;
+  PermissionDialogHost.settingsDialog = null;
+  PermissionDialogHost.context = null;
 });
 
 type Upload = (file: File) => Promise<UploadMediaResponse>;
@@ -57,8 +57,8 @@ function startFlow(
   vi.spyOn(bloc, 'uploadImage').mockImplementation(all.uploadMedia);
   const app = renderTestApp(<p>Home</p>, { namedPages: true });
   const dialog = vi.fn();
-  KivoPermissionsHandler.instance.context = app.navigator;
-  KivoPermissionsHandler.instance.settingsDialog = dialog;
+  PermissionDialogHost.context = app.navigator;
+  PermissionDialogHost.settingsDialog = dialog;
   let flow: Promise<void> = Promise.resolve();
   act(() => {
     flow = handleOnUpdateProfilePicture(app.navigator, bloc);

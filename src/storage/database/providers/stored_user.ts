@@ -55,6 +55,16 @@ export const StoredUser = {
     return (await StoredUser.provider()).addUser(user);
   },
 
+  /**
+   * Whether a customer is stored on the phone: the quick mark when the phone has one, else the user table itself
+   * (its code fetched on demand, so that the first screen does not carry the database).
+   */
+  async has(): Promise<boolean> {
+    const mark = StoredUserMark.read();
+    if (mark !== null) return mark;
+    return (await (await StoredUser.provider()).getUser()) !== null;
+  },
+
   /** On a phone without the mark, writes it when no customer can be stored (see `UserProvider`). */
   async markWhenNothingStored(): Promise<void> {
     if (StoredUserMark.read() === null) await (await StoredUser.provider()).markWhenNothingStored();

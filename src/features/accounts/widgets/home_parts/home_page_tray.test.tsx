@@ -8,6 +8,7 @@ import { freshTelemetry, initialisedRecorder } from '../../../../telemetry/telem
 import { showPermissionSettingsDialog } from '../../../../components/dialogs/permission_settings_dialog';
 import { FakePermissions } from '../../../../platform/permissions/permissions_test_bed';
 import { KivoPermissionsHandler } from '../../../../platform/permissions/kivo_permissions_handler';
+import { PermissionDialogHost } from '../../../../platform/permissions/permission_dialog_host';
 import { PermissionTexts } from '../../../../platform/permissions/permission_texts';
 import { MeaWalletBridge } from '../../../cards';
 import { loadedAccountsBloc, renderWithHolders, testWallet } from '../../accounts_test_bed';
@@ -26,8 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  KivoPermissionsHandler.instance.context = null;
-  KivoPermissionsHandler.instance.settingsDialog = null;
+  PermissionDialogHost.context = null;
+  PermissionDialogHost.settingsDialog = null;
 });
 
 describe('HomePageTray', () => {
@@ -94,11 +95,10 @@ describe('HomePageTray', () => {
     signInAs('MOBILE');
     new FakePermissions({ camera: 'prompt' }, { camera: answer }).install();
     const app = renderWithHolders(tray(), { accountsBloc: loadedAccountsBloc([testWallet(1, 'Main')]) });
-    const handler = KivoPermissionsHandler.instance;
-    handler.context = app.navigator;
-    handler.settingsDialog = showPermissionSettingsDialog;
+    PermissionDialogHost.context = app.navigator;
+    PermissionDialogHost.settingsDialog = showPermissionSettingsDialog;
     await userEvent.click(await screen.findByRole('button', { name: 'Scan to pay' }));
-    await waitFor(() => expect(handler.cameraCheckInProgress).toBe(false));
+    await waitFor(() => expect(KivoPermissionsHandler.instance.cameraCheckInProgress).toBe(false));
     expect(app.opened.map((route) => route.name)).toEqual(opened);
     const dialog = screen.queryByRole('dialog', { name: 'Knock knock?' });
     if (answer === 'granted') expect(dialog).toBeNull();

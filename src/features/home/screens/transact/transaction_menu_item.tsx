@@ -22,7 +22,7 @@ export function TransactionMenuItem({ item, onTap }: TransactionMenuItemProps): 
       data-disabled={item.isDisabled || undefined}
       style={{ minWidth: 74 * scale }}
       onClick={() => onTap(item)}
-      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
+      onPointerDown={RoutePreloader.onPressOf(opens)}
     >
       {/* The frame leaves room for the badge, which stands 2 px above and 4 px beyond the box's corner. */}
       <span className={styles.frame} style={{ marginLeft: 5 * scale, marginRight: 5 * scale - 4 }}>

@@ -31,7 +31,7 @@ export function QuickLinkButton({ label, icon, onTap, opens, tileSize, height }:
       className={styles.button}
       style={{ minHeight: height, minWidth: tileSize, gap: KivoSpacing.xSmall }}
       onClick={onTap}
-      onPointerDown={opens === undefined ? undefined : () => void RoutePreloader.preload(opens)}
+      onPointerDown={RoutePreloader.onPressOf(opens)}
     >
       <span
         className={styles.tile}

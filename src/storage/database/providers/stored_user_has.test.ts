@@ -4,7 +4,7 @@ import { StoredUserMark } from '../../preferences/stored_user_mark';
 import { User } from '../../user/user';
 import { databaseFactory } from '../database_factory';
 import { databaseFilePath } from '../persistence_layer';
-import { hasStoredUser } from './stored_user_check';
+import { StoredUser } from './stored_user';
 import { UserProvider } from './user_provider';
 
 function customer(): User {
@@ -27,24 +27,24 @@ describe('the stored-user mark', () => {
     expect(StoredUserMark.read()).toBeNull();
     await UserProvider.db.addUser(customer());
     expect(StoredUserMark.read()).toBe(true);
-    await expect(hasStoredUser()).resolves.toBe(true);
+    await expect(StoredUser.has()).resolves.toBe(true);
 
     await UserProvider.db.deleteTable();
     expect(StoredUserMark.read()).toBe(false);
-    await expect(hasStoredUser()).resolves.toBe(false);
+    await expect(StoredUser.has()).resolves.toBe(false);
   });
 
   it('answers from the table on a phone without the mark, and leaves the mark for the next start', async () => {
     await UserProvider.db.addUser(customer());
     localStorage.clear();
-    await expect(hasStoredUser()).resolves.toBe(true);
+    await expect(StoredUser.has()).resolves.toBe(true);
     expect(StoredUserMark.read()).toBe(true);
   });
 
   it('is trusted over the table once written: the first screen decides without opening the database', async () => {
     await UserProvider.db.addUser(customer());
     StoredUserMark.write(false);
-    await expect(hasStoredUser()).resolves.toBe(false);
+    await expect(StoredUser.has()).resolves.toBe(false);
   });
 });
 
@@ -52,12 +52,12 @@ describe('a phone whose database was never made', () => {
   /** The storage modules as a fresh page loads them: no engine started yet. */
   async function freshStorage() {
     vi.resetModules();
-    const [{ databaseFactory: factory }, { UserProvider: provider }, { hasStoredUser: check }] = await Promise.all([
+    const [{ databaseFactory: factory }, { UserProvider: provider }, { StoredUser: stored }] = await Promise.all([
       import('../database_factory'),
       import('./user_provider'),
-      import('./stored_user_check'),
+      import('./stored_user'),
     ]);
-    return { factory, provider, check, opens: vi.spyOn(factory, 'openDatabase') };
+    return { factory, provider, check: () => stored.has(), opens: vi.spyOn(factory, 'openDatabase') };
   }
 
   it('has no customer and no credentials, told without starting the engine, and keeps the answer in the mark', async () => {

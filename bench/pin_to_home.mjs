@@ -12,6 +12,16 @@
 // The init script and the page.evaluate callbacks run in the page, where these are defined.
 /* global window */
 import { existsSync } from 'node:fs';
+import {
+  answerSteps,
+  firstOf,
+  lastScriptAfter,
+  loginPath,
+  msFrom,
+  repeatedRequests,
+  stepLines,
+  timingsSince,
+} from './breakdown.mjs';
 import { emptyPageRun, newBenchPage, sandboxPage } from './first_screen.mjs';
 import { paintOf, paintSeen, paintSince, readRecord, recordPage } from './page_recorder.mjs';
 import { answerFromSandbox } from './sandbox_answers.mjs';
@@ -23,12 +33,11 @@ import {
   settledBalance,
   tapDigits,
 } from './returning_customer.mjs';
-import { figure, median, p90, ratios } from './stats.mjs';
+import { figure, ratios } from './stats.mjs';
 import { serveFolder } from './static_server.mjs';
 import { viteBuild } from './vite_build.mjs';
 
 const SETTLE_MS = 4_000;
-const loginPath = /\/v2\/api\/login$/;
 /** The first wallet call home makes: the list, or the primary wallet's balance. */
 const walletPath = /\/v2\/bank\/wallets(\/\d+)?$/;
 /** The wallet list with balances, whose answer ends the refresh. */
@@ -56,29 +65,21 @@ async function typeMeasuredPin(page, pin, fresh) {
   await page.waitForTimeout(SETTLE_MS);
   const record = await readRecord(page);
   const tap = record.taps.at(-1);
-  const timings = await page.evaluate((from) => {
-    const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= from);
-    const timing = (entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd });
-    return {
-      scripts: after.filter((entry) => /\.js(\?|$)/.test(new URL(entry.name).pathname)).map(timing),
-      requests: after.filter((entry) => /sandbox\.kivo\.test/.test(entry.name)).map(timing),
-    };
-  }, tap);
+  const timings = await timingsSince(page, tap);
   return { ...record, ...timings, tap };
 }
 
 /** The moments of one measured sign-in, in ms from the tap; a step that did not happen is null. */
 function moments(run) {
-  const from = (time) => (time === undefined || time === null ? null : time - run.tap);
-  const login = run.requests.find((entry) => loginPath.test(new URL(entry.name).pathname));
-  const wallet = run.requests.find((entry) => walletPath.test(new URL(entry.name).pathname));
+  const from = (time) => msFrom(run.tap, time);
+  const login = firstOf(run.requests, loginPath);
+  const wallet = firstOf(run.requests, walletPath);
   const list = run.requests.find((entry) => walletListUrl.test(entry.name));
-  const homeScripts = run.scripts.filter((entry) => login && entry.start >= login.end);
   return {
     tap: 0,
     loginSent: from(login?.start),
     loginAnswered: from(login?.end),
-    homeScripts: homeScripts.length ? from(Math.max(...homeScripts.map((entry) => entry.end))) : null,
+    homeScripts: from(lastScriptAfter(run.scripts, login)),
     homeInDocument: from(run.inDocument.home),
     walletSent: from(wallet?.start),
     walletAnswered: from(wallet?.end),
@@ -89,51 +90,22 @@ function moments(run) {
   };
 }
 
-/** The back-end paths asked for more than once before the up-to-date balance, with the median count over the runs. */
-function repeatedRequests(runs) {
-  const counts = new Map();
-  for (const run of runs) {
-    const own = new Map();
-    for (const entry of run.requests.filter((request) => request.start <= run.freshBalance)) {
-      const url = new URL(entry.name);
-      const path = `${url.host.split('.')[0]}${url.pathname}`;
-      own.set(path, (own.get(path) ?? 0) + 1);
-    }
-    for (const [path, count] of own) if (count > 1) counts.set(path, [...(counts.get(path) ?? []), count]);
-  }
-  const listed = [...counts].map(([path, seen]) => `${path} ×${median(seen)} (in ${seen.length} runs)`);
-  return listed.length ? listed.join(', ') : 'none';
-}
-
 /** Each step's median and 90th-percentile duration and the median moment it ends, over the runs. */
 function breakdownLines(runs) {
-  const all = runs.map(moments);
-  const medianOf = (values) => (values.length ? `${median(values).toFixed(0)} ms` : 'none');
-  const step = (label, fromKey, toKey) => {
-    const both = all.filter((run) => run[fromKey] !== null && run[toKey] !== null);
-    const spans = both.map((run) => run[toKey] - run[fromKey]);
-    const ends = both.map((run) => run[toKey]);
-    if (spans.length === 0) return `  ${label}: none`;
-    return `  ${label}: ${medianOf(spans)}, p90 ${p90(spans).toFixed(0)} ms (at ${medianOf(ends)})`;
-  };
   const cachedFirst = runs.filter((run) => run.cachedFirst).length;
   return [
-    step('tap to sign-in request sent (PIN sheet, digest, loading dialog)', 'tap', 'loginSent'),
-    step('sign-in answer', 'loginSent', 'loginAnswered'),
-    step("home's code fetched after the answer", 'loginAnswered', 'homeScripts'),
-    step(
-      'answer to home in the document (session start, push of "/home", first render)',
-      'loginAnswered',
-      'homeInDocument',
-    ),
-    step('home in the document to the first balance drawn', 'homeInDocument', 'firstBalance'),
-    step('home in the document to the first wallet call sent', 'homeInDocument', 'walletSent'),
-    step('wallet call answered', 'walletSent', 'walletAnswered'),
-    step('home in the document to the wallet list refresh sent (fetch_balance=true)', 'homeInDocument', 'listSent'),
-    step('wallet list refresh answered', 'listSent', 'listAnswered'),
-    step('wallet list refresh answered to the up-to-date balance drawn', 'listAnswered', 'balanceDrawn'),
+    ...stepLines(runs.map(moments), [
+      ['tap to sign-in request sent (PIN sheet, digest, loading dialog)', 'tap', 'loginSent'],
+      ...answerSteps,
+      ['home in the document to the first balance drawn', 'homeInDocument', 'firstBalance'],
+      ['home in the document to the first wallet call sent', 'homeInDocument', 'walletSent'],
+      ['wallet call answered', 'walletSent', 'walletAnswered'],
+      ['home in the document to the wallet list refresh sent (fetch_balance=true)', 'homeInDocument', 'listSent'],
+      ['wallet list refresh answered', 'listSent', 'listAnswered'],
+      ['wallet list refresh answered to the up-to-date balance drawn', 'listAnswered', 'balanceDrawn'],
+    ]),
     `  the phone's cached balance drawn first (before the refreshed one): ${cachedFirst} of ${runs.length} runs`,
-    `  requests sent more than once from the tap to the up-to-date balance: ${repeatedRequests(runs)}`,
+    `  requests sent more than once from the tap to the up-to-date balance: ${repeatedRequests(runs, (run) => run.freshBalance)}`,
   ];
 }
 

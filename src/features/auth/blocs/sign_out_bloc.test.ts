@@ -7,6 +7,7 @@ import { AccountsProvider } from '../../../storage/database/providers/accounts_p
 import { NotificationProvider } from '../../../storage/database/providers/notification_provider';
 import { RecentContactsProvider } from '../../../storage/database/providers/recent_contacts_provider';
 import { RecentInternationalContactsProvider } from '../../../storage/database/providers/recent_international_contacts_provider';
+import { UserAddressProvider } from '../../../storage/database/providers/user_address_provider';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { TableName, tableCreationOrder } from '../../../storage/database/table_schemas';
 import { KivoSharedPreferences } from '../../../storage/preferences/kivo_shared_preferences';
@@ -127,5 +128,18 @@ describe('SignOutBloc.signOut', () => {
     expect(bed.pinStore.deleted).toBe(1);
     expect(bed.shell.resetState).toHaveBeenCalledTimes(1);
     expect(GlobalVariables.instance.loginData).toBeUndefined();
+  });
+
+  it('lists failed tables in table order, though a later table fails first', async () => {
+    vi.spyOn(UserAddressProvider.db, 'deleteTable').mockImplementation(
+      () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('busy')), 20)),
+    );
+    vi.spyOn(NotificationProvider.db, 'deleteTable').mockRejectedValue(new Error('disk I/O error'));
+
+    await expect(SignOutBloc.signOut()).rejects.toMatchObject({
+      failures: [{ step: 'table SubscriberAddress' }, { step: 'table Notification' }],
+    });
+    expect(await UserProvider.db.getUser()).toBeNull();
+    expect(await RecentContactsProvider.db.fetchRecentContacts()).toEqual([]);
   });
 });

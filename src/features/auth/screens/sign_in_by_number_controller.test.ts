@@ -9,6 +9,7 @@ import { GENERAL_FAILURE_TEXT } from '../../../network/exceptions/failure_texts'
 import { HttpResponseException } from '../../../network/exceptions/http_response_exception';
 import { afterNextPaint } from '../../../platform/after_next_paint';
 import type { NavigatorState } from '../../../platform/navigator';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 import { UserProvider } from '../../../storage/database/providers/user_provider';
 import { EUserState } from '../../../storage/user/e_user_state';
 import { Unleash } from '../../../telemetry/flags/unleash';
@@ -98,6 +99,26 @@ describe('SignInByNumberController', () => {
     expect([check.mock.calls.length, rule.mock.calls.length]).toEqual([runs, runs]);
     screen.numberController.text = '82 123 4567';
     expect(rule.mock.calls.at(-1)).toEqual(runs === 1 ? [true] : undefined);
+  });
+
+  it('opens the database once, as the first PIN digit comes in, and not after the screen has gone', async () => {
+    const ahead = vi.spyOn(StoredUser, 'openDatabaseAhead').mockResolvedValue();
+    const screen = controller();
+    screen.start();
+    await afterNextPaint();
+    screen.numberController.text = '82 123 4567';
+    pinView.setPin([]);
+    expect(ahead).not.toHaveBeenCalled();
+    pinView.setPin(['1']);
+    pinView.setPin(['1', '3']);
+    expect(ahead).toHaveBeenCalledTimes(1);
+
+    const gone = controller();
+    gone.start();
+    await afterNextPaint();
+    gone.dispose();
+    pinView.setPin(['1']);
+    expect(ahead).toHaveBeenCalledTimes(1);
   });
 
   it('signs the demo customer in by number and replaces the whole root stack with home, popping nothing', async () => {

@@ -39,6 +39,9 @@ export const NUMBER_LENGTH = 11;
 const updateText = 'Please update your app to the latest version.';
 const liteJourney = 'KIVO_LITE_ONBOARDING';
 
+/** Sign-out's code, fetched on this screen: the welcome does not carry it. */
+const signOutCode = () => import('../blocs/sign_out_bloc');
+
 /** The part of the screen the sign-in by number works on: its form. */
 export interface SignInByNumberView {
   /** Validates and saves the number form; false when the number is invalid. */
@@ -66,6 +69,16 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
   version = '';
   /** The current start; a start that a dispose has ended does not begin its work. */
   #start: object | undefined;
+  /**
+   * As the PIN's first digit comes in, the database opens and the sign-out's code is fetched: the sign-in that the
+   * last digit starts empties the tables and stores the customer.
+   */
+  readonly #onPin = () => {
+    if (this.pinViewBloc.pin.length === 0) return;
+    this.pinViewBloc.removeListener(this.#onPin);
+    void StoredUser.openDatabaseAhead();
+    signOutCode().catch(() => undefined);
+  };
   readonly #onNumber = () =>
     this.signInBloc.setIsMsisdnFormatValid(this.numberController.text.length === NUMBER_LENGTH);
 
@@ -75,9 +88,8 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     private readonly pinViewBloc: KivoPinViewBloc,
     private readonly view: SignInByNumberView,
     private readonly args: SignInByNumberOptions,
-    // Sign-out's code comes with home's, which this screen fetches ahead: the welcome does not carry it.
     private readonly signOut: () => Promise<void> = () =>
-      import('../blocs/sign_out_bloc').then(({ SignOutBloc }) => SignOutBloc.signOut()),
+      signOutCode().then(({ SignOutBloc }) => SignOutBloc.signOut()),
   ) {
     super();
     if (args.twoFactor && args.msisdn) {
@@ -108,6 +120,7 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     this.mounted = false;
     this.#start = undefined;
     this.numberController.removeListener(this.#onNumber);
+    this.pinViewBloc.removeListener(this.#onPin);
   }
 
   #begin(): void {
@@ -120,6 +133,7 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     void KivoSharedPreferences.setIsLoggedIn(false);
     this.numberController.addListener(this.#onNumber);
     this.#onNumber();
+    this.pinViewBloc.addListener(this.#onPin);
     queueMicrotask(async () => {
       if (await this.signInBloc.checkMinAppVersion()) this.showErrorMessage(ESignInAlert.update, updateText);
     });

@@ -63,6 +63,29 @@ describe('the stored user, for the code the app starts with', () => {
     await expect(StoredUser.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
   });
 
+  it('opens the database ahead without making the user provider: requests still go without credentials', async () => {
+    const { StoredUser, UserProviderPresence } = await freshPage();
+    StoredUserMark.write(false);
+    const { databaseFactory } = await import('../database_factory');
+    const opening = StoredUser.openDatabaseAhead();
+    await expect(StoredUser.requestCredentials()).resolves.toEqual({});
+    await opening;
+    expect(UserProviderPresence.made).toBe(false);
+    await expect(databaseFactory.mayHoldData()).resolves.toBe(true);
+    await expect(StoredUser.addUser(customer())).resolves.toBe(true);
+    await expect(StoredUser.requestCredentials()).resolves.toEqual({ token: 'jwt-of-thandi', authId: 'auth-11' });
+  });
+
+  it('leaves a database that failed to open ahead to the first write, which opens it', async () => {
+    const { StoredUser } = await freshPage();
+    StoredUserMark.write(false);
+    const { databaseFactory } = await import('../database_factory');
+    vi.spyOn(databaseFactory, 'openDatabase').mockRejectedValueOnce(new Error('no storage'));
+    await expect(StoredUser.openDatabaseAhead()).resolves.toBeUndefined();
+    await expect(StoredUser.addUser(customer())).resolves.toBe(true);
+    await expect(StoredUser.getUser()).resolves.toMatchObject({ msisdn: '27821234567' });
+  });
+
   it.each([
     ['a phone without the mark', null],
     ['a phone marked as holding a customer', true],

@@ -33,6 +33,18 @@ export const StoredUser = {
     userProviderCode().catch(() => undefined);
   },
 
+  /**
+   * Fetches the user provider's code and opens the database with it, for a screen whose next step writes the
+   * user; makes no provider, so that requests still go without credentials meanwhile; never fails.
+   */
+  async openDatabaseAhead(): Promise<void> {
+    try {
+      await (await userProviderCode()).openDatabaseAhead();
+    } catch {
+      // The first read or write opens it, and meets the failure itself.
+    }
+  },
+
   /** Whether the phone is known to hold no customer and no write of one can be under way. */
   knownEmpty(): boolean {
     return !UserProviderPresence.made && StoredUserMark.read() === false;

@@ -89,6 +89,14 @@ export class UserProvider extends TableProvider {
   /** Writes and deletes queued or running that may change the credentials: until they settle, requests wait. */
   private credentialChanges = 0;
 
+  /**
+   * Starts the database engine and opens the app's file (created or migrated on a new phone) ahead of its first
+   * read or write, without making the provider.
+   */
+  static async openDatabaseAhead(): Promise<void> {
+    await new PersistenceLayer().database;
+  }
+
   static get db(): UserProvider {
     UserProviderPresence.made = true;
     return (UserProvider.instance ??= new UserProvider());

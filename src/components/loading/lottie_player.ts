@@ -33,6 +33,8 @@ function animationData(path: string): Promise<unknown> {
 export async function playLottie(container: HTMLElement, path: string): Promise<LottieAnimation> {
   const data = await animationData(path);
   const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  // A loader closed while its file or player loaded is not built: that work would hold up the screen after it.
+  if (!container.isConnected) throw new Error(`The container of ${path} left the page before it played`);
   const item = lottie.loadAnimation({
     container,
     renderer: 'svg',

@@ -2,7 +2,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const player = vi.hoisted(() => ({
-  loadAnimation: vi.fn(() => ({ addEventListener: vi.fn(), goToAndPlay: vi.fn(), destroy: vi.fn() })),
+  loadAnimation: vi.fn((_options: { container: HTMLElement }) => ({
+    addEventListener: vi.fn(),
+    goToAndPlay: vi.fn(),
+    destroy: vi.fn(),
+  })),
 }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: player }));
 
@@ -40,5 +44,25 @@ describe('playLottie', () => {
     if (staysOnPage) await expect(playing).resolves.toBeDefined();
     else await expect(playing).rejects.toThrow(/left the page/);
     expect(player.loadAnimation).toHaveBeenCalledTimes(builds);
+  });
+
+  it('builds the animation only once the frame that shows its box has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const { playLottie, answer } = await pendingFile();
+    const box = document.body.appendChild(document.createElement('div'));
+    answer();
+
+    const playing = playLottie(box, 'assets/animations/deferred_test.json');
+    // The file and the player are in; the frame has not come yet.
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+
+    frames[0]!(performance.now());
+    await playing;
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    expect(player.loadAnimation.mock.calls[0]![0].container).toBe(box);
+    box.remove();
   });
 });

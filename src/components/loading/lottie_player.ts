@@ -1,4 +1,5 @@
 import { assetUrl } from '../../design/icons/asset_url';
+import { afterNextPaint } from '../../platform/after_next_paint';
 
 /** One playing vector animation, run once from its first frame. */
 export interface LottieAnimation {
@@ -28,11 +29,15 @@ function animationData(path: string): Promise<unknown> {
 
 /**
  * Plays the animation file at `path` once into `container`. The player is loaded on first use, so it stays out of
- * the initial bundle; the promise rejects when the file or the player cannot be loaded.
+ * the initial bundle; the promise rejects when the file or the player cannot be loaded. It starts once the frame
+ * that shows the container has been painted: building the animation would hold that frame back.
  */
 export async function playLottie(container: HTMLElement, path: string): Promise<LottieAnimation> {
-  const data = await animationData(path);
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const [data, { default: lottie }] = await Promise.all([
+    animationData(path),
+    import('lottie-web/build/player/lottie_light'),
+    afterNextPaint(),
+  ]);
   // A loader closed while its file or player loaded is not built: that work would hold up the screen after it.
   if (!container.isConnected) throw new Error(`The container of ${path} left the page before it played`);
   const item = lottie.loadAnimation({

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import { RoutePreloader, type NavigatorState, type NextScreensPreload } from '../../../../platform/navigator';
 import type { ScreenController } from '../../../../platform/provider';
 import type { Account } from '../../../../storage/records/account';
@@ -35,17 +36,27 @@ export interface HomeTransactMenuHolders {
 export class HomeTransactMenuController implements ScreenController {
   #builtFor: boolean | null = null;
   #nextScreens: NextScreensPreload | undefined;
+  #disposed = false;
+  #loadsSent = false;
 
   constructor(
     private readonly holders: HomeTransactMenuHolders,
     private readonly onTapToPay: (card: Device, wallet: Account) => void,
   ) {}
 
+  /** The deals page's address and the beneficiaries are asked for once the tab's first frame is painted. */
   start(): void {
-    void this.holders.bloc.getDealsWebview();
+    this.#disposed = false;
+    void afterNextPaint().then(() => {
+      if (this.#disposed || this.#loadsSent) return;
+      this.#loadsSent = true;
+      void this.holders.bloc.getDealsWebview();
+      void this.holders.beneficiaries.fetchBeneficiaries();
+    });
   }
 
   dispose(): void {
+    this.#disposed = true;
     this.#nextScreens?.cancel();
   }
 
@@ -53,7 +64,7 @@ export class HomeTransactMenuController implements ScreenController {
   showMenu(canTapToPay: boolean, user: User | null): void {
     if (this.#builtFor === canTapToPay) return;
     this.#builtFor = canTapToPay;
-    const { navigator, bloc, accountsBloc, beneficiaries } = this.holders;
+    const { navigator, bloc, accountsBloc } = this.holders;
     const selectedWallet = accountsBloc.selectedAccount ?? undefined;
     const menu = transactMenu({
       user,
@@ -70,6 +81,5 @@ export class HomeTransactMenuController implements ScreenController {
     });
     bloc.init(menu.tiles, menu.helpItem, menu.chips);
     this.#nextScreens ??= RoutePreloader.preloadNextScreens(nextRoutesOf(menu.tiles));
-    void beneficiaries.fetchBeneficiaries();
   }
 }

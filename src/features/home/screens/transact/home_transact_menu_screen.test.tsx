@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariables } from '../../../../core/global_variables';
 import { ApiResponse } from '../../../../network/api_response/api_response';
 import { ContentfulComponentsResponse } from '../../../../network/services/config/content/contentful_components_response';
 import { WebviewConfigItem } from '../../../../network/services/config/content/webview_config_item';
+import { afterNextPaint } from '../../../../platform/after_next_paint';
 import { RoutePreloader } from '../../../../platform/navigator/route_preloader';
 import { provideValue } from '../../../../platform/provider';
 import { Routes } from '../../../../core/routes/routes';
@@ -37,8 +38,10 @@ function renderMenu({ dealsUrl = DEALS }: { dealsUrl?: string } = {}) {
     provideValue(AccountsBloc, new AccountsBloc()),
     provideValue(PayBeneficiaryBloc, beneficiaries),
   ]);
-  const loadDeals = () =>
+  const loadDeals = async () => {
+    await waitFor(() => expect(fetchContentfulComponents).toHaveBeenCalled());
     answer(new ContentfulComponentsResponse(new ApiResponse(), [new WebviewConfigItem({ url: dealsUrl })]));
+  };
   return { ...bed, bloc, fetchContentfulComponents, fetchBeneficiaries, loadDeals };
 }
 
@@ -78,6 +81,18 @@ describe('HomeTransactMenuScreen', () => {
     expect(preload).not.toHaveBeenCalled();
   });
 
+  it('asks for the deals page and the beneficiaries once its first frame is painted, each once', async () => {
+    signInAs(['BANK']);
+    const { fetchBeneficiaries, fetchContentfulComponents } = renderMenu();
+    expect(screen.getByRole('button', { name: /^Kivo a Friend/ })).toBeTruthy();
+    expect(fetchContentfulComponents).not.toHaveBeenCalled();
+    expect(fetchBeneficiaries).not.toHaveBeenCalled();
+    await act(() => afterNextPaint());
+    await act(() => afterNextPaint());
+    expect(fetchContentfulComponents).toHaveBeenCalledTimes(1);
+    expect(fetchBeneficiaries).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the slots, the chips and every tile, then filters by chip with the help tile last', async () => {
     signInAs(['BANK']);
     const { fetchBeneficiaries, fetchContentfulComponents } = renderMenu();
@@ -100,7 +115,7 @@ describe('HomeTransactMenuScreen', () => {
     await screen.findByRole('button', { name: /^Deals/ });
     expect(tile('Deals').dataset.disabled).toBe('true');
     fireEvent.click(tile('Deals'));
-    loadDeals();
+    await loadDeals();
     await waitFor(() => expect(tile('Deals').dataset.disabled).toBeUndefined());
     fireEvent.click(tile('Deals'));
     await waitFor(() => expect(navigatorKey.currentState?.routes.at(-1)?.settings.name).toBe('DealsWebView'));
@@ -111,7 +126,7 @@ describe('HomeTransactMenuScreen', () => {
     signInAs(['BANK']);
     const { loadDeals, bloc } = renderMenu({ dealsUrl: 'https://elsewhere.example/' });
     await screen.findByRole('button', { name: /^Deals/ });
-    loadDeals();
+    await loadDeals();
     await waitFor(() => expect(bloc.dealsWebviewState.isLoaded).toBe(true));
     expect(tile('Deals').dataset.disabled).toBe('true');
   });

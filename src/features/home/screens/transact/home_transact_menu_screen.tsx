@@ -26,7 +26,7 @@ export interface HomeTransactMenuScreenProps {
 /** The TRANSACT tab: every payment and purchase of the app as tiles, filtered by chip. */
 export default function HomeTransactMenuScreen({ onTapToPay }: HomeTransactMenuScreenProps): ReactElement {
   const navigator = useNavigator();
-  const bloc = useWatch(TransactMenuBloc);
+  const menuBloc = useRead(TransactMenuBloc);
   const accountsBloc = useRead(AccountsBloc);
   const beneficiaries = useRead(PayBeneficiaryBloc);
   const user = useSignedInUser();
@@ -35,12 +35,17 @@ export default function HomeTransactMenuScreen({ onTapToPay }: HomeTransactMenuS
   useEffect(() => {
     tapToPay.current = onTapToPay;
   });
-  const controller = useScreenController(
-    () =>
-      new HomeTransactMenuController({ navigator, bloc, accountsBloc, beneficiaries }, (card, wallet) =>
-        tapToPay.current(card, wallet),
-      ),
-  );
+  const controller = useScreenController(() => {
+    const made = new HomeTransactMenuController(
+      { navigator, bloc: menuBloc, accountsBloc, beneficiaries },
+      (card, wallet) => tapToPay.current(card, wallet),
+    );
+    // The menu is built before the first render, so that the tab's first frame takes one render, tiles and all.
+    made.showMenu(canTapToPay, user);
+    return made;
+  });
+  // Watched from here on: the menu built above is the state the first render reads.
+  const bloc = useWatch(TransactMenuBloc);
   useEffect(() => controller.showMenu(canTapToPay, user), [controller, canTapToPay, user]);
 
   const ready = bloc.isDealsWebviewReady;

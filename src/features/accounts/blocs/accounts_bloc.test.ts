@@ -175,6 +175,44 @@ describe('AccountsBloc.fetchAccounts, hard reload', () => {
     expect(heldViews.at(-1)).toMatch(/^loaded /);
   });
 
+  it('draws the answers before the table has taken them, as it will hold them, and keeps the table’s order of writes', async () => {
+    await cacheWallets({ [MAIN]: 1_000, [SAVINGS]: 2_000, [HOUSEHOLD]: 3_000 });
+    serverWallet(HOUSEHOLD).balanceInquiryFailure = true;
+    const bloc = new AccountsBloc();
+    const table = AccountsProvider.db;
+    const writes: string[] = [];
+    let releaseWrites = () => {};
+    const writesHeld = new Promise<void>((resolve) => (releaseWrites = resolve));
+    const save = table.saveAccounts.bind(table);
+    vi.spyOn(table, 'saveAccounts').mockImplementation(async (wallets) => {
+      await writesHeld;
+      writes.push('primary');
+      return save(wallets);
+    });
+    const replace = table.replaceAccounts.bind(table);
+    vi.spyOn(table, 'replaceAccounts').mockImplementation(async (wallets) => {
+      writes.push('list');
+      return replace(wallets);
+    });
+
+    const load = bloc.fetchAccounts({ hardReload: true });
+    await vi.waitFor(() => expect(bloc.accountsState.status).toBe('loaded'));
+
+    const fresh = { [MAIN]: 1_254_075, [SAVINGS]: 500_000, [HOUSEHOLD]: 3_000, [REWARDS]: 2_550 };
+    expect(writes).toEqual([]);
+    expect(balances(bloc)).toEqual(fresh);
+    expect(bloc.selectedAccountState.data?.id).toBe(MAIN);
+    expect(bloc.accounts?.filter((wallet) => wallet.isSelected).map((wallet) => wallet.id)).toEqual([MAIN]);
+    const drawn = bloc.accounts?.map((wallet) => wallet.id);
+
+    releaseWrites();
+    await load;
+    expect(writes).toEqual(['primary', 'list']);
+    expect(await stored()).toEqual(fresh);
+    expect(bloc.accounts?.map((wallet) => wallet.id)).toEqual(drawn);
+    expect(bloc.accountsState.data).toBe(bloc.accounts);
+  });
+
   it('keeps the selected wallet, and falls back to the primary when the server no longer has it', async () => {
     await cacheWallets({ [MAIN]: 1, [SAVINGS]: 2, [HOUSEHOLD]: 3 });
     const bloc = new AccountsBloc();

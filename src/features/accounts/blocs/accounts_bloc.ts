@@ -108,7 +108,7 @@ export class AccountsBloc extends WalletBalancesBloc {
     // both are, and the two answers are read in that order.
     const list = primaryFirst ? (heldList ?? AccountService.fetchAccounts()) : heldList;
     list?.catch(() => undefined);
-    const primaryLoaded = primaryLoad !== undefined && (await primaryLoad);
+    const primaryLoaded = await primaryLoad;
     if (!primaryLoaded) {
       this.selectedAccountState.loading();
       this.notify();
@@ -121,7 +121,7 @@ export class AccountsBloc extends WalletBalancesBloc {
       await this.updateIndividualAccounts({ setLoading: !softReload });
     } else {
       try {
-        await this.fetchAccountsWithBalances(list);
+        await this.fetchAccountsWithBalances(list, { after: primaryLoaded ? primaryLoaded.stored : undefined });
         await this.setLastUpdatedVisibility();
         void KivoLogging.print('loaded all account balances');
       } catch (error) {
@@ -153,33 +153,38 @@ export class AccountsBloc extends WalletBalancesBloc {
     }
   }
 
-  /** The primary wallet's balance before anything else (`answer` when already asked for); true when it was loaded. */
-  async #loadPrimaryFirst(selectPrimary: boolean, answer: Promise<Account> | undefined): Promise<boolean> {
+  /**
+   * The primary wallet's balance before anything else (`answer` when already asked for), drawn as soon as it is in.
+   * Gives its table write, under way, when it was loaded: the list's write goes after it.
+   */
+  async #loadPrimaryFirst(
+    selectPrimary: boolean,
+    answer: Promise<Account> | undefined,
+  ): Promise<{ stored: Promise<void> } | false> {
     this.selectedAccountState.loading();
     this.notify();
     walletTrace('primaryWalletLoad')?.start();
     const primary = this.primary;
     if (!primary) return false;
+    let wallet: Account;
     try {
-      const wallet = await this.updateSingleAccountBalance(primary.id ?? -1, {
-        updateTransactions: false,
-        withNotifyListener: false,
-        answer,
-      });
-      if (selectPrimary) this.selectedAccount = wallet;
-      this.selectedAccountState.loaded(this.selectedAccount ?? wallet);
-      await this.setLastUpdatedVisibility();
-      this.notify();
-      void KivoLogging.print(`loaded primary account balance ${wallet.balanceInCents}`);
-      this.refreshPrimaryTransactions();
-      this.primaryTransactionsRefreshed = true;
-      walletTrace('primaryWalletLoad')?.stop();
-      return true;
+      wallet = await (answer ?? AccountService.fetchSingleAccount(primary.id ?? -1));
     } catch {
       this.selectedAccountState.failed();
       this.notify();
       return false;
     }
+    // A failed write is logged by the table; the list's write after it stores every wallet again.
+    const stored = this.placeAccount(wallet).catch(() => undefined);
+    if (selectPrimary) this.selectedAccount = wallet;
+    this.selectedAccountState.loaded(this.selectedAccount ?? wallet);
+    await this.setLastUpdatedVisibility();
+    this.notify();
+    void KivoLogging.print(`loaded primary account balance ${wallet.balanceInCents}`);
+    this.refreshPrimaryTransactions();
+    this.primaryTransactionsRefreshed = true;
+    walletTrace('primaryWalletLoad')?.stop();
+    return { stored };
   }
 
   // Opening and renaming wallets.

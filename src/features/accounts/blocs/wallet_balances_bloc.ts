@@ -156,11 +156,9 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
       throw error;
     }
 
-    const index = await this.saveAccount(wallet);
-    const accounts = this.accounts ?? [];
-    if (!this.selectedAccount && accounts[index]) accounts[index].isSelected = true;
+    this.#flagWhenNoneSelected(await this.saveAccount(wallet));
     if (withNotifyListener) {
-      if (setAccountLoaded) this.accountsState.loaded(accounts);
+      if (setAccountLoaded) this.accountsState.loaded(this.accounts ?? []);
       if (isSelected) this.selectedAccountState.loaded(wallet);
       this.notify();
     }
@@ -172,13 +170,27 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
    * longer has, reads the table back and selects the wallet selected before (else the primary, else the first).
    * Fails when the server has no wallet at all.
    */
-  async fetchAccountsWithBalances(answer?: Promise<Account[]>): Promise<void> {
+  async fetchAccountsWithBalances(
+    answer?: Promise<Account[]>,
+    { after }: { after?: Promise<unknown> } = {},
+  ): Promise<void> {
     const wallets = await (answer ?? AccountService.fetchAccounts());
-    // One write: the list stored, the wallets it lacks deleted, the table read back.
-    const stored = await AccountsProvider.db.replaceAccounts(wallets);
+    // Drawn as the table will hold it, before the write: the balances wait for no database round trip.
+    if (wallets.length > 0) {
+      const held = new Map((this.accounts ?? []).map((account) => [account.id, account.balanceInCents]));
+      this.#showList(AccountsProvider.asReplaced(wallets, held));
+    }
+    // Behind the table write asked for before (`after`). One write: the list stored, the wallets it lacks deleted,
+    // the table read back.
+    await after;
+    this.#showList(await AccountsProvider.db.replaceAccounts(wallets));
+  }
+
+  /** The list loaded with `wallets`, keeping the wallet selected now (else the primary, else the first). */
+  #showList(wallets: Account[]): void {
     // Read after the table writes, so that a wallet picked while they ran stays picked.
     const rememberedId = this.selectedAccount?.id ?? -1;
-    this.accounts = WalletLists.sorted(stored);
+    this.accounts = WalletLists.sorted(wallets);
     this.accountsState.loaded(this.accounts);
 
     const fallback = this.accounts.find((account) => account.type === EAccountType.primary) ?? this.accounts[0];
@@ -192,6 +204,21 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
   /** Merges the wallet into `accounts` and the table (see `WalletStore.merge`); gives its index. */
   saveAccount(wallet: Account): Promise<number> {
     return WalletStore.merge((this.accounts ??= []), wallet);
+  }
+
+  /**
+   * Merges the wallet into `accounts` at once, flagged when none is selected, and gives the table write started for
+   * it: what draws the wallet need not wait for that write.
+   */
+  protected placeAccount(wallet: Account): Promise<void> {
+    const accounts = (this.accounts ??= []);
+    this.#flagWhenNoneSelected(WalletStore.place(accounts, wallet));
+    return AccountsProvider.db.saveAccounts(accounts);
+  }
+
+  #flagWhenNoneSelected(index: number): void {
+    const accounts = this.accounts ?? [];
+    if (!this.selectedAccount && accounts[index]) accounts[index].isSelected = true;
   }
 
   /** Deletes from the table and from `accounts` every wallet whose id the server's list does not hold. */

@@ -21,19 +21,21 @@ export const WalletStore = {
    * it replaces.
    */
   async merge(accounts: Account[], wallet: Account): Promise<number> {
-    let index = accounts.findIndex((account) => (account.id ?? -1) === (wallet.id ?? -1));
-    if (index < 0) {
-      index = accounts.length;
-      accounts.push(wallet);
-    } else {
-      const previous = accounts[index];
-      if (wallet.hasBalanceInquiryFailure) {
-        wallet.balanceInCents = previous.balanceInCents;
-        wallet.savedBalanceInCents = previous.savedBalanceInCents ?? previous.balanceInCents;
-      }
-      accounts[index] = wallet;
-    }
+    const index = WalletStore.place(accounts, wallet);
     await AccountsProvider.db.saveAccounts(accounts);
+    return index;
+  },
+
+  /** `merge` without the table write: puts the wallet into `accounts` and gives its index. */
+  place(accounts: Account[], wallet: Account): number {
+    const index = accounts.findIndex((account) => (account.id ?? -1) === (wallet.id ?? -1));
+    if (index < 0) return accounts.push(wallet) - 1;
+    const previous = accounts[index];
+    if (wallet.hasBalanceInquiryFailure) {
+      wallet.balanceInCents = previous.balanceInCents;
+      wallet.savedBalanceInCents = previous.savedBalanceInCents ?? previous.balanceInCents;
+    }
+    accounts[index] = wallet;
     return index;
   },
 

@@ -101,16 +101,29 @@ describe('homePageSections', () => {
 
 describe('firstFrameSections', () => {
   it.each([
+    ['a bank customer, with the wallet header', ['BANK'], {}, ['nudge', 'accountOverview']],
     [
-      'bank',
+      'a bank customer under the money sections, with them',
       ['BANK'],
-      ['nudge', 'accountOverview', 'nudge', 'paymentRequests', 'nudge', 'nudge', 'recentTransactions'],
+      { moneyConnectSections: true },
+      ['nudge', 'moneySection'],
     ],
-    ['lite', ['LITE'], ['nudge', 'welcomeHeader', 'nudge', 'nudge', 'purchaseMenu', 'nudge', 'recentTransactions']],
-  ])('ends the first frame of a %s customer with the recent transactions', (_role, roles, expected) => {
-    const all = homePageSections(userOf(roles), off);
+    ['a customer not known yet, with the wallet header’s room', null, {}, ['nudge', 'accountOverviewPlaceholder']],
+    [
+      'a lite customer, who has no wallet header, with the recent transactions',
+      ['LITE'],
+      {},
+      ['nudge', 'welcomeHeader', 'nudge', 'nudge', 'purchaseMenu', 'nudge', 'recentTransactions'],
+    ],
+  ])('ends the first frame of %s', (_who, roles, flags, expected) => {
+    const all = homePageSections(roles ? userOf(roles) : undefined, { ...off, ...flags });
     const first = firstFrameSections(all);
     expect(first.map((section) => section.kind)).toEqual(expected);
     expect(all.slice(0, first.length)).toEqual(first);
+  });
+
+  it('keeps every section when there is neither a wallet header nor recent transactions', () => {
+    const sections = [{ kind: 'nudge', location: 'home_page_top' } as const, { kind: 'offers' } as const];
+    expect(firstFrameSections(sections)).toEqual(sections);
   });
 });

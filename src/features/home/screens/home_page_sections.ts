@@ -64,8 +64,19 @@ export function homePageSections(user: User | undefined, flags: HomePageFlags): 
   return sections.filter((section): section is HomePageSection => section !== false);
 }
 
-/** The sections of the dashboard's first frame: those down to the recent transactions, or all without them. */
+/** The sections that hold the wallet header, or its room while the customer is not known yet. */
+const walletHeaders: ReadonlySet<HomePageSection['kind']> = new Set([
+  'accountOverview',
+  'accountOverviewPlaceholder',
+  'moneySection',
+]);
+
+/**
+ * The sections of the dashboard's first frame: those down to the wallet header; without one, down to the recent
+ * transactions; all without either.
+ */
 export function firstFrameSections(sections: readonly HomePageSection[]): HomePageSection[] {
-  const last = sections.findIndex((section) => section.kind === 'recentTransactions');
+  const header = sections.findIndex((section) => walletHeaders.has(section.kind));
+  const last = header >= 0 ? header : sections.findIndex((section) => section.kind === 'recentTransactions');
   return last < 0 ? [...sections] : sections.slice(0, last + 1);
 }

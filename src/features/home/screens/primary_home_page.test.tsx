@@ -181,8 +181,8 @@ describe('PrimaryHomePage', () => {
         renderPage(profileUser);
         if (profileUser) await screen.findByText('recent transactions');
         await waitFor(() => expect(screen.getByText('home_page_top').dataset.keepsRoom === 'yes').toBe(keeps));
-        // Only the top slot keeps room.
-        expect(screen.getByText('home_page_below_summary').dataset.keepsRoom).toBeUndefined();
+        // Only the top slot keeps room (the slots below the wallet header come in the frame after the first).
+        expect((await screen.findByText('home_page_below_summary')).dataset.keepsRoom).toBeUndefined();
       } finally {
         GlobalVariables.instance.user = null;
       }
@@ -229,18 +229,19 @@ describe('PrimaryHomePage', () => {
     await waitFor(() => expect(offers.fetchMarketplaceOffers).toHaveBeenCalledTimes(1));
   });
 
-  it('draws what is below the recent transactions only once the wallet load has its answers', async () => {
+  it('draws what is below the wallet header only once the wallet load has its answers', async () => {
     let answer = () => {};
     const loading = new AccountsBloc();
     loading.walletsAnswered = new Promise<void>((resolve) => (answer = resolve));
     renderPage(userOf(['BANK']), loading);
-    await screen.findByText('recent transactions');
+    await screen.findByText('wallet overview');
     // Past the first paint, which the rest waits for beside the wallet load's answers.
     await act(() => afterNextPaint());
-    expect([screen.queryByText('quick links'), screen.queryByText('offers')]).toEqual([null, null]);
+    const below = () => ['recent transactions', 'quick links', 'offers'].map((text) => screen.queryByText(text));
+    expect(below()).toEqual([null, null, null]);
     answer();
-    expect(await screen.findByText('quick links')).toBeTruthy();
-    expect(screen.getByText('offers')).toBeTruthy();
+    expect(await screen.findByText('recent transactions')).toBeTruthy();
+    expect(below().every((found) => found !== null)).toBe(true);
   });
 
   it('a pull at the top refreshes wallets, requests and the profile; a short pull does nothing', async () => {

@@ -1,5 +1,5 @@
 import { KivoPage } from '../../../components/scaffolds/kivo_page';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { usePullToRefresh } from '../../../components/loading/use_pull_to_refresh';
 import { SizeConfig } from '../../../core/size_config';
 import { EdgeInsets } from '../../../design/themes/edge_insets';
@@ -43,8 +43,11 @@ export interface PrimaryHomePageProps {
  */
 const TOP_BANNER_LOCATION = 'home_page_top';
 
-/** The dashboard: the sections of the customer's role, with the configured nudge slots between them. */
-export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElement {
+/**
+ * The dashboard: the sections of the customer's role, with the configured nudge slots between them. It draws again
+ * on its own holders' changes only, not on every change of the home tab above it.
+ */
+export const PrimaryHomePage = memo(function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElement {
   const profile = useWatch(ProfileDetailsBloc);
   const accountsBloc = useRead(AccountsBloc);
   const offersBloc = useRead(OffersBloc);
@@ -76,8 +79,8 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
     referralCardKillSwitch: Unleash.isEnabled('ReferralHomeCardKillSwitch'),
     mobileInAppKillSwitch: Unleash.isEnabled('KivoMobileInAppKillSwitch'),
   });
-  // The first frame ends with the recent transactions; what is below the fold is drawn once the wallet load has
-  // its answers, so that drawing it does not hold up the balance.
+  // The first frame ends with the wallet header; what is below it is drawn once the wallet load has its answers,
+  // so that drawing it does not hold up the balance.
   const sections = painted && walletsAnswered ? allSections : firstFrameSections(allSections);
 
   const overview = <AccountOverview onTapToPay={onTapToPay} footer={<InviteeHomeCard key={inviteeHomeCardKey} />} />;
@@ -149,4 +152,4 @@ export function PrimaryHomePage({ onTapToPay }: PrimaryHomePageProps): ReactElem
       {painted && <div style={{ height: 56 * SizeConfig.instance.sizeScaler }} />}
     </KivoPage>
   );
-}
+});

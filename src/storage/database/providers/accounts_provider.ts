@@ -59,19 +59,43 @@ export class AccountsProvider extends TableProvider {
     return (results?.at(-1)?.rows ?? []).map(AccountsProvider.#unselected);
   }
 
+  /**
+   * The wallets as `replaceAccounts` leaves the table and gives it back, without waiting for it, for a table whose
+   * balances by id are `storedBalances`: in ascending id, one per id (the last), none selected.
+   */
+  static asReplaced(
+    accounts: readonly Account[],
+    storedBalances: ReadonlyMap<number | undefined, number | undefined>,
+  ): Account[] {
+    const byId = new Map(accounts.map((account) => [account.id, account]));
+    return [...byId.values()]
+      .sort((a, b) => (a.id ?? -1) - (b.id ?? -1))
+      .map((account) =>
+        AccountsProvider.#unselected(
+          AccountsProvider.#row(account, storedBalances.has(account.id), storedBalances.get(account.id)),
+        ),
+      );
+  }
+
   /** The insert of each wallet; one whose balance inquiry failed keeps the stored balance of its id (else 0). */
   async #writes(db: KivoDatabase, accounts: readonly (Account | null | undefined)[]): Promise<DatabaseBatch> {
     const batch = db.batch();
     for (const account of accounts) {
       if (!account) continue;
-      const row = account.toMap();
-      if (account.hasBalanceInquiryFailure) {
-        const stored = await db.query(this.tableName, { where: 'id = ?', whereArgs: [account.id], limit: 1 });
-        row.balanceInCents = stored.length > 0 ? (readInt(stored[0], 'balanceInCents') ?? row.balanceInCents) : 0;
-      }
+      const stored = account.hasBalanceInquiryFailure
+        ? await db.query(this.tableName, { where: 'id = ?', whereArgs: [account.id], limit: 1 })
+        : [];
+      const row = AccountsProvider.#row(account, stored.length > 0, stored[0] && readInt(stored[0], 'balanceInCents'));
       batch.insert(this.tableName, row, { conflictAlgorithm: ConflictAlgorithm.replace });
     }
     return batch;
+  }
+
+  /** The wallet's row; one whose balance inquiry failed keeps the balance stored for its id (none stored: 0). */
+  static #row(account: Account, isStored: boolean, storedBalance: number | undefined): SqlRow {
+    const row = account.toMap();
+    if (account.hasBalanceInquiryFailure) row.balanceInCents = isStored ? (storedBalance ?? row.balanceInCents) : 0;
+    return row;
   }
 
   async #commit(batch: DatabaseBatch, options: CommitOptions): Promise<SqlRunResult[] | null> {

@@ -15,6 +15,7 @@ import { RequestPayBloc } from '../../send';
 import { enableFlags, userOf } from '../home_test_bed';
 import { FlagReader } from '../../../telemetry/flags/flag_reader';
 import { PrimaryHomePage } from './primary_home_page';
+import { WALLETS_ANSWER_WAIT_MS } from './use_wallets_answered';
 
 vi.mock('../../accounts', async (original) => ({
   ...(await original<object>()),
@@ -242,6 +243,18 @@ describe('PrimaryHomePage', () => {
     answer();
     expect(await screen.findByText('recent transactions')).toBeTruthy();
     expect(below().every((found) => found !== null)).toBe(true);
+  });
+
+  it('draws what is below the wallet header, stored transactions and all, when the wallet answers are slow', async () => {
+    const loading = new AccountsBloc();
+    loading.walletsAnswered = new Promise<void>(() => {});
+    renderPage(userOf(['BANK']), loading);
+    await screen.findByText('wallet overview');
+    await act(() => afterNextPaint());
+    expect(screen.queryByText('recent transactions')).toBeNull();
+    expect(
+      await screen.findByText('recent transactions', {}, { timeout: WALLETS_ANSWER_WAIT_MS + 1_000 }),
+    ).toBeTruthy();
   });
 
   it('a pull at the top refreshes wallets, requests and the profile; a short pull does nothing', async () => {

@@ -90,11 +90,11 @@ describe('the stored user, for the code the app starts with', () => {
   it('marks a phone whose database was never made as holding no customer, from the files alone', async () => {
     const { StoredUser, UserProviderPresence, DatabaseFiles } = await newPhone();
     const probe = vi.spyOn(DatabaseFiles, 'mayHoldData');
-    // A request made while the files are looked at waits for the answer instead of fetching the user table.
+    // Reads made while the files are looked at wait for the answer instead of fetching the user table.
     const marking = StoredUser.markWhenNothingStored();
-    const credentials = StoredUser.requestCredentials();
+    const reads = Promise.all([StoredUser.requestCredentials(), StoredUser.has(), StoredUser.getUser()]);
     await marking;
-    await expect(credentials).resolves.toEqual({});
+    await expect(reads).resolves.toEqual([{}, false, null]);
     expect(StoredUserMark.read()).toBe(false);
     expect(probe).toHaveBeenCalledOnce();
     expect(DatabaseFiles.engineStarted).toBe(false);

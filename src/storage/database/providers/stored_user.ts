@@ -65,9 +65,16 @@ export const StoredUser = {
    * (its code fetched on demand, so that the first screen does not carry the database).
    */
   async has(): Promise<boolean> {
+    await probing;
     const mark = StoredUserMark.read();
     if (mark !== null) return mark;
     return (await (await StoredUser.provider()).getUser()) !== null;
+  },
+
+  /** Fetches the user provider's code ahead, unless the phone's files have told that no customer is stored. */
+  async preloadUnlessNothingStored(): Promise<void> {
+    await probing;
+    if (StoredUserMark.read() === null) await userProviderCode();
   },
 
   /**

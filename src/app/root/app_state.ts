@@ -13,7 +13,7 @@ import type { ScreenController } from '../../platform/provider';
 import { MixpanelUtils } from '../../telemetry/analytics/mixpanel_utils';
 import { Unleash } from '../../telemetry/flags/unleash';
 import { InAppTakeOverNetworkLayer } from '../../telemetry/in_app_takeover/in_app_take_over_network_layer';
-import { AppLinking } from '../deep_links/app_linking';
+import { AppLinkingLoader } from '../deep_links/app_linking_loader';
 import type { CardSdk } from '../start_up/card_sdk';
 import { ErrorZone } from '../start_up/error_zone';
 import { initServices } from '../start_up/init_services';
@@ -90,7 +90,7 @@ export class AppState implements ScreenController {
   /** The app leaves: the link subscription, the lifecycle watch and the maintenance watch end. */
   dispose(): void {
     this.#mounted = false;
-    AppLinking.instance.disposeStream();
+    AppLinkingLoader.dispose();
     for (const cleanup of this.#cleanups.splice(0)) cleanup();
   }
 

@@ -3,7 +3,7 @@ import { KivoLogging } from '../../core/logging/kivo_logging';
 import { RefreshToken } from '../../network/token_refresh/refresh_token';
 import { AnalyticsStartUp } from '../../telemetry/analytics/analytics_start_up';
 import { AppsFlyer } from '../../telemetry/attribution/apps_flyer';
-import { AppLinking } from '../deep_links/app_linking';
+import { AppLinkingLoader } from '../deep_links/app_linking_loader';
 
 /**
  * The remote configuration and analytics start of the configuration layer: the server's configuration items
@@ -24,7 +24,7 @@ export async function configApp(): Promise<void> {
         await AppsFlyer.instance.initialise(distinctId);
         await AppsFlyer.instance.sendEvent('af_app_open');
       },
-      deepLinks: () => AppLinking.instance.initialise(),
+      deepLinks: () => AppLinkingLoader.initialise(),
     });
   } catch (error) {
     await KivoLogging.logError(error, error instanceof Error ? error.stack : undefined, {

@@ -97,4 +97,58 @@ describe('EarlyAppLinkSource', () => {
     await expect(source.launchLink()).resolves.toBe('kivoQA://dodavirar/home');
     expect(bar.href).toBe(address);
   });
+
+  describe('tells when the first link is there for the app', () => {
+    /** Whether `linkCame` has settled once the promises queued so far have run. */
+    const settled = async (source: EarlyAppLinkSource) => {
+      let came = false;
+      void source.linkCame.then(() => (came = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return came;
+    };
+    const launchFailing: AppLinkSource = {
+      listen: () => Promise.resolve(() => undefined),
+      launchLink: () => Promise.reject(new Error('no launch address')),
+    };
+
+    it.each([
+      [
+        'a browser opened at a plain address',
+        'http://localhost/?other=1',
+        platformLinks('kivoQA://dodavirar/home'),
+        false,
+        false,
+      ],
+      [
+        'a browser opened at an address with a link',
+        `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`,
+        platformLinks(),
+        false,
+        true,
+      ],
+      [
+        'a phone started without a link',
+        `http://localhost/?link=${encodeURIComponent(RESET_LINK)}`,
+        platformLinks(),
+        true,
+        false,
+      ],
+      ['a phone started by a link', 'http://localhost/', platformLinks('kivoQA://dodavirar/home'), true, true],
+      ['a phone that cannot tell its start-up link', 'http://localhost/', launchFailing, true, true],
+    ])('at start, on %s', async (_case, address, platform, isNative, came) => {
+      const source = new EarlyAppLinkSource(address, platform, isNative, addressBarAt(address));
+      expect(await settled(source)).toBe(came);
+    });
+
+    it.each([
+      ['from the platform', (platform: ReturnType<typeof platformLinks>) => platform.open(RESET_LINK)],
+      ['opened through it', (_platform: unknown, source: EarlyAppLinkSource) => source.open(RESET_LINK)],
+    ])('later, with a link %s', async (_case, send) => {
+      const platform = platformLinks();
+      const source = new EarlyAppLinkSource('http://localhost/', platform, false, addressBarAt('http://localhost/'));
+      expect(await settled(source)).toBe(false);
+      send(platform, source);
+      expect(await settled(source)).toBe(true);
+    });
+  });
 });

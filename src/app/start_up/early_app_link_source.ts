@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { capacitorAppLinkSource, type AppLinkSource } from '../deep_links/app_link_source';
+import type { WaitingLinkSource } from '../deep_links/app_linking_loader';
 
 /** The query parameter that carries a link in the page's address on the web. */
 export const ADDRESS_LINK_PARAMETER = 'link';
@@ -23,12 +24,14 @@ const browserAddressBar: AddressBar = {
  * listener is there, links that come before the app's handler listens wait here, and all reach the handler in
  * the order they came; later ones go straight to it. The start-up link is the platform's on a phone; in a
  * browser it is the "link" parameter of the address the page was opened at, which leaves the address bar once
- * taken, so that a reload does not open it again.
+ * taken, so that a reload does not open it again. `linkCame` tells when the first link is there for the app.
  */
-export class EarlyAppLinkSource implements AppLinkSource {
+export class EarlyAppLinkSource implements WaitingLinkSource {
   readonly #waiting: string[] = [];
   #onLink: ((link: string) => void) | undefined;
   readonly #subscribed: Promise<unknown>;
+  #linkCame: () => void = () => undefined;
+  readonly linkCame = new Promise<void>((came) => (this.#linkCame = came));
 
   /** Listens to the platform for the whole process; between two listeners of the app, links wait again. */
   constructor(
@@ -38,6 +41,11 @@ export class EarlyAppLinkSource implements AppLinkSource {
     private readonly addressBar: AddressBar = browserAddressBar,
   ) {
     this.#subscribed = platform.listen((link) => this.#take(link));
+    // A start-up link the platform cannot tell of counts as one: the handler reports the failure.
+    this.#hasLaunchLink().then(
+      (has) => has && this.#linkCame(),
+      () => this.#linkCame(),
+    );
   }
 
   async listen(onLink: (link: string) => void): Promise<() => void> {
@@ -51,7 +59,7 @@ export class EarlyAppLinkSource implements AppLinkSource {
 
   launchLink(): Promise<string | null> {
     if (this.isNative) return this.platform.launchLink();
-    const link = new URL(this.address).searchParams.get(ADDRESS_LINK_PARAMETER) || null;
+    const link = this.#addressLink();
     this.#clearAddressLink();
     return Promise.resolve(link);
   }
@@ -59,6 +67,14 @@ export class EarlyAppLinkSource implements AppLinkSource {
   /** Hands the app a link as the platform would; the sandbox's journeys call it. */
   open(link: string): void {
     this.#take(link);
+  }
+
+  #addressLink(): string | null {
+    return new URL(this.address).searchParams.get(ADDRESS_LINK_PARAMETER) || null;
+  }
+
+  async #hasLaunchLink(): Promise<boolean> {
+    return (this.isNative ? await this.platform.launchLink() : this.#addressLink()) !== null;
   }
 
   #clearAddressLink(): void {
@@ -71,5 +87,6 @@ export class EarlyAppLinkSource implements AppLinkSource {
   #take(link: string): void {
     if (this.#onLink) this.#onLink(link);
     else this.#waiting.push(link);
+    this.#linkCame();
   }
 }

@@ -7,7 +7,7 @@ import { offerReloadWhenOffline } from '../../features/auth/screens/offer_reload
 import { preloadWelcomeServices } from '../../features/auth/screens/welcome_services';
 import { navigatorKey, type NavigatorState } from '../../platform/navigator';
 import { StoredUser } from '../../storage/database/providers/stored_user';
-import { AppLinking } from '../deep_links/app_linking';
+import { AppLinkingLoader } from '../deep_links/app_linking_loader';
 import type { SlotHolder } from '../screen_router/registry_slots';
 import { Router } from '../screen_router/router';
 import { sessionRegistry } from '../screen_router/session_registry';
@@ -62,7 +62,7 @@ async function takeOverHolders(holders: NonNullable<AppTakeover['firstScreen']>[
 export async function runApp({ root, early, address, firstScreen }: AppTakeover): Promise<void> {
   ConfigReady.arm();
   const links = new EarlyAppLinkSource(address);
-  AppLinking.connectSource(links);
+  AppLinkingLoader.connectSource(links);
   if (import.meta.env.MODE === 'sandbox') window.__kivoOpenAppLink = (link) => links.open(link);
   OfflineReload.connect(offerReloadWhenOffline);
   // Settled while the configuration is read: the welcome's requests then find no customer at once (a probe that

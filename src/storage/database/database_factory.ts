@@ -1,8 +1,8 @@
 import { KivoLogging } from '../../core/logging/kivo_logging';
 import type { DatabaseExecutor } from './database_executor';
+import { canUseOpfsWorker, DatabaseFiles, defaultFilesProbe } from './database_files';
 import { DatabaseInUseElsewhereError } from './database_in_use_elsewhere_error';
 import { databaseTabLock } from './database_tab_lock';
-import { opfsPoolExists } from './engine/opfs_pool';
 import type { SqliteEngine } from './engine/sqlite_request';
 import { KivoDatabase } from './kivo_database';
 import { SerialLock } from './serial_lock';
@@ -12,15 +12,6 @@ export interface OpenDatabaseOptions {
   onCreate?: (db: DatabaseExecutor, version: number) => Promise<void>;
   onUpgrade?: (db: DatabaseExecutor, oldVersion: number, newVersion: number) => Promise<void>;
   onDowngrade?: (db: DatabaseExecutor, oldVersion: number, newVersion: number) => Promise<void>;
-}
-
-/** Whether this context can hold the database in OPFS through a dedicated worker. */
-function canUseOpfsWorker(): boolean {
-  return (
-    typeof Worker !== 'undefined' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.storage?.getDirectory === 'function'
-  );
 }
 
 async function defaultEngine(): Promise<SqliteEngine> {
@@ -36,11 +27,6 @@ async function defaultEngine(): Promise<SqliteEngine> {
   if (typeof window !== 'undefined') KivoLogging.log('No OPFS worker: the database is kept in memory only');
   const { MemorySqliteEngine } = await import('./engine/memory_sqlite_engine');
   return MemorySqliteEngine.create();
-}
-
-/** Whether the default engine's files may exist before it starts: in OPFS, the pool; in memory, none. */
-function defaultFilesProbe(): Promise<boolean> {
-  return canUseOpfsWorker() ? opfsPoolExists() : Promise.resolve(false);
 }
 
 /**
@@ -123,6 +109,7 @@ export class DatabaseFactory {
   }
 
   private getEngine(): Promise<SqliteEngine> {
+    DatabaseFiles.engineStarted = true;
     this.engine ??= this.createEngine().catch((error: unknown) => {
       this.engine = undefined;
       throw error;

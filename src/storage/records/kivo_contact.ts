@@ -7,6 +7,7 @@ import { asTextList, readInt, readText, type JsonMap } from '../json_readers';
 import { ERole } from '../../core/session/e_role';
 import { EUserState } from '../user/e_user_state';
 import { Role } from '../user/role';
+import type { User } from '../user/user';
 import type { CrossBorderCountry } from './cross_border_country';
 import { EProfilePictureStatus } from './e_profile_picture_status';
 import { ETransactionType } from './e_transaction_type';
@@ -114,6 +115,19 @@ export class KivoContact extends GenericContactItem {
     this.imageData = fields.imageData;
     this.roles = fields.roles;
     this.transactionType = fields.transactionType;
+  }
+
+  /** The signed-in customer as a contact of their own wallet. */
+  static ofUser(user: User): KivoContact {
+    return new KivoContact({
+      id: user.id,
+      state: user.state,
+      msisdn: user.msisdn,
+      givenName: user.firstName,
+      familyName: user.lastName,
+      contactNumber: user.msisdn,
+      profileUrl: user.profilePicUrl,
+    });
   }
 
   /** A wallet user as the contacts lookup answers it; a value of the wrong JSON type throws a TypeError. */

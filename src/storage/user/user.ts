@@ -1,7 +1,6 @@
 import type { SqlRow } from '../database/sql_value';
 import type { JsonMap } from '../json_readers';
 import { FusionUser } from '../records/fusion_user';
-import { KivoContact } from '../records/kivo_contact';
 import { cardHolderName } from './card_holder_name';
 import { ERole } from '../../core/session/e_role';
 import { EGenderType } from './e_gender_type';
@@ -207,18 +206,6 @@ export class User implements UserFields {
 
   get cardHolderName(): string {
     return cardHolderName(this.firstName, this.lastName);
-  }
-
-  get contact(): KivoContact {
-    return new KivoContact({
-      id: this.id,
-      state: this.state,
-      msisdn: this.msisdn,
-      givenName: this.firstName,
-      familyName: this.lastName,
-      contactNumber: this.msisdn,
-      profileUrl: this.profilePicUrl,
-    });
   }
 
   toFusionUser(): FusionUser {

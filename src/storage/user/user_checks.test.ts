@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoContact } from '../records/kivo_contact';
 import { Role } from './role';
 import { User } from './user';
 import { UserAddress } from './user_address';
@@ -140,7 +141,12 @@ describe('display values', () => {
       lastName: 'M',
       email: 'e@x',
     });
-    expect(user.contact).toMatchObject({ id: 5, state: 'active', msisdn: '27821234567', contactNumber: '27821234567' });
+    expect(KivoContact.ofUser(user)).toMatchObject({
+      id: 5,
+      state: 'active',
+      msisdn: '27821234567',
+      contactNumber: '27821234567',
+    });
     expect(user.toFusionUser()).toMatchObject({ mobilePhone: '27821234567', username: '27821234567', email: 'e@x' });
     expect(user.toFusionUser().password).toBeUndefined();
   });

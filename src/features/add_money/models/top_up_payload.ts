@@ -4,7 +4,7 @@ import { IntExtension } from '../../../core/extensions/int_extension';
 import { GlobalVariables } from '../../../core/global_variables';
 import type { Account } from '../../../storage/records/account';
 import type { JsonMap } from '../../../storage/json_readers';
-import type { KivoContact } from '../../../storage/records/kivo_contact';
+import { KivoContact } from '../../../storage/records/kivo_contact';
 import { ETenderType } from '../../../core/pay_from/e_tender_type';
 import { ETransactionType } from '../../../storage/records/e_transaction_type';
 import { PaymentConfirmationPayload, TransactionResponse } from '../../transactions';
@@ -113,7 +113,8 @@ export class TopUpPayload extends PaymentConfirmationPayload {
   }
 
   override get itemContact(): KivoContact | undefined {
-    return GlobalVariables.instance.user?.contact;
+    const user = GlobalVariables.instance.user;
+    return user ? KivoContact.ofUser(user) : undefined;
   }
 
   get itemTransactionType(): ETransactionType {

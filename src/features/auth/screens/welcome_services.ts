@@ -1,4 +1,4 @@
-import { StoredUserMark } from '../../../storage/preferences/stored_user_mark';
+import { StoredUser } from '../../../storage/database/providers/stored_user';
 
 // The welcome screen is drawn before the rest of the app has loaded: what it calls on the services is imported
 // when used, and loaded ahead by the app before it shows the screen itself.
@@ -10,8 +10,8 @@ export const welcomeAnalytics = () => import('./welcome_analytics');
 export function preloadWelcomeServices(): Promise<unknown> {
   return Promise.all([
     welcomeAnalytics(),
-    // Without the mark the welcome asks the user table (see `StoredUser.has`).
-    StoredUserMark.read() === null && import('../../../storage/database/providers/user_provider'),
+    // Without the mark the welcome asks the user table (see `StoredUser.has`), unless the files tell first.
+    StoredUser.preloadUnlessNothingStored(),
     import('../../../network/services/config/config_service'),
     import('../../../network/network_layer'),
   ]);

@@ -29,6 +29,17 @@ async function freshPage() {
   return { StoredUser, UserProviderPresence };
 }
 
+/** The storage modules of a page on a brand-new phone: no database made, no engine started. */
+async function newPhone() {
+  vi.resetModules();
+  const [{ StoredUser }, { UserProviderPresence }, { DatabaseFiles }] = await Promise.all([
+    import('./stored_user'),
+    import('./user_provider_presence'),
+    import('../database_files'),
+  ]);
+  return { StoredUser, UserProviderPresence, DatabaseFiles };
+}
+
 beforeEach(() => localStorage.clear());
 
 describe('the stored user, for the code the app starts with', () => {
@@ -96,6 +107,40 @@ describe('the stored user, for the code the app starts with', () => {
     await expect(StoredUser.getUser()).resolves.toBeNull();
     expect(UserProviderPresence.made).toBe(true);
     // The empty table corrects the mark.
+    expect(StoredUserMark.read()).toBe(false);
+  });
+
+  it('marks a phone whose database was never made as holding no customer, from the files alone', async () => {
+    const { StoredUser, UserProviderPresence, DatabaseFiles } = await newPhone();
+    const probe = vi.spyOn(DatabaseFiles, 'mayHoldData');
+    // Reads made while the files are looked at wait for the answer instead of fetching the user table.
+    const marking = StoredUser.markWhenNothingStored();
+    const reads = Promise.all([StoredUser.requestCredentials(), StoredUser.has(), StoredUser.getUser()]);
+    await marking;
+    await expect(reads).resolves.toEqual([{}, false, null]);
+    expect(StoredUserMark.read()).toBe(false);
+    expect(probe).toHaveBeenCalledOnce();
+    expect(DatabaseFiles.engineStarted).toBe(false);
+    expect(UserProviderPresence.made).toBe(false);
+  });
+
+  it.each([
+    ['files of a database are there', 'files'],
+    ['the user provider is made while the files are looked at', 'provider'],
+    ['an engine starts while the files are looked at', 'engine'],
+  ])('leaves it to the user table when %s', async (_case, what) => {
+    const { StoredUser, UserProviderPresence, DatabaseFiles } = await newPhone();
+    let answer: (mayHold: boolean) => void = () => undefined;
+    vi.spyOn(DatabaseFiles, 'mayHoldData').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const table = vi.spyOn(StoredUser, 'provider');
+    const marking = StoredUser.markWhenNothingStored();
+    if (what === 'provider') UserProviderPresence.made = true;
+    if (what === 'engine') DatabaseFiles.engineStarted = true;
+    answer(what === 'files');
+    await marking;
+    // The user table was asked, and its answer (no customer) is the one kept.
+    expect(table).toHaveBeenCalledOnce();
+    expect(UserProviderPresence.made).toBe(true);
     expect(StoredUserMark.read()).toBe(false);
   });
 });

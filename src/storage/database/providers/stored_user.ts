@@ -1,9 +1,12 @@
 import { StoredUserMark } from '../../preferences/stored_user_mark';
 import type { User } from '../../user/user';
+import { DatabaseFiles } from '../database_files';
 import type { RequestCredentials, UserProvider } from './user_provider';
 import { UserProviderPresence } from './user_provider_presence';
 
 let loading: Promise<typeof UserProvider> | undefined;
+/** The look at the database files under way, on a phone without the mark. */
+let probing: Promise<void> | undefined;
 
 /** The user provider's code, fetched once; a failed fetch is tried anew on the next call. */
 function userProviderCode(): Promise<typeof UserProvider> {
@@ -52,12 +55,14 @@ export const StoredUser = {
 
   /** The JWT and auth id every request's headers carry (see `UserProvider.requestCredentials`). */
   async requestCredentials(): Promise<RequestCredentials> {
+    await probing;
     if (StoredUser.knownEmpty()) return {};
     return (await StoredUser.provider()).requestCredentials();
   },
 
   /** The stored user, a copy of its own (see `UserProvider.getUser`). */
   async getUser(): Promise<User | null> {
+    await probing;
     if (StoredUser.knownEmpty()) return null;
     return (await StoredUser.provider()).getUser();
   },
@@ -72,13 +77,38 @@ export const StoredUser = {
    * (its code fetched on demand, so that the first screen does not carry the database).
    */
   async has(): Promise<boolean> {
+    await probing;
     const mark = StoredUserMark.read();
     if (mark !== null) return mark;
     return (await (await StoredUser.provider()).getUser()) !== null;
   },
 
-  /** On a phone without the mark, writes it when no customer can be stored (see `UserProvider`). */
+  /** Fetches the user provider's code ahead, unless the phone's files have told that no customer is stored. */
+  async preloadUnlessNothingStored(): Promise<void> {
+    await probing;
+    if (StoredUserMark.read() === null) await userProviderCode();
+  },
+
+  /**
+   * On a phone without the mark, writes it when no customer can be stored: a phone whose database was never made
+   * is told from its files, without the user table's code or the engine; else the user table tells (see
+   * `UserProvider`). Reads of the stored user wait for the look at the files.
+   */
   async markWhenNothingStored(): Promise<void> {
+    if (StoredUserMark.read() !== null) return;
+    const untouched = () => !UserProviderPresence.made && !DatabaseFiles.engineStarted;
+    if (untouched()) {
+      probing ??= DatabaseFiles.mayHoldData()
+        .then(
+          (mayHold) => {
+            // Nothing can have been stored meanwhile without the provider or the engine.
+            if (!mayHold && untouched() && StoredUserMark.read() === null) StoredUserMark.write(false);
+          },
+          () => undefined,
+        )
+        .finally(() => (probing = undefined));
+      await probing;
+    }
     if (StoredUserMark.read() === null) await (await StoredUser.provider()).markWhenNothingStored();
   },
 };

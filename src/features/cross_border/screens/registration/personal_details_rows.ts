@@ -21,7 +21,7 @@ export function personalDetailsRows(bloc: CrossBorderBloc, user: User | null): P
   const rows: PersonalDetailsRow[] = [
     { label: recased('Name'), value: shown(user?.firstName) },
     { label: recased('Surname'), value: shown(user?.lastName) },
-    { label: recased('Mobile number'), value: user?.msisdn ? `+${user.contact.msisdn}` : '–' },
+    { label: recased('Mobile number'), value: user?.msisdn ? `+${user.msisdn}` : '–' },
     { label: recased('Email address'), value: shown(user?.email) },
     { label: `${bloc.getIDFieldLabel()}:`, value: shown(record.idNumber) },
   ];

@@ -19,7 +19,7 @@ import type { KivoLoginResponse } from '../models/kivo_login_response';
 import { LoginData } from '../models/login_data';
 import { LoginResult } from '../models/login_result';
 import { SignInTexts } from '../models/sign_in_texts';
-import { BiometricPinStore } from '../services/biometric_pin_store';
+import { biometricPinStore } from '../services/biometric_pin_store_code';
 import { LoginService } from '../services/login_service';
 import { responseStatus } from '../utils/response_status';
 import { isLoadablePictureUrl, redirectOf, updateUserinfo } from '../utils/signed_in_user_info';
@@ -145,9 +145,10 @@ export class SignInAttempt {
    * sign-in is switched off instead, so that no stale PIN is offered later.
    */
   async #keepPin(pin: string, signedInUser: User | undefined): Promise<void> {
-    if (await BiometricPinStore.keep(pin)) return;
+    const store = await biometricPinStore();
+    if (await store.keep(pin)) return;
     this.bloc.isBiometricSignInActive = false;
-    await BiometricPinStore.forget().catch((error: unknown) => BiometricPinStore.report(error, 'Failed to delete pin'));
+    await store.forget().catch((error: unknown) => store.report(error, 'Failed to delete pin'));
     if (!signedInUser) return;
     signedInUser.isBiometricEnabled = false;
     await StoredUser.addUser(signedInUser).catch((error: unknown) => KivoLogging.logError(error));

@@ -15,7 +15,7 @@ import {
   ESignUpOnBoardingEvents,
   MixPanelSignUpOnBoardingEvents,
 } from '../../../telemetry/analytics/events/mixpanel_sign_up_onboarding_events';
-import { BiometricPinStore } from '../services/biometric_pin_store';
+import { biometricPinStore } from '../services/biometric_pin_store_code';
 import { ValidateMsisdnPayload } from '../models/validate_msisdn_payload';
 import { UpdateUuidPayload } from '../models/update_uuid_payload';
 import { UserForgotPinPayLoad } from '../models/user_forgot_pin_pay_load';
@@ -129,12 +129,11 @@ export class SignInBloc extends SignInGreetingBloc {
     try {
       const user = await StoredUser.getUser();
       let active = enabled;
+      const store = await biometricPinStore();
       if (!enabled) {
-        await BiometricPinStore.forget().catch((error: unknown) =>
-          BiometricPinStore.report(error, 'Failed to delete pin'),
-        );
+        await store.forget().catch((error: unknown) => store.report(error, 'Failed to delete pin'));
       } else if (user) {
-        active = await BiometricPinStore.keep(pin ?? GlobalVariables.instance.loginData?.pin);
+        active = await store.keep(pin ?? GlobalVariables.instance.loginData?.pin);
       }
       this.isBiometricSignInActive = active;
       this.notifyListeners();

@@ -1,7 +1,7 @@
 import { KivoAlert } from '../../../components/alerts/kivo_alert';
 import { KivoAlertDialog } from '../../../components/dialogs/kivo_alert_dialog';
 import { MobileNumberFormatter, TextEditingController, TextEditingValue } from '../../../components/inputs';
-import { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
+import type { KivoLoadingDialog } from '../../../components/loading/kivo_loading_dialog';
 import { OnboardingFlowHelper } from '../../../components/onboarding/onboarding_flow_helper';
 import { OnboardingStep } from '../../../components/onboarding/onboarding_step';
 import type { KivoPinViewBloc } from '../../../components/pin/kivo_pin_view_bloc';
@@ -41,6 +41,14 @@ const liteJourney = 'KIVO_LITE_ONBOARDING';
 
 /** Sign-out's code, fetched on this screen: the welcome does not carry it. */
 const signOutCode = () => import('../blocs/sign_out_bloc');
+/** The loader's code, fetched as the PIN comes in: the welcome does not carry it. */
+const loadingDialogCode = () => import('../../../components/loading/kivo_loading_dialog');
+/** The loader shown while the number or the PIN is checked; none when its code cannot be fetched. */
+const loadingDialog = (): Promise<KivoLoadingDialog | null> =>
+  loadingDialogCode().then(
+    ({ KivoLoadingDialog }) => new KivoLoadingDialog(),
+    () => null,
+  );
 
 /** The part of the screen the sign-in by number works on: its form. */
 export interface SignInByNumberView {
@@ -70,14 +78,15 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
   /** The current start; a start that a dispose has ended does not begin its work. */
   #start: object | undefined;
   /**
-   * As the PIN's first digit comes in, the database opens and the sign-out's code is fetched: the sign-in that the
-   * last digit starts empties the tables and stores the customer.
+   * As the PIN's first digit comes in, the database opens and the sign-out's and the loader's code are fetched: the
+   * sign-in that the last digit starts shows the loader, empties the tables and stores the customer.
    */
   readonly #onPin = () => {
     if (this.pinViewBloc.pin.length === 0) return;
     this.pinViewBloc.removeListener(this.#onPin);
     void StoredUser.openDatabaseAhead();
     signOutCode().catch(() => undefined);
+    loadingDialogCode().catch(() => undefined);
   };
   readonly #onNumber = () =>
     this.signInBloc.setIsMsisdnFormatValid(this.numberController.text.length === NUMBER_LENGTH);
@@ -158,15 +167,23 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     this.signInBloc.msisdn = PhoneNumberFormat.toMsisdnFormat(text.trim(), { toSA: true });
   }
 
+  /** "Forgot your pin?": the forgot-PIN pages, their code fetched on the press. */
+  openForgotPin(): void {
+    void import('./forgot_pin_pages').then(
+      ({ ForgotPinPages }) => ForgotPinPages.openForgotPin(this.navigator, 'KivoForgotPinScreen'),
+      (error: unknown) => KivoLogging.printError(error),
+    );
+  }
+
   /** "Continue": checks the number with the back end, then proves it on the web OTP page. */
   async validateNumber(): Promise<void> {
     if (!this.view.validateAndSave()) return;
     await new MixPanelSignInEvents(ESignIn.newLogin, { msisdn: this.localNumber }).registerEvent();
-    const loading = new KivoLoadingDialog();
-    void loading.show(this.navigator);
+    const loading = await loadingDialog();
+    void loading?.show(this.navigator);
     try {
       await this.signInBloc.validateMsisdn();
-      await loading.close();
+      await loading?.close();
       const loginId = PhoneNumberFormat.toMsisdnFormat(this.numberController.text);
       if (!this.mounted) return;
       void this.navigator.pushNamed(Routes.webOtp, {
@@ -176,7 +193,7 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
         loginData: new LoginData(loginId),
       });
     } catch (error) {
-      await loading.close();
+      await loading?.close();
       await this.failedAttempt();
       this.showErrorMessage(ESignInAlert.failure, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
     }
@@ -190,20 +207,20 @@ export class SignInByNumberController extends ChangeNotifier implements ScreenCo
     } catch (error) {
       void KivoLogging.printError(error);
     }
-    const loading = new KivoLoadingDialog();
+    const loading = await loadingDialog();
     const loginId = `27${this.localNumber}`;
     const loginData = new LoginData(loginId);
     let result: LoginResult;
     try {
-      void loading.show(this.navigator);
+      void loading?.show(this.navigator);
       result = await this.signInBloc.login(loginId, pin, { fromSignInByNumber: true });
     } catch (error) {
-      await loading.close();
+      await loading?.close();
       await this.failedAttempt();
       this.showErrorMessage(ESignInAlert.failure, signInFailureText(error, 'SIGN_IN_BY_NUMBER_FAILED'));
       return;
     }
-    await loading.close();
+    await loading?.close();
     await this.dispatch(result, loginData);
   }
 

@@ -21,7 +21,6 @@ import {
   ENavigationAdmin,
   MixpanelNavigationAdminEvents,
 } from '../../../telemetry/analytics/events/mixpanel_navigation_admin';
-import { ForgotPinPages } from './forgot_pin_pages';
 import { NUMBER_LENGTH, SignInByNumberController } from './sign_in_by_number_controller';
 import styles from './sign_in_by_number_screen.module.css';
 import { Routes } from '../../../core/routes/routes';
@@ -109,7 +108,7 @@ export default function SignInWelcomeScreen({ msisdn, isNewLiteUser }: SignInWel
                   secondaryLabel=""
                   onPressed={() => {
                     void new MixpanelNavigationAdminEvents(ENavigationAdmin.forgotPin, 'Sign-In By Number').track();
-                    void ForgotPinPages.openForgotPin(navigator, 'KivoForgotPinScreen');
+                    screen.openForgotPin();
                   }}
                 />
               </>

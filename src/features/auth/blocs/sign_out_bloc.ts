@@ -43,18 +43,13 @@ export class SignOutBloc {
    */
   static async signOut(resetAnalytics = false): Promise<void> {
     const failures: Array<{ step: string; error: unknown }> = [];
-    const attempt = async (name: string, run: () => unknown): Promise<{ step: string; error: unknown } | null> => {
+    const step = async (name: string, run: () => unknown): Promise<void> => {
       try {
         await run();
-        return null;
       } catch (error) {
+        failures.push({ step: name, error });
         KivoLogging.log(`Sign-out step failed: ${name}`);
-        return { step: name, error };
       }
-    };
-    const step = async (name: string, run: () => unknown): Promise<void> => {
-      const failure = await attempt(name, run);
-      if (failure) failures.push(failure);
     };
 
     const globals = GlobalVariables.instance;
@@ -62,11 +57,8 @@ export class SignOutBloc {
     globals.loginData = undefined;
     globals.fusionLoginResponse = undefined;
     if (resetAnalytics) await step('analytics', () => TelemetrySession.signOut());
-    // The tables are emptied all at once (the engine runs the deletes in turn); their failures keep table order.
-    const tables = await Promise.all(
-      customerTables().map((table) => attempt(`table ${table.tableName}`, () => table.deleteTable())),
-    );
-    for (const failure of tables) if (failure) failures.push(failure);
+    // One table after another: emptied all at once, they left the customer's rows readable in the files.
+    for (const table of customerTables()) await step(`table ${table.tableName}`, () => table.deleteTable());
     await step('selected SIM', () => KivoSharedPreferences.setPrimarySimCard(''));
     await step('biometric opt-in', () => KivoSharedPreferences.setBiometricOptInStatus(true));
     await step('recovery token', () => KivoSharedPreferences.setRecoveryToken(''));

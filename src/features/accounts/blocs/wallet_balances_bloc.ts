@@ -156,7 +156,7 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
       throw error;
     }
 
-    this.#flagWhenNoneSelected(await this.saveAccount(wallet));
+    await this.placeAccount(wallet);
     if (withNotifyListener) {
       if (setAccountLoaded) this.accountsState.loaded(this.accounts ?? []);
       if (isSelected) this.selectedAccountState.loaded(wallet);
@@ -201,24 +201,15 @@ export abstract class WalletBalancesBloc extends WalletCardsBloc {
     this.notify();
   }
 
-  /** Merges the wallet into `accounts` and the table (see `WalletStore.merge`); gives its index. */
-  saveAccount(wallet: Account): Promise<number> {
-    return WalletStore.merge((this.accounts ??= []), wallet);
-  }
-
   /**
    * Merges the wallet into `accounts` at once, flagged when none is selected, and gives the table write started for
    * it: what draws the wallet need not wait for that write.
    */
   protected placeAccount(wallet: Account): Promise<void> {
     const accounts = (this.accounts ??= []);
-    this.#flagWhenNoneSelected(WalletStore.place(accounts, wallet));
+    const index = WalletStore.place(accounts, wallet);
+    if (!this.selectedAccount) accounts[index].isSelected = true;
     return AccountsProvider.db.saveAccounts(accounts);
-  }
-
-  #flagWhenNoneSelected(index: number): void {
-    const accounts = this.accounts ?? [];
-    if (!this.selectedAccount && accounts[index]) accounts[index].isSelected = true;
   }
 
   /** Deletes from the table and from `accounts` every wallet whose id the server's list does not hold. */

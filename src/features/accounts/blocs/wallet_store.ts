@@ -16,17 +16,9 @@ export const WalletStore = {
   },
 
   /**
-   * Puts the wallet in place of the one with its id (a wallet without id counts as -1), else at the end, stores
-   * the whole list and gives the wallet's index. A wallet without a current balance keeps the balances of the one
-   * it replaces.
+   * Puts the wallet in place of the one with its id (a wallet without id counts as -1), else at the end, and gives
+   * its index. A wallet without a current balance keeps the balances of the one it replaces.
    */
-  async merge(accounts: Account[], wallet: Account): Promise<number> {
-    const index = WalletStore.place(accounts, wallet);
-    await AccountsProvider.db.saveAccounts(accounts);
-    return index;
-  },
-
-  /** `merge` without the table write: puts the wallet into `accounts` and gives its index. */
   place(accounts: Account[], wallet: Account): number {
     const index = accounts.findIndex((account) => (account.id ?? -1) === (wallet.id ?? -1));
     if (index < 0) return accounts.push(wallet) - 1;
